@@ -1,0 +1,40 @@
+// Shared helpers of the browser suite: one browser per test file, a fresh context (so a fresh
+// embedded backend, seeded anew) per test unless a test keeps its own.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const { launchOptions } = require('./chromium');
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the suite through jest.e2e.config.js');
+  return url;
+};
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch(launchOptions());
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** Opens the app in a new context and collects uncaught page errors. */
+export async function openApp(path = '/', context?: BrowserContext): Promise<AppPage> {
+  const ctx =
+    context ?? (await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } }));
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(baseUrl() + path);
+  return { context: ctx, page, errors };
+}

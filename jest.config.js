@@ -1,0 +1,43 @@
+/**
+ * One `jest` run holds two projects:
+ *  - native: preset jest-expo/android with @testing-library/react-native, every `*.test.ts(x)`
+ *    except the web ones;
+ *  - web: preset jest-expo/web (react-native-web in jsdom) with @testing-library/react,
+ *    files named `*.web.test.ts(x)`.
+ * Both load the platform fakes from jest.setup.ts, so tests never reach a device service.
+ * @type {import('jest').Config}
+ */
+// jest-expo's list plus firebase/@firebase (their "default" export condition is ESM).
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|firebase|@firebase))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const common = {
+  rootDir: __dirname,
+  transformIgnorePatterns,
+  // @firebase/util's ESM build imports ./postinstall.mjs; jest-expo only transforms .[jt]sx?
+  transform: { '\\.mjs$': 'babel-jest' },
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'native',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{js,ts}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '/dist/', '/e2e/'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.web.ts'],
+    },
+  ],
+};

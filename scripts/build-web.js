@@ -1,0 +1,30 @@
+// Exports the web build into dist/ (or the folder given), on the embedded backend unless the
+// environment holds a Firebase configuration.
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+function buildWeb(outDir = 'dist', extraEnv = {}) {
+  const root = path.resolve(__dirname, '..');
+  const result = spawnSync(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli', { paths: [root] }),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  return path.resolve(root, outDir);
+}
+
+module.exports = { buildWeb };
+
+if (require.main === module) buildWeb(process.argv[2]);

@@ -1,0 +1,57 @@
+// `npm test`: type-check, lint, the Jest suites (native + web), then the browser suite.
+// Ends with one line "N passed, N failed" over everything and exits non-zero on any failure.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+let passed = 0;
+let failed = 0;
+
+function run(label, cmd, args) {
+  console.log(`\n=== ${label}`);
+  const started = Date.now();
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  console.log(
+    `=== ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  return result.status === 0;
+}
+
+function check(label, cmd, args) {
+  if (run(label, cmd, args)) passed += 1;
+  else failed += 1;
+}
+
+function jestSuite(label, extraArgs) {
+  const out = path.join(root, `jest-results-${label}.json`);
+  fs.rmSync(out, { force: true });
+  const ok = run(label, bin('jest'), ['--ci', '--json', `--outputFile=${out}`, ...extraArgs]);
+  if (!fs.existsSync(out)) {
+    failed += 1;
+    return;
+  }
+  const summary = JSON.parse(fs.readFileSync(out, 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests;
+  // A suite that fails to load has no failed test of its own; count it.
+  const brokenSuites = summary.testResults.filter(
+    (r) => r.status === 'failed' && r.assertionResults.every((a) => a.status !== 'failed'),
+  ).length;
+  failed += brokenSuites;
+  if (!ok && summary.numFailedTests === 0 && brokenSuites === 0) failed += 1;
+}
+
+check('typecheck', bin('tsc'), ['--noEmit']);
+check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+check('format', bin('prettier'), ['--check', '.', '--log-level=warn']);
+jestSuite('unit', ['--config', 'jest.config.js']);
+if (process.env.SKIP_E2E !== '1') jestSuite('browser', ['--config', 'jest.e2e.config.js']);
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
