@@ -1,0 +1,36 @@
+// The app's context providers, outermost first. Each entry wraps every entry after it, so a
+// provider may use any provider above it in the list and none below it. Add a provider by putting
+// its one line at its place in the order; the commented names mark the places still to be filled.
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+type Provider = ComponentType<{ children: ReactNode }>;
+
+export const providers: readonly Provider[] = [
+  // AutoUpdateGate: the splash while the first over-the-air update check runs
+  SafeAreaProvider,
+  // ConnectivityProvider
+  // LanguageProvider
+  // ThemeProvider
+  // AuthProvider
+  // CitiesProvider
+  // ScholarsProvider
+  // HadithsProvider
+  // CalendarEventsProvider
+  // HijriSettingsProvider
+  // PrayerLocationsProvider
+  // PrayerSettingsProvider
+  // TripsProvider
+  // MembershipsProvider
+  // WelcomePacksProvider
+  // FavoritesProvider
+  // ScholarQuestionsProvider
+  // AnnouncementsProvider
+  // AnnouncementsReadProvider
+  // RegistrationDraftProvider
+  // SavedTravellersProvider
+];
+
+export function AppProviders({ children }: { children: ReactNode }) {
+  return providers.reduceRight<ReactNode>((inner, Wrapper) => <Wrapper>{inner}</Wrapper>, children);
+}
