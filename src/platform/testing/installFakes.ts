@@ -1,3 +1,21 @@
-// Routes every platform module to its in-memory fake for the whole test run.
-// Each service adds its line here when it is written.
-export {};
+// Routes every platform module to its in-memory fake for the whole test run, and puts every
+// fake back in its starting state before each test. Loaded by jest.setup.ts (both projects).
+// A test that needs a real implementation takes it with jest.requireActual('<path>/index').
+
+jest.mock('../keyValue', () => require('../keyValue/fake'));
+jest.mock('../secureStore', () => require('../secureStore/fake'));
+jest.mock('../network', () => require('../network/fake'));
+jest.mock('../locale', () => require('../locale/fake'));
+jest.mock('../appearance', () => require('../appearance/fake'));
+jest.mock('../appState', () => require('../appState/fake'));
+jest.mock('../dialog', () => require('../dialog/fake'));
+
+beforeEach(() => {
+  require('../keyValue/fake').keyValueFake.reset();
+  require('../secureStore/fake').secureStoreFake.reset();
+  require('../network/fake').networkFake.reset();
+  require('../locale/fake').localeFake.reset();
+  require('../appearance/fake').appearanceFake.reset();
+  require('../appState/fake').appStateFake.reset();
+  require('../dialog/fake').dialogFake.reset();
+});
