@@ -9,6 +9,7 @@ jest.mock('../locale', () => require('../locale/fake'));
 jest.mock('../appearance', () => require('../appearance/fake'));
 jest.mock('../appState', () => require('../appState/fake'));
 jest.mock('../dialog', () => require('../dialog/fake'));
+jest.mock('../datePicker', () => require('../datePicker/fake'));
 
 beforeEach(() => {
   require('../keyValue/fake').keyValueFake.reset();
@@ -18,4 +19,5 @@ beforeEach(() => {
   require('../appearance/fake').appearanceFake.reset();
   require('../appState/fake').appStateFake.reset();
   require('../dialog/fake').dialogFake.reset();
+  require('../datePicker/fake').datePickerFake.reset();
 });

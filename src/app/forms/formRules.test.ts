@@ -1,0 +1,58 @@
+import {
+  dobFromIso,
+  dobToIso,
+  formatFieldDate,
+  isBlank,
+  isFutureDate,
+  isValidEmail,
+} from './formRules';
+
+describe('text rules', () => {
+  it.each([
+    ['', true],
+    ['   \t\n', true],
+    [null, true],
+    [undefined, true],
+    [' a ', false],
+  ])('isBlank(%j) is %s', (text, expected) => {
+    expect(isBlank(text)).toBe(expected);
+  });
+
+  it.each([
+    ['amina@example.com', true],
+    ['a.b+c@mail.example.co.uk', true],
+    ['amina@example', false],
+    ['amina example@mail.com', false],
+    ['@example.com', false],
+    ['amina@@example.com', false],
+    ['', false],
+  ])('isValidEmail(%j) is %s', (text, expected) => {
+    expect(isValidEmail(text)).toBe(expected);
+  });
+});
+
+describe('dates of birth', () => {
+  it('stores ISO-8601 UTC text with milliseconds, or null, and reads it back', () => {
+    const date = new Date(Date.UTC(1985, 2, 7, 0, 0, 0, 0));
+    expect(dobToIso(date)).toBe('1985-03-07T00:00:00.000Z');
+    expect(dobToIso(null)).toBeNull();
+    expect(dobToIso(new Date('nonsense'))).toBeNull();
+    expect(dobFromIso('1985-03-07T00:00:00.000Z')?.getTime()).toBe(date.getTime());
+    expect(dobFromIso('')).toBeNull();
+    expect(dobFromIso('not a date')).toBeNull();
+    expect(dobFromIso(42)).toBeNull();
+  });
+
+  it('tells a future date from today', () => {
+    const now = new Date(2026, 5, 1, 12);
+    expect(isFutureDate(new Date(2026, 5, 1, 12, 0, 1), now)).toBe(true);
+    expect(isFutureDate(new Date(2026, 5, 1), now)).toBe(false);
+    expect(isFutureDate(null, now)).toBe(false);
+  });
+
+  it('shows day, English month and year without a leading zero', () => {
+    expect(formatFieldDate(new Date(1985, 2, 7))).toBe('7 March 1985');
+    expect(formatFieldDate(new Date(1990, 0, 1))).toBe('1 January 1990');
+    expect(formatFieldDate(new Date(2001, 11, 31, 23, 59))).toBe('31 December 2001');
+  });
+});

@@ -1,0 +1,61 @@
+// Pure rules that every form of the app shares: blank text, e-mail shape, dates of birth and the
+// British date shown in date fields. Nothing here knows about React or the platform.
+
+/** A typed e-mail address is accepted when it matches this pattern. */
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** True when the text is missing or holds only blanks. */
+export function isBlank(text: string | null | undefined): boolean {
+  return typeof text !== 'string' || text.trim() === '';
+}
+
+/** True when the address, as typed, has the shape of an e-mail address. */
+export function isValidEmail(text: string | null | undefined): boolean {
+  return typeof text === 'string' && EMAIL_PATTERN.test(text);
+}
+
+/** True when the date lies after the given moment (dates of birth may not). */
+export function isFutureDate(date: Date | null | undefined, now: Date): boolean {
+  return date instanceof Date && date.getTime() > now.getTime();
+}
+
+/** A date of birth as it is stored: ISO-8601 UTC text with milliseconds, or null. */
+export function dobToIso(date: Date | null | undefined): string | null {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return null;
+  return date.toISOString();
+}
+
+/** Reads a stored date of birth back into a date; anything unreadable gives null. */
+export function dobFromIso(text: unknown): Date | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * The date as date fields show it, whatever the interface language: the local day without a
+ * leading zero, the English month name and the year ("7 March 1985").
+ */
+export function formatFieldDate(date: Date): string {
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** The date a date picker starts from when its field holds none: 1 January 1990, local midnight. */
+export function defaultPickerDate(): Date {
+  return new Date(1990, 0, 1);
+}

@@ -1,0 +1,67 @@
+// The web build's own date dialog, drawn around the browser's date input.
+const { openDatePicker, fromInputValue } =
+  jest.requireActual<typeof import('./index.web')>('./index.web');
+
+const dialog = () => document.querySelector('[data-testid="date-picker-dialog"]');
+const input = () => dialog()!.querySelector('input') as HTMLInputElement;
+const buttonNamed = (name: string) =>
+  [...dialog()!.querySelectorAll('button')].find((b) => b.textContent === name)!;
+
+function type(text: string) {
+  input().value = text;
+  input().dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+afterEach(() => document.body.replaceChildren());
+
+test('starts at the given day within its limits and confirms a local date', async () => {
+  const answer = openDatePicker({
+    value: new Date(1990, 0, 1),
+    maximumDate: new Date(2026, 4, 20, 15, 30),
+    confirmLabel: 'Done',
+    cancelLabel: 'Back',
+  });
+  expect(input().value).toBe('1990-01-01');
+  expect(input().max).toBe('2026-05-20');
+  expect(input().min).toBe('');
+  type('1985-03-07');
+  buttonNamed('Done').click();
+  await expect(answer).resolves.toEqual(new Date(1985, 2, 7));
+  expect(dialog()).toBeNull();
+});
+
+test('keeps the dialog open for a day beyond the limit or no day at all', async () => {
+  const answer = openDatePicker({
+    value: new Date(2000, 5, 15),
+    minimumDate: new Date(2000, 0, 1),
+    maximumDate: new Date(2026, 4, 20),
+  });
+  for (const text of ['2026-05-21', '1999-12-31', '']) {
+    type(text);
+    buttonNamed('OK').click();
+    expect(dialog()).not.toBeNull();
+    expect(input().getAttribute('aria-invalid')).toBe('true');
+  }
+  type('2026-05-20');
+  buttonNamed('OK').click();
+  await expect(answer).resolves.toEqual(new Date(2026, 4, 20));
+});
+
+test.each([
+  ['Cancel', () => buttonNamed('Cancel').click()],
+  ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+  ['the backdrop', () => (dialog() as HTMLElement).click()],
+])('%s dismisses without a date', async (_name, dismiss) => {
+  const answer = openDatePicker({ value: new Date(2000, 0, 1) });
+  type('2001-02-03');
+  dismiss();
+  await expect(answer).resolves.toBeNull();
+  expect(dialog()).toBeNull();
+});
+
+test('reads only real calendar days', () => {
+  expect(fromInputValue('2024-02-29')).toEqual(new Date(2024, 1, 29));
+  expect(fromInputValue('2023-02-29')).toBeNull();
+  expect(fromInputValue('0099-06-01')?.getFullYear()).toBe(99);
+  expect(fromInputValue('7 March 1985')).toBeNull();
+});

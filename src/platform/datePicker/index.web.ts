@@ -1,0 +1,154 @@
+// The browser has no system date dialog that a script can open reliably, so the web build draws
+// a small modal of its own around the browser's date input: the input, Cancel and the confirm
+// button. Escape and a click on the backdrop cancel; Enter confirms.
+import type { DatePickerRequest } from './types';
+
+export type { DatePickerRequest, OpenDatePicker } from './types';
+
+const LOOK = {
+  light: { card: '#FFFFFF', text: '#1A1A1A', border: '#E5E2DA', field: '#FAFAFA' },
+  dark: { card: '#1B1614', text: '#F5F1EA', border: '#2C2622', field: '#0F0C0A' },
+};
+const PRIMARY = '#F36C12';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day of a date as the input's "YYYY-MM-DD" text. */
+export function toInputValue(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Reads the input's "YYYY-MM-DD" text as local midnight of that day; null when it is not one. */
+export function fromInputValue(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(y, m - 1, d);
+  date.setFullYear(y);
+  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) return null;
+  return date;
+}
+
+function button(label: string, primary: boolean, look: (typeof LOOK)['light']): HTMLButtonElement {
+  const el = document.createElement('button');
+  el.type = 'button';
+  el.textContent = label;
+  Object.assign(el.style, {
+    flex: '1',
+    minHeight: '44px',
+    borderRadius: '12px',
+    border: `1px solid ${primary ? PRIMARY : look.border}`,
+    background: primary ? PRIMARY : 'transparent',
+    color: primary ? '#FFFFFF' : look.text,
+    font: '600 14px system-ui, sans-serif',
+    cursor: 'pointer',
+  });
+  return el;
+}
+
+export function openDatePicker(request: DatePickerRequest): Promise<Date | null> {
+  if (typeof document === 'undefined') {
+    return Promise.reject(new Error('no document to draw the date dialog in'));
+  }
+  const look = LOOK[request.themeVariant ?? 'light'];
+  const min = request.minimumDate ? toInputValue(request.minimumDate) : '';
+  const max = request.maximumDate ? toInputValue(request.maximumDate) : '';
+
+  return new Promise((resolve) => {
+    const backdrop = document.createElement('div');
+    backdrop.setAttribute('data-testid', 'date-picker-dialog');
+    Object.assign(backdrop.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '10000',
+      background: '#00000088',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+
+    const card = document.createElement('div');
+    card.setAttribute('role', 'dialog');
+    card.setAttribute('aria-modal', 'true');
+    Object.assign(card.style, {
+      background: look.card,
+      color: look.text,
+      borderRadius: '20px',
+      padding: '16px',
+      margin: '16px',
+      width: '100%',
+      maxWidth: '360px',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '12px',
+      boxSizing: 'border-box',
+    });
+
+    const input = document.createElement('input');
+    input.type = 'date';
+    input.value = toInputValue(request.value);
+    if (min) input.min = min;
+    if (max) input.max = max;
+    input.setAttribute('aria-label', 'date');
+    Object.assign(input.style, {
+      minHeight: '44px',
+      padding: '8px 12px',
+      borderRadius: '12px',
+      border: `1px solid ${look.border}`,
+      background: look.field,
+      color: look.text,
+      font: '15px system-ui, sans-serif',
+      colorScheme: request.themeVariant === 'dark' ? 'dark' : 'light',
+    });
+
+    const row = document.createElement('div');
+    Object.assign(row.style, { display: 'flex', gap: '8px' });
+    const cancel = button(request.cancelLabel ?? 'Cancel', false, look);
+    const confirm = button(request.confirmLabel ?? 'OK', true, look);
+    row.append(cancel, confirm);
+    card.append(input, row);
+    backdrop.append(card);
+
+    let done = false;
+    const finish = (date: Date | null) => {
+      if (done) return;
+      done = true;
+      document.removeEventListener('keydown', onKey, true);
+      backdrop.remove();
+      resolve(date);
+    };
+    const tryConfirm = () => {
+      const date = fromInputValue(input.value);
+      // A typed day outside the allowed range, or no day at all, keeps the dialog open.
+      const text = date ? toInputValue(date) : '';
+      if (!date || (min && text < min) || (max && text > max)) {
+        input.setAttribute('aria-invalid', 'true');
+        input.style.borderColor = '#B33A3A';
+        return;
+      }
+      finish(date);
+    };
+    function onKey(event: KeyboardEvent) {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        finish(null);
+      } else if (event.key === 'Enter') {
+        event.preventDefault();
+        tryConfirm();
+      }
+    }
+
+    cancel.addEventListener('click', () => finish(null));
+    confirm.addEventListener('click', tryConfirm);
+    backdrop.addEventListener('click', (event) => {
+      if (event.target === backdrop) finish(null);
+    });
+    input.addEventListener('input', () => {
+      input.removeAttribute('aria-invalid');
+      input.style.borderColor = look.border;
+    });
+    document.addEventListener('keydown', onKey, true);
+    document.body.append(backdrop);
+    input.focus();
+  });
+}
