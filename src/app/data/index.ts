@@ -1,0 +1,4 @@
+export * from './liveList';
+export * from './registry';
+export * from './providerContext';
+export * from './useLiveList';
