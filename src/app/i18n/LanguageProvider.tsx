@@ -1,0 +1,99 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { I18nManager } from 'react-native';
+
+import { keyValue } from '../../platform/keyValue';
+import { detectDeviceLanguage } from './deviceLanguage';
+import {
+  LANGUAGE_STORAGE_KEY,
+  isRTLLanguage,
+  isSupportedLanguage,
+  type LanguageCode,
+} from './languages';
+import { mirrorLanguageToProfile } from './profileMirror';
+import { _setActiveLanguage } from './translate';
+
+export interface LanguageContextValue {
+  language: LanguageCode;
+  /** True for right-to-left scripts; informational, the layout never changes direction. */
+  isRTL: boolean;
+  /** True until the stored choice has been read at start. */
+  isLoading: boolean;
+  /** Stores and applies the choice; rejects when it cannot be stored. Resolves to false: no
+   * restart is ever needed. */
+  setLanguage: (code: LanguageCode) => Promise<boolean>;
+}
+
+const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+LanguageContext.displayName = 'LanguageProvider';
+
+export function useLanguage(): LanguageContextValue {
+  const value = useContext(LanguageContext);
+  if (value === undefined) throw new Error('useLanguage must be used within LanguageProvider');
+  return value;
+}
+
+/** The layout stays left to right in every language. */
+function keepLayoutLeftToRight(): void {
+  try {
+    I18nManager.allowRTL(false);
+    if (I18nManager.isRTL) I18nManager.forceRTL(false);
+  } catch {
+    // Nothing to undo where the platform has no layout direction to set.
+  }
+}
+
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  const [language, setLanguageState] = useState<LanguageCode>('en');
+  const [isLoading, setIsLoading] = useState(true);
+  // A choice made while the stored one is still being read wins over it.
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    keyValue
+      .getItem(LANGUAGE_STORAGE_KEY)
+      .then(
+        (stored) => {
+          if (!active || chosen.current) return;
+          const code = isSupportedLanguage(stored) ? stored : detectDeviceLanguage();
+          _setActiveLanguage(code);
+          keepLayoutLeftToRight();
+          setLanguageState(code);
+        },
+        () => {
+          // Unreadable: stay in English until a choice is made.
+        },
+      )
+      .finally(() => {
+        if (active) setIsLoading(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const setLanguage = useCallback(async (code: LanguageCode) => {
+    await keyValue.setItem(LANGUAGE_STORAGE_KEY, code);
+    chosen.current = true;
+    _setActiveLanguage(code);
+    mirrorLanguageToProfile(code);
+    setLanguageState(code);
+    return false;
+  }, []);
+
+  const value = useMemo<LanguageContextValue>(
+    () => ({ language, isRTL: isRTLLanguage(language), isLoading, setLanguage }),
+    [language, isLoading, setLanguage],
+  );
+
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}

@@ -1,0 +1,26 @@
+export {
+  DATE_LOCALES,
+  LANGUAGE_STORAGE_KEY,
+  RTL_LANGUAGES,
+  SUPPORTED_LANGUAGES,
+  isRTLLanguage,
+  isSupportedLanguage,
+  type LanguageCode,
+} from './languages';
+export {
+  _setActiveLanguage,
+  getActiveLanguage,
+  t,
+  type Catalogue,
+  type TranslationParams,
+} from './translate';
+export {
+  localized,
+  localizedArray,
+  localizedField,
+  type Localizable,
+  type Translations,
+} from './localizedFields';
+export { formatRelativeTime, type TimeValue } from './relativeTime';
+export { detectDeviceLanguage } from './deviceLanguage';
+export { LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';

@@ -1,0 +1,28 @@
+/** The interface languages, in the order language pickers list them. */
+export const SUPPORTED_LANGUAGES = ['en', 'ar', 'fa', 'ur', 'tr', 'fr'] as const;
+
+export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+
+/** Right-to-left scripts. Informational only: the layout is never mirrored. */
+export const RTL_LANGUAGES: readonly LanguageCode[] = ['ar', 'fa', 'ur'];
+
+/** The device's chosen interface language, stored as the plain code. */
+export const LANGUAGE_STORAGE_KEY = 'quvira:language';
+
+export function isSupportedLanguage(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (SUPPORTED_LANGUAGES as readonly string[]).includes(value);
+}
+
+export function isRTLLanguage(code: LanguageCode): boolean {
+  return RTL_LANGUAGES.includes(code);
+}
+
+/** Locale of dates written by the relative-time formatter, by interface language. */
+export const DATE_LOCALES: Readonly<Record<LanguageCode, string>> = {
+  en: 'en-GB',
+  ar: 'ar',
+  fa: 'fa-IR',
+  ur: 'ur-PK',
+  tr: 'tr-TR',
+  fr: 'fr-FR',
+};

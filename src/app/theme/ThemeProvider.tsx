@@ -1,0 +1,105 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { getColorScheme, subscribeColorScheme } from '../../platform/appearance';
+import { keyValue } from '../../platform/keyValue';
+import {
+  DEFAULT_THEME_MODE,
+  THEME_MODE_STORAGE_KEY,
+  parseThemeMode,
+  resolveScheme,
+  type ColorScheme,
+  type ThemeMode,
+} from './themeMode';
+import { colors as lightColors, darkColors, type Palette } from './tokens';
+
+export interface ThemeContextValue {
+  /** The user's choice. */
+  mode: ThemeMode;
+  /** The mode with "system" resolved through the device's appearance. */
+  scheme: ColorScheme;
+  isDark: boolean;
+  /** The active palette. */
+  colors: Readonly<Palette>;
+  /** Changes the choice at once and stores it; a failed write is ignored. */
+  setMode: (mode: ThemeMode) => Promise<void>;
+}
+
+const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+ThemeContext.displayName = 'ThemeProvider';
+
+/** The active theme; throws outside ThemeProvider. */
+export function useTheme(): ThemeContextValue {
+  const value = useContext(ThemeContext);
+  if (value === undefined) throw new Error('useTheme must be used within ThemeProvider');
+  return value;
+}
+
+function readDeviceScheme(): ColorScheme | null {
+  try {
+    return getColorScheme();
+  } catch {
+    return null;
+  }
+}
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const [mode, setModeState] = useState<ThemeMode>(DEFAULT_THEME_MODE);
+  const [deviceScheme, setDeviceScheme] = useState<ColorScheme | null>(readDeviceScheme);
+  // Once the user has chosen, a stored value that arrives late must not undo the choice.
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    keyValue
+      .getItem(THEME_MODE_STORAGE_KEY)
+      .then((stored) => {
+        const parsed = parseThemeMode(stored);
+        if (active && !chosen.current && parsed) setModeState(parsed);
+      })
+      .catch(() => {
+        // An unreadable choice leaves the default.
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Catch up with a change made between the first render and the subscription.
+    setDeviceScheme(readDeviceScheme());
+    return subscribeColorScheme((next) => setDeviceScheme(next));
+  }, []);
+
+  const setMode = useCallback(async (next: ThemeMode) => {
+    chosen.current = true;
+    setModeState(next);
+    try {
+      await keyValue.setItem(THEME_MODE_STORAGE_KEY, next);
+    } catch {
+      // The new mode holds for this run.
+    }
+  }, []);
+
+  const scheme = resolveScheme(mode, deviceScheme);
+  const value = useMemo<ThemeContextValue>(
+    () => ({
+      mode,
+      scheme,
+      isDark: scheme === 'dark',
+      colors: scheme === 'dark' ? darkColors : lightColors,
+      setMode,
+    }),
+    [mode, scheme, setMode],
+  );
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}

@@ -1,0 +1,73 @@
+// Finds the literal keys that source code passes to `t(...)`: a quoted string, or a template
+// literal without substitutions, as the whole first argument. Used by the catalogue check.
+
+export interface KeyUse {
+  key: string;
+  line: number;
+}
+
+const SIMPLE_ESCAPES: Record<string, string> = {
+  n: '\n',
+  t: '\t',
+  r: '\r',
+  b: '\b',
+  f: '\f',
+  v: '\v',
+  '0': '\0',
+};
+
+/** Reads the string literal opening at `start`; null when it is unterminated or has `${`. */
+function readLiteral(source: string, start: number): { value: string; end: number } | null {
+  const quote = source[start];
+  let value = '';
+  let i = start + 1;
+  while (i < source.length) {
+    const ch = source[i];
+    if (ch === quote) return { value, end: i + 1 };
+    if (quote === '`' && ch === '$' && source[i + 1] === '{') return null;
+    if (quote !== '`' && ch === '\n') return null;
+    if (ch !== '\\') {
+      value += ch;
+      i += 1;
+      continue;
+    }
+    const next = source[i + 1];
+    if (next === 'x') {
+      value += String.fromCharCode(parseInt(source.slice(i + 2, i + 4), 16));
+      i += 4;
+    } else if (next === 'u' && source[i + 2] === '{') {
+      const close = source.indexOf('}', i);
+      value += String.fromCodePoint(parseInt(source.slice(i + 3, close), 16));
+      i = close + 1;
+    } else if (next === 'u') {
+      value += String.fromCharCode(parseInt(source.slice(i + 2, i + 6), 16));
+      i += 6;
+    } else if (next === '\n') {
+      i += 2; // line continuation
+    } else if (next === '\r') {
+      i += source[i + 2] === '\n' ? 3 : 2;
+    } else {
+      value += SIMPLE_ESCAPES[next] ?? next;
+      i += 2;
+    }
+  }
+  return null;
+}
+
+const CALL = /(^|[^\w$.])t\(\s*/g;
+
+export function findLiteralKeys(source: string): KeyUse[] {
+  const uses: KeyUse[] = [];
+  for (const match of source.matchAll(CALL)) {
+    const start = match.index + match[0].length;
+    if (!`'"\``.includes(source[start] ?? '')) continue;
+    const literal = readLiteral(source, start);
+    if (!literal) continue;
+    // Only a literal that is the whole argument: `t('a' + b)` is not a fixed key.
+    const after = source.slice(literal.end).match(/^\s*([,)])/);
+    if (!after) continue;
+    const line = source.slice(0, start).split('\n').length;
+    uses.push({ key: literal.value, line });
+  }
+  return uses;
+}
