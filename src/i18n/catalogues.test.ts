@@ -6,8 +6,8 @@ import en from './en';
 import fa from './fa';
 import fr from './fr';
 import { findLiteralKeys } from './keyScanner';
+import { TRANSLATION_ONLY_KEYS, UNCATALOGUED_KEYS } from './keySets';
 import tr from './tr';
-import { UNCATALOGUED_KEYS } from './uncatalogued';
 import ur from './ur';
 
 const ROOT = join(__dirname, '..', '..');
@@ -28,6 +28,10 @@ function sourceFiles(dir: string): string[] {
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
+
+// A key may be missing from English only when it is one of the deliberate exceptions.
+const knownWithoutEnglish = (key: string) =>
+  UNCATALOGUED_KEYS.has(key) || TRANSLATION_ONLY_KEYS.has(key);
 
 const placeholders = (text: string) => (text.match(/\{[A-Za-z0-9]+\}/g) ?? []).sort();
 
@@ -60,7 +64,7 @@ describe('the catalogues', () => {
     const missing: string[] = [];
     for (const file of sourceFiles(join(ROOT, 'src')).concat(join(ROOT, 'App.tsx'))) {
       for (const { key, line } of findLiteralKeys(readFileSync(file, 'utf8'))) {
-        if (!Object.hasOwn(en, key) && !UNCATALOGUED_KEYS.has(key)) {
+        if (!Object.hasOwn(en, key) && !knownWithoutEnglish(key)) {
           missing.push(`${relative(ROOT, file)}:${line}  ${JSON.stringify(key)}`);
         }
       }
@@ -76,8 +80,15 @@ describe('the catalogues', () => {
     expect(differing).toEqual([]);
   });
 
-  it('keep the keys held by no catalogue out of English', () => {
-    expect([...UNCATALOGUED_KEYS].filter((key) => Object.hasOwn(en, key))).toEqual([]);
+  it('keep the deliberate exceptions out of English, and out of every catalogue when held by none', () => {
+    const exceptions = [...UNCATALOGUED_KEYS, ...TRANSLATION_ONLY_KEYS];
+    expect(exceptions.filter((key) => Object.hasOwn(en, key))).toEqual([]);
+    const held = Object.entries(catalogues).flatMap(([code, cat]) =>
+      [...UNCATALOGUED_KEYS]
+        .filter((key) => Object.hasOwn(cat, key))
+        .map((key) => `${code}: ${key}`),
+    );
+    expect(held).toEqual([]);
   });
 
   it.each(Object.entries(catalogues))('%s: names every language in its own script', (_, cat) => {
@@ -85,11 +96,11 @@ describe('the catalogues', () => {
   });
 
   it.each(Object.entries(catalogues))(
-    '%s: keeps the placeholders of each key and only English keys',
+    '%s: keeps the placeholders of each key and only known keys',
     (_, cat) => {
       const wrong = Object.entries(cat).filter(
         ([key, value]) =>
-          !Object.hasOwn(en, key) ||
+          (!Object.hasOwn(en, key) && !TRANSLATION_ONLY_KEYS.has(key)) ||
           (value !== '' && placeholders(value).join() !== placeholders(key).join()),
       );
       expect(wrong).toEqual([]);
@@ -98,7 +109,6 @@ describe('the catalogues', () => {
 
   it('have keys free of control characters, non-breaking spaces and direction marks', () => {
     const bad = Object.keys(en).filter((key) =>
-      // eslint-disable-next-line no-control-regex
       /[\u0000-\u001f\u007f\u00a0\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(key),
     );
     expect(bad).toEqual([]);

@@ -1,16 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 
 import { keyValue } from '../../platform/keyValue';
+import { createProviderContext } from '../data/providerContext';
 import { detectDeviceLanguage } from './deviceLanguage';
 import {
   LANGUAGE_STORAGE_KEY,
@@ -32,14 +24,13 @@ export interface LanguageContextValue {
   setLanguage: (code: LanguageCode) => Promise<boolean>;
 }
 
-const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
-LanguageContext.displayName = 'LanguageProvider';
+const [LanguageContext, useLanguageValue] = createProviderContext<LanguageContextValue>(
+  'useLanguage',
+  'LanguageProvider',
+);
 
-export function useLanguage(): LanguageContextValue {
-  const value = useContext(LanguageContext);
-  if (value === undefined) throw new Error('useLanguage must be used within LanguageProvider');
-  return value;
-}
+/** The interface language; throws outside LanguageProvider. */
+export const useLanguage = useLanguageValue;
 
 /** The layout stays left to right in every language. */
 function keepLayoutLeftToRight(): void {

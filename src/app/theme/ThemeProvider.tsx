@@ -1,16 +1,16 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import { getColorScheme, subscribeColorScheme } from '../../platform/appearance';
 import { keyValue } from '../../platform/keyValue';
+import { createProviderContext } from '../data/providerContext';
 import {
   DEFAULT_THEME_MODE,
   THEME_MODE_STORAGE_KEY,
@@ -33,15 +33,13 @@ export interface ThemeContextValue {
   setMode: (mode: ThemeMode) => Promise<void>;
 }
 
-const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
-ThemeContext.displayName = 'ThemeProvider';
+const [ThemeContext, useThemeValue] = createProviderContext<ThemeContextValue>(
+  'useTheme',
+  'ThemeProvider',
+);
 
 /** The active theme; throws outside ThemeProvider. */
-export function useTheme(): ThemeContextValue {
-  const value = useContext(ThemeContext);
-  if (value === undefined) throw new Error('useTheme must be used within ThemeProvider');
-  return value;
-}
+export const useTheme = useThemeValue;
 
 function readDeviceScheme(): ColorScheme | null {
   try {
@@ -53,7 +51,7 @@ function readDeviceScheme(): ColorScheme | null {
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const [mode, setModeState] = useState<ThemeMode>(DEFAULT_THEME_MODE);
-  const [deviceScheme, setDeviceScheme] = useState<ColorScheme | null>(readDeviceScheme);
+  const deviceScheme = useSyncExternalStore(subscribeColorScheme, readDeviceScheme);
   // Once the user has chosen, a stored value that arrives late must not undo the choice.
   const chosen = useRef(false);
 
@@ -71,12 +69,6 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
-  }, []);
-
-  useEffect(() => {
-    // Catch up with a change made between the first render and the subscription.
-    setDeviceScheme(readDeviceScheme());
-    return subscribeColorScheme((next) => setDeviceScheme(next));
   }, []);
 
   const setMode = useCallback(async (next: ThemeMode) => {

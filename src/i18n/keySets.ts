@@ -1,7 +1,8 @@
-// Keys that screens pass on purpose although no catalogue holds them: they show in English in
-// every language. The catalogue check accepts them without an English entry; they must not be
-// added to any catalogue.
+// Keys that English deliberately does not hold. `t` shows such a key as written under English and
+// as a fallback, so both sets read as English text where no translation holds them. The
+// catalogue check accepts them without an English entry; neither set may be added to en.ts.
 
+/** Passed by screens but held by no catalogue: English in every language. */
 export const UNCATALOGUED_KEYS: ReadonlySet<string> = new Set([
   // App core
   'Launch countdown',
@@ -223,4 +224,41 @@ export const UNCATALOGUED_KEYS: ReadonlySet<string> = new Set([
   'Seen',
   'Suggestion',
   'Ziyarat',
+]);
+
+/** Newer wordings held by the translated catalogues only. */
+export const TRANSLATION_ONLY_KEYS: ReadonlySet<string> = new Set([
+  // Notification preferences (Account and settings)
+  'Booking updates',
+  'When your place is reserved, payment is confirmed, or your booking changes.',
+  // Terms consent on the sign-in screen (Account and settings)
+  'I agree to the ',
+  'Terms of Use',
+  ' and understand there is zero tolerance for objectionable content or abusive behaviour.',
+  'Please agree to the Terms of Use to continue.',
+  'Agree to the Terms of Use',
+  // Reporting, hiding and blocking community content (App core, used by Hadith, quiz and scholars, On-trip services and messaging, and Holy places and community)
+  'Hide this',
+  'Block this person',
+  'You won’t see this again on this device.',
+  'Blocked',
+  'You won’t see posts from this person, and our team has been notified.',
+  'Report or hide this question',
+  'Report or block',
+  'Sign in to report',
+  'Please sign in so we can review and act on your report.',
+  // Home screen (App core)
+  'Open anytime — most features need no sign-in.',
+  // Registration failure (Trips, registration and memberships)
+  "We couldn't send your request. Please check your connection and try again, or contact us if it keeps happening.",
+  // Store-update prompt (App core)
+  'Update available',
+  'A newer version of Quvira Ruzar is ready to download.',
+  'This version is no longer supported. Please update to continue.',
+  'Download update',
+  'Not now',
+  'Update now',
+  // Announcement warnings (Admin console: trips, travellers and operations), passed by no screen
+  'This sends a push notification to ALL app users. The push cannot be recalled once sent.',
+  'This notifies travellers on "{trip}". The push cannot be recalled once sent.',
 ]);
