@@ -1,0 +1,42 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { useAdminListStyles } from './adminListStyles';
+import type { IconName } from './AdminMenuRow';
+
+/** A section heading of an admin list, in small upper-case letters. */
+export function AdminSectionTitle({ children }: { children: string }) {
+  const { styles } = useAdminListStyles();
+  return (
+    <Text style={styles.sectionTitle} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+/** The empty state of a list: a muted glyph above the message. */
+export function AdminEmpty({
+  icon = 'checkmark-done-circle-outline',
+  message,
+}: {
+  icon?: IconName;
+  message: string;
+}) {
+  const { styles, colors } = useAdminListStyles();
+  return (
+    <View style={styles.empty}>
+      <Ionicons name={icon} size={40} color={colors.textMuted} />
+      <Text style={styles.emptyText}>{message}</Text>
+    </View>
+  );
+}
+
+/** Shown while a list's first data loads. */
+export function AdminLoading() {
+  const { styles, colors } = useAdminListStyles();
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={colors.primary} testID="admin-loading" />
+    </View>
+  );
+}

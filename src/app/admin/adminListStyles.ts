@@ -1,0 +1,120 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { radius, spacing, useTheme, type Palette } from '../theme';
+
+/** The one style sheet of the admin list widgets, built from the active palette. */
+export function createStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 12,
+      gap: 12,
+      backgroundColor: colors.surface,
+      borderRadius: radius.md,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+    },
+    rowPressed: { opacity: 0.7 },
+    rowDisabled: { opacity: 0.45 },
+    iconSquare: {
+      width: 34,
+      height: 34,
+      borderRadius: radius.sm,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rowText: { flex: 1 },
+    rowTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
+    rowSubtitle: { fontSize: 12.5, lineHeight: 17, marginTop: 2, color: colors.textMuted },
+    badge: {
+      minWidth: 22,
+      height: 22,
+      paddingHorizontal: 6,
+      borderRadius: 11,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { fontSize: 12, fontWeight: '800', color: colors.onPrimary },
+    sectionTitle: {
+      fontSize: 12,
+      fontWeight: '800',
+      letterSpacing: 0.8,
+      textTransform: 'uppercase',
+      color: colors.textMuted,
+      marginTop: spacing.lg,
+      marginBottom: spacing.sm,
+    },
+    empty: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 32 },
+    emptyText: { fontSize: 14, color: colors.textMuted, textAlign: 'center', maxWidth: 260 },
+    loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
+    chip: {
+      paddingVertical: 6,
+      paddingHorizontal: 12,
+      borderRadius: radius.pill,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+    chipText: { fontSize: 12.5, fontWeight: '800', color: colors.textMuted },
+    chipTextSelected: { color: colors.onPrimary },
+    backdrop: {
+      flex: 1,
+      backgroundColor: '#00000088',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 16,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 420,
+      backgroundColor: colors.surface,
+      borderRadius: radius.lg,
+      padding: 16,
+      gap: 8,
+    },
+    promptTitle: { fontSize: 17, fontWeight: '800', color: colors.text },
+    promptSubtitle: { fontSize: 13, lineHeight: 18, color: colors.textMuted },
+    promptInput: {
+      minHeight: 80,
+      textAlignVertical: 'top',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      borderRadius: radius.md,
+      backgroundColor: colors.background,
+      color: colors.text,
+      fontSize: 14,
+      padding: 12,
+    },
+    buttons: { flexDirection: 'row', gap: 8 },
+    button: {
+      flex: 1,
+      minHeight: 44,
+      paddingVertical: 12,
+      borderRadius: radius.md,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancelText: { fontSize: 14, fontWeight: '800', color: colors.text },
+    confirmButton: { backgroundColor: colors.error, borderColor: colors.error },
+    confirmText: { fontSize: 14, fontWeight: '800', color: colors.onPrimary },
+    pressedCancel: { opacity: 0.7 },
+    pressedConfirm: { opacity: 0.85 },
+    disabledConfirm: { opacity: 0.4 },
+  });
+}
+
+export type AdminListStyles = ReturnType<typeof createStyles>;
+
+/** The sheet for the active palette, rebuilt only when the palette changes. */
+export function useAdminListStyles(): { styles: AdminListStyles; colors: Palette } {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  return { styles, colors };
+}

@@ -1,0 +1,9 @@
+export { AdminMenuRow, type AdminMenuRowProps, type IconName } from './AdminMenuRow';
+export { AdminEmpty, AdminLoading, AdminSectionTitle } from './AdminStates';
+export {
+  AdminFilterChips,
+  type AdminFilterChipsProps,
+  type FilterOption,
+} from './AdminFilterChips';
+export { ReasonPromptModal, type ReasonPromptModalProps } from './ReasonPromptModal';
+export { createStyles, useAdminListStyles } from './adminListStyles';

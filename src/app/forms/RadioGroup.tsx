@@ -1,0 +1,55 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { FieldFrame, type FieldFrameProps } from './FieldFrame';
+import { useFieldStyles } from './fieldStyles';
+
+export interface RadioOption<V extends string = string> {
+  value: V;
+  label: string;
+}
+
+export type RadioGroupProps<V extends string = string> = FieldFrameProps & {
+  options: readonly RadioOption<V>[];
+  value: V | null | undefined;
+  onChange: (value: V) => void;
+};
+
+/** A single choice among pills; a choice can be changed but not withdrawn. */
+export function RadioGroup<V extends string>({
+  label,
+  required,
+  error,
+  helperText,
+  options,
+  value,
+  onChange,
+}: RadioGroupProps<V>) {
+  const { styles } = useFieldStyles();
+  return (
+    <FieldFrame label={label} required={required} error={error} helperText={helperText}>
+      <View style={styles.pills} accessibilityRole="radiogroup" accessibilityLabel={label}>
+        {options.map((option) => {
+          const selected = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              onPress={() => onChange(option.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked: selected }}
+              style={({ pressed }) => [
+                styles.pill,
+                selected ? styles.pillSelected : null,
+                pressed ? styles.pressed : null,
+              ]}
+            >
+              <Text style={[styles.pillText, selected ? styles.pillTextSelected : null]}>
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </FieldFrame>
+  );
+}

@@ -1,0 +1,22 @@
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { DateField, type DateFieldProps } from './DateField';
+export { FieldFrame, type FieldFrameProps } from './FieldFrame';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { TextField, type TextFieldProps } from './TextField';
+export {
+  EMAIL_PATTERN,
+  dobFromIso,
+  dobToIso,
+  formatFieldDate,
+  isBlank,
+  isFutureDate,
+  isValidEmail,
+} from './formRules';
+export {
+  emailError,
+  requiredText,
+  requiredValue,
+  useFormState,
+  type FieldErrors,
+  type FormState,
+} from './useFormState';
