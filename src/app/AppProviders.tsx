@@ -4,14 +4,17 @@
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageProvider } from './i18n';
+import { ThemeProvider } from './theme';
+
 type Provider = ComponentType<{ children: ReactNode }>;
 
 export const providers: readonly Provider[] = [
   // AutoUpdateGate: the splash while the first over-the-air update check runs
   SafeAreaProvider,
   // ConnectivityProvider
-  // LanguageProvider
-  // ThemeProvider
+  LanguageProvider,
+  ThemeProvider,
   // AuthProvider
   // CitiesProvider
   // ScholarsProvider
