@@ -1,0 +1,81 @@
+// The port over the real Firebase SDK. The SDK's functions already have the port's names and
+// shapes; the casts below only narrow the SDK's wider types to the port's.
+import * as fbAuth from 'firebase/auth';
+import * as fbFirestore from 'firebase/firestore';
+import * as fbFunctions from 'firebase/functions';
+import * as fbStorage from 'firebase/storage';
+
+import type { FirebaseConfig } from '../../buildSettings';
+import type {
+  AuthOperations,
+  BackendHandles,
+  BackendPort,
+  DocumentOperations,
+  FunctionOperations,
+  StorageOperations,
+} from '../types';
+import { createFirebaseHandles } from './handles';
+
+export { createFirebaseHandles, FUNCTIONS_REGION } from './handles';
+
+const documents = {
+  doc: fbFirestore.doc,
+  collection: fbFirestore.collection,
+  query: fbFirestore.query,
+  where: fbFirestore.where,
+  orderBy: fbFirestore.orderBy,
+  limit: fbFirestore.limit,
+  onSnapshot: fbFirestore.onSnapshot,
+  getDoc: fbFirestore.getDoc,
+  getDocs: fbFirestore.getDocs,
+  setDoc: fbFirestore.setDoc,
+  updateDoc: fbFirestore.updateDoc,
+  addDoc: fbFirestore.addDoc,
+  deleteDoc: fbFirestore.deleteDoc,
+  writeBatch: fbFirestore.writeBatch,
+  serverTimestamp: fbFirestore.serverTimestamp,
+  deleteField: fbFirestore.deleteField,
+  arrayUnion: fbFirestore.arrayUnion,
+  arrayRemove: fbFirestore.arrayRemove,
+  increment: fbFirestore.increment,
+  Timestamp: fbFirestore.Timestamp,
+} as unknown as DocumentOperations;
+
+const authentication = {
+  onAuthStateChanged: fbAuth.onAuthStateChanged,
+  signInAnonymously: fbAuth.signInAnonymously,
+  isSignInWithEmailLink: fbAuth.isSignInWithEmailLink,
+  signInWithEmailLink: fbAuth.signInWithEmailLink,
+  signInWithCredential: fbAuth.signInWithCredential,
+  getIdTokenResult: fbAuth.getIdTokenResult,
+  signOut: fbAuth.signOut,
+  deleteUser: fbAuth.deleteUser,
+  updateProfile: fbAuth.updateProfile,
+  GoogleAuthProvider: fbAuth.GoogleAuthProvider,
+  OAuthProvider: fbAuth.OAuthProvider,
+} as unknown as AuthOperations;
+
+const files = {
+  ref: fbStorage.ref,
+  uploadBytesResumable: fbStorage.uploadBytesResumable,
+  uploadBytes: fbStorage.uploadBytes,
+  getDownloadURL: fbStorage.getDownloadURL,
+  getMetadata: fbStorage.getMetadata,
+  deleteObject: fbStorage.deleteObject,
+} as unknown as StorageOperations;
+
+const callables = {
+  httpsCallable: fbFunctions.httpsCallable,
+} as unknown as FunctionOperations;
+
+export function createFirebaseBackend(config: FirebaseConfig): BackendPort {
+  const handles = createFirebaseHandles(config) as unknown as BackendHandles;
+  return {
+    mode: 'firebase',
+    handles,
+    ...documents,
+    ...authentication,
+    ...files,
+    ...callables,
+  };
+}

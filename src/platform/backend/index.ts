@@ -1,0 +1,76 @@
+// The one door to the backend. App code imports the handles and the Firebase-style operations
+// from here only. Which adapter answers is decided once, when this module loads: the real
+// Firebase SDK when the build settings hold a project configuration, otherwise the embedded
+// backend that runs inside the app (and under every test).
+import { buildSettings } from '../buildSettings';
+import type { BackendPort, TimestampValue } from './types';
+
+export type * from './types';
+export { encodeKey, secureAuthStorage } from './secureAuthStorage';
+export type { AuthPersistenceStorage } from './secureAuthStorage';
+
+function choosePort(): BackendPort {
+  if (buildSettings.backend === 'firebase' && buildSettings.firebase) {
+    // Loaded only when used, so embedded runs never evaluate the SDK.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
+    return createFirebaseBackend(buildSettings.firebase);
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { embeddedPort } = require('./embedded') as typeof import('./embedded');
+  return embeddedPort();
+}
+
+const port = choosePort();
+
+export const backendMode = port.mode;
+export const { app, auth, db, storage, functions } = port.handles;
+
+export const {
+  // documents
+  doc,
+  collection,
+  query,
+  where,
+  orderBy,
+  limit,
+  onSnapshot,
+  getDoc,
+  getDocs,
+  setDoc,
+  updateDoc,
+  addDoc,
+  deleteDoc,
+  writeBatch,
+  serverTimestamp,
+  deleteField,
+  arrayUnion,
+  arrayRemove,
+  increment,
+  // authentication
+  onAuthStateChanged,
+  signInAnonymously,
+  isSignInWithEmailLink,
+  signInWithEmailLink,
+  signInWithCredential,
+  getIdTokenResult,
+  signOut,
+  deleteUser,
+  updateProfile,
+  GoogleAuthProvider,
+  OAuthProvider,
+  // file storage
+  ref,
+  uploadBytesResumable,
+  uploadBytes,
+  getDownloadURL,
+  getMetadata,
+  deleteObject,
+  // callables
+  httpsCallable,
+} = port;
+
+/** `Timestamp.now()`, `Timestamp.fromMillis(ms)`, `value instanceof Timestamp`, `ts.toMillis()`. */
+export const Timestamp = port.Timestamp;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its instance type
+export type Timestamp = TimestampValue;
