@@ -1,0 +1,21 @@
+import { DialogHost } from '../../platform/dialog';
+import { t } from '../i18n';
+import { useTheme } from '../theme';
+
+/** The in-app dialogs, drawn in the app's palette. Mounted once, beside the screens. */
+export function AppDialogHost() {
+  const { colors } = useTheme();
+  return (
+    <DialogHost
+      palette={{
+        surface: colors.surface,
+        text: colors.text,
+        textMuted: colors.textMuted,
+        primary: colors.primary,
+        danger: colors.error,
+        backdrop: colors.overlay,
+      }}
+      defaultButtonText={t('OK')}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+export { ScreenContainer, type ScreenContainerProps, type SafeAreaEdge } from './ScreenContainer';
+export { Card, type CardProps } from './Card';
+export { Logo, LOGO_ASPECT_RATIO, type LogoProps } from './Logo';
+export { useHeroHeaderHeight, heroHeaderHeight } from './useHeroHeaderHeight';
+export { confirmAction, type ConfirmActionOptions } from './confirmAction';
