@@ -70,7 +70,7 @@ describe('Logo', () => {
   ])('%j is drawn %d wide and %d high', (props, width, height) => {
     render(<Logo {...props} />);
     const image = screen.getByLabelText('Quvira Ruzar');
-    expect(flat(image).width).toBeCloseTo(width, 9);
+    expect(flat(image).width as number).toBeCloseTo(width, 9);
     expect(flat(image).height).toBe(height);
     expect(image.props.resizeMode).toBe('contain');
   });
