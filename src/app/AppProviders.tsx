@@ -4,15 +4,18 @@
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ConnectivityProvider } from './connectivity';
 import { LanguageProvider } from './i18n';
 import { ThemeProvider } from './theme';
+import { AutoUpdateGate } from './updates/AutoUpdateGate';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
 export const providers: readonly Provider[] = [
-  // AutoUpdateGate: the splash while the first over-the-air update check runs
+  // The splash while the first over-the-air update check runs; nothing below exists until then.
+  AutoUpdateGate,
   SafeAreaProvider,
-  // ConnectivityProvider
+  ConnectivityProvider,
   LanguageProvider,
   ThemeProvider,
   // AuthProvider

@@ -1,29 +1,21 @@
+import { updates, updatesFake } from '../../platform/updates/fake';
 import {
   checkFetchReload,
   createBackgroundWatch,
   isUpdateRunInProgress,
   withTimeout,
-  type UpdateService,
 } from './autoUpdate';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  updatesFake.reset();
+});
 afterEach(() => jest.useRealTimers());
 
-const never = <T>() => new Promise<T>(() => {});
 const after = <T>(ms: number, value: T) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
-function service(overrides: Partial<UpdateService> = {}) {
-  return {
-    isEnabled: jest.fn(() => true),
-    checkForUpdate: jest.fn(async () => ({ isAvailable: false })),
-    fetchUpdate: jest.fn(async () => ({})),
-    reload: jest.fn(async () => undefined),
-    ...overrides,
-  };
-}
-
-/** Runs the run to its end, reporting at which fake time it ended. */
+/** Drives fake time until the run ends; returns how long it took. */
 async function endTime(run: Promise<void>): Promise<number> {
   const start = Date.now();
   let ended: number | null = null;
@@ -38,8 +30,7 @@ describe('withTimeout', () => {
     const inTime = withTimeout(() => after(100, 'ok'), 200);
     await jest.advanceTimersByTimeAsync(100);
     await expect(inTime).resolves.toBe('ok');
-    const failing = withTimeout(() => Promise.reject(new Error('boom')), 200);
-    await expect(failing).rejects.toThrow('boom');
+    await expect(withTimeout(() => Promise.reject(new Error('boom')), 200)).rejects.toThrow('boom');
   });
 
   test('fails with the timeout message when the limit passes, ignoring the late result', async () => {
@@ -60,64 +51,64 @@ describe('withTimeout', () => {
 
 describe('checkFetchReload', () => {
   test('does nothing while the update service is disabled', async () => {
-    const s = service({ isEnabled: jest.fn(() => false) });
-    await checkFetchReload(2000, s);
-    expect(s.checkForUpdate).not.toHaveBeenCalled();
+    updatesFake.setEnabled(false);
+    await checkFetchReload(2000, updates);
+    expect(updatesFake.calls.check).toBe(0);
   });
 
   test('an update found is fetched and the app reloads into it', async () => {
-    const s = service({ checkForUpdate: jest.fn(async () => ({ isAvailable: true })) });
-    await checkFetchReload(2000, s);
-    expect(s.fetchUpdate).toHaveBeenCalledTimes(1);
-    expect(s.reload).toHaveBeenCalledTimes(1);
+    updatesFake.setCheckResult({ isAvailable: true });
+    await endTime(checkFetchReload(2000, updates));
+    expect(updatesFake.calls).toEqual({ check: 1, fetch: 1, reload: 1 });
   });
 
-  test('no update: ends after the check without fetching', async () => {
-    const s = service({ checkForUpdate: jest.fn(() => after(300, { isAvailable: false })) });
-    expect(await endTime(checkFetchReload(2000, s))).toBe(300);
-    expect(s.fetchUpdate).not.toHaveBeenCalled();
+  test('no update: ends with the check, without fetching', async () => {
+    updatesFake.setCheckResult({ isAvailable: false }, 300);
+    expect(await endTime(checkFetchReload(2000, updates))).toBe(300);
+    expect(updatesFake.calls.fetch).toBe(0);
   });
 
   test.each([
-    ['a hanging check ends at its own limit', 2000, 2000],
-    ['a hanging check after a return ends at 6000 ms', 6000, 6000],
-  ])('%s', async (_name, limit, expected) => {
-    const s = service({ checkForUpdate: jest.fn(() => never()) });
-    expect(await endTime(checkFetchReload(limit, s))).toBe(expected);
+    ['at start a hanging check ends at 2000 ms', 2000],
+    ['after a return a hanging check ends at 6000 ms', 6000],
+  ])('%s', async (_name, limit) => {
+    updatesFake.setCheckResult('hang');
+    expect(await endTime(checkFetchReload(limit, updates))).toBe(limit);
     expect(isUpdateRunInProgress()).toBe(false);
   });
 
   test('a download slower than 6000 ms is abandoned without a reload', async () => {
-    const s = service({
-      checkForUpdate: jest.fn(async () => ({ isAvailable: true })),
-      fetchUpdate: jest.fn(() => after(7000, {})),
-    });
-    expect(await endTime(checkFetchReload(2000, s))).toBe(6000);
+    updatesFake.setCheckResult({ isAvailable: true });
+    updatesFake.setFetchResult({ isNew: true }, 7000);
+    expect(await endTime(checkFetchReload(2000, updates))).toBe(6000);
     await jest.advanceTimersByTimeAsync(2000);
-    expect(s.reload).not.toHaveBeenCalled();
+    expect(updatesFake.calls.reload).toBe(0);
   });
 
-  test('failures of each step are swallowed and clear the run', async () => {
-    const failingCheck = service({
-      checkForUpdate: jest.fn(async () => Promise.reject(new Error('x'))),
-    });
-    await expect(checkFetchReload(2000, failingCheck)).resolves.toBeUndefined();
-    const failingReload = service({
-      checkForUpdate: jest.fn(async () => ({ isAvailable: true })),
-      reload: jest.fn(async () => Promise.reject(new Error('reload failed'))),
-    });
-    await expect(checkFetchReload(2000, failingReload)).resolves.toBeUndefined();
+  test.each([
+    ['a failing check', () => updatesFake.setCheckResult(new Error('no network'))],
+    [
+      'a failing download',
+      () => {
+        updatesFake.setCheckResult({ isAvailable: true });
+        updatesFake.setFetchResult(new Error('disk full'));
+      },
+    ],
+  ])('%s is swallowed and clears the run', async (_name, arrange) => {
+    arrange();
+    await expect(endTime(checkFetchReload(2000, updates))).resolves.toBeGreaterThanOrEqual(0);
     expect(isUpdateRunInProgress()).toBe(false);
+    expect(updatesFake.calls.reload).toBe(0);
   });
 
   test('a second run while one is under way starts nothing', async () => {
-    const s = service({ checkForUpdate: jest.fn(() => after(1000, { isAvailable: false })) });
-    const first = checkFetchReload(2000, s);
-    await checkFetchReload(6000, s);
-    expect(s.checkForUpdate).toHaveBeenCalledTimes(1);
+    updatesFake.setCheckResult({ isAvailable: false }, 1000);
+    const first = checkFetchReload(2000, updates);
+    await checkFetchReload(6000, updates);
+    expect(updatesFake.calls.check).toBe(1);
     await endTime(first);
-    await endTime(checkFetchReload(6000, s));
-    expect(s.checkForUpdate).toHaveBeenCalledTimes(2);
+    await endTime(checkFetchReload(6000, updates));
+    expect(updatesFake.calls.check).toBe(2);
   });
 });
 
@@ -126,12 +117,7 @@ describe('background watch', () => {
   test.each([
     ['4 min 59 s in the background', ['background'], 5 * MIN - 1000, 0],
     ['exactly 5 minutes', ['background'], 5 * MIN, 1],
-    [
-      'inactive then background counts from the first',
-      ['inactive', '+2min', 'background'],
-      3 * MIN,
-      1,
-    ],
+    ['inactive, then background 2 min later', ['inactive', '+2min', 'background'], 3 * MIN, 1],
     ['active without leaving first', [], 10 * MIN, 0],
   ] as const)('%s', (_name, steps, awayMs, expectedRuns) => {
     let clock = 1_000_000;
@@ -151,10 +137,10 @@ describe('background watch', () => {
     const onLongReturn = jest.fn();
     const watch = createBackgroundWatch(() => clock, onLongReturn);
     watch('background');
-    clock += 6 * 60 * 1000;
+    clock += 6 * MIN;
     watch('active');
     watch('background');
-    clock += 60 * 1000;
+    clock += MIN;
     watch('active');
     expect(onLongReturn).toHaveBeenCalledTimes(1);
   });

@@ -1,18 +1,12 @@
 // Over-the-air update run: check, download and restart into a newer update, each step within a
 // time limit. Whatever fails, the app goes on with the code it has.
+import { updates, type UpdatesService } from '../../platform/updates';
 
 export const STARTUP_CHECK_LIMIT_MS = 2000;
 export const FETCH_LIMIT_MS = 6000;
 export const RESUME_CHECK_LIMIT_MS = 6000;
 /** Least time in the background before a return to the foreground checks again. */
 export const MIN_BACKGROUND_MS = 5 * 60 * 1000;
-
-export interface UpdateService {
-  isEnabled(): boolean;
-  checkForUpdate(): Promise<{ isAvailable: boolean }>;
-  fetchUpdate(): Promise<unknown>;
-  reload(): Promise<unknown>;
-}
 
 export const TIMEOUT_MESSAGE = 'autoUpdate: timeout';
 
@@ -52,15 +46,9 @@ export function isUpdateRunInProgress(): boolean {
 /** One update run with the given limit for the check; never fails. */
 export async function checkFetchReload(
   checkLimitMs: number,
-  service: UpdateService,
+  service: UpdatesService = updates,
 ): Promise<void> {
-  let enabled = false;
-  try {
-    enabled = service.isEnabled();
-  } catch {
-    enabled = false;
-  }
-  if (!enabled || runInProgress) return;
+  if (!service.isEnabled || runInProgress) return;
   runInProgress = true;
   try {
     const result = await withTimeout(() => service.checkForUpdate(), checkLimitMs);
