@@ -9,6 +9,7 @@ import {
   type HostDialog,
 } from './dialogStore';
 import type { DialogButton, DialogButtonStyle } from './types';
+import { isWeb } from '../platform';
 
 export interface DialogPalette {
   surface: string;
@@ -46,7 +47,8 @@ export function DialogHost({ palette, defaultButtonText = 'OK' }: DialogHostProp
     <Modal
       visible={dialog !== null}
       transparent
-      animationType="fade"
+      // No fade in the browser: the dialog answers keys and clicks from its first frame.
+      animationType={isWeb ? 'none' : 'fade'}
       onRequestClose={() => dialog && dismissHostDialog(dialog.id)}
     >
       {dialog ? (

@@ -9,6 +9,17 @@ jest.mock('../locale', () => require('../locale/fake'));
 jest.mock('../appearance', () => require('../appearance/fake'));
 jest.mock('../appState', () => require('../appState/fake'));
 jest.mock('../dialog', () => require('../dialog/fake'));
+jest.mock('../updates', () => require('../updates/fake'));
+jest.mock('../appInfo', () => require('../appInfo/fake'));
+jest.mock('../notifications', () => require('../notifications/fake'));
+jest.mock('../linking', () => require('../linking/fake'));
+jest.mock('../clipboard', () => require('../clipboard/fake'));
+jest.mock('../share', () => require('../share/fake'));
+jest.mock('../files', () => require('../files/fake'));
+jest.mock('../imagePicker', () => require('../imagePicker/fake'));
+jest.mock('../browser', () => require('../browser/fake'));
+jest.mock('../googleSignIn', () => require('../googleSignIn/fake'));
+jest.mock('../appleSignIn', () => require('../appleSignIn/fake'));
 jest.mock('../datePicker', () => require('../datePicker/fake'));
 
 beforeEach(() => {
@@ -19,5 +30,16 @@ beforeEach(() => {
   require('../appearance/fake').appearanceFake.reset();
   require('../appState/fake').appStateFake.reset();
   require('../dialog/fake').dialogFake.reset();
+  require('../updates/fake').updatesFake.reset();
+  require('../appInfo/fake').appInfoFake.reset();
+  require('../notifications/fake').notificationsFake.reset();
+  require('../linking/fake').linkingFake.reset();
+  require('../clipboard/fake').clipboardFake.reset();
+  require('../share/fake').shareFake.reset();
+  require('../files/fake').filesFake.reset();
+  require('../imagePicker/fake').imagePickerFake.reset();
+  require('../browser/fake').browserFake.reset();
+  require('../googleSignIn/fake').googleSignInFake.reset();
+  require('../appleSignIn/fake').appleSignInFake.reset();
   require('../datePicker/fake').datePickerFake.reset();
 });

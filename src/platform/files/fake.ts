@@ -1,0 +1,103 @@
+import { cacheSegments, type CacheEntry, type DownloadOptions, type FilesService } from './types';
+
+export type { CacheEntry, DownloadOptions, DownloadProgress, FilesService } from './types';
+
+const PREFIX = 'file:///cache/';
+const store = new Map<string, Uint8Array>();
+/** Bytes of files outside the cache that tests make readable (picked photos and such). */
+const external = new Map<string, Uint8Array>();
+
+export type DownloadResponder = (
+  url: string,
+  options?: DownloadOptions,
+) => Uint8Array | string | Error | Promise<Uint8Array | string | Error>;
+
+let responder: DownloadResponder = () => new Error('No download planned in this test');
+const downloads: { url: string; path: string }[] = [];
+
+const encode = (text: string): Uint8Array => new TextEncoder().encode(text);
+const keyOf = (path: string): string => cacheSegments(path).join('/');
+
+function put(path: string, bytes: Uint8Array): string {
+  const key = keyOf(path);
+  if (!key) throw new Error('A file path is required');
+  store.set(key, bytes);
+  return PREFIX + key;
+}
+
+export const files: FilesService = {
+  cacheUri: (path) => PREFIX + keyOf(path),
+  async exists(path) {
+    const key = keyOf(path);
+    return store.has(key) || [...store.keys()].some((k) => k.startsWith(`${key}/`));
+  },
+  async list(folder = '') {
+    const key = keyOf(folder);
+    const prefix = key ? `${key}/` : '';
+    const entries = new Map<string, CacheEntry>();
+    for (const [k, bytes] of store) {
+      if (!k.startsWith(prefix)) continue;
+      const [name, ...deeper] = k.slice(prefix.length).split('/');
+      const path = prefix + name;
+      entries.set(name, {
+        name,
+        path,
+        uri: PREFIX + path,
+        isDirectory: deeper.length > 0,
+        size: deeper.length > 0 ? null : bytes.length,
+      });
+    }
+    return [...entries.values()];
+  },
+  async remove(path) {
+    const key = keyOf(path);
+    if (!key) throw new Error('Refusing to delete the whole cache');
+    for (const k of [...store.keys()]) if (k === key || k.startsWith(`${key}/`)) store.delete(k);
+  },
+  writeText: async (path, text) => put(path, encode(text)),
+  writeBytes: async (path, bytes) => put(path, new Uint8Array(bytes)),
+  async download(url, path, options) {
+    keyOf(path);
+    downloads.push({ url, path });
+    const answer = await responder(url, options);
+    if (answer instanceof Error) throw answer;
+    const bytes = typeof answer === 'string' ? encode(answer) : answer;
+    options?.onProgress?.({ bytesWritten: bytes.length, totalBytes: bytes.length });
+    return put(path, bytes);
+  },
+  async readBytes(uri) {
+    if (uri.startsWith(PREFIX)) {
+      const bytes = store.get(uri.slice(PREFIX.length));
+      if (bytes) return new Uint8Array(bytes);
+    }
+    const bytes = external.get(uri);
+    if (!bytes) throw new Error(`No such file: ${uri}`);
+    return new Uint8Array(bytes);
+  },
+};
+
+/** Test controls of the in-memory cache directory. */
+export const filesFake = {
+  /** Cache contents by path. */
+  store,
+  /** Text of a cache file, or null. */
+  readText(path: string): string | null {
+    const bytes = store.get(keyOf(path));
+    return bytes ? new TextDecoder().decode(bytes) : null;
+  },
+  /** Makes a file outside the cache readable through readBytes (e.g. a picked photo's uri). */
+  setExternalFile(uri: string, content: Uint8Array | string): void {
+    external.set(uri, typeof content === 'string' ? encode(content) : content);
+  },
+  /** Decides what each download receives (bytes or text), or how it fails (an Error). */
+  setDownload(next: DownloadResponder): void {
+    responder = next;
+  },
+  downloads,
+  reset(): void {
+    store.clear();
+    external.clear();
+    downloads.length = 0;
+    responder = () => new Error('No download planned in this test');
+  },
+};

@@ -1,0 +1,82 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { cacheSegments, type CacheEntry, type FilesService } from './types';
+
+export type { CacheEntry, DownloadOptions, DownloadProgress, FilesService } from './types';
+
+function cacheFile(path: string): File {
+  const segments = cacheSegments(path);
+  if (segments.length === 0) throw new Error('A file path is required');
+  return new File(Paths.cache, ...segments);
+}
+
+function ensureParent(path: string): void {
+  const segments = cacheSegments(path).slice(0, -1);
+  if (segments.length > 0) {
+    new Directory(Paths.cache, ...segments).create({ intermediates: true, idempotent: true });
+  }
+}
+
+function entryOf(item: File | Directory, folder: string): CacheEntry {
+  const name = item.name;
+  return {
+    name,
+    path: folder ? `${folder}/${name}` : name,
+    uri: item.uri,
+    isDirectory: item instanceof Directory,
+    size: item instanceof File ? (item.size ?? null) : null,
+  };
+}
+
+function write(path: string, content: string | Uint8Array): string {
+  ensureParent(path);
+  const file = cacheFile(path);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(content);
+  return file.uri;
+}
+
+export const files: FilesService = {
+  cacheUri: (path) => cacheFile(path).uri,
+  async exists(path) {
+    const segments = cacheSegments(path);
+    return segments.length === 0 ? true : Paths.info(cacheFile(path).uri).exists;
+  },
+  async list(folder = '') {
+    const segments = cacheSegments(folder);
+    const dir = new Directory(Paths.cache, ...segments);
+    if (!dir.exists) return [];
+    return dir.list().map((item) => entryOf(item, segments.join('/')));
+  },
+  async remove(path) {
+    const segments = cacheSegments(path);
+    if (segments.length === 0) throw new Error('Refusing to delete the whole cache');
+    const info = Paths.info(cacheFile(path).uri);
+    if (!info.exists) return;
+    if (info.isDirectory) new Directory(Paths.cache, ...segments).delete();
+    else cacheFile(path).delete();
+  },
+  writeText: async (path, text) => write(path, text),
+  writeBytes: async (path, bytes) => write(path, bytes),
+  async download(url, path, options) {
+    ensureParent(path);
+    const target = cacheFile(path);
+    const partial = cacheFile(`${path}.part`);
+    if (partial.exists) partial.delete();
+    try {
+      await File.downloadFileAsync(url, partial, {
+        idempotent: true,
+        onProgress: options?.onProgress,
+        signal: options?.signal,
+      });
+      if (target.exists) target.delete();
+      await partial.move(target);
+      return target.uri;
+    } catch (error) {
+      if (partial.exists) partial.delete();
+      throw error;
+    }
+  },
+  readBytes: (uri) => new File(uri).bytes(),
+};

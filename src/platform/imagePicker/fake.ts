@@ -1,0 +1,76 @@
+import type { PickImageOptions, PickedImage, ReencodeOptions, ReencodedImage } from './types';
+
+export type { PickImageOptions, PickedImage, ReencodeOptions, ReencodedImage } from './types';
+
+type PickOutcome = PickedImage | null | Error;
+type Reencoder = (uri: string, options: ReencodeOptions) => ReencodedImage | Error;
+
+const defaultReencoder: Reencoder = (uri, options) => ({
+  uri: `${uri.replace(/\.[a-z0-9]+$/i, '')}-reencoded.jpg`,
+  width: options.width ?? 0,
+  height: options.height ?? 0,
+});
+
+const picks: PickOutcome[] = [];
+let resizeAvailable = true;
+let reencoder: Reencoder = defaultReencoder;
+const pickCalls: PickImageOptions[] = [];
+const reencodeCalls: { uri: string; options: ReencodeOptions }[] = [];
+
+export async function pickImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
+  pickCalls.push(options);
+  const next = picks.length ? picks.shift()! : null;
+  if (next instanceof Error) throw next;
+  return next;
+}
+
+export function isImageResizeAvailable(): boolean {
+  return resizeAvailable;
+}
+
+export async function reencodeJpeg(uri: string, options: ReencodeOptions): Promise<ReencodedImage> {
+  reencodeCalls.push({ uri, options });
+  if (!resizeAvailable) throw new Error('Image resizing is not available');
+  const result = reencoder(uri, options);
+  if (result instanceof Error) throw result;
+  return result;
+}
+
+/** A picked photo with sensible defaults, for `imagePickerFake.queuePick`. */
+export function fakePickedImage(partial: Partial<PickedImage> = {}): PickedImage {
+  return {
+    uri: 'file:///picker/photo.jpg',
+    width: 1200,
+    height: 800,
+    mimeType: 'image/jpeg',
+    fileName: 'photo.jpg',
+    fileSize: 1000,
+    ...partial,
+  };
+}
+
+/**
+ * Test controls. With nothing queued the picker reports a cancel (null). Re-encoding works and
+ * answers "<uri without extension>-reencoded.jpg" at the asked size.
+ */
+export const imagePickerFake = {
+  /** What the next pick returns: an image, null (cancelled) or an Error (picker failed). */
+  queuePick(outcome: PickOutcome): void {
+    picks.push(outcome);
+  },
+  setResizeAvailable(available: boolean): void {
+    resizeAvailable = available;
+  },
+  setReencoder(next: Reencoder): void {
+    reencoder = next;
+  },
+  pickCalls,
+  reencodeCalls,
+  reset(): void {
+    picks.length = 0;
+    resizeAvailable = true;
+    reencoder = defaultReencoder;
+    pickCalls.length = 0;
+    reencodeCalls.length = 0;
+  },
+};

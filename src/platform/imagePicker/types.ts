@@ -1,0 +1,27 @@
+export interface PickedImage {
+  uri: string;
+  width: number | null;
+  height: number | null;
+  mimeType: string | null;
+  fileName: string | null;
+  fileSize: number | null;
+}
+
+export interface PickImageOptions {
+  /** The picker's own compression quality, 0 to 1 (default 0.8). */
+  quality?: number;
+}
+
+export interface ReencodeOptions {
+  /** Resize to exactly this size first (both needed). */
+  width?: number;
+  height?: number;
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+}
+
+export interface ReencodedImage {
+  uri: string;
+  width: number;
+  height: number;
+}

@@ -1,0 +1,50 @@
+import type { ShareFileOptions, ShareService, ShareTextOptions } from './types';
+
+export type { ShareFileOptions, ShareService, ShareTextOptions } from './types';
+
+export type ShareCall =
+  | { kind: 'file'; uri: string; options?: ShareFileOptions }
+  | { kind: 'text'; options: ShareTextOptions };
+
+let available = true;
+let failure: Error | null = null;
+const calls: ShareCall[] = [];
+
+function check(): void {
+  if (failure) {
+    const error = failure;
+    failure = null;
+    throw error;
+  }
+}
+
+export const share: ShareService = {
+  async isAvailable() {
+    return available;
+  },
+  async shareFile(uri, options) {
+    calls.push({ kind: 'file', uri, options });
+    check();
+  },
+  async shareText(options) {
+    calls.push({ kind: 'text', options });
+    check();
+  },
+};
+
+/** Test controls: sharing is available; every share is recorded and the sheet closes at once. */
+export const shareFake = {
+  calls,
+  setAvailable(next: boolean): void {
+    available = next;
+  },
+  /** Makes the next share fail (it is still recorded). */
+  failNext(error: Error = new Error('Share failed')): void {
+    failure = error;
+  },
+  reset(): void {
+    available = true;
+    failure = null;
+    calls.length = 0;
+  },
+};
