@@ -25,8 +25,8 @@ function Frame({ children }: { children: ReactNode }) {
   );
 }
 
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe('confirmAction', () => {
   it('asks with Cancel first and the destructive Confirm second when given only a title', async () => {
