@@ -38,3 +38,11 @@ export async function openApp(path = '/', context?: BrowserContext): Promise<App
   await page.goto(baseUrl() + path);
   return { context: ctx, page, errors };
 }
+
+/**
+ * Marks the introductory slides as done before the app's first load in `context`, so a test
+ * starts straight on the tabs. Call it before `openApp(path, context)`.
+ */
+export async function skipOnboarding(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('quvira:onboarding-complete:v1', 'true'));
+}
