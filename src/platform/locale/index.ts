@@ -7,9 +7,10 @@ export function getDeviceLocale(): string {
 
 /** The language codes of the device's preferred locales, most preferred first, e.g. ["fa", "en"]. */
 export function getDeviceLanguageCodes(): string[] {
-  return getLocales()
+  const codes = getLocales()
     .map((l) => l.languageCode)
     .filter((code): code is string => !!code);
+  return [...new Set(codes)];
 }
 
 /** The device's IANA time-zone name, e.g. "Europe/London". */
