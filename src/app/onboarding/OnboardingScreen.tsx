@@ -46,18 +46,21 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
     [],
   );
 
-  const settle = (offsetX: number) => {
-    const page = pageAtOffset(offsetX, width, ONBOARDING_SLIDES.length);
+  // Pages are as wide as the pager, which the scroll event measures; the window's width stands in
+  // when it does not.
+  const settle = (offsetX: number, pagerWidth: number) => {
+    const page = pageAtOffset(offsetX, pagerWidth || width, ONBOARDING_SLIDES.length);
     setIndex((current) => (current === page ? current : page));
   };
 
   const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(e.nativeEvent.contentOffset.x);
+    settle(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement?.width ?? 0);
 
   const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
+    const pagerWidth = e.nativeEvent.layoutMeasurement?.width ?? 0;
     if (webRest.current) clearTimeout(webRest.current);
-    webRest.current = setTimeout(() => settle(x), WEB_SCROLL_REST_MS);
+    webRest.current = setTimeout(() => settle(x, pagerWidth), WEB_SCROLL_REST_MS);
   };
 
   const next = () => {
