@@ -70,12 +70,12 @@ describe('object names and progress', () => {
 });
 
 describe('upload folders', () => {
-  it('puts an account’s uploads under its own id, and refuses without an account', () => {
+  it('names a signed-in user’s folder by id, and stands in "anonymous" before a sign-in', () => {
     expect(userUploadFolder('u1', 'registration', 't1', 'primary', 'passport')).toBe(
       'users/u1/registration/t1/primary/passport',
     );
-    expect(userUploadFolder(null, 'party')).toBeNull();
-    expect(userUploadFolder('', 'party')).toBeNull();
+    expect(userUploadFolder(null, 'party', 'm-1')).toBe('users/anonymous/party/m-1');
+    expect(userUploadFolder('', 'party')).toBe('users/anonymous/party');
   });
 
   it('moves the shared "anonymous" folder into the current account’s own folder', () => {

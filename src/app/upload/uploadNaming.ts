@@ -56,25 +56,25 @@ export function uploadFraction(bytesTransferred: number, totalBytes: number): nu
   return bytesTransferred / Math.max(1, totalBytes);
 }
 
+/** Stands for the account in a folder named before a real sign-in; see ownFolder. */
+export const ANONYMOUS_OWNER = 'anonymous';
+
 /**
- * The folder of an account's own uploads: `users/{ownerId}/...segments`. The owner is the
- * signed-in user's id, or, before a real sign-in, the id of the anonymous account the backend
- * client holds, so that one visitor's photos never share a folder with another's. Gives null
- * when there is no account at all (the upload field then refuses).
+ * The folder of an account's own uploads, `users/{userId}/...segments`, for a form to hand to the
+ * photo field. Without a signed-in user the folder is named with "anonymous", which the field
+ * resolves at upload time to the id of the account the backend client then holds.
  */
-export function userUploadFolder(
-  ownerId: string | null | undefined,
-  ...segments: string[]
-): string | null {
-  if (typeof ownerId !== 'string' || ownerId === '') return null;
-  return ['users', ownerId, ...segments].join('/');
+export function userUploadFolder(userId: string | null | undefined, ...segments: string[]): string {
+  const owner = typeof userId === 'string' && userId !== '' ? userId : ANONYMOUS_OWNER;
+  return ['users', owner, ...segments].join('/');
 }
 
 const SHARED_ANONYMOUS_FOLDER = /^users\/anonymous(?=\/|$)/;
 
 /**
- * Moves an upload folder named after the shared word "anonymous" into the current account's own
- * folder. Other folders are returned unchanged.
+ * Moves a folder named with "anonymous" into the current account's own folder, so that uploads
+ * made before a real sign-in (under an anonymous account) never share one folder across every
+ * visitor. Other folders come back unchanged.
  */
 export function ownFolder(folder: string, currentUid: string): string {
   return folder.replace(SHARED_ANONYMOUS_FOLDER, `users/${currentUid}`);
