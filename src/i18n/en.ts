@@ -73,6 +73,7 @@ const en: Record<string, string> = {
   'Please try again, or skip this for now.': 'Please try again, or skip this for now.',
   'Upload failed': 'Upload failed',
   'Please try again.': 'Please try again.',
+  'Remove photo': 'Remove photo',
 
   // src/app/navigation/RootNavigator.tsx
   Home: 'Home',

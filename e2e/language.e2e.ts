@@ -1,0 +1,113 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { closeBrowser, getBrowser, openApp } from './harness';
+
+afterAll(closeBrowser);
+
+// Code that runs in the page is given as text: the test file itself is compiled by Babel, whose
+// helpers do not exist in the browser.
+
+const LIGHT_BACKGROUND = 'rgb(250, 250, 250)';
+const DARK_BACKGROUND = 'rgb(15, 12, 10)';
+const WHITE = 'rgb(255, 255, 255)';
+const LANGUAGE_NAMES = ['English', 'العربية', 'فارسی', 'اردو', 'Türkçe', 'Français'];
+
+/** A fresh browser profile whose local storage holds `records` when the app first starts. */
+async function contextWithStorage(records: Record<string, string>): Promise<BrowserContext> {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+  // Only on the first load, so that a reload sees what the app itself stored.
+  await context.addInitScript({
+    content: `(function (seed) {
+      if (location.protocol !== 'http:' || sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      Object.keys(seed).forEach(function (key) { localStorage.setItem(key, seed[key]); });
+    })(${JSON.stringify(records)});`,
+  });
+  return context;
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
+
+/** Every background colour drawn on the page. */
+const backgrounds = (page: Page) =>
+  page.evaluate(
+    `Array.from(new Set(Array.from(document.querySelectorAll('*'), function (el) {
+      return getComputedStyle(el).backgroundColor;
+    })))`,
+  ) as Promise<string[]>;
+
+const drawsBackground = (colour: string) =>
+  `Array.from(document.querySelectorAll('*')).some(function (el) {
+    return getComputedStyle(el).backgroundColor === ${JSON.stringify(colour)};
+  })`;
+
+/** The language chips of the introductory slides drawn as chosen (on a white fill). */
+const CHOSEN_LANGUAGES = `Array.from(document.querySelectorAll('[role="button"]')).filter(function (el) {
+      return ${JSON.stringify(LANGUAGE_NAMES)}.indexOf(el.getAttribute('aria-label')) >= 0 &&
+        getComputedStyle(el).backgroundColor === ${JSON.stringify(WHITE)};
+    }).map(function (el) { return el.getAttribute('aria-label'); })`;
+
+/** Waits for exactly `name` to be drawn as the chosen language, then confirms it. */
+async function expectChosenLanguage(page: Page, name: string): Promise<void> {
+  const test = `(function (chosen) { return chosen.length === 1 && chosen[0] === ${JSON.stringify(name)}; })(${CHOSEN_LANGUAGES})`;
+  await page.waitForFunction(test, undefined, { timeout: 5000 }).catch(() => {});
+  expect(await page.evaluate(CHOSEN_LANGUAGES)).toEqual([name]);
+}
+
+test('a stored Arabic choice starts the app in Arabic, reading English, left to right', async () => {
+  const context = await contextWithStorage({ 'quvira:language': 'ar' });
+  const { page, errors } = await openApp('/', context);
+
+  await page.getByText('Welcome to Quvira Ruzar').first().waitFor({ timeout: 20000 });
+  await expectChosenLanguage(page, 'العربية');
+  // The Arabic catalogue holds no texts yet, so every text falls back to English.
+  await page.getByText('Skip').first().waitFor();
+  expect(await page.evaluate('getComputedStyle(document.body).direction')).toBe('ltr');
+  expect(await page.evaluate('document.documentElement.dir')).not.toBe('rtl');
+
+  // Choosing another language switches at once and is kept for the next start.
+  await page.getByRole('button', { name: 'Français' }).click();
+  await page.waitForFunction(`localStorage.getItem('quvira:language') === 'fr'`);
+  await expectChosenLanguage(page, 'Français');
+  await page.reload();
+  await page.getByText('Welcome to Quvira Ruzar').first().waitFor({ timeout: 20000 });
+  await expectChosenLanguage(page, 'Français');
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  ['light', LIGHT_BACKGROUND, DARK_BACKGROUND],
+  ['dark', DARK_BACKGROUND, LIGHT_BACKGROUND],
+])('the stored %s mode draws its palette, in Arabic too', async (mode, shown, absent) => {
+  const context = await contextWithStorage({
+    'quvira:onboarding-complete:v1': 'true',
+    'quvira:language': 'ar',
+    'quvira:theme-mode': mode,
+  });
+  const { page, errors } = await openApp('/', context);
+  await page.waitForFunction(drawsBackground(shown), undefined, { timeout: 20000 });
+  expect(await backgrounds(page)).not.toContain(absent);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('in system mode the palette follows the device while the app runs', async () => {
+  const context = await contextWithStorage({
+    'quvira:onboarding-complete:v1': 'true',
+    'quvira:theme-mode': 'system',
+  });
+  const { page, errors } = await openApp('/', context);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForFunction(drawsBackground(LIGHT_BACKGROUND), undefined, { timeout: 20000 });
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForFunction(drawsBackground(DARK_BACKGROUND), undefined, { timeout: 5000 });
+  expect(await backgrounds(page)).not.toContain(LIGHT_BACKGROUND);
+  expect(await stored(page, 'quvira:theme-mode')).toBe('system');
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
