@@ -1,19 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppProviders } from './src/app/AppProviders';
+import { ErrorBoundary } from './src/app/ErrorBoundary';
+import { ThemedNavigation } from './src/app/ThemedNavigation';
+import { AppDialogHost } from './src/app/ui/AppDialogHost';
 
 export default function App() {
   return (
-    <SafeAreaProvider>
-      <View style={styles.root} testID="app-root">
-        <Text style={styles.title}>Quvira Ruzar</Text>
-      </View>
-      <StatusBar style="auto" />
-    </SafeAreaProvider>
+    <AppProviders>
+      <ErrorBoundary>
+        <ThemedNavigation />
+        {/* MapTileWarmer, beside the navigation so that it also runs during onboarding. */}
+      </ErrorBoundary>
+      <AppDialogHost />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});

@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { useLanguage } from './i18n';
+import { createLinking } from './navigation/linking';
+import { buildNavigationTheme } from './navigation/navigationTheme';
+import { RootNavigator } from './navigation/RootNavigator';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
+import { useOnboarding } from './onboarding/useOnboarding';
+import { useTheme } from './theme';
+import { UpdateGate } from './updates/UpdateGate';
+
+/**
+ * Nothing while the onboarding flag loads, the slides until they are completed, then the
+ * navigation. The container is keyed by the language: a new language builds all navigation anew,
+ * at the initial routes, while a new theme re-themes it in place.
+ */
+export function ThemedNavigation() {
+  const { isDark, colors } = useTheme();
+  const { language } = useLanguage();
+  const onboarding = useOnboarding();
+  const theme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
+  const [linking] = useState(createLinking);
+
+  if (onboarding.status === 'loading') return null;
+  if (onboarding.status === 'needed') return <OnboardingScreen onDone={onboarding.complete} />;
+  return (
+    <NavigationContainer key={language} theme={theme} linking={linking}>
+      <RootNavigator />
+      {/* In this order, as each is built: PushTapHandler, NotificationPermissionGate,
+          PrayerReminderScheduler. */}
+      <UpdateGate />
+      <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { OfflineBanner } from '../connectivity';
+import { t } from '../i18n';
+import { useTheme } from '../theme';
+import { HomeStackScreen } from './stacks/HomeStack';
+import { OnTripStackScreen } from './stacks/OnTripStack';
+import { SettingsStackScreen } from './stacks/SettingsStack';
+import { TripsStackScreen } from './stacks/TripsStack';
+import type { RootTabParamList, TabName } from './types';
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+const TAB_GLYPHS: Record<TabName, keyof typeof Ionicons.glyphMap> = {
+  Home: 'home-outline',
+  OnTrip: 'navigate-circle-outline',
+  Trips: 'compass-outline',
+  Settings: 'settings-outline',
+};
+
+/** The offline banner stands directly above the tab bar, on every tab. */
+function TabBarWithBanner(props: BottomTabBarProps) {
+  return (
+    <View>
+      <OfflineBanner />
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBarWithBanner {...props} />;
+
+/** The four tabs, each with its stack; Home is shown first. */
+export function RootNavigator() {
+  const { colors } = useTheme();
+  // The Settings badge shows 1 while a message from the organisers is unread; it follows the
+  // unread-messages state once that state is in the tree.
+  const hasUnreadMessages = false;
+
+  const screenOptions = useMemo(
+    () =>
+      ({ route }: { route: { name: TabName } }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.textMuted,
+        tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border },
+        tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+          <Ionicons name={TAB_GLYPHS[route.name]} size={size} color={color} />
+        ),
+      }),
+    [colors],
+  );
+
+  return (
+    <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={screenOptions}>
+      <Tab.Screen name="Home" component={HomeStackScreen} options={{ title: t('Home') }} />
+      <Tab.Screen name="OnTrip" component={OnTripStackScreen} options={{ title: t('On Trip') }} />
+      <Tab.Screen name="Trips" component={TripsStackScreen} options={{ title: t('Trips') }} />
+      <Tab.Screen
+        name="Settings"
+        component={SettingsStackScreen}
+        options={{
+          title: t('Settings'),
+          tabBarBadge: hasUnreadMessages ? 1 : undefined,
+          tabBarBadgeStyle: { backgroundColor: colors.primary },
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

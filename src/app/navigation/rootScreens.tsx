@@ -1,0 +1,15 @@
+// The roots of the four tabs until their own screens are registered in place of these. Each is
+// an empty frame under its tab's header; none pretends to be the screen it stands for.
+import { View } from 'react-native';
+
+import { useTheme } from '../theme';
+
+function EmptyRoot({ testID }: { testID: string }) {
+  const { colors } = useTheme();
+  return <View style={{ flex: 1, backgroundColor: colors.background }} testID={testID} />;
+}
+
+export const HomeScreen = () => <EmptyRoot testID="HomeHub" />;
+export const OnTripHomeScreen = () => <EmptyRoot testID="OnTripHome" />;
+export const TripsListScreen = () => <EmptyRoot testID="TripsList" />;
+export const SettingsScreen = () => <EmptyRoot testID="SettingsHub" />;

@@ -1,0 +1,37 @@
+// Header treatments of the stack routes. Every stack starts from the shared options; a route adds
+// one of the treatments below, or its own title.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { useTheme } from '../theme';
+
+/** The header options of all four stacks, from the current palette. */
+export function useStackScreenOptions(): NativeStackNavigationOptions {
+  const { colors } = useTheme();
+  return useMemo(
+    () => ({
+      headerStyle: { backgroundColor: colors.surface },
+      headerTintColor: colors.text,
+      headerTitleStyle: { color: colors.text, fontWeight: '700' },
+    }),
+    [colors],
+  );
+}
+
+/** A transparent header laid over a screen that draws its own gradient hero beneath it. */
+export const heroHeader: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
+  title: '',
+  headerTintColor: '#FFFFFF',
+};
+
+/** The shared header without a title. */
+export const emptyTitleHeader: NativeStackNavigationOptions = { title: '' };
+
+/** A screen that rises as a modal and draws no header. */
+export const modalWithoutHeader: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+};

@@ -1,0 +1,18 @@
+import { t } from '../../i18n';
+import { TripsListScreen } from '../rootScreens';
+import { createStackScreen, type StackRoute } from '../stackRoutes';
+import type { TripsStackParamList } from '../types';
+import { programmeRoutes } from './programmeRoutes';
+
+// Add a route with one line, in the order of TripsStackParamList. The programme routes are shared
+// with the OnTrip stack and registered in programmeRoutes.
+const routes = (): readonly StackRoute<TripsStackParamList>[] => [
+  {
+    name: 'TripsList',
+    component: TripsListScreen,
+    options: () => ({ title: t('Upcoming Trips') }),
+  },
+  ...programmeRoutes,
+];
+
+export const TripsStackScreen = createStackScreen<TripsStackParamList>('TripsList', routes);
