@@ -1,10 +1,29 @@
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
 
 afterAll(closeBrowser);
 
-test('the app opens and shows its root screen', async () => {
-  const { page, errors, context } = await openApp();
-  await page.getByText('Quvira Ruzar').first().waitFor({ timeout: 20000 });
+async function contextPastSlides() {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+  await skipOnboarding(context);
+  return context;
+}
+
+test('the app opens on the Home tab, under the title "Quvira Ruzar"', async () => {
+  const { page, errors, context } = await openApp('/', await contextPastSlides());
+  await page.getByRole('heading', { name: 'Quvira Ruzar' }).first().waitFor({ timeout: 20000 });
+  await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Home' }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the e-mail sign-in link opens the app in the Trips tab', async () => {
+  const { page, errors, context } = await openApp(
+    '/auth/email-link?oobCode=code-1&mode=signIn',
+    await contextPastSlides(),
+  );
+  await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Trips' }).waitFor({
+    timeout: 20000,
+  });
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,14 +1,15 @@
 // Exports the web build into dist/ (or the folder given), on the embedded backend unless the
-// environment holds a Firebase configuration.
+// environment holds a Firebase configuration. `projectRoot` builds another Expo project that
+// shares this one's node_modules (the benchmark's baseline page).
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-function buildWeb(outDir = 'dist', extraEnv = {}) {
-  const root = path.resolve(__dirname, '..');
+function buildWeb(outDir = 'dist', extraEnv = {}, projectRoot = path.resolve(__dirname, '..')) {
+  const root = path.resolve(projectRoot);
   const result = spawnSync(
     process.execPath,
     [
-      require.resolve('expo/bin/cli', { paths: [root] }),
+      require.resolve('expo/bin/cli', { paths: [root, path.resolve(__dirname, '..')] }),
       'export',
       '--platform',
       'web',

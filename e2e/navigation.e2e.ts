@@ -1,0 +1,51 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+
+afterAll(closeBrowser);
+
+const TABS = ['Home', 'On Trip', 'Trips', 'Settings'];
+
+// A tab's text holds its icon glyph too; its label is the letters and blanks.
+const LABEL = `function (el) { return el.textContent.replace(/[^A-Za-z ]/g, '').trim(); }`;
+const tabLabels = (page: Page, selector: string) =>
+  page.evaluate(
+    `Array.from(document.querySelectorAll(${JSON.stringify(selector)}), ${LABEL})`,
+  ) as Promise<string[]>;
+const selectedTab = (page: Page) => tabLabels(page, '[role="tab"][aria-selected="true"]');
+
+async function startOnTabs() {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+  await skipOnboarding(context);
+  const app = await openApp('/', context);
+  await app.page.getByRole('tab', { name: /Home$/ }).waitFor({ timeout: 20000 });
+  return app;
+}
+
+test('walks the four tabs and back', async () => {
+  const { page, errors, context } = await startOnTabs();
+  expect(await tabLabels(page, '[role="tab"]')).toEqual(TABS);
+  expect(await selectedTab(page)).toEqual(['Home']);
+  await page.getByText('Quvira Ruzar').first().waitFor();
+
+  for (const [tab, title] of [
+    ['On Trip', null],
+    ['Trips', 'Upcoming Trips'],
+    ['Settings', 'Settings'],
+  ] as const) {
+    await page.getByRole('tab', { name: new RegExp(`${tab}$`) }).click();
+    await page.waitForFunction(
+      `Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'), ${LABEL}).indexOf(${JSON.stringify(tab)}) >= 0`,
+    );
+    if (title) await page.getByRole('heading', { name: title }).first().waitFor();
+  }
+
+  // Back from any other tab returns to the first one, as the system back button does.
+  await page.goBack();
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'), ${LABEL}).indexOf('Home') >= 0`,
+  );
+  await page.getByRole('heading', { name: 'Quvira Ruzar' }).first().waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
