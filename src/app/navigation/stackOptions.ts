@@ -35,3 +35,20 @@ export const modalWithoutHeader: NativeStackNavigationOptions = {
   presentation: 'modal',
   headerShown: false,
 };
+
+/** A transparent header laid over the screen, in the shared tint, without the back swipe. */
+export const overlaidHeaderWithoutSwipeBack: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
+  title: '',
+  gestureEnabled: false,
+};
+
+/** The shared header with an empty title and no way back. */
+export const emptyTitleWithoutBack: NativeStackNavigationOptions = {
+  title: '',
+  headerBackVisible: false,
+  headerLeft: () => null,
+  gestureEnabled: false,
+};

@@ -5,7 +5,9 @@ import type { TripsStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
 
 // Add a route with one line, in the order of TripsStackParamList. The programme routes are shared
-// with the OnTrip stack and registered in programmeRoutes.
+// with the OnTrip stack and registered in programmeRoutes. Headers: TripDetail `heroHeader`;
+// SignIn `modalWithoutHeader`; CompleteProfile `overlaidHeaderWithoutSwipeBack`; AddPartyMember
+// `{ presentation: 'modal', title: t('Add traveler') }`; InterestSubmitted `emptyTitleWithoutBack`.
 const routes = (): readonly StackRoute<TripsStackParamList>[] => [
   {
     name: 'TripsList',
