@@ -117,7 +117,7 @@ export function ConnectivityProvider({ children }: { children: ReactNode }) {
       isConnected: net.isConnected,
       isInternetReachable: net.isInternetReachable,
       type: net.type,
-      restrictedRegion: !isOnline && restrictedRegion,
+      restrictedRegion,
     }),
     [isOnline, net, restrictedRegion],
   );
