@@ -1,11 +1,10 @@
-import type { LanguageCode } from './languages';
 import { getActiveLanguage } from './translate';
 
 /**
  * Per-document translations that backend content may carry: by language code, a partial record
  * of the document's localisable fields under their own names. The app only reads it.
  */
-export type Translations = Partial<Record<LanguageCode | string, Record<string, unknown> | null>>;
+export type Translations = Record<string, Record<string, unknown> | undefined>;
 
 /** Anything that may carry `translations`; the readers check every value's type themselves. */
 export type Localizable = object | null | undefined;
