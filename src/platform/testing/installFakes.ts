@@ -43,3 +43,8 @@ beforeEach(() => {
   require('../appleSignIn/fake').appleSignInFake.reset();
   require('../datePicker/fake').datePickerFake.reset();
 });
+
+// The embedded backend starts every test empty, online and signed out.
+beforeEach(() => {
+  require('../backend/embedded/current').resetRunningEmbedded();
+});

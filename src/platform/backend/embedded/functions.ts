@@ -1,0 +1,114 @@
+// Callable functions of the embedded backend. A callable is a handler registered by name in
+// ./functions/index.ts, one file per group:
+//
+//   (data, context) => result | Promise<result>
+//
+// - `data`: the payload the app passed, as plain JSON (undefined fields dropped).
+// - `context.auth`: the caller's account, `{ uid, token: { role?, email? } }`, or null.
+// - `context.db`: the backend's own document handle: use it with the port's document functions
+//   (`doc(context.db, 'users', uid)`, `getDoc`, `setDoc`, `query`, `writeBatch`, ... from
+//   ./firestore's `embeddedDocuments`); it works on the server's documents directly, whatever
+//   the client's connection, and no test failure rules apply to it.
+// - `context.server`: accounts, files, the sign-in mail outbox and rate limits.
+// Refuse a call by throwing `new CallableError('invalid-argument', 'Why')`: the app receives
+// an error with the code "functions/invalid-argument" and that message. Any other thrown error
+// reaches the app as "functions/internal".
+import type { Firestore, Functions, HttpsCallable, BackendApp } from '../types';
+import { EmbeddedError, functionsError } from './errors';
+import type { OutboxMail } from './state';
+
+export class CallableError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly details?: unknown,
+  ) {
+    super(message);
+  }
+}
+
+export interface EmbeddedServerApi {
+  /** Puts a sign-in mail with a fresh one-time link into the outbox and returns it. */
+  sendSignInLink(email: string, language: string | null): Promise<OutboxMail>;
+  accountOf(
+    uid: string,
+  ): { uid: string; email: string | null; claims: Record<string, unknown> } | null;
+  deleteAccount(uid: string): Promise<void>;
+  setClaims(uid: string, claims: Record<string, unknown>): Promise<void>;
+  filesUnder(folder: string): string[];
+  deleteFile(path: string): Promise<boolean>;
+  /** Paths of the collections anywhere below a document (for recursive deletes). */
+  collectionsUnder(docPath: string): string[];
+  /** Records one call for `key`; false when `max` calls happened within the last `windowMs`. */
+  rateLimit(key: string, max: number, windowMs: number): Promise<boolean>;
+}
+
+export interface CallableContext {
+  auth: { uid: string; token: { role?: string; email?: string } } | null;
+  db: Firestore;
+  server: EmbeddedServerApi;
+}
+
+export type CallableHandler = (data: any, context: CallableContext) => unknown;
+
+export interface FunctionsHost {
+  isOnline(): boolean;
+  callerAuth(): Promise<CallableContext['auth']>;
+  serverDb: Firestore;
+  server: EmbeddedServerApi;
+  registry: Record<string, CallableHandler>;
+}
+
+const plain = (value: unknown): unknown =>
+  value === undefined
+    ? null
+    : JSON.parse(JSON.stringify(value, (_k, v) => (v === undefined ? undefined : v)));
+
+export class FunctionsEngine {
+  private readonly overrides = new Map<string, CallableHandler>();
+
+  constructor(private readonly host: FunctionsHost) {}
+
+  /** Replaces a callable (tests); `null` puts the registered one back. */
+  override(name: string, handler: CallableHandler | null): void {
+    if (handler) this.overrides.set(name, handler);
+    else this.overrides.delete(name);
+  }
+
+  clearOverrides(): void {
+    this.overrides.clear();
+  }
+
+  async call(name: string, data: unknown): Promise<{ data: unknown }> {
+    await Promise.resolve();
+    if (!this.host.isOnline()) throw functionsError('internal', 'internal');
+    const handler = this.overrides.get(name) ?? this.host.registry[name];
+    if (!handler) throw functionsError('not-found', `Callable "${name}" is not available.`);
+    const context: CallableContext = {
+      auth: await this.host.callerAuth(),
+      db: this.host.serverDb,
+      server: this.host.server,
+    };
+    try {
+      const result = await handler(plain(data ?? null), context);
+      return { data: plain(result) };
+    } catch (e) {
+      if (e instanceof CallableError) throw functionsError(e.code, e.message, e.details);
+      if (e instanceof EmbeddedError && e.code.startsWith('functions/')) throw e;
+      throw functionsError('internal', 'INTERNAL');
+    }
+  }
+}
+
+export class EmbeddedFunctionsHandle implements Functions {
+  readonly region = 'europe-west1';
+  constructor(
+    readonly app: BackendApp,
+    readonly engine: FunctionsEngine,
+  ) {}
+}
+
+export function httpsCallable(functions: Functions, name: string): HttpsCallable<any, any> {
+  const handle = functions as EmbeddedFunctionsHandle;
+  return (data?: unknown) => handle.engine.call(name, data) as Promise<{ data: any }>;
+}

@@ -1,0 +1,255 @@
+// One embedded backend: documents, accounts, files and callables, with their storage. The app
+// runs one (see ./instance.ts); tests may build more to model a restart over the same storage.
+import type { KeyValueStore } from '../../keyValue';
+import type { AuthPersistenceStorage } from '../secureAuthStorage';
+import type { BackendApp, BackendHandles } from '../types';
+import { AuthEngine, EmbeddedAuthHandle } from './auth';
+import { DocEngine, type ChangeRecord } from './engine';
+import type { FileBytesStore } from './fileBytes.shared';
+import type { EmbeddedDb } from './firestore';
+import {
+  EmbeddedFunctionsHandle,
+  FunctionsEngine,
+  type CallableHandler,
+  type EmbeddedServerApi,
+} from './functions';
+import { parseSet, type Mutation } from './mutations';
+import { Persistence } from './persistence';
+import { autoId } from './query';
+import type { DemoSeed, SeedDocument } from './seed/types';
+import { emptySystemState, type OutboxMail, type SystemState } from './state';
+import { EMBEDDED_BUCKET, EmbeddedStorageHandle, StorageEngine } from './storage';
+
+const OUTBOX_LIMIT = 50;
+
+export interface EmbeddedOptions {
+  /** Where documents and accounts are kept across restarts; null keeps them in memory only. */
+  keyValue: KeyValueStore | null;
+  fileBytes: FileBytesStore;
+  /** The persistence of the signed-in account (the secure-store adapter). */
+  authStorage: AuthPersistenceStorage;
+  adminEmails: () => string[];
+  /** Demo data for a first start; null starts empty. */
+  seed: (() => DemoSeed) | null;
+  /** The address sign-in links point to, e.g. "https://host/auth/email-link". */
+  linkBase: () => string;
+  callables: Record<string, CallableHandler>;
+}
+
+const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+function seedMutations(collections: Record<string, SeedDocument[]>, prefix = ''): Mutation[] {
+  const out: Mutation[] = [];
+  for (const [name, docs] of Object.entries(collections)) {
+    for (const d of docs) {
+      const path = `${prefix}${name}/${d.id}`;
+      out.push(parseSet('seed', path, d.data));
+      if (d.subcollections) out.push(...seedMutations(d.subcollections, `${path}/`));
+    }
+  }
+  return out;
+}
+
+export class EmbeddedBackend {
+  readonly app: BackendApp = Object.freeze({
+    name: '[DEFAULT]',
+    options: Object.freeze({ projectId: 'quvira-embedded', storageBucket: EMBEDDED_BUCKET }),
+  });
+  readonly docs: DocEngine;
+  readonly db: EmbeddedDb;
+  /** The backend's own handle for the callables: server documents, no client state. */
+  readonly serverDb: EmbeddedDb;
+  readonly authEngine: AuthEngine;
+  readonly auth: EmbeddedAuthHandle;
+  readonly storageEngine: StorageEngine;
+  readonly storage: EmbeddedStorageHandle;
+  readonly functionsEngine: FunctionsEngine;
+  readonly functions: EmbeddedFunctionsHandle;
+  readonly started: Promise<void>;
+  private system: SystemState = emptySystemState();
+  private readonly persistence: Persistence | null;
+
+  constructor(private readonly options: EmbeddedOptions) {
+    this.persistence = options.keyValue
+      ? new Persistence(options.keyValue, {
+          docsOf: (p) => this.docs.server.docsOf(p),
+          collectionPaths: () => this.docs.server.collectionPaths(),
+          system: () => this.system,
+        })
+      : null;
+    const persistence = this.persistence;
+    this.docs = new DocEngine({
+      onServerChange: persistence
+        ? (changes: ChangeRecord[]) =>
+            persistence.schedule(new Set(changes.map((c) => collectionOf(c.path))))
+        : undefined,
+    });
+    this.db = { app: this.app, type: 'firestore', engine: this.docs, server: false };
+    this.serverDb = { app: this.app, type: 'firestore', engine: this.docs, server: true };
+
+    const isOnline = () => this.docs.isOnline;
+    const state = () => this.system;
+    const saveState = () => this.saveState();
+    this.authEngine = new AuthEngine({
+      state,
+      saveState,
+      isOnline,
+      adminEmails: options.adminEmails,
+      storage: options.authStorage,
+    });
+    this.auth = new EmbeddedAuthHandle(this.app, this.authEngine);
+    this.storageEngine = new StorageEngine({
+      state,
+      saveState,
+      isOnline,
+      bytes: () => options.fileBytes,
+    });
+    this.storage = new EmbeddedStorageHandle(this.app, this.storageEngine);
+    this.docs.mapString = (text) => this.storageEngine.currentAddress(text);
+    this.functionsEngine = new FunctionsEngine({
+      isOnline,
+      callerAuth: async () => {
+        const user = this.authEngine.current;
+        const account = user ? this.system.accounts[user.uid] : undefined;
+        if (!account) return null;
+        const token: { role?: string; email?: string } = {};
+        if (typeof account.claims.role === 'string') token.role = account.claims.role;
+        if (account.email) token.email = account.email;
+        return { uid: account.uid, token };
+      },
+      serverDb: this.serverDb,
+      server: this.serverApi(),
+      registry: options.callables,
+    });
+    this.functions = new EmbeddedFunctionsHandle(this.app, this.functionsEngine);
+
+    this.started = this.start();
+    this.docs.startWith(this.started);
+    this.authEngine.restore(this.started);
+  }
+
+  get handles(): BackendHandles {
+    return {
+      app: this.app,
+      auth: this.auth,
+      db: this.db,
+      storage: this.storage,
+      functions: this.functions,
+    };
+  }
+
+  get state(): SystemState {
+    return this.system;
+  }
+
+  private async start(): Promise<void> {
+    const persistence = this.persistence;
+    if (!persistence) {
+      if (this.options.seed) await this.applySeed(this.options.seed());
+      return;
+    }
+    try {
+      const loaded = await persistence.load();
+      if (loaded) {
+        this.docs.load(loaded.docs);
+        this.system = loaded.system;
+        await this.storageEngine.prepareAddresses();
+        return;
+      }
+    } catch {
+      // Unreadable storage: start like a first run, in memory, and try to store that.
+    }
+    if (this.options.seed) await this.applySeed(this.options.seed());
+    await persistence.writeAll().catch(() => undefined);
+  }
+
+  private async applySeed(seed: DemoSeed): Promise<void> {
+    for (const account of seed.accounts) {
+      this.authEngine.createAccount({
+        uid: account.uid,
+        email: account.email,
+        displayName: account.displayName ?? null,
+        provider: 'emailLink',
+        ...(account.role ? { claims: { role: account.role } } : {}),
+      });
+    }
+    await this.docs.commitOnServer(seedMutations(seed.collections), { store: false });
+  }
+
+  saveState(): Promise<void> {
+    return this.persistence ? this.persistence.schedule([], true) : Promise.resolve();
+  }
+
+  /** Writes every pending change to storage now. */
+  async flushStorage(): Promise<void> {
+    await this.persistence?.flushNow();
+  }
+
+  /**
+   * Back to a fresh start: everything is forgotten and the session ends; with `demo` the demo
+   * data is loaded again. Stored data is replaced.
+   */
+  async resetTo(kind: 'empty' | 'demo'): Promise<void> {
+    await this.started;
+    this.clearMemory();
+    await this.options.fileBytes.clear().catch(() => undefined);
+    if (kind === 'demo' && this.options.seed) await this.applySeed(this.options.seed());
+    await this.options.authStorage.removeItem('embedded:authUser:[DEFAULT]');
+    await this.persistence?.writeAll();
+  }
+
+  /** Forgets everything held in memory at once (between tests); storage is left alone. */
+  clearMemory(): void {
+    this.docs.reset();
+    this.system = emptySystemState();
+    this.authEngine.resetSession();
+    this.functionsEngine.clearOverrides();
+  }
+
+  outbox(): OutboxMail[] {
+    return this.system.outbox.map((m) => ({ ...m }));
+  }
+
+  private serverApi(): EmbeddedServerApi {
+    return {
+      sendSignInLink: async (email, language) => {
+        const oobCode = autoId();
+        const query = [
+          'mode=signIn',
+          `oobCode=${oobCode}`,
+          `email=${encodeURIComponent(email)}`,
+          ...(language ? [`lang=${encodeURIComponent(language)}`] : []),
+        ].join('&');
+        const mail: OutboxMail = {
+          oobCode,
+          email,
+          language,
+          link: `${this.options.linkBase()}?${query}`,
+          sentAt: Date.now(),
+          usedAt: null,
+        };
+        this.system.outbox = [...this.system.outbox, mail].slice(-OUTBOX_LIMIT);
+        await this.saveState().catch(() => undefined);
+        return { ...mail };
+      },
+      accountOf: (uid) => {
+        const a = this.system.accounts[uid];
+        return a ? { uid: a.uid, email: a.email, claims: { ...a.claims } } : null;
+      },
+      deleteAccount: (uid) => this.authEngine.deleteAccount(uid, false),
+      setClaims: (uid, claims) => this.authEngine.setClaims(uid, claims),
+      filesUnder: (folder) => this.storageEngine.pathsUnder(folder),
+      deleteFile: (path) => this.storageEngine.deletePath(path),
+      collectionsUnder: (docPath) => this.docs.serverCollectionsUnder(docPath),
+      rateLimit: async (key, max, windowMs) => {
+        const now = Date.now();
+        const recent = (this.system.rates[key] ?? []).filter((t) => now - t < windowMs);
+        const allowed = recent.length < max;
+        if (allowed) recent.push(now);
+        this.system.rates[key] = recent;
+        await this.saveState().catch(() => undefined);
+        return allowed;
+      },
+    };
+  }
+}

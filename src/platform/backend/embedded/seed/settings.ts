@@ -1,0 +1,11 @@
+// The `settings` documents the app reads, with the operator's usual values.
+import type { SeedDocument } from './types';
+
+export const seedSettings: SeedDocument[] = [
+  {
+    id: 'points',
+    data: { pointsPerUnit: 25, gbpPerUnit: 50, discountEnabled: true, valueDisplayEnabled: true },
+  },
+  { id: 'prayer', data: { defaultMethod: 'Tehran' } },
+  { id: 'hijri', data: { dayOffset: 0, monthOffsets: {} } },
+];

@@ -1,0 +1,47 @@
+// The demo accounts: an administrator and a traveller, each with a complete profile.
+import { serverTimestamp } from '../values-sentinels';
+import type { SeedAccount, SeedDocument } from './types';
+
+export const DEMO_ADMIN_UID = 'demo-admin';
+export const DEMO_TRAVELLER_UID = 'demo-traveller';
+export const DEMO_TRAVELLER_EMAIL = 'traveller@quvira.test';
+
+export function seedAccounts(adminEmail: string): SeedAccount[] {
+  return [
+    { uid: DEMO_ADMIN_UID, email: adminEmail, displayName: 'Demo Admin', role: 'admin' },
+    { uid: DEMO_TRAVELLER_UID, email: DEMO_TRAVELLER_EMAIL, displayName: 'Zahra Traveller' },
+  ];
+}
+
+export function seedUsers(adminEmail: string): SeedDocument[] {
+  return [
+    {
+      id: DEMO_ADMIN_UID,
+      data: {
+        email: adminEmail,
+        firstName: 'Demo',
+        surname: 'Admin',
+        photoURL: null,
+        language: 'en',
+        phone: '+44 20 7946 0000',
+        dob: null,
+        points: 0,
+        createdAt: serverTimestamp(),
+      },
+    },
+    {
+      id: DEMO_TRAVELLER_UID,
+      data: {
+        email: DEMO_TRAVELLER_EMAIL,
+        firstName: 'Zahra',
+        surname: 'Traveller',
+        photoURL: null,
+        language: 'en',
+        phone: '+44 7700 900123',
+        dob: '1990-04-12T00:00:00.000Z',
+        points: 120,
+        createdAt: serverTimestamp(),
+      },
+    },
+  ];
+}

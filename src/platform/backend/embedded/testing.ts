@@ -1,0 +1,157 @@
+// Test controls of the embedded backend. Every test starts from an EMPTY backend (reset before
+// each test by src/platform/testing/installFakes.ts): documents, accounts, outbox, files and
+// overrides all gone, nobody signed in, online. Tests then write the few fixtures they need.
+import type { DocumentData, User } from '../types';
+import { CallableError, type CallableHandler } from './functions';
+import { embeddedBackend } from './instance';
+import { parseSet } from './mutations';
+import type { OutboxMail } from './state';
+import { toOutput } from './values';
+
+export { EmbeddedBackend, type EmbeddedOptions } from './runtime';
+export { memoryFileBytes } from './fileBytes.shared';
+export { callables } from './functions/index';
+export { CallableError, type CallableContext, type CallableHandler } from './functions';
+
+/** Back to an empty, online backend with nobody signed in. */
+export function resetEmbedded(): void {
+  embeddedBackend().clearMemory();
+}
+
+export { resetRunningEmbedded } from './current';
+
+/**
+ * Writes documents as the backend itself would (another user, an administrator, a server job):
+ * `seedDocs({ 'trips/t1': { title: 'Karbala' }, 'trips/t1/videos/v1': { ... } })`. Values may
+ * use the write sentinels (`serverTimestamp()`, ...). Listeners see the change.
+ */
+export async function seedDocs(docs: Record<string, DocumentData>): Promise<void> {
+  const backend = embeddedBackend();
+  await backend.started;
+  const mutations = Object.entries(docs).map(([path, data]) => {
+    const segments = path.split('/').filter(Boolean);
+    if (segments.length % 2 !== 0) throw new Error(`seedDocs: "${path}" is not a document path`);
+    return parseSet('seedDocs()', segments.join('/'), data);
+  });
+  await backend.docs.commitOnServer(mutations, { store: false });
+  await backend.docs.flush();
+}
+
+export interface TestUserOptions {
+  email?: string | null;
+  role?: string;
+  uid?: string;
+  displayName?: string;
+  photoURL?: string;
+  /** An anonymous session (no e-mail), as the app makes before a real sign-in. */
+  anonymous?: boolean;
+}
+
+/** Signs a user in at once (created when new; an existing account of that address is reused). */
+export async function signInTestUser(options: TestUserOptions = {}): Promise<User> {
+  const backend = embeddedBackend();
+  await backend.started;
+  const engine = backend.authEngine;
+  const email = options.anonymous ? null : (options.email ?? 'traveller@example.com');
+  let account =
+    (options.uid ? backend.state.accounts[options.uid] : undefined) ??
+    (email ? engine.accountByEmail(email) : undefined);
+  if (!account) {
+    account = engine.createAccount({
+      email,
+      isAnonymous: Boolean(options.anonymous),
+      provider: options.anonymous ? 'anonymous' : 'emailLink',
+      ...(options.uid ? { uid: options.uid } : {}),
+      ...(options.displayName ? { displayName: options.displayName } : {}),
+      ...(options.photoURL ? { photoURL: options.photoURL } : {}),
+    });
+  }
+  if (options.role !== undefined) account.claims = { ...account.claims, role: options.role };
+  const { user } = await engine.signInAccount(account);
+  await backend.docs.flush();
+  return user;
+}
+
+/** Replaces an account's custom claims (`{ role: 'admin' }`; `{}` removes the role). */
+export function setClaims(uid: string, claims: Record<string, unknown>): Promise<void> {
+  return embeddedBackend().authEngine.setClaims(uid, claims);
+}
+
+/** The sign-in mails sent so far, oldest first. */
+export function embeddedOutbox(): OutboxMail[] {
+  return embeddedBackend().outbox();
+}
+
+/** Makes every call of a callable fail with `code` ("resource-exhausted" or "functions/…"). */
+export function failCallable(name: string, code: string, message = code): void {
+  const bare = code.replace(/^functions\//, '');
+  embeddedBackend().functionsEngine.override(name, () => {
+    throw new CallableError(bare, message);
+  });
+}
+
+/** Answers a callable with `handler` (null puts the built-in one back). */
+export function onCallable(name: string, handler: CallableHandler | null): void {
+  embeddedBackend().functionsEngine.override(name, handler);
+}
+
+/**
+ * Offline: listeners and reads answer from the client's cache with `fromCache: true`, writes
+ * show at once as pending and settle when the connection returns; auth, files and callables
+ * fail with their network errors. Back online, queued writes reach the server in order.
+ */
+export async function setBackendOffline(offline: boolean): Promise<void> {
+  const backend = embeddedBackend();
+  await backend.started;
+  const done = backend.docs.setOnline(!offline);
+  await backend.docs.flush();
+  await done;
+}
+
+/** Waits until every pending listener delivery (and what it set off) has run. */
+export async function flushBackend(): Promise<void> {
+  const backend = embeddedBackend();
+  await backend.started;
+  for (let i = 0; i < 3; i += 1) {
+    await backend.docs.flush();
+    await new Promise<void>((resolve) => resolve());
+  }
+}
+
+type PathMatch = string | RegExp | ((path: string) => boolean);
+
+function matcher(match: PathMatch): (path: string) => boolean {
+  if (typeof match === 'function') return match;
+  if (match instanceof RegExp) return (path) => match.test(path);
+  return (path) => path === match || path.startsWith(`${match}/`);
+}
+
+/**
+ * Refuses the app's writes to matching documents (a path, a collection path prefix, a RegExp
+ * or a predicate) with `code`, as access rules or a server failure would.
+ */
+export function failWrites(
+  match: PathMatch,
+  code = 'permission-denied',
+  message = 'Missing or insufficient permissions.',
+): void {
+  embeddedBackend().docs.writeFailures.push({ match: matcher(match), code, message });
+}
+
+/** Makes reads and listeners of matching documents or collections fail with `code`. */
+export function failReads(
+  match: PathMatch,
+  code = 'permission-denied',
+  message = 'Missing or insufficient permissions.',
+): void {
+  embeddedBackend().docs.readFailures.push({ match: matcher(match), code, message });
+}
+
+/** A document as the server holds it now (unconfirmed offline writes excluded), or null. */
+export function serverDoc(path: string): DocumentData | null {
+  const entry = embeddedBackend().docs.serverDoc(path);
+  return entry ? (toOutput(entry.data, 'none') as DocumentData) : null;
+}
+
+/** The embedded backend the app runs on (for advanced fixtures). */
+export const testBackend = embeddedBackend;
