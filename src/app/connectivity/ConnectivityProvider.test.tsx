@@ -253,3 +253,16 @@ describe('refuseIfOffline', () => {
     expect(dialogFake.current()).toBeNull();
   });
 });
+
+test('an unchanged network report hands out the same value', async () => {
+  const seen: ReturnType<typeof useConnectivity>[] = [];
+  function Probe() {
+    seen.push(useConnectivity());
+    return null;
+  }
+  render(<Probe />, { wrapper });
+  await settle();
+  const before = seen.at(-1);
+  await act(async () => networkFake.setState({}));
+  expect(seen.at(-1)).toBe(before);
+});

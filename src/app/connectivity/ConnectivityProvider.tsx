@@ -64,7 +64,14 @@ export function ConnectivityProvider({ children }: { children: ReactNode }) {
     let reported = false;
     const apply = (state: NetState) => {
       const next = normalizeNetState(state);
-      setNet(next);
+      // An unchanged report keeps the same value, so the whole app does not redraw for it.
+      setNet((prev) =>
+        prev.isConnected === next.isConnected &&
+        prev.isInternetReachable === next.isInternetReachable &&
+        prev.type === next.type
+          ? prev
+          : next,
+      );
       // Every return online clears the restricted-region flag.
       if (isOnlineState(next)) setRestrictedRegion(false);
     };
