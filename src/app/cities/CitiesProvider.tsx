@@ -1,0 +1,44 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
+import { createProviderContext } from '../data/providerContext';
+import { takeNonEmptyList, type LiveListPlan } from '../data/liveList';
+import { indexById } from '../data/registry';
+import { useLiveList } from '../data/useLiveList';
+import { fromFirestore, type City } from './city';
+import { _publishCities } from './cityRegistry';
+
+export const CITIES_STORAGE_KEY = 'quvira:cities';
+
+export interface CitiesContextValue {
+  cities: City[];
+  isLoading: boolean;
+  /** Looks in `cities` only: nothing before a list has arrived (unlike the registry's). */
+  getCityById(id: string): City | undefined;
+}
+
+const [CitiesContext, useCitiesValue] = createProviderContext<CitiesContextValue>(
+  'useCities',
+  'CitiesProvider',
+);
+
+export const useCities = useCitiesValue;
+
+// The whole collection, in the order the backend delivers it; the same for every user.
+const citiesPlan: LiveListPlan<City, QuerySnapshot> = {
+  stored: { key: CITIES_STORAGE_KEY, take: takeNonEmptyList },
+  live: {
+    subscribe: (onNext, onError) => onSnapshot(collection(db, 'cities'), onNext, onError),
+    toList: (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
+  },
+  publish: _publishCities,
+};
+
+export function CitiesProvider({ children }: { children: ReactNode }) {
+  const { items: cities, isLoading } = useLiveList(citiesPlan);
+  const value = useMemo<CitiesContextValue>(() => {
+    const byId = indexById(cities, (c) => c.id);
+    return { cities, isLoading, getCityById: (id) => byId.get(id) };
+  }, [cities, isLoading]);
+  return <CitiesContext.Provider value={value}>{children}</CitiesContext.Provider>;
+}

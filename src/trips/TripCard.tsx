@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getCityById } from '../app/cities';
+import { localized, t } from '../app/i18n';
+import { elevation, spacing, useTheme, type Palette } from '../app/theme';
+import { Gradient } from '../platform/gradient';
+import { getDeviceLocale } from '../platform/locale';
+import { getRegionInfo, type Trip } from './trip';
+import { displayText, formatDateRange, formatGBP, spotsLeft } from './tripFormat';
+
+const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
+const SEPARATOR = '  \u00B7  ';
+const WHITE = '#FFFFFF';
+
+export interface TripCardProps {
+  trip: Trip;
+  onPress: () => void;
+}
+
+/** The destination names of a trip, through the city registry (built-in cities as fallback). */
+export function destinationNames(destinations: readonly unknown[]): string[] {
+  const names: string[] = [];
+  for (const id of destinations) {
+    const city = typeof id === 'string' ? getCityById(id) : undefined;
+    const name = city ? localized(city, 'name') : '';
+    if (name) names.push(name);
+  }
+  return names;
+}
+
+function StatusChip({ trip, styles }: { trip: Trip; styles: Styles }) {
+  if (trip.hidden) {
+    return (
+      <View style={[styles.chip, styles.hiddenChip]}>
+        <Ionicons name="eye-off" size={12} color={HIDDEN_TEXT} />
+        <Text style={[styles.chipText, { color: HIDDEN_TEXT }]}>{t('Hidden')}</Text>
+      </View>
+    );
+  }
+  if (trip.status === 'sold_out') {
+    return (
+      <View style={[styles.chip, styles.soldOutChip]}>
+        <Text style={styles.chipText}>{t('Sold out')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.chip, styles.openChip]}>
+      <View style={styles.greenDot} />
+      <Text style={styles.chipText}>{t('{n} spots left', { n: spotsLeft(trip) })}</Text>
+    </View>
+  );
+}
+
+function TripCardComponent({ trip, onPress }: TripCardProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+
+  const region = getRegionInfo(trip.id);
+  const title = localized(trip, 'title') || displayText(trip.title);
+  const range = formatDateRange(trip.startDate, trip.endDate);
+  const days = `${displayText(trip.durationDays)} ${t('days')}`;
+  const dateLine = range ? `${range}${SEPARATOR}${days}` : days;
+  const places = destinationNames(trip.destinations).join(SEPARATOR);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${range}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.clip}>
+        <Gradient
+          colors={region.palette}
+          locations={STOPS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.glow} />
+        <Gradient
+          colors={['#00000000', '#00000073'] as const}
+          locations={[0.45, 1]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.content}>
+          <View style={styles.topRow}>
+            <View style={styles.regionPill}>
+              <Ionicons name="location" size={12} color={WHITE} />
+              <Text style={styles.regionText}>{region.label}</Text>
+            </View>
+            <StatusChip trip={trip} styles={styles} />
+          </View>
+          <View>
+            <Text style={styles.dateLine}>{dateLine}</Text>
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+            {places ? (
+              <Text style={styles.places} numberOfLines={1}>
+                {places}
+              </Text>
+            ) : null}
+            <View style={styles.priceRow}>
+              <View>
+                <Text style={styles.fromLabel}>{t('FROM')}</Text>
+                <Text style={styles.price}>
+                  {formatGBP(trip.priceFromGBP, getDeviceLocale())}
+                  <Text style={styles.perPerson}>{` / ${t('person')}`}</Text>
+                </Text>
+              </View>
+              <View style={styles.arrow}>
+                <Ionicons name="arrow-forward" size={20} color={WHITE} />
+              </View>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const TripCard = memo(TripCardComponent);
+
+const HIDDEN_TEXT = '#3A2600';
+const CARD_HEIGHT = 280;
+const CARD_RADIUS = 24;
+const GLOW = 260;
+
+type Styles = ReturnType<typeof createStyles>;
+
+function createStyles(colors: Palette) {
+  return StyleSheet.create({
+    card: {
+      height: CARD_HEIGHT,
+      borderRadius: CARD_RADIUS,
+      backgroundColor: colors.surface,
+      ...elevation.lg,
+    },
+    pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
+    clip: { flex: 1, borderRadius: CARD_RADIUS, overflow: 'hidden' },
+    glow: {
+      position: 'absolute',
+      width: GLOW,
+      height: GLOW,
+      borderRadius: GLOW / 2,
+      top: -GLOW / 2,
+      right: -GLOW / 2,
+      backgroundColor: '#FFD08A33',
+    },
+    content: { flex: 1, padding: spacing.lg + 2, justifyContent: 'space-between' },
+    topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    regionPill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      borderRadius: 999,
+      backgroundColor: '#FFFFFF26',
+    },
+    regionText: { color: WHITE, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      borderRadius: 999,
+    },
+    hiddenChip: { backgroundColor: '#F5B942' },
+    soldOutChip: { backgroundColor: '#D64545CC' },
+    openChip: { backgroundColor: '#FFFFFF26' },
+    greenDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#7BE89E' },
+    chipText: { color: WHITE, fontSize: 11, fontWeight: '700' },
+    dateLine: { color: '#FFFFFFD9', fontSize: 13, fontWeight: '600', marginBottom: 6 },
+    title: { color: WHITE, fontSize: 24, fontWeight: '700', lineHeight: 30 },
+    places: { color: '#FFFFFFCC', fontSize: 13, marginTop: 6 },
+    priceRow: {
+      marginTop: spacing.md,
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      justifyContent: 'space-between',
+    },
+    fromLabel: { color: '#FFFFFFB3', fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
+    price: { color: WHITE, fontSize: 22, fontWeight: '700' },
+    perPerson: { color: '#FFFFFFCC', fontSize: 13, fontWeight: '500' },
+    arrow: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#FFFFFF33',
+    },
+  });
+}

@@ -1,0 +1,157 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AuthProvider } from '../app/auth/AuthProvider';
+import { CitiesProvider } from '../app/cities';
+import { ThemeProvider } from '../app/theme';
+import { flushBackend, seedDocs, signInTestUser } from '../platform/backend/embedded/testing';
+import { _publishTrips } from './tripRegistry';
+import { TripsListContent, TripsListScreen, type TripsListContentProps } from './TripsListScreen';
+import { TripsProvider } from './TripsProvider';
+
+// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function inApp(root: React.ComponentType<any>) {
+  return (
+    <ThemeProvider>
+      <AuthProvider>
+        <CitiesProvider>
+          <TripsProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="TripsList" component={root} />
+                <Stack.Screen name="TripDetail" component={Opened} />
+                <Stack.Screen name="PastTrips" component={Opened} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </TripsProvider>
+        </CitiesProvider>
+      </AuthProvider>
+    </ThemeProvider>
+  );
+}
+
+const trip = (fields: object) => ({
+  startDate: '2027-02-01',
+  endDate: '2027-02-10',
+  durationDays: 10,
+  priceFromGBP: 1500,
+  capacity: 30,
+  registered: 10,
+  hidden: false,
+  ...fields,
+});
+
+afterEach(() => _publishTrips([]));
+
+test('lists upcoming and sold-out trips in date order and opens the one pressed', async () => {
+  await seedDocs({
+    'trips/iraq-feb': trip({ title: 'Iraq in February', status: 'upcoming' }),
+    'trips/iraq-jan': trip({
+      title: 'Iraq in January',
+      startDate: '2027-01-05',
+      endDate: '2027-01-14',
+      status: 'sold_out',
+    }),
+    'trips/arbaeen-2027': trip({
+      title: 'Arbaeen walk',
+      startDate: '2027-07-20',
+      endDate: '2027-07-30',
+      status: 'upcoming',
+    }),
+    'trips/iraq-2026': trip({ title: 'Last autumn', startDate: '2026-10-01', status: 'past' }),
+    'trips/iranian-secret': trip({ title: 'Secret', status: 'upcoming', hidden: true }),
+  });
+  render(inApp(TripsListScreen));
+  expect(screen.getByText('LOADING…')).toBeTruthy();
+  expect(screen.getByText('Loading trips…')).toBeTruthy();
+  await act(flushBackend);
+
+  await waitFor(() => expect(screen.getByText('3 OPEN FOR REGISTRATION')).toBeTruthy());
+  const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  expect(titles).toEqual([
+    'Iraq in January, 5–14 Jan 2027',
+    'Iraq in February, 1–10 Feb 2027',
+    'Arbaeen walk, 20–30 Jul 2027',
+  ]);
+  expect(screen.queryByText('Last autumn')).toBeNull();
+  expect(screen.queryByText('Secret')).toBeNull();
+  expect(screen.getByText('HOW IT WORKS')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Iraq in February'));
+  await waitFor(() =>
+    expect(screen.getByText('opened TripDetail {"tripId":"iraq-feb"}')).toBeTruthy(),
+  );
+});
+
+test('an administrator also sees hidden trips, counted and marked', async () => {
+  await seedDocs({
+    'trips/iraq-feb': trip({ title: 'Iraq in February', status: 'upcoming' }),
+    'trips/iranian-secret': trip({ title: 'Secret', status: 'upcoming', hidden: true }),
+  });
+  await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
+  render(inApp(TripsListScreen));
+  await act(flushBackend);
+  await waitFor(() => expect(screen.getByText('2 OPEN FOR REGISTRATION')).toBeTruthy());
+  expect(screen.getByText('Secret')).toBeTruthy();
+  expect(screen.getByText('Hidden')).toBeTruthy();
+});
+
+test('with only past trips the empty state shows', async () => {
+  await seedDocs({ 'trips/iraq-2026': trip({ title: 'Last autumn', status: 'past' }) });
+  render(inApp(TripsListScreen));
+  await act(flushBackend);
+  await waitFor(() => expect(screen.getByText('No upcoming trips right now')).toBeTruthy());
+  expect(screen.getByText('0 OPEN FOR REGISTRATION')).toBeTruthy();
+});
+
+describe('the past-trips row', () => {
+  async function renderContent(props: Partial<TripsListContentProps>) {
+    const onOpenPastTrips = jest.fn();
+    const Root = () => (
+      <TripsListContent
+        trips={[]}
+        isLoading={false}
+        pastTripCount={0}
+        onOpenTrip={() => {}}
+        onOpenPastTrips={onOpenPastTrips}
+        {...props}
+      />
+    );
+    render(inApp(Root));
+    await act(flushBackend);
+    return onOpenPastTrips;
+  }
+
+  test.each([
+    [1, '1 recent trip — programme still available'],
+    [3, '3 recent trips — programmes still available'],
+  ])('with %i past trips reads %p and opens the past trips', async (count, text) => {
+    const open = await renderContent({ pastTripCount: count });
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Past trips' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  test('shows below the spinner while trips load, and not at all without past trips', async () => {
+    await renderContent({ pastTripCount: 2, isLoading: true });
+    expect(screen.getByText('Loading trips…')).toBeTruthy();
+    expect(screen.getByText('Past trips')).toBeTruthy();
+    screen.unmount();
+    await renderContent({ pastTripCount: 0 });
+    expect(screen.queryByText('Past trips')).toBeNull();
+  });
+});

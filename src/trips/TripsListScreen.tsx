@@ -1,0 +1,321 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useLayoutEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '../app/i18n';
+import type { TripsStackScreenProps } from '../app/navigation/types';
+import { elevation, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
+import { Gradient } from '../platform/gradient';
+import type { Trip } from './trip';
+import { TripCard } from './TripCard';
+import { useTrips } from './TripsProvider';
+
+const HERO_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
+const HERO_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
+const HERO_BASE_HEIGHT = 270;
+const SHEET_OVERLAP = 24;
+
+/** The trips open for registration: upcoming and sold out, in the provider's order. */
+export function listedTrips(trips: readonly Trip[]): Trip[] {
+  return trips.filter((trip) => trip.status === 'upcoming' || trip.status === 'sold_out');
+}
+
+const STEPS = [
+  {
+    title: 'Register interest',
+    body: 'Tap a trip and submit a brief form — takes ~3 minutes.',
+  },
+  {
+    title: 'Admin reviews',
+    body: 'We email you within 24 hours with bank-transfer payment details and a unique reference.',
+  },
+  {
+    title: 'Pay + verify',
+    body: 'Once your payment matches the reference, your On Trip tab unlocks with the full programme.',
+  },
+] as const;
+
+export function TripsListScreen({ navigation }: TripsStackScreenProps<'TripsList'>) {
+  const { trips, isLoading } = useTrips();
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  return (
+    <TripsListContent
+      trips={trips}
+      isLoading={isLoading}
+      // Past trips come from the traveller's memberships; no membership store exists in the app
+      // yet, so nobody has a past trip to show.
+      pastTripCount={0}
+      onOpenTrip={(tripId) => navigation.navigate('TripDetail', { tripId })}
+      onOpenPastTrips={() => navigation.navigate('PastTrips')}
+    />
+  );
+}
+
+export interface TripsListContentProps {
+  trips: readonly Trip[];
+  isLoading: boolean;
+  pastTripCount: number;
+  onOpenTrip(tripId: string): void;
+  onOpenPastTrips(): void;
+}
+
+export function TripsListContent({
+  trips,
+  isLoading,
+  pastTripCount,
+  onOpenTrip,
+  onOpenPastTrips,
+}: TripsListContentProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const focused = useIsFocused();
+  const listed = useMemo(() => listedTrips(trips), [trips]);
+  const heroHeight = HERO_BASE_HEIGHT + insets.top;
+  const glow = width * 1.3;
+
+  return (
+    <View style={styles.screen}>
+      {focused ? <StatusBar barStyle="light-content" /> : null}
+      <View style={[styles.heroLayer, { height: heroHeight }]} pointerEvents="none">
+        <Gradient colors={HERO_GRADIENT} locations={HERO_STOPS} style={StyleSheet.absoluteFill} />
+        <View
+          style={[
+            styles.glow,
+            {
+              width: glow,
+              height: glow,
+              borderRadius: glow / 2,
+              left: width * 0.6 - glow / 2,
+              top: -glow / 2 - 24,
+            },
+          ]}
+        />
+        <Gradient
+          colors={['#00000000', '#00000040'] as const}
+          locations={[0.55, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+
+      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
+        <View style={[styles.hero, { height: heroHeight, paddingTop: insets.top + spacing.md }]}>
+          <View style={styles.pill}>
+            <View style={styles.goldDot} />
+            <Text style={styles.pillText}>
+              {isLoading ? t('LOADING…') : t('{n} OPEN FOR REGISTRATION', { n: listed.length })}
+            </Text>
+          </View>
+          <View>
+            <Text style={styles.eyebrow}>{t('UPCOMING ZIYARAH')}</Text>
+            <Text style={styles.heroTitle}>{t('Choose your journey')}</Text>
+            <Text style={styles.heroSubtitle}>
+              {t('Organised by dedicated servants of the Ahlulbayt (a.s.).')}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.sheet}>
+          {isLoading ? (
+            <View style={styles.state}>
+              <ActivityIndicator color={colors.primary} />
+              <Text style={styles.stateText}>{t('Loading trips…')}</Text>
+            </View>
+          ) : listed.length === 0 ? (
+            <View style={styles.state}>
+              <Ionicons name="compass-outline" size={40} color={colors.textMuted} />
+              <Text style={styles.emptyTitle}>{t('No upcoming trips right now')}</Text>
+              <Text style={styles.stateText}>
+                {t(
+                  'New ziyarah journeys appear here when registration opens. Please check back soon.',
+                )}
+              </Text>
+            </View>
+          ) : (
+            <View style={styles.cards}>
+              {listed.map((trip) => (
+                <TripCard key={trip.id} trip={trip} onPress={() => onOpenTrip(trip.id)} />
+              ))}
+            </View>
+          )}
+
+          {pastTripCount > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Past trips')}
+              onPress={onOpenPastTrips}
+              style={({ pressed }) => [styles.pastRow, pressed && styles.pressed]}
+            >
+              <View style={styles.pastIcon}>
+                <Ionicons name="time-outline" size={20} color={colors.primary} />
+              </View>
+              <View style={styles.pastText}>
+                <Text style={styles.pastTitle}>{t('Past trips')}</Text>
+                <Text style={styles.pastSubtitle}>
+                  {pastTripCount === 1
+                    ? t('1 recent trip — programme still available')
+                    : t('{n} recent trips — programmes still available', { n: pastTripCount })}
+                </Text>
+              </View>
+              <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
+            </Pressable>
+          ) : null}
+
+          <RegistrationStepsCard styles={styles} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function RegistrationStepsCard({ styles }: { styles: Styles }) {
+  return (
+    <View style={styles.stepsCard}>
+      <Text style={styles.stepsEyebrow}>{t('HOW IT WORKS')}</Text>
+      <Text style={styles.stepsTitle}>{t('From interest to onboard')}</Text>
+      {STEPS.map((step, index) => (
+        <Step
+          key={step.title}
+          number={index + 1}
+          title={t(step.title)}
+          body={t(step.body)}
+          last={index === STEPS.length - 1}
+          styles={styles}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Step({
+  number,
+  title,
+  body,
+  last,
+  styles,
+}: {
+  number: number;
+  title: string;
+  body: string;
+  last: boolean;
+  styles: Styles;
+}) {
+  return (
+    <View style={styles.step}>
+      <View style={styles.stepRail}>
+        <View style={styles.stepCircle}>
+          <Text style={styles.stepNumber}>{number}</Text>
+        </View>
+        {last ? null : <View style={styles.stepLine} />}
+      </View>
+      <View style={styles.stepText}>
+        <Text style={styles.stepTitle}>{title}</Text>
+        <Text style={styles.stepBody}>{body}</Text>
+      </View>
+    </View>
+  );
+}
+
+type Styles = ReturnType<typeof createStyles>;
+
+function createStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    heroLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+    glow: { position: 'absolute', backgroundColor: '#FFD08A40' },
+    hero: {
+      paddingHorizontal: spacing.xl,
+      paddingBottom: SHEET_OVERLAP + spacing.xl,
+      justifyContent: 'space-between',
+    },
+    pill: {
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: radius.pill,
+      backgroundColor: '#FFFFFF1F',
+      borderWidth: 1,
+      borderColor: '#FFFFFF33',
+    },
+    goldDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFD08A' },
+    pillText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+    eyebrow: { color: '#FFD08A', fontSize: 12, fontWeight: '700', letterSpacing: 1.6 },
+    heroTitle: { ...typography.display, color: '#FFFFFF', marginTop: 6 },
+    heroSubtitle: { ...typography.body, color: '#FFFFFFCC', marginTop: 6 },
+    sheet: {
+      marginTop: -SHEET_OVERLAP,
+      backgroundColor: colors.background,
+      borderTopLeftRadius: radius.xl,
+      borderTopRightRadius: radius.xl,
+      paddingHorizontal: spacing.lg,
+      paddingTop: spacing.xl,
+      gap: spacing.lg,
+    },
+    state: { alignItems: 'center', paddingVertical: spacing.huge, gap: spacing.md },
+    stateText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+    emptyTitle: { ...typography.h3, color: colors.text, textAlign: 'center' },
+    cards: { gap: spacing.lg },
+    pastRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.lg,
+      borderRadius: radius.lg,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    pressed: { opacity: 0.85 },
+    pastIcon: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary + '1A',
+    },
+    pastText: { flex: 1 },
+    pastTitle: { ...typography.h3, color: colors.text },
+    pastSubtitle: { ...typography.bodySmall, color: colors.textMuted, marginTop: 2 },
+    stepsCard: {
+      backgroundColor: colors.surface,
+      borderRadius: radius.lg,
+      padding: spacing.xl,
+      ...elevation.sm,
+    },
+    stepsEyebrow: { ...typography.overline, color: colors.primary },
+    stepsTitle: { ...typography.h2, color: colors.text, marginTop: 4, marginBottom: spacing.lg },
+    step: { flexDirection: 'row', gap: spacing.md },
+    stepRail: { alignItems: 'center' },
+    stepCircle: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+    },
+    stepNumber: { color: colors.onPrimary, fontSize: 13, fontWeight: '700' },
+    stepLine: { flex: 1, width: 2, marginVertical: 4, backgroundColor: colors.primary + '40' },
+    stepText: { flex: 1, paddingBottom: spacing.lg },
+    stepTitle: { ...typography.h3, color: colors.text },
+    stepBody: { ...typography.bodySmall, color: colors.textMuted, marginTop: 2 },
+  });
+}
