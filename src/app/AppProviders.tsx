@@ -4,6 +4,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CitiesProvider } from './cities';
 import { ConnectivityProvider } from './connectivity';
 import { LanguageProvider } from './i18n';
 import { ThemeProvider } from './theme';
@@ -19,7 +20,7 @@ export const providers: readonly Provider[] = [
   LanguageProvider,
   ThemeProvider,
   // AuthProvider
-  // CitiesProvider
+  CitiesProvider,
   // ScholarsProvider
   // HadithsProvider
   // CalendarEventsProvider
