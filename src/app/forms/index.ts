@@ -1,4 +1,5 @@
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { FileField, type FileFieldProps } from './FileField';
 export { DateField, type DateFieldProps } from './DateField';
 export { FieldFrame, type FieldFrameProps } from './FieldFrame';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';

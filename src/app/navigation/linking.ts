@@ -10,6 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { backendMode } from '../../platform/backend';
 import { buildSettings } from '../../platform/buildSettings';
 import { linking } from '../../platform/linking';
 import type { RootTabParamList } from './types';
@@ -37,8 +38,28 @@ export function isEmailSignInPath(path: string): boolean {
   return bare === EMAIL_LINK_PATH;
 }
 
+/** The developers' workbench, "/dev": opened only while the app runs on its embedded backend. */
+export const DEVELOPER_PATH = 'dev';
+
+export function isDeveloperPath(path: string): boolean {
+  return (
+    backendMode === 'embedded' &&
+    path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '') === DEVELOPER_PATH
+  );
+}
+
 /** The navigation state a path opens, or undefined for the initial routes. */
 export function stateFromPath(path: string): State | undefined {
+  if (isDeveloperPath(path)) {
+    return {
+      routes: [
+        {
+          name: 'Settings',
+          state: { index: 1, routes: [{ name: 'SettingsHub' }, { name: 'Developer' }] },
+        },
+      ],
+    } as State;
+  }
   if (!isEmailSignInPath(path)) return undefined;
   const state = {
     routes: [

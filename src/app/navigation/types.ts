@@ -122,6 +122,8 @@ export type SettingsStackParamList = {
   AdminTrips: undefined;
   AdminTripEditor: { tripId?: string } | undefined;
   AdminWelcomePack: { tripId: string; tripTitle: string };
+  /** The developers' workbench of the shared form fields; embedded backend only. */
+  Developer: undefined;
 };
 
 /** The four tabs, left to right; each holds its stack. */

@@ -1,3 +1,5 @@
+import { backendMode } from '../../../platform/backend';
+import { DeveloperScreen } from '../../dev/DeveloperScreen';
 import { t } from '../../i18n';
 import { SettingsScreen } from '../rootScreens';
 import { createStackScreen, type StackRoute } from '../stackRoutes';
@@ -8,6 +10,10 @@ import type { SettingsStackParamList } from '../types';
 //   { name: 'EditProfile', component: EditProfileScreen, options: () => ({ title: t('Profile') }) },
 const routes = (): readonly StackRoute<SettingsStackParamList>[] => [
   { name: 'SettingsHub', component: SettingsScreen, options: () => ({ title: t('Settings') }) },
+  // Developers' workbench, only on the embedded backend (opened at "/dev"); never in a release.
+  ...(backendMode === 'embedded'
+    ? [{ name: 'Developer' as const, component: DeveloperScreen, options: { title: 'Developer' } }]
+    : []),
 ];
 
 export const SettingsStackScreen = createStackScreen<SettingsStackParamList>('SettingsHub', routes);

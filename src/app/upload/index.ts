@@ -1,0 +1,12 @@
+export { compressImage, type CompressOptions, type CompressedImage } from './compressImage';
+export { uploadImage, type ImageUpload, type UploadedImage } from './uploadImage';
+export {
+  ANONYMOUS_OWNER,
+  extensionFromUri,
+  ownFolder,
+  planResize,
+  uploadContentType,
+  uploadFraction,
+  uploadObjectName,
+  userUploadFolder,
+} from './uploadNaming';
