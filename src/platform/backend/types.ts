@@ -375,16 +375,16 @@ export interface UpdateDoc {
 }
 
 export interface DocumentOperations {
-  doc<T = DocumentData>(
+  doc(
     parent: Firestore | CollectionReference<any>,
     path?: string,
     ...pathSegments: string[]
-  ): DocumentReference<T>;
-  collection<T = DocumentData>(
+  ): DocumentReference;
+  collection(
     parent: Firestore | DocumentReference<any>,
     path: string,
     ...pathSegments: string[]
-  ): CollectionReference<T>;
+  ): CollectionReference;
   query<T>(query: Query<T>, ...constraints: QueryConstraint[]): Query<T>;
   where(fieldPath: string, op: WhereFilterOp, value: unknown): QueryConstraint;
   orderBy(fieldPath: string, direction?: OrderByDirection): QueryConstraint;

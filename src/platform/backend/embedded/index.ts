@@ -85,9 +85,29 @@ function exposeInBrowser(): void {
   };
 }
 
+/**
+ * In a browser the document client follows the browser's connection, as the real client does:
+ * offline, listeners answer from the client's own cache of this run.
+ */
+let followingBrowser = false;
+function followBrowserConnection(): void {
+  if (followingBrowser || !isWeb || process.env.NODE_ENV === 'test') return;
+  const browser = globalThis as {
+    navigator?: { onLine?: boolean };
+    addEventListener?: (type: string, listener: () => void) => void;
+  };
+  if (!browser.navigator || typeof browser.addEventListener !== 'function') return;
+  const follow = () => void embeddedBackend().docs.setOnline(browser.navigator?.onLine !== false);
+  followingBrowser = true;
+  follow();
+  browser.addEventListener('online', follow);
+  browser.addEventListener('offline', follow);
+}
+
 export function embeddedPort(): BackendPort {
   const backend = embeddedBackend();
   exposeInBrowser();
+  followBrowserConnection();
   return {
     mode: 'embedded',
     handles: backend.handles,

@@ -173,6 +173,7 @@ export function parseValue(
   path: string[],
   out: { transforms: FieldTransform[]; deletes: string[][] },
   inArray = false,
+  underArray = inArray,
 ): StoredValue | undefined {
   if (value === undefined) throw invalidData(ctx, 'Unsupported field value: undefined', path);
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
@@ -224,19 +225,21 @@ export function parseValue(
     const items: StoredValue[] = [];
     for (let i = 0; i < value.length; i += 1) {
       // Holes read as undefined and are refused like undefined.
-      items.push(parseValue(value[i], ctx, path, out, true) as StoredValue);
+      items.push(parseValue(value[i], ctx, path, out, true, true) as StoredValue);
     }
     return items;
   }
   if (typeof value === 'object' && isPlainObject(value)) {
     const map: StoredMap = {};
     for (const key of Object.keys(value)) {
+      // Maps inside lists may hold lists; sentinels stay refused anywhere under a list.
       const parsed = parseValue(
         (value as Record<string, unknown>)[key],
         ctx,
         [...path, key],
         out,
-        inArray,
+        false,
+        underArray,
       );
       if (parsed !== undefined) map[key] = parsed;
     }
