@@ -146,22 +146,14 @@ const en: Record<string, string> = {
   Mulla: 'Mulla',
   Organiser: 'Organiser',
 
-  // Community moderation menu and its dialogs ("Cancel", "Hidden" and "Please try again." are above)
+  // Community moderation menu and its dialogs ("Cancel", "Hidden" and "Please try again." are
+  // above; the menu's other texts are held by the translated catalogues only)
   Options: 'Options',
   Report: 'Report',
-  'Hide this': 'Hide this',
-  'Block this person': 'Block this person',
-  'You won’t see this again on this device.': 'You won’t see this again on this device.',
   'You won’t see this again until the app restarts.':
     'You won’t see this again until the app restarts.',
-  Blocked: 'Blocked',
-  'You won’t see posts from this person, and our team has been notified.':
-    'You won’t see posts from this person, and our team has been notified.',
   'You won’t see posts from this person on this device.':
     'You won’t see posts from this person on this device.',
-  'Sign in to report': 'Sign in to report',
-  'Please sign in so we can review and act on your report.':
-    'Please sign in so we can review and act on your report.',
   'Report content': 'Report content',
   'Why are you reporting this?': 'Why are you reporting this?',
   'Spam or scam': 'Spam or scam',

@@ -1,0 +1,45 @@
+import { functions, httpsCallable } from '../../platform/backend';
+import type { ContentType } from './moderationLists';
+
+export type ReportReason = 'spam' | 'offensive' | 'inappropriate';
+
+/** The payload of the `reportContent` callable. */
+export interface ContentReport {
+  contentType: ContentType;
+  contentId: string;
+  reason: ReportReason;
+  note: string | null;
+  sourcePath: string | null;
+}
+
+const messageOf = (error: unknown): string => {
+  const message =
+    error && typeof (error as { message?: unknown }).message === 'string'
+      ? (error as { message: string }).message.replace(/^Error: /, '')
+      : '';
+  return message || 'Could not submit report.';
+};
+
+/**
+ * Files a report into the moderators' queue. Fails with the backend's message (without a leading
+ * "Error: "), or "Could not submit report." when the failure carries none.
+ */
+export async function reportContent(
+  contentType: ContentType,
+  contentId: string,
+  reason: ReportReason,
+  options: { note?: string | null; sourcePath?: string | null } = {},
+): Promise<void> {
+  const report: ContentReport = {
+    contentType,
+    contentId,
+    reason,
+    note: options.note ?? null,
+    sourcePath: options.sourcePath ?? null,
+  };
+  try {
+    await httpsCallable<ContentReport>(functions, 'reportContent')(report);
+  } catch (error) {
+    throw new Error(messageOf(error));
+  }
+}
