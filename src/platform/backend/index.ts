@@ -70,6 +70,26 @@ export const {
   httpsCallable,
 } = port;
 
+/**
+ * The sign-in mails the embedded backend "sent" (oldest first; each with its `link`). Empty
+ * on the real backend, which sends real mail.
+ */
+export function embeddedOutbox(): import('./embedded').OutboxMail[] {
+  if (backendMode !== 'embedded') return [];
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./embedded') as typeof import('./embedded')).embeddedOutbox();
+}
+
+/**
+ * Developer switch: replaces all embedded data with the demo data and signs out (reload the
+ * app afterwards). Refused on the real backend.
+ */
+export async function resetEmbeddedToDemo(): Promise<void> {
+  if (backendMode !== 'embedded') throw new Error('Only the embedded backend can be reset.');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  await (require('./embedded') as typeof import('./embedded')).resetEmbeddedToDemo();
+}
+
 /** `Timestamp.now()`, `Timestamp.fromMillis(ms)`, `value instanceof Timestamp`, `ts.toMillis()`. */
 export const Timestamp = port.Timestamp;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its instance type
