@@ -4,6 +4,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from './auth/AuthProvider';
 import { CitiesProvider } from './cities';
 import { ConnectivityProvider } from './connectivity';
 import { LanguageProvider } from './i18n';
@@ -19,7 +20,7 @@ export const providers: readonly Provider[] = [
   ConnectivityProvider,
   LanguageProvider,
   ThemeProvider,
-  // AuthProvider
+  AuthProvider,
   CitiesProvider,
   // ScholarsProvider
   // HadithsProvider

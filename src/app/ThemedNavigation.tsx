@@ -8,6 +8,7 @@ import { buildNavigationTheme } from './navigation/navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { useOnboarding } from './onboarding/useOnboarding';
+import { NotificationPermissionGate, PushTapHandler } from './push';
 import { useTheme } from './theme';
 import { UpdateGate } from './updates/UpdateGate';
 
@@ -28,8 +29,9 @@ export function ThemedNavigation() {
   return (
     <NavigationContainer key={language} theme={theme} linking={linking}>
       <RootNavigator />
-      {/* In this order, as each is built: PushTapHandler, NotificationPermissionGate,
-          PrayerReminderScheduler. */}
+      <PushTapHandler />
+      <NotificationPermissionGate />
+      {/* In this order, as it is built: PrayerReminderScheduler. */}
       <UpdateGate />
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
     </NavigationContainer>

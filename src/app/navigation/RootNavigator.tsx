@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { OfflineBanner } from '../connectivity';
 import { t } from '../i18n';
+import { useMessagesUnread } from '../messages';
 import { useTheme } from '../theme';
 import { HomeStackScreen } from './stacks/HomeStack';
 import { OnTripStackScreen } from './stacks/OnTripStack';
@@ -37,9 +38,8 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarWithBanner {...props} 
 /** The four tabs, each with its stack; Home is shown first. */
 export function RootNavigator() {
   const { colors } = useTheme();
-  // The Settings badge shows 1 while a message from the organisers is unread; it follows the
-  // unread-messages state once that state is in the tree.
-  const hasUnreadMessages = false;
+  // The Settings badge shows 1 while a message from the organisers is unread.
+  const hasUnreadMessages = useMessagesUnread();
 
   const screenOptions = useMemo(
     () =>
