@@ -1,0 +1,390 @@
+// The signed-in user of the app and every sign-in and sign-out action. Shows the last known user
+// at once, follows the authentication client, loads or creates `users/{uid}` and reads the
+// administrator role from the ID token. Anonymous sign-ins (made only to call the backend before
+// a real sign-in) count as signed out here.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import {
+  auth,
+  db,
+  doc,
+  functions,
+  GoogleAuthProvider,
+  getIdTokenResult,
+  httpsCallable,
+  isSignInWithEmailLink,
+  OAuthProvider,
+  onAuthStateChanged,
+  setDoc,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithEmailLink,
+  signOut as backendSignOut,
+  updateProfile,
+} from '../../platform/backend';
+import { keyValue } from '../../platform/keyValue';
+import { linking } from '../../platform/linking';
+import { createProviderContext } from '../data/providerContext';
+import { getActiveLanguage } from '../i18n';
+import { registerPushToken, unbindPushToken } from '../push/pushTokens';
+import { fillMissingNames, minimalAuthUser, type AuthUser } from './authUser';
+import { clearCachedUser, readCachedUser, writeCachedUser } from './cachedUser';
+import { flushConnectionReports } from './connectionReports';
+import { explainAuthNetworkFailure } from './diagnostics';
+import { loadOrCreateProfile, type AuthAccount } from './profile';
+import { errorCodeOf, NETWORK_FAILURE_CODE, shapeSignInError } from './signInErrors';
+
+export type { AuthUser } from './authUser';
+
+export const PENDING_EMAIL_KEY = 'quvira:auth:pending-email';
+export const EMAIL_LINK_RETRY_MS = 1500;
+
+export interface AppleFullName {
+  givenName?: string | null;
+  familyName?: string | null;
+}
+
+export interface DeleteAccountResult {
+  anonymizedMemberships: number;
+  deletedPushTokens: number;
+  deletedStorageFiles: number;
+}
+
+export interface AuthContextValue {
+  user: AuthUser | null;
+  isLoading: boolean;
+  sendEmailLink: (email: string) => Promise<void>;
+  signInWithApple: (
+    identityToken: string,
+    rawNonce: string,
+    fullName?: AppleFullName | null,
+  ) => Promise<void>;
+  signInWithGoogle: (idToken: string) => Promise<void>;
+  signOut: () => Promise<void>;
+  deleteAccount: () => Promise<DeleteAccountResult>;
+  pendingEmail: string | null;
+  clearPendingEmail: () => void;
+  refreshProfile: () => Promise<void>;
+}
+
+const [AuthContext, useAuthValue] = createProviderContext<AuthContextValue>(
+  'useAuth',
+  'AuthProvider',
+);
+
+export const useAuth = useAuthValue;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const currentAccount = (): AuthAccount | null => auth.currentUser;
+
+/** True while the client's current account is the real account `uid`. */
+function isCurrentReal(uid: string): boolean {
+  const current = currentAccount();
+  return !!current && !current.isAnonymous && current.uid === uid;
+}
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<AuthUser | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [pendingEmail, setPendingEmail] = useState<string | null>(null);
+
+  const userRef = useRef<AuthUser | null>(null);
+  const firstAnswerReceived = useRef(false);
+  const pendingEmailTouched = useRef(false);
+  const alive = useRef(true);
+  // Every profile load takes a ticket; an older load never replaces the result of a newer one.
+  const loadTickets = useRef({ issued: 0, applied: 0 });
+  // Names given by an Apple sign-in, kept until the account's first profile has been shown.
+  const appleNames = useRef<{
+    uid: string;
+    firstName?: string;
+    surname?: string;
+    stored: boolean;
+  } | null>(null);
+
+  const showUser = useCallback((next: AuthUser | null) => {
+    if (!alive.current) return;
+    const names = appleNames.current;
+    if (next && names?.uid === next.id) {
+      next = fillMissingNames(next, names);
+      // Once the names are in the document, later loads read them from there.
+      if (names.stored) appleNames.current = null;
+    }
+    userRef.current = next;
+    setUser(next);
+  }, []);
+
+  const markFirstAnswer = useCallback(() => {
+    firstAnswerReceived.current = true;
+    if (alive.current) setIsLoading(false);
+  }, []);
+
+  const changePendingEmail = useCallback((email: string | null) => {
+    pendingEmailTouched.current = true;
+    if (alive.current) setPendingEmail(email);
+  }, []);
+
+  /** Shows a record unless a newer load has already shown its own. */
+  const showIfNewest = useCallback(
+    (ticket: number, record: AuthUser) => {
+      const tickets = loadTickets.current;
+      if (ticket <= tickets.applied) return false;
+      tickets.applied = ticket;
+      showUser(record);
+      return true;
+    },
+    [showUser],
+  );
+
+  /**
+   * Loads the profile of a real account and shows it if the account is still the signed-in
+   * one; false when it no longer is. Fails when the profile cannot be read.
+   */
+  const loadAndShow = useCallback(
+    async (account: AuthAccount, ticket: number): Promise<boolean> => {
+      const record = await loadOrCreateProfile(account);
+      if (!isCurrentReal(account.uid)) return false;
+      if (showIfNewest(ticket, record)) writeCachedUser(record);
+      return true;
+    },
+    [showIfNewest],
+  );
+
+  const handleAccount = useCallback(
+    async (account: AuthAccount | null) => {
+      if (!account || account.isAnonymous) {
+        loadTickets.current.applied = ++loadTickets.current.issued;
+        showUser(null);
+        markFirstAnswer();
+        clearCachedUser();
+        return;
+      }
+      const ticket = ++loadTickets.current.issued;
+      try {
+        if (await loadAndShow(account, ticket)) {
+          registerPushToken(account.uid).catch(() => {});
+          flushConnectionReports().catch(() => {});
+        }
+      } catch {
+        // Offline without a copy at hand: keep the account usable with what is known of it.
+        if (isCurrentReal(account.uid)) {
+          const cached = await readCachedUser();
+          if (isCurrentReal(account.uid)) {
+            showIfNewest(
+              ticket,
+              cached && cached.id === account.uid
+                ? cached
+                : minimalAuthUser(account.uid, account.email),
+            );
+          }
+        }
+      }
+      markFirstAnswer();
+    },
+    [loadAndShow, markFirstAnswer, showIfNewest, showUser],
+  );
+
+  // Start: the pending address, the cached user, the account changes and incoming links.
+  useEffect(() => {
+    alive.current = true;
+    keyValue.getItem(PENDING_EMAIL_KEY).then(
+      (stored) => {
+        if (stored && !pendingEmailTouched.current && alive.current) setPendingEmail(stored);
+      },
+      () => {},
+    );
+    readCachedUser().then((cached) => {
+      if (cached && !firstAnswerReceived.current && alive.current) {
+        showUser(cached);
+        setIsLoading(false);
+      }
+    });
+    const unsubscribe = onAuthStateChanged(auth, (account) => {
+      handleAccount(account);
+    });
+    return () => {
+      alive.current = false;
+      unsubscribe();
+    };
+  }, [handleAccount, showUser]);
+
+  // Incoming e-mail sign-in links: the address that opened the app and every later one.
+  useEffect(() => {
+    let active = true;
+    const handled = new Set<string>();
+    const handleLink = async (url: string | null | undefined) => {
+      if (!url || handled.has(url)) return;
+      handled.add(url);
+      let isLink = false;
+      try {
+        isLink = isSignInWithEmailLink(auth, url);
+      } catch {
+        isLink = false;
+      }
+      if (!isLink) return;
+      let email: string | null = null;
+      try {
+        email = await keyValue.getItem(PENDING_EMAIL_KEY);
+      } catch {
+        return;
+      }
+      if (!email) return;
+      try {
+        await signInWithEmailLink(auth, email, url);
+      } catch {
+        // An expired or used link: the waiting card stays, the user can send a new one.
+        return;
+      }
+      await keyValue.removeItem(PENDING_EMAIL_KEY).catch(() => {});
+      if (active) changePendingEmail(null);
+    };
+    linking.getInitialURL().then(handleLink, () => {});
+    const unsubscribe = linking.subscribeURL((url) => {
+      handleLink(url);
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [changePendingEmail]);
+
+  const sendEmailLink = useCallback(
+    async (typed: string) => {
+      const email = typed.trim().toLowerCase();
+      const attempt = async () => {
+        if (!auth.currentUser) await signInAnonymously(auth);
+        const current = auth.currentUser;
+        if (!current) {
+          throw new Error('Could not establish a session. Check your connection and try again.');
+        }
+        await getIdTokenResult(current, true);
+        await httpsCallable(
+          functions,
+          'sendEmailSignInLink',
+        )({ email, language: getActiveLanguage() });
+        await keyValue.setItem(PENDING_EMAIL_KEY, email);
+        changePendingEmail(email);
+      };
+      try {
+        try {
+          await attempt();
+        } catch (error) {
+          if (errorCodeOf(error) !== NETWORK_FAILURE_CODE) throw error;
+          await sleep(EMAIL_LINK_RETRY_MS);
+          await attempt();
+        }
+      } catch (error) {
+        throw await shapeSignInError(error, explainAuthNetworkFailure);
+      }
+    },
+    [changePendingEmail],
+  );
+
+  const signInWithGoogle = useCallback(async (idToken: string) => {
+    await signInWithCredential(auth, GoogleAuthProvider.credential(idToken));
+  }, []);
+
+  const signInWithApple = useCallback(
+    async (identityToken: string, rawNonce: string, fullName?: AppleFullName | null) => {
+      const credential = new OAuthProvider('apple.com').credential({
+        idToken: identityToken,
+        rawNonce,
+      });
+      const result = await signInWithCredential(auth, credential);
+      const firstName = fullName?.givenName?.trim() || undefined;
+      const surname = fullName?.familyName?.trim() || undefined;
+      if (!firstName && !surname) return;
+      const account = result.user;
+      const names = { uid: account.uid, firstName, surname, stored: false };
+      appleNames.current = names;
+      try {
+        if (!account.displayName) {
+          await updateProfile(result.user, {
+            displayName: [firstName, surname].filter(Boolean).join(' '),
+          });
+        }
+        await setDoc(
+          doc(db, 'users', account.uid),
+          { ...(firstName ? { firstName } : {}), ...(surname ? { surname } : {}) },
+          { merge: true },
+        );
+      } catch {
+        // The names can still be entered on the profile form.
+      }
+      names.stored = true;
+      if (userRef.current?.id === account.uid) showUser(userRef.current);
+    },
+    [showUser],
+  );
+
+  const signOut = useCallback(async () => {
+    await keyValue.removeItem(PENDING_EMAIL_KEY).catch(() => {});
+    changePendingEmail(null);
+    await clearCachedUser();
+    // While still signed in, so the backend accepts the write: the next person on this phone
+    // must not receive this account's notifications.
+    await unbindPushToken();
+    await backendSignOut(auth);
+  }, [changePendingEmail]);
+
+  const deleteAccount = useCallback(async (): Promise<DeleteAccountResult> => {
+    if (!auth.currentUser) throw new Error('You must be signed in to delete your account.');
+    const { data } = await httpsCallable(functions, 'deleteUserAccount')({});
+    const counts = (data ?? {}) as Record<string, unknown>;
+    await clearCachedUser();
+    await backendSignOut(auth).catch(() => {});
+    return {
+      anonymizedMemberships: count(counts.anonymizedMemberships),
+      deletedPushTokens: count(counts.deletedPushTokens),
+      deletedStorageFiles: count(counts.deletedStorageFiles),
+    };
+  }, []);
+
+  const clearPendingEmail = useCallback(() => {
+    changePendingEmail(null);
+    keyValue.removeItem(PENDING_EMAIL_KEY).catch(() => {});
+  }, [changePendingEmail]);
+
+  const refreshProfile = useCallback(async () => {
+    const account = currentAccount();
+    if (!account || account.isAnonymous) return;
+    try {
+      const ticket = ++loadTickets.current.issued;
+      if (await loadAndShow(account, ticket)) flushConnectionReports().catch(() => {});
+    } catch {
+      // The shown record stays as it was.
+    }
+  }, [loadAndShow]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      isLoading,
+      sendEmailLink,
+      signInWithApple,
+      signInWithGoogle,
+      signOut,
+      deleteAccount,
+      pendingEmail,
+      clearPendingEmail,
+      refreshProfile,
+    }),
+    [
+      user,
+      isLoading,
+      sendEmailLink,
+      signInWithApple,
+      signInWithGoogle,
+      signOut,
+      deleteAccount,
+      pendingEmail,
+      clearPendingEmail,
+      refreshProfile,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

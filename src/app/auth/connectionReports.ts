@@ -1,0 +1,41 @@
+// The app's connection-report outbox, kept in key-value storage and sent through the backend's
+// `submitConnectionReport`. Flushed at start, on every return online, after a profile load and
+// whenever a report is queued.
+import { auth, functions, httpsCallable, signInAnonymously } from '../../platform/backend';
+import { keyValue } from '../../platform/keyValue';
+import {
+  createConnectionOutbox,
+  OUTBOX_KEY,
+  type ConnectionReport,
+  type QueueOutcome,
+} from './reportOutbox';
+
+export { OUTBOX_KEY, OUTBOX_LIMIT } from './reportOutbox';
+export type { ConnectionReport, QueueOutcome } from './reportOutbox';
+
+async function ensureSession(): Promise<boolean> {
+  await auth.authStateReady();
+  if (!auth.currentUser) {
+    try {
+      await signInAnonymously(auth);
+    } catch {
+      return false;
+    }
+  }
+  return Boolean(auth.currentUser);
+}
+
+const outbox = createConnectionOutbox({
+  read: () => keyValue.getItem(OUTBOX_KEY),
+  write: (text) => keyValue.setItem(OUTBOX_KEY, text),
+  send: (payload) => httpsCallable(functions, 'submitConnectionReport')(payload),
+  ensureSession,
+  now: () => Date.now(),
+});
+
+/** Sends what waits in the outbox; resolves to the number of reports the backend accepted. */
+export const flushConnectionReports = (): Promise<number> => outbox.flush();
+
+export const queueConnectionReport = (
+  report: Omit<ConnectionReport, 'createdAt'>,
+): Promise<QueueOutcome> => outbox.queue(report);
