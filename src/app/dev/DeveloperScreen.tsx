@@ -49,7 +49,7 @@ export function DeveloperScreen() {
 
         <FileField
           label="Test photo"
-          helperText="Uploaded into the backend account's own folder"
+          helperText="Stored in the backend account's own folder"
           value={photo}
           onChange={setPhoto}
           storagePath={userUploadFolder(null, 'dev', 'photos')}
