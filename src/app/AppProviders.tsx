@@ -10,6 +10,7 @@ import { ConnectivityProvider } from './connectivity';
 import { LanguageProvider } from './i18n';
 import { ThemeProvider } from './theme';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
+import { TripsProvider } from '../trips/TripsProvider';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
@@ -28,7 +29,7 @@ export const providers: readonly Provider[] = [
   // HijriSettingsProvider
   // PrayerLocationsProvider
   // PrayerSettingsProvider
-  // TripsProvider
+  TripsProvider,
   // MembershipsProvider
   // WelcomePacksProvider
   // FavoritesProvider

@@ -11,5 +11,5 @@ function EmptyRoot({ testID }: { testID: string }) {
 
 export const HomeScreen = () => <EmptyRoot testID="HomeHub" />;
 export const OnTripHomeScreen = () => <EmptyRoot testID="OnTripHome" />;
-export const TripsListScreen = () => <EmptyRoot testID="TripsList" />;
 export const SettingsScreen = () => <EmptyRoot testID="SettingsHub" />;
+export { TripsListScreen } from '../../trips/TripsListScreen';
