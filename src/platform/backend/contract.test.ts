@@ -418,6 +418,37 @@ const CASES: Case[] = [
     },
   ],
   [
+    'other data the client refuses: lists in lists, sentinels in lists, deleteField in a plain set',
+    async (t) => {
+      const attempts: [string, () => unknown][] = [
+        ['list in a list', () => t.p.setDoc(t.ref('r'), { grid: [[1, 2]] })],
+        ['server time in a list', () => t.p.setDoc(t.ref('r'), { at: [t.p.serverTimestamp()] })],
+        [
+          'server time in a map in a list',
+          () => t.p.setDoc(t.ref('r'), { at: [{ t: t.p.serverTimestamp() }] }),
+        ],
+        ['deleteField without merge', () => t.p.setDoc(t.ref('r'), { a: t.p.deleteField() })],
+        [
+          'deleteField inside an update map',
+          () => t.p.updateDoc(t.ref('r'), { m: { a: t.p.deleteField() } }),
+        ],
+      ];
+      const outcomes = await Promise.all(
+        attempts.map(([label, attempt]) =>
+          Promise.resolve()
+            .then(attempt)
+            .then(
+              () => `${label}: accepted`,
+              () => `${label}: refused`,
+            ),
+        ),
+      );
+      expect(outcomes).toEqual(attempts.map(([label]) => `${label}: refused`));
+      await t.p.setDoc(t.ref('ok'), { rows: [{ cells: [1, 2] }, { cells: [] }] });
+      expect(await t.read('ok')).toEqual({ rows: [{ cells: [1, 2] }, { cells: [] }] });
+    },
+  ],
+  [
     'server timestamps are filled in at commit, one time for a whole batch',
     async (t) => {
       const before = Date.now();

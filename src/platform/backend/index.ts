@@ -10,8 +10,13 @@ export { encodeKey, secureAuthStorage } from './secureAuthStorage';
 export type { AuthPersistenceStorage } from './secureAuthStorage';
 
 function choosePort(): BackendPort {
-  if (buildSettings.backend === 'firebase' && buildSettings.firebase) {
-    // Loaded only when used, so embedded runs never evaluate the SDK.
+  // The first test is written out so that a production build without a Firebase key folds it
+  // to false and leaves the SDK out of the bundle; embedded runs never evaluate the SDK.
+  if (
+    process.env.EXPO_PUBLIC_FIREBASE_API_KEY &&
+    buildSettings.backend === 'firebase' &&
+    buildSettings.firebase
+  ) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
     return createFirebaseBackend(buildSettings.firebase);

@@ -41,7 +41,8 @@ import { secureAuthStorage } from '../secureAuthStorage';
 import { embeddedDocuments } from './firestore';
 import { callables } from './functions/index';
 import { REPORTS_PER_HOUR } from './functions/connectionReports';
-import { memoryFileBytes } from './fileBytes.shared';
+import { memoryFileBytes, type FileBytesStore } from './fileBytes.shared';
+import { embeddedStorageOperations } from './index';
 import { EmbeddedBackend } from './runtime';
 import { demoSeed } from './seed';
 import {
@@ -126,6 +127,21 @@ describe('offline client', () => {
     await setBackendOffline(false);
     await flushBackend();
     expect(live.snaps[live.snaps.length - 1].data()).toEqual({ v: 2 });
+  });
+});
+
+describe('listen options', () => {
+  it('tells listeners that ask for it when only the metadata changed', async () => {
+    await seedDocs({ 'notes/a': { v: 1 } });
+    const plain = record<QuerySnapshot>();
+    const withMeta = record<QuerySnapshot>();
+    onSnapshot(collection(db, 'notes'), plain.next);
+    onSnapshot(collection(db, 'notes'), { includeMetadataChanges: true }, withMeta.next);
+    await flushBackend();
+    await setBackendOffline(true);
+    expect(plain.snaps).toHaveLength(1);
+    expect(withMeta.snaps.map((s) => s.metadata.fromCache)).toEqual([false, true]);
+    expect(withMeta.snaps[1].docChanges()).toEqual([]);
   });
 });
 
@@ -247,6 +263,67 @@ describe('storage across restarts', () => {
     expect(warned).not.toHaveBeenCalled();
     logged.mockRestore();
     warned.mockRestore();
+  });
+});
+
+describe('files across restarts', () => {
+  const fs = embeddedDocuments;
+
+  /** File bytes whose addresses change with every run, as object addresses in a browser do. */
+  function runBytes(run: number): FileBytesStore {
+    const inner = memoryFileBytes();
+    const prepared = new Set<string>();
+    return {
+      ...inner,
+      url: async (path) => `blob:run${run}/${path}`,
+      prepare: async (paths) => paths.forEach((p) => prepared.add(p)),
+      urlNow: (path) => (prepared.has(path) ? `blob:run${run}/${path}` : null),
+    };
+  }
+
+  const backendOnRun = (run: number) =>
+    new EmbeddedBackend({
+      keyValue,
+      fileBytes: runBytes(run),
+      authStorage: secureAuthStorage,
+      adminEmails: () => [],
+      seed: null,
+      linkBase: () => 'quvira://auth/email-link',
+      callables,
+    });
+
+  it('keeps a stored file address showing the file after a restart', async () => {
+    const first = backendOnRun(1);
+    await first.started;
+    const fileRef = embeddedStorageOperations.ref(first.storage, 'users/u1/photo.jpg');
+    await embeddedStorageOperations.uploadBytes(fileRef, new Uint8Array([1, 2]), {
+      contentType: 'image/jpeg',
+    });
+    const url = await embeddedStorageOperations.getDownloadURL(fileRef);
+    await fs.setDoc(fs.doc(first.db, 'users/u1'), { photoURL: url, note: 'blob:unrelated' });
+    await first.flushStorage();
+
+    const second = backendOnRun(2);
+    const profile = (await fs.getDoc(fs.doc(second.db, 'users/u1'))).data();
+    expect(profile).toEqual({ photoURL: 'blob:run2/users/u1/photo.jpg', note: 'blob:unrelated' });
+    const again = embeddedStorageOperations.ref(second.storage, url);
+    expect(again.fullPath).toBe('users/u1/photo.jpg');
+  });
+
+  it('fails an upload whose record cannot be stored, leaving no file behind', async () => {
+    const backend = backendOnRun(1);
+    await backend.started;
+    const fileRef = embeddedStorageOperations.ref(backend.storage, 'users/u1/big.jpg');
+    keyValueFake.failAlways('setItem', new Error('QuotaExceededError'));
+    await expect(
+      embeddedStorageOperations.uploadBytes(fileRef, new Uint8Array([1])),
+    ).rejects.toMatchObject({
+      code: 'storage/quota-exceeded',
+    });
+    keyValueFake.failAlways('setItem', null);
+    await expect(embeddedStorageOperations.getMetadata(fileRef)).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
   });
 });
 

@@ -148,8 +148,22 @@ export class StorageEngine {
       timeCreated: previous?.timeCreated ?? now,
       updated: now,
     };
-    this.host.state().files[ref.fullPath] = record;
-    await this.host.saveState();
+    const files = this.host.state().files;
+    files[ref.fullPath] = record;
+    try {
+      await this.host.saveState();
+    } catch {
+      // Without its record the file would be lost on the next start: the upload fails instead.
+      if (previous) files[ref.fullPath] = previous;
+      else {
+        delete files[ref.fullPath];
+        await this.host
+          .bytes()
+          .delete(ref.fullPath)
+          .catch(() => undefined);
+      }
+      throw storageError('quota-exceeded', 'The device has no room left for this file.');
+    }
     return this.metadataOf(ref, record);
   }
 

@@ -189,7 +189,7 @@ export function parseValue(
         path,
       );
     }
-    if (inArray) {
+    if (underArray) {
       throw invalidData(
         ctx,
         `${sentinelName(value)} is not currently supported inside arrays`,
