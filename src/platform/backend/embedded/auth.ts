@@ -127,18 +127,20 @@ export class AuthEngine {
 
   /** Restores the persisted sign-in; a failing or empty store starts signed out. */
   restore(after: Promise<void>): void {
-    this.restored = after.then(async () => {
-      let uid: string | null = null;
-      try {
-        const raw = await this.host.storage.getItem(PERSIST_KEY);
-        const parsed = raw ? (JSON.parse(raw) as { uid?: unknown }) : null;
-        uid = typeof parsed?.uid === 'string' ? parsed.uid : null;
-      } catch {
-        uid = null;
-      }
-      const account = uid ? this.accounts()[uid] : undefined;
-      this.current = account ? new EmbeddedUser(this, account) : null;
-    });
+    this.restored = after
+      .catch(() => undefined)
+      .then(async () => {
+        let uid: string | null = null;
+        try {
+          const raw = await this.host.storage.getItem(PERSIST_KEY);
+          const parsed = raw ? (JSON.parse(raw) as { uid?: unknown }) : null;
+          uid = typeof parsed?.uid === 'string' ? parsed.uid : null;
+        } catch {
+          uid = null;
+        }
+        const account = uid ? this.accounts()[uid] : undefined;
+        this.current = account ? new EmbeddedUser(this, account) : null;
+      });
   }
 
   subscribe(next: AuthObserver['next'], error?: AuthObserver['error']): () => void {

@@ -275,7 +275,10 @@ export class DocEngine {
   }
 
   private later(fn: () => void): void {
-    const run = Promise.resolve().then(fn);
+    // A failure in the app's own callback must not break later deliveries or writes.
+    const run = Promise.resolve()
+      .then(fn)
+      .catch((error) => console.error(error));
     this.track(run);
   }
 

@@ -1,6 +1,11 @@
 // Test controls of the embedded backend. Every test starts from an EMPTY backend (reset before
 // each test by src/platform/testing/installFakes.ts): documents, accounts, outbox, files and
-// overrides all gone, nobody signed in, online. Tests then write the few fixtures they need.
+// overrides all gone, nobody signed in, online; listeners and auth observers left over from an
+// earlier test are dropped. Tests then write the few fixtures they need.
+//
+// Sign-in in tests: `signInTestUser(...)`, or the app's own flows: the `sendEmailSignInLink`
+// callable puts the link into `embeddedOutbox()`, and
+// `GoogleAuthProvider.credential('embedded-google:<email>')` signs into that address.
 import type { DocumentData, User } from '../types';
 import { CallableError, type CallableHandler } from './functions';
 import { embeddedBackend } from './instance';
@@ -102,7 +107,8 @@ export function onCallable(name: string, handler: CallableHandler | null): void 
  */
 export async function setBackendOffline(offline: boolean): Promise<void> {
   const backend = embeddedBackend();
-  await backend.started;
+  // Takes effect at once (before the caller's next write) when the backend has started.
+  if (!backend.docs.isReady) await backend.started;
   const done = backend.docs.setOnline(!offline);
   await backend.docs.flush();
   await done;

@@ -1,12 +1,14 @@
 // Every callable the embedded backend answers, by name. A new group goes in a file of its own
 // next to these and is spread in below (see ../functions.ts for the handler's signature).
 import type { CallableHandler } from '../functions';
+import { accountDataCallables } from './account';
 import { accountCallables } from './auth';
 import { connectionReportCallables } from './connectionReports';
 import { moderationCallables } from './moderation';
 
 export const callables: Record<string, CallableHandler> = {
   ...accountCallables,
+  ...accountDataCallables,
   ...connectionReportCallables,
   ...moderationCallables,
 };

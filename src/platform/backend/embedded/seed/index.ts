@@ -2,6 +2,7 @@
 // demo). One file per collection group; each adds its collection below. Unit tests never see
 // it: they start from an empty backend.
 import { seedCities } from './cities';
+import { seedFaqs } from './faqs';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
 import type { DemoSeed } from './types';
@@ -18,6 +19,7 @@ export function demoSeed(adminEmail: string): DemoSeed {
       settings: seedSettings,
       trips: seedTrips,
       cities: seedCities,
+      faqs: seedFaqs,
     },
   };
 }
