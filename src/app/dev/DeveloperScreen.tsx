@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { auth, onAuthStateChanged, signInAnonymously, type User } from '../../platform/backend';
+import { AuthWorkbench } from '../auth/AuthWorkbench';
 import { DateField, dobToIso, FileField } from '../forms';
 import { radius, spacing, typography, useTheme } from '../theme';
 import { ScreenContainer } from '../ui';
@@ -31,6 +32,8 @@ export function DeveloperScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[typography.h3, { color: colors.text }]}>Form fields workbench</Text>
         <Text style={muted}>Embedded backend only. Nothing here is shown to travellers.</Text>
+
+        <AuthWorkbench />
 
         <View style={styles.row}>
           <Text style={[text, styles.grow]} testID="dev-account">
