@@ -197,7 +197,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       () => {},
     );
     readCachedUser().then((cached) => {
-      if (cached && !firstAnswerReceived.current && alive.current) {
+      // Too late once the account has answered, or once any load has shown its record.
+      const answered = firstAnswerReceived.current || loadTickets.current.applied > 0;
+      if (cached && !answered && alive.current) {
         showUser(cached);
         setIsLoading(false);
       }
