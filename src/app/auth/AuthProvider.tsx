@@ -257,6 +257,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async (typed: string) => {
       const email = typed.trim().toLowerCase();
       const attempt = async () => {
+        // A session restored from storage is reused rather than replaced.
+        await auth.authStateReady();
         if (!auth.currentUser) await signInAnonymously(auth);
         const current = auth.currentUser;
         if (!current) {
