@@ -40,6 +40,11 @@ export interface BuildSettings {
   noReplySender: string;
   /** The operator's social-media profile. */
   socialProfileUrl: string;
+  /** The author line of the credit block at the foot of the Settings tab. */
+  authorCredit: string;
+  /** The developer company named, with a link to its site, in that credit block. */
+  developerName: string;
+  developerUrl: string;
   /** The app's page in the store. */
   storeListingUrl: string;
   /** The side-loadable install file offered when the update policy names none. */
@@ -122,6 +127,10 @@ export function readBuildSettings(env: RawBuildSettings): BuildSettings {
     noReplySender: text(env.EXPO_PUBLIC_NO_REPLY_SENDER) ?? 'noreply@quvira.co.uk',
     socialProfileUrl:
       text(env.EXPO_PUBLIC_SOCIAL_PROFILE_URL) ?? 'https://www.instagram.com/quviraruzar/',
+    authorCredit:
+      text(env.EXPO_PUBLIC_AUTHOR_CREDIT) ?? 'Made with care for the pilgrims of Quvira Ruzar',
+    developerName: text(env.EXPO_PUBLIC_DEVELOPER_NAME) ?? 'Quvira Ruzar',
+    developerUrl: text(env.EXPO_PUBLIC_DEVELOPER_URL) ?? webHost,
     storeListingUrl:
       text(env.EXPO_PUBLIC_STORE_LISTING_URL) ??
       'https://play.google.com/store/apps/details?id=com.quvira.ruzar',
@@ -155,6 +164,9 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_PRIVACY_PATH: process.env.EXPO_PUBLIC_PRIVACY_PATH,
   EXPO_PUBLIC_NO_REPLY_SENDER: process.env.EXPO_PUBLIC_NO_REPLY_SENDER,
   EXPO_PUBLIC_SOCIAL_PROFILE_URL: process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL,
+  EXPO_PUBLIC_AUTHOR_CREDIT: process.env.EXPO_PUBLIC_AUTHOR_CREDIT,
+  EXPO_PUBLIC_DEVELOPER_NAME: process.env.EXPO_PUBLIC_DEVELOPER_NAME,
+  EXPO_PUBLIC_DEVELOPER_URL: process.env.EXPO_PUBLIC_DEVELOPER_URL,
   EXPO_PUBLIC_STORE_LISTING_URL: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
   EXPO_PUBLIC_IDENTITY_PROBE_URL: process.env.EXPO_PUBLIC_IDENTITY_PROBE_URL,
   EXPO_PUBLIC_DOCUMENT_PROBE_URL: process.env.EXPO_PUBLIC_DOCUMENT_PROBE_URL,

@@ -4,11 +4,13 @@ import type { CallableHandler } from '../functions';
 import { accountDataCallables } from './account';
 import { accountCallables } from './auth';
 import { connectionReportCallables } from './connectionReports';
+import { membershipCallables } from './memberships';
 import { moderationCallables } from './moderation';
 
 export const callables: Record<string, CallableHandler> = {
   ...accountCallables,
   ...accountDataCallables,
   ...connectionReportCallables,
+  ...membershipCallables,
   ...moderationCallables,
 };

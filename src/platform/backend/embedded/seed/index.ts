@@ -3,6 +3,7 @@
 // it: they start from an empty backend.
 import { seedCities } from './cities';
 import { seedFaqs } from './faqs';
+import { seedMemberships } from './memberships';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
 import type { DemoSeed } from './types';
@@ -19,6 +20,7 @@ export function demoSeed(adminEmail: string): DemoSeed {
       settings: seedSettings,
       trips: seedTrips,
       cities: seedCities,
+      memberships: seedMemberships,
       faqs: seedFaqs,
     },
   };

@@ -1,0 +1,141 @@
+// The operator's frequently asked questions, open to everyone: searchable, grouped by category,
+// one answer open at a time.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment, useEffect, useMemo, useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TextField } from '../app/forms';
+import { localized, t } from '../app/i18n';
+import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
+import { Card, ScreenContainer } from '../app/ui';
+import { collection, db, onSnapshot } from '../platform/backend';
+import { faqFromFirestore, groupFaqs, type FaqItem } from './faq';
+
+// Layout animations need no switching on: the app runs on React Native's new architecture,
+// where they are on for every platform that has them.
+
+export function FaqScreen() {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const [items, setItems] = useState<FaqItem[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [query, setQuery] = useState('');
+  const [openId, setOpenId] = useState<string | null>(null);
+
+  useEffect(
+    () =>
+      onSnapshot(
+        collection(db, 'faqs'),
+        (snapshot) => {
+          const general = t('General');
+          setItems(
+            snapshot.docs.map((d) =>
+              faqFromFirestore(d.id, (d.data() ?? {}) as Record<string, unknown>, general),
+            ),
+          );
+          setIsLoading(false);
+        },
+        () => setIsLoading(false),
+      ),
+    [],
+  );
+
+  const groups = useMemo(() => groupFaqs(items, query), [items, query]);
+
+  const toggle = (id: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpenId((current) => (current === id ? null : id));
+  };
+
+  return (
+    <ScreenContainer>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro}>
+          {t('Answers to common questions. Tap a question to expand it.')}
+        </Text>
+        <TextField
+          label={t('Search')}
+          placeholder={t('Search the FAQs')}
+          autoCapitalize="none"
+          value={query}
+          onChangeText={setQuery}
+        />
+
+        {isLoading ? (
+          <Text style={styles.loading}>{t('Loading…')}</Text>
+        ) : groups.length === 0 ? (
+          <View style={styles.empty}>
+            <Ionicons name="help-circle-outline" size={40} color={colors.textMuted} />
+            <Text style={styles.emptyText}>
+              {query.trim() ? t('No FAQs match your search.') : t('FAQs will appear here soon.')}
+            </Text>
+          </View>
+        ) : (
+          groups.map((group) => (
+            <View key={group.category} style={styles.group}>
+              <Text style={styles.groupTitle} accessibilityRole="header">
+                {group.category.toUpperCase()}
+              </Text>
+              <Card style={styles.card}>
+                {group.items.map((item, index) => {
+                  const open = item.id === openId;
+                  return (
+                    <Fragment key={item.id}>
+                      {index > 0 ? <View style={styles.divider} /> : null}
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityState={{ expanded: open }}
+                        onPress={() => toggle(item.id)}
+                        style={styles.question}
+                      >
+                        <Text style={styles.questionText}>{localized(item, 'question')}</Text>
+                        <Ionicons
+                          name={open ? 'chevron-up' : 'chevron-down'}
+                          size={18}
+                          color={colors.textMuted}
+                        />
+                      </Pressable>
+                      {open ? <Text style={styles.answer}>{localized(item, 'answer')}</Text> : null}
+                    </Fragment>
+                  );
+                })}
+              </Card>
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+function createStyles(colors: Palette) {
+  return StyleSheet.create({
+    content: { paddingVertical: spacing.lg, gap: spacing.lg },
+    intro: { ...typography.body, color: colors.textMuted },
+    loading: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+    empty: {
+      alignItems: 'center',
+      gap: spacing.sm,
+      padding: spacing.xl,
+      borderRadius: radius.lg,
+      backgroundColor: colors.surface,
+    },
+    emptyText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+    group: { gap: spacing.sm },
+    groupTitle: { ...typography.overline, color: colors.primary },
+    card: { paddingVertical: spacing.xs, paddingHorizontal: spacing.lg },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+    question: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      paddingVertical: spacing.md,
+    },
+    questionText: { ...typography.body, color: colors.text, fontWeight: '600', flex: 1 },
+    answer: {
+      ...typography.bodySmall,
+      color: colors.textMuted,
+      paddingBottom: spacing.md,
+    },
+  });
+}
