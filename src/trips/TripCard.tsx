@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCityById } from '../app/cities';
@@ -55,8 +55,7 @@ function StatusChip({ trip, styles }: { trip: Trip; styles: Styles }) {
 }
 
 function TripCardComponent({ trip, onPress }: TripCardProps) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = stylesFor(useTheme().colors);
 
   const region = getRegionInfo(trip.id);
   const title = localized(trip, 'title') || displayText(trip.title);
@@ -133,6 +132,17 @@ const CARD_RADIUS = 24;
 const GLOW = 260;
 
 type Styles = ReturnType<typeof createStyles>;
+
+// One sheet per palette for all cards, so a long list does not build a sheet per card.
+const sheets = new WeakMap<Palette, Styles>();
+function stylesFor(colors: Palette): Styles {
+  let styles = sheets.get(colors);
+  if (!styles) {
+    styles = createStyles(colors);
+    sheets.set(colors, styles);
+  }
+  return styles;
+}
 
 function createStyles(colors: Palette) {
   return StyleSheet.create({

@@ -1,0 +1,124 @@
+// Trips list: time from pressing the Trips tab to the first painted frame that shows the whole
+// list, with a catalogue of 10 trips and one of 1,000, measured in the same run. The list draws
+// every card at once (no virtualised list), so the second figure shows what a long catalogue
+// costs. The catalogue is written into the embedded backend's stored documents before the page
+// loads; the measured press comes once the live list has arrived.
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const SIZES = [10, 1000];
+const TRIPS_COLLECTION_KEY = 'quvira:embedded:v1:c:trips';
+const STORED_COPY_KEY = 'quvira:trips';
+
+const title = (i) => `Bench trip ${String(i + 1).padStart(4, '0')}`;
+
+/** A catalogue of `n` open trips as the embedded backend stores them (card fields only). */
+function catalogue(n) {
+  const docs = {};
+  const now = Date.now();
+  for (let i = 0; i < n; i += 1) {
+    const start = new Date(Date.UTC(2027, 0, 1 + (i % 300)));
+    const end = new Date(start.getTime() + 9 * 86400000);
+    docs[`${['iraq', 'arbaeen', 'iranian', 'hijaz'][i % 4]}-bench-${i}`] = [
+      {
+        title: title(i),
+        destinations: ['najaf', 'karbala', 'kadhimain'],
+        startDate: start.toISOString().slice(0, 10),
+        endDate: end.toISOString().slice(0, 10),
+        durationDays: 10,
+        priceFromGBP: 1200 + i,
+        capacity: 40,
+        registered: i % 41,
+        status: i % 7 === 0 ? 'sold_out' : 'upcoming',
+        hidden: false,
+      },
+      now,
+      now,
+    ];
+  }
+  return docs;
+}
+
+/** A context whose embedded backend holds `n` trips (after one start that laid out its store). */
+async function contextWithTrips(ctx, n) {
+  const { context, page } = await ctx.openPage(ctx.browser);
+  await page.goto(ctx.appUrl + '/');
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, TRIPS_COLLECTION_KEY, {
+    timeout: 30000,
+  });
+  await page.close();
+  const writer = await context.newPage();
+  await writer.route('**/*', (route) =>
+    route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
+  );
+  await writer.goto(ctx.appUrl + '/blank');
+  await writer.evaluate(
+    ([key, copyKey, docs]) => {
+      localStorage.setItem(key, JSON.stringify(docs));
+      localStorage.removeItem(copyKey);
+    },
+    [TRIPS_COLLECTION_KEY, STORED_COPY_KEY, catalogue(n)],
+  );
+  await writer.close();
+  return context;
+}
+
+async function timeOnce(context, url, n) {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    // The live list has arrived once the provider has rewritten its stored copy with it.
+    await page.waitForFunction(
+      ([key, count]) => (JSON.parse(localStorage.getItem(key) || '[]') || []).length === count,
+      [STORED_COPY_KEY, n],
+      { timeout: 30000 },
+    );
+    return await page.evaluate(
+      (lastLabel) =>
+        new Promise((resolve) => {
+          const tab = [...document.querySelectorAll('[role="tab"]')].find((el) =>
+            /Trips$/.test(el.textContent || ''),
+          );
+          const started = performance.now();
+          const painted = () =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - started);
+              channel.port2.postMessage(null);
+            });
+          const observer = new MutationObserver(() => {
+            if (document.querySelector(`[aria-label^="${lastLabel},"]`)) {
+              observer.disconnect();
+              painted();
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+          tab.click();
+        }),
+      title(n - 1),
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+module.exports = {
+  name: 'trips-list',
+  async run(ctx) {
+    const figures = [];
+    for (const n of SIZES) {
+      const context = await contextWithTrips(ctx, n);
+      try {
+        await timeOnce(context, ctx.appUrl + '/', n); // warm-up, unmeasured
+        const times = [];
+        for (let i = 0; i < RUNS; i += 1) times.push(await timeOnce(context, ctx.appUrl + '/', n));
+        figures.push({
+          name: `trips_list_${n}_first_paint_ms`,
+          value: Math.round(ctx.median(times)),
+          unit: 'ms',
+        });
+      } finally {
+        await context.close();
+      }
+    }
+    return figures;
+  },
+};
