@@ -295,12 +295,6 @@ const en: Record<string, string> = {
   'Try a different way': 'Try a different way',
   'Sign in with Apple, Google, or get a one-time link by email.':
     'Sign in with Apple, Google, or get a one-time link by email.',
-  'Agree to the Terms of Use': 'Agree to the Terms of Use',
-  'I agree to the ': 'I agree to the ',
-  'Terms of Use': 'Terms of Use',
-  ' and understand there is zero tolerance for objectionable content or abusive behaviour.':
-    ' and understand there is zero tolerance for objectionable content or abusive behaviour.',
-  'Please agree to the Terms of Use to continue.': 'Please agree to the Terms of Use to continue.',
   'Signing in…': 'Signing in…',
   'Continue with Apple': 'Continue with Apple',
   'Continue with Google': 'Continue with Google',
@@ -316,8 +310,6 @@ const en: Record<string, string> = {
 
   // Profile completion (src/account/CompleteProfileScreen.tsx)
   'You need to sign in first.': 'You need to sign in first.',
-  'Saving your profile needs an internet connection. Please reconnect and try again.':
-    'Saving your profile needs an internet connection. Please reconnect and try again.',
   'Could not save your details': 'Could not save your details',
   'ALMOST THERE': 'ALMOST THERE',
   'Complete your profile': 'Complete your profile',

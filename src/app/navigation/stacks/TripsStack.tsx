@@ -1,5 +1,8 @@
+import { CompleteProfileScreen } from '../../../account/CompleteProfileScreen';
+import { SignInScreen } from '../../../account/SignInScreen';
 import { t } from '../../i18n';
 import { TripsListScreen } from '../rootScreens';
+import { modalWithoutHeader, overlaidHeaderWithoutSwipeBack } from '../stackOptions';
 import { createStackScreen, type StackRoute } from '../stackRoutes';
 import type { TripsStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
@@ -13,6 +16,12 @@ const routes = (): readonly StackRoute<TripsStackParamList>[] => [
     name: 'TripsList',
     component: TripsListScreen,
     options: () => ({ title: t('Upcoming Trips') }),
+  },
+  { name: 'SignIn', component: SignInScreen, options: modalWithoutHeader },
+  {
+    name: 'CompleteProfile',
+    component: CompleteProfileScreen,
+    options: overlaidHeaderWithoutSwipeBack,
   },
   ...programmeRoutes,
 ];
