@@ -26,9 +26,10 @@ function plan(atStart?: LiveListPlan<string>['atStart']) {
 
 test('a new plan restarts the run, keeping the list unless the plan resets it', () => {
   const first = plan();
-  const { result, rerender } = renderHook(({ p }) => useLiveList(p, noStorage), {
-    initialProps: { p: first.p },
-  });
+  const { result, rerender } = renderHook(
+    ({ p }: { p: LiveListPlan<string> }) => useLiveList(p, noStorage),
+    { initialProps: { p: first.p } },
+  );
   expect(result.current).toEqual({ items: [], isLoading: true });
   first.deliver(['a']);
   expect(result.current).toEqual({ items: ['a'], isLoading: false });
