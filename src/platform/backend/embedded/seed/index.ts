@@ -4,6 +4,7 @@
 import { seedCities } from './cities';
 import { seedFaqs } from './faqs';
 import { seedMemberships } from './memberships';
+import { seedScholars } from './scholars';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
 import type { DemoSeed } from './types';
@@ -22,6 +23,7 @@ export function demoSeed(adminEmail: string): DemoSeed {
       cities: seedCities,
       memberships: seedMemberships,
       faqs: seedFaqs,
+      scholars: seedScholars,
     },
   };
 }

@@ -1,0 +1,55 @@
+// The trip-team members, live from the backend while someone is signed in. The list and its
+// stored copy belong to the device: signing out stops the listener but keeps what is shown, and
+// a signed-out start shows the copy from the last signed-in use.
+import { useMemo, type ReactNode } from 'react';
+
+import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
+import { useAuth } from '../auth/AuthProvider';
+import { takeNonEmptyList, type LiveListPlan } from '../data/liveList';
+import { createProviderContext } from '../data/providerContext';
+import { indexById } from '../data/registry';
+import { useLiveList } from '../data/useLiveList';
+import { fromFirestore, type Scholar } from './scholar';
+
+export const SCHOLARS_STORAGE_KEY = 'quvira:scholars';
+
+export interface ScholarsContextValue {
+  scholars: Scholar[];
+  isLoading: boolean;
+  /** Looks in `scholars` only: nothing for an unknown id, also while the list loads. */
+  getScholarById(id: string): Scholar | undefined;
+}
+
+const [ScholarsContext, useScholarsValue] = createProviderContext<ScholarsContextValue>(
+  'useScholars',
+  'ScholarsProvider',
+);
+
+export const useScholars = useScholarsValue;
+
+function scholarsPlan(signedIn: boolean): LiveListPlan<Scholar, QuerySnapshot> {
+  return {
+    stored: { key: SCHOLARS_STORAGE_KEY, take: takeNonEmptyList },
+    // Signed out: only the stored copy; the whole collection otherwise, in the backend's order.
+    live: signedIn
+      ? {
+          subscribe: (onNext, onError) => onSnapshot(collection(db, 'scholars'), onNext, onError),
+          toList: (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
+        }
+      : null,
+  };
+}
+
+export function ScholarsProvider({ children }: { children: ReactNode }) {
+  const uid = useAuth().user?.id ?? null;
+  // A new account starts a new run; the list shown stays until it delivers.
+  const plan = useMemo(() => scholarsPlan(uid !== null), [uid]);
+  const { items: scholars, isLoading } = useLiveList(plan);
+
+  const value = useMemo<ScholarsContextValue>(() => {
+    const byId = indexById(scholars, (s) => s.id);
+    return { scholars, isLoading, getScholarById: (id) => byId.get(id) };
+  }, [scholars, isLoading]);
+
+  return <ScholarsContext.Provider value={value}>{children}</ScholarsContext.Provider>;
+}

@@ -1,0 +1,63 @@
+// Demo team members of the embedded backend (collection `scholars`): the people the demo trips
+// list in their teams, under the same ids.
+import type { SeedDocument } from './types';
+
+export const seedScholars: SeedDocument[] = [
+  {
+    id: 'sayyid-hasan-rizvi',
+    data: {
+      name: 'Sayyid Hasan Rizvi',
+      arabicName: 'السيد حسن رضوي',
+      bio: 'Resident scholar in London for twenty years; leads the daily programme and the ziyarah readings on our Iraq and Iran trips.',
+      roles: ['scholar'],
+      isScholar: true,
+      active: true,
+      weeklySlots: ['mon-09:00', 'wed-18:30', 'sat-10:00'],
+      autoApproveQuestions: false,
+    },
+  },
+  {
+    id: 'shaykh-ali-jaffer',
+    data: {
+      name: 'Shaykh Ali Jaffer',
+      arabicName: 'الشيخ علي جعفر',
+      bio: 'Scholar and reciter trained in Qom; teaches the rites of Umrah and leads the duas of the holy nights.',
+      roles: ['scholar', 'reciter'],
+      isScholar: true,
+      active: true,
+      weeklySlots: ['tue-19:00', 'thu-19:00'],
+      autoApproveQuestions: true,
+    },
+  },
+  {
+    id: 'mulla-jawad-hemani',
+    data: {
+      name: 'Mulla Jawad Hemani',
+      arabicName: 'الملا جواد هماني',
+      bio: 'Mulla and poet; recites the majalis and the latmiyya along the walk and at the shrines.',
+      roles: ['mulla', 'poet'],
+      isScholar: false,
+      active: true,
+    },
+  },
+  {
+    id: 'abbas-merali',
+    data: {
+      name: 'Abbas Merali',
+      bio: 'Group organiser: flights, hotels, coaches and everything in between. Your first call on the trip.',
+      roles: ['organiser'],
+      isScholar: false,
+      active: true,
+    },
+  },
+  {
+    id: 'dr-zahra-hussain',
+    data: {
+      name: 'Dr Zahra Hussain',
+      bio: 'General practitioner travelling as the group’s doctor; on call throughout the trip.',
+      roles: ['Trip doctor'],
+      isScholar: false,
+      active: true,
+    },
+  },
+];
