@@ -30,7 +30,8 @@ test('walks the four tabs and back', async () => {
 
   for (const [tab, title] of [
     ['On Trip', null],
-    ['Trips', 'Upcoming Trips'],
+    // The Trips list hides the stack header; its hero title heads the screen.
+    ['Trips', 'Choose your journey'],
     ['Settings', 'Settings'],
   ] as const) {
     await page.getByRole('tab', { name: new RegExp(`${tab}$`) }).click();

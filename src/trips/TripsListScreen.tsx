@@ -122,7 +122,9 @@ export function TripsListContent({
           </View>
           <View>
             <Text style={styles.eyebrow}>{t('UPCOMING ZIYARAH')}</Text>
-            <Text style={styles.heroTitle}>{t('Choose your journey')}</Text>
+            <Text accessibilityRole="header" style={styles.heroTitle}>
+              {t('Choose your journey')}
+            </Text>
             <Text style={styles.heroSubtitle}>
               {t('Organised by dedicated servants of the Ahlulbayt (a.s.).')}
             </Text>
