@@ -1,7 +1,14 @@
 import { functions, httpsCallable, serverTimestamp, Timestamp } from '../..';
 import { seedDocs, signInTestUser } from '../testing';
 
-const exportUserData = () => httpsCallable(functions, 'exportUserData')({});
+interface ExportResult {
+  exportedAt: string;
+  account: { uid: string; email: string | null };
+  documents: Record<string, Record<string, unknown>>;
+}
+
+const exportUserData = async () =>
+  (await httpsCallable(functions, 'exportUserData')({})) as { data: ExportResult };
 
 test("the export holds the caller's own documents only, with times as text", async () => {
   await seedDocs({
