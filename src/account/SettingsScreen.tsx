@@ -404,13 +404,13 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
               icon="lock-closed"
               title={t('Privacy Policy')}
               subtitle={t('What we collect, why, and your rights.')}
-              url={`${buildSettings.webHost}/privacy`}
+              url={buildSettings.privacyUrl}
             />
             <ExternalLinkRow
               icon="document-text"
               title={t('Terms of Service')}
               subtitle={t('The rules for using Quvira Ruzar.')}
-              url={`${buildSettings.webHost}/terms`}
+              url={buildSettings.termsUrl}
             />
           </Section>
 
