@@ -3,10 +3,10 @@ import { EditProfileScreen } from '../../../account/EditProfileScreen';
 import { FaqScreen } from '../../../account/FaqScreen';
 import { LanguageScreen } from '../../../account/LanguageScreen';
 import { NotificationsScreen } from '../../../account/NotificationsScreen';
-import { SettingsScreen } from '../../../account/SettingsScreen';
 import { backendMode } from '../../../platform/backend';
 import { DeveloperScreen } from '../../dev/DeveloperScreen';
 import { t } from '../../i18n';
+import { SettingsScreen } from '../rootScreens';
 import { createStackScreen, type StackRoute } from '../stackRoutes';
 import type { SettingsStackParamList } from '../types';
 
