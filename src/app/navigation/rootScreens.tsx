@@ -11,5 +11,5 @@ function EmptyRoot({ testID }: { testID: string }) {
 
 export const HomeScreen = () => <EmptyRoot testID="HomeHub" />;
 export const OnTripHomeScreen = () => <EmptyRoot testID="OnTripHome" />;
-export const SettingsScreen = () => <EmptyRoot testID="SettingsHub" />;
+export { SettingsScreen } from '../../account/SettingsScreen';
 export { TripsListScreen } from '../../trips/TripsListScreen';
