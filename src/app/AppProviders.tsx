@@ -7,9 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from './auth/AuthProvider';
 import { CitiesProvider } from './cities';
 import { ConnectivityProvider } from './connectivity';
+import { FavoritesProvider } from './favorites';
 import { LanguageProvider } from './i18n';
+import { ScholarsProvider } from './scholars';
 import { ThemeProvider } from './theme';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
+import { MembershipsProvider } from '../trips/MembershipsProvider';
 import { TripsProvider } from '../trips/TripsProvider';
 
 type Provider = ComponentType<{ children: ReactNode }>;
@@ -23,16 +26,16 @@ export const providers: readonly Provider[] = [
   ThemeProvider,
   AuthProvider,
   CitiesProvider,
-  // ScholarsProvider
+  ScholarsProvider,
   // HadithsProvider
   // CalendarEventsProvider
   // HijriSettingsProvider
   // PrayerLocationsProvider
   // PrayerSettingsProvider
   TripsProvider,
-  // MembershipsProvider
+  MembershipsProvider,
   // WelcomePacksProvider
-  // FavoritesProvider
+  FavoritesProvider,
   // ScholarQuestionsProvider
   // AnnouncementsProvider
   // AnnouncementsReadProvider

@@ -1,14 +1,11 @@
+import { useMemberships } from '../../trips/MembershipsProvider';
 import { PushTapRouter } from './PushTapRouter';
 import type { PushMembership } from './pushRoutes';
 
-const NO_MEMBERSHIPS: readonly PushMembership[] = [];
-
-/**
- * The user's memberships, which route announcement taps to the trip's announcements. The
- * memberships store is not in the app yet; until it is, announcements open the programme hub.
- */
+/** The user's memberships, which route announcement taps to the trip's announcements. */
 function useTapMemberships(): { memberships: readonly PushMembership[]; isLoading: boolean } {
-  return { memberships: NO_MEMBERSHIPS, isLoading: false };
+  const { memberships, isLoading } = useMemberships();
+  return { memberships, isLoading };
 }
 
 /** Routes notification taps inside the navigation. Draws nothing. */

@@ -1,0 +1,148 @@
+import { functions, httpsCallable } from '../../index';
+import { seedDocs, serverDoc, signInTestUser } from '../testing';
+
+const call = (name: string, payload: unknown) => httpsCallable(functions, name)(payload);
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => ({ code: 'none', message: '' }),
+    (e: { code: string; message: string }) => ({ code: e.code, message: e.message }),
+  );
+
+describe('cancelMembership', () => {
+  const fixture = async () => {
+    const owner = await signInTestUser({ email: 'owner@example.com' });
+    await seedDocs({
+      'memberships/own': { userId: owner.uid, tripId: 't1', status: 'interest_approved' },
+      'memberships/other': { userId: 'someone-else', tripId: 't1', status: 'interest_submitted' },
+      'memberships/done': { userId: owner.uid, tripId: 't0', status: 'cancelled' },
+      'memberships/over': { userId: owner.uid, tripId: 't0', status: 'past' },
+    });
+    return owner;
+  };
+
+  test('a traveller cancels an own application that still stands', async () => {
+    await fixture();
+    await call('cancelMembership', { membershipId: 'own' });
+    expect(serverDoc('memberships/own')).toEqual(
+      expect.objectContaining({ status: 'cancelled', cancelledAt: expect.anything() }),
+    );
+  });
+
+  test.each([
+    ['no id', {}, 'functions/invalid-argument'],
+    ['a path for an id', { membershipId: 'own/../other' }, 'functions/invalid-argument'],
+    ['an unknown id', { membershipId: 'nope' }, 'functions/not-found'],
+    ["someone else's", { membershipId: 'other' }, 'functions/permission-denied'],
+    ['one already cancelled', { membershipId: 'done' }, 'functions/failed-precondition'],
+    ['a past trip', { membershipId: 'over' }, 'functions/failed-precondition'],
+  ])('a traveller is refused %s', async (_, payload, code) => {
+    await fixture();
+    expect((await failure(call('cancelMembership', payload))).code).toBe(code);
+    expect(serverDoc('memberships/other')?.status).toBe('interest_submitted');
+  });
+
+  test('an administrator cancels (or rejects) anyone’s, a past one included', async () => {
+    await fixture();
+    await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
+    await call('cancelMembership', { membershipId: 'other' });
+    await call('cancelMembership', { membershipId: 'over' });
+    expect(serverDoc('memberships/other')?.status).toBe('cancelled');
+    expect(serverDoc('memberships/over')?.status).toBe('cancelled');
+  });
+
+  test('nobody signed in is refused', async () => {
+    await seedDocs({ 'memberships/x': { userId: 'u1', status: 'active' } });
+    expect((await failure(call('cancelMembership', { membershipId: 'x' }))).code).toBe(
+      'functions/unauthenticated',
+    );
+  });
+});
+
+describe('redeemFamilyCode', () => {
+  const CODE = 'QVR-FAM-7KD2QX';
+  const holder = (extra: Record<string, unknown> = {}) => ({
+    userId: 'holder',
+    tripId: 'iraq-winter-2026',
+    packageId: 'standard',
+    packageName: 'Standard',
+    paymentAmountGBP: 1650,
+    status: 'active',
+    familyCode: CODE,
+    familyCodeMaxSlots: 2,
+    familyCodeUsedSlots: 0,
+    ...extra,
+  });
+
+  test('joins the caller to the trip and records the redemption on the code’s membership', async () => {
+    const relative = await signInTestUser({ email: 'ali@example.com' });
+    await seedDocs({
+      'memberships/paid': holder(),
+      [`users/${relative.uid}`]: { firstName: 'Ali', surname: 'Traveller' },
+    });
+    const { data } = await call('redeemFamilyCode', { code: ` ${CODE.toLowerCase()} ` });
+    const joined = (data as { membership: { id: string } }).membership;
+    expect(serverDoc(`memberships/${joined.id}`)).toEqual(
+      expect.objectContaining({
+        userId: relative.uid,
+        tripId: 'iraq-winter-2026',
+        status: 'active',
+        redeemedFromCode: CODE,
+        linkedToUserId: 'holder',
+      }),
+    );
+    expect(serverDoc('memberships/paid')).toEqual(
+      expect.objectContaining({
+        familyCodeUsedSlots: 1,
+        familyCodeRedemptions: [
+          expect.objectContaining({ userId: relative.uid, firstName: 'Ali', surname: 'Traveller' }),
+        ],
+      }),
+    );
+  });
+
+  test.each([
+    ['an unknown code', {}, 'QVR-FAM-000000', 'functions/not-found'],
+    [
+      'a code whose membership is no longer active',
+      { status: 'past' },
+      CODE,
+      'functions/failed-precondition',
+    ],
+    [
+      'a code with every place used',
+      { familyCodeUsedSlots: 2 },
+      CODE,
+      'functions/resource-exhausted',
+    ],
+    [
+      'a used-up code without its own slot count (four places)',
+      { familyCodeMaxSlots: null, familyCodeUsedSlots: 4 },
+      CODE,
+      'functions/resource-exhausted',
+    ],
+    ['an empty code', {}, '   ', 'functions/invalid-argument'],
+  ])('refuses %s', async (_, extra, code, expected) => {
+    await signInTestUser({ email: 'ali@example.com' });
+    await seedDocs({ 'memberships/paid': holder(extra) });
+    const refused = await failure(call('redeemFamilyCode', { code }));
+    expect(refused.code).toBe(expected);
+    expect(refused.message).not.toBe('');
+    expect(serverDoc('memberships/paid')?.familyCodeRedemptions).toBeUndefined();
+  });
+
+  test('refuses the holder’s own code and a second join', async () => {
+    await signInTestUser({ email: 'ali@example.com' });
+    await seedDocs({ 'memberships/paid': holder() });
+    await call('redeemFamilyCode', { code: CODE });
+    expect((await failure(call('redeemFamilyCode', { code: CODE }))).code).toBe(
+      'functions/already-exists',
+    );
+    expect(serverDoc('memberships/paid')?.familyCodeUsedSlots).toBe(1);
+
+    await signInTestUser({ email: 'holder@example.com', uid: 'holder' });
+    expect((await failure(call('redeemFamilyCode', { code: CODE }))).code).toBe(
+      'functions/failed-precondition',
+    );
+  });
+});

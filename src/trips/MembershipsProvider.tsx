@@ -1,0 +1,208 @@
+// The signed-in user's memberships, live from the backend with a stored copy that belongs to
+// one account, and the traveller's membership actions: register interest, cancel, join with a
+// family code.
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useAuth } from '../app/auth/AuthProvider';
+import { startLiveList, type LiveListPlan, type LiveListSink } from '../app/data/liveList';
+import { createProviderContext } from '../app/data/providerContext';
+import { indexById } from '../app/data/registry';
+import {
+  addDoc,
+  collection,
+  db,
+  functions,
+  httpsCallable,
+  onSnapshot,
+  query,
+  serverTimestamp,
+  where,
+  type QuerySnapshot,
+} from '../platform/backend';
+import { keyValue } from '../platform/keyValue';
+import { fromFirestore, type CreateMembershipInput, type Membership } from './membership';
+
+export const MEMBERSHIPS_STORAGE_KEY = 'quvira:memberships';
+
+export interface RedeemResult {
+  success: boolean;
+  /** On success: the membership the backend created for this account. */
+  membership?: Membership;
+  /** On failure: a sentence for the user, shown as it is. */
+  error?: string;
+}
+
+export interface MembershipsContextValue {
+  /** In the order the backend delivers them (by document id); readers sort as they need. */
+  memberships: Membership[];
+  isLoading: boolean;
+  createMembership(input: CreateMembershipInput): Promise<Membership>;
+  cancelMembership(membershipId: string): Promise<void>;
+  redeemFamilyCode(code: string): Promise<RedeemResult>;
+  getMembershipById(membershipId: string): Membership | undefined;
+}
+
+const [MembershipsContext, useMembershipsValue] = createProviderContext<MembershipsContextValue>(
+  'useMemberships',
+  'MembershipsProvider',
+);
+
+export const useMemberships = useMembershipsValue;
+
+/** The stored copy of `uid`, an empty list included; null for another account's or a broken one. */
+export function takeAccountCopy(parsed: unknown, uid: string): Membership[] | null {
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const copy = parsed as { uid?: unknown; list?: unknown };
+  return copy.uid === uid && Array.isArray(copy.list) ? (copy.list as Membership[]) : null;
+}
+
+function membershipsPlan(uid: string): LiveListPlan<Membership, QuerySnapshot> {
+  const own = query(collection(db, 'memberships'), where('userId', '==', uid));
+  return {
+    stored: {
+      key: MEMBERSHIPS_STORAGE_KEY,
+      take: (parsed) => takeAccountCopy(parsed, uid),
+      toStored: (list) => ({ uid, list }),
+    },
+    live: {
+      subscribe: (onNext, onError) => onSnapshot(own, onNext, onError),
+      toList: (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
+    },
+  };
+}
+
+interface ListState {
+  /** The account the list belongs to. */
+  owner: string | null;
+  items: Membership[];
+  isLoading: boolean;
+}
+
+const errorMessage = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+function readRedeemedMembership(data: unknown): Membership | undefined {
+  const raw = (data as { membership?: unknown } | null)?.membership;
+  if (typeof raw !== 'object' || raw === null) return undefined;
+  const id = (raw as { id?: unknown }).id;
+  return typeof id === 'string' && id !== '' ? fromFirestore(id, raw) : undefined;
+}
+
+export function MembershipsProvider({ children }: { children: ReactNode }) {
+  const { user, isLoading: authLoading } = useAuth();
+  const [state, setState] = useState<ListState>({ owner: null, items: [], isLoading: true });
+
+  // A run per user record and auth loading flag: a new record of the same account (a profile
+  // refresh) restarts it too, keeping the list shown until the run delivers.
+  useEffect(() => {
+    const owner = user?.id ?? null;
+    const sink: LiveListSink<Membership> = {
+      show: (items) => setState({ owner, items, isLoading: false }),
+      endLoading: () => setState((s) => (s.isLoading ? { ...s, isLoading: false } : s)),
+      // Another account's list never stays on screen while this one's loads.
+      reset: ({ items, isLoading }) =>
+        setState((s) =>
+          s.owner === owner
+            ? { owner, items: items ?? s.items, isLoading: isLoading ?? s.isLoading }
+            : { owner, items: items ?? [], isLoading: isLoading ?? true },
+        ),
+    };
+    if (!owner) {
+      // Only once the auth value has settled with nobody signed in: while it is still loading,
+      // the copy may belong to the account about to be restored.
+      if (!authLoading) {
+        Promise.resolve()
+          .then(() => keyValue.removeItem(MEMBERSHIPS_STORAGE_KEY))
+          .catch(() => {});
+      }
+      return startLiveList(
+        { live: null, atStart: { items: [], isLoading: false } },
+        keyValue,
+        sink,
+      );
+    }
+    return startLiveList(
+      { ...membershipsPlan(owner), atStart: { isLoading: true } },
+      keyValue,
+      sink,
+    );
+  }, [user, authLoading]);
+
+  const uid = user?.id ?? null;
+
+  const createMembership = useCallback(
+    async (input: CreateMembershipInput): Promise<Membership> => {
+      if (!uid) throw new Error('Must be signed in to register interest');
+      const { userId, tripId, packageId, packageName, paymentAmountGBP, registration } = input;
+      const ref = await addDoc(collection(db, 'memberships'), {
+        userId,
+        tripId,
+        packageId,
+        packageName,
+        paymentAmountGBP,
+        registration,
+        status: 'interest_submitted',
+        submittedAt: serverTimestamp(),
+      });
+      // The live query brings the document itself; this record is for the caller.
+      return {
+        id: ref.id,
+        userId,
+        tripId,
+        packageId,
+        packageName,
+        paymentAmountGBP,
+        status: 'interest_submitted',
+        submittedAt: new Date().toISOString(),
+        registration,
+      };
+    },
+    [uid],
+  );
+
+  const cancelMembership = useCallback(async (membershipId: string): Promise<void> => {
+    await httpsCallable(functions, 'cancelMembership')({ membershipId });
+  }, []);
+
+  const redeemFamilyCode = useCallback(
+    async (typed: string): Promise<RedeemResult> => {
+      if (!uid) return { success: false, error: 'Sign in first' };
+      const code = String(typed ?? '')
+        .trim()
+        .toUpperCase();
+      if (!code) return { success: false, error: 'Code required' };
+      try {
+        const { data } = await httpsCallable(functions, 'redeemFamilyCode')({ code });
+        return { success: true, membership: readRedeemedMembership(data) };
+      } catch (error) {
+        return { success: false, error: errorMessage(error) || 'Could not redeem code' };
+      }
+    },
+    [uid],
+  );
+
+  // Only the signed-in account's own list is ever handed out; until the run of a newly
+  // signed-in account has begun, that account's list counts as loading. Nobody signed in: an
+  // empty list, not loading.
+  const mine = uid !== null && state.owner === uid;
+  const memberships = mine ? state.items : NO_MEMBERSHIPS;
+  const isLoading = uid !== null && (!mine || state.isLoading);
+
+  const value = useMemo<MembershipsContextValue>(() => {
+    const byId = indexById(memberships, (m) => m.id);
+    return {
+      memberships,
+      isLoading,
+      createMembership,
+      cancelMembership,
+      redeemFamilyCode,
+      getMembershipById: (id) => byId.get(id),
+    };
+  }, [memberships, isLoading, createMembership, cancelMembership, redeemFamilyCode]);
+
+  return <MembershipsContext.Provider value={value}>{children}</MembershipsContext.Provider>;
+}
+
+const NO_MEMBERSHIPS: Membership[] = [];

@@ -1,0 +1,115 @@
+import { Timestamp } from '../platform/backend';
+import { DEFAULT_PREFERENCES, DEFAULT_PRIMARY_APPLICANT, fromFirestore } from './membership';
+
+const NOW = new Date('2026-12-26T10:00:00.000Z');
+
+describe('fromFirestore', () => {
+  test('reads a full document, times as ISO text in UTC', () => {
+    const read = fromFirestore(
+      'm1',
+      {
+        userId: 'u1',
+        tripId: 'iraq-winter-2026',
+        packageId: 'standard',
+        packageName: 'Standard',
+        paymentAmountGBP: 1650,
+        status: 'active',
+        submittedAt: Timestamp.fromMillis(Date.parse('2026-10-20T09:30:00.000Z')),
+        approvedAt: '2026-10-22T14:05:00.000Z',
+        activatedAt: Timestamp.fromMillis(Date.parse('2026-11-02T11:40:00.000Z')),
+        cancelledAt: null,
+        paymentReference: 'QVR-IRW26-ZT4821',
+        familyCode: 'QVR-FAM-7KD2QX',
+        familyCodeUsedSlots: 1,
+        familyCodeRedemptions: [
+          { userId: 'u2', firstName: 'Ali', surname: 'T', redeemedAt: '2026-11-05T10:00:00.000Z' },
+        ],
+        updatedAt: Timestamp.fromMillis(0),
+        registration: {
+          primary: { firstName: 'Zahra', dob: null, selfieImage: 'https://x/selfie.jpg' },
+          preferences: { roomShare: true, pointsRequested: true, maxPointsToRedeem: 50 },
+          partyMembers: [{ id: 'm-abc12345', firstName: 'Maryam' }],
+        },
+      },
+      NOW,
+    );
+    expect(read).toEqual({
+      id: 'm1',
+      userId: 'u1',
+      tripId: 'iraq-winter-2026',
+      packageId: 'standard',
+      packageName: 'Standard',
+      paymentAmountGBP: 1650,
+      status: 'active',
+      submittedAt: '2026-10-20T09:30:00.000Z',
+      approvedAt: '2026-10-22T14:05:00.000Z',
+      activatedAt: '2026-11-02T11:40:00.000Z',
+      paymentReference: 'QVR-IRW26-ZT4821',
+      familyCode: 'QVR-FAM-7KD2QX',
+      familyCodeUsedSlots: 1,
+      familyCodeRedemptions: [
+        { userId: 'u2', firstName: 'Ali', surname: 'T', redeemedAt: '2026-11-05T10:00:00.000Z' },
+      ],
+      registration: {
+        primary: {
+          ...DEFAULT_PRIMARY_APPLICANT,
+          firstName: 'Zahra',
+          selfieImage: 'https://x/selfie.jpg',
+        },
+        preferences: {
+          needsFlightHelp: false,
+          roomShare: true,
+          notes: '',
+          pointsRequested: true,
+          maxPointsToRedeem: 50,
+        },
+        partyMembers: [{ id: 'm-abc12345', firstName: 'Maryam' }],
+      },
+    });
+  });
+
+  test('a document without registration reads with every default and no party', () => {
+    const read = fromFirestore('m2', { userId: 'u1', registration: 'lost' }, NOW);
+    expect(read.registration).toEqual({
+      primary: DEFAULT_PRIMARY_APPLICANT,
+      preferences: DEFAULT_PREFERENCES,
+      partyMembers: [],
+    });
+    expect('pointsRequested' in read.registration.preferences).toBe(false);
+    expect(read).toMatchObject({
+      tripId: '',
+      packageName: '',
+      paymentAmountGBP: 0,
+      status: 'interest_submitted',
+    });
+    expect(read).not.toHaveProperty('familyCode');
+    expect(read).not.toHaveProperty('approvedAt');
+  });
+
+  test('registration parts of the wrong kind fall back one by one', () => {
+    const read = fromFirestore(
+      'm3',
+      { registration: { primary: ['x'], preferences: { notes: 'Aisle' }, partyMembers: {} } },
+      NOW,
+    );
+    expect(read.registration.primary).toEqual(DEFAULT_PRIMARY_APPLICANT);
+    expect(read.registration.preferences).toEqual({ ...DEFAULT_PREFERENCES, notes: 'Aisle' });
+    expect(read.registration.partyMembers).toEqual([]);
+  });
+
+  test.each([
+    ['pending (null until the server confirms)', null],
+    ['missing', undefined],
+    ['a number', 1766743200000],
+    ['empty text', ''],
+  ])('a submission time that is %s reads as now', (_, submittedAt) => {
+    expect(fromFirestore('m', { submittedAt }, NOW).submittedAt).toBe(NOW.toISOString());
+  });
+
+  test('values of another type and unknown statuses are kept as stored', () => {
+    const read = fromFirestore('m', { status: 'on_hold', paymentAmountGBP: '1,650', tripId: 7 });
+    expect(read.status).toBe('on_hold');
+    expect(read.paymentAmountGBP).toBe('1,650');
+    expect(read.tripId).toBe(7);
+  });
+});

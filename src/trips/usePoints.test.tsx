@@ -1,0 +1,73 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthProvider, useAuth } from '../app/auth/AuthProvider';
+import {
+  failReads,
+  flushBackend,
+  seedDocs,
+  signInTestUser,
+} from '../platform/backend/embedded/testing';
+import { usePoints } from './usePoints';
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+
+/** Also logs the balance of every render that had nobody signed in. */
+async function renderPoints() {
+  const signedOut: number[] = [];
+  const hook = renderHook(
+    () => {
+      const value = { auth: useAuth(), balance: usePoints() };
+      if (!value.auth.user) signedOut.push(value.balance.points);
+      return value;
+    },
+    { wrapper },
+  );
+  await act(flushBackend);
+  return { ...hook, signedOut };
+}
+
+test('the balance follows the profile live, and drops to 0 at once on sign-out', async () => {
+  const me = await signInTestUser({ email: 'zahra@example.com' });
+  await seedDocs({ [`users/${me.uid}`]: { email: 'zahra@example.com', points: 120 } });
+  const { result, signedOut } = await renderPoints();
+  await waitFor(() => expect(result.current.balance).toEqual({ points: 120, isLoading: false }));
+  signedOut.length = 0;
+
+  await act(async () => {
+    await seedDocs({ [`users/${me.uid}`]: { email: 'zahra@example.com', points: 95 } });
+  });
+  await waitFor(() => expect(result.current.balance.points).toBe(95));
+
+  await act(async () => {
+    await result.current.auth.signOut();
+    await flushBackend();
+  });
+  await waitFor(() => expect(result.current.auth.user).toBeNull());
+  expect(result.current.balance).toEqual({ points: 0, isLoading: false });
+  expect(signedOut.filter((points) => points !== 0)).toEqual([]);
+});
+
+test.each([
+  ['without points', {}],
+  ['with points stored as text', { points: '120' }],
+  ['with points that are no number', { points: null }],
+])('a profile %s gives 0', async (_, fields) => {
+  const me = await signInTestUser({ email: 'zahra@example.com' });
+  await seedDocs({ [`users/${me.uid}`]: { email: 'zahra@example.com', ...fields } });
+  const { result } = await renderPoints();
+  await waitFor(() => expect(result.current.balance).toEqual({ points: 0, isLoading: false }));
+});
+
+test('a refused listener stops the wait', async () => {
+  const me = await signInTestUser({ email: 'zahra@example.com' });
+  failReads(`users/${me.uid}`);
+  const { result } = await renderPoints();
+  await waitFor(() => expect(result.current.auth.user?.id).toBe(me.uid));
+  await waitFor(() => expect(result.current.balance).toEqual({ points: 0, isLoading: false }));
+});
+
+test('nobody signed in: 0 and not loading', async () => {
+  const { result } = await renderPoints();
+  await waitFor(() => expect(result.current.balance).toEqual({ points: 0, isLoading: false }));
+});

@@ -1,0 +1,79 @@
+// The signed-in user's quiz points, live from `users/{uid}.points`. Only the backend changes the
+// balance; each screen that shows it holds its own listener while it is shown.
+import { useEffect, useMemo, useState } from 'react';
+
+import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
+import { db, doc, onSnapshot } from '../platform/backend';
+
+export interface PointsBalance {
+  /** 0 while nobody is signed in, and when the profile holds no number. */
+  points: number;
+  /** True until the backend first answers for the signed-in user. */
+  isLoading: boolean;
+}
+
+/** The balance as a profile document holds it: its `points` when that is a number, else 0. */
+export function pointsOf(data: unknown): number {
+  const points = (data as { points?: unknown } | undefined)?.points;
+  return typeof points === 'number' && Number.isFinite(points) ? points : 0;
+}
+
+interface BalanceState extends PointsBalance {
+  /** The user record the state follows; a new record starts a new listener. */
+  user: AuthUser | null;
+  /** The account the balance belongs to. */
+  owner: string | null;
+}
+
+export function usePoints(): PointsBalance {
+  const { user } = useAuth();
+  const [state, setState] = useState<BalanceState>({
+    user: null,
+    owner: null,
+    points: 0,
+    isLoading: true,
+  });
+
+  // A new user record: loading again. The same account keeps its last balance on screen; any
+  // other starts from 0.
+  if (state.user !== user) {
+    const owner = user?.id ?? null;
+    setState({
+      user,
+      owner,
+      points: owner !== null && owner === state.owner ? state.points : 0,
+      isLoading: owner !== null,
+    });
+  }
+
+  useEffect(() => {
+    if (!user) return;
+    let open = true;
+    const unsubscribe = onSnapshot(
+      doc(db, 'users', user.id),
+      (snapshot) => {
+        if (open) setState((s) => ({ ...s, points: pointsOf(snapshot.data()), isLoading: false }));
+      },
+      () => {
+        if (open) setState((s) => (s.isLoading ? { ...s, isLoading: false } : s));
+      },
+    );
+    return () => {
+      open = false;
+      unsubscribe();
+    };
+  }, [user]);
+
+  const signedIn = user?.id ?? null;
+  const { owner, points, isLoading } = state;
+  return useMemo(() => {
+    // Signed out: no balance at once; another account's balance is never shown.
+    if (signedIn === null) return SIGNED_OUT;
+    if (owner !== signedIn) return LOADING;
+    return { points, isLoading };
+  }, [signedIn, owner, points, isLoading]);
+}
+
+const LOADING: PointsBalance = Object.freeze({ points: 0, isLoading: true });
+
+const SIGNED_OUT: PointsBalance = Object.freeze({ points: 0, isLoading: false });
