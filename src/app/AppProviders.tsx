@@ -13,6 +13,7 @@ import { ScholarsProvider } from './scholars';
 import { ThemeProvider } from './theme';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
 import { MembershipsProvider } from '../trips/MembershipsProvider';
+import { SavedTravellersProvider } from '../trips/SavedTravellersProvider';
 import { TripsProvider } from '../trips/TripsProvider';
 
 type Provider = ComponentType<{ children: ReactNode }>;
@@ -40,7 +41,7 @@ export const providers: readonly Provider[] = [
   // AnnouncementsProvider
   // AnnouncementsReadProvider
   // RegistrationDraftProvider
-  // SavedTravellersProvider
+  SavedTravellersProvider,
 ];
 
 export function AppProviders({ children }: { children: ReactNode }) {

@@ -14,12 +14,12 @@ import { UpdateGate } from './updates/UpdateGate';
 
 /**
  * Nothing while the onboarding flag loads, the slides until they are completed, then the
- * navigation. The container is keyed by the language: a new language builds all navigation anew,
- * at the initial routes, while a new theme re-themes it in place.
+ * navigation. The container is keyed by the language's navigation key: a new language builds all
+ * navigation anew, at the initial routes, while a new theme re-themes it in place.
  */
 export function ThemedNavigation() {
   const { isDark, colors } = useTheme();
-  const { language } = useLanguage();
+  const { navigationKey } = useLanguage();
   const onboarding = useOnboarding();
   const theme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
   const [linking] = useState(createLinking);
@@ -27,7 +27,7 @@ export function ThemedNavigation() {
   if (onboarding.status === 'loading') return null;
   if (onboarding.status === 'needed') return <OnboardingScreen onDone={onboarding.complete} />;
   return (
-    <NavigationContainer key={language} theme={theme} linking={linking}>
+    <NavigationContainer key={navigationKey} theme={theme} linking={linking}>
       <RootNavigator />
       <PushTapHandler />
       <NotificationPermissionGate />

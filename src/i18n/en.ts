@@ -328,6 +328,79 @@ const en: Record<string, string> = {
   'Saving…': 'Saving…',
   'These details are used only to issue your trip documents. We store the minimum we need, and you can request deletion any time from Settings.':
     'These details are used only to issue your trip documents. We store the minimum we need, and you can request deletion any time from Settings.',
+
+  // Profile editing (src/account/EditProfileScreen.tsx; its other texts are above or held by no
+  // catalogue)
+  Email: 'Email',
+  'ABOUT YOU': 'ABOUT YOU',
+  'Your details': 'Your details',
+  Gender: 'Gender',
+  Nationality: 'Nationality',
+  'e.g. British': 'e.g. British',
+  Occupation: 'Occupation',
+  'e.g. Doctor, Teacher, Engineer': 'e.g. Doctor, Teacher, Engineer',
+  'Country of birth': 'Country of birth',
+  'Country of residence': 'Country of residence',
+  'Dietary requirements': 'Dietary requirements',
+  'e.g. vegetarian, halal-only, nut allergy': 'e.g. vegetarian, halal-only, nut allergy',
+  'Medical or mobility notes': 'Medical or mobility notes',
+  'Anything our team should know': 'Anything our team should know',
+  'Save changes': 'Save changes',
+  'Saving your details needs an internet connection. Please reconnect and try again.':
+    'Saving your details needs an internet connection. Please reconnect and try again.',
+  Spouse: 'Spouse',
+  Parent: 'Parent',
+  Child: 'Child',
+  Sibling: 'Sibling',
+  Traveller: 'Traveller',
+  Remove: 'Remove',
+
+  // Language screen (src/account/LanguageScreen.tsx)
+  'Pick the language you prefer. Translations are added over time — anything missing falls back to English.':
+    'Pick the language you prefer. Translations are added over time — anything missing falls back to English.',
+  'right-to-left': 'right-to-left',
+  'Switching between languages with different writing direction requires fully closing and reopening the app.':
+    'Switching between languages with different writing direction requires fully closing and reopening the app.',
+
+  // Notification preferences (src/account/NotificationsScreen.tsx, notificationPrefs.ts; "Booking
+  // updates" and its description are held by the translated catalogues only)
+  'Sign in to manage your notifications.': 'Sign in to manage your notifications.',
+  'Notifications are turned off for Quvira in your device settings. Tap to open settings and turn them on.':
+    'Notifications are turned off for Quvira in your device settings. Tap to open settings and turn them on.',
+  'Choose what Quvira can notify you about.': 'Choose what Quvira can notify you about.',
+  'Trip announcements': 'Trip announcements',
+  'Pre-trip reminders and updates from Quvira staff.':
+    'Pre-trip reminders and updates from Quvira staff.',
+  'Scholar answers': 'Scholar answers',
+  'When a scholar answers a question you asked.': 'When a scholar answers a question you asked.',
+  'Messages from Quvira': 'Messages from Quvira',
+  'Direct messages sent to you by the organisers.':
+    'Direct messages sent to you by the organisers.',
+  'Doctor request updates': 'Doctor request updates',
+  'When the medical team responds to a doctor request you filed.':
+    'When the medical team responds to a doctor request you filed.',
+  'Doctor requests for you': 'Doctor requests for you',
+  'For trip medics: when a traveller on your trip requests a doctor.':
+    'For trip medics: when a traveller on your trip requests a doctor.',
+  'Admin alerts': 'Admin alerts',
+  'Get notified when travellers need your attention.':
+    'Get notified when travellers need your attention.',
+  'New interest requests': 'New interest requests',
+  'When a traveller submits a new booking request.':
+    'When a traveller submits a new booking request.',
+  'Traveller messages': 'Traveller messages',
+  'When a traveller messages you (once per conversation).':
+    'When a traveller messages you (once per conversation).',
+  'Scholar questions & bookings': 'Scholar questions & bookings',
+  'When a traveller asks a question or requests a booking.':
+    'When a traveller asks a question or requests a booking.',
+  'When a traveller requests a doctor (urgent ones flagged).':
+    'When a traveller requests a doctor (urgent ones flagged).',
+  'Daily prayer reminders': 'Daily prayer reminders',
+  'Pick prayers and times for on-device reminders.':
+    'Pick prayers and times for on-device reminders.',
+  'You can also manage permission for Quvira in your device settings.':
+    'You can also manage permission for Quvira in your device settings.',
 };
 
 export default en;

@@ -11,7 +11,7 @@ import {
   type LanguageCode,
 } from './languages';
 import { mirrorLanguageToProfile } from './profileMirror';
-import { _setActiveLanguage } from './translate';
+import { _setActiveLanguage, getActiveLanguage } from './translate';
 
 export interface LanguageContextValue {
   language: LanguageCode;
@@ -22,6 +22,12 @@ export interface LanguageContextValue {
   /** Stores and applies the choice; rejects when it cannot be stored. Resolves to false: no
    * restart is ever needed. */
   setLanguage: (code: LanguageCode) => Promise<boolean>;
+  /**
+   * The key of the navigation container: it changes with every choice that changes the texts,
+   * so each such choice rebuilds the navigation. A signed-in profile's language switches the
+   * texts without changing `language`; choosing `language` again afterwards is such a choice.
+   */
+  navigationKey: string;
 }
 
 const [LanguageContext, useLanguageValue] = createProviderContext<LanguageContextValue>(
@@ -44,6 +50,9 @@ function keepLayoutLeftToRight(): void {
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [language, setLanguageState] = useState<LanguageCode>('en');
+  const shown = useRef<LanguageCode>('en');
+  // Bumped when a choice changes the texts while `language` stays the same.
+  const [redraws, setRedraws] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
   // A choice made while the stored one is still being read wins over it.
   const chosen = useRef(false);
@@ -58,6 +67,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
           const code = isSupportedLanguage(stored) ? stored : detectDeviceLanguage();
           _setActiveLanguage(code);
           keepLayoutLeftToRight();
+          shown.current = code;
           setLanguageState(code);
         },
         () => {
@@ -75,15 +85,19 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const setLanguage = useCallback(async (code: LanguageCode) => {
     await keyValue.setItem(LANGUAGE_STORAGE_KEY, code);
     chosen.current = true;
+    const textsChange = getActiveLanguage() !== code;
     _setActiveLanguage(code);
     mirrorLanguageToProfile(code);
+    if (shown.current === code && textsChange) setRedraws((n) => n + 1);
+    shown.current = code;
     setLanguageState(code);
     return false;
   }, []);
 
+  const navigationKey = redraws === 0 ? language : `${language}.${redraws}`;
   const value = useMemo<LanguageContextValue>(
-    () => ({ language, isRTL: isRTLLanguage(language), isLoading, setLanguage }),
-    [language, isLoading, setLanguage],
+    () => ({ language, isRTL: isRTLLanguage(language), isLoading, setLanguage, navigationKey }),
+    [language, isLoading, setLanguage, navigationKey],
   );
 
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

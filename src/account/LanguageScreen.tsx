@@ -1,0 +1,108 @@
+// The choice of interface language among the six the app speaks, each under its own name.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  getActiveLanguage,
+  isRTLLanguage,
+  SUPPORTED_LANGUAGES,
+  t,
+  useLanguage,
+  type LanguageCode,
+} from '../app/i18n';
+import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
+
+export function LanguageScreen() {
+  const { setLanguage } = useLanguage();
+  const { colors } = useTheme();
+  const look = useMemo(() => createStyles(colors), [colors]);
+  // The language every text is drawn in. A signed-in profile may have switched it without the
+  // provider's own code following, and the user must be able to choose that code again.
+  const current = getActiveLanguage();
+
+  const pick = (code: LanguageCode) => {
+    if (code === current) return;
+    // A choice that cannot be stored changes nothing, and says nothing.
+    setLanguage(code).catch(() => {});
+  };
+
+  return (
+    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
+      <Text style={[typography.body, { color: colors.textMuted }]}>
+        {t(
+          'Pick the language you prefer. Translations are added over time — anything missing falls back to English.',
+        )}
+      </Text>
+      <View style={styles.list}>
+        {SUPPORTED_LANGUAGES.map((code) => {
+          const selected = code === current;
+          const rtl = isRTLLanguage(code);
+          const name = t(`language.name.${code}`);
+          return (
+            <Pressable
+              key={code}
+              onPress={() => pick(code)}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              accessibilityState={{ selected }}
+              style={({ pressed }) => [
+                look.row,
+                selected && look.rowSelected,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Ionicons
+                name={selected ? 'checkmark-circle' : 'ellipse-outline'}
+                size={24}
+                color={selected ? colors.primary : colors.textMuted}
+              />
+              <View style={styles.grow}>
+                <Text
+                  style={[
+                    typography.h3,
+                    { color: selected ? colors.primary : colors.text },
+                    rtl && styles.rightToLeft,
+                  ]}
+                >
+                  {name}
+                </Text>
+                <Text style={[typography.caption, { color: colors.textMuted }]}>
+                  {rtl ? `${code.toUpperCase()} · ${t('right-to-left')}` : code.toUpperCase()}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={[typography.bodySmall, { color: colors.textMuted }]}>
+        {t(
+          'Switching between languages with different writing direction requires fully closing and reopening the app.',
+        )}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.lg, gap: spacing.lg },
+  list: { gap: spacing.sm },
+  grow: { flex: 1 },
+  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
+  pressed: { opacity: 0.7 },
+});
+
+const createStyles = (colors: Palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.md,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    rowSelected: { borderColor: colors.primary, backgroundColor: `${colors.primary}14` },
+  });

@@ -1,0 +1,215 @@
+// The push categories of the signed-in user, one switch each, with the device's permission for
+// the app's notifications and the way to the system settings when it is refused.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useAuth } from '../app/auth/AuthProvider';
+import { t } from '../app/i18n';
+import type { SettingsStackScreenProps } from '../app/navigation/types';
+import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
+import { subscribeAppState } from '../platform/appState';
+import { linking } from '../platform/linking';
+import { notifications, type NotificationPermission } from '../platform/notifications';
+import {
+  adminCategories,
+  generalCategories,
+  notifEnabled,
+  type NotificationCategory,
+} from './notificationPrefs';
+import { useNotificationPrefs } from './useNotificationPrefs';
+
+interface PermissionState {
+  /** null while unknown. */
+  granted: boolean | null;
+  canAskAgain: boolean;
+}
+
+const UNKNOWN: PermissionState = { granted: null, canAskAgain: true };
+
+/**
+ * The device's permission while the screen is open: read each time it gains focus and when the
+ * app comes back to the front (from the system settings, say). Where the platform has no
+ * notifications at all there is no permission to show, and it stays unknown.
+ */
+function useNotificationPermission() {
+  const [permission, setPermission] = useState<PermissionState>(UNKNOWN);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const record = useCallback((answer: NotificationPermission) => {
+    if (mounted.current) {
+      setPermission({ granted: answer.granted, canAskAgain: answer.canAskAgain });
+    }
+  }, []);
+
+  const read = useCallback(() => {
+    if (!notifications.isSupported) return;
+    notifications.getPermission().then(record, () => {
+      if (mounted.current) setPermission((p) => ({ ...p, granted: null }));
+    });
+  }, [record]);
+
+  useFocusEffect(
+    useCallback(() => {
+      read();
+      return subscribeAppState((state) => {
+        if (state === 'active') read();
+      });
+    }, [read]),
+  );
+
+  return { permission, record };
+}
+
+export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'Notifications'>) {
+  const { user } = useAuth();
+  const { prefs, setPref } = useNotificationPrefs();
+  const { permission, record } = useNotificationPermission();
+  const { colors } = useTheme();
+  const look = useMemo(() => createStyles(colors), [colors]);
+
+  if (!user) {
+    return (
+      <View style={[styles.centred, { backgroundColor: colors.background }]}>
+        <Text style={[typography.body, { color: colors.textMuted, textAlign: 'center' }]}>
+          {t('Sign in to manage your notifications.')}
+        </Text>
+      </View>
+    );
+  }
+
+  const refused = permission.granted === false;
+
+  const handleEnableOs = async () => {
+    if (permission.canAskAgain) {
+      try {
+        const answer = await notifications.requestPermission();
+        record(answer);
+        if (answer.granted) return;
+      } catch {
+        // Asking failed: the system settings remain the way.
+      }
+    }
+    try {
+      await linking.openSettings();
+    } catch {
+      // Nothing more to offer; the footnote says where the setting lives.
+    }
+  };
+
+  const row = (category: NotificationCategory) => (
+    <View key={category.key} style={look.row}>
+      <Ionicons name={category.icon} size={22} color={colors.primary} />
+      <View style={styles.grow}>
+        <Text style={[typography.h3, { color: colors.text }]}>{category.title}</Text>
+        <Text style={[typography.bodySmall, { color: colors.textMuted }]}>
+          {category.description}
+        </Text>
+      </View>
+      <Switch
+        accessibilityRole="switch"
+        accessibilityLabel={category.title}
+        value={!refused && notifEnabled(prefs, category.key)}
+        disabled={refused}
+        onValueChange={(enabled) => setPref(category.key, enabled)}
+        trackColor={{ true: colors.primary, false: colors.borderStrong }}
+      />
+    </View>
+  );
+
+  return (
+    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
+      {refused ? (
+        <Pressable
+          onPress={() => void handleEnableOs()}
+          accessibilityRole="button"
+          style={({ pressed }) => [look.banner, pressed && styles.pressed]}
+        >
+          <Ionicons name="notifications-off" size={22} color={colors.error} />
+          <Text style={[typography.bodySmall, styles.grow, { color: colors.error }]}>
+            {t(
+              'Notifications are turned off for Quvira in your device settings. Tap to open settings and turn them on.',
+            )}
+          </Text>
+          <Ionicons name="chevron-forward" size={18} color={colors.error} />
+        </Pressable>
+      ) : (
+        <Text style={[typography.body, { color: colors.textMuted }]}>
+          {t('Choose what Quvira can notify you about.')}
+        </Text>
+      )}
+
+      <View style={styles.rows}>{generalCategories().map(row)}</View>
+
+      {user.isAdmin ? (
+        <View style={styles.rows}>
+          <Text style={[typography.overline, { color: colors.primary }]}>
+            {t('Admin alerts').toUpperCase()}
+          </Text>
+          <Text style={[typography.bodySmall, { color: colors.textMuted }]}>
+            {t('Get notified when travellers need your attention.')}
+          </Text>
+          {adminCategories().map(row)}
+        </View>
+      ) : null}
+
+      <Pressable
+        onPress={() => navigation.navigate('PrayerReminders')}
+        accessibilityRole="button"
+        style={({ pressed }) => [look.row, pressed && styles.pressed]}
+      >
+        <Ionicons name="alarm" size={22} color={colors.primary} />
+        <View style={styles.grow}>
+          <Text style={[typography.h3, { color: colors.text }]}>{t('Daily prayer reminders')}</Text>
+          <Text style={[typography.bodySmall, { color: colors.textMuted }]}>
+            {t('Pick prayers and times for on-device reminders.')}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+      </Pressable>
+
+      <Text style={[typography.caption, { color: colors.textMuted }]}>
+        {t('You can also manage permission for Quvira in your device settings.')}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  page: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.huge },
+  rows: { gap: spacing.sm },
+  grow: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});
+
+const createStyles = (colors: Palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.md,
+      borderRadius: radius.md,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.md,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: `${colors.error}55`,
+      backgroundColor: `${colors.error}1A`,
+    },
+  });

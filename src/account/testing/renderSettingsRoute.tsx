@@ -1,0 +1,104 @@
+// Screen tests of the Settings stack: the app's own providers over the embedded backend and the
+// platform fakes, and a stack whose other routes only say that they were opened. The container
+// is keyed as the app keys it, so a language choice rebuilds it back at its first route.
+import { NavigationContainer, useNavigation, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AuthProvider, useAuth } from '../../app/auth/AuthProvider';
+import { ConnectivityProvider } from '../../app/connectivity';
+import { LanguageProvider, useLanguage } from '../../app/i18n';
+import { ThemeProvider } from '../../app/theme';
+import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
+import { SavedTravellersProvider } from '../../trips/SavedTravellersProvider';
+
+const Stack = createNativeStackNavigator();
+
+/** Any route but the one under test: its name and params, and a way back to the tested one. */
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  const navigation = useNavigation<any>();
+  return (
+    <>
+      <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Navigation({ name, screen }: { name: string; screen: ComponentType<any> }) {
+  const { navigationKey, isLoading } = useLanguage();
+  // The route is opened in the first build only; a rebuilt navigation starts at the hub.
+  const [firstKey, setFirstKey] = useState<string | null>(null);
+  if (isLoading) return null;
+  if (firstKey === null) setFirstKey(navigationKey);
+  const initialState =
+    navigationKey === (firstKey ?? navigationKey)
+      ? ({ index: 1, routes: [{ name: 'SettingsHub' }, { name }] } as InitialState)
+      : undefined;
+  return (
+    <NavigationContainer key={navigationKey} initialState={initialState}>
+      <Stack.Navigator>
+        <Stack.Screen name="SettingsHub" component={Opened} />
+        <Stack.Screen name={name} component={screen} />
+        {['SavedTravellerEditor', 'PrayerReminders']
+          .filter((other) => other !== name)
+          .map((other) => (
+            <Stack.Screen key={other} name={other} component={Opened} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+let auth: ReturnType<typeof useAuth> | null = null;
+function AuthProbe() {
+  const value = useAuth();
+  useEffect(() => {
+    auth = value;
+  }, [value]);
+  return null;
+}
+
+/** The auth session of the rendered app (to reload the profile, say). */
+export const currentAuth = () => {
+  if (!auth) throw new Error('nothing rendered');
+  return auth;
+};
+
+/** Renders the Settings route `name` (opened from the hub) and waits for the backend. */
+export async function renderSettingsRoute(name: string, screen: ComponentType<any>) {
+  auth = null;
+  const view = render(
+    <ConnectivityProvider>
+      <LanguageProvider>
+        <ThemeProvider>
+          <AuthProvider>
+            <SavedTravellersProvider>
+              <AuthProbe />
+              <Navigation name={name} screen={screen} />
+            </SavedTravellersProvider>
+          </AuthProvider>
+        </ThemeProvider>
+      </LanguageProvider>
+    </ConnectivityProvider>,
+  );
+  await act(flushBackend);
+  return view;
+}
+
+/** Signs in a user whose profile document holds `profile`. */
+export async function signInWithProfile(
+  profile: Record<string, unknown> = {},
+  {
+    uid = 'u1',
+    email = 'zahra@example.com',
+    role,
+  }: { uid?: string; email?: string; role?: string } = {},
+) {
+  await seedDocs({ [`users/${uid}`]: { email, createdAt: 1, ...profile } });
+  return signInTestUser({ uid, email, role });
+}

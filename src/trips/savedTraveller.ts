@@ -1,0 +1,83 @@
+// A saved traveller: a family member or companion kept under `users/{uid}/savedTravellers` so a
+// later registration can add them with one tap. Pure reading and ordering rules.
+
+export type TravellerRelationship = 'spouse' | 'parent' | 'child' | 'sibling';
+
+export interface SavedTraveller {
+  /** The document id. */
+  id: string;
+  firstName: string;
+  surname: string;
+  /** ISO-8601 text of the date of birth, or null. */
+  dob: string | null;
+  gender: string;
+  nationality: string;
+  /** One of the relationships, or the empty text. */
+  relationship: string;
+  occupation?: string;
+  countryOfBirth?: string;
+  countryOfResidence?: string;
+  email?: string;
+  phone?: string;
+  dietary?: string;
+  medical?: string;
+  passportImage?: string;
+  photoImage?: string;
+  /** ISO-8601 text of the last save, when the server has stamped it. */
+  savedAt?: string;
+}
+
+const TEXT_FIELDS = ['firstName', 'surname', 'gender', 'nationality', 'relationship'] as const;
+const OPTIONAL_FIELDS = [
+  'occupation',
+  'countryOfBirth',
+  'countryOfResidence',
+  'email',
+  'phone',
+  'dietary',
+  'medical',
+  'passportImage',
+  'photoImage',
+] as const;
+
+function savedAtText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  const stamp = value as { toDate?: () => Date } | null | undefined;
+  if (stamp && typeof stamp.toDate === 'function') {
+    const date = stamp.toDate();
+    if (date instanceof Date && !Number.isNaN(date.getTime())) return date.toISOString();
+  }
+  // Also the not yet resolved timestamp of a local write.
+  return undefined;
+}
+
+/**
+ * Reads a stored document. Only a missing or null value is replaced (by the empty text, null or
+ * absence); a value of another type is kept as stored.
+ */
+export function fromFirestore(
+  id: string,
+  data: Record<string, unknown> | undefined,
+): SavedTraveller {
+  const source = data ?? {};
+  const record: Record<string, unknown> = { id };
+  for (const key of TEXT_FIELDS) record[key] = source[key] ?? '';
+  record.dob = source.dob ?? null;
+  for (const key of OPTIONAL_FIELDS) {
+    if (source[key] != null) record[key] = source[key];
+  }
+  const savedAt = savedAtText(source.savedAt);
+  if (savedAt !== undefined) record.savedAt = savedAt;
+  return record as unknown as SavedTraveller;
+}
+
+/** First name, a blank and surname, trimmed. */
+export function savedTravellerName(traveller: Pick<SavedTraveller, 'firstName' | 'surname'>) {
+  return `${traveller.firstName ?? ''} ${traveller.surname ?? ''}`.trim();
+}
+
+/** By first name, a blank and surname, in the device locale's order. */
+export function sortSavedTravellers(list: readonly SavedTraveller[]): SavedTraveller[] {
+  const key = (t: SavedTraveller) => `${t.firstName} ${t.surname}`;
+  return [...list].sort((a, b) => key(a).localeCompare(key(b)));
+}
