@@ -401,6 +401,50 @@ const en: Record<string, string> = {
     'Pick prayers and times for on-device reminders.',
   'You can also manage permission for Quvira in your device settings.':
     'You can also manage permission for Quvira in your device settings.',
+
+  // Home screen and its daily quiz prompt (src/app/home). "Loading…" is above; two tile
+  // subtitles and the line under "Free Islamic content" stay out of English (see keySets.ts)
+  'Holy places': 'Holy places',
+  'Cities & shrines we visit — list or map': 'Cities & shrines we visit — list or map',
+  'Prayer times': 'Prayer times',
+  'Adhan for your location': 'Adhan for your location',
+  Qibla: 'Qibla',
+  'Live compass to the Kaaba': 'Live compass to the Kaaba',
+  Hadith: 'Hadith',
+  'Daily from the Ahl al-Bayt': 'Daily from the Ahl al-Bayt',
+  Calendar: 'Calendar',
+  'Hijri ↔ Gregorian': 'Hijri ↔ Gregorian',
+  'Scholar Q&A': 'Scholar Q&A',
+  'Ask a scholar, read the FAQ': 'Ask a scholar, read the FAQ',
+  Testimonials: 'Testimonials',
+  Saved: 'Saved',
+  'with Vendral': 'with Vendral',
+  'Ziyarah…': 'Ziyarah…',
+  'will you answer the call?': 'will you answer the call?',
+  'Walk the path of the Ahl al-Bayt (a.s.) with companions who care.':
+    'Walk the path of the Ahl al-Bayt (a.s.) with companions who care.',
+  'YOUR TRIP': 'YOUR TRIP',
+  'NEXT DEPARTURE': 'NEXT DEPARTURE',
+  'Upcoming trips': 'Upcoming trips',
+  'Open your programme': 'Open your programme',
+  'Sign in to register': 'Sign in to register',
+  'Browse the catalogue': 'Browse the catalogue',
+  'New message from Quvira': 'New message from Quvira',
+  'Tap to read it in Messages.': 'Tap to read it in Messages.',
+  'FOR EVERYONE': 'FOR EVERYONE',
+  'Free Islamic content': 'Free Islamic content',
+  'Sign in to register for upcoming trips and join a group.':
+    'Sign in to register for upcoming trips and join a group.',
+  "TODAY'S QUIZ": "TODAY'S QUIZ",
+  'Tap to earn points': 'Tap to earn points',
+  NEW: 'NEW',
+  "Today's quiz — tap to play": "Today's quiz — tap to play",
+  TODAY: 'TODAY',
+  "Today's quiz done — come back tomorrow": "Today's quiz done — come back tomorrow",
+  "Today's quiz already completed": "Today's quiz already completed",
+  'DAILY QUIZ': 'DAILY QUIZ',
+  'Sign in to play and earn discount points': 'Sign in to play and earn discount points',
+  'Daily quiz': 'Daily quiz',
 };
 
 export default en;

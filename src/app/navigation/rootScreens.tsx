@@ -9,7 +9,7 @@ function EmptyRoot({ testID }: { testID: string }) {
   return <View style={{ flex: 1, backgroundColor: colors.background }} testID={testID} />;
 }
 
-export const HomeScreen = () => <EmptyRoot testID="HomeHub" />;
 export const OnTripHomeScreen = () => <EmptyRoot testID="OnTripHome" />;
 export { SettingsScreen } from '../../account/SettingsScreen';
 export { TripsListScreen } from '../../trips/TripsListScreen';
+export { HomeScreen } from '../home/HomeScreen';

@@ -1,0 +1,324 @@
+// The first screen of the app: the brand hero with the one next step that suits the user, the
+// daily quiz, a word when the organisers have written, and the tiles of free content.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Gradient } from '../../platform/gradient';
+import { useMemberships } from '../../trips/MembershipsProvider';
+import { getActiveCurrentMembership } from '../../trips/tripDates';
+import { useTrips } from '../../trips/TripsProvider';
+import { useAuth } from '../auth/AuthProvider';
+import { localized, t } from '../i18n';
+import { useMessagesUnread } from '../messages';
+import { openTabRoute } from '../navigation/openTabRoute';
+import type { HomeStackScreenProps } from '../navigation/types';
+import { radius, spacing, typography, useTheme, type Palette } from '../theme';
+import { Logo } from '../ui';
+import { CtaCard } from './CtaCard';
+import { HomeQuizPrompt } from './HomeQuizPrompt';
+import { ctaStateOf, findNextUpcomingTrip, formatDepartureRange } from './homeCta';
+import { arrangeTiles, HOME_TILES, type HomeTile } from './tiles';
+import { useTodayQuizStatus } from './useTodayQuizStatus';
+
+const HERO_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
+const HERO_STOPS = [0, 0.2, 0.5, 0.78, 1] as const;
+const HERO_MIN_HEIGHT = 520;
+const SHEET_OVERLAP = 24;
+const GOLD = '#D7A845';
+
+const TILES = arrangeTiles(HOME_TILES);
+
+export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const focused = useIsFocused();
+
+  const { user } = useAuth();
+  const { trips } = useTrips();
+  const { memberships } = useMemberships();
+  const hasUnread = useMessagesUnread();
+  const quizStatus = useTodayQuizStatus();
+
+  // Worked out afresh on every drawing, so a departure whose day has begun drops out.
+  const active = user ? getActiveCurrentMembership(memberships) : undefined;
+  const state = ctaStateOf(user !== null, active);
+  const next = findNextUpcomingTrip(trips);
+  const activeTrip = active ? trips.find((trip) => trip.id === active.tripId) : undefined;
+
+  const heroMinHeight = HERO_MIN_HEIGHT + insets.top;
+  const [heroContentHeight, setHeroContentHeight] = useState(0);
+  const glow = width * 1.4;
+
+  const openCta = () => {
+    if (state === 'has-trip') navigation.navigate('OnTrip', { screen: 'OnTripHome' });
+    else navigation.navigate('Trips', { screen: 'TripsList' });
+  };
+  const openQuiz = () => {
+    if (quizStatus === 'guest') {
+      openTabRoute(navigation, { tab: 'Trips', screen: 'SignIn', params: undefined });
+    } else {
+      navigation.navigate('Quiz');
+    }
+  };
+  const openTile = (tile: HomeTile) => navigation.navigate(tile.route as never);
+
+  return (
+    <View style={styles.screen} testID="HomeHub">
+      {focused ? <StatusBar barStyle="light-content" /> : null}
+      <View
+        style={[styles.heroLayer, { height: Math.max(heroMinHeight, heroContentHeight) }]}
+        pointerEvents="none"
+      >
+        <Gradient colors={HERO_GRADIENT} locations={HERO_STOPS} style={StyleSheet.absoluteFill} />
+        <View
+          style={[
+            styles.glow,
+            {
+              width: glow,
+              height: glow,
+              borderRadius: glow / 2,
+              left: width - glow * 0.45,
+              top: -glow * 0.62,
+            },
+          ]}
+        />
+        <Gradient
+          colors={['#00000000', '#00000040'] as const}
+          locations={[0.55, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+
+      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
+        <View
+          style={[styles.hero, { minHeight: heroMinHeight, paddingTop: insets.top + spacing.lg }]}
+          onLayout={(event) => setHeroContentHeight(event.nativeEvent.layout.height)}
+        >
+          <Logo height={56} />
+          <View style={styles.greeting}>
+            <Text style={styles.tagline}>{t('Ziyarah…')}</Text>
+            <Text style={styles.tagline}>{t('will you answer the call?')}</Text>
+            <Text style={styles.intro}>
+              {t('Walk the path of the Ahl al-Bayt (a.s.) with companions who care.')}
+            </Text>
+          </View>
+          <View style={styles.heroActions}>
+            <CtaCard
+              state={state}
+              nextTitle={next ? localized(next, 'title') : undefined}
+              nextDateRange={next ? formatDepartureRange(next.startDate, next.endDate) : undefined}
+              activeTripTitle={activeTrip ? localized(activeTrip, 'title') : undefined}
+              onPress={openCta}
+            />
+            <HomeQuizPrompt status={quizStatus} onPress={openQuiz} />
+          </View>
+        </View>
+
+        <View style={styles.sheet}>
+          {hasUnread ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('New message from Quvira')}
+              onPress={() =>
+                openTabRoute(navigation, { tab: 'Settings', screen: 'Messages', params: undefined })
+              }
+              style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
+            >
+              <View style={styles.bannerIcon}>
+                <Ionicons name="mail" size={20} color={colors.onPrimary} />
+              </View>
+              <View style={styles.bannerText}>
+                <Text style={styles.bannerTitle}>{t('New message from Quvira')}</Text>
+                <Text style={styles.bannerLine}>{t('Tap to read it in Messages.')}</Text>
+              </View>
+              <Ionicons name="chevron-forward" size={20} color={colors.primary} />
+            </Pressable>
+          ) : null}
+
+          <View>
+            <Text style={styles.eyebrow}>{t('FOR EVERYONE')}</Text>
+            <Text style={styles.heading}>{t('Free Islamic content')}</Text>
+            <Text style={styles.subheading}>
+              {t('Open anytime — most features need no sign-in.')}
+            </Text>
+          </View>
+
+          <View style={styles.grid}>
+            {TILES.map((tile) => (
+              <Tile
+                key={tile.route}
+                tile={tile}
+                styles={styles}
+                colors={colors}
+                onPress={openTile}
+              />
+            ))}
+          </View>
+
+          {user ? null : (
+            <View style={styles.hint}>
+              <Ionicons name="sparkles-outline" size={18} color={colors.accentDark} />
+              <Text style={styles.hintText}>
+                {t('Sign in to register for upcoming trips and join a group.')}
+              </Text>
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Tile({
+  tile,
+  styles,
+  colors,
+  onPress,
+}: {
+  tile: HomeTile;
+  styles: Styles;
+  colors: Palette;
+  onPress(tile: HomeTile): void;
+}) {
+  const title = t(tile.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress(tile)}
+      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+    >
+      <View style={styles.tileIcon}>
+        <Ionicons name={tile.icon} size={22} color={colors.primary} />
+      </View>
+      {tile.partneredWithVendral ? (
+        <View style={styles.partnerChip}>
+          <Ionicons name="moon" size={9} color={GOLD} />
+          <Text style={styles.partnerText}>{t('with Vendral')}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.tileTitle}>{title}</Text>
+      <Text style={styles.tileSubtitle}>{t(tile.subtitle)}</Text>
+    </Pressable>
+  );
+}
+
+type Styles = ReturnType<typeof createStyles>;
+
+function createStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    heroLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+    glow: { position: 'absolute', backgroundColor: '#FFD08A', opacity: 0.28 },
+    hero: {
+      paddingHorizontal: spacing.xl,
+      paddingBottom: SHEET_OVERLAP + spacing.xl,
+      justifyContent: 'space-between',
+      gap: spacing.xl,
+    },
+    greeting: { gap: 2 },
+    tagline: { ...typography.display, color: '#FFFFFF' },
+    intro: { ...typography.body, color: '#FFFFFFCC', marginTop: spacing.sm },
+    heroActions: { gap: spacing.md },
+    sheet: {
+      marginTop: -SHEET_OVERLAP,
+      backgroundColor: colors.background,
+      borderTopLeftRadius: radius.xl,
+      borderTopRightRadius: radius.xl,
+      paddingHorizontal: spacing.lg,
+      paddingTop: spacing.xl,
+      gap: spacing.lg,
+    },
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.lg,
+      borderRadius: radius.lg,
+      backgroundColor: colors.primary + '14',
+      borderWidth: 1,
+      borderColor: colors.primary + '40',
+    },
+    pressed: { opacity: 0.85 },
+    bannerIcon: {
+      width: 38,
+      height: 38,
+      borderRadius: 19,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+    },
+    bannerText: { flex: 1 },
+    bannerTitle: { ...typography.h3, color: colors.text },
+    bannerLine: { ...typography.bodySmall, color: colors.textMuted, marginTop: 2 },
+    eyebrow: { ...typography.overline, color: colors.primary },
+    heading: { ...typography.h2, color: colors.text, marginTop: 4 },
+    subheading: { ...typography.bodySmall, color: colors.textMuted, marginTop: 2 },
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      rowGap: spacing.md,
+    },
+    tile: {
+      width: '47.5%',
+      minHeight: 130,
+      padding: spacing.lg,
+      borderRadius: radius.lg,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+      gap: spacing.xs,
+    },
+    tilePressed: { opacity: 0.65 },
+    tileIcon: {
+      width: 40,
+      height: 40,
+      borderRadius: radius.md,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary + '1A',
+      marginBottom: spacing.sm,
+    },
+    partnerChip: {
+      position: 'absolute',
+      top: spacing.sm,
+      right: spacing.sm,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 3,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      borderRadius: radius.pill,
+      backgroundColor: '#1A1A1A',
+    },
+    partnerText: { color: GOLD, fontSize: 9, fontWeight: '700' },
+    tileTitle: { ...typography.h3, color: colors.text },
+    tileSubtitle: { ...typography.bodySmall, color: colors.textMuted },
+    hint: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      padding: spacing.md,
+      borderRadius: radius.md,
+      backgroundColor: colors.surfaceAlt,
+    },
+    hintText: { ...typography.bodySmall, color: colors.textMuted, flex: 1 },
+  });
+}

@@ -1,0 +1,97 @@
+// What the home screen's call-to-action card points to: the user's own trip, or the next
+// departure of the catalogue. Pure: the clock is passed in.
+import { readCalendarDay } from '../../trips/tripFormat';
+import { t } from '../i18n';
+
+export type CtaState = 'guest' | 'has-trip' | 'no-trip';
+
+interface TripLike {
+  status: unknown;
+  startDate: unknown;
+}
+
+/** Local midnight at the start of the calendar day a trip date names; null when unreadable. */
+function localDayStart(text: unknown): number | null {
+  const day = readCalendarDay(text);
+  return day ? new Date(day.year, day.month - 1, day.day).getTime() : null;
+}
+
+/**
+ * The next departure: of the upcoming trips whose start (local midnight of `startDate`) lies
+ * after `now`, the earliest; equal starts keep list order. Sold-out trips never count.
+ */
+export function findNextUpcomingTrip<T extends TripLike>(
+  trips: readonly T[],
+  now: number = Date.now(),
+): T | undefined {
+  let next: { trip: T; start: number } | undefined;
+  for (const trip of trips) {
+    if (trip.status !== 'upcoming') continue;
+    const start = localDayStart(trip.startDate);
+    if (start === null || start <= now) continue;
+    if (!next || start < next.start) next = { trip, start };
+  }
+  return next?.trip;
+}
+
+const monthName = new Intl.DateTimeFormat('en-GB', { month: 'short', timeZone: 'UTC' });
+const monthOf = (day: { year: number; month: number; day: number }) =>
+  monthName.format(new Date(Date.UTC(day.year, day.month - 1, day.day)));
+
+/**
+ * The departure's days in British English with the end date's year, whatever the device's zone:
+ * "12–22 Jun 2026" when both fall in a month of the same name, else "28 Dec – 5 Jan 2027". When
+ * the end date cannot be read, the start date alone ("12 Jun 2026"); with no start, "".
+ */
+export function formatDepartureRange(startDate: unknown, endDate: unknown): string {
+  const start = readCalendarDay(startDate);
+  if (!start) return '';
+  const end = readCalendarDay(endDate);
+  if (!end) return `${start.day} ${monthOf(start)} ${start.year}`;
+  const startMonth = monthOf(start);
+  const endMonth = monthOf(end);
+  if (startMonth === endMonth) return `${start.day}\u2013${end.day} ${endMonth} ${end.year}`;
+  return `${start.day} ${startMonth} \u2013 ${end.day} ${endMonth} ${end.year}`;
+}
+
+/** Nobody signed in: "guest"; a current active membership: "has-trip"; else "no-trip". */
+export function ctaStateOf(signedIn: boolean, activeMembership: unknown): CtaState {
+  if (!signedIn) return 'guest';
+  return activeMembership ? 'has-trip' : 'no-trip';
+}
+
+export interface CtaInput {
+  state: CtaState;
+  /** The next departure's title (translated), if there is one. */
+  nextTitle?: string;
+  /** The next departure's date range, if there is one. */
+  nextDateRange?: string;
+  /** The active trip's title (translated), when its trip is in the trips list. */
+  activeTripTitle?: string;
+}
+
+export interface CtaTexts {
+  label: string;
+  title: string;
+  line: string;
+}
+
+/** The card's small label, title and second line, in the active language. */
+export function ctaTexts(input: CtaInput): CtaTexts {
+  const departureTitle = input.nextTitle ?? t('Upcoming trips');
+  if (input.state === 'has-trip') {
+    return {
+      label: t('YOUR TRIP'),
+      title: input.activeTripTitle ?? departureTitle,
+      line: t('Open your programme'),
+    };
+  }
+  const range = input.nextTitle !== undefined ? input.nextDateRange || '' : '';
+  const line =
+    input.state === 'guest'
+      ? range
+        ? `${range} · ${t('Sign in to register')}`
+        : t('Sign in to register')
+      : range || t('Browse the catalogue');
+  return { label: t('NEXT DEPARTURE'), title: departureTitle, line };
+}
