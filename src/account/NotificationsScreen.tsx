@@ -114,7 +114,6 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
         </Text>
       </View>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={category.title}
         value={!refused && notifEnabled(prefs, category.key)}
         disabled={refused}
