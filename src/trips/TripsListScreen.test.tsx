@@ -9,6 +9,7 @@ import { ThemeProvider } from '../app/theme';
 import { flushBackend, seedDocs, signInTestUser } from '../platform/backend/embedded/testing';
 import { _publishTrips } from './tripRegistry';
 import { TripsListContent, TripsListScreen, type TripsListContentProps } from './TripsListScreen';
+import { MembershipsProvider } from './MembershipsProvider';
 import { TripsProvider } from './TripsProvider';
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
@@ -30,13 +31,15 @@ function inApp(root: React.ComponentType<any>) {
       <AuthProvider>
         <CitiesProvider>
           <TripsProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="TripsList" component={root} />
-                <Stack.Screen name="TripDetail" component={Opened} />
-                <Stack.Screen name="PastTrips" component={Opened} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <MembershipsProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="TripsList" component={root} />
+                  <Stack.Screen name="TripDetail" component={Opened} />
+                  <Stack.Screen name="PastTrips" component={Opened} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </MembershipsProvider>
           </TripsProvider>
         </CitiesProvider>
       </AuthProvider>
@@ -116,6 +119,39 @@ test('with only past trips the empty state shows', async () => {
   await act(flushBackend);
   await waitFor(() => expect(screen.getByText('No upcoming trips right now')).toBeTruthy());
   expect(screen.getByText('0 OPEN FOR REGISTRATION')).toBeTruthy();
+});
+
+test("a traveller's recently ended trip shows the past-trips row, which opens the past trips", async () => {
+  const day = (offset: number) =>
+    new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+  await seedDocs({
+    'trips/iraq-just-ended': trip({
+      title: 'Just ended',
+      startDate: day(-12),
+      endDate: day(-2),
+      status: 'past',
+    }),
+    'trips/iraq-long-ago': trip({
+      title: 'Long ago',
+      startDate: day(-40),
+      endDate: day(-30),
+      status: 'past',
+    }),
+  });
+  const user = await signInTestUser({ email: 'ali@example.com' });
+  await seedDocs({
+    'memberships/m1': { userId: user.uid, tripId: 'iraq-just-ended', status: 'active' },
+    'memberships/m2': { userId: user.uid, tripId: 'iraq-long-ago', status: 'past' },
+    'memberships/m3': { userId: 'someone-else', tripId: 'iraq-just-ended', status: 'active' },
+  });
+  render(inApp(TripsListScreen));
+  await act(flushBackend);
+  await waitFor(() =>
+    expect(screen.getByText('1 recent trip — programme still available')).toBeTruthy(),
+  );
+  expect(screen.getByText('No upcoming trips right now')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Past trips' }));
+  await waitFor(() => expect(screen.getByText('opened PastTrips {}')).toBeTruthy());
 });
 
 describe('the past-trips row', () => {

@@ -19,7 +19,9 @@ import type { TripsStackScreenProps } from '../app/navigation/types';
 import { elevation, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
 import { Gradient } from '../platform/gradient';
 import type { Trip } from './trip';
+import { getPastTripMemberships } from './tripDates';
 import { TripCard } from './TripCard';
+import { useMemberships } from './MembershipsProvider';
 import { useTrips } from './TripsProvider';
 
 const HERO_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
@@ -49,14 +51,20 @@ const STEPS = [
 
 export function TripsListScreen({ navigation }: TripsStackScreenProps<'TripsList'>) {
   const { trips, isLoading } = useTrips();
+  const { memberships } = useMemberships();
+  // Trips enter through the registry, which the trips store publishes before it redraws, so a
+  // new trip list counts as an input here.
+  const pastTripCount = useMemo(
+    () => getPastTripMemberships(memberships).length,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [memberships, trips],
+  );
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   return (
     <TripsListContent
       trips={trips}
       isLoading={isLoading}
-      // Past trips come from the traveller's memberships; no membership store exists in the app
-      // yet, so nobody has a past trip to show.
-      pastTripCount={0}
+      pastTripCount={pastTripCount}
       onOpenTrip={(tripId) => navigation.navigate('TripDetail', { tripId })}
       onOpenPastTrips={() => navigation.navigate('PastTrips')}
     />
