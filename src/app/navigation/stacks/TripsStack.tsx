@@ -10,7 +10,7 @@ import { programmeRoutes } from './programmeRoutes';
 // Add a route with one line, in the order of TripsStackParamList. The programme routes are shared
 // with the OnTrip stack and registered in programmeRoutes. Headers: TripDetail `heroHeader`;
 // SignIn `modalWithoutHeader`; CompleteProfile `overlaidHeaderWithoutSwipeBack`; AddPartyMember
-// `{ presentation: 'modal', title: t('Add traveler') }`; InterestSubmitted `emptyTitleWithoutBack`.
+// a modal titled "Add traveler"; InterestSubmitted `emptyTitleWithoutBack`.
 const routes = (): readonly StackRoute<TripsStackParamList>[] => [
   {
     name: 'TripsList',
