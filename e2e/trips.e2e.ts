@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
 
@@ -43,6 +43,9 @@ async function keepSiteFiles(context: BrowserContext): Promise<void> {
   });
 }
 
+/** The card of a trip in the list: one button named by the title and the dates. */
+const card = (page: Page, title: string) => page.getByRole('button', { name: `${title}, ` });
+
 async function startOnline() {
   const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
   await skipOnboarding(context);
@@ -55,9 +58,8 @@ async function startOnline() {
 test('the Trips tab lists the open demo trips, and still lists them offline after a reload', async () => {
   const { page, errors, context } = await startOnline();
   await page.getByText(`${OPEN_TRIPS.length} OPEN FOR REGISTRATION`).waitFor({ timeout: 20000 });
-  for (const title of OPEN_TRIPS) await page.getByText(title, { exact: true }).waitFor();
-  for (const title of NOT_LISTED)
-    expect(await page.getByText(title, { exact: true }).count()).toBe(0);
+  for (const title of OPEN_TRIPS) await card(page, title).waitFor();
+  for (const title of NOT_LISTED) expect(await card(page, title).count()).toBe(0);
   // Cards name their regions, places, dates, prices and places left.
   await page.getByText("ARBA'EEN WALK", { exact: true }).waitFor();
   await page.getByText('HIJAZ + SYRIA', { exact: true }).first().waitFor();
@@ -72,21 +74,21 @@ test('the Trips tab lists the open demo trips, and still lists them offline afte
   await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
   await page.getByText('Offline — showing saved content').waitFor({ timeout: 10000 });
   await page.getByText(`${OPEN_TRIPS.length} OPEN FOR REGISTRATION`).waitFor({ timeout: 10000 });
-  for (const title of OPEN_TRIPS) await page.getByText(title, { exact: true }).waitFor();
+  for (const title of OPEN_TRIPS) await card(page, title).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
 
 test('offline without a stored copy the list has nothing to show', async () => {
   const { page, errors, context } = await startOnline();
-  await page.getByText(OPEN_TRIPS[0], { exact: true }).waitFor({ timeout: 20000 });
+  await card(page, OPEN_TRIPS[0]).waitFor({ timeout: 20000 });
   await page.evaluate(() => localStorage.removeItem('quvira:trips'));
 
   await context.setOffline(true);
   await page.reload();
   await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
   await page.getByText('No upcoming trips right now').waitFor({ timeout: 10000 });
-  expect(await page.getByText(OPEN_TRIPS[0], { exact: true }).count()).toBe(0);
+  expect(await card(page, OPEN_TRIPS[0]).count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });
