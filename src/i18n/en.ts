@@ -445,6 +445,42 @@ const en: Record<string, string> = {
   'DAILY QUIZ': 'DAILY QUIZ',
   'Sign in to play and earn discount points': 'Sign in to play and earn discount points',
   'Daily quiz': 'Daily quiz',
+
+  // Trip detail, booking card and the saved-item heart (src/trips/TripDetailScreen.tsx,
+  // TripBookingCard.tsx, tripBooking.ts, src/app/favorites/FavoriteButton.tsx)
+  Save: 'Save',
+  'Remove from saved': 'Remove from saved',
+  'Trip not found.': 'Trip not found.',
+  'From {city}': 'From {city}',
+  'THE ROUTE': 'THE ROUTE',
+  Destinations: 'Destinations',
+  'YOUR GROUP': 'YOUR GROUP',
+  'Travelling with you': 'Travelling with you',
+  'Scholars and group leaders. Final list confirmed closer to departure.':
+    'Scholars and group leaders. Final list confirmed closer to departure.',
+  Medic: 'Medic',
+  'Available in {cities}': 'Available in {cities}',
+  ACCOMMODATION: 'ACCOMMODATION',
+  "Where you'll stay": "Where you'll stay",
+  INCLUDED: 'INCLUDED',
+  "What's included": "What's included",
+  'DAY-BY-DAY': 'DAY-BY-DAY',
+  Itinerary: 'Itinerary',
+  'Outline only; exact timings adjust with prayer times.':
+    'Outline only; exact timings adjust with prayer times.',
+  CHOOSE: 'CHOOSE',
+  'Your package': 'Your package',
+  'Different durations or coverage; same group.': 'Different durations or coverage; same group.',
+  'No payment in-app or online': 'No payment in-app or online',
+  'After you register interest, our team reviews your application and emails you within 24 hours with a unique payment reference and bank-transfer details. Once payment is received, your On Trip tab activates.':
+    'After you register interest, our team reviews your application and emails you within 24 hours with a unique payment reference and bank-transfer details. Once payment is received, your On Trip tab activates.',
+  'SOLD OUT': 'SOLD OUT',
+  '{taken} OF {total}': '{taken} OF {total}',
+  'Open trip programme': 'Open trip programme',
+  'View your application': 'View your application',
+  'Registration closed': 'Registration closed',
+  'Closed on {date}': 'Closed on {date}',
+  'Register by {date}': 'Register by {date}',
 };
 
 export default en;

@@ -32,7 +32,7 @@ export function FavoriteButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: saved }}
+      aria-selected={saved}
       accessibilityLabel={saved ? t('Remove from saved') : t('Save')}
       hitSlop={HIT_SLOP}
       onPress={() => toggle(type, refId, label)}

@@ -161,16 +161,14 @@ test('the heart saves and unsaves, and says which it will do', async () => {
 
   fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
   await act(flushBackend);
-  const saved = await screen.findByRole('button', { name: 'Remove from saved' });
-  expect(saved.props.accessibilityState).toMatchObject({ selected: true });
+  const saved = await screen.findByRole('button', { name: 'Remove from saved', selected: true });
   expect(serverDoc(`users/${user.uid}/favorites/trip_t1`)).toMatchObject({
     label: 'Winter Ziyarah',
   });
 
   fireEvent.press(saved);
   await act(flushBackend);
-  const unsaved = await screen.findByRole('button', { name: 'Save' });
-  expect(unsaved.props.accessibilityState).toMatchObject({ selected: false });
+  await screen.findByRole('button', { name: 'Save', selected: false });
   expect(serverDoc(`users/${user.uid}/favorites/trip_t1`)).toBeNull();
 });
 

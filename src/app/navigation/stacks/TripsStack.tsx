@@ -1,8 +1,9 @@
 import { CompleteProfileScreen } from '../../../account/CompleteProfileScreen';
 import { SignInScreen } from '../../../account/SignInScreen';
 import { t } from '../../i18n';
+import { TripDetailScreen } from '../../../trips/TripDetailScreen';
 import { TripsListScreen } from '../rootScreens';
-import { modalWithoutHeader, overlaidHeaderWithoutSwipeBack } from '../stackOptions';
+import { heroHeader, modalWithoutHeader, overlaidHeaderWithoutSwipeBack } from '../stackOptions';
 import { createStackScreen, type StackRoute } from '../stackRoutes';
 import type { TripsStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
@@ -17,6 +18,7 @@ const routes = (): readonly StackRoute<TripsStackParamList>[] => [
     component: TripsListScreen,
     options: () => ({ title: t('Upcoming Trips') }),
   },
+  { name: 'TripDetail', component: TripDetailScreen, options: heroHeader },
   { name: 'SignIn', component: SignInScreen, options: modalWithoutHeader },
   {
     name: 'CompleteProfile',
