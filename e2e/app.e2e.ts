@@ -8,9 +8,10 @@ async function contextPastSlides() {
   return context;
 }
 
-test('the app opens on the Home tab, under the title "Quvira Ruzar"', async () => {
+test('the app opens on the Home tab, under the "Quvira Ruzar" logo', async () => {
   const { page, errors, context } = await openApp('/', await contextPastSlides());
-  await page.getByRole('heading', { name: 'Quvira Ruzar' }).first().waitFor({ timeout: 20000 });
+  // The home screen hides the stack header; its hero's logo heads the screen.
+  await page.getByRole('img', { name: 'Quvira Ruzar' }).first().waitFor({ timeout: 20000 });
   await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Home' }).waitFor();
   expect(errors).toEqual([]);
   await context.close();

@@ -26,7 +26,8 @@ test('walks the four tabs and back', async () => {
   const { page, errors, context } = await startOnTabs();
   expect(await tabLabels(page, '[role="tab"]')).toEqual(TABS);
   expect(await selectedTab(page)).toEqual(['Home']);
-  await page.getByText('Quvira Ruzar').first().waitFor();
+  // The home screen hides the stack header; its hero's logo heads the screen.
+  await page.getByRole('img', { name: 'Quvira Ruzar' }).first().waitFor();
 
   for (const [tab, title] of [
     ['On Trip', null],
@@ -46,7 +47,7 @@ test('walks the four tabs and back', async () => {
   await page.waitForFunction(
     `Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'), ${LABEL}).indexOf('Home') >= 0`,
   );
-  await page.getByRole('heading', { name: 'Quvira Ruzar' }).first().waitFor();
+  await page.getByRole('img', { name: 'Quvira Ruzar' }).first().waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
