@@ -86,9 +86,10 @@ async function openHome() {
   await act(flushBackend);
 }
 
-const current = () => {
-  const route = navigation.getCurrentRoute();
-  return route?.name;
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+const currentTab = () => {
+  const root = navigation.getRootState();
+  return root?.routes[root.index]?.name;
 };
 
 const trip = (title: string, startDate: string, endDate: string, status = 'upcoming') => ({
@@ -135,7 +136,7 @@ describe('a visitor', () => {
     await openHome();
     press();
     expect(await screen.findByText(`opened ${route}`)).toBeTruthy();
-    expect(navigation.getRootState().routes[navigation.getRootState().index].name).toBe('Trips');
+    expect(currentTab()).toBe('Trips');
   });
 
   it('opens each tile’s screen, the tiles standing in grid order with three credited', async () => {
@@ -161,7 +162,7 @@ describe('a visitor', () => {
     for (const title of titles) {
       fireEvent.press(screen.getByLabelText(title));
       await screen.findByText(/^opened /);
-      opened.push(current()!);
+      opened.push(currentRoute()!);
       act(() => navigation.goBack());
     }
     expect(opened).toEqual([
