@@ -72,8 +72,8 @@ describe('formatDepartureRange', () => {
     ['2026-06-12', '2026-06-22', '12–22 Jun 2026'],
     ['2026-06-28', '2026-07-05', '28 Jun – 5 Jul 2026'],
     ['2026-12-28', '2027-01-05', '28 Dec – 5 Jan 2027'],
-    // Same month name a year apart: the rule looks at the names only.
-    ['2026-06-28', '2027-06-02', '28–2 Jun 2027'],
+    // The same month a year apart is not one month.
+    ['2026-06-28', '2027-06-02', '28 Jun – 2 Jun 2027'],
     ['2026-06-03', '2026-06-03', '3–3 Jun 2026'],
     ['2027-02-31', '2027-03-05', '3–5 Mar 2027'],
     ['2026-06-12', '', '12 Jun 2026'],

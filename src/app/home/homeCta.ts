@@ -40,7 +40,7 @@ const monthOf = (day: { year: number; month: number; day: number }) =>
 
 /**
  * The departure's days in British English with the end date's year, whatever the device's zone:
- * "12–22 Jun 2026" when both fall in a month of the same name, else "28 Dec – 5 Jan 2027". When
+ * "12–22 Jun 2026" within one month, else "28 Jun – 5 Jul 2026" or "28 Dec – 5 Jan 2027". When
  * the end date cannot be read, the start date alone ("12 Jun 2026"); with no start, "".
  */
 export function formatDepartureRange(startDate: unknown, endDate: unknown): string {
@@ -50,7 +50,10 @@ export function formatDepartureRange(startDate: unknown, endDate: unknown): stri
   if (!end) return `${start.day} ${monthOf(start)} ${start.year}`;
   const startMonth = monthOf(start);
   const endMonth = monthOf(end);
-  if (startMonth === endMonth) return `${start.day}\u2013${end.day} ${endMonth} ${end.year}`;
+  // The short form only within one month: a year apart, "28–2 Jun" would read backwards.
+  if (start.year === end.year && startMonth === endMonth) {
+    return `${start.day}\u2013${end.day} ${endMonth} ${end.year}`;
+  }
   return `${start.day} ${startMonth} \u2013 ${end.day} ${endMonth} ${end.year}`;
 }
 
