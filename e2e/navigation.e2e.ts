@@ -51,3 +51,26 @@ test('walks the four tabs and back', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('goes into a stack and back out of it, in the same tab', async () => {
+  const { page, errors, context } = await startOnTabs();
+  await page.getByRole('tab', { name: /Trips$/ }).click();
+  await page.getByRole('heading', { name: 'Choose your journey' }).first().waitFor();
+
+  // A trip card pushes the trip's page onto the Trips stack.
+  await page.getByText('Mashhad & Qom in Spring', { exact: true }).first().click();
+  await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
+  expect(await selectedTab(page)).toEqual(['Trips']);
+
+  // Back pops the page and leaves the Trips list, still in the Trips tab.
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Choose your journey' }).first().waitFor();
+  await page.waitForFunction(
+    `document.body.innerText.indexOf('Travelling with you') < 0`,
+    undefined,
+    { timeout: 10000 },
+  );
+  expect(await selectedTab(page)).toEqual(['Trips']);
+  expect(errors).toEqual([]);
+  await context.close();
+});
