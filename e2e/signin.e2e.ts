@@ -23,21 +23,22 @@ async function newContext(options: { timezoneId?: string } = {}): Promise<Browse
   return context;
 }
 
-/** Opens the app and brings up the sign-in screen from the Settings tab's "Sign in". */
+const TRIP = 'Mashhad & Qom in Spring';
+
+/** Opens the app and brings up the sign-in screen from a trip's "Register interest". */
 async function openSignIn(context: BrowserContext) {
   const app = await openApp('/', context);
   const { page } = app;
-  await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByText('Continue to Quvira Ruzar').waitFor();
+  await page.getByRole('tab', { name: /Trips$/ }).click({ timeout: 20000 });
+  await page.getByText(TRIP, { exact: true }).first().click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Register interest' }).click({ timeout: 10000 });
+  await page.getByText('Continue to Quvira Ruzar').waitFor({ timeout: 10000 });
   return app;
 }
 
 test('an e-mail link signs the traveller in and the screen gives way to the trip list', async () => {
   const context = await newContext();
   const { page, errors } = await openSignIn(context);
-  // The sign-in screen belongs to the Trips tab.
-  await selectedTab(page, 'Trips').waitFor();
 
   // In a browser neither device sign-in can run: no Apple, and Google stays disabled.
   expect(await page.getByRole('button', { name: 'Continue with Apple' }).count()).toBe(0);
@@ -69,7 +70,8 @@ test('an e-mail link signs the traveller in and the screen gives way to the trip
   };
   expect(mail.email).toBe('ali@example.com');
 
-  // The mail's link opens the app, which signs in and leaves the sign-in screen for the list.
+  // The mail's link starts the app afresh on the sign-in screen, without the trip it was
+  // opened for; once signed in, the screen gives way to the list beneath it.
   await page.goto(mail.link);
   await selectedTab(page, 'Trips').waitFor({ timeout: 20000 });
   await page.getByText(/OPEN FOR REGISTRATION$/).waitFor({ timeout: 20000 });
