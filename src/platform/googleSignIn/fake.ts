@@ -6,14 +6,7 @@ import {
   type GoogleSignInService,
 } from './types';
 
-export {
-  GOOGLE_SIGN_IN_CANCELLED,
-  GOOGLE_SIGN_IN_IN_PROGRESS,
-  GOOGLE_SIGN_IN_UNAVAILABLE,
-  GoogleSignInError,
-  isQuietGoogleSignInError,
-} from './types';
-export type { GoogleSignInResult, GoogleSignInService } from './types';
+export * from './types';
 
 type Outcome = GoogleSignInResult | Error | (() => Promise<GoogleSignInResult>);
 

@@ -1,13 +1,6 @@
 import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError, type GoogleSignInService } from './types';
 
-export {
-  GOOGLE_SIGN_IN_CANCELLED,
-  GOOGLE_SIGN_IN_IN_PROGRESS,
-  GOOGLE_SIGN_IN_UNAVAILABLE,
-  GoogleSignInError,
-  isQuietGoogleSignInError,
-} from './types';
-export type { GoogleSignInResult, GoogleSignInService } from './types';
+export * from './types';
 
 // The device's Google sign-in does not exist in a browser.
 export const googleSignIn: GoogleSignInService = {

@@ -8,15 +8,7 @@ import type {
   ScheduledNotification,
 } from './types';
 
-export type {
-  ForegroundPresentation,
-  LocalNotificationRequest,
-  NotificationChannel,
-  NotificationPermission,
-  NotificationTap,
-  NotificationsService,
-  ScheduledNotification,
-} from './types';
+export type * from './types';
 
 interface FakeState {
   permission: NotificationPermission;

@@ -8,15 +8,7 @@ import type {
   ScheduledNotification,
 } from './types';
 
-export type {
-  ForegroundPresentation,
-  LocalNotificationRequest,
-  NotificationChannel,
-  NotificationPermission,
-  NotificationTap,
-  NotificationsService,
-  ScheduledNotification,
-} from './types';
+export type * from './types';
 
 const toPermission = (p: Notifications.NotificationPermissionsStatus): NotificationPermission => ({
   granted: p.granted,

@@ -1,14 +1,6 @@
 import type { NotificationsService } from './types';
 
-export type {
-  ForegroundPresentation,
-  LocalNotificationRequest,
-  NotificationChannel,
-  NotificationPermission,
-  NotificationTap,
-  NotificationsService,
-  ScheduledNotification,
-} from './types';
+export type * from './types';
 
 const unavailable = () => Promise.reject(new Error('Notifications are not available here'));
 
