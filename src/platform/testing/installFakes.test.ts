@@ -1,20 +1,5 @@
-// The platform modules that app code imports resolve to the in-memory fakes in every test, and
-// each test starts from a clean fake. (installFakes.web.test.ts runs the same under the web preset.)
-import { keyValue } from '../keyValue';
-import { keyValueFake } from '../keyValue/fake';
-import { network } from '../network';
-import { networkFake } from '../network/fake';
+// The platform fakes under the native preset (installFakes.web.test.ts runs the same checks under
+// the web preset).
+import { describePlatformFakes } from './fakesChecks';
 
-describe('platform fakes', () => {
-  it('gives app code the fake when it imports the platform module', async () => {
-    await keyValue.setItem('k', 'v');
-    expect(keyValueFake.data.get('k')).toBe('v');
-    networkFake.setOffline();
-    await expect(network.getState()).resolves.toMatchObject({ isConnected: false });
-  });
-
-  it('resets every fake before each test', async () => {
-    await expect(keyValue.getItem('k')).resolves.toBeNull();
-    await expect(network.getState()).resolves.toMatchObject({ isConnected: true });
-  });
-});
+describePlatformFakes();
