@@ -6,6 +6,7 @@ import {
   isFutureDate,
   isValidEmail,
 } from './formRules';
+import { inTimeZone } from '../../trips/testing/inTimeZone';
 
 describe('text rules', () => {
   it.each([
@@ -33,7 +34,7 @@ describe('text rules', () => {
 
 describe('dates of birth', () => {
   it('stores ISO-8601 UTC text with milliseconds, or null, and reads it back', () => {
-    const date = new Date(Date.UTC(1985, 2, 7, 0, 0, 0, 0));
+    const date = new Date(1985, 2, 7);
     expect(dobToIso(date)).toBe('1985-03-07T00:00:00.000Z');
     expect(dobToIso(null)).toBeNull();
     expect(dobToIso(new Date('nonsense'))).toBeNull();
@@ -41,6 +42,30 @@ describe('dates of birth', () => {
     expect(dobFromIso('')).toBeNull();
     expect(dobFromIso('not a date')).toBeNull();
     expect(dobFromIso(42)).toBeNull();
+  });
+
+  // The picker hands back the chosen day at some local time; the stored text must name that day
+  // for every reader, east or west of Greenwich.
+  it.each([
+    ['Asia/Tehran', 0, 0],
+    ['Asia/Tokyo', 8, 30],
+    ['America/Los_Angeles', 22, 15],
+    ['Europe/London', 23, 59],
+  ])('in %s a day picked at %d:%d is stored as that day and read back as it', (zone, h, m) => {
+    inTimeZone(zone, () => {
+      const stored = dobToIso(new Date(1985, 2, 7, h, m));
+      expect(stored).toBe('1985-03-07T00:00:00.000Z');
+      const back = dobFromIso(stored);
+      expect([back?.getFullYear(), back?.getMonth(), back?.getDate()]).toEqual([1985, 2, 7]);
+    });
+  });
+
+  it('reads a day stored as a local midnight of the writer as the moment it names', () => {
+    inTimeZone('Asia/Tehran', () => {
+      // Written east of Greenwich as local midnight: the instant is the evening before in UTC.
+      const back = dobFromIso('1985-03-06T20:30:00.000Z');
+      expect([back?.getFullYear(), back?.getMonth(), back?.getDate()]).toEqual([1985, 2, 7]);
+    });
   });
 
   it('tells a future date from today', () => {

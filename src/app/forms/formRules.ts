@@ -19,17 +19,34 @@ export function isFutureDate(date: Date | null | undefined, now: Date): boolean 
   return date instanceof Date && date.getTime() > now.getTime();
 }
 
-/** A date of birth as it is stored: ISO-8601 UTC text with milliseconds, or null. */
+/**
+ * A date of birth as it is stored: ISO-8601 UTC text with milliseconds, or null. The stored
+ * instant is midnight UTC of the calendar day picked on this device, so that every reader, in
+ * whatever time zone, finds the same day (a local midnight written as UTC text falls on the
+ * previous day east of Greenwich).
+ */
 export function dobToIso(date: Date | null | undefined): string | null {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return null;
-  return date.toISOString();
+  return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate())).toISOString();
 }
 
-/** Reads a stored date of birth back into a date; anything unreadable gives null. */
+/**
+ * Reads a stored date of birth back into a local date; anything unreadable gives null. A stored
+ * midnight UTC is a calendar day and comes back as that day's local midnight; any other instant
+ * (records written before days were stored this way) is read as the moment it names.
+ */
 export function dobFromIso(text: unknown): Date | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
   const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
+  if (Number.isNaN(date.getTime())) return null;
+  const utcMidnight =
+    date.getUTCHours() === 0 &&
+    date.getUTCMinutes() === 0 &&
+    date.getUTCSeconds() === 0 &&
+    date.getUTCMilliseconds() === 0;
+  return utcMidnight
+    ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
+    : date;
 }
 
 const MONTHS = [
