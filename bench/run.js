@@ -18,8 +18,10 @@ const OUT = path.join(__dirname, 'out');
 
 async function main() {
   fs.rmSync(OUT, { recursive: true, force: true });
-  const appDist = buildWeb(path.join(OUT, 'app'));
-  const baselineDist = buildWeb(path.join(OUT, 'baseline'), {}, path.join(__dirname, 'baseline'));
+  const appDist = buildWeb(path.join(OUT, 'app'), {}, undefined, { clear: true });
+  const baselineDist = buildWeb(path.join(OUT, 'baseline'), {}, path.join(__dirname, 'baseline'), {
+    clear: true,
+  });
 
   const servers = [await serve(appDist, 0), await serve(baselineDist, 0)];
   const [appUrl, baselineUrl] = servers.map((s) => `http://127.0.0.1:${s.address().port}`);

@@ -1,10 +1,17 @@
 // Exports the web build into dist/ (or the folder given), on the embedded backend unless the
 // environment holds a Firebase configuration. `projectRoot` builds another Expo project that
-// shares this one's node_modules (the benchmark's baseline page).
+// shares this one's node_modules (the benchmark's baseline page). `clear` drops Metro's transform
+// cache first: the cache does not know the EXPO_PUBLIC_* values a file was inlined with, so a
+// build after a change of settings can otherwise reuse stale code (the benchmark clears it).
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-function buildWeb(outDir = 'dist', extraEnv = {}, projectRoot = path.resolve(__dirname, '..')) {
+function buildWeb(
+  outDir = 'dist',
+  extraEnv = {},
+  projectRoot = path.resolve(__dirname, '..'),
+  { clear = false } = {},
+) {
   const root = path.resolve(projectRoot);
   const result = spawnSync(
     process.execPath,
@@ -15,6 +22,7 @@ function buildWeb(outDir = 'dist', extraEnv = {}, projectRoot = path.resolve(__d
       'web',
       '--output-dir',
       outDir,
+      ...(clear ? ['--clear'] : []),
     ],
     {
       cwd: root,
