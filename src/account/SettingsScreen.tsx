@@ -3,14 +3,12 @@
 // the data export, sign-out and account deletion, and the app's version at the foot.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -32,11 +30,10 @@ import {
   type Palette,
   type ThemeMode,
 } from '../app/theme';
-import { confirmAction } from '../app/ui';
+import { confirmAction, HERO_SHEET_OVERLAP, HeroBackdrop } from '../app/ui';
 import { appInfo } from '../platform/appInfo';
 import { buildSettings } from '../platform/buildSettings';
 import { showAlert } from '../platform/dialog';
-import { Gradient } from '../platform/gradient';
 import { linking } from '../platform/linking';
 import { exportMyData } from './dataExport';
 import {
@@ -51,10 +48,7 @@ import { usePrayerMethodChoice } from './usePrayerMethodChoice';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const HERO_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
-const HERO_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 const HERO_BASE_HEIGHT = 200;
-const SHEET_OVERLAP = 24;
 
 export const THEME_OPTIONS: readonly { value: ThemeMode; label: string; icon: IconName }[] = [
   { value: 'light', label: 'Light', icon: 'sunny' },
@@ -84,7 +78,6 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const focused = useIsFocused();
 
   const [exporting, setExporting] = useState(false);
   const exportRunning = useRef(false);
@@ -164,27 +157,16 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
 
   return (
     <View style={styles.screen} testID="SettingsHub">
-      {focused ? <StatusBar barStyle="light-content" /> : null}
-      <View style={[styles.heroLayer, { height: heroHeight }]} pointerEvents="none">
-        <Gradient colors={HERO_GRADIENT} locations={HERO_STOPS} style={StyleSheet.absoluteFill} />
-        <View
-          style={[
-            styles.glow,
-            {
-              width: glow,
-              height: glow,
-              borderRadius: glow / 2,
-              left: width * 0.65 - glow / 2,
-              top: -glow / 2 - 16,
-            },
-          ]}
-        />
-        <Gradient
-          colors={['#00000000', '#00000040'] as const}
-          locations={[0.5, 1]}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <HeroBackdrop
+        height={heroHeight}
+        glow={{
+          size: glow,
+          color: '#F36C1233',
+          left: width * 0.65 - glow / 2,
+          top: -glow / 2 - 16,
+        }}
+        shade={{ from: 0.5, to: '#00000040' }}
+      />
 
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xl }}>
         <View style={[styles.hero, { height: heroHeight, paddingTop: insets.top + spacing.md }]}>
@@ -561,11 +543,9 @@ export function ExternalLinkRow({ icon, title, subtitle, url }: ExternalLinkRowP
 export function createStyles(colors: Palette, isDark: boolean) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
-    heroLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-    glow: { position: 'absolute', backgroundColor: '#F36C1233' },
     hero: {
       paddingHorizontal: spacing.xl,
-      paddingBottom: SHEET_OVERLAP + spacing.lg,
+      paddingBottom: HERO_SHEET_OVERLAP + spacing.lg,
       justifyContent: 'space-between',
     },
     pill: {
@@ -584,7 +564,7 @@ export function createStyles(colors: Palette, isDark: boolean) {
     heroTitle: { ...typography.display, color: '#FFFFFF' },
     heroSubtitle: { ...typography.body, color: '#FFFFFFCC' },
     sheet: {
-      marginTop: -SHEET_OVERLAP,
+      marginTop: -HERO_SHEET_OVERLAP,
       backgroundColor: colors.background,
       borderTopLeftRadius: radius.xl,
       borderTopRightRadius: radius.xl,

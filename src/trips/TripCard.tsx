@@ -5,12 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCityById } from '../app/cities';
 import { localized, t } from '../app/i18n';
 import { elevation, spacing, useTheme, type Palette } from '../app/theme';
-import { Gradient } from '../platform/gradient';
+import { GlowGradient } from '../app/ui';
 import { getDeviceLocale } from '../platform/locale';
 import { getRegionInfo, type Trip } from './trip';
 import { displayText, formatDateRange, formatGBP, spotsLeft } from './tripFormat';
 
-const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 const SEPARATOR = '  \u00B7  ';
 const WHITE = '#FFFFFF';
 
@@ -72,20 +71,11 @@ function TripCardComponent({ trip, onPress }: TripCardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.clip}>
-        <Gradient
+        <GlowGradient
           colors={region.palette}
-          locations={STOPS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.glow} />
-        <Gradient
-          colors={['#00000000', '#00000073'] as const}
-          locations={[0.45, 1]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          style={StyleSheet.absoluteFill}
+          diagonal
+          glow={{ size: GLOW, color: '#FFD08A33', top: -GLOW / 2, right: -GLOW / 2 }}
+          shade={{ from: 0.45, to: '#00000073' }}
         />
         <View style={styles.content}>
           <View style={styles.topRow}>
@@ -154,15 +144,6 @@ function createStyles(colors: Palette) {
     },
     pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
     clip: { flex: 1, borderRadius: CARD_RADIUS, overflow: 'hidden' },
-    glow: {
-      position: 'absolute',
-      width: GLOW,
-      height: GLOW,
-      borderRadius: GLOW / 2,
-      top: -GLOW / 2,
-      right: -GLOW / 2,
-      backgroundColor: '#FFD08A33',
-    },
     content: { flex: 1, padding: spacing.lg + 2, justifyContent: 'space-between' },
     topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     regionPill: {

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../app/auth/AuthProvider';
@@ -11,8 +10,8 @@ import { FavoriteButton } from '../app/favorites';
 import { localized, localizedArray, t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
 import { spacing, useTheme, type Palette } from '../app/theme';
+import { HERO_SHEET_OVERLAP, HeroBackdrop } from '../app/ui';
 import { collection, db, onSnapshot } from '../platform/backend';
-import { Gradient } from '../platform/gradient';
 import { getDeviceLocale } from '../platform/locale';
 import { getRegionInfo, roleLabels, type ItineraryDay, type TripStaffEntry } from './trip';
 import { TripBookingCard } from './TripBookingCard';
@@ -28,10 +27,8 @@ import { displayText, formatGBP, spotsLeft } from './tripFormat';
 import { getTripById } from './tripRegistry';
 import { useTrips } from './TripsProvider';
 
-const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 const HERO_BASE_HEIGHT = 310;
 const HEADER_ROOM = 80;
-const SHEET_OVERLAP = 24;
 const GLOW = 360;
 const GOLD = '#FFD08A';
 const WHITE = '#FFFFFF';
@@ -72,7 +69,6 @@ export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'T
   const styles = useMemo(() => createStyles(colors), [colors]);
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const focused = useIsFocused();
   const photos = useTeamPhotos();
 
   const basePackages = Array.isArray(trip?.packages) ? trip.packages : [];
@@ -118,22 +114,13 @@ export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'T
 
   return (
     <View style={styles.screen}>
-      {focused ? <StatusBar barStyle="light-content" /> : null}
-      <View style={[styles.heroLayer, { height: heroHeight }]} pointerEvents="none">
-        <Gradient
-          colors={region.palette}
-          locations={STOPS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.glow} />
-        <Gradient
-          colors={['#00000000', '#00000059'] as const}
-          locations={[0.55, 1]}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <HeroBackdrop
+        height={heroHeight}
+        colors={region.palette}
+        diagonal
+        glow={{ size: GLOW, color: `${GOLD}38`, top: -GLOW / 2, right: -GLOW / 2 }}
+        shade={{ from: 0.55, to: '#00000059' }}
+      />
 
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
         <View style={[styles.hero, { height: heroHeight, paddingTop: insets.top + HEADER_ROOM }]}>
@@ -170,7 +157,7 @@ export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'T
           </View>
         </View>
 
-        <View style={[styles.sheet, { marginTop: -SHEET_OVERLAP }]}>
+        <View style={[styles.sheet, { marginTop: -HERO_SHEET_OVERLAP }]}>
           {extras.length > 0 ? (
             <View style={styles.badges}>
               {extras.map((extra, index) => (
@@ -459,19 +446,9 @@ function createStyles(colors: Palette) {
       padding: spacing.xl,
     },
     notFoundText: { color: colors.textMuted, fontSize: 15, textAlign: 'center' },
-    heroLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-    glow: {
-      position: 'absolute',
-      width: GLOW,
-      height: GLOW,
-      borderRadius: GLOW / 2,
-      top: -GLOW / 2,
-      right: -GLOW / 2,
-      backgroundColor: `${GOLD}38`,
-    },
     hero: {
       paddingHorizontal: spacing.xl,
-      paddingBottom: SHEET_OVERLAP + spacing.xl,
+      paddingBottom: HERO_SHEET_OVERLAP + spacing.xl,
       justifyContent: 'space-between',
     },
     heroTopRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -17,17 +15,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
 import { elevation, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { Gradient } from '../platform/gradient';
+import { HERO_SHEET_OVERLAP, HeroBackdrop } from '../app/ui';
 import type { Trip } from './trip';
 import { getPastTripMemberships } from './tripDates';
 import { TripCard } from './TripCard';
 import { useMemberships } from './MembershipsProvider';
 import { useTrips } from './TripsProvider';
 
-const HERO_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
-const HERO_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 const HERO_BASE_HEIGHT = 270;
-const SHEET_OVERLAP = 24;
 
 /** The trips open for registration: upcoming and sold out, in the provider's order. */
 export function listedTrips(trips: readonly Trip[]): Trip[] {
@@ -91,34 +86,17 @@ export function TripsListContent({
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const focused = useIsFocused();
   const listed = useMemo(() => listedTrips(trips), [trips]);
   const heroHeight = HERO_BASE_HEIGHT + insets.top;
   const glow = width * 1.3;
 
   return (
     <View style={styles.screen}>
-      {focused ? <StatusBar barStyle="light-content" /> : null}
-      <View style={[styles.heroLayer, { height: heroHeight }]} pointerEvents="none">
-        <Gradient colors={HERO_GRADIENT} locations={HERO_STOPS} style={StyleSheet.absoluteFill} />
-        <View
-          style={[
-            styles.glow,
-            {
-              width: glow,
-              height: glow,
-              borderRadius: glow / 2,
-              left: width * 0.6 - glow / 2,
-              top: -glow / 2 - 24,
-            },
-          ]}
-        />
-        <Gradient
-          colors={['#00000000', '#00000040'] as const}
-          locations={[0.55, 1]}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <HeroBackdrop
+        height={heroHeight}
+        glow={{ size: glow, color: '#FFD08A40', left: width * 0.6 - glow / 2, top: -glow / 2 - 24 }}
+        shade={{ from: 0.55, to: '#00000040' }}
+      />
 
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
         <View style={[styles.hero, { height: heroHeight, paddingTop: insets.top + spacing.md }]}>
@@ -245,11 +223,9 @@ type Styles = ReturnType<typeof createStyles>;
 function createStyles(colors: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
-    heroLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-    glow: { position: 'absolute', backgroundColor: '#FFD08A40' },
     hero: {
       paddingHorizontal: spacing.xl,
-      paddingBottom: SHEET_OVERLAP + spacing.xl,
+      paddingBottom: HERO_SHEET_OVERLAP + spacing.xl,
       justifyContent: 'space-between',
     },
     pill: {
@@ -270,7 +246,7 @@ function createStyles(colors: Palette) {
     heroTitle: { ...typography.display, color: '#FFFFFF', marginTop: 6 },
     heroSubtitle: { ...typography.body, color: '#FFFFFFCC', marginTop: 6 },
     sheet: {
-      marginTop: -SHEET_OVERLAP,
+      marginTop: -HERO_SHEET_OVERLAP,
       backgroundColor: colors.background,
       borderTopLeftRadius: radius.xl,
       borderTopRightRadius: radius.xl,

@@ -2,20 +2,10 @@
 // daily quiz, a word when the organisers have written, and the tiles of free content.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Gradient } from '../../platform/gradient';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getActiveCurrentMembership } from '../../trips/tripDates';
 import { useTrips } from '../../trips/TripsProvider';
@@ -25,17 +15,16 @@ import { useMessagesUnread } from '../messages';
 import { openTabRoute } from '../navigation/openTabRoute';
 import type { HomeStackScreenProps } from '../navigation/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../theme';
-import { Logo } from '../ui';
+import { HERO_SHEET_OVERLAP, HeroBackdrop, Logo } from '../ui';
 import { CtaCard } from './CtaCard';
 import { HomeQuizPrompt } from './HomeQuizPrompt';
 import { ctaStateOf, findNextUpcomingTrip, formatDepartureRange } from './homeCta';
 import { arrangeTiles, HOME_TILES, type HomeTile } from './tiles';
 import { useTodayQuizStatus } from './useTodayQuizStatus';
 
-const HERO_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
+// The second colour stands a little higher here than in the brand gradient.
 const HERO_STOPS = [0, 0.2, 0.5, 0.78, 1] as const;
 const HERO_MIN_HEIGHT = 520;
-const SHEET_OVERLAP = 24;
 const GOLD = '#D7A845';
 
 const TILES = arrangeTiles(HOME_TILES);
@@ -47,7 +36,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const focused = useIsFocused();
 
   const { user } = useAuth();
   const { trips } = useTrips();
@@ -80,30 +68,18 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
 
   return (
     <View style={styles.screen} testID="HomeHub">
-      {focused ? <StatusBar barStyle="light-content" /> : null}
-      <View
-        style={[styles.heroLayer, { height: Math.max(heroMinHeight, heroContentHeight) }]}
-        pointerEvents="none"
-      >
-        <Gradient colors={HERO_GRADIENT} locations={HERO_STOPS} style={StyleSheet.absoluteFill} />
-        <View
-          style={[
-            styles.glow,
-            {
-              width: glow,
-              height: glow,
-              borderRadius: glow / 2,
-              left: width - glow * 0.45,
-              top: -glow * 0.62,
-            },
-          ]}
-        />
-        <Gradient
-          colors={['#00000000', '#00000040'] as const}
-          locations={[0.55, 1]}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <HeroBackdrop
+        height={Math.max(heroMinHeight, heroContentHeight)}
+        locations={HERO_STOPS}
+        glow={{
+          size: glow,
+          color: '#FFD08A',
+          opacity: 0.28,
+          left: width - glow * 0.45,
+          top: -glow * 0.62,
+        }}
+        shade={{ from: 0.55, to: '#00000040' }}
+      />
 
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
         <View
@@ -224,11 +200,9 @@ type Styles = ReturnType<typeof createStyles>;
 function createStyles(colors: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
-    heroLayer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-    glow: { position: 'absolute', backgroundColor: '#FFD08A', opacity: 0.28 },
     hero: {
       paddingHorizontal: spacing.xl,
-      paddingBottom: SHEET_OVERLAP + spacing.xl,
+      paddingBottom: HERO_SHEET_OVERLAP + spacing.xl,
       justifyContent: 'space-between',
       gap: spacing.xl,
     },
@@ -237,7 +211,7 @@ function createStyles(colors: Palette) {
     intro: { ...typography.body, color: '#FFFFFFCC', marginTop: spacing.sm },
     heroActions: { gap: spacing.md },
     sheet: {
-      marginTop: -SHEET_OVERLAP,
+      marginTop: -HERO_SHEET_OVERLAP,
       backgroundColor: colors.background,
       borderTopLeftRadius: radius.xl,
       borderTopRightRadius: radius.xl,

@@ -3,3 +3,13 @@ export { Card, type CardProps } from './Card';
 export { Logo, LOGO_ASPECT_RATIO, type LogoProps } from './Logo';
 export { useHeroHeaderHeight, heroHeaderHeight } from './useHeroHeaderHeight';
 export { confirmAction, type ConfirmActionOptions } from './confirmAction';
+export {
+  BRAND_GRADIENT,
+  BRAND_STOPS,
+  GlowGradient,
+  HERO_SHEET_OVERLAP,
+  HeroBackdrop,
+  type GlowGradientProps,
+  type GlowSpot,
+  type HeroBackdropProps,
+} from './HeroBackdrop';

@@ -1,0 +1,84 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Gradient, type GradientProps } from '../../platform/gradient';
+
+/** The brand's gradient, from near-black to saffron, and where each of its colours stands. */
+export const BRAND_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
+export const BRAND_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
+
+/** How far a screen's content sheet rises over its hero. */
+export const HERO_SHEET_OVERLAP = 24;
+
+/** The soft round light over the gradient: its diameter, colour and where it sits. */
+export type GlowSpot = { size: number; color: string } & Pick<
+  ViewStyle,
+  'left' | 'right' | 'top' | 'opacity'
+>;
+
+export interface GlowGradientProps {
+  /** The brand gradient unless given. */
+  colors?: GradientProps['colors'];
+  locations?: GradientProps['locations'];
+  /** Runs from the top left corner to the bottom right one instead of straight down. */
+  diagonal?: boolean;
+  glow: GlowSpot;
+  /** The darkening toward the foot: where it starts (0 to 1) and the colour it ends in. */
+  shade: { from: number; to: string };
+}
+
+/** A gradient with a glow and a darkened foot, filling its parent. */
+export function GlowGradient({
+  colors = BRAND_GRADIENT,
+  locations = BRAND_STOPS,
+  diagonal = false,
+  glow: { size, color, ...place },
+  shade,
+}: GlowGradientProps) {
+  return (
+    <>
+      <Gradient
+        colors={colors}
+        locations={locations}
+        {...(diagonal ? { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } : null)}
+        style={StyleSheet.absoluteFill}
+      />
+      <View
+        style={[
+          styles.glow,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: color, ...place },
+        ]}
+      />
+      <Gradient
+        colors={['#00000000', shade.to]}
+        locations={[shade.from, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+    </>
+  );
+}
+
+export interface HeroBackdropProps extends GlowGradientProps {
+  height: number;
+}
+
+/**
+ * The gradient behind a screen's hero, laid under its scrolling content at the top, with a light
+ * status bar while the screen is in focus.
+ */
+export function HeroBackdrop({ height, ...look }: HeroBackdropProps) {
+  const focused = useIsFocused();
+  return (
+    <>
+      {focused ? <StatusBar barStyle="light-content" /> : null}
+      <View style={[styles.layer, { height }]} pointerEvents="none">
+        <GlowGradient {...look} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  glow: { position: 'absolute' },
+});
