@@ -3,7 +3,13 @@
 import { CITIES } from '../../../../app/cities/seedCities';
 import type { SeedDocument } from './types';
 
-const HOTELS: Record<string, { name: string; address: string; walkingMinutes: number }> = {
+export interface SeedHotel {
+  name: string;
+  address: string;
+  walkingMinutes: number;
+}
+
+export const CITY_HOTELS: Record<string, SeedHotel> = {
   najaf: { name: 'Qasr Al-Dur Hotel', address: 'Al-Rasool Street, Najaf', walkingMinutes: 4 },
   karbala: { name: 'Al-Kawthar Hotel', address: 'Bab Al-Qibla Street, Karbala', walkingMinutes: 3 },
   kadhimain: { name: 'Al-Jawadain Hotel', address: 'Bab Al-Murad, Kadhimiya', walkingMinutes: 5 },
@@ -20,5 +26,5 @@ const HOTELS: Record<string, { name: string; address: string; walkingMinutes: nu
 
 export const seedCities: SeedDocument[] = CITIES.map(({ id, ...city }) => ({
   id,
-  data: HOTELS[id] ? { ...city, hotel: HOTELS[id] } : { ...city },
+  data: CITY_HOTELS[id] ? { ...city, hotel: CITY_HOTELS[id] } : { ...city },
 }));

@@ -3,23 +3,14 @@
 // every region and status around the turn of 2026 into 2027: open, sold out, past and one
 // unpublished draft that only administrators see.
 import type { DocumentData } from '../../types';
+import { CITY_HOTELS, type SeedHotel } from './cities';
 import type { SeedDocument } from './types';
 
-const HOTELS: Record<string, { name: string; address: string; walkingMinutes: number }> = {
-  najaf: { name: 'Qasr Al-Dur Hotel', address: 'Al-Rasool Street, Najaf', walkingMinutes: 4 },
+// The cities' hotels, and the two that only the trips' stays name.
+const HOTELS: Record<string, SeedHotel> = {
+  ...CITY_HOTELS,
   kufa: { name: 'Kufa Palace Hotel', address: 'Masjid Al-Kufa Road, Kufa', walkingMinutes: 6 },
-  karbala: { name: 'Al-Kawthar Hotel', address: 'Bab Al-Qibla Street, Karbala', walkingMinutes: 3 },
-  kadhimain: { name: 'Al-Jawadain Hotel', address: 'Bab Al-Murad, Kadhimiya', walkingMinutes: 5 },
   samarra: { name: 'Al-Askari Guest House', address: 'Shrine Quarter, Samarra', walkingMinutes: 5 },
-  mashhad: { name: 'Darvishi Hotel', address: 'Imam Reza Street, Mashhad', walkingMinutes: 8 },
-  qom: { name: 'Qom International Hotel', address: 'Ammar Yasir Street, Qom', walkingMinutes: 10 },
-  'sayyida-zainab': {
-    name: 'Al-Safir Hotel',
-    address: 'Sayyida Zaynab, Damascus',
-    walkingMinutes: 6,
-  },
-  madina: { name: 'Dar Al-Taqwa Hotel', address: 'Central Area, Madina', walkingMinutes: 2 },
-  makkah: { name: 'Al-Maqam Hotel', address: 'Ibrahim Al-Khalil Road, Makkah', walkingMinutes: 3 },
 };
 
 // The trip team; ids are those of the team-member records.
