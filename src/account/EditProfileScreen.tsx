@@ -21,7 +21,7 @@ import {
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/navigation/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { confirmAction } from '../app/ui';
+import { confirmAction, ListRow } from '../app/ui';
 import { db, doc, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
 import { showAlert } from '../platform/dialog';
 import { savedTravellerName, type SavedTraveller } from '../trips/savedTraveller';
@@ -420,12 +420,11 @@ function SavedTravellersList({ onOpen }: { onOpen: (travellerId: string) => void
           .filter(Boolean)
           .join(' · ');
         return (
-          <Pressable
+          <ListRow
             key={traveller.id}
             onPress={() => onOpen(traveller.id)}
             accessibilityRole="button"
             accessibilityLabel={savedTravellerName(traveller)}
-            style={({ pressed }) => [look.travellerRow, pressed && styles.pressed]}
           >
             <Ionicons name="person-circle-outline" size={28} color={colors.primary} />
             <View style={styles.grow}>
@@ -445,7 +444,7 @@ function SavedTravellersList({ onOpen }: { onOpen: (travellerId: string) => void
             >
               <Ionicons name="trash-outline" size={20} color={colors.error} />
             </Pressable>
-          </Pressable>
+          </ListRow>
         );
       })}
     </View>
@@ -493,16 +492,6 @@ const createStyles = (colors: Palette) =>
       paddingVertical: spacing.xl,
       borderRadius: radius.lg,
       backgroundColor: colors.surfaceAlt,
-    },
-    travellerRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
     },
     addButton: {
       marginTop: spacing.md,

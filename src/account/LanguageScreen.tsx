@@ -1,7 +1,7 @@
 // The choice of interface language among the six the app speaks, each under its own name.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   getActiveLanguage,
@@ -11,7 +11,8 @@ import {
   useLanguage,
   type LanguageCode,
 } from '../app/i18n';
-import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
+import { spacing, typography, useTheme, type Palette } from '../app/theme';
+import { ListRow } from '../app/ui';
 
 export function LanguageScreen() {
   const { setLanguage } = useLanguage();
@@ -40,17 +41,13 @@ export function LanguageScreen() {
           const rtl = isRTLLanguage(code);
           const name = t(`language.name.${code}`);
           return (
-            <Pressable
+            <ListRow
               key={code}
               onPress={() => pick(code)}
               accessibilityRole="button"
               accessibilityLabel={name}
               accessibilityState={{ selected }}
-              style={({ pressed }) => [
-                look.row,
-                selected && look.rowSelected,
-                pressed && styles.pressed,
-              ]}
+              style={selected && look.rowSelected}
             >
               <Ionicons
                 name={selected ? 'checkmark-circle' : 'ellipse-outline'}
@@ -71,7 +68,7 @@ export function LanguageScreen() {
                   {rtl ? `${code.toUpperCase()} · ${t('right-to-left')}` : code.toUpperCase()}
                 </Text>
               </View>
-            </Pressable>
+            </ListRow>
           );
         })}
       </View>
@@ -89,20 +86,9 @@ const styles = StyleSheet.create({
   list: { gap: spacing.sm },
   grow: { flex: 1 },
   rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
-  pressed: { opacity: 0.7 },
 });
 
 const createStyles = (colors: Palette) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
     rowSelected: { borderColor: colors.primary, backgroundColor: `${colors.primary}14` },
   });

@@ -9,6 +9,7 @@ import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/navigation/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
+import { ListRow } from '../app/ui';
 import { subscribeAppState } from '../platform/appState';
 import { linking } from '../platform/linking';
 import { notifications, type NotificationPermission } from '../platform/notifications';
@@ -105,7 +106,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
   };
 
   const row = (category: NotificationCategory) => (
-    <View key={category.key} style={look.row}>
+    <ListRow key={category.key}>
       <Ionicons name={category.icon} size={22} color={colors.primary} />
       <View style={styles.grow}>
         <Text style={[typography.h3, { color: colors.text }]}>{category.title}</Text>
@@ -120,7 +121,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
         onValueChange={(enabled) => setPref(category.key, enabled)}
         trackColor={{ true: colors.primary, false: colors.borderStrong }}
       />
-    </View>
+    </ListRow>
   );
 
   return (
@@ -159,11 +160,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
         </View>
       ) : null}
 
-      <Pressable
-        onPress={() => navigation.navigate('PrayerReminders')}
-        accessibilityRole="button"
-        style={({ pressed }) => [look.row, pressed && styles.pressed]}
-      >
+      <ListRow onPress={() => navigation.navigate('PrayerReminders')} accessibilityRole="button">
         <Ionicons name="alarm" size={22} color={colors.primary} />
         <View style={styles.grow}>
           <Text style={[typography.h3, { color: colors.text }]}>{t('Daily prayer reminders')}</Text>
@@ -172,7 +169,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
           </Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
-      </Pressable>
+      </ListRow>
 
       <Text style={[typography.caption, { color: colors.textMuted }]}>
         {t('You can also manage permission for Quvira in your device settings.')}
@@ -191,16 +188,6 @@ const styles = StyleSheet.create({
 
 const createStyles = (colors: Palette) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
     banner: {
       flexDirection: 'row',
       alignItems: 'center',

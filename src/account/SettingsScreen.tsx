@@ -30,7 +30,7 @@ import {
   type Palette,
   type ThemeMode,
 } from '../app/theme';
-import { confirmAction, HERO_SHEET_OVERLAP, HeroBackdrop } from '../app/ui';
+import { confirmAction, HERO_SHEET_OVERLAP, HeroBackdrop, ListRow } from '../app/ui';
 import { appInfo } from '../platform/appInfo';
 import { buildSettings } from '../platform/buildSettings';
 import { showAlert } from '../platform/dialog';
@@ -494,13 +494,12 @@ function SettingsRow({
 }: SettingsRowProps) {
   const { styles, colors } = useSettingsStyles();
   return (
-    <Pressable
+    <ListRow
       accessibilityRole={role}
       accessibilityLabel={label ?? title}
       accessibilityState={busy ? { busy: true, disabled: true } : undefined}
       disabled={busy}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.iconTile}>
         <Ionicons name={icon} size={20} color={accent ? colors.primary : colors.textMuted} />
@@ -515,7 +514,7 @@ function SettingsRow({
       ) : (
         <Ionicons name={trailing} size={18} color={colors.textMuted} />
       )}
-    </Pressable>
+    </ListRow>
   );
 }
 
@@ -637,16 +636,6 @@ export function createStyles(colors: Palette, isDark: boolean) {
     segmentTextSelected: { color: colors.onPrimary },
     hintRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
     hint: { ...typography.caption, color: colors.textMuted, flex: 1 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
     iconTile: {
       width: 40,
       height: 40,

@@ -13,3 +13,4 @@ export {
   type GlowSpot,
   type HeroBackdropProps,
 } from './HeroBackdrop';
+export { ListRow, type ListRowProps } from './ListRow';

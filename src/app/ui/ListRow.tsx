@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { radius, spacing, useTheme } from '../theme';
+
+export interface ListRowProps {
+  children?: ReactNode;
+  /** Drawn over the row's own look (a selected row's border, say). */
+  style?: StyleProp<ViewStyle>;
+  /** Makes the row pressable; it dims while pressed. */
+  onPress?: () => void;
+  disabled?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+}
+
+/** A bordered row on the surface colour, its children laid out side by side. */
+export function ListRow({ children, style, onPress, ...rest }: ListRowProps) {
+  const { colors } = useTheme();
+  const frame = [styles.row, { backgroundColor: colors.surface, borderColor: colors.border }];
+  if (!onPress) {
+    return (
+      <View {...rest} style={[frame, style]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      {...rest}
+      onPress={onPress}
+      style={({ pressed }) => [frame, style, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
+  pressed: { opacity: 0.7 },
+});
