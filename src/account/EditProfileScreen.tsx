@@ -21,7 +21,7 @@ import {
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/navigation/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { confirmAction, ListRow } from '../app/ui';
+import { confirmAction, ListRow, SectionHeading } from '../app/ui';
 import { db, doc, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
 import { showAlert } from '../platform/dialog';
 import { savedTravellerName, type SavedTraveller } from '../trips/savedTraveller';
@@ -214,7 +214,7 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
         </View>
       </View>
 
-      <SectionHeading eyebrow={t('ABOUT YOU')} title={t('Your details')} />
+      <SectionHeading style={styles.heading} eyebrow={t('ABOUT YOU')} title={t('Your details')} />
       <View style={styles.nameRow}>
         <View style={styles.grow}>
           <TextField
@@ -260,6 +260,7 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
       />
 
       <SectionHeading
+        style={styles.heading}
         eyebrow={t('PREFILL')}
         title={t('Travel details')}
         subtitle={t(
@@ -338,6 +339,7 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
       </Pressable>
 
       <SectionHeading
+        style={styles.heading}
         eyebrow={t('CO-TRAVELLERS')}
         title={t('Saved travellers')}
         subtitle={t('Family and companions you can add to any trip with one tap.')}
@@ -357,27 +359,6 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
         </Text>
       </Pressable>
     </ScrollView>
-  );
-}
-
-function SectionHeading({
-  eyebrow,
-  title,
-  subtitle,
-}: {
-  eyebrow: string;
-  title: string;
-  subtitle?: string;
-}) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.heading}>
-      <Text style={[typography.overline, { color: colors.primary }]}>{eyebrow}</Text>
-      <Text style={[typography.h2, { color: colors.text }]}>{title}</Text>
-      {subtitle ? (
-        <Text style={[typography.bodySmall, { color: colors.textMuted }]}>{subtitle}</Text>
-      ) : null}
-    </View>
   );
 }
 
@@ -456,7 +437,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.sm },
   grow: { flex: 1 },
   nameRow: { flexDirection: 'row', gap: spacing.md },
-  heading: { marginTop: spacing.xl, marginBottom: spacing.sm, gap: spacing.xs },
+  heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
   spinner: { marginVertical: spacing.xl },
   list: { gap: spacing.sm },
   binButton: { padding: spacing.xs },

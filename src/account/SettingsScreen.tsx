@@ -30,7 +30,13 @@ import {
   type Palette,
   type ThemeMode,
 } from '../app/theme';
-import { confirmAction, HERO_SHEET_OVERLAP, HeroBackdrop, ListRow } from '../app/ui';
+import {
+  confirmAction,
+  HERO_SHEET_OVERLAP,
+  HeroBackdrop,
+  ListRow,
+  SectionHeading,
+} from '../app/ui';
 import { appInfo } from '../platform/appInfo';
 import { buildSettings } from '../platform/buildSettings';
 import { showAlert } from '../platform/dialog';
@@ -455,9 +461,7 @@ export function Section({ eyebrow, title, subtitle, children }: SectionProps) {
   const { styles } = useSettingsStyles();
   return (
     <View style={styles.section}>
-      {eyebrow ? <Text style={styles.sectionEyebrow}>{eyebrow}</Text> : null}
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {subtitle ? <Text style={styles.sectionSubtitle}>{subtitle}</Text> : null}
+      <SectionHeading eyebrow={eyebrow} title={title} subtitle={subtitle} />
       <View style={styles.sectionBody}>{children}</View>
     </View>
   );
@@ -572,9 +576,6 @@ export function createStyles(colors: Palette, isDark: boolean) {
       gap: spacing.xl,
     },
     section: { gap: spacing.xs },
-    sectionEyebrow: { ...typography.overline, color: colors.primary },
-    sectionTitle: { ...typography.h2, color: colors.text },
-    sectionSubtitle: { ...typography.bodySmall, color: colors.textMuted },
     sectionBody: { marginTop: spacing.sm, gap: spacing.sm },
     accountCard: {
       flexDirection: 'row',

@@ -14,3 +14,4 @@ export {
   type HeroBackdropProps,
 } from './HeroBackdrop';
 export { ListRow, type ListRowProps } from './ListRow';
+export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
