@@ -1,4 +1,4 @@
-// A workbench for the shared form fields, reachable only while the app runs on its embedded
+// A workbench for the shared form fields and the embedded backend's data, reachable only while the app runs on its embedded
 // backend (a development build or the browser suite), at the address "/dev". Its texts are for
 // developers and are deliberately left out of the interface catalogues.
 import { useEffect, useState } from 'react';
@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { auth, onAuthStateChanged, signInAnonymously, type User } from '../../platform/backend';
 import { AuthWorkbench } from '../auth/AuthWorkbench';
 import { DateField, dobToIso, FileField } from '../forms';
+import { EmbeddedDataWorkbench } from './EmbeddedDataWorkbench';
 import { radius, spacing, typography, useTheme } from '../theme';
 import { ScreenContainer } from '../ui';
 import { userUploadFolder } from '../upload';
@@ -34,6 +35,7 @@ export function DeveloperScreen() {
         <Text style={muted}>Embedded backend only. Nothing here is shown to travellers.</Text>
 
         <AuthWorkbench />
+        <EmbeddedDataWorkbench />
 
         <View style={styles.row}>
           <Text style={[text, styles.grow]} testID="dev-account">

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { auth, functions, httpsCallable, signInAnonymously } from '../../platform/backend';
+import { seedDocs, serverDoc } from '../../platform/backend/embedded/testing';
+import { dialogFake } from '../../platform/dialog/fake';
+import { linkingFake } from '../../platform/linking/fake';
+import { ThemeProvider } from '../theme';
+import { EmbeddedDataWorkbench } from './EmbeddedDataWorkbench';
+
+const renderPanel = () =>
+  render(
+    <ThemeProvider>
+      <EmbeddedDataWorkbench />
+    </ThemeProvider>,
+  );
+
+describe('the embedded data panel', () => {
+  it('lists the sign-in mails the backend sent and opens a link through the app', async () => {
+    await signInAnonymously(auth);
+    await httpsCallable(
+      functions,
+      'sendEmailSignInLink',
+    )({ email: 'amina@example.com', language: 'en' });
+    renderPanel();
+    const open = screen.getByRole('button', { name: 'Open the link for amina@example.com' });
+    fireEvent.press(open);
+    await waitFor(() => expect(linkingFake.opened).toHaveLength(1));
+    expect(linkingFake.opened[0]).toContain('oobCode=');
+  });
+
+  it('resets to the demo data only once confirmed', async () => {
+    await seedDocs({ 'trips/scratch': { title: 'Scratch trip' } });
+    renderPanel();
+
+    fireEvent.press(screen.getByText('Reset embedded data to the demo'));
+    expect(dialogFake.current()?.title).toBe('Reset embedded data?');
+    dialogFake.press('Cancel');
+    await waitFor(() => expect(serverDoc('trips/scratch')).not.toBeNull());
+
+    fireEvent.press(screen.getByText('Reset embedded data to the demo'));
+    dialogFake.press('Reset');
+    await screen.findByText(/Demo data restored/);
+    // Unit tests run the backend without its demo seed, so the reset leaves it empty here.
+    expect(serverDoc('trips/scratch')).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+// The embedded backend's own switches on the developers' workbench: the sign-in mails it
+// "sent" (so a link can be opened without a mailbox) and the reset to the demo data.
+// Texts are for developers and stay out of the interface catalogues.
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { embeddedOutbox, resetEmbeddedToDemo } from '../../platform/backend';
+import { linking } from '../../platform/linking';
+import { radius, spacing, typography, useTheme } from '../theme';
+import { confirmAction } from '../ui';
+
+const SHOWN_MAILS = 5;
+
+export function EmbeddedDataWorkbench() {
+  const { colors } = useTheme();
+  const [mails, setMails] = useState(() => embeddedOutbox().slice(-SHOWN_MAILS).reverse());
+  const [outcome, setOutcome] = useState('');
+
+  const refresh = useCallback(() => setMails(embeddedOutbox().slice(-SHOWN_MAILS).reverse()), []);
+
+  const reset = async () => {
+    const confirmed = await confirmAction({
+      title: 'Reset embedded data?',
+      message:
+        'Every document, account and file is replaced by the demo data, and you are signed out.',
+      confirmLabel: 'Reset',
+      cancelLabel: 'Cancel',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    setOutcome('resetting');
+    try {
+      await resetEmbeddedToDemo();
+      refresh();
+      setOutcome('Demo data restored. Restart the app (reload the page) to start from it.');
+    } catch (error) {
+      setOutcome(`failed: ${(error as Error)?.message ?? String(error)}`);
+    }
+  };
+
+  const text = { ...typography.bodySmall, color: colors.text };
+  const muted = { ...typography.caption, color: colors.textMuted };
+  const button = [styles.button, { borderColor: colors.primary }];
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <Text style={[text, styles.grow]}>Sign-in mails ({mails.length} shown, newest first)</Text>
+        <Pressable accessibilityRole="button" onPress={refresh} style={button}>
+          <Text style={[text, { color: colors.primary }]}>Refresh mails</Text>
+        </Pressable>
+      </View>
+      {mails.length === 0 ? <Text style={muted}>No sign-in mail sent yet.</Text> : null}
+      {mails.map((mail) => (
+        <View key={mail.oobCode} style={styles.row} testID="dev-outbox-mail">
+          <Text style={[muted, styles.grow]} selectable numberOfLines={2}>
+            {mail.email}
+            {mail.usedAt ? ' (used)' : ''}: {mail.link}
+          </Text>
+          {mail.usedAt ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Open the link for ${mail.email}`}
+              onPress={() => void linking.openURL(mail.link).catch(() => undefined)}
+              style={button}
+            >
+              <Text style={[text, { color: colors.primary }]}>Open</Text>
+            </Pressable>
+          )}
+        </View>
+      ))}
+      <Pressable accessibilityRole="button" onPress={() => void reset()} style={button}>
+        <Text style={[text, { color: colors.error }]}>Reset embedded data to the demo</Text>
+      </Pressable>
+      <Text style={muted} testID="dev-reset-outcome">
+        {outcome}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  grow: { flex: 1 },
+  button: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+});
