@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '../app/auth/AuthProvider';
+import { renderHookInApp } from '../app/testing/appProviders';
 import { collection, db, getDocs } from '../platform/backend';
 import {
   failCallable,
@@ -22,12 +22,6 @@ import {
   useMemberships,
 } from './MembershipsProvider';
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AuthProvider>
-    <MembershipsProvider>{children}</MembershipsProvider>
-  </AuthProvider>
-);
-
 const ids = (list: { id: string }[]) => list.map((m) => m.id);
 const stored = () => JSON.parse(keyValueFake.data.get(MEMBERSHIPS_STORAGE_KEY) ?? 'null');
 const storeCopy = (uid: string, list: unknown[]) =>
@@ -36,15 +30,15 @@ const storeCopy = (uid: string, list: unknown[]) =>
 /** Each value the hook returned, with the account that was signed in at that render. */
 async function renderMemberships() {
   const seen: { uid: string | null; ids: string[] }[] = [];
-  const hook = renderHook(
+  const hook = await renderHookInApp(
     () => {
       const value = { auth: useAuth(), ...useMemberships() };
       seen.push({ uid: value.auth.user?.id ?? null, ids: ids(value.memberships) });
       return value;
     },
-    { wrapper },
+    AuthProvider,
+    MembershipsProvider,
   );
-  await act(flushBackend);
   return { ...hook, seen };
 }
 

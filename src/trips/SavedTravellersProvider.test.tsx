@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
+import { renderHookInApp } from '../app/testing/appProviders';
 import { auth, getMetadata, ref, signOut, storage, uploadBytes } from '../platform/backend';
 import {
   failReads,
@@ -18,17 +18,8 @@ import {
   useSavedTravellers,
 } from './SavedTravellersProvider';
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AuthProvider>
-    <SavedTravellersProvider>{children}</SavedTravellersProvider>
-  </AuthProvider>
-);
-
-async function renderStore() {
-  const view = renderHook(() => useSavedTravellers(), { wrapper });
-  await act(flushBackend);
-  return view;
-}
+const renderStore = () =>
+  renderHookInApp(() => useSavedTravellers(), AuthProvider, SavedTravellersProvider);
 
 const names = (list: { firstName: string; surname: string }[]) =>
   list.map((t) => `${t.firstName} ${t.surname}`);

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
+import { renderHookInApp } from '../app/testing/appProviders';
 import { auth, signOut } from '../platform/backend';
 import {
   failReads,
@@ -15,12 +15,6 @@ import { fromFirestore } from './trip';
 import { _publishTrips, getTripById } from './tripRegistry';
 import { TRIPS_STORAGE_KEY, TripsProvider, useTrips } from './TripsProvider';
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AuthProvider>
-    <TripsProvider>{children}</TripsProvider>
-  </AuthProvider>
-);
-
 const catalogue = {
   'trips/iraq-b': { title: 'Iraq B', startDate: '2027-03-01', hidden: false },
   'trips/iraq-a': { title: 'Iraq A', startDate: '2027-03-01', hidden: false },
@@ -32,11 +26,7 @@ const catalogue = {
 const ids = (list: { id: string }[]) => list.map((trip) => trip.id);
 const storedIds = () => ids(JSON.parse(keyValueFake.data.get(TRIPS_STORAGE_KEY) ?? 'null') ?? []);
 
-async function renderTrips() {
-  const hook = renderHook(() => useTrips(), { wrapper });
-  await act(flushBackend);
-  return hook;
-}
+const renderTrips = () => renderHookInApp(() => useTrips(), AuthProvider, TripsProvider);
 
 afterEach(() => _publishTrips([]));
 

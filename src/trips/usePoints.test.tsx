@@ -1,7 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider, useAuth } from '../app/auth/AuthProvider';
+import { renderHookInApp } from '../app/testing/appProviders';
 import {
   failReads,
   flushBackend,
@@ -10,20 +10,14 @@ import {
 } from '../platform/backend/embedded/testing';
 import { usePoints } from './usePoints';
 
-const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
-
 /** Also logs the balance of every render that had nobody signed in. */
 async function renderPoints() {
   const signedOut: number[] = [];
-  const hook = renderHook(
-    () => {
-      const value = { auth: useAuth(), balance: usePoints() };
-      if (!value.auth.user) signedOut.push(value.balance.points);
-      return value;
-    },
-    { wrapper },
-  );
-  await act(flushBackend);
+  const hook = await renderHookInApp(() => {
+    const value = { auth: useAuth(), balance: usePoints() };
+    if (!value.auth.user) signedOut.push(value.balance.points);
+    return value;
+  }, AuthProvider);
   return { ...hook, signedOut };
 }
 

@@ -1,14 +1,12 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { flushBackend, seedDocs, setBackendOffline } from '../../platform/backend/embedded/testing';
 import { keyValueFake } from '../../platform/keyValue/fake';
+import { appWrapper } from '../testing/appProviders';
 import { CITIES_STORAGE_KEY, CitiesProvider, useCities } from './CitiesProvider';
 import { _publishCities, getAllCities, getCityById } from './cityRegistry';
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <CitiesProvider>{children}</CitiesProvider>
-);
+const wrapper = appWrapper(CitiesProvider);
 
 afterEach(() => _publishCities([]));
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { auth, signOut, Timestamp } from '../../platform/backend';
 import {
@@ -11,6 +10,7 @@ import {
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
 import { AuthProvider } from '../auth/AuthProvider';
+import { appWrapper } from '../testing/appProviders';
 import { FavoriteButton } from './FavoriteButton';
 import { FavoritesProvider, useFavorites } from './FavoritesProvider';
 
@@ -21,11 +21,7 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AuthProvider>
-    <FavoritesProvider>{children}</FavoritesProvider>
-  </AuthProvider>
-);
+const wrapper = appWrapper(AuthProvider, FavoritesProvider);
 
 async function renderFavorites() {
   const hook = renderHook(() => useFavorites(), { wrapper });

@@ -1,5 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { appStateFake } from '../../platform/appState/fake';
 import { auth, signOut } from '../../platform/backend';
@@ -10,22 +9,17 @@ import {
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
 import { AuthProvider } from '../auth/AuthProvider';
+import { renderHookInApp } from '../testing/appProviders';
 import { DAY_KEY_REFRESH_MS, localDayKey, useTodayQuizStatus } from './useTodayQuizStatus';
-
-const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 
 /** Renders the hook and keeps every status it has shown, in order. */
 async function renderStatus() {
   const shown: string[] = [];
-  const hook = renderHook(
-    () => {
-      const status = useTodayQuizStatus();
-      if (shown.at(-1) !== status) shown.push(status);
-      return status;
-    },
-    { wrapper },
-  );
-  await act(flushBackend);
+  const hook = await renderHookInApp(() => {
+    const status = useTodayQuizStatus();
+    if (shown.at(-1) !== status) shown.push(status);
+    return status;
+  }, AuthProvider);
   return { ...hook, shown };
 }
 

@@ -1,10 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { auth, signOut, Timestamp } from '../../platform/backend';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { AuthProvider } from '../auth/AuthProvider';
+import { renderHookInApp } from '../testing/appProviders';
 import {
   _resetMessagesUnreadForTests,
   MSG_LAST_OPENED_KEY,
@@ -34,13 +34,7 @@ describe('reading the last message time', () => {
   });
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
-
-async function renderUnread() {
-  const hook = renderHook(() => useMessagesUnread(), { wrapper });
-  await act(flushBackend);
-  return hook;
-}
+const renderUnread = () => renderHookInApp(() => useMessagesUnread(), AuthProvider);
 
 const conversation = (uid: string, lastSenderType: string, lastMessageAt: unknown) =>
   seedDocs({ [`conversations/${uid}`]: { lastSenderType, lastMessageAt } });

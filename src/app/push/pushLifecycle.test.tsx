@@ -1,5 +1,4 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { auth } from '../../platform/backend';
 import {
@@ -12,6 +11,7 @@ import { buildSettings } from '../../platform/buildSettings';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { notificationsFake } from '../../platform/notifications/fake';
 import { AuthProvider, useAuth } from '../auth/AuthProvider';
+import { appWrapper } from '../testing/appProviders';
 import {
   NOTIF_PERMISSION_ASKED_KEY,
   NotificationPermissionGate,
@@ -119,10 +119,7 @@ describe('the token across sign-in and sign-out', () => {
   it('binds the token at sign-in and unbinds it before signing out', async () => {
     notificationsFake.setPermission({ granted: true, canAskAgain: true });
     const user = await signInTestUser({ email: 'ali@example.com' });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <AuthProvider>{children}</AuthProvider>
-    );
-    const { result } = renderHook(() => useAuth(), { wrapper });
+    const { result } = renderHook(() => useAuth(), { wrapper: appWrapper(AuthProvider) });
     await waitFor(() => expect(serverDoc(RECORD)?.userId).toBe(user.uid));
 
     await act(() => result.current.signOut());

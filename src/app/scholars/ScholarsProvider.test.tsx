@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { auth, signOut } from '../../platform/backend';
 import {
@@ -10,17 +9,11 @@ import {
 } from '../../platform/backend/embedded/testing';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { AuthProvider } from '../auth/AuthProvider';
+import { renderHookInApp } from '../testing/appProviders';
 import { SCHOLARS_STORAGE_KEY, ScholarsProvider, useScholars } from './ScholarsProvider';
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AuthProvider>
-    <ScholarsProvider>{children}</ScholarsProvider>
-  </AuthProvider>
-);
-
 async function renderScholars() {
-  const hook = renderHook(() => useScholars(), { wrapper });
-  await act(flushBackend);
+  const hook = await renderHookInApp(() => useScholars(), AuthProvider, ScholarsProvider);
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   return hook;
 }
