@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../app/connectivity';
+import { appWrapper } from '../app/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import { appInfoFake } from '../platform/appInfo/fake';
 import { collection, db, getDocs } from '../platform/backend';
@@ -25,20 +26,18 @@ const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
 const Hub = () => <Text>the hub</Text>;
 
+const Providers = appWrapper(ConnectivityProvider, ThemeProvider, AuthProvider);
+
 async function renderForm() {
   render(
-    <ConnectivityProvider>
-      <ThemeProvider>
-        <AuthProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="SettingsHub" component={Hub} />
-              <Stack.Screen name="BugReport" component={BugReportScreen as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </ThemeProvider>
-    </ConnectivityProvider>,
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="SettingsHub" component={Hub} />
+          <Stack.Screen name="BugReport" component={BugReportScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
   );
   await screen.findByText('the hub');
   act(() => navigation.navigate('BugReport'));

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { LanguageProvider } from '../app/i18n';
+import { appWrapper } from '../app/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import { appInfoFake } from '../platform/appInfo/fake';
 import { appearanceFake } from '../platform/appearance/fake';
@@ -76,20 +77,18 @@ function TripsTab() {
 
 const navigation = createNavigationContainerRef();
 
+const Providers = appWrapper(LanguageProvider, ThemeProvider, AuthProvider);
+
 function renderSettings() {
   return render(
-    <LanguageProvider>
-      <ThemeProvider>
-        <AuthProvider>
-          <NavigationContainer ref={navigation}>
-            <Tabs.Navigator>
-              <Tabs.Screen name="Settings" component={SettingsTab} />
-              <Tabs.Screen name="Trips" component={TripsTab} />
-            </Tabs.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </ThemeProvider>
-    </LanguageProvider>,
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator>
+          <Tabs.Screen name="Settings" component={SettingsTab} />
+          <Tabs.Screen name="Trips" component={TripsTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Providers>,
   );
 }
 

@@ -9,6 +9,7 @@ import { CitiesProvider } from '../app/cities';
 import { _publishCities } from '../app/cities/cityRegistry';
 import { FavoritesProvider } from '../app/favorites';
 import { heroHeader } from '../app/navigation/stackOptions';
+import { appWrapper } from '../app/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import { auth, signOut } from '../platform/backend';
 import {
@@ -64,28 +65,27 @@ function OnTripTab() {
   );
 }
 
+const Providers = appWrapper(
+  ThemeProvider,
+  AuthProvider,
+  CitiesProvider,
+  TripsProvider,
+  MembershipsProvider,
+  FavoritesProvider,
+);
+
 async function openDetail(tripId = 'iraq-winter') {
   render(
-    <ThemeProvider>
-      <AuthProvider>
-        <CitiesProvider>
-          <TripsProvider>
-            <MembershipsProvider>
-              <FavoritesProvider>
-                <NavigationContainer>
-                  <Tabs.Navigator>
-                    <Tabs.Screen name="Trips" options={{ headerShown: false }}>
-                      {() => <TripsTab tripId={tripId} />}
-                    </Tabs.Screen>
-                    <Tabs.Screen name="OnTrip" component={OnTripTab} />
-                  </Tabs.Navigator>
-                </NavigationContainer>
-              </FavoritesProvider>
-            </MembershipsProvider>
-          </TripsProvider>
-        </CitiesProvider>
-      </AuthProvider>
-    </ThemeProvider>,
+    <Providers>
+      <NavigationContainer>
+        <Tabs.Navigator>
+          <Tabs.Screen name="Trips" options={{ headerShown: false }}>
+            {() => <TripsTab tripId={tripId} />}
+          </Tabs.Screen>
+          <Tabs.Screen name="OnTrip" component={OnTripTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Providers>,
   );
   await act(flushBackend);
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { CitiesProvider } from '../app/cities';
+import { appWrapper } from '../app/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import { flushBackend, seedDocs, signInTestUser } from '../platform/backend/embedded/testing';
 import { _publishTrips } from './tripRegistry';
@@ -25,25 +26,25 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+const Providers = appWrapper(
+  ThemeProvider,
+  AuthProvider,
+  CitiesProvider,
+  TripsProvider,
+  MembershipsProvider,
+);
+
 function inApp(root: React.ComponentType<any>) {
   return (
-    <ThemeProvider>
-      <AuthProvider>
-        <CitiesProvider>
-          <TripsProvider>
-            <MembershipsProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="TripsList" component={root} />
-                  <Stack.Screen name="TripDetail" component={Opened} />
-                  <Stack.Screen name="PastTrips" component={Opened} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </MembershipsProvider>
-          </TripsProvider>
-        </CitiesProvider>
-      </AuthProvider>
-    </ThemeProvider>
+    <Providers>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="TripsList" component={root} />
+          <Stack.Screen name="TripDetail" component={Opened} />
+          <Stack.Screen name="PastTrips" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>
   );
 }
 

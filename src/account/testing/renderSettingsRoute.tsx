@@ -10,6 +10,7 @@ import { Pressable, Text } from 'react-native';
 import { AuthProvider, useAuth } from '../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../app/connectivity';
 import { LanguageProvider, useLanguage } from '../../app/i18n';
+import { appWrapper } from '../../app/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { SavedTravellersProvider } from '../../trips/SavedTravellersProvider';
@@ -69,22 +70,22 @@ export const currentAuth = () => {
   return auth;
 };
 
+const Providers = appWrapper(
+  ConnectivityProvider,
+  LanguageProvider,
+  ThemeProvider,
+  AuthProvider,
+  SavedTravellersProvider,
+);
+
 /** Renders the Settings route `name` (opened from the hub) and waits for the backend. */
 export async function renderSettingsRoute(name: string, screen: ComponentType<any>) {
   auth = null;
   const view = render(
-    <ConnectivityProvider>
-      <LanguageProvider>
-        <ThemeProvider>
-          <AuthProvider>
-            <SavedTravellersProvider>
-              <AuthProbe />
-              <Navigation name={name} screen={screen} />
-            </SavedTravellersProvider>
-          </AuthProvider>
-        </ThemeProvider>
-      </LanguageProvider>
-    </ConnectivityProvider>,
+    <Providers>
+      <AuthProbe />
+      <Navigation name={name} screen={screen} />
+    </Providers>,
   );
   await act(flushBackend);
   return view;

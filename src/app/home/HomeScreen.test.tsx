@@ -11,6 +11,7 @@ import { _publishTrips } from '../../trips/tripRegistry';
 import { TripsProvider } from '../../trips/TripsProvider';
 import { AuthProvider } from '../auth/AuthProvider';
 import { _resetMessagesUnreadForTests } from '../messages/messagesUnread';
+import { appWrapper } from '../testing/appProviders';
 import { ThemeProvider } from '../theme';
 import { HomeScreen } from './HomeScreen';
 import { localDayKey } from './useTodayQuizStatus';
@@ -60,24 +61,20 @@ const OnTripTab = stackOf(['OnTripHome']);
 const TripsTab = stackOf(['TripsList', 'SignIn']);
 const SettingsTab = stackOf(['SettingsHub', 'Messages']);
 
+const Providers = appWrapper(ThemeProvider, AuthProvider, TripsProvider, MembershipsProvider);
+
 function drawHome() {
   render(
-    <ThemeProvider>
-      <AuthProvider>
-        <TripsProvider>
-          <MembershipsProvider>
-            <NavigationContainer ref={navigation}>
-              <Tabs.Navigator screenOptions={{ headerShown: false }}>
-                <Tabs.Screen name="Home" component={HomeTab} />
-                <Tabs.Screen name="OnTrip" component={OnTripTab} />
-                <Tabs.Screen name="Trips" component={TripsTab} />
-                <Tabs.Screen name="Settings" component={SettingsTab} />
-              </Tabs.Navigator>
-            </NavigationContainer>
-          </MembershipsProvider>
-        </TripsProvider>
-      </AuthProvider>
-    </ThemeProvider>,
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Home" component={HomeTab} />
+          <Tabs.Screen name="OnTrip" component={OnTripTab} />
+          <Tabs.Screen name="Trips" component={TripsTab} />
+          <Tabs.Screen name="Settings" component={SettingsTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Providers>,
   );
 }
 
