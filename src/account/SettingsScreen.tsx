@@ -34,6 +34,7 @@ import {
   confirmAction,
   HERO_SHEET_OVERLAP,
   HeroBackdrop,
+  HeroSheet,
   ListRow,
   SectionHeading,
 } from '../app/ui';
@@ -189,7 +190,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
           </View>
         </View>
 
-        <View style={styles.sheet}>
+        <HeroSheet style={styles.sheet}>
           <Section eyebrow={t('YOUR ACCOUNT')} title={user ? t('Signed in') : t('Not signed in')}>
             {user ? (
               <>
@@ -435,7 +436,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
             </Text>
             <Text style={styles.creditText}>{t('Version {version}', { version })}</Text>
           </View>
-        </View>
+        </HeroSheet>
       </ScrollView>
     </View>
   );
@@ -566,15 +567,7 @@ export function createStyles(colors: Palette, isDark: boolean) {
     heroEyebrow: { ...typography.overline, color: '#FFFFFFB3' },
     heroTitle: { ...typography.display, color: '#FFFFFF' },
     heroSubtitle: { ...typography.body, color: '#FFFFFFCC' },
-    sheet: {
-      marginTop: -HERO_SHEET_OVERLAP,
-      backgroundColor: colors.background,
-      borderTopLeftRadius: radius.xl,
-      borderTopRightRadius: radius.xl,
-      paddingHorizontal: spacing.lg,
-      paddingTop: spacing.xl,
-      gap: spacing.xl,
-    },
+    sheet: { gap: spacing.xl },
     section: { gap: spacing.xs },
     sectionBody: { marginTop: spacing.sm, gap: spacing.sm },
     accountCard: {

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
 import { elevation, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { HERO_SHEET_OVERLAP, HeroBackdrop } from '../app/ui';
+import { HERO_SHEET_OVERLAP, HeroBackdrop, HeroSheet } from '../app/ui';
 import type { Trip } from './trip';
 import { getPastTripMemberships } from './tripDates';
 import { TripCard } from './TripCard';
@@ -117,7 +117,7 @@ export function TripsListContent({
           </View>
         </View>
 
-        <View style={styles.sheet}>
+        <HeroSheet>
           {isLoading ? (
             <View style={styles.state}>
               <ActivityIndicator color={colors.primary} />
@@ -164,7 +164,7 @@ export function TripsListContent({
           ) : null}
 
           <RegistrationStepsCard styles={styles} />
-        </View>
+        </HeroSheet>
       </ScrollView>
     </View>
   );
@@ -245,15 +245,6 @@ function createStyles(colors: Palette) {
     eyebrow: { color: '#FFD08A', fontSize: 12, fontWeight: '700', letterSpacing: 1.6 },
     heroTitle: { ...typography.display, color: '#FFFFFF', marginTop: 6 },
     heroSubtitle: { ...typography.body, color: '#FFFFFFCC', marginTop: 6 },
-    sheet: {
-      marginTop: -HERO_SHEET_OVERLAP,
-      backgroundColor: colors.background,
-      borderTopLeftRadius: radius.xl,
-      borderTopRightRadius: radius.xl,
-      paddingHorizontal: spacing.lg,
-      paddingTop: spacing.xl,
-      gap: spacing.lg,
-    },
     state: { alignItems: 'center', paddingVertical: spacing.huge, gap: spacing.md },
     stateText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
     emptyTitle: { ...typography.h3, color: colors.text, textAlign: 'center' },

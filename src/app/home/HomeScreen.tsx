@@ -15,7 +15,7 @@ import { useMessagesUnread } from '../messages';
 import { openTabRoute } from '../navigation/openTabRoute';
 import type { HomeStackScreenProps } from '../navigation/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../theme';
-import { HERO_SHEET_OVERLAP, HeroBackdrop, Logo } from '../ui';
+import { HERO_SHEET_OVERLAP, HeroBackdrop, HeroSheet, Logo } from '../ui';
 import { CtaCard } from './CtaCard';
 import { HomeQuizPrompt } from './HomeQuizPrompt';
 import { ctaStateOf, findNextUpcomingTrip, formatDepartureRange } from './homeCta';
@@ -106,7 +106,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
           </View>
         </View>
 
-        <View style={styles.sheet}>
+        <HeroSheet>
           {hasUnread ? (
             <Pressable
               accessibilityRole="button"
@@ -155,7 +155,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
               </Text>
             </View>
           )}
-        </View>
+        </HeroSheet>
       </ScrollView>
     </View>
   );
@@ -210,15 +210,6 @@ function createStyles(colors: Palette) {
     tagline: { ...typography.display, color: '#FFFFFF' },
     intro: { ...typography.body, color: '#FFFFFFCC', marginTop: spacing.sm },
     heroActions: { gap: spacing.md },
-    sheet: {
-      marginTop: -HERO_SHEET_OVERLAP,
-      backgroundColor: colors.background,
-      borderTopLeftRadius: radius.xl,
-      borderTopRightRadius: radius.xl,
-      paddingHorizontal: spacing.lg,
-      paddingTop: spacing.xl,
-      gap: spacing.lg,
-    },
     banner: {
       flexDirection: 'row',
       alignItems: 'center',

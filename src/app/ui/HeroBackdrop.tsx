@@ -1,7 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Gradient, type GradientProps } from '../../platform/gradient';
+import { radius, spacing, useTheme } from '../theme';
 
 /** The brand's gradient, from near-black to saffron, and where each of its colours stands. */
 export const BRAND_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
@@ -78,7 +80,30 @@ export function HeroBackdrop({ height, ...look }: HeroBackdropProps) {
   );
 }
 
+/** The panel in the background colour that rises over the hero from below. */
+export function HeroSheet({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  /** Over the sheet's own look (another gap between its blocks, say). */
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.sheet, { backgroundColor: colors.background }, style]}>{children}</View>
+  );
+}
+
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   glow: { position: 'absolute' },
+  sheet: {
+    marginTop: -HERO_SHEET_OVERLAP,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xl,
+    gap: spacing.lg,
+  },
 });

@@ -9,6 +9,7 @@ export {
   GlowGradient,
   HERO_SHEET_OVERLAP,
   HeroBackdrop,
+  HeroSheet,
   type GlowGradientProps,
   type GlowSpot,
   type HeroBackdropProps,
