@@ -7,7 +7,6 @@ import {
   serverDoc,
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
-import { buildSettings } from '../../platform/buildSettings';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { notificationsFake } from '../../platform/notifications/fake';
 import { AuthProvider, useAuth } from '../auth/AuthProvider';
@@ -16,18 +15,12 @@ import {
   NOTIF_PERMISSION_ASKED_KEY,
   NotificationPermissionGate,
 } from './NotificationPermissionGate';
+import { withPushProject } from './testing/pushProject';
 
 const TOKEN = 'ExponentPushToken[device-1]';
 const RECORD = 'pushTokens/ExponentPushToken%5Bdevice-1%5D';
 
-const projectId = buildSettings.pushProjectId;
-beforeEach(() => {
-  buildSettings.pushProjectId = 'quvira-push';
-  notificationsFake.setPushToken(TOKEN);
-});
-afterEach(() => {
-  buildSettings.pushProjectId = projectId;
-});
+withPushProject(TOKEN);
 
 const settle = () => act(flushBackend);
 const flag = () => keyValueFake.data.get(NOTIF_PERMISSION_ASKED_KEY);

@@ -9,18 +9,12 @@ import {
 import { buildSettings } from '../../platform/buildSettings';
 import { notificationsFake } from '../../platform/notifications/fake';
 import { registerPushToken, unbindPushToken, UNBIND_WAIT_MS } from './pushTokens';
+import { withPushProject } from './testing/pushProject';
 
 const TOKEN = 'ExponentPushToken[abc/12+x]';
 const RECORD = 'pushTokens/ExponentPushToken%5Babc%2F12%2Bx%5D';
 
-const projectId = buildSettings.pushProjectId;
-beforeEach(() => {
-  buildSettings.pushProjectId = 'quvira-push';
-  notificationsFake.setPushToken(TOKEN);
-});
-afterEach(() => {
-  buildSettings.pushProjectId = projectId;
-});
+withPushProject(TOKEN);
 
 describe('registering the push token', () => {
   it('asks for permission, sets up the channel and stores the token under the user', async () => {
