@@ -9,13 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../app/i18n';
 import type { SignInParams } from '../app/navigation/types';
 import { radius, spacing, typography, useTheme } from '../app/theme';
+import { BRAND_GRADIENT, BRAND_STOPS, HERO_SHEET_OVERLAP } from '../app/ui';
 import { Gradient } from '../platform/gradient';
 
-const BRAND_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
-const BRAND_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 const BAND_HEIGHT = 180;
-/** How far the content sheet rises over the band. */
-export const SHEET_OVERLAP = 24;
 
 /** The brand band, 180 points plus the top inset, under a light status bar. */
 export function HeroBand({ children }: { children: ReactNode }) {
@@ -93,13 +90,13 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.md,
-    paddingBottom: SHEET_OVERLAP + spacing.lg,
+    paddingBottom: HERO_SHEET_OVERLAP + spacing.lg,
     justifyContent: 'space-between',
   },
   eyebrow: { color: '#FFD08A', fontSize: 12, fontWeight: '700', letterSpacing: 1.6 },
   title: { ...typography.h1, color: '#FFFFFF', marginTop: 4 },
   sheet: {
-    marginTop: -SHEET_OVERLAP,
+    marginTop: -HERO_SHEET_OVERLAP,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
     paddingHorizontal: spacing.lg,
