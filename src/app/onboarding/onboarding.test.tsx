@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { LanguageProvider, getActiveLanguage } from '../i18n';
+import { appWrapper } from '../testing/appProviders';
 import { ThemeProvider } from '../theme';
 import { OnboardingScreen } from './OnboardingScreen';
 import { ONBOARDING_KEY, useOnboarding } from './useOnboarding';
@@ -51,13 +51,7 @@ describe('useOnboarding', () => {
 });
 
 describe('OnboardingScreen', () => {
-  function wrapper({ children }: { children: ReactNode }) {
-    return (
-      <LanguageProvider>
-        <ThemeProvider>{children}</ThemeProvider>
-      </LanguageProvider>
-    );
-  }
+  const wrapper = appWrapper(LanguageProvider, ThemeProvider);
 
   async function renderScreen() {
     const onDone = jest.fn();
