@@ -1,0 +1,17 @@
+// The app's providers as a test wrapper, free of any testing library, so native and web tests
+// can both nest a screen the way the app does.
+import type { ComponentType, ReactNode } from 'react';
+
+import { providers } from '../AppProviders';
+
+export type Provider = ComponentType<{ children: ReactNode }>;
+
+/** A wrapper of the named providers, in the app's order (a provider the app lacks is an error). */
+export function appWrapper(...wanted: Provider[]) {
+  const unknown = wanted.find((provider) => !providers.includes(provider));
+  if (unknown) throw new Error(`${unknown.displayName ?? unknown.name} is not an app provider`);
+  const chosen = providers.filter((provider) => wanted.includes(provider));
+  return function AppWrapper({ children }: { children: ReactNode }) {
+    return chosen.reduceRight<ReactNode>((inner, Wrapper) => <Wrapper>{inner}</Wrapper>, children);
+  };
+}
