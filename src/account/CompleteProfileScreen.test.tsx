@@ -1,12 +1,8 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthProvider, useAuth } from '../app/auth/AuthProvider';
-import { ConnectivityProvider } from '../app/connectivity';
+import { useAuth } from '../app/auth/AuthProvider';
 import type { SignInParams } from '../app/navigation/types';
-import { ThemeProvider } from '../app/theme';
 import {
   failWrites,
   flushBackend,
@@ -18,6 +14,7 @@ import { datePickerFake } from '../platform/datePicker/fake';
 import { dialogFake } from '../platform/dialog/fake';
 import { networkFake } from '../platform/network/fake';
 import { CompleteProfileScreen } from './CompleteProfileScreen';
+import { signInStack, type OpenedProps } from './testing/signInStack';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -25,9 +22,8 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
+/** Where navigation went, and whether the signed-in profile now counts as complete. */
+function Opened({ route }: OpenedProps) {
   const { user } = useAuth();
   return (
     <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})} complete=${user?.profileComplete}`}</Text>
@@ -35,24 +31,8 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 }
 
 async function openForm(params?: SignInParams, { fromList = true } = {}) {
-  const routes = [
-    ...(fromList ? [{ name: 'TripsList' }] : []),
-    { name: 'CompleteProfile', params },
-  ];
   render(
-    <ConnectivityProvider>
-      <ThemeProvider>
-        <AuthProvider>
-          <NavigationContainer initialState={{ index: routes.length - 1, routes } as InitialState}>
-            <Stack.Navigator>
-              <Stack.Screen name="TripsList" component={Opened} />
-              <Stack.Screen name="CompleteProfile" component={CompleteProfileScreen} />
-              <Stack.Screen name="RegisterInterest" component={Opened} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </ThemeProvider>
-    </ConnectivityProvider>,
+    signInStack('CompleteProfile', CompleteProfileScreen, { params, fromList, opened: Opened }),
   );
   await act(flushBackend);
 }

@@ -1,13 +1,8 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { AuthProvider, PENDING_EMAIL_KEY } from '../app/auth/AuthProvider';
+import { PENDING_EMAIL_KEY } from '../app/auth/AuthProvider';
 import { OUTBOX_KEY } from '../app/auth/connectionReports';
-import { ConnectivityProvider } from '../app/connectivity';
 import type { SignInParams } from '../app/navigation/types';
-import { ThemeProvider } from '../app/theme';
 import { appleSignInFake } from '../platform/appleSignIn/fake';
 import { auth } from '../platform/backend';
 import {
@@ -30,6 +25,7 @@ import { linkingFake } from '../platform/linking/fake';
 import { localeFake } from '../platform/locale/fake';
 import { networkFake } from '../platform/network/fake';
 import { SignInScreen } from './SignInScreen';
+import { signInStack } from './testing/signInStack';
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
@@ -38,34 +34,12 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 /**
  * The sign-in screen over the real providers. By default it was opened from the trip list, so
  * there is a screen to go back to; `fromList: false` opens it alone.
  */
 async function openSignIn(params?: SignInParams, { fromList = true } = {}) {
-  const routes = [...(fromList ? [{ name: 'TripsList' }] : []), { name: 'SignIn', params }];
-  const initialState = { index: routes.length - 1, routes } as InitialState;
-  render(
-    <ConnectivityProvider>
-      <ThemeProvider>
-        <AuthProvider>
-          <NavigationContainer initialState={initialState}>
-            <Stack.Navigator>
-              <Stack.Screen name="TripsList" component={Opened} />
-              <Stack.Screen name="SignIn" component={SignInScreen} />
-              <Stack.Screen name="RegisterInterest" component={Opened} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </ThemeProvider>
-    </ConnectivityProvider>,
-  );
+  render(signInStack('SignIn', SignInScreen, { params, fromList }));
   await act(flushBackend);
 }
 

@@ -1,46 +1,17 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
 
-import { AuthProvider } from '../app/auth/AuthProvider';
-import { ConnectivityProvider } from '../app/connectivity';
-import { ThemeProvider } from '../app/theme';
 import { appleSignInFake } from '../platform/appleSignIn/fake';
 import { auth } from '../platform/backend';
 import { flushBackend, serverDoc } from '../platform/backend/embedded/testing';
 import { dialogFake } from '../platform/dialog/fake';
 import { googleSignInFake } from '../platform/googleSignIn/fake';
 import { SignInScreen } from './SignInScreen';
+import { signInStack } from './testing/signInStack';
 
 // Where the platform offers Apple sign-in (not Android): the Apple button and its road.
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 async function openSignIn() {
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'TripsList' }, { name: 'SignIn', params: { nextTripId: 'mashhad-2027' } }],
-  } as InitialState;
-  render(
-    <ConnectivityProvider>
-      <ThemeProvider>
-        <AuthProvider>
-          <NavigationContainer initialState={initialState}>
-            <Stack.Navigator>
-              <Stack.Screen name="TripsList" component={Opened} />
-              <Stack.Screen name="SignIn" component={SignInScreen} />
-              <Stack.Screen name="RegisterInterest" component={Opened} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </ThemeProvider>
-    </ConnectivityProvider>,
-  );
+  render(signInStack('SignIn', SignInScreen, { params: { nextTripId: 'mashhad-2027' } }));
   await act(flushBackend);
 }
 
