@@ -53,5 +53,13 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   return { ...actual, getEnforcing: (name: string) => actual.get(name) ?? makeStub(name) };
 });
 
+// The icon font counts as loaded, so glyphs draw at once instead of updating after a test ends.
+// (On the web, jest-expo also stubs every asset, and expo-asset would throw loading the font.)
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
 // Platform fakes: every test runs on the in-memory fakes of src/platform.
 require('./src/platform/testing/installFakes');

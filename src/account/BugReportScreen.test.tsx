@@ -14,13 +14,6 @@ import { dialogFake } from '../platform/dialog/fake';
 import { networkFake } from '../platform/network/fake';
 import { BugReportScreen } from './BugReportScreen';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 

@@ -16,12 +16,6 @@ import { networkFake } from '../platform/network/fake';
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 import { signInStack, type OpenedProps } from './testing/signInStack';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 /** Where navigation went, and whether the signed-in profile now counts as complete. */
 function Opened({ route }: OpenedProps) {
   const { user } = useAuth();

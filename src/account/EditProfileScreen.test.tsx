@@ -14,13 +14,6 @@ import { networkFake } from '../platform/network/fake';
 import { EditProfileScreen } from './EditProfileScreen';
 import { currentAuth, renderSettingsRoute, signInWithProfile } from './testing/renderSettingsRoute';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const PROFILE = {
   firstName: 'Zahra',
   surname: 'Hussain',

@@ -4,13 +4,6 @@ import { ThemeProvider } from '../app/theme';
 import { failReads, seedDocs } from '../platform/backend/embedded/testing';
 import { FaqScreen } from './FaqScreen';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const renderFaq = () =>
   render(
     <ThemeProvider>

@@ -7,12 +7,6 @@ import { keyValueFake } from '../platform/keyValue/fake';
 import { LanguageScreen } from './LanguageScreen';
 import { renderSettingsRoute, signInWithProfile } from './testing/renderSettingsRoute';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const STORED = 'quvira:language';
 const NAMES = ['English', 'العربية', 'فارسی', 'اردو', 'Türkçe', 'Français'];
 

@@ -9,12 +9,6 @@ import { notificationsFake } from '../platform/notifications/fake';
 import { NotificationsScreen } from './NotificationsScreen';
 import { renderSettingsRoute, signInWithProfile } from './testing/renderSettingsRoute';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const GENERAL = [
   'Trip announcements',
   'Scholar answers',

@@ -26,13 +26,6 @@ import { linkingFake } from '../platform/linking/fake';
 import { shareFake } from '../platform/share/fake';
 import { SettingsScreen } from './SettingsScreen';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const Tabs = createBottomTabNavigator();
 const SettingsStack = createNativeStackNavigator();
 const TripsStack = createNativeStackNavigator();

@@ -27,13 +27,6 @@ import { networkFake } from '../platform/network/fake';
 import { SignInScreen } from './SignInScreen';
 import { signInStack } from './testing/signInStack';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 /**
  * The sign-in screen over the real providers. By default it was opened from the trip list, so
  * there is a screen to go back to; `fromList: false` opens it alone.

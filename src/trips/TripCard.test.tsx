@@ -6,13 +6,6 @@ import { localeFake } from '../platform/locale/fake';
 import { fromFirestore } from './trip';
 import { TripCard } from './TripCard';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const base = {
   title: 'Karbala & Najaf',
   startDate: '2027-06-12',

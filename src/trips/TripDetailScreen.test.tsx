@@ -24,13 +24,6 @@ import { TripDetailScreen } from './TripDetailScreen';
 import { _publishTrips } from './tripRegistry';
 import { TripsProvider } from './TripsProvider';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const Tabs = createBottomTabNavigator();
 const TripsStack = createNativeStackNavigator();
 const OnTripStack = createNativeStackNavigator();

@@ -13,13 +13,6 @@ import { TripsListContent, TripsListScreen, type TripsListContentProps } from '.
 import { MembershipsProvider } from './MembershipsProvider';
 import { TripsProvider } from './TripsProvider';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const Stack = createNativeStackNavigator();
 
 function Opened({ route }: { route: { name: string; params?: object } }) {

@@ -7,13 +7,6 @@ import { AdminMenuRow } from './AdminMenuRow';
 import { AdminEmpty, AdminLoading, AdminSectionTitle } from './AdminStates';
 import { ReasonPromptModal, type ReasonPromptModalProps } from './ReasonPromptModal';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const palette = darkColors;
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);

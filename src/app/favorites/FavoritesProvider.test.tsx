@@ -14,13 +14,6 @@ import { appWrapper } from '../testing/appProviders';
 import { FavoriteButton } from './FavoriteButton';
 import { FavoritesProvider, useFavorites } from './FavoritesProvider';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const wrapper = appWrapper(AuthProvider, FavoritesProvider);
 
 async function renderFavorites() {

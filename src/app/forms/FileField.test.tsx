@@ -18,13 +18,6 @@ import { fakePickedImage, imagePickerFake } from '../../platform/imagePicker/fak
 import { ThemeProvider } from '../theme';
 import { FileField } from './FileField';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const NOW = 1_700_000_000_000;
 const PHOTO = new Uint8Array(1000).fill(7);
 

@@ -3,12 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeQuizPrompt } from './HomeQuizPrompt';
 import type { TodayQuizStatus } from './useTodayQuizStatus';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 describe('the home quiz prompt', () => {
   it.each<[TodayQuizStatus, string, string, string, boolean]>([
     ['pending', "TODAY'S QUIZ", 'Tap to earn points', "Today's quiz — tap to play", true],

@@ -16,13 +16,6 @@ import { ThemeProvider } from '../theme';
 import { HomeScreen } from './HomeScreen';
 import { localDayKey } from './useTodayQuizStatus';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const TILE_ROUTES = [
   'HolyPlaces',
   'PrayerTimes',
