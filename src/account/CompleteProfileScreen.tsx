@@ -22,6 +22,7 @@ import { radius, spacing, typography, useTheme, type Palette } from '../app/them
 import { db, doc, serverTimestamp, updateDoc } from '../platform/backend';
 import { showAlert } from '../platform/dialog';
 import { continueAfterSignIn, HeroBand, HeroTitle, PrivacyNote, Sheet } from './AccountHero';
+import { NameFields } from './NameFields';
 
 interface ProfileValues {
   firstName: string;
@@ -150,32 +151,7 @@ export function CompleteProfileScreen({
       </HeroBand>
 
       <Sheet>
-        <View style={styles.nameRow}>
-          <View style={styles.nameField}>
-            <TextField
-              label={t('First name')}
-              required
-              value={form.values.firstName}
-              onChangeText={(text) => form.setValue('firstName', text)}
-              error={form.errorFor('firstName')}
-              autoCapitalize="words"
-              autoComplete="given-name"
-              textContentType="givenName"
-            />
-          </View>
-          <View style={styles.nameField}>
-            <TextField
-              label={t('Surname')}
-              required
-              value={form.values.surname}
-              onChangeText={(text) => form.setValue('surname', text)}
-              error={form.errorFor('surname')}
-              autoCapitalize="words"
-              autoComplete="family-name"
-              textContentType="familyName"
-            />
-          </View>
-        </View>
+        <NameFields values={form.values} onChange={form.setValue} errorFor={form.errorFor} />
 
         <TextField
           label={t('Phone (optional)')}
@@ -232,8 +208,6 @@ function createStyles(colors: Palette) {
     centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
     signedOut: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
     subtitle: { ...typography.bodySmall, color: '#FFFFFFCC', marginTop: 6 },
-    nameRow: { flexDirection: 'row', gap: spacing.md },
-    nameField: { flex: 1 },
     button: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -26,6 +26,7 @@ import { db, doc, getDoc, serverTimestamp, updateDoc } from '../platform/backend
 import { showAlert } from '../platform/dialog';
 import { savedTravellerName, type SavedTraveller } from '../trips/savedTraveller';
 import { useSavedTravellers } from '../trips/SavedTravellersProvider';
+import { NameFields } from './NameFields';
 import {
   buildSavedRegistration,
   EMPTY_TRAVEL_DETAILS,
@@ -215,32 +216,7 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
       </View>
 
       <SectionHeading style={styles.heading} eyebrow={t('ABOUT YOU')} title={t('Your details')} />
-      <View style={styles.nameRow}>
-        <View style={styles.grow}>
-          <TextField
-            label={t('First name')}
-            required
-            value={values.firstName}
-            onChangeText={(text) => setValue('firstName', text)}
-            error={errorFor('firstName')}
-            autoCapitalize="words"
-            autoComplete="given-name"
-            textContentType="givenName"
-          />
-        </View>
-        <View style={styles.grow}>
-          <TextField
-            label={t('Surname')}
-            required
-            value={values.surname}
-            onChangeText={(text) => setValue('surname', text)}
-            error={errorFor('surname')}
-            autoCapitalize="words"
-            autoComplete="family-name"
-            textContentType="familyName"
-          />
-        </View>
-      </View>
+      <NameFields values={values} onChange={setValue} errorFor={errorFor} />
       <TextField
         label={t('Phone (optional)')}
         value={values.phone}
@@ -436,7 +412,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   content: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.sm },
   grow: { flex: 1 },
-  nameRow: { flexDirection: 'row', gap: spacing.md },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
   spinner: { marginVertical: spacing.xl },
   list: { gap: spacing.sm },
