@@ -4,7 +4,8 @@
 //   (data, context) => result | Promise<result>
 //
 // - `data`: the payload the app passed, as plain JSON (undefined fields dropped).
-// - `context.auth`: the caller's account, `{ uid, token: { role?, email? } }`, or null.
+// - `context.auth`: the caller's account, `{ uid, token: { role?, email?, firebase } }`, or
+//   null; `token.firebase.sign_in_provider` is "anonymous" for an anonymous session.
 // - `context.db`: the backend's own document handle: use it with the port's document functions
 //   (`doc(context.db, 'users', uid)`, `getDoc`, `setDoc`, `query`, `writeBatch`, ... from
 //   ./firestore's `embeddedDocuments`); it works on the server's documents directly, whatever
@@ -43,8 +44,15 @@ export interface EmbeddedServerApi {
   rateLimit(key: string, max: number, windowMs: number): Promise<boolean>;
 }
 
+export interface CallerToken {
+  role?: string;
+  email?: string;
+  /** How the session signed in, as a real ID token says it ("anonymous", "google.com", ...). */
+  firebase?: { sign_in_provider?: string };
+}
+
 export interface CallableContext {
-  auth: { uid: string; token: { role?: string; email?: string } } | null;
+  auth: { uid: string; token: CallerToken } | null;
   db: Firestore;
   server: EmbeddedServerApi;
 }

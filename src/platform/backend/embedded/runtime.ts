@@ -11,6 +11,7 @@ import {
   EmbeddedFunctionsHandle,
   FunctionsEngine,
   type CallableHandler,
+  type CallerToken,
   type EmbeddedServerApi,
 } from './functions';
 import { parseSet, type Mutation } from './mutations';
@@ -112,7 +113,9 @@ export class EmbeddedBackend {
         const user = this.authEngine.current;
         const account = user ? this.system.accounts[user.uid] : undefined;
         if (!account) return null;
-        const token: { role?: string; email?: string } = {};
+        const token: CallerToken = {
+          firebase: { sign_in_provider: account.isAnonymous ? 'anonymous' : account.provider },
+        };
         if (typeof account.claims.role === 'string') token.role = account.claims.role;
         if (account.email) token.email = account.email;
         return { uid: account.uid, token };

@@ -1,5 +1,21 @@
 import { functions, httpsCallable } from '../../index';
-import { seedDocs, serverDoc, signInTestUser } from '../testing';
+import {
+  callables,
+  onCallable,
+  seedDocs,
+  serverDoc,
+  signInTestUser,
+  testBackend,
+  type CallableHandler,
+} from '../testing';
+import { embeddedDocuments as fs } from '../firestore';
+import { FAMILY_CODE_TRIES_PER_HOUR } from './memberships';
+
+/** Every membership the server holds, as plain data. */
+const serverMemberships = async () =>
+  (await fs.getDocs(fs.collection(testBackend().serverDb, 'memberships'))).docs.map(
+    (d) => ({ id: d.id, ...d.data() }) as { id: string; userId?: unknown },
+  );
 
 const call = (name: string, payload: unknown) => httpsCallable(functions, name)(payload);
 
@@ -144,5 +160,69 @@ describe('redeemFamilyCode', () => {
     expect((await failure(call('redeemFamilyCode', { code: CODE }))).code).toBe(
       'functions/failed-precondition',
     );
+  });
+
+  test('two relatives redeeming the last place at once: one joins, one is refused', async () => {
+    await signInTestUser({ email: 'ali@example.com' });
+    await seedDocs({ 'memberships/paid': holder({ familyCodeMaxSlots: 1 }) });
+    // Each call runs as the account named in its payload, so both are in flight together.
+    const redeem: CallableHandler = (data, context) =>
+      callables.redeemFamilyCode(
+        { code: data.code },
+        {
+          ...context,
+          auth: { uid: data.as, token: { firebase: { sign_in_provider: 'password' } } },
+        },
+      );
+    onCallable('redeemFamilyCode', redeem);
+
+    const outcomes = await Promise.all(
+      ['ali', 'zahra'].map((as) => failure(call('redeemFamilyCode', { code: CODE, as }))),
+    );
+    expect(outcomes.map((o) => o.code).sort()).toEqual(['functions/resource-exhausted', 'none']);
+    expect((await serverMemberships()).filter((m) => m.id !== 'paid')).toHaveLength(1);
+    expect(serverDoc('memberships/paid')).toEqual(
+      expect.objectContaining({
+        familyCodeUsedSlots: 1,
+        familyCodeRedemptions: [expect.anything()],
+      }),
+    );
+  });
+
+  test('the same relative sending the code twice at once joins once', async () => {
+    const relative = await signInTestUser({ email: 'ali@example.com' });
+    await seedDocs({ 'memberships/paid': holder() });
+    const outcomes = await Promise.all([
+      failure(call('redeemFamilyCode', { code: CODE })),
+      failure(call('redeemFamilyCode', { code: CODE })),
+    ]);
+    expect(outcomes.map((o) => o.code).sort()).toEqual(['functions/already-exists', 'none']);
+    expect(serverDoc('memberships/paid')?.familyCodeUsedSlots).toBe(1);
+    const own = (await serverMemberships()).filter((m) => m.userId === relative.uid);
+    expect(own).toHaveLength(1);
+  });
+
+  test('an anonymous session cannot redeem', async () => {
+    await signInTestUser({ anonymous: true });
+    await seedDocs({ 'memberships/paid': holder() });
+    expect((await failure(call('redeemFamilyCode', { code: CODE }))).code).toBe(
+      'functions/unauthenticated',
+    );
+    expect(serverDoc('memberships/paid')?.familyCodeUsedSlots).toBe(0);
+  });
+
+  test('guessing codes is cut off within the hour, the right one included', async () => {
+    await signInTestUser({ email: 'ali@example.com' });
+    await seedDocs({ 'memberships/paid': holder() });
+    for (let i = 0; i < FAMILY_CODE_TRIES_PER_HOUR; i += 1) {
+      expect((await failure(call('redeemFamilyCode', { code: `QVR-FAM-${i}` }))).code).toBe(
+        'functions/not-found',
+      );
+    }
+    // Once cut off, a hit must look no different from a miss.
+    expect((await failure(call('redeemFamilyCode', { code: CODE }))).code).toBe(
+      'functions/resource-exhausted',
+    );
+    expect(serverDoc('memberships/paid')?.familyCodeUsedSlots).toBe(0);
   });
 });

@@ -2,6 +2,7 @@
 // administrator) and joining a relative's paid trip with the family code of their membership.
 import { embeddedDocuments as fs } from '../firestore';
 import { CallableError, type CallableContext, type CallableHandler } from '../functions';
+import { withKeyLocks } from './keyLocks';
 
 export const MEMBERSHIPS = 'memberships';
 /** Places on a family code when its membership does not say. */
@@ -10,6 +11,8 @@ export const DEFAULT_FAMILY_CODE_SLOTS = 4;
 const LIVE_STATUSES = ['interest_submitted', 'interest_approved', 'active'];
 const MAX_ID_LENGTH = 200;
 const MAX_CODE_LENGTH = 40;
+/** Codes one account may try within an hour, right or wrong. */
+export const FAMILY_CODE_TRIES_PER_HOUR = 10;
 
 type Data = Record<string, unknown>;
 
@@ -58,99 +61,126 @@ const cancelMembership: CallableHandler = async (data, { auth, db }) => {
  * {code}: joins the caller to the trip of the active membership that holds this family code.
  * The caller gets an active membership of their own (`userId` the caller, `redeemedFromCode`
  * the code, `linkedToUserId` the code's owner); the owner's membership records the redemption
- * and one more used slot. Refuses an unknown code, one whose membership is no longer active,
- * the owner's own code, a second join, and a code with no places left.
+ * and one more used slot. Refuses an anonymous session, an unknown code, one whose membership
+ * is no longer active, the owner's own code, a second join, a code with no places left, and a
+ * caller who has tried too many codes within the hour (codes must not be guessable by trying).
  */
-const redeemFamilyCode: CallableHandler = async (data, { auth, db }) => {
-  if (!auth) throw new CallableError('unauthenticated', 'Sign in to use a family code.');
+const redeemFamilyCode: CallableHandler = async (data, { auth, db, server }) => {
+  if (!auth || auth.token.firebase?.sign_in_provider === 'anonymous') {
+    throw new CallableError('unauthenticated', 'Sign in to use a family code.');
+  }
   const code = text(data?.code).trim().toUpperCase();
   if (!code) throw new CallableError('invalid-argument', 'Enter a family code.');
+  const allowed = await server.rateLimit(
+    `redeemFamilyCode:${auth.uid}`,
+    FAMILY_CODE_TRIES_PER_HOUR,
+    60 * 60 * 1000,
+  );
+  if (!allowed) {
+    throw new CallableError(
+      'resource-exhausted',
+      'Too many family codes tried. Please try again later.',
+    );
+  }
   const unknown = new CallableError(
     'not-found',
     'That family code was not recognised. Check it and try again.',
   );
   if (code.length > MAX_CODE_LENGTH) throw unknown;
 
-  const holders = await fs.getDocs(
-    fs.query(fs.collection(db, MEMBERSHIPS), fs.where('familyCode', '==', code)),
-  );
-  const owner = holders.docs[0];
-  if (!owner) throw unknown;
-  const source = (owner.data() ?? {}) as Data;
-  if (source.status !== 'active') {
-    throw new CallableError('failed-precondition', 'This family code is no longer valid.');
-  }
-  if (source.userId === auth.uid) {
-    throw new CallableError(
-      'failed-precondition',
-      'This is your own family code. Share it with the relatives joining you.',
+  // One redemption of a code (and one of a caller) at a time: the slot count and the caller's
+  // bookings are read and checked again inside, so two calls at once cannot both take the
+  // last place or both join.
+  return withKeyLocks(db, [`code:${code}`, `user:${auth.uid}`], async () => {
+    const holders = await fs.getDocs(
+      fs.query(fs.collection(db, MEMBERSHIPS), fs.where('familyCode', '==', code)),
     );
-  }
+    const owner = holders.docs[0];
+    if (!owner) throw unknown;
+    const source = (owner.data() ?? {}) as Data;
+    if (source.status !== 'active') {
+      throw new CallableError('failed-precondition', 'This family code is no longer valid.');
+    }
+    if (source.userId === auth.uid) {
+      throw new CallableError(
+        'failed-precondition',
+        'This is your own family code. Share it with the relatives joining you.',
+      );
+    }
 
-  const own = await fs.getDocs(
-    fs.query(fs.collection(db, MEMBERSHIPS), fs.where('userId', '==', auth.uid)),
-  );
-  const tripId = text(source.tripId);
-  const existing = own.docs.find((d) => {
-    const m = (d.data() ?? {}) as Data;
-    return m.tripId === tripId && LIVE_STATUSES.includes(text(m.status));
-  });
-  if (existing) {
-    throw new CallableError(
-      'already-exists',
-      existing.data()?.redeemedFromCode === code
-        ? 'You have already joined this trip with this code.'
-        : 'You already have a booking for this trip.',
+    const own = await fs.getDocs(
+      fs.query(fs.collection(db, MEMBERSHIPS), fs.where('userId', '==', auth.uid)),
     );
-  }
+    const tripId = text(source.tripId);
+    const existing = own.docs.find((d) => {
+      const m = (d.data() ?? {}) as Data;
+      return m.tripId === tripId && LIVE_STATUSES.includes(text(m.status));
+    });
+    if (existing) {
+      throw new CallableError(
+        'already-exists',
+        existing.data()?.redeemedFromCode === code
+          ? 'You have already joined this trip with this code.'
+          : 'You already have a booking for this trip.',
+      );
+    }
 
-  const used = count(source.familyCodeUsedSlots, 0);
-  if (used >= count(source.familyCodeMaxSlots, DEFAULT_FAMILY_CODE_SLOTS)) {
-    throw new CallableError('resource-exhausted', 'All places on this family code have been used.');
-  }
+    const used = count(source.familyCodeUsedSlots, 0);
+    if (used >= count(source.familyCodeMaxSlots, DEFAULT_FAMILY_CODE_SLOTS)) {
+      throw new CallableError(
+        'resource-exhausted',
+        'All places on this family code have been used.',
+      );
+    }
 
-  const profileSnapshot = await fs.getDoc(fs.doc(db, 'users', auth.uid));
-  const profile = (profileSnapshot.exists() ? profileSnapshot.data() : {}) as Data;
-  const firstName = text(profile.firstName);
-  const surname = text(profile.surname);
-  const now = new Date().toISOString();
+    const profileSnapshot = await fs.getDoc(fs.doc(db, 'users', auth.uid));
+    const profile = (profileSnapshot.exists() ? profileSnapshot.data() : {}) as Data;
+    const firstName = text(profile.firstName);
+    const surname = text(profile.surname);
+    const now = new Date().toISOString();
 
-  const ref = fs.doc(fs.collection(db, MEMBERSHIPS));
-  const joined = {
-    userId: auth.uid,
-    tripId,
-    packageId: text(source.packageId),
-    packageName: text(source.packageName),
-    // The relative travels on the code holder's booking and pays nothing further.
-    paymentAmountGBP: 0,
-    status: 'active',
-    redeemedFromCode: code,
-    linkedToUserId: text(source.userId),
-    registration: {
-      primary: {
+    const ref = fs.doc(fs.collection(db, MEMBERSHIPS));
+    const joined = {
+      userId: auth.uid,
+      tripId,
+      packageId: text(source.packageId),
+      packageName: text(source.packageName),
+      // The relative travels on the code holder's booking and pays nothing further.
+      paymentAmountGBP: 0,
+      status: 'active',
+      redeemedFromCode: code,
+      linkedToUserId: text(source.userId),
+      registration: {
+        primary: {
+          firstName,
+          surname,
+          dob: typeof profile.dob === 'string' ? profile.dob : null,
+          email: text(profile.email) || text(auth.token.email),
+          phone: text(profile.phone),
+        },
+        preferences: { needsFlightHelp: false, roomShare: false, notes: '' },
+        partyMembers: [],
+      },
+    };
+    const batch = fs.writeBatch(db);
+    batch.set(ref, {
+      ...joined,
+      submittedAt: fs.serverTimestamp(),
+      activatedAt: fs.serverTimestamp(),
+    });
+    batch.update(owner.ref, {
+      familyCodeUsedSlots: used + 1,
+      familyCodeRedemptions: fs.arrayUnion({
+        userId: auth.uid,
         firstName,
         surname,
-        dob: typeof profile.dob === 'string' ? profile.dob : null,
-        email: text(profile.email) || text(auth.token.email),
-        phone: text(profile.phone),
-      },
-      preferences: { needsFlightHelp: false, roomShare: false, notes: '' },
-      partyMembers: [],
-    },
-  };
-  const batch = fs.writeBatch(db);
-  batch.set(ref, {
-    ...joined,
-    submittedAt: fs.serverTimestamp(),
-    activatedAt: fs.serverTimestamp(),
-  });
-  batch.update(owner.ref, {
-    familyCodeUsedSlots: used + 1,
-    familyCodeRedemptions: fs.arrayUnion({ userId: auth.uid, firstName, surname, redeemedAt: now }),
-  });
-  await batch.commit();
+        redeemedAt: now,
+      }),
+    });
+    await batch.commit();
 
-  return { membership: { id: ref.id, ...joined, submittedAt: now, activatedAt: now } };
+    return { membership: { id: ref.id, ...joined, submittedAt: now, activatedAt: now } };
+  });
 };
 
 export const membershipCallables = { cancelMembership, redeemFamilyCode };
