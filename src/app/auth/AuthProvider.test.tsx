@@ -274,7 +274,9 @@ describe('loading the profile', () => {
     });
     await signInTestUser({ uid: 'u1', email: 'a@example.com' });
     renderAuth();
-    await waitFor(() => expect(received).toEqual([{ report: 'waiting' }]));
+    await waitFor(() =>
+      expect(received).toEqual([{ report: 'waiting', idempotencyKey: expect.any(String) }]),
+    );
     await waitFor(() => expect(keyValueFake.data.get(OUTBOX_KEY)).toBe('[]'));
   });
 
@@ -547,6 +549,18 @@ describe('signing out', () => {
     expect(auth.currentUser).toBeNull();
     expect(cached()).toBeNull();
     expect([...keyValueFake.data.keys()].sort()).toEqual(['quvira:language', 'quvira:theme-mode']);
+  });
+
+  test('empties the connection-report outbox, so the next person cannot send it', async () => {
+    await signInTestUser({ uid: 'u1', email: 'a@example.com' });
+    failCallable('submitConnectionReport', 'functions/unavailable');
+    keyValueFake.seed({
+      [OUTBOX_KEY]: JSON.stringify([{ id: 'r1', report: 'waiting', createdAt: 5 }]),
+    });
+    const view = renderAuth();
+    await waitFor(() => expect(view.auth().user?.id).toBe('u1'));
+    await act(() => view.auth().signOut());
+    expect(keyValueFake.data.has(OUTBOX_KEY)).toBe(false);
   });
 
   test('a failing sign-out is passed on', async () => {

@@ -29,7 +29,7 @@ import { getActiveLanguage } from '../i18n';
 import { registerPushToken, unbindPushToken } from '../push/pushTokens';
 import { fillMissingNames, minimalAuthUser, type AuthUser } from './authUser';
 import { clearCachedUser, readCachedUser, writeCachedUser } from './cachedUser';
-import { flushConnectionReports } from './connectionReports';
+import { clearConnectionReports, flushConnectionReports } from './connectionReports';
 import { explainAuthNetworkFailure } from './diagnostics';
 import { loadOrCreateProfile, type AuthAccount } from './profile';
 import { errorCodeOf, NETWORK_FAILURE_CODE, shapeSignInError } from './signInErrors';
@@ -328,6 +328,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await keyValue.removeItem(PENDING_EMAIL_KEY).catch(() => {});
     changePendingEmail(null);
     await clearCachedUser();
+    // Reports waiting to be sent would otherwise go out under the next person's session.
+    await clearConnectionReports();
     // While still signed in, so the backend accepts the write: the next person on this phone
     // must not receive this account's notifications.
     await unbindPushToken();
@@ -339,6 +341,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const { data } = await httpsCallable(functions, 'deleteUserAccount')({});
     const counts = (data ?? {}) as Record<string, unknown>;
     await clearCachedUser();
+    await clearConnectionReports();
     await backendSignOut(auth).catch(() => {});
     return {
       anonymizedMemberships: count(counts.anonymizedMemberships),

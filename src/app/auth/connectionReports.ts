@@ -3,15 +3,16 @@
 // whenever a report is queued.
 import { auth, functions, httpsCallable, signInAnonymously } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
+import { locks } from '../../platform/locks';
 import {
   createConnectionOutbox,
   OUTBOX_KEY,
-  type ConnectionReport,
+  type NewReport,
   type QueueOutcome,
 } from './reportOutbox';
 
 export { OUTBOX_KEY, OUTBOX_LIMIT } from './reportOutbox';
-export type { ConnectionReport, QueueOutcome } from './reportOutbox';
+export type { ConnectionReport, NewReport, QueueOutcome } from './reportOutbox';
 
 async function ensureSession(): Promise<boolean> {
   await auth.authStateReady();
@@ -28,6 +29,8 @@ async function ensureSession(): Promise<boolean> {
 const outbox = createConnectionOutbox({
   read: () => keyValue.getItem(OUTBOX_KEY),
   write: (text) => keyValue.setItem(OUTBOX_KEY, text),
+  remove: () => keyValue.removeItem(OUTBOX_KEY),
+  exclusive: (name, task) => locks.withLock(name, task),
   send: (payload) => httpsCallable(functions, 'submitConnectionReport')(payload),
   ensureSession,
   now: () => Date.now(),
@@ -36,6 +39,11 @@ const outbox = createConnectionOutbox({
 /** Sends what waits in the outbox; resolves to the number of reports the backend accepted. */
 export const flushConnectionReports = (): Promise<number> => outbox.flush();
 
-export const queueConnectionReport = (
-  report: Omit<ConnectionReport, 'createdAt'>,
-): Promise<QueueOutcome> => outbox.queue(report);
+export const queueConnectionReport = (report: NewReport): Promise<QueueOutcome> =>
+  outbox.queue(report);
+
+/**
+ * Empties the outbox at sign-out: a report waiting there would otherwise go out under the next
+ * person's session. Never fails.
+ */
+export const clearConnectionReports = (): Promise<void> => outbox.clear().catch(() => {});

@@ -198,6 +198,7 @@ describe('the sign-in failure alert', () => {
           ),
           email: 'Traveller@Example.com',
           errorCode: 'auth/network-request-failed',
+          idempotencyKey: expect.stringMatching(/^\d+-\w+$/),
         },
       ]);
       expect(JSON.parse(keyValueFake.data.get(OUTBOX_KEY) ?? '[]')).toEqual([]);

@@ -1,3 +1,4 @@
+import { inProcessLocks } from '../../platform/locks/inProcess';
 import { createConnectionOutbox, parseOutbox, type OutboxDeps } from './reportOutbox';
 
 type Payload = Parameters<OutboxDeps['send']>[0];
@@ -15,17 +16,24 @@ function deferred<T = void>() {
 const refusal = (code: string) => Object.assign(new Error(code), { code });
 
 /** An outbox over an in-memory record whose sending and storage the test steers. */
-function setup(initial?: unknown[]) {
-  const store: { text: string | null; failWrites: boolean } = {
+function setup(initial?: unknown[], shared?: Pick<OutboxDeps, 'exclusive'>) {
+  const store: { text: string | null; failWrites: boolean; failReads: number } = {
     text: initial ? JSON.stringify(initial) : null,
     failWrites: false,
+    failReads: 0,
   };
   const sent: Payload[] = [];
   let sendImpl: (payload: Payload) => Promise<unknown> = async () => ({});
   let session = true;
   let clock = 1000;
   const deps: OutboxDeps = {
-    read: async () => store.text,
+    read: async () => {
+      if (store.failReads > 0) {
+        store.failReads -= 1;
+        throw new Error('storage busy');
+      }
+      return store.text;
+    },
     write: async (text) => {
       if (store.failWrites) throw new Error('disk full');
       store.text = text;
@@ -36,6 +44,7 @@ function setup(initial?: unknown[]) {
     },
     ensureSession: async () => session,
     now: () => clock,
+    ...shared,
   };
   const outbox = createConnectionOutbox(deps);
   return {
@@ -43,6 +52,7 @@ function setup(initial?: unknown[]) {
     store,
     sent,
     stored: () => parseOutbox(store.text).map((e) => e.report),
+    deps,
     onSend: (impl: (payload: Payload) => Promise<unknown>) => (sendImpl = impl),
     setSession: (value: boolean) => (session = value),
     tick: (ms: number) => (clock += ms),
@@ -50,6 +60,7 @@ function setup(initial?: unknown[]) {
 }
 
 const entry = (report: string, createdAt: number, extra: object = {}) => ({
+  id: `id-${report}`,
   report,
   createdAt,
   ...extra,
@@ -68,6 +79,17 @@ describe('reading the stored outbox', () => {
     ],
   ])('%s', (_name, text, expected) => {
     expect(parseOutbox(text)).toEqual(expected);
+  });
+
+  test('an entry stored without an id gets one that stays the same on every read', () => {
+    const text = JSON.stringify([
+      { report: 'a', createdAt: 1 },
+      { report: 'b', createdAt: 1 },
+    ]);
+    const [a, b] = parseOutbox(text);
+    expect(a.id).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect(parseOutbox(text)[0].id).toBe(a.id);
+    expect(b.id).not.toBe(a.id);
   });
 
   test('a broken record is replaced at the next queuing', async () => {
@@ -105,18 +127,25 @@ describe('queuing a report', () => {
     expect(t.stored()).toEqual(left);
   });
 
-  test('sends the report, the address and the code, but never the time', async () => {
+  test('sends the report, the address, the code and the key that names it', async () => {
     const t = setup();
     await t.outbox.queue({
       report: 'r',
       email: 'a@b.co',
       errorCode: 'auth/network-request-failed',
     });
+    t.tick(5);
     await t.outbox.queue({ report: 's' });
     expect(t.sent).toEqual([
-      { report: 'r', email: 'a@b.co', errorCode: 'auth/network-request-failed' },
-      { report: 's' },
+      {
+        report: 'r',
+        email: 'a@b.co',
+        errorCode: 'auth/network-request-failed',
+        idempotencyKey: expect.stringMatching(/^1000-[A-Za-z0-9]+$/),
+      },
+      { report: 's', idempotencyKey: expect.stringMatching(/^1005-[A-Za-z0-9]+$/) },
     ]);
+    expect(t.sent[0].idempotencyKey).not.toBe(t.sent[1].idempotencyKey);
   });
 
   test('without a session the report waits and nothing is sent', async () => {
@@ -151,7 +180,7 @@ describe('queuing a report', () => {
     t.store.failWrites = true;
     t.onSend(send);
     await expect(t.outbox.queue({ report: 'r' })).resolves.toBe(outcome);
-    expect(t.sent).toEqual([{ report: 'r' }]);
+    expect(t.sent).toEqual([{ report: 'r', idempotencyKey: expect.any(String) }]);
   });
 });
 
@@ -255,5 +284,60 @@ describe('flushing', () => {
     await expect(first).resolves.toBe(0);
     await expect(second).resolves.toBe(1);
     expect(t.stored()).toEqual([]);
+  });
+});
+
+describe('storage that fails and several copies of the app', () => {
+  test('a failed read while queuing keeps the waiting reports and is not called queued', async () => {
+    const t = setup([entry('waiting', 1)]);
+    t.onSend(() => Promise.reject(refusal('functions/unavailable')));
+    t.store.failReads = 1;
+    await expect(t.outbox.queue({ report: 'new' })).resolves.toBe('failed');
+    expect(t.stored()).toEqual(['waiting']);
+  });
+
+  test('a failed read while removing a sent report keeps the others', async () => {
+    const t = setup([entry('a', 1), entry('b', 2)]);
+    t.onSend(async ({ report }) => {
+      // The removal of "a" reads right after this send.
+      if (report === 'a') t.store.failReads = 1;
+      else throw refusal('functions/unavailable');
+    });
+    await t.outbox.flush();
+    expect(t.stored()).toEqual(['a', 'b']);
+  });
+
+  test('a report sent again after its removal failed carries the same key', async () => {
+    const t = setup([entry('a', 1)]);
+    t.store.failWrites = true;
+    await t.outbox.flush();
+    t.store.failWrites = false;
+    await t.outbox.flush();
+    expect(t.sent).toHaveLength(2);
+    expect(t.sent[1].idempotencyKey).toBe(t.sent[0].idempotencyKey);
+    expect(t.stored()).toEqual([]);
+  });
+
+  test('two tabs flushing one stored outbox send each report once', async () => {
+    const lock = inProcessLocks();
+    const exclusive = { exclusive: lock.withLock } as Pick<OutboxDeps, 'exclusive'>;
+    const first = setup([entry('a', 1), entry('b', 2)], exclusive);
+    // The second tab works on the same stored record.
+    const second = createConnectionOutbox({ ...first.deps, ...exclusive });
+    const gate = deferred();
+    first.onSend(() => gate.promise);
+    const flushes = [first.outbox.flush(), second.flush()];
+    await new Promise((r) => setTimeout(r, 0));
+    gate.resolve();
+    await Promise.all(flushes);
+    expect(first.sent.map((p) => p.report)).toEqual(['a', 'b']);
+    expect(first.stored()).toEqual([]);
+  });
+
+  test('emptying the outbox leaves nothing for the next session to send', async () => {
+    const t = setup([entry('a', 1)]);
+    await t.outbox.clear();
+    await expect(t.outbox.flush()).resolves.toBe(0);
+    expect(t.sent).toEqual([]);
   });
 });

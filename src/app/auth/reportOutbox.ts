@@ -1,11 +1,15 @@
 // The outbox of connection reports, over injected storage and sending: reports the user chose
 // to send wait in it until the backend accepts them. Flushes run one after another, every change to the
 // stored list happens inside one lock, and entries are removed by identity rather than position,
-// so a report queued while a flush runs is neither lost nor sent twice.
+// so a report queued while a flush runs is neither lost nor sent twice. Where several copies of
+// the app share the storage (tabs of the web build), the injected lock spans them all, and each
+// report carries an idempotency key so that a send repeated after a failed removal is recognised.
 export const OUTBOX_KEY = 'quvira:connReportOutbox';
 export const OUTBOX_LIMIT = 10;
 
 export interface ConnectionReport {
+  /** Random, chosen when queued; with `createdAt` it names the report to the backend. */
+  id: string;
   report: string;
   email?: string;
   errorCode?: string;
@@ -13,21 +17,52 @@ export interface ConnectionReport {
   createdAt: number;
 }
 
+/** A report as its sender hands it over; the outbox adds its id and time. */
+export type NewReport = Omit<ConnectionReport, 'createdAt' | 'id'>;
+
 /** What became of a queued report. */
 export type QueueOutcome = 'sent' | 'queued' | 'refused' | 'failed';
 
 /** Refusals that mean the backend will never take this report. */
 const REFUSAL_CODES = new Set(['functions/resource-exhausted', 'functions/invalid-argument']);
 
+export interface ReportPayload {
+  report: string;
+  email?: string;
+  errorCode?: string;
+  idempotencyKey: string;
+}
+
 export interface OutboxDeps {
   read(): Promise<string | null>;
   write(text: string): Promise<void>;
+  /** Deletes the stored record (the outbox is emptied at sign-out). */
+  remove?(): Promise<void>;
   /** Sends one report; rejects with an error carrying `code` when the backend refuses it. */
-  send(payload: { report: string; email?: string; errorCode?: string }): Promise<unknown>;
+  send(payload: ReportPayload): Promise<unknown>;
+  /** Runs `task` holding the named lock against every other copy of the app on the device. */
+  exclusive?<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** A fresh random id for a new entry. */
+  newId?(): string;
   /** Makes sure some account (an anonymous one will do) is signed in; false when none could be. */
   ensureSession(): Promise<boolean>;
   now(): number;
 }
+
+const ID_PATTERN = /^[A-Za-z0-9_-]{1,40}$/;
+
+/** A stable id for an entry stored before entries had one: the same text gives the same id. */
+function legacyId(report: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < report.length; i += 1) {
+    hash ^= report.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `h${hash.toString(36)}`;
+}
+
+const randomId = () =>
+  `${Math.random().toString(36).slice(2, 10)}${Math.random().toString(36).slice(2, 10)}`;
 
 /** The stored list, oldest first; anything that is not a list of reports reads as empty. */
 export function parseOutbox(text: string | null | undefined): ConnectionReport[] {
@@ -42,9 +77,10 @@ export function parseOutbox(text: string | null | undefined): ConnectionReport[]
   const entries: ConnectionReport[] = [];
   for (const item of value) {
     if (typeof item !== 'object' || item === null) continue;
-    const { report, email, errorCode, createdAt } = item as Record<string, unknown>;
+    const { id, report, email, errorCode, createdAt } = item as Record<string, unknown>;
     if (typeof report !== 'string' || typeof createdAt !== 'number') continue;
     entries.push({
+      id: typeof id === 'string' && ID_PATTERN.test(id) ? id : legacyId(report),
       report,
       ...(typeof email === 'string' && email !== '' ? { email } : {}),
       ...(typeof errorCode === 'string' && errorCode !== '' ? { errorCode } : {}),
@@ -54,13 +90,19 @@ export function parseOutbox(text: string | null | undefined): ConnectionReport[]
   return entries;
 }
 
-const entryKey = (entry: ConnectionReport) => `${entry.createdAt}\u0000${entry.report}`;
+/** Names one report everywhere: in this outbox, and to the backend as its idempotency key. */
+export const entryKey = (entry: Pick<ConnectionReport, 'createdAt' | 'id'>) =>
+  `${entry.createdAt}-${entry.id}`;
 
-const payloadOf = ({ report, email, errorCode }: ConnectionReport) => ({
-  report,
-  ...(email ? { email } : {}),
-  ...(errorCode ? { errorCode } : {}),
+const payloadOf = (entry: ConnectionReport): ReportPayload => ({
+  report: entry.report,
+  ...(entry.email ? { email: entry.email } : {}),
+  ...(entry.errorCode ? { errorCode: entry.errorCode } : {}),
+  idempotencyKey: entryKey(entry),
 });
+
+const LIST_LOCK = `${OUTBOX_KEY}:list`;
+const FLUSH_LOCK = `${OUTBOX_KEY}:flush`;
 
 type SendResult = 'accepted' | 'refused' | 'failed';
 
@@ -72,17 +114,23 @@ export function createConnectionOutbox(deps: OutboxDeps) {
   // Outcomes of the entries whose queuing is still waiting for an answer.
   const watched = new Map<string, SendResult | undefined>();
 
+  const exclusive = <T>(name: string, task: () => Promise<T>): Promise<T> =>
+    deps.exclusive ? deps.exclusive(name, task) : task();
+
+  /** Every change to the stored list: one at a time here, and one at a time across copies. */
   function locked<T>(task: () => Promise<T>): Promise<T> {
-    const result = lock.then(task, task);
+    const guarded = () => exclusive(LIST_LOCK, task);
+    const result = lock.then(guarded, guarded);
     lock = result.catch(() => {});
     return result;
   }
 
-  async function readEntries(): Promise<ConnectionReport[]> {
+  /** The stored list, or null when storage could not be read (which is not an empty list). */
+  async function readEntries(): Promise<ConnectionReport[] | null> {
     try {
       return parseOutbox(await deps.read());
     } catch {
-      return [];
+      return null;
     }
   }
 
@@ -108,6 +156,8 @@ export function createConnectionOutbox(deps: OutboxDeps) {
   function remove(entry: ConnectionReport): Promise<boolean> {
     return locked(async () => {
       const entries = await readEntries();
+      // Writing back without knowing the list would wipe the other entries.
+      if (!entries) return false;
       const index = entries.findIndex((e) => entryKey(e) === entryKey(entry));
       if (index < 0) return true;
       entries.splice(index, 1);
@@ -116,7 +166,7 @@ export function createConnectionOutbox(deps: OutboxDeps) {
   }
 
   async function runFlush(): Promise<number> {
-    if ((await readEntries()).length === 0) return 0;
+    if (!(await readEntries())?.length) return 0;
     let session = false;
     try {
       session = await deps.ensureSession();
@@ -129,7 +179,7 @@ export function createConnectionOutbox(deps: OutboxDeps) {
     const handled = new Set<string>();
     for (;;) {
       // Read afresh before every send, so entries queued meanwhile go out in this pass too.
-      const head = (await readEntries()).find((e) => !handled.has(entryKey(e)));
+      const head = (await readEntries())?.find((e) => !handled.has(entryKey(e)));
       if (!head) break;
       const key = entryKey(head);
       const result = await sendOne(head);
@@ -149,7 +199,7 @@ export function createConnectionOutbox(deps: OutboxDeps) {
    */
   function flush(): Promise<number> {
     if (!running) {
-      const pass: Promise<number> = runFlush()
+      const pass: Promise<number> = exclusive(FLUSH_LOCK, runFlush)
         .catch(() => 0)
         .finally(() => {
           if (running === pass) running = null;
@@ -167,15 +217,18 @@ export function createConnectionOutbox(deps: OutboxDeps) {
   }
 
   /** Adds a report to the outbox (keeping the last ten) and tries to send it at once. */
-  async function queue(report: Omit<ConnectionReport, 'createdAt'>): Promise<QueueOutcome> {
+  async function queue(report: NewReport): Promise<QueueOutcome> {
     // Strictly increasing within a run, so that an entry's time and text identify it.
     const createdAt = Math.max(deps.now(), lastCreatedAt + 1);
     lastCreatedAt = createdAt;
-    const entry: ConnectionReport = { ...report, createdAt };
+    const entry: ConnectionReport = { ...report, id: (deps.newId ?? randomId)(), createdAt };
     const key = entryKey(entry);
     watched.set(key, undefined);
     const stored = await locked(async () => {
       const entries = await readEntries();
+      // Unreadable storage is treated as full storage: writing only the new entry back would
+      // lose every report already waiting.
+      if (!entries) return false;
       entries.push(entry);
       return writeEntries(entries.slice(-OUTBOX_LIMIT));
     });
@@ -191,11 +244,23 @@ export function createConnectionOutbox(deps: OutboxDeps) {
       const result = watched.get(key);
       if (result === 'accepted') return 'sent';
       if (result === 'refused') return 'refused';
-      return 'queued';
+      // Another copy of the app may have sent it meanwhile.
+      const left = await readEntries();
+      return left && !left.some((e) => entryKey(e) === key) ? 'sent' : 'queued';
     } finally {
       watched.delete(key);
     }
   }
 
-  return { flush, queue, read: readEntries };
+  /** Empties the outbox, so that nothing queued so far is sent under the next account. */
+  function clear(): Promise<void> {
+    return locked(async () => {
+      if (deps.remove) await deps.remove();
+      else await deps.write('[]');
+    });
+  }
+
+  const read = async (): Promise<ConnectionReport[]> => (await readEntries()) ?? [];
+
+  return { flush, queue, clear, read };
 }

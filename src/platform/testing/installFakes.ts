@@ -21,6 +21,7 @@ jest.mock('../browser', () => require('../browser/fake'));
 jest.mock('../googleSignIn', () => require('../googleSignIn/fake'));
 jest.mock('../appleSignIn', () => require('../appleSignIn/fake'));
 jest.mock('../datePicker', () => require('../datePicker/fake'));
+jest.mock('../locks', () => require('../locks/fake'));
 
 beforeEach(() => {
   require('../keyValue/fake').keyValueFake.reset();
@@ -42,6 +43,7 @@ beforeEach(() => {
   require('../googleSignIn/fake').googleSignInFake.reset();
   require('../appleSignIn/fake').appleSignInFake.reset();
   require('../datePicker/fake').datePickerFake.reset();
+  require('../locks/fake').locksFake.reset();
 });
 
 // The embedded backend starts every test empty, online and signed out.
