@@ -8,8 +8,7 @@ import { ConnectivityProvider } from '../app/connectivity';
 import { appWrapper } from '../app/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import { appInfoFake } from '../platform/appInfo/fake';
-import { collection, db, getDocs } from '../platform/backend';
-import { failWrites, signInTestUser } from '../platform/backend/embedded/testing';
+import { failWrites, serverDocs, signInTestUser } from '../platform/backend/embedded/testing';
 import { dialogFake } from '../platform/dialog/fake';
 import { networkFake } from '../platform/network/fake';
 import { BugReportScreen } from './BugReportScreen';
@@ -43,8 +42,7 @@ const describeProblem = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('What happened?'), text);
 
 async function storedReports() {
-  const snapshot = await getDocs(collection(db, 'bugReports'));
-  return snapshot.docs.map((d) => d.data());
+  return serverDocs('bugReports');
 }
 
 const signIn = () => signInTestUser({ email: 'zahra@example.org', uid: 'u1' });

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider, useAuth } from '../app/auth/AuthProvider';
 import { renderHookInApp } from '../app/testing/appProviders';
-import { collection, db, getDocs } from '../platform/backend';
 import {
   failCallable,
   failWrites,
@@ -10,6 +9,7 @@ import {
   onCallable,
   seedDocs,
   serverDoc,
+  serverDocs,
   setBackendOffline,
   signInTestUser,
 } from '../platform/backend/embedded/testing';
@@ -279,7 +279,7 @@ describe('createMembership', () => {
     await expect(result.current.createMembership(input('u1'))).rejects.toThrow(
       'Must be signed in to register interest',
     );
-    expect((await getDocs(collection(db, 'memberships'))).size).toBe(0);
+    expect(serverDocs('memberships')).toHaveLength(0);
   });
 
   test('a refused write fails with the backend’s error', async () => {

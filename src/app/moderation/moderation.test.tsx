@@ -1,7 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { collection, db, getDocs } from '../../platform/backend';
-import { failCallable, onCallable, signInTestUser } from '../../platform/backend/embedded/testing';
+import {
+  failCallable,
+  onCallable,
+  serverDocs,
+  signInTestUser,
+} from '../../platform/backend/embedded/testing';
 import { dialogFake } from '../../platform/dialog/fake';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import {
@@ -18,8 +22,7 @@ beforeEach(() => _resetModerationListsForTests());
 
 const NOTE_PATH = 'cities/karbala/notes/n1';
 const stored = (key: string) => JSON.parse(keyValueFake.data.get(key) ?? 'null');
-const reports = async () =>
-  (await getDocs(collection(db, 'moderationItems'))).docs.map((d) => d.data());
+const reports = async () => serverDocs('moderationItems');
 const dialogShown = (title: string) =>
   waitFor(() => expect(dialogFake.current()?.title).toBe(title));
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { appInfoFake } from '../../platform/appInfo/fake';
-import { db, doc, setDoc } from '../../platform/backend';
 import { seedDocs } from '../../platform/backend/embedded/testing';
 import { buildSettings } from '../../platform/buildSettings';
 import { linkingFake } from '../../platform/linking/fake';
@@ -36,7 +35,7 @@ const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequest
 
 async function changePolicy(policy: Record<string, unknown>) {
   await act(async () => {
-    await setDoc(doc(db, 'settings', 'appUpdate'), policy);
+    await seedDocs({ 'settings/appUpdate': policy });
   });
   await settle();
 }

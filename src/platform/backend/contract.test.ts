@@ -16,6 +16,8 @@ interface Leg {
   name: string;
   skipReason: string | null;
   port(): BackendPort;
+  /** Opens a case's scratch collection to the app (the embedded access table knows none). */
+  open?(collectionPath: string): void;
 }
 
 const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
@@ -25,6 +27,10 @@ const legs: Leg[] = [
     name: 'embedded backend',
     skipReason: null,
     port: () => (require('./embedded') as typeof import('./embedded')).embeddedPort(),
+    open: (collectionPath) =>
+      (require('./embedded/testing') as typeof import('./embedded/testing')).allowAccess(
+        collectionPath,
+      ),
   },
   {
     name: 'Firestore emulator',
@@ -509,7 +515,9 @@ describe.each(legs)('document semantics on the $name', (leg) => {
       port = leg.port();
     });
     test.each(CASES.map(([name, run], i) => ({ name, run, i })))('$name', async ({ run, i }) => {
-      await run(new Harness(port, i));
+      const harness = new Harness(port, i);
+      leg.open?.(harness.col);
+      await run(harness);
     });
   });
 });

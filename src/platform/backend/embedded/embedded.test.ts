@@ -46,6 +46,7 @@ import { embeddedStorageOperations } from './index';
 import { EmbeddedBackend } from './runtime';
 import { demoSeed } from './seed';
 import {
+  allowAccess,
   embeddedOutbox,
   failCallable,
   failReads,
@@ -57,6 +58,9 @@ import {
   setBackendOffline,
   signInTestUser,
 } from './testing';
+
+// These cases are about the engine, not the access table (see access.test.ts).
+beforeEach(() => allowAccess());
 
 function record<S>() {
   const snaps: S[] = [];
@@ -167,9 +171,15 @@ describe('refused access', () => {
   });
 });
 
+function openBackend(options: ConstructorParameters<typeof EmbeddedBackend>[0]) {
+  const backend = new EmbeddedBackend(options);
+  allowAccess('', backend);
+  return backend;
+}
+
 /** A backend over the in-memory key-value store, as the app builds it; `restart` makes another. */
 function deviceBackend(options: { seed?: boolean } = {}) {
-  return new EmbeddedBackend({
+  return openBackend({
     keyValue,
     fileBytes: memoryFileBytes(),
     authStorage: secureAuthStorage,
@@ -282,7 +292,7 @@ describe('files across restarts', () => {
   }
 
   const backendOnRun = (run: number) =>
-    new EmbeddedBackend({
+    openBackend({
       keyValue,
       fileBytes: runBytes(run),
       authStorage: secureAuthStorage,

@@ -13,6 +13,7 @@ import {
   type DocEntry,
   type QueryImpl,
 } from './query';
+import type { AccessOperation } from './access';
 import { Timestamp, type StoredMap } from './values';
 
 const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
@@ -151,12 +152,26 @@ interface PendingBatch {
   reject(error: unknown): void;
 }
 
+/** Decides whether the app's own call may read or write a document (see ./access.ts). */
+export interface AccessGate {
+  allows(
+    op: AccessOperation,
+    path: string,
+    docs: { before: StoredMap | null; after: StoredMap | null; query?: QueryImpl },
+  ): boolean;
+}
+
+export const permissionDenied = () =>
+  documentError('permission-denied', 'Missing or insufficient permissions.');
+
 export interface EngineOptions {
   /**
    * Called after every change of the server's documents; the returned promise settles when the
    * change is stored. A rejection undoes the change and fails the write that made it.
    */
   onServerChange?(changes: ChangeRecord[]): Promise<void>;
+  /** The access rules of the app's calls; none lets everything through. */
+  access?: AccessGate;
 }
 
 export class DocEngine {
@@ -247,9 +262,14 @@ export class DocEngine {
   private attach(target: Target, sink: ListenerSink, path: string): () => void {
     const listener: Listener = { sink, last: null, lastMeta: null, active: true };
     const failure = this.readFailures.find((rule) => rule.match(path));
-    if (failure) {
+    const refused = failure
+      ? documentError(failure.code, failure.message)
+      : this.online && !this.mayRead(target)
+        ? permissionDenied()
+        : null;
+    if (refused) {
       listener.active = false;
-      this.later(() => sink.error(documentError(failure.code, failure.message)));
+      this.later(() => sink.error(refused));
       this.dropIfUnused(target);
       return () => undefined;
     }
@@ -261,6 +281,38 @@ export class DocEngine {
       target.listeners.delete(listener);
       this.dropIfUnused(target);
     };
+  }
+
+  private mayRead(target: Target): boolean {
+    const access = this.options.access;
+    if (!access) return true;
+    if (target instanceof QueryTarget) {
+      return access.allows('list', target.query.collectionPath, {
+        before: null,
+        after: null,
+        query: target.query,
+      });
+    }
+    const path = (target as DocTarget).path;
+    return access.allows('get', path, { before: this.server.get(path)?.data ?? null, after: null });
+  }
+
+  /**
+   * Listeners the caller may no longer read (after a change of account, or coming back online)
+   * end with `permission-denied`, as the real backend ends them.
+   */
+  recheckAccess(): void {
+    if (!this.online || !this.options.access) return;
+    for (const target of [...this.queryTargets.values(), ...this.docTargets.values()]) {
+      if (target.listeners.size === 0 || this.mayRead(target)) continue;
+      const listeners = [...target.listeners];
+      for (const listener of listeners) {
+        listener.active = false;
+        target.listeners.delete(listener);
+        this.later(() => listener.sink.error(permissionDenied()));
+      }
+      this.dropIfUnused(target);
+    }
   }
 
   private dropIfUnused(target: Target): void {
@@ -380,6 +432,12 @@ export class DocEngine {
     this.checkRead(path);
     if (this.online) {
       const entry = this.server.get(path) ?? null;
+      if (
+        this.options.access &&
+        !this.options.access.allows('get', path, { before: entry?.data ?? null, after: null })
+      ) {
+        throw permissionDenied();
+      }
       if (entry) this.cache.set(entry);
       else this.cache.delete(path);
       return { entry, fromCache: false };
@@ -392,6 +450,17 @@ export class DocEngine {
 
   readQuery(query: QueryImpl): { docs: DocEntry[]; fromCache: boolean } {
     this.checkRead(query.collectionPath);
+    if (
+      this.online &&
+      this.options.access &&
+      !this.options.access.allows('list', query.collectionPath, {
+        before: null,
+        after: null,
+        query,
+      })
+    ) {
+      throw permissionDenied();
+    }
     const docs = runQuery(query, this.view.docsOf(query.collectionPath));
     if (this.online) for (const entry of docs) this.cache.set(entry);
     return { docs, fromCache: !this.online };
@@ -464,6 +533,26 @@ export class DocEngine {
       changes.push({ path, before, after });
     }
     return changes;
+  }
+
+  /** Refuses a batch of the app when any of its writes breaks the access rules. */
+  private checkWrites(mutations: Mutation[], changes: ChangeRecord[]): void {
+    const access = this.options.access;
+    if (!access) return;
+    for (const change of changes) {
+      const op: AccessOperation = !change.before ? 'create' : !change.after ? 'delete' : 'update';
+      const ok = access.allows(op, change.path, {
+        before: change.before?.data ?? null,
+        after: change.after?.data ?? null,
+      });
+      if (!ok) throw permissionDenied();
+    }
+    // A delete of a document that is not there changes nothing, and is still checked.
+    const changed = new Set(changes.map((c) => c.path));
+    for (const m of mutations) {
+      if (m.kind !== 'delete' || changed.has(m.path)) continue;
+      if (!access.allows('delete', m.path, { before: null, after: null })) throw permissionDenied();
+    }
   }
 
   private applyToServer(changes: ChangeRecord[], ownWrite: boolean): void {
@@ -540,6 +629,7 @@ export class DocEngine {
       });
     }
     const changes = this.compute(this.server, mutations, { server: true });
+    this.checkWrites(mutations, changes);
     this.applyToServer(changes, true);
     await this.storeOrUndo(changes);
     await this.flush();
@@ -561,6 +651,7 @@ export class DocEngine {
       for (const m of batch.mutations) touched.add(m.path);
       try {
         const changes = this.compute(this.server, batch.mutations, { server: true });
+        this.checkWrites(batch.mutations, changes);
         this.applyToServer(changes, true);
         outcomes.push(this.storeOrUndo(changes).then(batch.resolve, batch.reject));
       } catch (error) {
@@ -574,6 +665,7 @@ export class DocEngine {
       else this.cache.delete(path);
     }
     this.reevaluateAll();
+    this.recheckAccess();
     await Promise.all(outcomes);
   }
 

@@ -3,6 +3,7 @@
 import type { KeyValueStore } from '../../keyValue';
 import type { AuthPersistenceStorage } from '../secureAuthStorage';
 import type { BackendApp, BackendHandles } from '../types';
+import { AccessTable, type AccessCaller } from './access';
 import { AuthEngine, EmbeddedAuthHandle } from './auth';
 import { DocEngine, type ChangeRecord } from './engine';
 import type { FileBytesStore } from './fileBytes.shared';
@@ -67,6 +68,8 @@ export class EmbeddedBackend {
   readonly functionsEngine: FunctionsEngine;
   readonly functions: EmbeddedFunctionsHandle;
   readonly started: Promise<void>;
+  /** The access rules of the app's document calls (./access.ts). */
+  readonly access = new AccessTable();
   private system: SystemState = emptySystemState();
   private readonly persistence: Persistence | null;
 
@@ -84,6 +87,21 @@ export class EmbeddedBackend {
         ? (changes: ChangeRecord[]) =>
             persistence.schedule(new Set(changes.map((c) => collectionOf(c.path))))
         : undefined,
+      access: {
+        allows: (op, path, { before, after, query }) =>
+          this.access.allows({
+            op,
+            path,
+            caller: this.caller(),
+            before,
+            after,
+            queryEquals: (field) => {
+              const filter = query?.filters.find((f) => f.op === '==' && f.fieldText === field);
+              return filter?.value;
+            },
+            lookup: (docPath) => this.docs.serverDoc(docPath)?.data ?? null,
+          }),
+      },
     });
     this.db = { app: this.app, type: 'firestore', engine: this.docs, server: false };
     this.serverDb = { app: this.app, type: 'firestore', engine: this.docs, server: true };
@@ -129,6 +147,19 @@ export class EmbeddedBackend {
     this.started = this.start();
     this.docs.startWith(this.started);
     this.authEngine.restore(this.started);
+  }
+
+  /** The signed-in account as the access rules see it: its uid and its token's claims. */
+  private caller(): AccessCaller | null {
+    const user = this.authEngine.current;
+    const account = user ? this.system.accounts[user.uid] : undefined;
+    if (!account) return null;
+    return {
+      uid: account.uid,
+      role: typeof account.claims.role === 'string' ? account.claims.role : null,
+      email: account.email,
+      anonymous: account.isAnonymous,
+    };
   }
 
   get handles(): BackendHandles {
@@ -207,6 +238,7 @@ export class EmbeddedBackend {
     this.system = emptySystemState();
     this.authEngine.resetSession();
     this.functionsEngine.clearOverrides();
+    this.access.clearExtra();
   }
 
   outbox(): OutboxMail[] {

@@ -153,10 +153,30 @@ export function failReads(
   embeddedBackend().docs.readFailures.push({ match: matcher(match), code, message });
 }
 
+/**
+ * Lets the app read and write everything under a collection whatever the access table says
+ * (a test's scratch collection, e.g. `allowAccess('notes')`; no path opens every collection),
+ * until the next test. Tests of the engine itself use it; tests of the app leave the table be.
+ */
+export function allowAccess(collectionPath = '', backend = embeddedBackend()): void {
+  backend.access.addFirst({
+    match: collectionPath ? `${collectionPath}/{rest=**}` : '{rest=**}',
+    read: () => true,
+    write: () => true,
+  });
+}
+
 /** A document as the server holds it now (unconfirmed offline writes excluded), or null. */
 export function serverDoc(path: string): DocumentData | null {
   const entry = embeddedBackend().docs.serverDoc(path);
   return entry ? (toOutput(entry.data, 'none') as DocumentData) : null;
+}
+
+/** The documents of a collection as the server holds them now, in id order. */
+export function serverDocs(collectionPath: string): DocumentData[] {
+  return [...embeddedBackend().docs.server.docsOf(collectionPath)]
+    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+    .map((entry) => toOutput(entry.data, 'none') as DocumentData);
 }
 
 /** The embedded backend the app runs on (for advanced fixtures). */

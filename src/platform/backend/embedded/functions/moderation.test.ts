@@ -1,10 +1,9 @@
-import { collection, db, functions, getDocs, httpsCallable } from '../../index';
-import { seedDocs, signInTestUser } from '../testing';
+import { functions, httpsCallable } from '../../index';
+import { seedDocs, serverDocs, signInTestUser } from '../testing';
 import { REPORTS_PER_HOUR } from './moderation';
 
 const report = (payload: unknown) => httpsCallable(functions, 'reportContent')(payload);
-const queue = async () =>
-  (await getDocs(collection(db, 'moderationItems'))).docs.map((d) => d.data());
+const queue = async () => serverDocs('moderationItems');
 
 const valid = {
   contentType: 'note',

@@ -1,0 +1,282 @@
+// The access table as the app meets it: each case makes one call of the app as a given caller
+// and expects it to go through or to be refused with "permission-denied".
+import {
+  addDoc,
+  arrayUnion,
+  collection,
+  db,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  onSnapshot,
+  query,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+  writeBatch,
+} from '../index';
+import { flushBackend, seedDocs, serverDoc, setBackendOffline, signInTestUser } from './testing';
+
+type Caller = 'nobody' | 'u1' | 'u2' | 'admin' | 'super_admin';
+
+async function signInAs(caller: Caller): Promise<void> {
+  if (caller === 'nobody') return;
+  if (caller === 'admin' || caller === 'super_admin') {
+    await signInTestUser({ uid: caller, email: `${caller}@example.com`, role: caller });
+    return;
+  }
+  await signInTestUser({ uid: caller, email: `${caller}@example.com` });
+}
+
+const membership = (userId: string, status = 'interest_submitted') => ({
+  userId,
+  tripId: 't1',
+  status,
+  registration: { primary: { firstName: 'Zahra' }, partyMembers: [] },
+});
+
+beforeEach(async () => {
+  await seedDocs({
+    'users/u1': { firstName: 'Ali' },
+    'users/u1/favorites/f1': { type: 'trip' },
+    'memberships/m1': membership('u1'),
+    'trips/t1': { title: 'Karbala' },
+    'settings/points': { pointsPerUnit: 25 },
+    'pushTokens/p1': { token: 'p1', userId: 'u1' },
+    'moderationItems/i1': { reason: 'spam' },
+  });
+});
+
+const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = [
+  // Profiles
+  ['the owner reads their profile', 'u1', () => getDoc(doc(db, 'users/u1')), 'allowed'],
+  ['another account reads it', 'u2', () => getDoc(doc(db, 'users/u1')), 'denied'],
+  ['nobody signed in reads it', 'nobody', () => getDoc(doc(db, 'users/u1')), 'denied'],
+  [
+    'the owner writes their profile',
+    'u1',
+    () => setDoc(doc(db, 'users/u1'), { language: 'fr' }, { merge: true }),
+    'allowed',
+  ],
+  [
+    'another account writes it',
+    'u2',
+    () => updateDoc(doc(db, 'users/u1'), { firstName: 'X' }),
+    'denied',
+  ],
+  ['the whole users collection is listed', 'u1', () => getDocs(collection(db, 'users')), 'denied'],
+  [
+    'the owner lists their favourites',
+    'u1',
+    () => getDocs(collection(db, 'users/u1/favorites')),
+    'allowed',
+  ],
+  [
+    'another account lists them',
+    'u2',
+    () => getDocs(collection(db, 'users/u1/favorites')),
+    'denied',
+  ],
+  // Memberships
+  [
+    'a traveller lists their own memberships',
+    'u1',
+    () => getDocs(query(collection(db, 'memberships'), where('userId', '==', 'u1'))),
+    'allowed',
+  ],
+  [
+    'a traveller lists someone else’s',
+    'u2',
+    () => getDocs(query(collection(db, 'memberships'), where('userId', '==', 'u1'))),
+    'denied',
+  ],
+  [
+    'a traveller lists every membership',
+    'u1',
+    () => getDocs(collection(db, 'memberships')),
+    'denied',
+  ],
+  ['a traveller reads their membership', 'u1', () => getDoc(doc(db, 'memberships/m1')), 'allowed'],
+  ['another account reads it', 'u2', () => getDoc(doc(db, 'memberships/m1')), 'denied'],
+  [
+    'a traveller registers interest for themselves',
+    'u2',
+    () => addDoc(collection(db, 'memberships'), { ...membership('u2'), at: serverTimestamp() }),
+    'allowed',
+  ],
+  [
+    'a traveller registers interest for someone else',
+    'u2',
+    () => addDoc(collection(db, 'memberships'), membership('u1')),
+    'denied',
+  ],
+  [
+    'a traveller creates a membership already active',
+    'u2',
+    () => addDoc(collection(db, 'memberships'), membership('u2', 'active')),
+    'denied',
+  ],
+  [
+    'a traveller completes their travel details',
+    'u1',
+    () =>
+      updateDoc(doc(db, 'memberships/m1'), {
+        'registration.primary': { firstName: 'Zahra', surname: 'Haidari' },
+        updatedAt: serverTimestamp(),
+      }),
+    'allowed',
+  ],
+  [
+    'a traveller changes their status',
+    'u1',
+    () => updateDoc(doc(db, 'memberships/m1'), { status: 'active' }),
+    'denied',
+  ],
+  [
+    'a traveller hands their membership over',
+    'u1',
+    () => updateDoc(doc(db, 'memberships/m1'), { userId: 'u2' }),
+    'denied',
+  ],
+  [
+    'a traveller deletes their membership',
+    'u1',
+    () => deleteDoc(doc(db, 'memberships/m1')),
+    'denied',
+  ],
+  // Published content and settings
+  ['nobody signed in reads the trips', 'nobody', () => getDocs(collection(db, 'trips')), 'allowed'],
+  [
+    'a traveller edits a trip',
+    'u1',
+    () => updateDoc(doc(db, 'trips/t1'), { title: 'X' }),
+    'denied',
+  ],
+  [
+    'a traveller changes the points rate',
+    'u1',
+    () => setDoc(doc(db, 'settings/points'), { pointsPerUnit: 1 }),
+    'denied',
+  ],
+  [
+    'an administrator edits a trip',
+    'admin',
+    () => updateDoc(doc(db, 'trips/t1'), { title: 'X' }),
+    'allowed',
+  ],
+  [
+    'a super administrator changes the points rate',
+    'super_admin',
+    () => setDoc(doc(db, 'settings/points'), { pointsPerUnit: 1 }),
+    'allowed',
+  ],
+  [
+    'an administrator lists every membership',
+    'admin',
+    () => getDocs(collection(db, 'memberships')),
+    'allowed',
+  ],
+  // Push tokens
+  [
+    'a device binds its token to the signed-in account',
+    'u2',
+    () => setDoc(doc(db, 'pushTokens/p1'), { token: 'p1', userId: 'u2' }, { merge: true }),
+    'allowed',
+  ],
+  [
+    'the account unbinds its token',
+    'u1',
+    () => updateDoc(doc(db, 'pushTokens/p1'), { userId: null }),
+    'allowed',
+  ],
+  [
+    'another account unbinds it',
+    'u2',
+    () => updateDoc(doc(db, 'pushTokens/p1'), { userId: null }),
+    'denied',
+  ],
+  ['a traveller reads the token records', 'u1', () => getDoc(doc(db, 'pushTokens/p1')), 'denied'],
+  // Reports, and what no row names
+  [
+    'a traveller files a bug report under their own id',
+    'u1',
+    () => addDoc(collection(db, 'bugReports'), { userId: 'u1', description: 'x' }),
+    'allowed',
+  ],
+  [
+    'a traveller files one under another id',
+    'u1',
+    () => addDoc(collection(db, 'bugReports'), { userId: 'u2', description: 'x' }),
+    'denied',
+  ],
+  [
+    'a traveller reads the moderation queue',
+    'u1',
+    () => getDocs(collection(db, 'moderationItems')),
+    'denied',
+  ],
+  ['a collection without a row', 'u1', () => setDoc(doc(db, 'unlisted/a'), { v: 1 }), 'denied'],
+  [
+    'an administrator writes anywhere',
+    'admin',
+    () => setDoc(doc(db, 'unlisted/a'), { v: 1 }),
+    'allowed',
+  ],
+];
+
+describe('the access table', () => {
+  test.each(CASES)('%s (%s)', async (_label, caller, call, expected) => {
+    await signInAs(caller);
+    const outcome = await call().then(
+      () => 'allowed',
+      (error: { code?: string; message?: string }) =>
+        error.code === 'permission-denied' &&
+        error.message === 'Missing or insufficient permissions.'
+          ? 'denied'
+          : `failed: ${error.code} ${error.message}`,
+    );
+    expect(outcome).toBe(expected);
+  });
+
+  test('a refused write changes nothing, also for the other writes of its batch', async () => {
+    await signInAs('u1');
+    const batch = writeBatch(db);
+    batch.update(doc(db, 'users/u1'), { firstName: 'Changed' });
+    batch.update(doc(db, 'trips/t1'), { title: 'Changed' });
+    await expect(batch.commit()).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(serverDoc('users/u1')).toEqual({ firstName: 'Ali' });
+    expect(serverDoc('trips/t1')).toEqual({ title: 'Karbala' });
+  });
+
+  test('a listener the table refuses ends with the error and never sees data', async () => {
+    await signInAs('u2');
+    const next = jest.fn();
+    const error = jest.fn();
+    onSnapshot(doc(db, 'users/u1'), next, error);
+    onSnapshot(collection(db, 'memberships'), next, error);
+    await flushBackend();
+    expect(next).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
+  });
+
+  test('a write queued offline is checked when it reaches the backend', async () => {
+    await signInAs('u1');
+    await setBackendOffline(true);
+    const write = updateDoc(doc(db, 'trips/t1'), { tags: arrayUnion('x') });
+    const outcome = write.then(
+      () => 'stored',
+      (e: { code: string }) => e.code,
+    );
+    await setBackendOffline(false);
+    expect(await outcome).toBe('permission-denied');
+    expect(serverDoc('trips/t1')).toEqual({ title: 'Karbala' });
+  });
+
+  test('the backend itself (seeds and callables) is never checked', async () => {
+    await seedDocs({ 'unlisted/a': { v: 1 } });
+    expect(serverDoc('unlisted/a')).toEqual({ v: 1 });
+  });
+});

@@ -1,0 +1,293 @@
+// Who may read and write which documents: the access the app relies on from its backend, kept
+// in one table and enforced by the embedded store for every read and write the app makes
+// (listeners, getDoc/getDocs, setDoc/updateDoc/addDoc/deleteDoc, batches). The callables and the
+// demo seed act as the backend itself and are never checked. A refused call rejects with
+// `permission-denied` and "Missing or insufficient permissions.", as the real backend does.
+//
+// Administrators (the ID token's `role` claim "admin" or "super_admin") may read and write
+// everything. For everybody else, a document path is looked up in ACCESS_TABLE, first matching
+// row wins; a path that no row matches is refused.
+//
+// Adding a row (one per collection, next to its neighbours):
+//
+//   { match: 'trips/{tripId}/videos/{videoId}', read: anyone },
+//
+// - `match` is a document path pattern: plain segments, `{name}` for any one segment (its value
+//   is `request.params.name`), and a last `{name=**}` for any number of segments below.
+// - Checks: `read` (covers `get` and `list`), `write` (covers `create`, `update`, `delete`), or
+//   the single operations, which take precedence. A missing check refuses that operation.
+// - A check is `(request) => boolean`; see `AccessRequest` below. `get` and `update`/`delete`
+//   see the stored document as `request.before`; `create`/`update` see the document as the write
+//   would leave it as `request.after` (server times filled in). A `list` check cannot see the
+//   documents: like the real rules, it must follow from the query, e.g. `queryPins('userId')`
+//   when every result must be the caller's own.
+// - Build checks from the helpers below (`anyone`, `signedIn`, `nobody`, `isOwner`, `owns`,
+//   `keeps`, `all`, `pinned`) so that rows read like a sentence.
+import type { StoredMap, StoredValue } from './values';
+import { getAtPath, valuesEqual } from './values';
+
+export type AccessOperation = 'get' | 'list' | 'create' | 'update' | 'delete';
+
+export interface AccessCaller {
+  uid: string;
+  /** The ID token's `role` claim, when it has one. */
+  role: string | null;
+  email: string | null;
+  anonymous: boolean;
+}
+
+export interface AccessRequest {
+  op: AccessOperation;
+  /** The document path (for `list`, the collection path). */
+  path: string;
+  /** The values of the row's `{name}` segments. */
+  params: Record<string, string>;
+  /** The signed-in account, or null. */
+  caller: AccessCaller | null;
+  /** The stored document (`get`, `update`, `delete`); null when there is none. */
+  before: StoredMap | null;
+  /** The document as the write leaves it (`create`, `update`); null otherwise. */
+  after: StoredMap | null;
+  /** `list`: the value the query pins `field` to with an `==` filter; undefined when it does not. */
+  queryEquals(field: string): StoredValue | undefined;
+  /** A document as the backend holds it now, for checks that depend on another document. */
+  lookup(path: string): StoredMap | null;
+}
+
+export type AccessCheck = (request: AccessRequest) => boolean;
+
+export interface AccessRow {
+  match: string;
+  read?: AccessCheck;
+  write?: AccessCheck;
+  get?: AccessCheck;
+  list?: AccessCheck;
+  create?: AccessCheck;
+  update?: AccessCheck;
+  delete?: AccessCheck;
+}
+
+export const ADMIN_ROLES: readonly string[] = ['admin', 'super_admin'];
+
+// ---------------------------------------------------------------------------------------------
+// Helpers for the rows
+
+export const anyone: AccessCheck = () => true;
+export const nobody: AccessCheck = () => false;
+export const signedIn: AccessCheck = (r) => r.caller !== null;
+
+/** The caller's uid is the path segment `param` (`users/{uid}` and what lies below it). */
+export const isOwner =
+  (param: string): AccessCheck =>
+  (r) =>
+    r.caller !== null && r.params[param] === r.caller.uid;
+
+const field = (data: StoredMap | null, path: string) =>
+  data ? getAtPath(data, path.split('.')) : undefined;
+
+/**
+ * The document's `fieldPath` holds the caller's uid: the stored one for reads, updates and
+ * deletes, the written one for creates (and updates, which may not hand the document over),
+ * and for lists the query must pin it to the caller's uid.
+ */
+export const owns =
+  (fieldPath: string): AccessCheck =>
+  (r) => {
+    if (r.caller === null) return false;
+    const uid = r.caller.uid;
+    switch (r.op) {
+      case 'list':
+        return r.queryEquals(fieldPath) === uid;
+      case 'create':
+        return field(r.after, fieldPath) === uid;
+      case 'update':
+        return field(r.before, fieldPath) === uid && field(r.after, fieldPath) === uid;
+      default:
+        return field(r.before, fieldPath) === uid;
+    }
+  };
+
+/** The written document holds `value` at `fieldPath`. */
+export const pinned =
+  (fieldPath: string, value: StoredValue): AccessCheck =>
+  (r) => {
+    const actual = field(r.after, fieldPath);
+    return actual !== undefined && valuesEqual(actual, value);
+  };
+
+function sameValue(a: StoredValue | undefined, b: StoredValue | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return valuesEqual(a, b);
+}
+
+/** Collects the leaf field paths in which two maps differ. */
+function changedPaths(before: StoredMap, after: StoredMap, prefix: string[], out: string[][]) {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  for (const key of keys) {
+    const a = before[key];
+    const b = after[key];
+    if (sameValue(a, b)) continue;
+    const isMapValue = (v: unknown): v is StoredMap =>
+      typeof v === 'object' && v !== null && !Array.isArray(v) && v.constructor === Object;
+    if (isMapValue(a) && isMapValue(b)) changedPaths(a, b, [...prefix, key], out);
+    else out.push([...prefix, key]);
+  }
+}
+
+/** An update changes nothing but the given field paths (a path covers everything below it). */
+export const changesOnly =
+  (...fieldPaths: string[]): AccessCheck =>
+  (r) => {
+    if (!r.before || !r.after) return false;
+    const allowed = fieldPaths.map((p) => p.split('.'));
+    const changed: string[][] = [];
+    changedPaths(r.before, r.after, [], changed);
+    return changed.every((path) =>
+      allowed.some((a) => a.length <= path.length && a.every((seg, i) => path[i] === seg)),
+    );
+  };
+
+/** An update leaves the given field paths as they were. */
+export const keeps =
+  (...fieldPaths: string[]): AccessCheck =>
+  (r) =>
+    fieldPaths.every((p) => sameValue(field(r.before, p), field(r.after, p)));
+
+export const all =
+  (...checks: AccessCheck[]): AccessCheck =>
+  (r) =>
+    checks.every((check) => check(r));
+
+export const either =
+  (...checks: AccessCheck[]): AccessCheck =>
+  (r) =>
+    checks.some((check) => check(r));
+
+// ---------------------------------------------------------------------------------------------
+// The table
+
+export const ACCESS_TABLE: AccessRow[] = [
+  // Profiles: each account reads and writes its own document and everything below it
+  // (saved travellers, favourites, quiz attempts).
+  { match: 'users/{uid}', read: isOwner('uid'), write: isOwner('uid') },
+  { match: 'users/{uid}/{rest=**}', read: isOwner('uid'), write: isOwner('uid') },
+
+  // Memberships: travellers read their own; a new one is a registration of interest for the
+  // caller's own account, with the first status; afterwards only the traveller's own travel
+  // details change from the app (status changes go through the callables).
+  {
+    match: 'memberships/{membershipId}',
+    read: owns('userId'),
+    create: all(owns('userId'), pinned('status', 'interest_submitted')),
+    update: all(owns('userId'), changesOnly('registration.primary', 'updatedAt')),
+    delete: nobody,
+  },
+
+  // Published content: read by everybody, signed in or not; written by administrators.
+  { match: 'trips/{tripId}', read: anyone },
+  { match: 'cities/{cityId}', read: anyone },
+  { match: 'scholars/{scholarId}', read: anyone },
+  { match: 'faqs/{faqId}', read: anyone },
+  { match: 'settings/{settingId}', read: anyone },
+
+  // A device's push token: the signed-in account binds it to itself, and unbinds only itself.
+  {
+    match: 'pushTokens/{tokenId}',
+    create: owns('userId'),
+    update: (r) =>
+      r.caller !== null &&
+      (field(r.after, 'userId') === r.caller.uid ||
+        (field(r.before, 'userId') === r.caller.uid && field(r.after, 'userId') === null)),
+  },
+
+  // The organisers' conversation with a traveller: the summary is the traveller's to read.
+  { match: 'conversations/{uid}', read: isOwner('uid') },
+
+  // Reports the organisers read: a signed-in account files one under its own id.
+  { match: 'bugReports/{reportId}', create: owns('userId') },
+
+  // Kept by the callables alone.
+  { match: 'connectionReports/{reportId}' },
+  { match: 'moderationItems/{itemId}' },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Evaluation
+
+interface CompiledRow {
+  row: AccessRow;
+  segments: string[];
+  /** The name of a last `{name=**}` segment, if any. */
+  rest: string | null;
+}
+
+function compile(row: AccessRow): CompiledRow {
+  const segments = row.match.split('/');
+  const last = segments[segments.length - 1];
+  const rest = /^\{(\w+)=\*\*\}$/.exec(last);
+  return { row, segments: rest ? segments.slice(0, -1) : segments, rest: rest ? rest[1] : null };
+}
+
+const wildcard = (segment: string) => /^\{(\w+)\}$/.exec(segment)?.[1] ?? null;
+
+/** The row's params for `path`, or null when it does not match. */
+function matchRow(row: CompiledRow, path: string, list: boolean): Record<string, string> | null {
+  // A list reads the documents of a collection: it matches as a document of any id.
+  const parts: (string | null)[] = path.split('/');
+  if (list) parts.push(null);
+  const { segments } = row;
+  if (row.rest === null ? parts.length !== segments.length : parts.length <= segments.length) {
+    return null;
+  }
+  const params: Record<string, string> = {};
+  for (let i = 0; i < segments.length; i += 1) {
+    const name = wildcard(segments[i]);
+    const part = parts[i];
+    if (name) {
+      if (part !== null) params[name] = part;
+    } else if (part !== segments[i]) {
+      return null;
+    }
+  }
+  if (row.rest) params[row.rest] = parts.slice(segments.length).filter(Boolean).join('/');
+  return params;
+}
+
+export class AccessTable {
+  private compiled: CompiledRow[];
+  private extra: CompiledRow[] = [];
+
+  constructor(rows: readonly AccessRow[] = ACCESS_TABLE) {
+    this.compiled = rows.map(compile);
+  }
+
+  /** Rows put in front of the table (tests' scratch collections); `clearExtra` removes them. */
+  addFirst(row: AccessRow): void {
+    this.extra.push(compile(row));
+  }
+
+  clearExtra(): void {
+    this.extra = [];
+  }
+
+  allows(request: Omit<AccessRequest, 'params'>): boolean {
+    if (request.caller?.role && ADMIN_ROLES.includes(request.caller.role)) return true;
+    const list = request.op === 'list';
+    for (const row of [...this.extra, ...this.compiled]) {
+      const params = matchRow(row, request.path, list);
+      if (!params) continue;
+      const { row: r } = row;
+      const check =
+        r[request.op] ??
+        (request.op === 'get' || request.op === 'list' ? r.read : r.write) ??
+        nobody;
+      try {
+        return check({ ...request, params });
+      } catch {
+        // A check that fails on an odd document refuses, as a failing rule does.
+        return false;
+      }
+    }
+    return false;
+  }
+}
