@@ -1,18 +1,5 @@
-// Finds Debian's Chromium (CHROMIUM_PATH, then PATH) and builds its launch options.
-const fs = require('fs');
-const path = require('path');
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+// Launch options of Debian's Chromium for the browser suite and the benchmarks.
+const { requireChromium } = require('../scripts/chromium');
 
 function launchOptions() {
   const args = [
@@ -25,7 +12,7 @@ function launchOptions() {
   ];
   // Chromium refuses to start as root with its sandbox on.
   if (process.getuid && process.getuid() === 0) args.push('--no-sandbox');
-  return { executablePath: findChromium(), headless: true, args };
+  return { executablePath: requireChromium(), headless: true, args };
 }
 
-module.exports = { findChromium, launchOptions };
+module.exports = { launchOptions };

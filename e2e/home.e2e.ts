@@ -1,7 +1,7 @@
-// The Home tab in a browser, on the embedded backend's demo data, with the clock held on
-// 26 December 2026 in London: a visitor is pointed to the next departure and to signing in; the
-// demo traveller, signed in through the app's own sign-in screen and the link of its mail, sees
-// the paid winter trip and today's quiz.
+// The Home tab in a browser, on the embedded backend's demo data (laid on the day the page
+// first opens), with the clock held on 26 December 2026 in London: a visitor is pointed to the
+// next departure and to signing in; the demo traveller, signed in through the app's own sign-in
+// screen and the link of its mail, sees the paid winter trip running now and today's quiz.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';

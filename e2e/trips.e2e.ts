@@ -46,8 +46,15 @@ async function keepSiteFiles(context: BrowserContext): Promise<void> {
 /** The card of a trip in the list: one button named by the title and the dates. */
 const card = (page: Page, title: string) => page.getByRole('button', { name: `${title}, ` });
 
+// The demo data is dated from the day it is laid; the clock is held on one day so that the
+// cards' dates can be read back.
+const TODAY = new Date('2026-12-26T10:00:00Z');
+
 async function startOnline() {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
+  await context.clock.setFixedTime(TODAY);
   await skipOnboarding(context);
   await keepSiteFiles(context);
   const app = await openApp('/', context);
@@ -64,7 +71,7 @@ test('the Trips tab lists the open demo trips, and still lists them offline afte
   await page.getByText("ARBA'EEN WALK", { exact: true }).waitFor();
   await page.getByText('HIJAZ + SYRIA', { exact: true }).first().waitFor();
   await page.getByText('Mashhad  ·  Qom  ·  Shah Abdul Azim').waitFor();
-  await page.getByText('30 Dec 2026 – 8 Jan 2027  ·  10 days').waitFor();
+  await page.getByText('25 Dec 2026 – 3 Jan 2027  ·  10 days').waitFor();
   await page.getByText('£1,295 / person').waitFor();
   await page.getByText('19 spots left').waitFor();
   expect(await page.getByText('Sold out').count()).toBe(2);

@@ -1,8 +1,11 @@
 // `npm test`: type-check, lint, the Jest suites (native + web), then the browser suite.
 // Ends with one line "N passed, N failed" over everything and exits non-zero on any failure.
+// Chromium is looked for first (and installed when it can be), so that a machine without it
+// stops at once rather than after the unit suites.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { ensureChromium } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -47,11 +50,14 @@ function jestSuite(label, extraArgs) {
   if (!ok && summary.numFailedTests === 0 && brokenSuites === 0) failed += 1;
 }
 
+const withBrowser = process.env.SKIP_E2E !== '1';
+if (withBrowser && !ensureChromium()) process.exit(1);
+
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 check('format', bin('prettier'), ['--check', '.', '--log-level=warn']);
 jestSuite('unit', ['--config', 'jest.config.js']);
-if (process.env.SKIP_E2E !== '1') jestSuite('browser', ['--config', 'jest.e2e.config.js']);
+if (withBrowser) jestSuite('browser', ['--config', 'jest.e2e.config.js']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -7,7 +7,7 @@ const member = (id: string, status: string, tripId = 't1') => ({ id, tripId, sta
 
 type Row = [
   name: string,
-  input: Partial<BookingInput> & { status?: string; deadline?: string },
+  input: Partial<BookingInput> & { status?: string; deadline?: string; end?: string },
   expected: {
     label: string;
     enabled: boolean;
@@ -146,15 +146,42 @@ const rows: Row[] = [
     },
   ],
   [
+    'a trip still marked upcoming after its last day is closed, with no date to name',
+    { userId: null, end: '2026-06-09' },
+    { label: 'Registration closed', enabled: false, arrow: false, opens: null, caption: null },
+  ],
+  [
+    'an ended trip past its deadline names the deadline',
+    { end: '2026-06-09', deadline: '2026-05-01' },
+    {
+      label: 'Registration closed',
+      enabled: false,
+      arrow: false,
+      opens: null,
+      caption: 'Closed on 1 May 2026',
+    },
+  ],
+  [
+    'on its last day a trip still takes registrations',
+    { end: '2026-06-10', deadline: '2026-06-10' },
+    {
+      label: 'Register interest',
+      enabled: true,
+      arrow: true,
+      opens: register,
+      caption: 'Register by 10 June 2026',
+    },
+  ],
+  [
     'a blank deadline gives no caption',
     { deadline: '   ' },
     { label: 'Register interest', enabled: true, arrow: true, opens: register, caption: null },
   ],
 ];
 
-test.each(rows)('%s', (_, { status = 'upcoming', deadline, ...rest }, expected) => {
+test.each(rows)('%s', (_, { status = 'upcoming', deadline, end = '', ...rest }, expected) => {
   const action = bookingCallToAction({
-    trip: { id: 't1', status: status as 'upcoming', registrationDeadline: deadline },
+    trip: { id: 't1', status: status as 'upcoming', registrationDeadline: deadline, endDate: end },
     packageId: 'premium',
     userId: 'u1',
     memberships: [],
@@ -173,7 +200,7 @@ test.each(rows)('%s', (_, { status = 'upcoming', deadline, ...rest }, expected) 
 
 test('the deadline caption uses the device locale', () => {
   const action = bookingCallToAction({
-    trip: { id: 't1', status: 'upcoming', registrationDeadline: '2026-07-01' },
+    trip: { id: 't1', status: 'upcoming', registrationDeadline: '2026-07-01', endDate: '' },
     packageId: 'standard',
     userId: null,
     memberships: [],

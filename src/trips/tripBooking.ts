@@ -5,7 +5,11 @@ import { t } from '../app/i18n';
 import type { TabRoute } from '../app/navigation/types';
 import type { Membership } from './membership';
 import type { Trip } from './trip';
-import { formatRegistrationDeadline, isRegistrationClosed } from './tripDates';
+import {
+  formatRegistrationDeadline,
+  isRegistrationClosed,
+  isTripClosedForRegistration,
+} from './tripDates';
 
 const asCount = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -44,7 +48,7 @@ export interface CallToAction {
 }
 
 export interface BookingInput {
-  trip: Pick<Trip, 'id' | 'status' | 'registrationDeadline'>;
+  trip: Pick<Trip, 'id' | 'status' | 'registrationDeadline' | 'endDate'>;
   packageId: string | undefined;
   /** Null for a visitor (an anonymous session included). */
   userId: string | null;
@@ -86,13 +90,15 @@ export function bookingCallToAction({
       ? trip.registrationDeadline
       : null;
   const date = deadline === null ? '' : formatRegistrationDeadline(deadline, locale);
-  if (isRegistrationClosed(deadline, now)) {
+  if (isTripClosedForRegistration(trip, now)) {
+    // The deadline's date is named only when that is what closed it; an ended trip says no more.
+    const byDeadline = isRegistrationClosed(deadline, now);
     return {
       label: t('Registration closed'),
       enabled: false,
       arrow: false,
       target: null,
-      caption: t('Closed on {date}', { date }),
+      caption: byDeadline ? t('Closed on {date}', { date }) : null,
     };
   }
   const caption = deadline === null ? null : t('Register by {date}', { date });

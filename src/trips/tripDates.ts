@@ -160,6 +160,17 @@ export function isRegistrationClosed(
   return end !== null && now.getTime() > end.getTime();
 }
 
+/**
+ * Whether a trip takes no more registrations: its deadline's day is over, or the trip itself
+ * has ended, whatever its stored status says (a trip left "upcoming" after it ran is closed).
+ */
+export function isTripClosedForRegistration(
+  trip: Pick<Trip, 'registrationDeadline' | 'endDate'>,
+  now: Date = new Date(),
+): boolean {
+  return isRegistrationClosed(trip.registrationDeadline, now) || hasTripEnded(trip.endDate, now);
+}
+
 const longDateFormats = new Map<string, Intl.DateTimeFormat>();
 
 function longDateFormat(locale: string | undefined): Intl.DateTimeFormat {

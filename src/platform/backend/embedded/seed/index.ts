@@ -1,6 +1,7 @@
 // The demo data the embedded backend starts with on a first run (and after a reset to the
-// demo). One file per collection group; each adds its collection below. Unit tests never see
-// it: they start from an empty backend.
+// demo). One file per collection group; each adds its collection below. Dates are counted from
+// the day of seeding (./calendar.ts). Unit tests never see it: they start from an empty backend.
+import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedFaqs } from './faqs';
 import { seedMemberships } from './memberships';
@@ -13,15 +14,17 @@ import { seedAccounts, seedUsers } from './users';
 export type { DemoSeed, SeedAccount, SeedDocument } from './types';
 export { DEMO_ADMIN_UID, DEMO_TRAVELLER_EMAIL, DEMO_TRAVELLER_UID } from './users';
 
-export function demoSeed(adminEmail: string): DemoSeed {
+/** The demo data, its dates counted from `today` (the day the backend is seeded). */
+export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed {
+  const calendar = seedCalendar(today);
   return {
     accounts: seedAccounts(adminEmail),
     collections: {
       users: seedUsers(adminEmail),
       settings: seedSettings,
-      trips: seedTrips,
+      trips: seedTrips(calendar),
       cities: seedCities,
-      memberships: seedMemberships,
+      memberships: seedMemberships(calendar),
       faqs: seedFaqs,
       scholars: seedScholars,
     },

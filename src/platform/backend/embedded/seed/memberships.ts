@@ -1,6 +1,10 @@
 // Demo memberships (collection `memberships`) of the demo traveller: a paid place on the winter
-// trip, which opens the On Trip tab with its family code, and an application still in review.
+// trip running now, which opens the On Trip tab with its family code, an application still in
+// review, the autumn trip that ended a few days ago (its programme still open) and the walk of
+// some months ago (long closed). Times are counted from the day of seeding.
+import type { DocumentData } from '../../types';
 import { serverTimestamp } from '../values-sentinels';
+import type { SeedCalendar } from './calendar';
 import type { SeedDocument } from './types';
 import { DEMO_TRAVELLER_EMAIL, DEMO_TRAVELLER_UID } from './users';
 
@@ -21,7 +25,38 @@ const primary = {
   selfieImage: null,
 };
 
-export const seedMemberships: SeedDocument[] = [
+const noPreferences = {
+  needsFlightHelp: false,
+  roomShare: true,
+  notes: '',
+  pointsRequested: false,
+  maxPointsToRedeem: 0,
+};
+
+/** A place on a trip that is over, paid for and travelled on. */
+function pastPlace(
+  calendar: SeedCalendar,
+  tripId: string,
+  paymentAmountGBP: number,
+  paymentReference: string,
+  startDay: number,
+): DocumentData {
+  return {
+    userId: DEMO_TRAVELLER_UID,
+    tripId,
+    packageId: 'standard',
+    packageName: 'Standard',
+    paymentAmountGBP,
+    status: 'past',
+    submittedAt: calendar.at(startDay - 75, 19, 10),
+    approvedAt: calendar.at(startDay - 72, 10, 0),
+    activatedAt: calendar.at(startDay - 60, 16, 25),
+    paymentReference,
+    registration: { primary, preferences: noPreferences, partyMembers: [] },
+  };
+}
+
+export const seedMemberships = (calendar: SeedCalendar): SeedDocument[] => [
   {
     id: 'demo-winter-active',
     data: {
@@ -31,9 +66,9 @@ export const seedMemberships: SeedDocument[] = [
       packageName: 'Standard',
       paymentAmountGBP: 1650,
       status: 'active',
-      submittedAt: '2026-10-20T09:30:00.000Z',
-      approvedAt: '2026-10-22T14:05:00.000Z',
-      activatedAt: '2026-11-02T11:40:00.000Z',
+      submittedAt: calendar.at(-67, 9, 30),
+      approvedAt: calendar.at(-65, 14, 5),
+      activatedAt: calendar.at(-54, 11, 40),
       paymentReference: 'QVR-IRW26-ZT4821',
       familyCode: 'QVR-FAM-7KD2QX',
       familyCodeMaxSlots: 4,
@@ -93,5 +128,13 @@ export const seedMemberships: SeedDocument[] = [
         partyMembers: [],
       },
     },
+  },
+  {
+    id: 'demo-autumn-past',
+    data: pastPlace(calendar, 'iraq-autumn-2026', 1550, 'QVR-IRA26-ZT3307', -13),
+  },
+  {
+    id: 'demo-arbaeen-past',
+    data: pastPlace(calendar, 'arbaeen-walk-2026', 1250, 'QVR-ARB26-ZT1954', -148),
   },
 ];

@@ -1,8 +1,11 @@
 // Demo trips of the embedded backend (collection `trips`), with their subcollections
 // (`programme/welcomePack`, `videos`, ...) under `subcollections`. The catalogue holds trips of
-// every region and status around the turn of 2026 into 2027: open, sold out, past and one
-// unpublished draft that only administrators see.
+// every region and status, dated from the day of seeding: one running now (the demo
+// traveller's), open ones with registration deadlines ahead and one whose deadline has passed,
+// sold-out ones, one that ended a few days ago (its programme still open to its travellers),
+// one long over, and an unpublished draft that only administrators see. Ids are fixed names.
 import type { DocumentData } from '../../types';
+import type { SeedCalendar } from './calendar';
 import { CITY_HOTELS, type SeedHotel } from './cities';
 import type { SeedDocument } from './types';
 
@@ -51,10 +54,12 @@ type StaffKey = keyof typeof STAFF;
 
 interface TripSeed {
   id: string;
-  title: string;
-  startDate: string;
-  endDate: string;
-  registrationDeadline?: string;
+  /** A text, or one made from the year the trip starts. */
+  title: string | ((startYear: number) => string);
+  /** Days from the day of seeding: first and last day of the trip, last day to register. */
+  startDay: number;
+  endDay: number;
+  deadlineDay?: number;
   status: 'upcoming' | 'sold_out' | 'past';
   hidden?: boolean;
   destinations: string[];
@@ -68,17 +73,14 @@ interface TripSeed {
   prayerMethod?: string;
 }
 
-const dayCount = (start: string, end: string) =>
-  Math.round((Date.parse(`${end}T00:00:00Z`) - Date.parse(`${start}T00:00:00Z`)) / 86_400_000) + 1;
-
-function tripDocument(seed: TripSeed): SeedDocument {
-  const durationDays = dayCount(seed.startDate, seed.endDate);
+function tripDocument(seed: TripSeed, calendar: SeedCalendar): SeedDocument {
+  const durationDays = seed.endDay - seed.startDay + 1;
   const staff = seed.staff.map((key) => STAFF[key]);
   const data: DocumentData = {
-    title: seed.title,
+    title: typeof seed.title === 'string' ? seed.title : seed.title(calendar.year(seed.startDay)),
     destinations: seed.destinations,
-    startDate: seed.startDate,
-    endDate: seed.endDate,
+    startDate: calendar.day(seed.startDay),
+    endDate: calendar.day(seed.endDay),
     durationDays,
     description: seed.description,
     priceFromGBP: seed.price,
@@ -122,7 +124,7 @@ function tripDocument(seed: TripSeed): SeedDocument {
     ),
     itinerary: seed.itinerary.map((day, index) => ({ day: index + 1, ...day })),
   };
-  if (seed.registrationDeadline) data.registrationDeadline = seed.registrationDeadline;
+  if (seed.deadlineDay !== undefined) data.registrationDeadline = calendar.day(seed.deadlineDay);
   if (seed.prayerMethod) data.prayerMethod = seed.prayerMethod;
   return { id: seed.id, data };
 }
@@ -131,12 +133,12 @@ const TRIPS: TripSeed[] = [
   {
     id: 'iraq-winter-2026',
     title: 'Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain',
-    startDate: '2026-12-30',
-    endDate: '2027-01-08',
+    startDay: -1,
+    endDay: 8,
     status: 'sold_out',
     destinations: ['najaf', 'kufa', 'karbala', 'kadhimain'],
     description:
-      'Ten days across the new year at the shrines of Imam Ali, Imam Husayn and Abbas, and the Kadhimain, with daily programmes led by our scholars.',
+      'Ten days at the shrines of Imam Ali, Imam Husayn and Abbas, and the Kadhimain, with daily programmes led by our scholars.',
     price: 1650,
     capacity: 30,
     registered: 30,
@@ -163,9 +165,9 @@ const TRIPS: TripSeed[] = [
   {
     id: 'hijaz-umrah-rajab-2027',
     title: 'Umrah in Rajab with Madina',
-    startDate: '2027-01-02',
-    endDate: '2027-01-11',
-    registrationDeadline: '2026-12-28',
+    startDay: 7,
+    endDay: 16,
+    deadlineDay: 2,
     status: 'upcoming',
     destinations: ['madina', 'makkah'],
     description:
@@ -189,9 +191,9 @@ const TRIPS: TripSeed[] = [
   {
     id: 'iraq-shaban-2027',
     title: "Sha'ban in Karbala & Samarra",
-    startDate: '2027-01-18',
-    endDate: '2027-01-27',
-    registrationDeadline: '2026-12-20',
+    startDay: 23,
+    endDay: 32,
+    deadlineDay: -6,
     status: 'upcoming',
     destinations: ['najaf', 'karbala', 'samarra', 'balad', 'kadhimain'],
     description:
@@ -222,8 +224,8 @@ const TRIPS: TripSeed[] = [
   {
     id: 'iraq-ramadan-2027',
     title: 'The Last Nights of Ramadan in Karbala',
-    startDate: '2027-02-26',
-    endDate: '2027-03-09',
+    startDay: 62,
+    endDay: 73,
     status: 'sold_out',
     destinations: ['karbala', 'najaf'],
     description:
@@ -248,8 +250,8 @@ const TRIPS: TripSeed[] = [
   {
     id: 'iranian-nowruz-2027',
     title: 'Mashhad & Qom in Spring',
-    startDate: '2027-03-17',
-    endDate: '2027-03-26',
+    startDay: 81,
+    endDay: 90,
     status: 'upcoming',
     destinations: ['mashhad', 'qom', 'shah-abdul-azim'],
     description:
@@ -276,8 +278,8 @@ const TRIPS: TripSeed[] = [
   {
     id: 'hijaz-syria-2027',
     title: 'Damascus, Madina & Makkah',
-    startDate: '2027-04-10',
-    endDate: '2027-04-22',
+    startDay: 105,
+    endDay: 117,
     status: 'upcoming',
     destinations: ['sayyida-zainab', 'sayyida-ruqayyah', 'madina', 'makkah'],
     description:
@@ -303,8 +305,8 @@ const TRIPS: TripSeed[] = [
   {
     id: 'iranian-summer-2027',
     title: 'Iran in Summer (draft)',
-    startDate: '2027-06-01',
-    endDate: '2027-06-10',
+    startDay: 157,
+    endDay: 166,
     status: 'upcoming',
     hidden: true,
     destinations: ['mashhad', 'qom'],
@@ -321,9 +323,9 @@ const TRIPS: TripSeed[] = [
   {
     id: 'arbaeen-walk-2027',
     title: "Arba'een Walk: Najaf to Karbala",
-    startDate: '2027-07-19',
-    endDate: '2027-07-30',
-    registrationDeadline: '2027-05-31',
+    startDay: 205,
+    endDay: 216,
+    deadlineDay: 156,
     status: 'upcoming',
     destinations: ['najaf', 'kufa', 'karbala'],
     description:
@@ -349,12 +351,12 @@ const TRIPS: TripSeed[] = [
   },
   {
     id: 'arbaeen-walk-2026',
-    title: "Arba'een Walk 2026",
-    startDate: '2026-07-31',
-    endDate: '2026-08-10',
+    title: (year) => `Arba'een Walk ${year}`,
+    startDay: -148,
+    endDay: -138,
     status: 'past',
     destinations: ['najaf', 'karbala'],
-    description: 'Last year’s walk from Najaf to Karbala.',
+    description: 'The walk from Najaf to Karbala of some months ago.',
     price: 1250,
     capacity: 60,
     registered: 60,
@@ -366,12 +368,12 @@ const TRIPS: TripSeed[] = [
   },
   {
     id: 'iraq-autumn-2026',
-    title: 'Autumn Ziyarah 2026',
-    startDate: '2026-10-03',
-    endDate: '2026-10-12',
+    title: (year) => `Autumn Ziyarah ${year}`,
+    startDay: -13,
+    endDay: -4,
     status: 'past',
     destinations: ['najaf', 'karbala', 'kadhimain', 'samarra'],
-    description: 'The autumn group of 2026.',
+    description: 'The autumn group, back home a few days ago.',
     price: 1550,
     capacity: 30,
     registered: 28,
@@ -388,4 +390,6 @@ const TRIPS: TripSeed[] = [
   },
 ];
 
-export const seedTrips: SeedDocument[] = TRIPS.map(tripDocument);
+export function seedTrips(calendar: SeedCalendar): SeedDocument[] {
+  return TRIPS.map((trip) => tripDocument(trip, calendar));
+}

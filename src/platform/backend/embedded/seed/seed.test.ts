@@ -1,0 +1,108 @@
+// The demo data is dated from the day it is laid, so whichever day that is, a visitor and the
+// demo traveller meet the same faces of the app.
+import { findNextUpcomingTrip } from '../../../../app/home/homeCta';
+import { fromFirestore as readMembership } from '../../../../trips/membership';
+import { fromFirestore as readTrip, type Trip } from '../../../../trips/trip';
+import { bookingCallToAction } from '../../../../trips/tripBooking';
+import {
+  getPastTripMemberships,
+  hasTripEnded,
+  resolveNearestMembership,
+  startOfLocalDay,
+} from '../../../../trips/tripDates';
+import { inTimeZone } from '../../../../trips/testing/inTimeZone';
+import { demoSeed, DEMO_TRAVELLER_UID } from './index';
+
+/** What the app shows of the demo data at `now`, by trip id. */
+function facesAt(now: Date) {
+  const seed = demoSeed('admin@quvira.test', now);
+  const trips = seed.collections.trips.map((d) => readTrip(d.id, d.data));
+  const byId = new Map(trips.map((trip) => [trip.id, trip]));
+  const listed = trips.filter(
+    (t) => !t.hidden && (t.status === 'upcoming' || t.status === 'sold_out'),
+  );
+  const visitorSees = (trip: Trip) => {
+    const action = bookingCallToAction({
+      trip,
+      packageId: undefined,
+      userId: null,
+      memberships: [],
+      now,
+      locale: 'en-GB',
+    });
+    if (action.label !== 'Register interest') return action.label;
+    return action.caption ? 'open, deadline ahead' : 'open, no deadline';
+  };
+  const memberships = seed.collections.memberships
+    .map((d) => readMembership(d.id, d.data, now))
+    .filter((m) => m.userId === DEMO_TRAVELLER_UID);
+  const lookup = (id: string) => byId.get(id);
+  const nearest = resolveNearestMembership(memberships, now, lookup);
+  const nearestTrip = nearest && byId.get(nearest.tripId);
+  const withinWindow = getPastTripMemberships(memberships, now, lookup).map((m) => m.tripId);
+  return {
+    catalogue: Object.fromEntries(listed.map((trip) => [trip.id, visitorSees(trip)])),
+    nextDeparture: findNextUpcomingTrip(listed, now.getTime())?.id,
+    onTrip: nearest && {
+      tripId: nearest.tripId,
+      status: nearest.status,
+      running:
+        startOfLocalDay(nearestTrip?.startDate)!.getTime() <= now.getTime() &&
+        !hasTripEnded(nearestTrip?.endDate, now),
+    },
+    pastWithinWindow: withinWindow,
+    pastBeyondWindow: memberships
+      .filter((m) => m.status === 'past' && !withinWindow.includes(m.tripId))
+      .map((m) => m.tripId),
+    adminOnly: trips.filter((t) => t.hidden).map((t) => t.id),
+  };
+}
+
+describe('the demo seed', () => {
+  it('shows every face of the app on the day it is laid', () => {
+    const faces = facesAt(new Date(2026, 5, 10, 9, 30));
+    expect(faces).toEqual({
+      catalogue: {
+        'iraq-winter-2026': 'Sold out',
+        'hijaz-umrah-rajab-2027': 'open, deadline ahead',
+        'iraq-shaban-2027': 'Registration closed',
+        'iraq-ramadan-2027': 'Sold out',
+        'iranian-nowruz-2027': 'open, no deadline',
+        'hijaz-syria-2027': 'open, no deadline',
+        'arbaeen-walk-2027': 'open, deadline ahead',
+      },
+      nextDeparture: 'hijaz-umrah-rajab-2027',
+      onTrip: { tripId: 'iraq-winter-2026', status: 'active', running: true },
+      pastWithinWindow: ['iraq-autumn-2026'],
+      pastBeyondWindow: ['arbaeen-walk-2026'],
+      adminOnly: ['iranian-summer-2027'],
+    });
+  });
+
+  // A day in spring as the clocks go forward, the last of a year, and a leap day, in London and
+  // in a zone far from it: the faces stay the same, late in the evening as in the morning.
+  it.each(['Europe/London', 'Pacific/Auckland', 'America/Los_Angeles'])(
+    'shows the same faces on any day, in %s',
+    (zone) => {
+      inTimeZone(zone, () => {
+        const days = [
+          new Date(2027, 2, 28, 8, 0),
+          new Date(2027, 11, 31, 23, 45),
+          new Date(2028, 1, 29, 12, 0),
+        ];
+        const [first, ...others] = days.map(facesAt);
+        for (const faces of others) expect(faces).toEqual(first);
+        expect(first.onTrip?.running).toBe(true);
+      });
+    },
+  );
+
+  it('dates trips as calendar days around the day it is laid', () => {
+    const seed = demoSeed('admin@quvira.test', new Date(2027, 11, 31, 23, 45));
+    const winter = seed.collections.trips.find((d) => d.id === 'iraq-winter-2026')!.data;
+    expect(winter).toMatchObject({ startDate: '2027-12-30', endDate: '2028-01-08' });
+    expect(winter.durationDays).toBe(10);
+    const autumn = seed.collections.trips.find((d) => d.id === 'iraq-autumn-2026')!.data;
+    expect(autumn.title).toBe('Autumn Ziyarah 2027');
+  });
+});
