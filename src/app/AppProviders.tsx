@@ -13,6 +13,7 @@ import { ScholarsProvider } from './scholars';
 import { ThemeProvider } from './theme';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
 import { MembershipsProvider } from '../trips/MembershipsProvider';
+import { RegistrationDraftProvider } from '../trips/RegistrationDraftProvider';
 import { SavedTravellersProvider } from '../trips/SavedTravellersProvider';
 import { TripsProvider } from '../trips/TripsProvider';
 
@@ -40,7 +41,7 @@ export const providers: readonly Provider[] = [
   // ScholarQuestionsProvider
   // AnnouncementsProvider
   // AnnouncementsReadProvider
-  // RegistrationDraftProvider
+  RegistrationDraftProvider,
   SavedTravellersProvider,
 ];
 

@@ -481,6 +481,46 @@ const en: Record<string, string> = {
   'Registration closed': 'Registration closed',
   'Closed on {date}': 'Closed on {date}',
   'Register by {date}': 'Register by {date}',
+
+  // Party member form and card
+  'Add traveler': 'Add traveler',
+  'Edit traveler': 'Edit traveler',
+  'Details for one of your fellow travelers. Adult and child fields adapt based on the date of birth.':
+    'Details for one of your fellow travelers. Adult and child fields adapt based on the date of birth.',
+  'Required for visa processing. Both files must be uploaded before this traveler can be saved.':
+    'Required for visa processing. Both files must be uploaded before this traveler can be saved.',
+  'Field set adapts to age': 'Field set adapts to age',
+  "We hide adult-only fields (occupation, contact, country) when the date of birth is under 18. Children's contact and address default to yours.":
+    "We hide adult-only fields (occupation, contact, country) when the date of birth is under 18. Children's contact and address default to yours.",
+  'Please fix the highlighted fields above.': 'Please fix the highlighted fields above.',
+  years: 'years',
+  'Edit {name}': 'Edit {name}',
+  'Remove {name}': 'Remove {name}',
+  Passport: 'Passport',
+  Photo: 'Photo',
+  'Save for next time': 'Save for next time',
+  'UNDER 18 · CHILD FIELDS ONLY': 'UNDER 18 · CHILD FIELDS ONLY',
+  ABOUT: 'ABOUT',
+  'Personal details': 'Personal details',
+  'Date of birth': 'Date of birth',
+  'Relationship to you': 'Relationship to you',
+  'WHERE FROM': 'WHERE FROM',
+  Citizenship: 'Citizenship',
+  'Optional — defaults to yours if blank': 'Optional — defaults to yours if blank',
+  CONTACT: 'CONTACT',
+  'How we reach them': 'How we reach them',
+  'Optional — we use your primary contact unless filled in here.':
+    'Optional — we use your primary contact unless filled in here.',
+  Phone: 'Phone',
+  WORK: 'WORK',
+  HEALTH: 'HEALTH',
+  'Health and dietary': 'Health and dietary',
+  DOCUMENTS: 'DOCUMENTS',
+  'Their documents': 'Their documents',
+  'Passport copy': 'Passport copy',
+  'Photo of the ID page': 'Photo of the ID page',
+  'Recent photo': 'Recent photo',
+  'Passport-style headshot': 'Passport-style headshot',
 };
 
 export default en;

@@ -22,6 +22,7 @@ jest.mock('../googleSignIn', () => require('../googleSignIn/fake'));
 jest.mock('../appleSignIn', () => require('../appleSignIn/fake'));
 jest.mock('../datePicker', () => require('../datePicker/fake'));
 jest.mock('../locks', () => require('../locks/fake'));
+jest.mock('../random', () => require('../random/fake'));
 
 beforeEach(() => {
   require('../keyValue/fake').keyValueFake.reset();
@@ -44,6 +45,7 @@ beforeEach(() => {
   require('../appleSignIn/fake').appleSignInFake.reset();
   require('../datePicker/fake').datePickerFake.reset();
   require('../locks/fake').locksFake.reset();
+  require('../random/fake').randomFake.reset();
 });
 
 // The embedded backend starts every test empty, online and signed out.

@@ -1,6 +1,7 @@
 import { CompleteProfileScreen } from '../../../account/CompleteProfileScreen';
 import { SignInScreen } from '../../../account/SignInScreen';
 import { t } from '../../i18n';
+import { AddPartyMemberScreen } from '../../../trips/AddPartyMemberScreen';
 import { TripDetailScreen } from '../../../trips/TripDetailScreen';
 import { TripsListScreen } from '../rootScreens';
 import { heroHeader, modalWithoutHeader, overlaidHeaderWithoutSwipeBack } from '../stackOptions';
@@ -24,6 +25,11 @@ const routes = (): readonly StackRoute<TripsStackParamList>[] => [
     name: 'CompleteProfile',
     component: CompleteProfileScreen,
     options: overlaidHeaderWithoutSwipeBack,
+  },
+  {
+    name: 'AddPartyMember',
+    component: AddPartyMemberScreen,
+    options: () => ({ presentation: 'modal', title: t('Add traveler') }),
   },
   ...programmeRoutes,
 ];

@@ -1,0 +1,95 @@
+// The party draft: the fellow travellers of the registration being filled in, held in memory for
+// the whole app so that they survive moving between the form, the member screen and another
+// trip's registration. It holds other people's names, birth dates, medical notes and passport
+// links, so it belongs to the account that entered them: a sign-out or another account empties
+// it, and the next person on the phone never sees it.
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { useAuth } from '../app/auth/AuthProvider';
+import { createProviderContext } from '../app/data/providerContext';
+import type { PartyMember } from './partyMember';
+
+export interface RegistrationDraftContextValue {
+  /** In the order they were added. */
+  members: PartyMember[];
+  /** Appends the member as it comes; nothing is checked. */
+  addMember(member: PartyMember): void;
+  /** Replaces, in place, every member with that id by the whole given record. */
+  updateMember(id: string, member: PartyMember): void;
+  /** Removes every member with that id. */
+  removeMember(id: string): void;
+  clearMembers(): void;
+  getMemberById(id: string): PartyMember | undefined;
+}
+
+const [RegistrationDraftContext, useRegistrationDraftValue] =
+  createProviderContext<RegistrationDraftContextValue>(
+    'useRegistrationDraft',
+    'RegistrationDraftProvider',
+  );
+
+export const useRegistrationDraft = useRegistrationDraftValue;
+
+interface DraftState {
+  /** The account the members were entered under; null before any sign-in. */
+  owner: string | null;
+  members: PartyMember[];
+}
+
+export function RegistrationDraftProvider({ children }: { children: ReactNode }) {
+  const { user } = useAuth();
+  const uid = user?.id ?? null;
+  const [state, setState] = useState<DraftState>({ owner: uid, members: [] });
+
+  // Another account, or nobody: the draft is emptied before anything draws it.
+  let current = state;
+  if (state.owner !== uid) {
+    current = { owner: uid, members: [] };
+    setState(current);
+  }
+  const { members } = current;
+
+  // Each change applies to the list as it stands when it takes effect.
+  const change = useCallback(
+    (next: (list: PartyMember[]) => PartyMember[]) =>
+      setState((s) => {
+        const list = next(s.members);
+        return list === s.members ? s : { ...s, members: list };
+      }),
+    [],
+  );
+
+  const addMember = useCallback(
+    (member: PartyMember) => change((list) => [...list, member]),
+    [change],
+  );
+  const updateMember = useCallback(
+    (id: string, member: PartyMember) =>
+      change((list) =>
+        list.some((m) => m.id === id) ? list.map((m) => (m.id === id ? member : m)) : list,
+      ),
+    [change],
+  );
+  const removeMember = useCallback(
+    (id: string) =>
+      change((list) => (list.some((m) => m.id === id) ? list.filter((m) => m.id !== id) : list)),
+    [change],
+  );
+  const clearMembers = useCallback(() => change((list) => (list.length ? [] : list)), [change]);
+
+  const value = useMemo<RegistrationDraftContextValue>(
+    () => ({
+      members,
+      addMember,
+      updateMember,
+      removeMember,
+      clearMembers,
+      getMemberById: (id) => members.find((m) => m.id === id),
+    }),
+    [members, addMember, updateMember, removeMember, clearMembers],
+  );
+
+  return (
+    <RegistrationDraftContext.Provider value={value}>{children}</RegistrationDraftContext.Provider>
+  );
+}

@@ -1,0 +1,144 @@
+// Small blocks the registration screens share: the intro panel with its icon, the note panel,
+// the form's two buttons and the summary line under them.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { radius, spacing, typography, useTheme } from '../app/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** A tinted panel: an icon and a sentence (or a title and a body). */
+export function InfoPanel({
+  icon,
+  title,
+  children,
+  testID,
+}: {
+  icon: IconName;
+  title?: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[styles.panel, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={22} color={colors.primary} />
+      <View style={styles.grow}>
+        {title ? <Text style={[typography.h3, { color: colors.text }]}>{title}</Text> : null}
+        <Text style={[typography.bodySmall, { color: colors.textMuted }]}>{children}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface FormButtonProps {
+  label: string;
+  onPress: () => void;
+  icon?: IconName;
+  /** Icon after the label instead of before it. */
+  trailingIcon?: IconName;
+  variant?: 'primary' | 'outline';
+  disabled?: boolean;
+  busy?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A full-width button, filled or outlined; while busy it shows a spinner and takes no press. */
+export function FormButton({
+  label,
+  onPress,
+  icon,
+  trailingIcon,
+  variant = 'primary',
+  disabled = false,
+  busy = false,
+  accessibilityLabel,
+  testID,
+}: FormButtonProps) {
+  const { colors } = useTheme();
+  const ink = variant === 'primary' ? colors.onPrimary : colors.primary;
+  const off = disabled || busy;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: off, busy }}
+      style={({ pressed }) => [
+        styles.button,
+        variant === 'primary'
+          ? { backgroundColor: colors.primary }
+          : { borderWidth: 1.5, borderColor: colors.primary },
+        pressed && styles.pressed,
+        off && styles.off,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={ink} />
+      ) : icon ? (
+        <Ionicons name={icon} size={18} color={ink} />
+      ) : null}
+      <Text style={[typography.h3, { color: ink }]}>{label}</Text>
+      {trailingIcon && !busy ? <Ionicons name={trailingIcon} size={18} color={ink} /> : null}
+    </Pressable>
+  );
+}
+
+/** The line under a form's buttons once a submit has shown errors. */
+export function FixFieldsLine({ visible, text }: { visible: boolean; text: string }) {
+  const { colors } = useTheme();
+  if (!visible) return null;
+  return (
+    <Text style={[typography.bodySmall, styles.fixLine, { color: colors.error }]}>{text}</Text>
+  );
+}
+
+/** A centred line (or spinner) that stands for the whole screen. */
+export function CentredState({ text, spinner }: { text?: string; spinner?: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.centred, { backgroundColor: colors.background }]}>
+      {spinner ? (
+        <ActivityIndicator color={colors.primary} testID="screen-spinner" />
+      ) : (
+        <Text style={[typography.body, { color: colors.textMuted, textAlign: 'center' }]}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+  },
+  grow: { flex: 1, gap: spacing.xs },
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 48,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radius.pill,
+  },
+  pressed: { opacity: 0.85 },
+  off: { opacity: 0.5 },
+  fixLine: { textAlign: 'center', marginTop: spacing.sm },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+});
