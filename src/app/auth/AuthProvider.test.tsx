@@ -323,6 +323,27 @@ describe('loading the profile', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a cached administrator whose token has no role is no administrator', undefined, false],
+    ['the token’s role makes an administrator offline, whatever the cache says', 'admin', true],
+  ])('an offline start: %s', async (_name, claim, isAdmin) => {
+    await signInTestUser({ uid: 'u1', email: 'a@example.com', role: claim });
+    failReads('users/u1', 'unavailable', 'offline');
+    cache({
+      id: 'u1',
+      email: 'a@example.com',
+      profileComplete: false,
+      role: claim ? undefined : 'admin',
+      isAdmin: !claim,
+    });
+    const view = renderAuth();
+    await settled(view);
+    await waitFor(() => expect(view.auth().user?.isAdmin).toBe(isAdmin));
+    // Not even the instant start from the cache shows an administrator the token does not name.
+    if (!isAdmin) expect(view.shown.filter((u) => u?.isAdmin)).toEqual([]);
+    expect(view.auth().user?.role).toBe(claim);
+  });
+
   test('signing out while the profile loads leaves nobody signed in', async () => {
     await signInTestUser({ uid: 'u1', email: 'a@example.com' });
     await seedDocs({ 'users/u1': { email: 'a@example.com', createdAt: 1, firstName: 'Ali' } });

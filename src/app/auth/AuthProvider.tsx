@@ -27,11 +27,11 @@ import { linking } from '../../platform/linking';
 import { createProviderContext } from '../data/providerContext';
 import { getActiveLanguage } from '../i18n';
 import { registerPushToken, unbindPushToken } from '../push/pushTokens';
-import { fillMissingNames, minimalAuthUser, type AuthUser } from './authUser';
+import { fillMissingNames, minimalAuthUser, withRole, type AuthUser } from './authUser';
 import { clearCachedUser, readCachedUser, writeCachedUser } from './cachedUser';
 import { clearConnectionReports, flushConnectionReports } from './connectionReports';
 import { explainAuthNetworkFailure } from './diagnostics';
-import { loadOrCreateProfile, type AuthAccount } from './profile';
+import { loadOrCreateProfile, readRole, type AuthAccount } from './profile';
 import { errorCodeOf, NETWORK_FAILURE_CODE, shapeSignInError } from './signInErrors';
 
 export type { AuthUser } from './authUser';
@@ -170,15 +170,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         }
       } catch {
         // Offline without a copy at hand: keep the account usable with what is known of it.
+        // The role comes from the ID token alone, never from the cached record.
         if (isCurrentReal(account.uid)) {
-          const cached = await readCachedUser();
+          const [cached, role] = await Promise.all([readCachedUser(), readRole(account)]);
           if (isCurrentReal(account.uid)) {
-            showIfNewest(
-              ticket,
+            const known =
               cached && cached.id === account.uid
                 ? cached
-                : minimalAuthUser(account.uid, account.email),
-            );
+                : minimalAuthUser(account.uid, account.email);
+            showIfNewest(ticket, withRole(known, role));
           }
         }
       }

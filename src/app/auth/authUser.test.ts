@@ -95,7 +95,19 @@ describe('the cached record', () => {
     });
     const text = cachedUserToJson(user);
     expect(JSON.parse(text)).not.toHaveProperty('phone');
-    expect(cachedUserFromJson(text)).toEqual(user);
+    // Everything but the role, which only the ID token gives.
+    expect(cachedUserFromJson(text)).toEqual({ ...user, role: undefined, isAdmin: false });
+    expect(JSON.parse(text)).not.toHaveProperty('role');
+  });
+
+  test('a cached administrator reads back as no administrator', () => {
+    const text = '{"id":"u1","email":"a@b.co","role":"admin","isAdmin":true}';
+    expect(cachedUserFromJson(text)).toEqual({
+      id: 'u1',
+      email: 'a@b.co',
+      profileComplete: false,
+      isAdmin: false,
+    });
   });
 
   test.each([

@@ -93,11 +93,20 @@ export function fillMissingNames(
   });
 }
 
-export function cachedUserToJson(user: AuthUser): string {
-  return JSON.stringify(dropUndefined({ ...user }));
+/** The record with the role of the account's current ID token (or without one). */
+export function withRole(user: AuthUser, role: AdminRole | undefined): AuthUser {
+  return buildAuthUser({ ...user, role });
 }
 
-/** The cached record, or null when the text is not a record with a non-empty `id`. */
+/**
+ * The cached JSON form. The role is left out: it is read from the ID token each time, so a
+ * record edited in storage (or left over from a revoked administrator) grants nothing.
+ */
+export function cachedUserToJson(user: AuthUser): string {
+  return JSON.stringify(withRole(user, undefined));
+}
+
+/** The cached record (never with a role), or null when the text is not a record with an `id`. */
 export function cachedUserFromJson(text: string | null | undefined): AuthUser | null {
   if (!text) return null;
   let value: unknown;
@@ -109,7 +118,12 @@ export function cachedUserFromJson(text: string | null | undefined): AuthUser | 
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
   if (typeof record.id !== 'string' || record.id === '') return null;
-  return buildAuthUser({ ...record, id: record.id, email: textOrUndefined(record.email) });
+  return buildAuthUser({
+    ...record,
+    id: record.id,
+    email: textOrUndefined(record.email),
+    role: undefined,
+  });
 }
 
 function dropUndefined<T extends object>(value: T): T {

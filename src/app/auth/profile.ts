@@ -12,12 +12,22 @@ import {
 import { keyValue } from '../../platform/keyValue';
 import { getActiveLanguage, _setActiveLanguage } from '../i18n';
 import { isSupportedLanguage, LANGUAGE_STORAGE_KEY } from '../i18n/languages';
-import { buildAuthUser, parseRole, splitDisplayName, type AuthUser } from './authUser';
+import {
+  buildAuthUser,
+  parseRole,
+  splitDisplayName,
+  type AdminRole,
+  type AuthUser,
+} from './authUser';
 
 /** A signed-in account as the authentication client reports it. */
 export type AuthAccount = User;
 
-async function readRole(account: AuthAccount): Promise<string | undefined> {
+/**
+ * The administrator role of the account's current ID token. The token is kept with the
+ * session, so this also answers offline while the token is valid; any failure means no role.
+ */
+export async function readRole(account: AuthAccount): Promise<AdminRole | undefined> {
   try {
     const token = await getIdTokenResult(account, false);
     return parseRole(token.claims?.role);
