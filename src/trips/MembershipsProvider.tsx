@@ -4,7 +4,12 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { startLiveList, type LiveListPlan, type LiveListSink } from '../app/data/liveList';
+import {
+  startLiveList,
+  storedRecord,
+  type LiveListPlan,
+  type LiveListSink,
+} from '../app/data/liveList';
 import { createProviderContext } from '../app/data/providerContext';
 import { indexById } from '../app/data/registry';
 import {
@@ -22,7 +27,9 @@ import {
 import { keyValue } from '../platform/keyValue';
 import { fromFirestore, type CreateMembershipInput, type Membership } from './membership';
 
-export const MEMBERSHIPS_STORAGE_KEY = 'quvira:memberships';
+export const MEMBERSHIPS_STORAGE_KEY = 'quvira:memberships:v2';
+/** The copy's key before stored copies carried their shape version. */
+const UNVERSIONED_KEY = 'quvira:memberships';
 
 export interface RedeemResult {
   success: boolean;
@@ -50,18 +57,22 @@ const [MembershipsContext, useMembershipsValue] = createProviderContext<Membersh
 export const useMemberships = useMembershipsValue;
 
 /** The stored copy of `uid`, an empty list included; null for another account's or a broken one. */
-export function takeAccountCopy(parsed: unknown, uid: string): Membership[] | null {
+export function takeAccountCopy(parsed: unknown, uid: string): readonly unknown[] | null {
   if (typeof parsed !== 'object' || parsed === null) return null;
   const copy = parsed as { uid?: unknown; list?: unknown };
-  return copy.uid === uid && Array.isArray(copy.list) ? (copy.list as Membership[]) : null;
+  return copy.uid === uid && Array.isArray(copy.list) ? copy.list : null;
 }
+
+const storedMembership = storedRecord((id, data) => fromFirestore(id, data));
 
 function membershipsPlan(uid: string): LiveListPlan<Membership, QuerySnapshot> {
   const own = query(collection(db, 'memberships'), where('userId', '==', uid));
   return {
     stored: {
       key: MEMBERSHIPS_STORAGE_KEY,
+      replaces: [UNVERSIONED_KEY],
       take: (parsed) => takeAccountCopy(parsed, uid),
+      item: storedMembership,
       toStored: (list) => ({ uid, list }),
     },
     live: {
@@ -114,7 +125,7 @@ export function MembershipsProvider({ children }: { children: ReactNode }) {
       // the copy may belong to the account about to be restored.
       if (!authLoading) {
         Promise.resolve()
-          .then(() => keyValue.removeItem(MEMBERSHIPS_STORAGE_KEY))
+          .then(() => keyValue.multiRemove([MEMBERSHIPS_STORAGE_KEY, UNVERSIONED_KEY]))
           .catch(() => {});
       }
       return startLiveList(

@@ -7,11 +7,17 @@ import { AuthProvider } from '../app/auth/AuthProvider';
 import { CitiesProvider } from '../app/cities';
 import { appWrapper } from '../app/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
-import { flushBackend, seedDocs, signInTestUser } from '../platform/backend/embedded/testing';
+import {
+  flushBackend,
+  seedDocs,
+  setBackendOffline,
+  signInTestUser,
+} from '../platform/backend/embedded/testing';
+import { keyValueFake } from '../platform/keyValue/fake';
 import { _publishTrips } from './tripRegistry';
 import { TripsListContent, TripsListScreen, type TripsListContentProps } from './TripsListScreen';
-import { MembershipsProvider } from './MembershipsProvider';
-import { TripsProvider } from './TripsProvider';
+import { MEMBERSHIPS_STORAGE_KEY, MembershipsProvider } from './MembershipsProvider';
+import { TRIPS_STORAGE_KEY, TripsProvider } from './TripsProvider';
 
 const Stack = createNativeStackNavigator();
 
@@ -92,6 +98,27 @@ test('lists upcoming and sold-out trips in date order and opens the one pressed'
   await waitFor(() =>
     expect(screen.getByText('opened TripDetail {"tripId":"iraq-feb"}')).toBeTruthy(),
   );
+});
+
+test('an offline start over stored copies of an older shape shows what it can', async () => {
+  const user = await signInTestUser({ email: 'ali@example.com' });
+  keyValueFake.seed({
+    // A trip stored without destinations, packages or dates, and entries that are no records.
+    [TRIPS_STORAGE_KEY]: JSON.stringify([
+      null,
+      'iraq-feb',
+      { id: 'iraq-feb', title: 'Stored trip', status: 'upcoming' },
+    ]),
+    [MEMBERSHIPS_STORAGE_KEY]: JSON.stringify({
+      uid: user.uid,
+      list: [null, { id: 'm1', tripId: 'iraq-feb' }, 3],
+    }),
+  });
+  await setBackendOffline(true);
+  render(inApp(TripsListScreen));
+  await act(flushBackend);
+  await waitFor(() => expect(screen.getByText('Stored trip')).toBeTruthy());
+  expect(screen.getByText('1 OPEN FOR REGISTRATION')).toBeTruthy();
 });
 
 test('an administrator also sees hidden trips, counted and marked', async () => {

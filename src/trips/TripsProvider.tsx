@@ -2,14 +2,16 @@ import { useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { createProviderContext } from '../app/data/providerContext';
-import { takeNonEmptyList, type LiveListPlan } from '../app/data/liveList';
+import { storedRecord, takeNonEmptyList, type LiveListPlan } from '../app/data/liveList';
 import { indexById } from '../app/data/registry';
 import { useLiveList } from '../app/data/useLiveList';
 import { collection, db, onSnapshot, query, where, type QuerySnapshot } from '../platform/backend';
 import { fromFirestore, sortByStartDate, type Trip } from './trip';
 import { _publishTrips } from './tripRegistry';
 
-export const TRIPS_STORAGE_KEY = 'quvira:trips';
+export const TRIPS_STORAGE_KEY = 'quvira:trips:v2';
+/** The copy's key before stored copies carried their shape version. */
+const UNVERSIONED_KEY = 'quvira:trips';
 
 export interface TripsContextValue {
   /** By start date; hidden trips only for administrators. */
@@ -30,7 +32,12 @@ function tripsPlan(isAdmin: boolean): LiveListPlan<Trip, QuerySnapshot> {
   const trips = collection(db, 'trips');
   const source = isAdmin ? trips : query(trips, where('hidden', '==', false));
   return {
-    stored: { key: TRIPS_STORAGE_KEY, take: takeNonEmptyList },
+    stored: {
+      key: TRIPS_STORAGE_KEY,
+      replaces: [UNVERSIONED_KEY],
+      take: takeNonEmptyList,
+      item: storedRecord(fromFirestore),
+    },
     live: {
       subscribe: (onNext, onError) => onSnapshot(source, onNext, onError),
       toList: (snapshot) =>

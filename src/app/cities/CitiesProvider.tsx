@@ -2,13 +2,15 @@ import { useMemo, type ReactNode } from 'react';
 
 import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
 import { createProviderContext } from '../data/providerContext';
-import { takeNonEmptyList, type LiveListPlan } from '../data/liveList';
+import { storedRecord, takeNonEmptyList, type LiveListPlan } from '../data/liveList';
 import { indexById } from '../data/registry';
 import { useLiveList } from '../data/useLiveList';
 import { fromFirestore, type City } from './city';
 import { _publishCities } from './cityRegistry';
 
-export const CITIES_STORAGE_KEY = 'quvira:cities';
+export const CITIES_STORAGE_KEY = 'quvira:cities:v2';
+/** The copy's key before stored copies carried their shape version. */
+const UNVERSIONED_KEY = 'quvira:cities';
 
 export interface CitiesContextValue {
   cities: City[];
@@ -26,7 +28,12 @@ export const useCities = useCitiesValue;
 
 // The whole collection, in the order the backend delivers it; the same for every user.
 const citiesPlan: LiveListPlan<City, QuerySnapshot> = {
-  stored: { key: CITIES_STORAGE_KEY, take: takeNonEmptyList },
+  stored: {
+    key: CITIES_STORAGE_KEY,
+    replaces: [UNVERSIONED_KEY],
+    take: takeNonEmptyList,
+    item: storedRecord(fromFirestore),
+  },
   live: {
     subscribe: (onNext, onError) => onSnapshot(collection(db, 'cities'), onNext, onError),
     toList: (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),

@@ -1,5 +1,6 @@
 import {
   startLiveList,
+  storedRecord,
   takeNonEmptyList,
   type ListStorage,
   type LiveListPlan,
@@ -43,6 +44,9 @@ function fakeStorage(initial: Record<string, string> = {}) {
     setItem: async (key, value) => {
       data[key] = value;
     },
+    removeItem: async (key) => {
+      delete data[key];
+    },
     release: async () => {
       release();
       await flush();
@@ -74,12 +78,14 @@ function recorder() {
   };
 }
 
+const textItem = (value: unknown) => (typeof value === 'string' ? value : null);
+
 function plan(
   q: ReturnType<typeof fakeQuery>,
   rec: ReturnType<typeof recorder>,
 ): LiveListPlan<string, Snap> {
   return {
-    stored: { key: 'quvira:things', take: takeNonEmptyList },
+    stored: { key: 'quvira:things', take: takeNonEmptyList, item: textItem },
     live: { subscribe: q.subscribe, toList: (s) => s.docs.map((d) => d.toUpperCase()) },
     publish: rec.publish,
   };
@@ -153,7 +159,7 @@ describe('a list run', () => {
     };
     startLiveList(
       {
-        stored: { key: 'k', take, toStored: (list) => ({ uid: 'u1', list }) },
+        stored: { key: 'k', take, item: textItem, toStored: (list) => ({ uid: 'u1', list }) },
         live: { subscribe: q.subscribe, toList: (s) => s.docs },
       },
       storage,
@@ -209,12 +215,71 @@ describe('a list run', () => {
     const storage = fakeStorage({ 'quvira:things': '["OLD"]' });
     const rec = recorder();
     startLiveList(
-      { stored: { key: 'quvira:things', take: takeNonEmptyList }, live: null },
+      { stored: { key: 'quvira:things', take: takeNonEmptyList, item: textItem }, live: null },
       storage,
       rec.sink,
     );
     expect(rec.events).toEqual(['endLoading']);
     await storage.release();
     expect(rec.state.items).toEqual(['OLD']);
+  });
+});
+
+describe('the stored copy', () => {
+  const run = async (text: string, extra: Partial<LiveListPlan<string, Snap>['stored']> = {}) => {
+    const storage = fakeStorage({ 'quvira:things': text, 'quvira:old-things': '["OLD"]' });
+    const rec = recorder();
+    startLiveList(
+      {
+        stored: { key: 'quvira:things', take: takeNonEmptyList, item: textItem, ...extra },
+        live: null,
+      },
+      storage,
+      rec.sink,
+    );
+    await storage.release();
+    return { rec, storage };
+  };
+
+  test.each([
+    [
+      'drops what the mapper refuses and keeps the rest',
+      '[null, "A", 7, {"x":1}, "B"]',
+      ['A', 'B'],
+    ],
+    ['ignores a copy of which nothing is readable', '[null, 7, []]', []],
+  ])('%s', async (_name, text, shown) => {
+    const { rec } = await run(text);
+    expect(rec.state.items).toEqual(shown);
+  });
+
+  test('a mapper that throws on an item drops only that item', async () => {
+    const { rec } = await run('["A", "boom", "B"]', {
+      item: (v) => {
+        if (v === 'boom') throw new Error('bad');
+        return textItem(v);
+      },
+    });
+    expect(rec.state.items).toEqual(['A', 'B']);
+  });
+
+  test('a copy under an earlier shape’s key is deleted and never shown', async () => {
+    const { rec, storage } = await run('["NEW"]', { replaces: ['quvira:old-things'] });
+    expect(rec.state.items).toEqual(['NEW']);
+    expect(storage.data['quvira:old-things']).toBeUndefined();
+  });
+});
+
+describe('storedRecord', () => {
+  const toRecord = storedRecord((id, data) => ({ id, name: String(data.name ?? '') }));
+  test.each([
+    [null, null],
+    ['text', null],
+    [[{ id: 'a' }], null],
+    [{ name: 'no id' }, null],
+    [{ id: '', name: 'empty id' }, null],
+    [{ id: 'a' }, { id: 'a', name: '' }],
+  ])('%p gives %p', (value, expected) => {
+    expect(toRecord(value)).toEqual(expected);
   });
 });

@@ -18,14 +18,60 @@ export type SubscribeFn<S> = (
 export interface ListStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
 }
 
 export interface StoredCopyRule<T> {
+  /**
+   * Where the copy is kept. The key ends in the shape version of what is stored (":v2"), and
+   * changes whenever that shape does, so that no build reads a copy written in a shape it
+   * does not know.
+   */
   key: string;
-  /** Given the parsed stored JSON, the list to show, or null to ignore the stored copy. */
-  take(parsed: unknown): T[] | null;
+  /** Keys of earlier shapes of this copy: never read, deleted when a run starts. */
+  replaces?: readonly string[];
+  /**
+   * Given the parsed stored JSON, the stored items to show, or null to ignore the copy. Each
+   * item then goes through `item`.
+   */
+  take(parsed: unknown): readonly unknown[] | null;
+  /**
+   * One stored item through the record's own mapper (see `storedRecord`); null drops it. Storage
+   * can hold anything (an older build's shape, a half-written record), so nothing stored
+   * reaches a screen unmapped.
+   */
+  item(value: unknown): T | null;
   /** The JSON value written for a live list (default: the list itself). */
   toStored?(list: T[]): unknown;
+}
+
+/**
+ * The stored-item mapper of a record kept as its mapped form: a map with a non-empty text `id`
+ * goes through the document mapper again (which fills what is missing); anything else is dropped.
+ */
+export function storedRecord<T>(
+  fromDocument: (id: string, data: Record<string, unknown>) => T,
+): (value: unknown) => T | null {
+  return (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    const data = value as Record<string, unknown>;
+    return typeof data.id === 'string' && data.id !== '' ? fromDocument(data.id, data) : null;
+  };
+}
+
+/** The stored items through the mapper; a copy whose every item is unreadable gives null. */
+export function mapStoredItems<T>(items: readonly unknown[], item: (value: unknown) => T | null) {
+  const list: T[] = [];
+  for (const value of items) {
+    let mapped: T | null = null;
+    try {
+      mapped = item(value);
+    } catch {
+      mapped = null;
+    }
+    if (mapped !== null && mapped !== undefined) list.push(mapped);
+  }
+  return items.length > 0 && list.length === 0 ? null : list;
 }
 
 export interface LiveListPlan<T, S extends LiveSnapshotLike = LiveSnapshotLike> {
@@ -46,8 +92,8 @@ export interface LiveListSink<T> {
 }
 
 /** Only the first non-empty list is a usable stored copy (trips, cities, team members). */
-export function takeNonEmptyList<T>(parsed: unknown): T[] | null {
-  return Array.isArray(parsed) && parsed.length > 0 ? (parsed as T[]) : null;
+export function takeNonEmptyList(parsed: unknown): readonly unknown[] | null {
+  return Array.isArray(parsed) && parsed.length > 0 ? parsed : null;
 }
 
 /**
@@ -66,11 +112,13 @@ export function startLiveList<T, S extends LiveSnapshotLike>(
 
   const stored = plan.stored;
   if (stored) {
+    for (const key of stored.replaces ?? []) removeStored(storage, key);
     readStored(storage, stored.key).then((text) => {
       if (cancelled || liveReceived || text == null) return;
       let list: T[] | null;
       try {
-        list = stored.take(JSON.parse(text));
+        const items = stored.take(JSON.parse(text));
+        list = items ? mapStoredItems(items, stored.item) : null;
       } catch {
         return;
       }
@@ -127,5 +175,13 @@ function writeStored(storage: ListStorage, key: string, value: unknown): void {
     storage.setItem(key, JSON.stringify(value)).catch(() => {});
   } catch {
     // A best-effort cache: the list in memory is what counts.
+  }
+}
+
+function removeStored(storage: ListStorage, key: string): void {
+  try {
+    storage.removeItem?.(key).catch(() => {});
+  } catch {
+    // Left for the next start.
   }
 }

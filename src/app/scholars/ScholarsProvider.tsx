@@ -5,13 +5,15 @@ import { useMemo, type ReactNode } from 'react';
 
 import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
 import { useAuth } from '../auth/AuthProvider';
-import { takeNonEmptyList, type LiveListPlan } from '../data/liveList';
+import { storedRecord, takeNonEmptyList, type LiveListPlan } from '../data/liveList';
 import { createProviderContext } from '../data/providerContext';
 import { indexById } from '../data/registry';
 import { useLiveList } from '../data/useLiveList';
 import { fromFirestore, type Scholar } from './scholar';
 
-export const SCHOLARS_STORAGE_KEY = 'quvira:scholars';
+export const SCHOLARS_STORAGE_KEY = 'quvira:scholars:v2';
+/** The copy's key before stored copies carried their shape version. */
+const UNVERSIONED_KEY = 'quvira:scholars';
 
 export interface ScholarsContextValue {
   scholars: Scholar[];
@@ -29,7 +31,12 @@ export const useScholars = useScholarsValue;
 
 function scholarsPlan(signedIn: boolean): LiveListPlan<Scholar, QuerySnapshot> {
   return {
-    stored: { key: SCHOLARS_STORAGE_KEY, take: takeNonEmptyList },
+    stored: {
+      key: SCHOLARS_STORAGE_KEY,
+      replaces: [UNVERSIONED_KEY],
+      take: takeNonEmptyList,
+      item: storedRecord(fromFirestore),
+    },
     // Signed out: only the stored copy; the whole collection otherwise, in the backend's order.
     live: signedIn
       ? {
