@@ -19,7 +19,13 @@ import { linkingFake } from '../../platform/linking/fake';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { getActiveLanguage, _setActiveLanguage } from '../i18n';
-import { AuthProvider, PENDING_EMAIL_KEY, useAuth, type AuthContextValue } from './AuthProvider';
+import {
+  AuthProvider,
+  LINK_EMAIL_KEY,
+  PENDING_EMAIL_KEY,
+  useAuth,
+  type AuthContextValue,
+} from './AuthProvider';
 import { CACHED_USER_KEY } from './cachedUser';
 import { OUTBOX_KEY } from './connectionReports';
 
@@ -488,6 +494,7 @@ describe('the e-mail link', () => {
     await settled(view);
     await act(() => view.auth().sendEmailLink('zaynab@example.com'));
     if (!remember) keyValueFake.data.delete(PENDING_EMAIL_KEY);
+    if (!remember) keyValueFake.data.delete(LINK_EMAIL_KEY);
     const [mail] = embeddedOutbox();
     act(() => linkingFake.receiveURL(linkOf(mail.link)));
     await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -497,7 +504,29 @@ describe('the e-mail link', () => {
     if (remember) expect(keyValueFake.data.get(PENDING_EMAIL_KEY)).toBe('zaynab@example.com');
   });
 
-  test('clearPendingEmail forgets the address for good', async () => {
+  test('the mailed link still signs in after “Try a different way”', async () => {
+    const view = renderAuth();
+    await settled(view);
+    await act(() => view.auth().sendEmailLink('zaynab@example.com'));
+    act(() => view.auth().clearPendingEmail());
+    await waitFor(() => expect(keyValueFake.data.has(PENDING_EMAIL_KEY)).toBe(false));
+    const [mail] = embeddedOutbox();
+    act(() => linkingFake.receiveURL(mail.link));
+    await waitFor(() => expect(view.auth().user?.email).toBe('zaynab@example.com'));
+    expect(view.auth().pendingEmail).toBeNull();
+    expect(keyValueFake.data.has(LINK_EMAIL_KEY)).toBe(false);
+  });
+
+  test('signing out forgets the address kept for the link', async () => {
+    await signInTestUser({ uid: 'u1', email: 'a@example.com' });
+    keyValueFake.seed({ [LINK_EMAIL_KEY]: 'a@example.com' });
+    const view = renderAuth();
+    await waitFor(() => expect(view.auth().user?.id).toBe('u1'));
+    await act(() => view.auth().signOut());
+    expect(keyValueFake.data.has(LINK_EMAIL_KEY)).toBe(false);
+  });
+
+  test('clearPendingEmail leaves the waiting card for good', async () => {
     keyValueFake.seed({ [PENDING_EMAIL_KEY]: 'a@example.com' });
     const view = renderAuth();
     await waitFor(() => expect(view.auth().pendingEmail).toBe('a@example.com'));

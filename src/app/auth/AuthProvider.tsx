@@ -37,6 +37,11 @@ import { errorCodeOf, NETWORK_FAILURE_CODE, shapeSignInError } from './signInErr
 export type { AuthUser } from './authUser';
 
 export const PENDING_EMAIL_KEY = 'quvira:auth:pending-email';
+/**
+ * The address the last link was mailed to, kept for that link when the user chose "Try a
+ * different way": the mailed link can still arrive, and redeeming it needs the address.
+ */
+export const LINK_EMAIL_KEY = 'quvira:auth:link-email';
 export const EMAIL_LINK_RETRY_MS = 1500;
 
 export interface AppleFullName {
@@ -229,7 +234,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!isLink) return;
       let email: string | null = null;
       try {
-        email = await keyValue.getItem(PENDING_EMAIL_KEY);
+        email =
+          (await keyValue.getItem(PENDING_EMAIL_KEY)) ||
+          (await keyValue.getItem(LINK_EMAIL_KEY).catch(() => null));
       } catch {
         return;
       }
@@ -240,7 +247,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // An expired or used link: the waiting card stays, the user can send a new one.
         return;
       }
-      await keyValue.removeItem(PENDING_EMAIL_KEY).catch(() => {});
+      await keyValue.multiRemove([PENDING_EMAIL_KEY, LINK_EMAIL_KEY]).catch(() => {});
       if (active) changePendingEmail(null);
     };
     linking.getInitialURL().then(handleLink, () => {});
@@ -270,6 +277,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           'sendEmailSignInLink',
         )({ email, language: getActiveLanguage() });
         await keyValue.setItem(PENDING_EMAIL_KEY, email);
+        await keyValue.setItem(LINK_EMAIL_KEY, email).catch(() => {});
         changePendingEmail(email);
       };
       try {
@@ -325,7 +333,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const signOut = useCallback(async () => {
-    await keyValue.removeItem(PENDING_EMAIL_KEY).catch(() => {});
+    await keyValue.multiRemove([PENDING_EMAIL_KEY, LINK_EMAIL_KEY]).catch(() => {});
     changePendingEmail(null);
     await clearCachedUser();
     // Reports waiting to be sent would otherwise go out under the next person's session.
@@ -350,6 +358,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  /** Leaves the waiting card; the address stays under its own key for the mailed link. */
   const clearPendingEmail = useCallback(() => {
     changePendingEmail(null);
     keyValue.removeItem(PENDING_EMAIL_KEY).catch(() => {});
