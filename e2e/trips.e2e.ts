@@ -89,7 +89,7 @@ test('the Trips tab lists the open demo trips, and still lists them offline afte
 test('offline without a stored copy the list has nothing to show', async () => {
   const { page, errors, context } = await startOnline();
   await card(page, OPEN_TRIPS[0]).waitFor({ timeout: 20000 });
-  await page.evaluate(() => localStorage.removeItem('quvira:trips'));
+  await page.evaluate(() => localStorage.removeItem('quvira:trips:v2'));
 
   await context.setOffline(true);
   await page.reload();
