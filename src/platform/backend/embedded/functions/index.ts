@@ -2,6 +2,7 @@
 // next to these and is spread in below (see ../functions.ts for the handler's signature).
 import type { CallableHandler } from '../functions';
 import { accountDataCallables } from './account';
+import { adminMembershipCallables } from './adminMemberships';
 import { accountCallables } from './auth';
 import { connectionReportCallables } from './connectionReports';
 import { membershipCallables } from './memberships';
@@ -10,6 +11,7 @@ import { moderationCallables } from './moderation';
 export const callables: Record<string, CallableHandler> = {
   ...accountCallables,
   ...accountDataCallables,
+  ...adminMembershipCallables,
   ...connectionReportCallables,
   ...membershipCallables,
   ...moderationCallables,
