@@ -181,3 +181,15 @@ export function serverDocs(collectionPath: string): DocumentData[] {
 
 /** The embedded backend the app runs on (for advanced fixtures). */
 export const testBackend = embeddedBackend;
+
+/** How many live query listeners are open on a collection (for checks that screens close theirs). */
+export function listenersOn(collectionPath: string): number {
+  const docs = embeddedBackend().docs as unknown as {
+    targetsByCollection: Map<string, Set<{ listeners: Set<unknown> }>>;
+  };
+  let open = 0;
+  for (const target of docs.targetsByCollection.get(collectionPath) ?? []) {
+    open += target.listeners.size;
+  }
+  return open;
+}
