@@ -1,4 +1,5 @@
 export { AdminMenuRow, type AdminMenuRowProps, type IconName } from './AdminMenuRow';
+export { AdminDenied } from './AdminDenied';
 export { AdminEmpty, AdminLoading, AdminSectionTitle } from './AdminStates';
 export {
   AdminFilterChips,

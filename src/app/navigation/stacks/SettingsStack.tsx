@@ -9,6 +9,7 @@ import { t } from '../../i18n';
 import { SettingsScreen } from '../rootScreens';
 import { createStackScreen, type StackRoute } from '../stackRoutes';
 import type { SettingsStackParamList } from '../types';
+import { adminOperationsRoutes } from './adminOperationsRoutes';
 
 // Add a route with one line, in the order of SettingsStackParamList; every route has the shared
 // header with its translated title, e.g.
@@ -28,6 +29,7 @@ const routes = (): readonly StackRoute<SettingsStackParamList>[] => [
     options: () => ({ title: t('Report a problem') }),
   },
   { name: 'Faq', component: FaqScreen, options: () => ({ title: t('FAQs') }) },
+  ...adminOperationsRoutes(),
   // Developers' workbench, only on the embedded backend (opened at "/dev"); never in a release.
   ...(backendMode === 'embedded'
     ? [{ name: 'Developer' as const, component: DeveloperScreen, options: { title: 'Developer' } }]

@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../i18n';
+import { spacing, typography, useTheme } from '../theme';
+import { ScreenContainer } from '../ui/ScreenContainer';
+
+/** What a signed-out or non-staff account sees on a console screen, whatever way it came. */
+export function AdminDenied() {
+  const { colors } = useTheme();
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        denied: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+        text: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+      }),
+    [colors],
+  );
+  return (
+    <ScreenContainer>
+      <View style={styles.denied} testID="admin-denied">
+        <Ionicons name="lock-closed-outline" size={40} color={colors.textMuted} />
+        <Text style={styles.text}>{t('Admin tools are only available to staff accounts.')}</Text>
+      </View>
+    </ScreenContainer>
+  );
+}
