@@ -1,6 +1,7 @@
 // The demo data the embedded backend starts with on a first run (and after a reset to the
 // demo). One file per collection group; each adds its collection below. Dates are counted from
 // the day of seeding (./calendar.ts). Unit tests never see it: they start from an empty backend.
+import { seedApplicantUsers, seedApplications } from './applications';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedFaqs } from './faqs';
@@ -20,11 +21,11 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
   return {
     accounts: seedAccounts(adminEmail),
     collections: {
-      users: seedUsers(adminEmail),
+      users: [...seedUsers(adminEmail), ...seedApplicantUsers],
       settings: seedSettings,
       trips: seedTrips(calendar),
       cities: seedCities,
-      memberships: seedMemberships(calendar),
+      memberships: [...seedMemberships(calendar), ...seedApplications(calendar)],
       faqs: seedFaqs,
       scholars: seedScholars,
     },
