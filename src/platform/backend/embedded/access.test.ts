@@ -217,6 +217,12 @@ const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = 
     () => getDocs(collection(db, 'moderationItems')),
     'denied',
   ],
+  [
+    'a traveller reads the payment mails the backend sent',
+    'u1',
+    () => getDocs(collection(db, 'mail')),
+    'denied',
+  ],
   ['a collection without a row', 'u1', () => setDoc(doc(db, 'unlisted/a'), { v: 1 }), 'denied'],
   [
     'an administrator writes anywhere',

@@ -209,6 +209,8 @@ export const ACCESS_TABLE: AccessRow[] = [
   // Kept by the callables alone.
   { match: 'connectionReports/{reportId}' },
   { match: 'moderationItems/{itemId}' },
+  // Mails the backend sends (payment references): its outbox, never read by the app.
+  { match: 'mail/{mailId}' },
 ];
 
 // ---------------------------------------------------------------------------------------------
