@@ -195,11 +195,13 @@ export function MembershipsProvider({ children }: { children: ReactNode }) {
   );
 
   // Only the signed-in account's own list is ever handed out; until the run of a newly
-  // signed-in account has begun, that account's list counts as loading. Nobody signed in: an
-  // empty list, not loading.
+  // signed-in account has begun, that account's list counts as loading. Nobody known yet (the
+  // auth value still loading): loading too, so that readers such as the launch tap's router
+  // wait for the account rather than act on an empty list. Nobody signed in: an empty list,
+  // not loading.
   const mine = uid !== null && state.owner === uid;
   const memberships = mine ? state.items : NO_MEMBERSHIPS;
-  const isLoading = uid !== null && (!mine || state.isLoading);
+  const isLoading = uid !== null ? !mine || state.isLoading : authLoading;
 
   const value = useMemo<MembershipsContextValue>(() => {
     const byId = indexById(memberships, (m) => m.id);

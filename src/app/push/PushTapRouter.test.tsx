@@ -5,10 +5,15 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { notificationsFake } from '../../platform/notifications/fake';
+import { MembershipsProvider } from '../../trips/MembershipsProvider';
+import { AuthProvider } from '../auth/AuthProvider';
+import { appWrapper } from '../testing/appProviders';
+import { PushTapHandler } from './PushTapHandler';
 import type { PushMembership } from './pushRoutes';
 import { PushTapRouter } from './PushTapRouter';
 
@@ -139,5 +144,34 @@ describe('the tap that started the app', () => {
     render(<App />);
     await settle();
     expect(current().name).toBe('HomeHub');
+  });
+});
+
+describe('in the app, with the memberships store', () => {
+  const Providers = appWrapper(AuthProvider, MembershipsProvider);
+
+  it('a launch tap waits until the store knows the signed-in user', async () => {
+    const me = await signInTestUser({ email: 'zahra@example.com' });
+    await seedDocs({
+      'memberships/m-k': { userId: me.uid, tripId: 't-karbala', status: 'active' },
+    });
+    notificationsFake.setLastTap(announcement, { id: 'launch-with-store' });
+    render(
+      <Providers>
+        <NavigationContainer ref={nav}>
+          <Tab.Navigator>
+            <Tab.Screen name="Home" component={HomeStack} />
+            <Tab.Screen name="OnTrip" component={OnTripStack} />
+            <Tab.Screen name="Trips" component={TripsStack} />
+            <Tab.Screen name="Settings" component={SettingsStack} />
+          </Tab.Navigator>
+          <PushTapHandler />
+        </NavigationContainer>
+      </Providers>,
+    );
+    await act(flushBackend);
+    await waitFor(() =>
+      expect(current()).toEqual({ name: 'Announcements', params: { membershipId: 'm-k' } }),
+    );
   });
 });
