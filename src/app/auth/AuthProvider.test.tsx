@@ -16,6 +16,7 @@ import {
 import { dialogFake } from '../../platform/dialog/fake';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { linkingFake } from '../../platform/linking/fake';
+import { networkFake } from '../../platform/network/fake';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { getActiveLanguage, _setActiveLanguage } from '../i18n';
@@ -348,6 +349,31 @@ describe('loading the profile', () => {
     // Not even the instant start from the cache shows an administrator the token does not name.
     if (!isAdmin) expect(view.shown.filter((u) => u?.isAdmin)).toEqual([]);
     expect(view.auth().user?.role).toBe(claim);
+  });
+
+  test('after an offline start the profile loads once the connection returns', async () => {
+    await signInTestUser({ uid: 'u1', email: 'a@example.com', role: 'admin' });
+    await seedDocs({
+      'users/u1': { email: 'a@example.com', createdAt: 1, firstName: 'Ali', surname: 'Reza' },
+    });
+    const sent = jest.fn(() => ({}));
+    onCallable('submitConnectionReport', sent);
+    keyValueFake.seed({
+      [OUTBOX_KEY]: JSON.stringify([{ id: 'r1', report: 'waiting', createdAt: 5 }]),
+    });
+    await setBackendOffline(true);
+    networkFake.setOffline();
+    const view = renderAuth();
+    await settled(view);
+    await waitFor(() => expect(view.auth().user?.id).toBe('u1'));
+    expect(view.auth().user?.profileComplete).toBe(false);
+
+    await setBackendOffline(false);
+    act(() => networkFake.setOnline());
+    await waitFor(() => expect(view.auth().user?.profileComplete).toBe(true));
+    expect(view.auth().user).toMatchObject({ firstName: 'Ali', isAdmin: true });
+    await waitFor(() => expect(cached()).toMatchObject({ firstName: 'Ali' }));
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
   });
 
   test('signing out while the profile loads leaves nobody signed in', async () => {

@@ -24,6 +24,8 @@ import {
 } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
 import { linking } from '../../platform/linking';
+import { network } from '../../platform/network';
+import { isOnlineState, normalizeNetState } from '../connectivity/onlineRule';
 import { createProviderContext } from '../data/providerContext';
 import { getActiveLanguage } from '../i18n';
 import { registerPushToken, unbindPushToken } from '../push/pushTokens';
@@ -102,6 +104,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const alive = useRef(true);
   // Every profile load takes a ticket; an older load never replaces the result of a newer one.
   const loadTickets = useRef({ issued: 0, applied: 0 });
+  // The account whose profile could not be loaded (an offline start): shown from the cache or
+  // as the minimal record, and loaded again when the connection returns.
+  const staleAccount = useRef<string | null>(null);
+  const retryingStale = useRef(false);
   // Names given by an Apple sign-in, kept until the account's first profile has been shown.
   const appleNames = useRef<{
     uid: string;
@@ -161,6 +167,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const handleAccount = useCallback(
     async (account: AuthAccount | null) => {
       if (!account || account.isAnonymous) {
+        staleAccount.current = null;
         loadTickets.current.applied = ++loadTickets.current.issued;
         showUser(null);
         markFirstAnswer();
@@ -170,10 +177,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const ticket = ++loadTickets.current.issued;
       try {
         if (await loadAndShow(account, ticket)) {
+          staleAccount.current = null;
           registerPushToken(account.uid).catch(() => {});
           flushConnectionReports().catch(() => {});
         }
       } catch {
+        if (isCurrentReal(account.uid)) staleAccount.current = account.uid;
         // Offline without a copy at hand: keep the account usable with what is known of it.
         // The role comes from the ID token alone, never from the cached record.
         if (isCurrentReal(account.uid)) {
@@ -217,6 +226,32 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       unsubscribe();
     };
   }, [handleAccount, showUser]);
+
+  // After a start without a connection the shown record is the cached or minimal one (not an
+  // administrator, profile incomplete, no push token): load the profile once the device is
+  // online again, as a start with a connection would have.
+  useEffect(() => {
+    const retry = async () => {
+      const uid = staleAccount.current;
+      if (!uid || retryingStale.current || !isCurrentReal(uid)) return;
+      retryingStale.current = true;
+      try {
+        const account = currentAccount()!;
+        if (await loadAndShow(account, ++loadTickets.current.issued)) {
+          if (staleAccount.current === uid) staleAccount.current = null;
+          registerPushToken(uid).catch(() => {});
+          flushConnectionReports().catch(() => {});
+        }
+      } catch {
+        // Still out of reach: the next report of a connection tries again.
+      } finally {
+        retryingStale.current = false;
+      }
+    };
+    return network.subscribe((state) => {
+      if (isOnlineState(normalizeNetState(state))) void retry();
+    });
+  }, [loadAndShow]);
 
   // Incoming e-mail sign-in links: the address that opened the app and every later one.
   useEffect(() => {
@@ -369,7 +404,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (!account || account.isAnonymous) return;
     try {
       const ticket = ++loadTickets.current.issued;
-      if (await loadAndShow(account, ticket)) flushConnectionReports().catch(() => {});
+      if (await loadAndShow(account, ticket)) {
+        if (staleAccount.current === account.uid) {
+          staleAccount.current = null;
+          registerPushToken(account.uid).catch(() => {});
+        }
+        flushConnectionReports().catch(() => {});
+      }
     } catch {
       // The shown record stays as it was.
     }
