@@ -12,6 +12,8 @@ import { LanguageProvider } from './i18n';
 import { ScholarsProvider } from './scholars';
 import { ThemeProvider } from './theme';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
+import { CalendarEventsProvider } from '../prayer/calendar/CalendarEventsProvider';
+import { HijriSettingsProvider } from '../prayer/hijri/HijriSettingsProvider';
 import { MembershipsProvider } from '../trips/MembershipsProvider';
 import { RegistrationDraftProvider } from '../trips/RegistrationDraftProvider';
 import { SavedTravellersProvider } from '../trips/SavedTravellersProvider';
@@ -30,8 +32,8 @@ export const providers: readonly Provider[] = [
   CitiesProvider,
   ScholarsProvider,
   // HadithsProvider
-  // CalendarEventsProvider
-  // HijriSettingsProvider
+  CalendarEventsProvider,
+  HijriSettingsProvider,
   // PrayerLocationsProvider
   // PrayerSettingsProvider
   TripsProvider,

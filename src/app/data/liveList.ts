@@ -43,6 +43,8 @@ export interface StoredCopyRule<T> {
   item(value: unknown): T | null;
   /** The JSON value written for a live list (default: the list itself). */
   toStored?(list: T[]): unknown;
+  /** An empty live list removes the stored copy instead of storing "[]". */
+  removeWhenEmpty?: boolean;
 }
 
 /**
@@ -149,7 +151,9 @@ export function startLiveList<T, S extends LiveSnapshotLike>(
       const list = live.toList(snapshot);
       plan.publish?.(list);
       sink.show(list);
-      if (stored) writeStored(storage, stored.key, stored.toStored ? stored.toStored(list) : list);
+      if (stored?.removeWhenEmpty && list.length === 0) removeStored(storage, stored.key);
+      else if (stored)
+        writeStored(storage, stored.key, stored.toStored ? stored.toStored(list) : list);
     },
     () => {
       if (!cancelled) sink.endLoading();
