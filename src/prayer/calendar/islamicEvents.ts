@@ -5,6 +5,10 @@
 //
 // Texts are English, Arabic and Farsi; Urdu, Turkish and French are empty and show the English
 // text. A language left empty here was not written with enough confidence to ship.
+//
+// The "ext_" records keep the operator's ids, days, types and marks; where their texts are not
+// yet known here, they read "Day of remembrance, {day} Muharram" until the operator's own names
+// replace them (through the administrators' list, or here).
 import type { CalendarEvent, EventType, LocalizedText } from './calendarEvent';
 
 type Texts = [en: string, ar: string, fa: string];

@@ -155,6 +155,24 @@ const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = 
     'denied',
   ],
   [
+    'nobody signed in follows the religious occasions',
+    'nobody',
+    () => getDocs(collection(db, 'calendarEvents')),
+    'allowed',
+  ],
+  [
+    'a traveller adds an occasion',
+    'u1',
+    () => setDoc(doc(db, 'calendarEvents/e1'), { hijriMonth: 1, hijriDay: 10 }),
+    'denied',
+  ],
+  [
+    'a traveller changes the Hijri corrections',
+    'u1',
+    () => setDoc(doc(db, 'settings/hijri'), { dayOffset: 1 }),
+    'denied',
+  ],
+  [
     'a traveller changes the points rate',
     'u1',
     () => setDoc(doc(db, 'settings/points'), { pointsPerUnit: 1 }),

@@ -189,6 +189,7 @@ export const ACCESS_TABLE: AccessRow[] = [
   { match: 'scholars/{scholarId}', read: anyone },
   { match: 'faqs/{faqId}', read: anyone },
   { match: 'settings/{settingId}', read: anyone },
+  { match: 'calendarEvents/{eventId}', read: anyone },
 
   // A device's push token: the signed-in account binds it to itself, and unbinds only itself.
   {
