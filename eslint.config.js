@@ -3,6 +3,47 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The feature rooms. Each imports the core (src/app) and the platform, never another room's
+// screens; only the navigation and the provider list put the rooms together.
+const FEATURES = [
+  'account',
+  'trips',
+  'ontrip',
+  'services',
+  'prayer',
+  'learning',
+  'places',
+  'duas',
+  'admin/operations',
+  'admin/content',
+];
+// Every file of src/ but the room's own and the navigation's.
+const outsideOf = (room) => {
+  const [top, sub] = room.split('/');
+  const targets = [`./src/!(app|${top})/**`, './src/app/!(navigation)/**'];
+  if (sub) targets.push(`./src/${top}/!(${sub})/**`);
+  return targets;
+};
+const SCREEN_FILES = (room) => [`./src/${room}/**/*Screen.tsx`, `./src/${room}/**/*Screen/**`];
+
+// Colours and type sizes are tokens of src/app/theme; a literal anywhere else is a second source
+// of truth that dark mode and the next redesign would miss.
+const THEME_ONLY = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Colours come from the tokens of src/app/theme (use `alpha()` for a tint).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}/]',
+    message: 'Colours come from the tokens of src/app/theme (use `alpha()` for a tint).',
+  },
+  {
+    selector: 'Property[key.name="fontSize"][value.type="Literal"]',
+    message:
+      'Type sizes come from src/app/theme (`typography`, `fontSizes`, or the `Text` variants).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,5 +65,43 @@ module.exports = defineConfig([
     ],
     languageOptions: { globals: globals.jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...THEME_ONLY] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message:
+                'src/platform is the door to the device and the backend: it imports nothing of the app.',
+            },
+            {
+              // The core: everything of src/app but the navigation, the provider list, the home
+              // hub that points into each room, and the test wrappers built on them.
+              target: ['./src/app/!(navigation|home|testing)/**', './src/app/!(AppProviders).tsx'],
+              from: FEATURES.map((room) => `./src/${room}`),
+              message:
+                'The core imports no feature: the navigation and the provider list compose them.',
+            },
+            ...FEATURES.map((room) => ({
+              target: outsideOf(room),
+              from: SCREEN_FILES(room),
+              message:
+                "A feature never imports another feature's screens; the navigation opens them.",
+            })),
+          ],
+        },
+      ],
+    },
   },
 ]);

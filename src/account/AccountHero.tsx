@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../app/i18n';
 import type { SignInParams } from '../app/navigation/types';
-import { radius, spacing, typography, useTheme } from '../app/theme';
+import { fontSizes, heroInk, radius, spacing, typography, useTheme } from '../app/theme';
 import { BRAND_GRADIENT, BRAND_STOPS, HERO_SHEET_OVERLAP } from '../app/ui';
 import { Gradient } from '../platform/gradient';
 
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
     paddingBottom: HERO_SHEET_OVERLAP + spacing.lg,
     justifyContent: 'space-between',
   },
-  eyebrow: { color: '#FFD08A', fontSize: 12, fontWeight: '700', letterSpacing: 1.6 },
-  title: { ...typography.h1, color: '#FFFFFF', marginTop: 4 },
+  eyebrow: { color: heroInk.gold, fontSize: fontSizes.xs, fontWeight: '700', letterSpacing: 1.6 },
+  title: { ...typography.h1, color: heroInk.text, marginTop: 4 },
   sheet: {
     marginTop: -HERO_SHEET_OVERLAP,
     borderTopLeftRadius: radius.xl,

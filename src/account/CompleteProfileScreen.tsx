@@ -18,7 +18,16 @@ import {
 } from '../app/forms';
 import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
-import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
+import {
+  alpha,
+  fontSizes,
+  heroInk,
+  radius,
+  spacing,
+  typography,
+  useTheme,
+  type Palette,
+} from '../app/theme';
 import { db, doc, serverTimestamp, updateDoc } from '../platform/backend';
 import { showAlert } from '../platform/dialog';
 import { continueAfterSignIn, HeroBand, HeroTitle, PrivacyNote, Sheet } from './AccountHero';
@@ -207,7 +216,7 @@ function createStyles(colors: Palette) {
     content: { flexGrow: 1 },
     centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
     signedOut: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
-    subtitle: { ...typography.bodySmall, color: '#FFFFFFCC', marginTop: 6 },
+    subtitle: { ...typography.bodySmall, color: alpha(heroInk.text, 0.8), marginTop: 6 },
     button: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -217,7 +226,7 @@ function createStyles(colors: Palette) {
       borderRadius: radius.md,
       backgroundColor: colors.primary,
     },
-    buttonLabel: { color: colors.onPrimary, fontSize: 16, fontWeight: '700' },
+    buttonLabel: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '700' },
     pressed: { opacity: 0.85 },
     disabled: { opacity: 0.5 },
   });

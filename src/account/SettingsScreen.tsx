@@ -22,7 +22,9 @@ import { useMessagesUnread } from '../app/messages';
 import { openTabRoute } from '../app/navigation/openTabRoute';
 import type { SettingsStackParamList, SettingsStackScreenProps } from '../app/navigation/types';
 import {
+  alpha,
   elevation,
+  heroInk,
   radius,
   spacing,
   typography,
@@ -168,11 +170,11 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
         height={heroHeight}
         glow={{
           size: glow,
-          color: '#F36C1233',
+          color: alpha(colors.primary, 0.2),
           left: width * 0.65 - glow / 2,
           top: -glow / 2 - 16,
         }}
-        shade={{ from: 0.5, to: '#00000040' }}
+        shade={{ from: 0.5, to: alpha(heroInk.shade, 0.25) }}
       />
 
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xl }}>
@@ -560,13 +562,13 @@ export function createStyles(colors: Palette, isDark: boolean) {
       paddingHorizontal: spacing.md,
       paddingVertical: spacing.xs,
       borderRadius: radius.pill,
-      backgroundColor: '#FFFFFF26',
+      backgroundColor: alpha(heroInk.text, 0.15),
     },
     pillDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accentLight },
-    pillText: { ...typography.caption, color: '#FFFFFF', fontWeight: '700' },
-    heroEyebrow: { ...typography.overline, color: '#FFFFFFB3' },
-    heroTitle: { ...typography.display, color: '#FFFFFF' },
-    heroSubtitle: { ...typography.body, color: '#FFFFFFCC' },
+    pillText: { ...typography.caption, color: heroInk.text, fontWeight: '700' },
+    heroEyebrow: { ...typography.overline, color: alpha(heroInk.text, 0.7) },
+    heroTitle: { ...typography.display, color: heroInk.text },
+    heroSubtitle: { ...typography.body, color: alpha(heroInk.text, 0.8) },
     sheet: { gap: spacing.xl },
     section: { gap: spacing.xs },
     sectionBody: { marginTop: spacing.sm, gap: spacing.sm },

@@ -11,7 +11,17 @@ import { TextField } from '../app/forms';
 import { isValidEmail } from '../app/forms/formRules';
 import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
-import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
+import {
+  alpha,
+  fixedColors,
+  fontSizes,
+  heroInk,
+  radius,
+  spacing,
+  typography,
+  useTheme,
+  type Palette,
+} from '../app/theme';
 import { Logo } from '../app/ui';
 import { appleSignIn } from '../platform/appleSignIn';
 import { buildSettings } from '../platform/buildSettings';
@@ -209,7 +219,7 @@ export function SignInScreen({ navigation, route }: TripsStackScreenProps<'SignI
             hitSlop={8}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
-            <Ionicons name="close" size={22} color="#FFFFFF" />
+            <Ionicons name="close" size={22} color={heroInk.text} />
           </Pressable>
         </View>
         <HeroTitle
@@ -412,7 +422,13 @@ function ActionButton({
         <Ionicons
           name={icon}
           size={20}
-          color={variant === 'apple' ? '#FFFFFF' : variant === 'google' ? '#DB4437' : undefined}
+          color={
+            variant === 'apple'
+              ? heroInk.text
+              : variant === 'google'
+                ? fixedColors.google
+                : undefined
+          }
         />
       ) : null}
       <Text style={textLook}>{label}</Text>
@@ -431,7 +447,7 @@ function createStyles(colors: Palette) {
       borderRadius: 18,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#FFFFFF26',
+      backgroundColor: alpha(heroInk.text, 0.15),
     },
     pressed: { opacity: 0.85 },
     disabled: { opacity: 0.5 },
@@ -474,15 +490,15 @@ function createStyles(colors: Palette) {
       borderRadius: radius.md,
     },
     primaryButton: { backgroundColor: colors.primary },
-    primaryLabel: { color: colors.onPrimary, fontSize: 16, fontWeight: '700' },
+    primaryLabel: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '700' },
     googleButton: {
       backgroundColor: colors.surface,
       borderWidth: 1,
       borderColor: colors.borderStrong,
     },
-    googleLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
-    appleButton: { backgroundColor: '#000000' },
-    appleLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+    googleLabel: { color: colors.text, fontSize: fontSizes.lg, fontWeight: '600' },
+    appleButton: { backgroundColor: heroInk.shade },
+    appleLabel: { color: heroInk.text, fontSize: fontSizes.lg, fontWeight: '600' },
     divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     dividerLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
     dividerText: { ...typography.caption, color: colors.textMuted },
@@ -513,6 +529,6 @@ function createStyles(colors: Palette) {
     cardText: { ...typography.body, color: colors.text, textAlign: 'center' },
     cardHint: { ...typography.bodySmall, color: colors.textMuted, textAlign: 'center' },
     textButton: { paddingVertical: spacing.sm },
-    textButtonLabel: { color: colors.primary, fontSize: 15, fontWeight: '600' },
+    textButtonLabel: { color: colors.primary, fontSize: fontSizes.md, fontWeight: '600' },
   });
 }

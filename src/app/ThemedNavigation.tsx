@@ -5,10 +5,11 @@ import { StatusBar } from 'react-native';
 import { useLanguage } from './i18n';
 import { createLinking } from './navigation/linking';
 import { buildNavigationTheme } from './navigation/navigationTheme';
+import { PushTapHandler } from './navigation/PushTapHandler';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { useOnboarding } from './onboarding/useOnboarding';
-import { NotificationPermissionGate, PushTapHandler } from './push';
+import { NotificationPermissionGate } from './push';
 import { useTheme } from './theme';
 import { UpdateGate } from './updates/UpdateGate';
 

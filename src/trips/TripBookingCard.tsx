@@ -7,7 +7,7 @@ import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
 import { openTabRoute } from '../app/navigation/openTabRoute';
 import type { TripsStackParamList } from '../app/navigation/types';
-import { elevation, spacing } from '../app/theme';
+import { alpha, elevation, fontSizes, heroInk, spacing, statusInk } from '../app/theme';
 import { Gradient } from '../platform/gradient';
 import { getDeviceLocale } from '../platform/locale';
 import { useMemberships } from './MembershipsProvider';
@@ -16,8 +16,8 @@ import { bookingCallToAction, fillPercent, type BookingTarget } from './tripBook
 import { displayText, formatGBP } from './tripFormat';
 
 const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
-const GOLD = '#FFD08A';
-const BUTTON_TEXT = '#1A1A1A';
+const GOLD = heroInk.gold;
+const BUTTON_TEXT = heroInk.ink;
 
 export interface TripBookingCardProps {
   trip: Trip;
@@ -70,7 +70,7 @@ export function TripBookingCard({
           style={StyleSheet.absoluteFill}
         />
         <Gradient
-          colors={['#00000000', '#00000040'] as const}
+          colors={[alpha(heroInk.shade, 0), alpha(heroInk.shade, 0.25)] as const}
           locations={[0.45, 1]}
           style={StyleSheet.absoluteFill}
         />
@@ -97,7 +97,10 @@ export function TripBookingCard({
                   testID="trip-capacity-fill"
                   style={[
                     styles.fill,
-                    { width: `${fill}%`, backgroundColor: soldOut ? '#FFD0D0' : '#FFFFFF' },
+                    {
+                      width: `${fill}%`,
+                      backgroundColor: soldOut ? statusInk.soldOutBar : heroInk.text,
+                    },
                   ]}
                 />
               </View>
@@ -133,20 +136,20 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: RADIUS,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#FFFFFF4D',
+    borderColor: alpha(heroInk.text, 0.3),
     ...elevation.lg,
   },
   clip: { borderRadius: RADIUS, overflow: 'hidden' },
   content: { padding: spacing.xl, gap: spacing.lg },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   priceBlock: { flexShrink: 1, paddingRight: spacing.md },
-  priceLabel: { color: GOLD, fontSize: 11, fontWeight: '700', letterSpacing: 1.4 },
-  price: { color: '#FFFFFF', fontSize: 26, fontWeight: '700', marginTop: 4 },
-  perPerson: { color: '#FFFFFFCC', fontSize: 14, fontWeight: '500' },
+  priceLabel: { color: GOLD, fontSize: fontSizes.xs, fontWeight: '700', letterSpacing: 1.4 },
+  price: { color: heroInk.text, fontSize: fontSizes.xxl, fontWeight: '700', marginTop: 4 },
+  perPerson: { color: alpha(heroInk.text, 0.8), fontSize: fontSizes.sm, fontWeight: '500' },
   capacityBlock: { width: 140, maxWidth: 140, alignItems: 'flex-end' },
   capacityLabel: {
-    color: '#FFFFFF',
-    fontSize: 11,
+    color: heroInk.text,
+    fontSize: fontSizes.xs,
     fontWeight: '700',
     letterSpacing: 1.2,
     marginBottom: 6,
@@ -155,7 +158,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#FFFFFF33',
+    backgroundColor: alpha(heroInk.text, 0.2),
     overflow: 'hidden',
   },
   fill: { height: 6, borderRadius: 3 },
@@ -166,11 +169,11 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     minHeight: 52,
     borderRadius: 999,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: heroInk.text,
     paddingHorizontal: spacing.xl,
   },
   buttonDisabled: { backgroundColor: 'rgba(255,255,255,0.5)' },
   pressed: { opacity: 0.85 },
-  buttonText: { color: BUTTON_TEXT, fontSize: 16, fontWeight: '700' },
-  caption: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  buttonText: { color: BUTTON_TEXT, fontSize: fontSizes.lg, fontWeight: '700' },
+  caption: { color: heroInk.text, fontSize: fontSizes.xs, fontWeight: '700', textAlign: 'center' },
 });

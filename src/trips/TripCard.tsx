@@ -4,14 +4,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCityById } from '../app/cities';
 import { localized, t } from '../app/i18n';
-import { elevation, spacing, useTheme, type Palette } from '../app/theme';
+import {
+  alpha,
+  elevation,
+  fontSizes,
+  heroInk,
+  spacing,
+  statusInk,
+  useTheme,
+  type Palette,
+} from '../app/theme';
 import { GlowGradient } from '../app/ui';
 import { getDeviceLocale } from '../platform/locale';
 import { getRegionInfo, type Trip } from './trip';
 import { displayText, formatDateRange, formatGBP, spotsLeft } from './tripFormat';
 
 const SEPARATOR = '  \u00B7  ';
-const WHITE = '#FFFFFF';
+const WHITE = heroInk.text;
 
 export interface TripCardProps {
   trip: Trip;
@@ -74,8 +83,8 @@ function TripCardComponent({ trip, onPress }: TripCardProps) {
         <GlowGradient
           colors={region.palette}
           diagonal
-          glow={{ size: GLOW, color: '#FFD08A33', top: -GLOW / 2, right: -GLOW / 2 }}
-          shade={{ from: 0.45, to: '#00000073' }}
+          glow={{ size: GLOW, color: alpha(heroInk.gold, 0.2), top: -GLOW / 2, right: -GLOW / 2 }}
+          shade={{ from: 0.45, to: alpha(heroInk.shade, 0.45) }}
         />
         <View style={styles.content}>
           <View style={styles.topRow}>
@@ -116,7 +125,7 @@ function TripCardComponent({ trip, onPress }: TripCardProps) {
 
 export const TripCard = memo(TripCardComponent);
 
-const HIDDEN_TEXT = '#3A2600';
+const HIDDEN_TEXT = statusInk.onHidden;
 const CARD_HEIGHT = 280;
 const CARD_RADIUS = 24;
 const GLOW = 260;
@@ -153,9 +162,9 @@ function createStyles(colors: Palette) {
       paddingHorizontal: 10,
       paddingVertical: 5,
       borderRadius: 999,
-      backgroundColor: '#FFFFFF26',
+      backgroundColor: alpha(heroInk.text, 0.15),
     },
-    regionText: { color: WHITE, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
+    regionText: { color: WHITE, fontSize: fontSizes.xxs, fontWeight: '700', letterSpacing: 1.2 },
     chip: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -164,30 +173,40 @@ function createStyles(colors: Palette) {
       paddingVertical: 5,
       borderRadius: 999,
     },
-    hiddenChip: { backgroundColor: '#F5B942' },
-    soldOutChip: { backgroundColor: '#D64545CC' },
-    openChip: { backgroundColor: '#FFFFFF26' },
-    greenDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#7BE89E' },
-    chipText: { color: WHITE, fontSize: 11, fontWeight: '700' },
-    dateLine: { color: '#FFFFFFD9', fontSize: 13, fontWeight: '600', marginBottom: 6 },
-    title: { color: WHITE, fontSize: 24, fontWeight: '700', lineHeight: 30 },
-    places: { color: '#FFFFFFCC', fontSize: 13, marginTop: 6 },
+    hiddenChip: { backgroundColor: statusInk.hidden },
+    soldOutChip: { backgroundColor: alpha(statusInk.soldOut, 0.8) },
+    openChip: { backgroundColor: alpha(heroInk.text, 0.15) },
+    greenDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: statusInk.live },
+    chipText: { color: WHITE, fontSize: fontSizes.xs, fontWeight: '700' },
+    dateLine: {
+      color: alpha(heroInk.text, 0.85),
+      fontSize: fontSizes.sm,
+      fontWeight: '600',
+      marginBottom: 6,
+    },
+    title: { color: WHITE, fontSize: fontSizes.xxl, fontWeight: '700', lineHeight: 30 },
+    places: { color: alpha(heroInk.text, 0.8), fontSize: fontSizes.sm, marginTop: 6 },
     priceRow: {
       marginTop: spacing.md,
       flexDirection: 'row',
       alignItems: 'flex-end',
       justifyContent: 'space-between',
     },
-    fromLabel: { color: '#FFFFFFB3', fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
-    price: { color: WHITE, fontSize: 22, fontWeight: '700' },
-    perPerson: { color: '#FFFFFFCC', fontSize: 13, fontWeight: '500' },
+    fromLabel: {
+      color: alpha(heroInk.text, 0.7),
+      fontSize: fontSizes.xxs,
+      fontWeight: '700',
+      letterSpacing: 1.2,
+    },
+    price: { color: WHITE, fontSize: fontSizes.xl, fontWeight: '700' },
+    perPerson: { color: alpha(heroInk.text, 0.8), fontSize: fontSizes.sm, fontWeight: '500' },
     arrow: {
       width: 40,
       height: 40,
       borderRadius: 20,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#FFFFFF33',
+      backgroundColor: alpha(heroInk.text, 0.2),
     },
   });
 }

@@ -9,7 +9,15 @@ import { useCities } from '../app/cities';
 import { FavoriteButton } from '../app/favorites';
 import { localized, localizedArray, t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
-import { spacing, useTheme, type Palette } from '../app/theme';
+import {
+  alpha,
+  fontSizes,
+  heroInk,
+  spacing,
+  statusInk,
+  useTheme,
+  type Palette,
+} from '../app/theme';
 import { HERO_SHEET_OVERLAP, HeroBackdrop } from '../app/ui';
 import { collection, db, onSnapshot } from '../platform/backend';
 import { getDeviceLocale } from '../platform/locale';
@@ -30,8 +38,8 @@ import { useTrips } from './TripsProvider';
 const HERO_BASE_HEIGHT = 310;
 const HEADER_ROOM = 80;
 const GLOW = 360;
-const GOLD = '#FFD08A';
-const WHITE = '#FFFFFF';
+const GOLD = heroInk.gold;
+const WHITE = heroInk.text;
 
 type CityLookup = ReturnType<typeof useCities>['getCityById'];
 
@@ -119,7 +127,7 @@ export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'T
         colors={region.palette}
         diagonal
         glow={{ size: GLOW, color: `${GOLD}38`, top: -GLOW / 2, right: -GLOW / 2 }}
-        shade={{ from: 0.55, to: '#00000059' }}
+        shade={{ from: 0.55, to: alpha(heroInk.shade, 0.35) }}
       />
 
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
@@ -149,7 +157,7 @@ export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'T
             </Text>
             {dateRange ? <Text style={styles.dates}>{dateRange}</Text> : null}
             <View style={styles.fromRow}>
-              <Ionicons name="airplane" size={14} color="#FFFFFFCC" />
+              <Ionicons name="airplane" size={14} color={alpha(heroInk.text, 0.8)} />
               <Text style={styles.fromText}>
                 {t('From {city}', { city: localized(shown, 'departingFrom') })}
               </Text>
@@ -445,7 +453,7 @@ function createStyles(colors: Palette) {
       backgroundColor: colors.background,
       padding: spacing.xl,
     },
-    notFoundText: { color: colors.textMuted, fontSize: 15, textAlign: 'center' },
+    notFoundText: { color: colors.textMuted, fontSize: fontSizes.md, textAlign: 'center' },
     hero: {
       paddingHorizontal: spacing.xl,
       paddingBottom: HERO_SHEET_OVERLAP + spacing.xl,
@@ -459,16 +467,27 @@ function createStyles(colors: Palette) {
       paddingHorizontal: 10,
       paddingVertical: 5,
       borderRadius: 999,
-      backgroundColor: '#FFFFFF26',
+      backgroundColor: alpha(heroInk.text, 0.15),
     },
-    pillText: { color: WHITE, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-    soldOutChip: { backgroundColor: '#D64545CC' },
-    greenDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#7BE89E' },
-    duration: { color: GOLD, fontSize: 12, fontWeight: '700', letterSpacing: 1.4 },
-    title: { color: WHITE, fontSize: 28, fontWeight: '700', lineHeight: 34, marginTop: 6 },
-    dates: { color: '#FFFFFFD9', fontSize: 14, fontWeight: '600', marginTop: 8 },
+    pillText: { color: WHITE, fontSize: fontSizes.xs, fontWeight: '700', letterSpacing: 1 },
+    soldOutChip: { backgroundColor: alpha(statusInk.soldOut, 0.8) },
+    greenDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: statusInk.live },
+    duration: { color: GOLD, fontSize: fontSizes.xs, fontWeight: '700', letterSpacing: 1.4 },
+    title: {
+      color: WHITE,
+      fontSize: fontSizes.xxxl,
+      fontWeight: '700',
+      lineHeight: 34,
+      marginTop: 6,
+    },
+    dates: {
+      color: alpha(heroInk.text, 0.85),
+      fontSize: fontSizes.sm,
+      fontWeight: '600',
+      marginTop: 8,
+    },
     fromRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-    fromText: { color: '#FFFFFFCC', fontSize: 13 },
+    fromText: { color: alpha(heroInk.text, 0.8), fontSize: fontSizes.sm },
     sheet: {
       backgroundColor: colors.background,
       borderTopLeftRadius: 24,
@@ -487,13 +506,18 @@ function createStyles(colors: Palette) {
       borderRadius: 999,
       backgroundColor: `${colors.primary}1A`,
     },
-    badgeText: { color: colors.text, fontSize: 12, fontWeight: '600' },
-    description: { color: colors.text, fontSize: 15, lineHeight: 23 },
+    badgeText: { color: colors.text, fontSize: fontSizes.xs, fontWeight: '600' },
+    description: { color: colors.text, fontSize: fontSizes.md, lineHeight: 23 },
     section: { gap: spacing.md },
     sectionHeader: { gap: 2 },
-    eyebrow: { color: colors.primary, fontSize: 11, fontWeight: '700', letterSpacing: 1.4 },
-    sectionTitle: { color: colors.text, fontSize: 20, fontWeight: '700' },
-    sectionSubtitle: { color: colors.textMuted, fontSize: 13, lineHeight: 19 },
+    eyebrow: {
+      color: colors.primary,
+      fontSize: fontSizes.xs,
+      fontWeight: '700',
+      letterSpacing: 1.4,
+    },
+    sectionTitle: { color: colors.text, fontSize: fontSizes.xl, fontWeight: '700' },
+    sectionSubtitle: { color: colors.textMuted, fontSize: fontSizes.sm, lineHeight: 19 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
     chip: {
       flexDirection: 'row',
@@ -506,7 +530,7 @@ function createStyles(colors: Palette) {
       borderColor: colors.border,
       backgroundColor: colors.surface,
     },
-    chipText: { color: colors.text, fontSize: 13, fontWeight: '600' },
+    chipText: { color: colors.text, fontSize: fontSizes.sm, fontWeight: '600' },
     member: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     avatar: { width: 48, height: 48, borderRadius: 24 },
     avatarEmpty: {
@@ -515,17 +539,17 @@ function createStyles(colors: Palette) {
       backgroundColor: `${colors.primary}1A`,
     },
     memberText: { flex: 1, gap: 2 },
-    memberName: { color: colors.text, fontSize: 15, fontWeight: '700' },
+    memberName: { color: colors.text, fontSize: fontSizes.md, fontWeight: '700' },
     roleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-    roles: { color: colors.textMuted, fontSize: 13 },
+    roles: { color: colors.textMuted, fontSize: fontSizes.sm },
     medicBadge: {
       paddingHorizontal: 8,
       paddingVertical: 2,
       borderRadius: 999,
       backgroundColor: `${colors.success}26`,
     },
-    medicText: { color: colors.success, fontSize: 11, fontWeight: '700' },
-    memberCities: { color: colors.textMuted, fontSize: 12 },
+    medicText: { color: colors.success, fontSize: fontSizes.xs, fontWeight: '700' },
+    memberCities: { color: colors.textMuted, fontSize: fontSizes.xs },
     hotel: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
     hotelIcon: {
       width: 40,
@@ -535,9 +559,9 @@ function createStyles(colors: Palette) {
       justifyContent: 'center',
       backgroundColor: `${colors.primary}1A`,
     },
-    hotelText: { flex: 1, color: colors.text, fontSize: 14, lineHeight: 21 },
+    hotelText: { flex: 1, color: colors.text, fontSize: fontSizes.sm, lineHeight: 21 },
     inclusion: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-    inclusionText: { flex: 1, color: colors.text, fontSize: 14, lineHeight: 20 },
+    inclusionText: { flex: 1, color: colors.text, fontSize: fontSizes.sm, lineHeight: 20 },
     day: { flexDirection: 'row', gap: spacing.md },
     dayRail: { alignItems: 'center', width: 32 },
     dayCircle: {
@@ -548,12 +572,17 @@ function createStyles(colors: Palette) {
       justifyContent: 'center',
       backgroundColor: colors.primary,
     },
-    dayNumber: { color: colors.onPrimary, fontSize: 13, fontWeight: '700' },
+    dayNumber: { color: colors.onPrimary, fontSize: fontSizes.sm, fontWeight: '700' },
     dayLine: { flex: 1, width: 2, marginVertical: 4, backgroundColor: `${colors.primary}40` },
     dayText: { flex: 1, paddingBottom: spacing.lg, gap: 2 },
-    dayTitle: { color: colors.text, fontSize: 15, fontWeight: '700' },
-    dayCity: { color: colors.primary, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
-    activity: { color: colors.textMuted, fontSize: 13, lineHeight: 19 },
+    dayTitle: { color: colors.text, fontSize: fontSizes.md, fontWeight: '700' },
+    dayCity: {
+      color: colors.primary,
+      fontSize: fontSizes.xs,
+      fontWeight: '700',
+      letterSpacing: 1.2,
+    },
+    activity: { color: colors.textMuted, fontSize: fontSizes.sm, lineHeight: 19 },
     package: {
       borderRadius: 16,
       borderWidth: 1,
@@ -576,10 +605,15 @@ function createStyles(colors: Palette) {
     },
     radioOn: { borderColor: colors.primary },
     radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
-    packageName: { flex: 1, color: colors.text, fontSize: 15, fontWeight: '700' },
-    packagePrice: { color: colors.text, fontSize: 15, fontWeight: '700' },
-    packageDays: { color: colors.textMuted, fontSize: 13, marginLeft: 28 },
-    packageDescription: { color: colors.textMuted, fontSize: 13, lineHeight: 19, marginLeft: 28 },
+    packageName: { flex: 1, color: colors.text, fontSize: fontSizes.md, fontWeight: '700' },
+    packagePrice: { color: colors.text, fontSize: fontSizes.md, fontWeight: '700' },
+    packageDays: { color: colors.textMuted, fontSize: fontSizes.sm, marginLeft: 28 },
+    packageDescription: {
+      color: colors.textMuted,
+      fontSize: fontSizes.sm,
+      lineHeight: 19,
+      marginLeft: 28,
+    },
     bookingSlot: { marginTop: spacing.sm },
     paymentNote: {
       flexDirection: 'row',
@@ -589,7 +623,7 @@ function createStyles(colors: Palette) {
       backgroundColor: `${colors.primary}14`,
     },
     paymentText: { flex: 1, gap: 4 },
-    paymentTitle: { color: colors.text, fontSize: 15, fontWeight: '700' },
-    paymentBody: { color: colors.textMuted, fontSize: 13, lineHeight: 19 },
+    paymentTitle: { color: colors.text, fontSize: fontSizes.md, fontWeight: '700' },
+    paymentBody: { color: colors.textMuted, fontSize: fontSizes.sm, lineHeight: 19 },
   });
 }

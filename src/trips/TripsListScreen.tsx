@@ -14,7 +14,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
-import { elevation, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
+import {
+  alpha,
+  elevation,
+  fontSizes,
+  heroInk,
+  radius,
+  spacing,
+  typography,
+  useTheme,
+  type Palette,
+} from '../app/theme';
 import { HERO_SHEET_OVERLAP, HeroBackdrop, HeroSheet } from '../app/ui';
 import type { Trip } from './trip';
 import { getPastTripMemberships } from './tripDates';
@@ -94,8 +104,13 @@ export function TripsListContent({
     <View style={styles.screen}>
       <HeroBackdrop
         height={heroHeight}
-        glow={{ size: glow, color: '#FFD08A40', left: width * 0.6 - glow / 2, top: -glow / 2 - 24 }}
-        shade={{ from: 0.55, to: '#00000040' }}
+        glow={{
+          size: glow,
+          color: alpha(heroInk.gold, 0.25),
+          left: width * 0.6 - glow / 2,
+          top: -glow / 2 - 24,
+        }}
+        shade={{ from: 0.55, to: alpha(heroInk.shade, 0.25) }}
       />
 
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
@@ -236,15 +251,20 @@ function createStyles(colors: Palette) {
       paddingHorizontal: 12,
       paddingVertical: 6,
       borderRadius: radius.pill,
-      backgroundColor: '#FFFFFF1F',
+      backgroundColor: alpha(heroInk.text, 0.12),
       borderWidth: 1,
-      borderColor: '#FFFFFF33',
+      borderColor: alpha(heroInk.text, 0.2),
     },
-    goldDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFD08A' },
-    pillText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
-    eyebrow: { color: '#FFD08A', fontSize: 12, fontWeight: '700', letterSpacing: 1.6 },
-    heroTitle: { ...typography.display, color: '#FFFFFF', marginTop: 6 },
-    heroSubtitle: { ...typography.body, color: '#FFFFFFCC', marginTop: 6 },
+    goldDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: heroInk.gold },
+    pillText: {
+      color: heroInk.text,
+      fontSize: fontSizes.xs,
+      fontWeight: '700',
+      letterSpacing: 1.2,
+    },
+    eyebrow: { color: heroInk.gold, fontSize: fontSizes.xs, fontWeight: '700', letterSpacing: 1.6 },
+    heroTitle: { ...typography.display, color: heroInk.text, marginTop: 6 },
+    heroSubtitle: { ...typography.body, color: alpha(heroInk.text, 0.8), marginTop: 6 },
     state: { alignItems: 'center', paddingVertical: spacing.huge, gap: spacing.md },
     stateText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
     emptyTitle: { ...typography.h3, color: colors.text, textAlign: 'center' },
@@ -289,7 +309,7 @@ function createStyles(colors: Palette) {
       justifyContent: 'center',
       backgroundColor: colors.primary,
     },
-    stepNumber: { color: colors.onPrimary, fontSize: 13, fontWeight: '700' },
+    stepNumber: { color: colors.onPrimary, fontSize: fontSizes.sm, fontWeight: '700' },
     stepLine: { flex: 1, width: 2, marginVertical: 4, backgroundColor: colors.primary + '40' },
     stepText: { flex: 1, paddingBottom: spacing.lg },
     stepTitle: { ...typography.h3, color: colors.text },

@@ -1,6 +1,7 @@
 // The trip record (`trips/{tripId}`), its defensive reader, the regional look chosen by the id
 // prefix, and the staff role labels of a trip team.
 import { t } from '../app/i18n';
+import { regionGradients } from '../app/theme';
 
 export type TripStatus = 'upcoming' | 'sold_out' | 'past';
 
@@ -146,29 +147,29 @@ export function sortByStartDate(trips: Trip[]): Trip[] {
 export interface RegionInfo {
   label: string;
   /** Five colours from dark to light, drawn as a diagonal gradient. */
-  palette: [string, string, string, string, string];
+  palette: readonly [string, string, string, string, string];
 }
 
 const REGIONS: { prefix: string; label: string; palette: RegionInfo['palette'] }[] = [
   {
     prefix: 'arbaeen-',
     label: "ARBA'EEN WALK",
-    palette: ['#1A0303', '#3D0A05', '#7A1F0A', '#C03A14', '#F36C12'],
+    palette: regionGradients.arbaeen,
   },
   {
     prefix: 'iranian-',
     label: 'IRAN',
-    palette: ['#2D0814', '#5A1428', '#A0341A', '#D45A1F', '#F36C12'],
+    palette: regionGradients.iran,
   },
   {
     prefix: 'hijaz-',
     label: 'HIJAZ + SYRIA',
-    palette: ['#2A1A00', '#5E3F12', '#A06F25', '#D89A3A', '#F0B660'],
+    palette: regionGradients.hijaz,
   },
 ];
 const IRAQ: { label: string; palette: RegionInfo['palette'] } = {
   label: 'IRAQ',
-  palette: ['#2B1300', '#5C2600', '#A04210', '#D85A1A', '#F36C12'],
+  palette: regionGradients.iraq,
 };
 
 /** The regional look of a trip, by a case-sensitive test of its id's prefix. */

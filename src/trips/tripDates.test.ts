@@ -11,7 +11,7 @@ import {
   resolveNearestMembership,
   type TripLookup,
 } from './tripDates';
-import { inTimeZone } from './testing/inTimeZone';
+import { inTimeZone } from '../platform/testing/inTimeZone';
 
 const inZone = inTimeZone;
 

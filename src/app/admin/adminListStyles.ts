@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { radius, spacing, useTheme, type Palette } from '../theme';
+import { alpha, fontSizes, heroInk, radius, spacing, useTheme, type Palette } from '../theme';
 
 /** The one style sheet of the admin list widgets, built from the active palette. */
 export function createStyles(colors: Palette) {
@@ -26,8 +26,8 @@ export function createStyles(colors: Palette) {
       justifyContent: 'center',
     },
     rowText: { flex: 1 },
-    rowTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
-    rowSubtitle: { fontSize: 12.5, lineHeight: 17, marginTop: 2, color: colors.textMuted },
+    rowTitle: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
+    rowSubtitle: { fontSize: fontSizes.sm, lineHeight: 17, marginTop: 2, color: colors.textMuted },
     badge: {
       minWidth: 22,
       height: 22,
@@ -37,9 +37,9 @@ export function createStyles(colors: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { fontSize: 12, fontWeight: '800', color: colors.onPrimary },
+    badgeText: { fontSize: fontSizes.xs, fontWeight: '800', color: colors.onPrimary },
     sectionTitle: {
-      fontSize: 12,
+      fontSize: fontSizes.xs,
       fontWeight: '800',
       letterSpacing: 0.8,
       textTransform: 'uppercase',
@@ -48,7 +48,12 @@ export function createStyles(colors: Palette) {
       marginBottom: spacing.sm,
     },
     empty: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 32 },
-    emptyText: { fontSize: 14, color: colors.textMuted, textAlign: 'center', maxWidth: 260 },
+    emptyText: {
+      fontSize: fontSizes.sm,
+      color: colors.textMuted,
+      textAlign: 'center',
+      maxWidth: 260,
+    },
     loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
     chip: {
@@ -60,11 +65,11 @@ export function createStyles(colors: Palette) {
       backgroundColor: colors.surface,
     },
     chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipText: { fontSize: 12.5, fontWeight: '800', color: colors.textMuted },
+    chipText: { fontSize: fontSizes.sm, fontWeight: '800', color: colors.textMuted },
     chipTextSelected: { color: colors.onPrimary },
     backdrop: {
       flex: 1,
-      backgroundColor: '#00000088',
+      backgroundColor: alpha(heroInk.shade, 0.532),
       alignItems: 'center',
       justifyContent: 'center',
       padding: 16,
@@ -77,8 +82,8 @@ export function createStyles(colors: Palette) {
       padding: 16,
       gap: 8,
     },
-    promptTitle: { fontSize: 17, fontWeight: '800', color: colors.text },
-    promptSubtitle: { fontSize: 13, lineHeight: 18, color: colors.textMuted },
+    promptTitle: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text },
+    promptSubtitle: { fontSize: fontSizes.sm, lineHeight: 18, color: colors.textMuted },
     promptInput: {
       minHeight: 80,
       textAlignVertical: 'top',
@@ -87,7 +92,7 @@ export function createStyles(colors: Palette) {
       borderRadius: radius.md,
       backgroundColor: colors.background,
       color: colors.text,
-      fontSize: 14,
+      fontSize: fontSizes.sm,
       padding: 12,
     },
     buttons: { flexDirection: 'row', gap: 8 },
@@ -101,9 +106,9 @@ export function createStyles(colors: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    cancelText: { fontSize: 14, fontWeight: '800', color: colors.text },
+    cancelText: { fontSize: fontSizes.sm, fontWeight: '800', color: colors.text },
     confirmButton: { backgroundColor: colors.error, borderColor: colors.error },
-    confirmText: { fontSize: 14, fontWeight: '800', color: colors.onPrimary },
+    confirmText: { fontSize: fontSizes.sm, fontWeight: '800', color: colors.onPrimary },
     pressedCancel: { opacity: 0.7 },
     pressedConfirm: { opacity: 0.85 },
     disabledConfirm: { opacity: 0.4 },

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
+import { fixedColors, fontSizes, heroInk } from '../theme';
 import { useConnectivity } from './ConnectivityProvider';
 
 // Fixed colours: the banner looks the same in the light and the dark theme.
-const BANNER_BACKGROUND = '#334155';
-const BANNER_FOREGROUND = '#FFFFFF';
+const BANNER_BACKGROUND = fixedColors.offlineBanner;
+const BANNER_FOREGROUND = heroInk.text;
 
 /** The bar above the tab bar while the app is offline. */
 export function OfflineBanner() {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     fontWeight: '700',
     color: BANNER_FOREGROUND,
   },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n';
-import { useTheme } from '../theme';
+import { fontSizes, useTheme } from '../theme';
 import { useIsOnline } from './ConnectivityProvider';
 
 export interface RequiresInternetProps {
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     gap: 4,
     marginTop: 4,
   },
-  hint: { fontSize: 11, fontWeight: '600' },
+  hint: { fontSize: fontSizes.xs, fontWeight: '600' },
 });

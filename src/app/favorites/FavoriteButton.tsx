@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useAuth } from '../auth/AuthProvider';
 import { t } from '../i18n';
+import { heroInk } from '../theme';
 import type { FavoriteType } from './favorite';
 import { useFavorites } from './FavoritesProvider';
 
@@ -22,7 +23,7 @@ export function FavoriteButton({
   type,
   refId,
   label,
-  color = '#FFFFFF',
+  color = heroInk.text,
   size = 24,
 }: FavoriteButtonProps) {
   const { user } = useAuth();

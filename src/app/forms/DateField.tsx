@@ -53,6 +53,16 @@ export function DateField({
         maximumDate: maximumDate ?? new Date(),
         minimumDate,
         themeVariant: isDark ? 'dark' : 'light',
+        palette: {
+          card: colors.surface,
+          text: colors.text,
+          border: colors.border,
+          field: colors.background,
+          primary: colors.primary,
+          onPrimary: colors.onPrimary,
+          error: colors.error,
+          backdrop: colors.overlay,
+        },
         confirmLabel: t('OK'),
         cancelLabel: t('Cancel'),
       });

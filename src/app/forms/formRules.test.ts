@@ -6,7 +6,7 @@ import {
   isFutureDate,
   isValidEmail,
 } from './formRules';
-import { inTimeZone } from '../../trips/testing/inTimeZone';
+import { inTimeZone } from '../../platform/testing/inTimeZone';
 
 describe('text rules', () => {
   it.each([

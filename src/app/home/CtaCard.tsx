@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, spacing } from '../theme';
+import { alpha, fontSizes, heroInk, radius, spacing } from '../theme';
 import { ctaTexts, type CtaInput } from './homeCta';
 
 export interface CtaCardProps extends CtaInput {
@@ -29,7 +29,7 @@ export function CtaCard({ onPress, ...input }: CtaCardProps) {
         </Text>
       </View>
       <View style={styles.arrow}>
-        <Ionicons name="arrow-forward" size={20} color="#1F0F02" />
+        <Ionicons name="arrow-forward" size={20} color={heroInk.deep} />
       </View>
     </Pressable>
   );
@@ -43,21 +43,21 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.lg,
     borderRadius: radius.lg,
-    backgroundColor: '#1F0F028C',
+    backgroundColor: alpha(heroInk.deep, 0.55),
     borderWidth: 1,
-    borderColor: '#FFFFFF26',
+    borderColor: alpha(heroInk.text, 0.15),
   },
   pressed: { opacity: 0.85 },
   texts: { flex: 1 },
-  label: { color: '#FFD08A', fontSize: 11, fontWeight: '700', letterSpacing: 1.4 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', marginTop: 4 },
-  line: { color: '#FFFFFFCC', fontSize: 13, marginTop: 2 },
+  label: { color: heroInk.gold, fontSize: fontSizes.xs, fontWeight: '700', letterSpacing: 1.4 },
+  title: { color: heroInk.text, fontSize: fontSizes.lg, fontWeight: '700', marginTop: 4 },
+  line: { color: alpha(heroInk.text, 0.8), fontSize: fontSizes.sm, marginTop: 2 },
   arrow: {
     width: 40,
     height: 40,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: heroInk.text,
   },
 });

@@ -7,10 +7,18 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { isWeb } from '../../platform/platform';
 import { Gradient } from '../../platform/gradient';
 import { t } from '../i18n';
-import { radius, spacing } from '../theme';
+import {
+  alpha,
+  colors as lightColors,
+  fontSizes,
+  heroInk,
+  quizGradients,
+  radius,
+  spacing,
+} from '../theme';
 import type { TodayQuizStatus } from './useTodayQuizStatus';
 
-const GOLD = '#FFD08A';
+const GOLD = heroInk.gold;
 const PULSE_MS = 1200;
 const RING = 36;
 
@@ -35,10 +43,13 @@ function lookOf(status: TodayQuizStatus): Look {
         accessibilityLabel: t("Today's quiz — tap to play"),
         icon: 'sparkles',
         iconSize: 18,
-        iconColor: '#FFFFFF',
-        ring: { backgroundColor: '#FFFFFF2E', borderColor: '#FFFFFF40' },
-        background: ['#FF8A1E', '#F36C12', '#C25410'],
-        chevron: '#FFFFFF',
+        iconColor: heroInk.text,
+        ring: {
+          backgroundColor: alpha(heroInk.text, 0.18),
+          borderColor: alpha(heroInk.text, 0.25),
+        },
+        background: quizGradients.open,
+        chevron: heroInk.text,
       };
     case 'done':
       return {
@@ -48,9 +59,9 @@ function lookOf(status: TodayQuizStatus): Look {
         icon: 'checkmark-circle',
         iconSize: 17,
         iconColor: GOLD,
-        ring: { backgroundColor: '#FFD08A26', borderColor: '#FFD08A66' },
-        background: ['#3A2F26', '#2A2218'],
-        chevron: '#FFD08A99',
+        ring: { backgroundColor: alpha(heroInk.gold, 0.15), borderColor: alpha(heroInk.gold, 0.4) },
+        background: quizGradients.done,
+        chevron: alpha(heroInk.gold, 0.6),
       };
     case 'guest':
     case 'loading':
@@ -64,10 +75,10 @@ function lookOf(status: TodayQuizStatus): Look {
         // While loading the icon stands without its ring.
         ring:
           status === 'guest'
-            ? { backgroundColor: '#FFFFFF12', borderColor: '#FFFFFF1F' }
+            ? { backgroundColor: alpha(heroInk.text, 0.07), borderColor: alpha(heroInk.text, 0.12) }
             : { backgroundColor: 'transparent', borderColor: 'transparent' },
-        background: ['#5E4A38', '#3A2F26'],
-        chevron: '#FFFFFF',
+        background: quizGradients.locked,
+        chevron: heroInk.text,
       };
   }
 }
@@ -158,7 +169,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#FFFFFF1F',
+    borderColor: alpha(heroInk.text, 0.12),
   },
   pressed: { opacity: 0.92, transform: [{ scale: 0.99 }] },
   glow: {
@@ -168,7 +179,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: '#FFD08A33',
+    backgroundColor: alpha(heroInk.gold, 0.2),
   },
   iconBox: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   halo: {
@@ -188,13 +199,18 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  label: { color: GOLD, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+  label: { color: GOLD, fontSize: fontSizes.xs, fontWeight: '700', letterSpacing: 1.2 },
   chip: {
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: radius.pill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: heroInk.text,
   },
-  chipText: { color: '#C25410', fontSize: 9, fontWeight: '800', letterSpacing: 0.8 },
-  line: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginTop: 2 },
+  chipText: {
+    color: lightColors.primaryDark,
+    fontSize: fontSizes.xxs,
+    fontWeight: '800',
+    letterSpacing: 0.8,
+  },
+  line: { color: heroInk.text, fontSize: fontSizes.sm, fontWeight: '600', marginTop: 2 },
 });

@@ -14,7 +14,16 @@ import { localized, t } from '../i18n';
 import { useMessagesUnread } from '../messages';
 import { openTabRoute } from '../navigation/openTabRoute';
 import type { HomeStackScreenProps } from '../navigation/types';
-import { radius, spacing, typography, useTheme, type Palette } from '../theme';
+import {
+  alpha,
+  fontSizes,
+  heroInk,
+  radius,
+  spacing,
+  typography,
+  useTheme,
+  type Palette,
+} from '../theme';
 import { HERO_SHEET_OVERLAP, HeroBackdrop, HeroSheet, Logo } from '../ui';
 import { CtaCard } from './CtaCard';
 import { HomeQuizPrompt } from './HomeQuizPrompt';
@@ -25,7 +34,7 @@ import { useTodayQuizStatus } from './useTodayQuizStatus';
 // The second colour stands a little higher here than in the brand gradient.
 const HERO_STOPS = [0, 0.2, 0.5, 0.78, 1] as const;
 const HERO_MIN_HEIGHT = 520;
-const GOLD = '#D7A845';
+const GOLD = heroInk.goldDeep;
 
 const TILES = arrangeTiles(HOME_TILES);
 
@@ -73,12 +82,12 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
         locations={HERO_STOPS}
         glow={{
           size: glow,
-          color: '#FFD08A',
+          color: heroInk.gold,
           opacity: 0.28,
           left: width - glow * 0.45,
           top: -glow * 0.62,
         }}
-        shade={{ from: 0.55, to: '#00000040' }}
+        shade={{ from: 0.55, to: alpha(heroInk.shade, 0.25) }}
       />
 
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
@@ -207,8 +216,8 @@ function createStyles(colors: Palette) {
       gap: spacing.xl,
     },
     greeting: { gap: 2 },
-    tagline: { ...typography.display, color: '#FFFFFF' },
-    intro: { ...typography.body, color: '#FFFFFFCC', marginTop: spacing.sm },
+    tagline: { ...typography.display, color: heroInk.text },
+    intro: { ...typography.body, color: alpha(heroInk.text, 0.8), marginTop: spacing.sm },
     heroActions: { gap: spacing.md },
     banner: {
       flexDirection: 'row',
@@ -271,9 +280,9 @@ function createStyles(colors: Palette) {
       paddingHorizontal: 6,
       paddingVertical: 2,
       borderRadius: radius.pill,
-      backgroundColor: '#1A1A1A',
+      backgroundColor: heroInk.ink,
     },
-    partnerText: { color: GOLD, fontSize: 9, fontWeight: '700' },
+    partnerText: { color: GOLD, fontSize: fontSizes.xxs, fontWeight: '700' },
     tileTitle: { ...typography.h3, color: colors.text },
     tileSubtitle: { ...typography.bodySmall, color: colors.textMuted },
     hint: {

@@ -3,7 +3,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { useTheme } from '../theme';
+import { heroInk, useTheme } from '../theme';
 
 /** The header options of all four stacks, from the current palette. */
 export function useStackScreenOptions(): NativeStackNavigationOptions {
@@ -24,7 +24,7 @@ export const heroHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent' },
   headerShadowVisible: false,
   title: '',
-  headerTintColor: '#FFFFFF',
+  headerTintColor: heroInk.text,
 };
 
 /** The shared header without a title. */

@@ -16,11 +16,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gradient } from '../../platform/gradient';
 import { isWeb } from '../../platform/platform';
 import { t, useLanguage } from '../i18n';
-import { useTheme } from '../theme';
+import { BRAND_GRADIENT, fontSizes, heroInk, useTheme } from '../theme';
 import { ONBOARDING_LANGUAGES, ONBOARDING_SLIDES, pageAtOffset } from './slides';
 
-const ACTIVE_CHIP_TEXT = '#8C3C0B';
-const GRADIENT_COLORS = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
+const ACTIVE_CHIP_TEXT = BRAND_GRADIENT[2];
+const GRADIENT_COLORS = BRAND_GRADIENT;
 const GRADIENT_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 // A browser reports no end of momentum; the pager counts as at rest once scrolling pauses.
 const WEB_SCROLL_REST_MS = 120;
@@ -109,7 +109,9 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
                 accessibilityState={{ selected: active }}
                 style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
               >
-                <Text style={[styles.chipText, { color: active ? ACTIVE_CHIP_TEXT : '#FFFFFF' }]}>
+                <Text
+                  style={[styles.chipText, { color: active ? ACTIVE_CHIP_TEXT : heroInk.text }]}
+                >
                   {label}
                 </Text>
               </Pressable>
@@ -141,7 +143,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
         {ONBOARDING_SLIDES.map((slide) => (
           <View key={slide.title} style={[styles.page, { width }]}>
             <View style={styles.glyphCircle}>
-              <Ionicons name={slide.glyph} size={72} color="#FFFFFF" />
+              <Ionicons name={slide.glyph} size={72} color={heroInk.text} />
             </View>
             <Text style={styles.title}>{t(slide.title)}</Text>
             <Text style={styles.body}>{t(slide.body)}</Text>
@@ -179,16 +181,16 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1F0F02' },
+  root: { flex: 1, backgroundColor: BRAND_GRADIENT[0] },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   chipScroll: { flex: 1 },
   chips: { gap: 8, paddingRight: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999 },
-  chipActive: { backgroundColor: '#FFFFFF' },
+  chipActive: { backgroundColor: heroInk.text },
   chipIdle: { backgroundColor: 'rgba(255,255,255,0.18)' },
-  chipText: { fontSize: 13, fontWeight: '600' },
+  chipText: { fontSize: fontSizes.sm, fontWeight: '600' },
   skip: { paddingHorizontal: 8, paddingVertical: 6 },
-  skipText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  skipText: { color: heroInk.text, fontSize: fontSizes.md, fontWeight: '600' },
   pager: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   glyphCircle: {
@@ -201,22 +203,22 @@ const styles = StyleSheet.create({
     marginBottom: 32,
   },
   title: {
-    color: '#FFFFFF',
-    fontSize: 26,
+    color: heroInk.text,
+    fontSize: fontSizes.xxl,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 12,
   },
   body: {
     color: 'rgba(255,255,255,0.88)',
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     lineHeight: 23,
     textAlign: 'center',
   },
   footer: { alignItems: 'center', paddingHorizontal: 24, gap: 24 },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { height: 8, borderRadius: 4 },
-  dotCurrent: { width: 22, backgroundColor: '#FFFFFF' },
+  dotCurrent: { width: 22, backgroundColor: heroInk.text },
   dotOther: { width: 8, backgroundColor: 'rgba(255,255,255,0.4)' },
   mainButton: {
     flexDirection: 'row',
@@ -224,9 +226,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: heroInk.text,
     borderRadius: 999,
     paddingVertical: 16,
   },
-  mainText: { fontSize: 17, fontWeight: '700' },
+  mainText: { fontSize: fontSizes.lg, fontWeight: '700' },
 });

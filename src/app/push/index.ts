@@ -11,5 +11,4 @@ export {
   NOTIF_PERMISSION_ASKED_KEY,
   NotificationPermissionGate,
 } from './NotificationPermissionGate';
-export { PushTapHandler } from './PushTapHandler';
 export { FOREGROUND_PRESENTATION, PushTapRouter } from './PushTapRouter';

@@ -3,6 +3,7 @@
 // next person on the phone gets none of the previous account's notifications.
 import { auth, db, doc, serverTimestamp, setDoc, updateDoc } from '../../platform/backend';
 import { buildSettings } from '../../platform/buildSettings';
+import { colors } from '../theme';
 import { notifications, type NotificationChannel } from '../../platform/notifications';
 
 export const PUSH_TOKENS_COLLECTION = 'pushTokens';
@@ -12,7 +13,7 @@ export const DEFAULT_CHANNEL: NotificationChannel = {
   id: 'default',
   name: 'Default',
   importance: 'high',
-  lightColor: '#F36C12',
+  lightColor: colors.primary,
 };
 
 /** How long sign-out waits for the unbinding write before it goes on without it. */

@@ -130,13 +130,16 @@ export const elevation = {
   } as ShadowPreset,
 } as const;
 
+/** The one scale of type sizes; nothing outside the theme writes a size of its own. */
 export const fontSizes = {
+  xxs: 10,
   xs: 11,
   sm: 13,
   md: 15,
   lg: 17,
   xl: 20,
   xxl: 24,
+  xxxl: 28,
   display: 32,
 } as const;
 
@@ -149,18 +152,98 @@ export interface TextStyleToken {
 }
 
 export const typography = {
-  display: { fontSize: 32, fontWeight: '700', letterSpacing: -0.5, lineHeight: 40 },
-  h1: { fontSize: 24, fontWeight: '700', lineHeight: 30 },
-  h2: { fontSize: 20, fontWeight: '600', lineHeight: 26 },
-  h3: { fontSize: 17, fontWeight: '600', lineHeight: 22 },
-  body: { fontSize: 15, fontWeight: '400', lineHeight: 22 },
-  bodySmall: { fontSize: 13, fontWeight: '400', lineHeight: 19 },
-  caption: { fontSize: 11, fontWeight: '500', letterSpacing: 0.5, lineHeight: 16 },
+  display: { fontSize: fontSizes.display, fontWeight: '700', letterSpacing: -0.5, lineHeight: 40 },
+  h1: { fontSize: fontSizes.xxl, fontWeight: '700', lineHeight: 30 },
+  h2: { fontSize: fontSizes.xl, fontWeight: '600', lineHeight: 26 },
+  h3: { fontSize: fontSizes.lg, fontWeight: '600', lineHeight: 22 },
+  body: { fontSize: fontSizes.md, fontWeight: '400', lineHeight: 22 },
+  bodySmall: { fontSize: fontSizes.sm, fontWeight: '400', lineHeight: 19 },
+  caption: { fontSize: fontSizes.xs, fontWeight: '500', letterSpacing: 0.5, lineHeight: 16 },
   overline: {
-    fontSize: 11,
+    fontSize: fontSizes.xs,
     fontWeight: '700',
     letterSpacing: 1.2,
     lineHeight: 14,
     textTransform: 'uppercase',
   },
+  /** The spaced capitals over a hero's title. */
+  eyebrow: {
+    fontSize: fontSizes.xs,
+    fontWeight: '700',
+    letterSpacing: 1.6,
+    lineHeight: 16,
+    textTransform: 'uppercase',
+  },
+  /** The label of a button. */
+  button: { fontSize: fontSizes.lg, fontWeight: '600', lineHeight: 22 },
 } as const satisfies Record<string, TextStyleToken>;
+
+export type TypographyVariant = keyof typeof typography;
+
+/**
+ * The colours drawn over the brand gradient of a hero, alike in both themes: white ink at a few
+ * strengths, the warm gold of its glow and accents, and the dark of its shading.
+ */
+export const heroInk = {
+  text: '#FFFFFF',
+  gold: '#FFD08A',
+  /** The deeper gold of small marks on light ground. */
+  goldDeep: '#D7A845',
+  /** The near-black of dark text on a white or gold control over the gradient. */
+  ink: '#1A1A1A',
+  /** The darkest brown of the gradient, for marks on the gold. */
+  deep: '#1F0F02',
+  shade: '#000000',
+} as const;
+
+/** The marks of a trip's state on its cover, alike in both themes. */
+export const statusInk = {
+  soldOut: '#D64545',
+  /** The fill of a sold-out trip's seat bar. */
+  soldOutBar: '#FFD0D0',
+  hidden: '#F5B942',
+  onHidden: '#3A2600',
+  live: '#7BE89E',
+} as const;
+
+/** Colours that stay the same whatever the theme, each for one purpose. */
+export const fixedColors = {
+  /** The bar above the tab bar while the app is offline. */
+  offlineBanner: '#334155',
+  /** The "G" of the Google sign-in button. */
+  google: '#DB4437',
+} as const;
+
+/** The brand's gradient, from near-black to saffron, and where each of its colours stands. */
+export const BRAND_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
+export const BRAND_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
+
+/** The cover gradients of the trip regions, dark to light like the brand's. */
+export const regionGradients = {
+  arbaeen: ['#1A0303', '#3D0A05', '#7A1F0A', '#C03A14', '#F36C12'],
+  iran: ['#2D0814', '#5A1428', '#A0341A', '#D45A1F', '#F36C12'],
+  hijaz: ['#2A1A00', '#5E3F12', '#A06F25', '#D89A3A', '#F0B660'],
+  iraq: ['#2B1300', '#5C2600', '#A04210', '#D85A1A', '#F36C12'],
+} as const;
+
+/** The backgrounds of the home screen's quiz card: ready to play, done, locked. */
+export const quizGradients = {
+  open: ['#FF8A1E', '#F36C12', '#C25410'],
+  done: ['#3A2F26', '#2A2218'],
+  locked: ['#5E4A38', '#3A2F26'],
+} as const;
+
+/**
+ * A "#RRGGBB" colour at the given opacity (0 to 1), as "#RRGGBBAA": how screens write a
+ * translucent tint of a token.
+ */
+export function alpha(color: string, opacity: number): string {
+  const clamped = Math.min(1, Math.max(0, opacity));
+  return (
+    color.slice(0, 7) +
+    Math.round(clamped * 255)
+      .toString(16)
+      .padStart(2, '0')
+      .toUpperCase()
+  );
+}

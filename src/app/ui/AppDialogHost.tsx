@@ -1,6 +1,6 @@
 import { DialogHost } from '../../platform/dialog';
 import { t } from '../i18n';
-import { useTheme } from '../theme';
+import { fontSizes, heroInk, useTheme } from '../theme';
 
 /** The in-app dialogs, drawn in the app's palette. Mounted once, beside the screens. */
 export function AppDialogHost() {
@@ -14,6 +14,9 @@ export function AppDialogHost() {
         primary: colors.primary,
         danger: colors.error,
         backdrop: colors.overlay,
+        shadow: heroInk.shade,
+        titleSize: fontSizes.lg,
+        messageSize: fontSizes.md,
       }}
       defaultButtonText={t('OK')}
     />

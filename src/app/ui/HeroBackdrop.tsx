@@ -3,11 +3,9 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Gradient, type GradientProps } from '../../platform/gradient';
-import { radius, spacing, useTheme } from '../theme';
+import { alpha, BRAND_GRADIENT, BRAND_STOPS, heroInk, radius, spacing, useTheme } from '../theme';
 
-/** The brand's gradient, from near-black to saffron, and where each of its colours stands. */
-export const BRAND_GRADIENT = ['#1F0F02', '#3E1F05', '#8C3C0B', '#C25410', '#F36C12'] as const;
-export const BRAND_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
+export { BRAND_GRADIENT, BRAND_STOPS };
 
 /** How far a screen's content sheet rises over its hero. */
 export const HERO_SHEET_OVERLAP = 24;
@@ -24,9 +22,11 @@ export interface GlowGradientProps {
   locations?: GradientProps['locations'];
   /** Runs from the top left corner to the bottom right one instead of straight down. */
   diagonal?: boolean;
-  glow: GlowSpot;
-  /** The darkening toward the foot: where it starts (0 to 1) and the colour it ends in. */
-  shade: { from: number; to: string };
+  /** None unless given. */
+  glow?: GlowSpot;
+  /** The darkening toward the foot: where it starts (0 to 1) and the colour it ends in; none
+   * unless given. */
+  shade?: { from: number; to: string };
 }
 
 /** A gradient with a glow and a darkened foot, filling its parent. */
@@ -34,7 +34,7 @@ export function GlowGradient({
   colors = BRAND_GRADIENT,
   locations = BRAND_STOPS,
   diagonal = false,
-  glow: { size, color, ...place },
+  glow,
   shade,
 }: GlowGradientProps) {
   return (
@@ -45,18 +45,26 @@ export function GlowGradient({
         {...(diagonal ? { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } : null)}
         style={StyleSheet.absoluteFill}
       />
-      <View
-        style={[
-          styles.glow,
-          { width: size, height: size, borderRadius: size / 2, backgroundColor: color, ...place },
-        ]}
-      />
-      <Gradient
-        colors={['#00000000', shade.to]}
-        locations={[shade.from, 1]}
-        style={StyleSheet.absoluteFill}
-      />
+      {glow ? <Glow {...glow} /> : null}
+      {shade ? (
+        <Gradient
+          colors={[alpha(heroInk.shade, 0), shade.to]}
+          locations={[shade.from, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
     </>
+  );
+}
+
+function Glow({ size, color, ...place }: GlowSpot) {
+  return (
+    <View
+      style={[
+        styles.glow,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color, ...place },
+      ]}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing, typography, useTheme } from '../theme';
+import { spacing } from '../theme';
+import { Text } from './Text';
 
 export interface SectionHeadingProps {
   /** The small capitals line above the title. */
@@ -12,15 +13,20 @@ export interface SectionHeadingProps {
 
 /** The eyebrow, title and optional subtitle that open a block of a page. */
 export function SectionHeading({ eyebrow, title, subtitle, style }: SectionHeadingProps) {
-  const { colors } = useTheme();
   return (
     <View style={[styles.heading, style]}>
       {eyebrow ? (
-        <Text style={[typography.overline, { color: colors.primary }]}>{eyebrow}</Text>
+        <Text variant="overline" color="primary">
+          {eyebrow}
+        </Text>
       ) : null}
-      <Text style={[typography.h2, { color: colors.text }]}>{title}</Text>
+      <Text variant="h2" accessibilityRole="header">
+        {title}
+      </Text>
       {subtitle ? (
-        <Text style={[typography.bodySmall, { color: colors.textMuted }]}>{subtitle}</Text>
+        <Text variant="bodySmall" color="textMuted">
+          {subtitle}
+        </Text>
       ) : null}
     </View>
   );

@@ -16,3 +16,14 @@ export {
 } from './HeroBackdrop';
 export { ListRow, type ListRowProps } from './ListRow';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
+export { Text, type TextColor, type TextProps } from './Text';
+export { Button, type ButtonProps, type ButtonVariant, type IconName } from './Button';
+export { HeroScreen, type HeroLook, type HeroScreenProps } from './HeroScreen';
+export {
+  IconRow,
+  RowGroup,
+  Section,
+  type IconRowProps,
+  type RowTone,
+  type SectionProps,
+} from './Section';

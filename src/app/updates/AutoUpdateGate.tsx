@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '../theme';
 import { Logo } from '../ui/Logo';
 import { useAutoUpdate } from './useAutoUpdate';
 
-export const SPLASH_COLOR = '#F36C12';
+export const SPLASH_COLOR = colors.primary;
 const SPLASH_LOGO_SHARE = 0.55;
 
 /** Holds the app behind a splash until the start-up over-the-air update check has ended. */

@@ -8,7 +8,7 @@ import { buildSettings } from '../../platform/buildSettings';
 import { linking } from '../../platform/linking';
 import { updates } from '../../platform/updates';
 import { t } from '../i18n';
-import { useTheme } from '../theme';
+import { fontSizes, useTheme } from '../theme';
 import {
   appUpdateSettingsFromDoc,
   asReleaseChannel,
@@ -129,8 +129,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  body: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 20 },
+  title: { fontSize: fontSizes.xl, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
+  body: { fontSize: fontSizes.md, lineHeight: 21, textAlign: 'center', marginBottom: 20 },
   mainButton: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingVertical: 14,
   },
-  mainText: { fontSize: 16, fontWeight: '700' },
+  mainText: { fontSize: fontSizes.lg, fontWeight: '700' },
   laterButton: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
-  laterText: { fontSize: 15, fontWeight: '600' },
+  laterText: { fontSize: fontSizes.md, fontWeight: '600' },
 });

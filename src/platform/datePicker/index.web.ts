@@ -1,15 +1,21 @@
 // The browser has no system date dialog that a script can open reliably, so the web build draws
 // a small modal of its own around the browser's date input: the input, Cancel and the confirm
 // button. Escape and a click on the backdrop cancel; Enter confirms.
-import type { DatePickerRequest } from './types';
+import type { DatePickerPalette, DatePickerRequest } from './types';
 
-export type { DatePickerRequest, OpenDatePicker } from './types';
+export type { DatePickerPalette, DatePickerRequest, OpenDatePicker } from './types';
 
-const LOOK = {
-  light: { card: '#FFFFFF', text: '#1A1A1A', border: '#E5E2DA', field: '#FAFAFA' },
-  dark: { card: '#1B1614', text: '#F5F1EA', border: '#2C2622', field: '#0F0C0A' },
+// The browser's own system colours, for a caller that passes no palette.
+const SYSTEM_LOOK: DatePickerPalette = {
+  card: 'Canvas',
+  text: 'CanvasText',
+  border: 'GrayText',
+  field: 'Field',
+  primary: 'AccentColor',
+  onPrimary: 'AccentColorText',
+  error: 'Mark',
+  backdrop: 'rgba(0, 0, 0, 0.53)',
 };
-const PRIMARY = '#F36C12';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -29,7 +35,7 @@ export function fromInputValue(text: string): Date | null {
   return date;
 }
 
-function button(label: string, primary: boolean, look: (typeof LOOK)['light']): HTMLButtonElement {
+function button(label: string, primary: boolean, look: DatePickerPalette): HTMLButtonElement {
   const el = document.createElement('button');
   el.type = 'button';
   el.textContent = label;
@@ -37,9 +43,9 @@ function button(label: string, primary: boolean, look: (typeof LOOK)['light']): 
     flex: '1',
     minHeight: '44px',
     borderRadius: '12px',
-    border: `1px solid ${primary ? PRIMARY : look.border}`,
-    background: primary ? PRIMARY : 'transparent',
-    color: primary ? '#FFFFFF' : look.text,
+    border: `1px solid ${primary ? look.primary : look.border}`,
+    background: primary ? look.primary : 'transparent',
+    color: primary ? look.onPrimary : look.text,
     font: '600 14px system-ui, sans-serif',
     cursor: 'pointer',
   });
@@ -50,7 +56,7 @@ export function openDatePicker(request: DatePickerRequest): Promise<Date | null>
   if (typeof document === 'undefined') {
     return Promise.reject(new Error('no document to draw the date dialog in'));
   }
-  const look = LOOK[request.themeVariant ?? 'light'];
+  const look = request.palette ?? SYSTEM_LOOK;
   const min = request.minimumDate ? toInputValue(request.minimumDate) : '';
   const max = request.maximumDate ? toInputValue(request.maximumDate) : '';
 
@@ -61,7 +67,7 @@ export function openDatePicker(request: DatePickerRequest): Promise<Date | null>
       position: 'fixed',
       inset: '0',
       zIndex: '10000',
-      background: '#00000088',
+      background: look.backdrop,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
@@ -123,7 +129,7 @@ export function openDatePicker(request: DatePickerRequest): Promise<Date | null>
       const text = date ? toInputValue(date) : '';
       if (!date || (min && text < min) || (max && text > max)) {
         input.setAttribute('aria-invalid', 'true');
-        input.style.borderColor = '#B33A3A';
+        input.style.borderColor = look.error;
         return;
       }
       finish(date);

@@ -7,6 +7,9 @@ export interface DatePickerRequest {
   maximumDate?: Date;
   /** Which variant to draw, where the platform lets the app choose. */
   themeVariant?: 'light' | 'dark';
+  /** Colours of dialogs that the app draws itself (the web twin): the app passes its theme's;
+   * without them the dialog takes the browser's own system colours. */
+  palette?: DatePickerPalette;
   /** Button labels of dialogs that the app draws itself (the web twin); already translated. */
   confirmLabel?: string;
   cancelLabel?: string;
@@ -17,3 +20,15 @@ export interface DatePickerRequest {
  * dialog was dismissed or cancelled. Rejects only when the dialog cannot be shown.
  */
 export type OpenDatePicker = (request: DatePickerRequest) => Promise<Date | null>;
+
+/** The colours of a date dialog drawn by the app. */
+export interface DatePickerPalette {
+  card: string;
+  text: string;
+  border: string;
+  field: string;
+  primary: string;
+  onPrimary: string;
+  error: string;
+  backdrop: string;
+}

@@ -11,6 +11,7 @@ import {
 import type { DialogButton, DialogButtonStyle } from './types';
 import { isWeb } from '../platform';
 
+/** The look of the dialogs: the app passes its theme's colours and type sizes. */
 export interface DialogPalette {
   surface: string;
   text: string;
@@ -18,20 +19,13 @@ export interface DialogPalette {
   primary: string;
   danger: string;
   backdrop: string;
+  shadow: string;
+  titleSize: number;
+  messageSize: number;
 }
 
-const LIGHT: DialogPalette = {
-  surface: '#FFFFFF',
-  text: '#1F1A17',
-  textMuted: '#5C534D',
-  primary: '#F36C12',
-  danger: '#C62828',
-  backdrop: 'rgba(0,0,0,0.5)',
-};
-
 export interface DialogHostProps {
-  /** Colours of the card and buttons (the app passes its theme's). */
-  palette?: Partial<DialogPalette>;
+  palette: DialogPalette;
   /** The text of the single button of a dialog shown without buttons. */
   defaultButtonText?: string;
 }
@@ -42,7 +36,7 @@ export interface DialogHostProps {
  */
 export function DialogHost({ palette, defaultButtonText = 'OK' }: DialogHostProps) {
   const dialog = useSyncExternalStore(subscribeHostDialogs, topHostDialog, topHostDialog);
-  const colors = { ...LIGHT, ...palette };
+  const colors = palette;
   return (
     <Modal
       visible={dialog !== null}
@@ -90,13 +84,18 @@ function DialogCard({
         role="alertdialog"
         aria-modal
         aria-label={title}
-        style={[styles.card, { backgroundColor: colors.surface }]}
+        style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
       >
-        <Text role="heading" style={[styles.title, { color: colors.text }]}>
+        <Text
+          role="heading"
+          style={[styles.title, { color: colors.text, fontSize: colors.titleSize }]}
+        >
           {title}
         </Text>
         {message ? (
-          <Text style={[styles.message, { color: colors.textMuted }]}>{message}</Text>
+          <Text style={[styles.message, { color: colors.textMuted, fontSize: colors.messageSize }]}>
+            {message}
+          </Text>
         ) : null}
         <View style={stacked ? styles.buttonsStacked : styles.buttonsRow}>
           {shown.map((button, index) => (
@@ -113,7 +112,7 @@ function DialogCard({
             >
               <Text
                 style={[
-                  styles.buttonText,
+                  { fontSize: colors.messageSize },
                   { color: color(button.style) },
                   button.style === 'cancel' ? null : styles.buttonTextStrong,
                 ]}
@@ -138,18 +137,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
     elevation: 8,
-    shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, marginBottom: 8 },
+  title: { fontWeight: '700', marginBottom: 8 },
+  message: { lineHeight: 21, marginBottom: 8 },
   buttonsRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   buttonsStacked: { marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, minHeight: 44 },
   buttonStacked: { alignItems: 'flex-end' },
   buttonPressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15 },
   buttonTextStrong: { fontWeight: '600' },
 });

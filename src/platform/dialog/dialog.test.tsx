@@ -1,10 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
-import { DialogHost } from './DialogHost';
+import { DialogHost, type DialogPalette } from './DialogHost';
 import { clearHostDialogs } from './dialogStore';
 import { showDialog } from './showDialog';
 import type { DialogOptions } from './types';
+
+const PALETTE: DialogPalette = {
+  surface: '#FFFFFF',
+  text: '#1F1A17',
+  textMuted: '#5C534D',
+  primary: '#F36C12',
+  danger: '#C62828',
+  backdrop: 'rgba(0,0,0,0.5)',
+  shadow: '#000000',
+  titleSize: 18,
+  messageSize: 15,
+};
 
 afterEach(() => {
   act(() => clearHostDialogs());
@@ -67,7 +79,7 @@ describe('dialog service on a device', () => {
 
   it('draws four buttons in its own host, in the given order', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    render(<DialogHost />);
+    render(<DialogHost palette={PALETTE} />);
     const { options, pressed } = menu();
     act(() => showDialog(options));
 
@@ -84,7 +96,7 @@ describe('dialog service on a device', () => {
     ['tapping outside', () => fireEvent.press(backdrop())],
     ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('closes by %s as the cancel button would', (_how, close) => {
-    render(<DialogHost />);
+    render(<DialogHost palette={PALETTE} />);
     const { options, pressed } = menu();
     act(() => showDialog(options));
     close();
@@ -93,7 +105,7 @@ describe('dialog service on a device', () => {
   });
 
   it('stays open on tap outside or back when not cancelable', () => {
-    render(<DialogHost />);
+    render(<DialogHost palette={PALETTE} />);
     const { options, pressed } = menu({ cancelable: false });
     act(() => showDialog(options));
     fireEvent.press(backdrop());

@@ -1,9 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from 'react-native';
 
-import { DialogHost } from './DialogHost';
+import { DialogHost, type DialogPalette } from './DialogHost';
 import { clearHostDialogs } from './dialogStore';
 import { showAlert, showDialog } from './showDialog';
+
+const PALETTE: DialogPalette = {
+  surface: '#FFFFFF',
+  text: '#1F1A17',
+  textMuted: '#5C534D',
+  primary: '#F36C12',
+  danger: '#C62828',
+  backdrop: 'rgba(0,0,0,0.5)',
+  shadow: '#000000',
+  titleSize: 18,
+  messageSize: 15,
+};
 
 afterEach(() => {
   act(() => clearHostDialogs());
@@ -28,7 +40,7 @@ function confirm() {
 describe('dialog service in the browser', () => {
   it('draws even a two-button dialog in the host, buttons in order and pressable', () => {
     const alert = jest.spyOn(Alert, 'alert');
-    render(<DialogHost />);
+    render(<DialogHost palette={PALETTE} />);
     const pressed = confirm();
 
     expect(alert).not.toHaveBeenCalled();
@@ -45,7 +57,7 @@ describe('dialog service in the browser', () => {
     ['tapping outside', () => fireEvent.click(screen.getByTestId('dialog-backdrop'))],
     ['Escape', () => fireEvent.keyUp(document, { key: 'Escape' })],
   ])('closes by %s as the cancel button would', (_how, close) => {
-    render(<DialogHost />);
+    render(<DialogHost palette={PALETTE} />);
     const pressed = confirm();
     act(() => close());
     expect(pressed).toEqual(['Cancel']);
@@ -53,7 +65,7 @@ describe('dialog service in the browser', () => {
   });
 
   it('gives a plain alert the single button the host is told to use', () => {
-    render(<DialogHost defaultButtonText="Close" />);
+    render(<DialogHost palette={PALETTE} defaultButtonText="Close" />);
     act(() => showAlert('Report sent', 'Thank you.'));
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Close']);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -61,7 +73,7 @@ describe('dialog service in the browser', () => {
   });
 
   it('stacks a dialog opened from a button press and uncovers the one below when it closes', () => {
-    render(<DialogHost />);
+    render(<DialogHost palette={PALETTE} />);
     act(() =>
       showDialog({
         title: 'Options',

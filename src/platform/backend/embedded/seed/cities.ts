@@ -1,6 +1,6 @@
 // Demo cities of the embedded backend (collection `cities`): the app's 13 built-in cities as the
 // operator keeps them, with the hotels that the operator's console adds.
-import { CITIES } from '../../../../app/cities/seedCities';
+import { CITY_TABLE } from './cityTable';
 import type { SeedDocument } from './types';
 
 export interface SeedHotel {
@@ -24,7 +24,7 @@ export const CITY_HOTELS: Record<string, SeedHotel> = {
   makkah: { name: 'Al-Maqam Hotel', address: 'Ibrahim Al-Khalil Road, Makkah', walkingMinutes: 3 },
 };
 
-export const seedCities: SeedDocument[] = CITIES.map(({ id, ...city }) => ({
+export const seedCities: SeedDocument[] = CITY_TABLE.map(({ id, ...city }) => ({
   id,
   data: CITY_HOTELS[id] ? { ...city, hotel: CITY_HOTELS[id] } : { ...city },
 }));

@@ -1,6 +1,8 @@
+// Lives with the navigation because it joins a feature's data (the memberships) to the core's
+// tap routing.
 import { useMemberships } from '../../trips/MembershipsProvider';
-import { PushTapRouter } from './PushTapRouter';
-import type { PushMembership } from './pushRoutes';
+import { PushTapRouter } from '../push/PushTapRouter';
+import type { PushMembership } from '../push/pushRoutes';
 
 /** The user's memberships, which route announcement taps to the trip's announcements. */
 function useTapMemberships(): { memberships: readonly PushMembership[]; isLoading: boolean } {

@@ -1,17 +1,18 @@
-// The demo data is dated from the day it is laid, so whichever day that is, a visitor and the
-// demo traveller meet the same faces of the app.
-import { findNextUpcomingTrip } from '../../../../app/home/homeCta';
-import { fromFirestore as readMembership } from '../../../../trips/membership';
-import { fromFirestore as readTrip, type Trip } from '../../../../trips/trip';
-import { bookingCallToAction } from '../../../../trips/tripBooking';
+// The demo data of the embedded backend, read through the trips' own rules. It is dated from the
+// day it is laid, so whichever day that is, a visitor and the demo traveller meet the same faces
+// of the app.
+import { findNextUpcomingTrip } from '../app/home/homeCta';
+import { fromFirestore as readMembership } from './membership';
+import { fromFirestore as readTrip, type Trip } from './trip';
+import { bookingCallToAction } from './tripBooking';
 import {
   getPastTripMemberships,
   hasTripEnded,
   resolveNearestMembership,
   startOfLocalDay,
-} from '../../../../trips/tripDates';
-import { inTimeZone } from '../../../../trips/testing/inTimeZone';
-import { demoSeed, DEMO_TRAVELLER_UID } from './index';
+} from './tripDates';
+import { inTimeZone } from '../platform/testing/inTimeZone';
+import { demoSeed, DEMO_TRAVELLER_UID } from '../platform/backend/embedded/seed';
 
 /** What the app shows of the demo data at `now`, by trip id. */
 function facesAt(now: Date) {

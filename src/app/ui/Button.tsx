@@ -1,0 +1,120 @@
+// The app's one button: three looks, a label that is always spoken, and the busy and disabled
+// states every form needs, so screens stop drawing their own.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { radius, spacing, useTheme, type Palette } from '../theme';
+import { Text } from './Text';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type ButtonVariant = 'primary' | 'outline' | 'destructive';
+
+export interface ButtonProps {
+  /** The visible text. */
+  label: string;
+  /** What a screen reader says; required, so that no button is ever unnamed. */
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** "primary" (filled), "outline" (bordered in the primary colour) or "destructive" (bordered
+   * in the error colour); "primary" unless given. */
+  variant?: ButtonVariant;
+  /** An icon before the label. */
+  icon?: IconName;
+  /** While the action runs: a spinner in place of the icon, presses ignored. */
+  busy?: boolean;
+  /** Shown in place of the label while busy ("Saving…"); the label stays when left out. */
+  busyLabel?: string;
+  disabled?: boolean;
+  /** "rounded" corners (the default) or fully round ends. */
+  shape?: 'rounded' | 'pill';
+  /** A dashed border (an "add another" button). */
+  dashed?: boolean;
+  /** Placement only (margins, alignment); the look is the variant's. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function inkOf(variant: ButtonVariant): keyof Palette {
+  if (variant === 'primary') return 'onPrimary';
+  return variant === 'destructive' ? 'error' : 'primary';
+}
+
+/** A full-width button in one of the three looks. */
+export function Button({
+  label,
+  accessibilityLabel,
+  onPress,
+  variant = 'primary',
+  icon,
+  busy = false,
+  busyLabel,
+  disabled = false,
+  shape = 'rounded',
+  dashed = false,
+  style,
+  testID,
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const ink = inkOf(variant);
+  const off = disabled || busy;
+  const look: ViewStyle =
+    variant === 'primary'
+      ? { backgroundColor: colors.primary }
+      : {
+          borderWidth: 1.5,
+          borderColor: colors[ink],
+          borderStyle: dashed ? 'dashed' : 'solid',
+        };
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: off, busy }}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        shape === 'pill' && styles.pill,
+        look,
+        style,
+        pressed && styles.pressed,
+        off && styles.off,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors[ink]} />
+      ) : icon ? (
+        <Ionicons name={icon} size={18} color={colors[ink]} />
+      ) : null}
+      <Text variant="button" color={ink}>
+        {busy && busyLabel ? busyLabel : label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 48,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
+  },
+  pill: { borderRadius: radius.pill },
+  pressed: { opacity: 0.85 },
+  off: { opacity: 0.5 },
+});

@@ -1,0 +1,233 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { alpha, darkColors, heroInk, ThemeProvider, typography } from '../theme';
+import { Button, HeroScreen, IconRow, RowGroup, Text } from '.';
+
+const insets = { top: 30, bottom: 0, left: 0, right: 0 };
+
+function Frame({ children, tabBar = 0 }: { children: ReactNode; tabBar?: number }) {
+  return (
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 400, height: 800 } }}>
+      <ThemeProvider>
+        <BottomTabBarHeightContext.Provider value={tabBar}>
+          {children}
+        </BottomTabBarHeightContext.Provider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** A screen of a real navigator, since the hero reads whether its screen is in focus. */
+function InScreen({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Frame">{() => children}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
+
+describe('alpha', () => {
+  it.each([
+    ['#FFFFFF', 0.15, '#FFFFFF26'],
+    ['#FFD08A', 0.6, '#FFD08A99'],
+    ['#000000', 0, '#00000000'],
+    ['#F36C12', 1, '#F36C12FF'],
+    ['#F36C12', 1.5, '#F36C12FF'],
+    ['#F36C1280', 0.2, '#F36C1233'],
+  ])('%s at %d is %s', (color, opacity, expected) => {
+    expect(alpha(color, opacity)).toBe(expected);
+  });
+});
+
+describe('Text', () => {
+  it('draws the variant of the typography tokens in a palette colour, weight and alignment on top', () => {
+    render(
+      <Frame>
+        <Text variant="h2" color="textMuted" weight="700" align="center" style={{ marginTop: 3 }}>
+          Title
+        </Text>
+        <Text color="onHero">On the gradient</Text>
+      </Frame>,
+    );
+    expect(flat(screen.getByText('Title'))).toMatchObject({
+      ...typography.h2,
+      color: darkColors.textMuted,
+      fontWeight: '700',
+      textAlign: 'center',
+      marginTop: 3,
+    });
+    expect(flat(screen.getByText('On the gradient'))).toMatchObject({
+      ...typography.body,
+      color: heroInk.text,
+    });
+  });
+});
+
+describe('Button', () => {
+  it.each([
+    ['primary', { backgroundColor: darkColors.primary }, darkColors.onPrimary],
+    ['outline', { borderColor: darkColors.primary, borderWidth: 1.5 }, darkColors.primary],
+    ['destructive', { borderColor: darkColors.error, borderWidth: 1.5 }, darkColors.error],
+  ] as const)('the %s look and its label colour', (variant, look, ink) => {
+    const onPress = jest.fn();
+    render(
+      <Frame>
+        <Button label="Go" accessibilityLabel="Go on" variant={variant} onPress={onPress} />
+      </Frame>,
+    );
+    const button = screen.getByRole('button', { name: 'Go on' });
+    expect(flat(button)).toMatchObject(look);
+    expect(flat(screen.getByText('Go')).color).toBe(ink);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['busy', { busy: true }, true],
+    ['disabled', { disabled: true }, false],
+  ])('while %s ignores presses, is dimmed and says so', (_state, props, busy) => {
+    const onPress = jest.fn();
+    render(
+      <Frame>
+        <Button
+          label="Save changes"
+          busyLabel="Saving…"
+          accessibilityLabel="Save changes"
+          icon="checkmark"
+          onPress={onPress}
+          {...props}
+        />
+      </Frame>,
+    );
+    const button = screen.getByRole('button', { name: 'Save changes' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy });
+    expect(flat(button).opacity).toBe(0.5);
+    expect(screen.queryByText('Saving…') !== null).toBe(busy);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(busy ? 1 : 0);
+  });
+});
+
+describe('HeroScreen', () => {
+  const look = { glow: (width: number) => ({ size: width, color: heroInk.gold }) };
+
+  it('sizes the hero from the top inset, pads under a header, and keeps room for the tab bar', async () => {
+    await render(
+      <Frame>
+        <InScreen>
+          <BottomTabBarHeightContext.Provider value={56}>
+            <HeroScreen
+              heroHeight={200}
+              heroTopRoom={40}
+              footRoom={10}
+              look={look}
+              hero={<Text>Hero</Text>}
+              testID="frame"
+            >
+              <Text>Sheet</Text>
+            </HeroScreen>
+          </BottomTabBarHeightContext.Provider>
+        </InScreen>
+      </Frame>,
+    );
+    expect(flat(screen.getByTestId('hero-frame'))).toMatchObject({ height: 230, paddingTop: 70 });
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      paddingBottom: 66,
+    });
+    expect(screen.getByText('Sheet')).toBeTruthy();
+    // The glow is sized from the window's width.
+    const glow = screen
+      .UNSAFE_getAllByType(View)
+      .find((node) => flat(node).backgroundColor === heroInk.gold);
+    expect(glow && flat(glow).width).toBe(Dimensions.get('window').width);
+  });
+
+  it('lets a growing hero take a least height instead of a fixed one', async () => {
+    await render(
+      <Frame>
+        <InScreen>
+          <HeroScreen heroHeight={500} fitHero look={look} hero={<Text>Hero</Text>} />
+        </InScreen>
+      </Frame>,
+    );
+    const hero = flat(screen.getByTestId('hero-frame'));
+    expect(hero.minHeight).toBe(530);
+    expect(hero.height).toBeUndefined();
+  });
+});
+
+describe('RowGroup and IconRow', () => {
+  it('heads its rows, and a row shows its badge, dot and subtitle and answers presses', () => {
+    const onPress = jest.fn();
+    render(
+      <Frame>
+        <RowGroup eyebrow="STAFF" title="Tools">
+          <IconRow
+            icon="people-outline"
+            title="Users"
+            subtitle="12 waiting"
+            badge="12"
+            badgeTestID="badge"
+            dot
+            onPress={onPress}
+          />
+        </RowGroup>
+      </Frame>,
+    );
+    expect(screen.getByRole('header', { name: 'Tools' })).toBeTruthy();
+    expect(screen.getByText('12 waiting')).toBeTruthy();
+    expect(screen.getByTestId('badge')).toBeTruthy();
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Users' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['busy', { busy: true }, 1, undefined],
+    ['disabled', { disabled: true }, 0, 0.45],
+  ])('a %s row ignores presses', (_state, props, spinners, opacity) => {
+    const onPress = jest.fn();
+    render(
+      <Frame>
+        <IconRow icon="trash-outline" title="Delete" onPress={onPress} {...props} />
+      </Frame>,
+    );
+    const row = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.press(row);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
+    expect(flat(row).opacity).toBe(opacity);
+  });
+
+  it('tints the tile, glyph and title in the tone', () => {
+    render(
+      <Frame>
+        <IconRow
+          icon="trash-outline"
+          title="Delete"
+          tone="error"
+          tinted
+          iconTestID="tile"
+          onPress={() => {}}
+        />
+      </Frame>,
+    );
+    expect(flat(screen.getByTestId('tile')).backgroundColor).toBe(alpha(darkColors.error, 0.1));
+    expect(flat(screen.getByText('Delete')).color).toBe(darkColors.error);
+  });
+});
