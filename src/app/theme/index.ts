@@ -13,6 +13,7 @@ export {
   colors,
   darkColors,
   heroInk,
+  occasionTones,
   quizGradients,
   elevation,
   fixedColors,

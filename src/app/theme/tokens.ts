@@ -226,6 +226,13 @@ export const regionGradients = {
   iraq: ['#2B1300', '#5C2600', '#A04210', '#D85A1A', '#F36C12'],
 } as const;
 
+/** The colours of the calendar's occasions by their tone, alike in both themes. */
+export const occasionTones = {
+  sad: '#3D5A80',
+  joyous: '#E8A317',
+  neutral: '#7A6E5C',
+} as const;
+
 /** The backgrounds of the home screen's quiz card: ready to play, done, locked. */
 export const quizGradients = {
   open: ['#FF8A1E', '#F36C12', '#C25410'],

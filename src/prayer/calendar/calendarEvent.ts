@@ -1,6 +1,7 @@
 // A religious occasion fixed to a day of the Hijri year, as administrators keep it in
 // `calendarEvents/{id}` and as the built-in table holds it.
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../app/i18n/languages';
+import { occasionTones } from '../../app/theme/tokens';
 
 export type EventType = 'birth' | 'death' | 'martyrdom' | 'occasion' | 'holy';
 export type EventTone = 'joyous' | 'sad' | 'neutral';
@@ -43,11 +44,7 @@ export function toneOfType(type: unknown): EventTone {
 }
 
 /** The colour of each tone, for the dots, tags, bars and legend of the calendar screens. */
-export const TONE_COLOR: Readonly<Record<EventTone, string>> = {
-  sad: '#3D5A80',
-  joyous: '#E8A317',
-  neutral: '#7A6E5C',
-};
+export const TONE_COLOR: Readonly<Record<EventTone, string>> = occasionTones;
 
 export function isEventType(value: unknown): value is EventType {
   return typeof value === 'string' && (EVENT_TYPES as readonly string[]).includes(value);

@@ -1,4 +1,4 @@
-import { inTimeZone } from '../../trips/testing/inTimeZone';
+import { inTimeZone } from '../../platform/testing/inTimeZone';
 import { EMPTY_HIJRI_OVERRIDES, setActiveHijriOverrides } from '../hijri/facade';
 import { fromFirestore, type CalendarEvent } from './calendarEvent';
 import {

@@ -9,7 +9,7 @@ import {
   testBackend,
 } from '../../platform/backend/embedded/testing';
 import { keyValueFake } from '../../platform/keyValue/fake';
-import { inTimeZone } from '../../trips/testing/inTimeZone';
+import { inTimeZone } from '../../platform/testing/inTimeZone';
 import {
   EMPTY_HIJRI_OVERRIDES,
   formatHijri,

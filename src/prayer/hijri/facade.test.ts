@@ -1,4 +1,4 @@
-import { inTimeZone } from '../../trips/testing/inTimeZone';
+import { inTimeZone } from '../../platform/testing/inTimeZone';
 import { gregorianToHijriParts } from './conversion';
 import {
   EMPTY_HIJRI_OVERRIDES,

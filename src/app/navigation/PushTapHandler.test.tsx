@@ -14,8 +14,8 @@ import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { AuthProvider } from '../auth/AuthProvider';
 import { appWrapper } from '../testing/appProviders';
 import { PushTapHandler } from './PushTapHandler';
-import type { PushMembership } from './pushRoutes';
-import { PushTapRouter } from './PushTapRouter';
+import type { PushMembership } from '../push/pushRoutes';
+import { PushTapRouter } from '../push/PushTapRouter';
 
 // Four tabs, each a stack with its first screen and the screens the cases open.
 const Tab = createBottomTabNavigator();
