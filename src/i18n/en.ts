@@ -24,6 +24,9 @@ const en: Record<string, string> = {
     "We've logged the error and will look into it. Please try again.",
   'Try again': 'Try again',
 
+  // A release build started without its backend configuration
+  'This build cannot start': 'This build cannot start',
+
   // Admin list kit
   Cancel: 'Cancel',
 

@@ -3,6 +3,7 @@
 // Firebase SDK when the build settings hold a project configuration, otherwise the embedded
 // backend that runs inside the app (and under every test).
 import { buildSettings } from '../buildSettings';
+import { releaseProblem } from '../releaseGuard';
 import type { BackendPort, TimestampValue } from './types';
 
 export type * from './types';
@@ -21,6 +22,10 @@ function choosePort(): BackendPort {
     const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
     return createFirebaseBackend(buildSettings.firebase);
   }
+  // A release build never falls back to the embedded backend (its accounts and outbox would
+  // be open to anyone); the entry shows this reason before anything loads.
+  const problem = releaseProblem(buildSettings);
+  if (problem) throw new Error(problem);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { embeddedPort } = require('./embedded') as typeof import('./embedded');
   return embeddedPort();
