@@ -62,7 +62,6 @@ describe('app.config.ts', () => {
   });
 
   test('refuses to configure a release build without Firebase, and configures the others', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const appConfig = (require('../../app.config') as typeof import('../../app.config')).default;
     process.env.EXPO_PUBLIC_UPDATE_CHANNEL = 'production-apk';
     expect(() => appConfig()).toThrow(/"production-apk" is a release channel/);
@@ -93,7 +92,6 @@ describe('a release build started without Firebase', () => {
       jest.doMock('./backend/embedded', () => {
         throw new Error('the embedded backend must not load');
       });
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../../index');
     });
     expect(registered).toHaveLength(1);
@@ -104,7 +102,6 @@ describe('a release build started without Firebase', () => {
 
   test('the backend refuses to fall back to the embedded one', () => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       expect(() => jest.requireActual('./backend/index')).toThrow(/is a release channel/);
     });
   });
