@@ -6,7 +6,6 @@ import en from './en';
 import fa from './fa';
 import fr from './fr';
 import { findLiteralKeys } from './keyScanner';
-import { TRANSLATION_ONLY_KEYS, UNCATALOGUED_KEYS } from './keySets';
 import tr from './tr';
 import ur from './ur';
 
@@ -28,10 +27,6 @@ function sourceFiles(dir: string): string[] {
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
-
-// A key may be missing from English only when it is one of the deliberate exceptions.
-const knownWithoutEnglish = (key: string) =>
-  UNCATALOGUED_KEYS.has(key) || TRANSLATION_ONLY_KEYS.has(key);
 
 const placeholders = (text: string) => (text.match(/\{[A-Za-z0-9]+\}/g) ?? []).sort();
 
@@ -64,7 +59,7 @@ describe('the catalogues', () => {
     const missing: string[] = [];
     for (const file of sourceFiles(join(ROOT, 'src')).concat(join(ROOT, 'App.tsx'))) {
       for (const { key, line } of findLiteralKeys(readFileSync(file, 'utf8'))) {
-        if (!Object.hasOwn(en, key) && !knownWithoutEnglish(key)) {
+        if (!Object.hasOwn(en, key)) {
           missing.push(`${relative(ROOT, file)}:${line}  ${JSON.stringify(key)}`);
         }
       }
@@ -80,17 +75,6 @@ describe('the catalogues', () => {
     expect(differing).toEqual([]);
   });
 
-  it('keep the deliberate exceptions out of English, and out of every catalogue when held by none', () => {
-    const exceptions = [...UNCATALOGUED_KEYS, ...TRANSLATION_ONLY_KEYS];
-    expect(exceptions.filter((key) => Object.hasOwn(en, key))).toEqual([]);
-    const held = Object.entries(catalogues).flatMap(([code, cat]) =>
-      [...UNCATALOGUED_KEYS]
-        .filter((key) => Object.hasOwn(cat, key))
-        .map((key) => `${code}: ${key}`),
-    );
-    expect(held).toEqual([]);
-  });
-
   it.each(Object.entries(catalogues))('%s: names every language in its own script', (_, cat) => {
     for (const [key, name] of Object.entries(LANGUAGE_NAMES)) expect(cat[key]).toBe(name);
   });
@@ -100,7 +84,7 @@ describe('the catalogues', () => {
     (_, cat) => {
       const wrong = Object.entries(cat).filter(
         ([key, value]) =>
-          (!Object.hasOwn(en, key) && !TRANSLATION_ONLY_KEYS.has(key)) ||
+          !Object.hasOwn(en, key) ||
           (value !== '' && placeholders(value).join() !== placeholders(key).join()),
       );
       expect(wrong).toEqual([]);

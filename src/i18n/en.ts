@@ -150,7 +150,7 @@ const en: Record<string, string> = {
   Organiser: 'Organiser',
 
   // Community moderation menu and its dialogs ("Cancel", "Hidden" and "Please try again." are
-  // above; the menu's other texts are held by the translated catalogues only)
+  // above; the menu's other texts are below)
   Options: 'Options',
   Report: 'Report',
   'You won’t see this again until the app restarts.':
@@ -332,8 +332,7 @@ const en: Record<string, string> = {
   'These details are used only to issue your trip documents. We store the minimum we need, and you can request deletion any time from Settings.':
     'These details are used only to issue your trip documents. We store the minimum we need, and you can request deletion any time from Settings.',
 
-  // Profile editing (src/account/EditProfileScreen.tsx; its other texts are above or held by no
-  // catalogue)
+  // Profile editing (src/account/EditProfileScreen.tsx; its other texts are above or below)
   Email: 'Email',
   'ABOUT YOU': 'ABOUT YOU',
   'Your details': 'Your details',
@@ -366,7 +365,7 @@ const en: Record<string, string> = {
     'Switching between languages with different writing direction requires fully closing and reopening the app.',
 
   // Notification preferences (src/account/NotificationsScreen.tsx, notificationPrefs.ts; "Booking
-  // updates" and its description are held by the translated catalogues only)
+  // updates" and its description are below)
   'Sign in to manage your notifications.': 'Sign in to manage your notifications.',
   'Notifications are turned off for Quvira in your device settings. Tap to open settings and turn them on.':
     'Notifications are turned off for Quvira in your device settings. Tap to open settings and turn them on.',
@@ -405,8 +404,7 @@ const en: Record<string, string> = {
   'You can also manage permission for Quvira in your device settings.':
     'You can also manage permission for Quvira in your device settings.',
 
-  // Home screen and its daily quiz prompt (src/app/home). "Loading…" is above; two tile
-  // subtitles and the line under "Free Islamic content" stay out of English (see keySets.ts)
+  // Home screen and its daily quiz prompt (src/app/home). "Loading…" is above
   'Holy places': 'Holy places',
   'Cities & shrines we visit — list or map': 'Cities & shrines we visit — list or map',
   'Prayer times': 'Prayer times',
@@ -574,6 +572,337 @@ const en: Record<string, string> = {
     'Run the tour from your phone. Actions here affect live data — the same as the web console.',
   'Admin tools are only available to staff accounts.':
     'Admin tools are only available to staff accounts.',
+
+  // Texts of screens and areas not in this version yet, and newer wordings of built ones, by
+  // area
+  // App core
+  'Launch countdown': 'Launch countdown',
+  Profile: 'Profile',
+  'Reason (optional)': 'Reason (optional)',
+  'What pilgrims say about our trips': 'What pilgrims say about our trips',
+  'Your bookmarked places & trips': 'Your bookmarked places & trips',
+
+  // Account and settings
+  'CO-TRAVELLERS': 'CO-TRAVELLERS',
+  'Could not remove': 'Could not remove',
+  'Edit profile': 'Edit profile',
+  'Family and companions you can add to any trip with one tap.':
+    'Family and companions you can add to any trip with one tap.',
+  '{name} will be removed from your saved travellers. This cannot be undone.':
+    '{name} will be removed from your saved travellers. This cannot be undone.',
+  'No saved travellers yet.': 'No saved travellers yet.',
+  PREFILL: 'PREFILL',
+  'Remove saved traveller?': 'Remove saved traveller?',
+  'Saved travellers': 'Saved travellers',
+  'Saving your profile needs an internet connection. Please reconnect and try again.':
+    'Saving your profile needs an internet connection. Please reconnect and try again.',
+  'Sent with your account email, plus your device type and app version ({os} · {ver}), so we can reproduce the problem and follow up. No location is attached.':
+    'Sent with your account email, plus your device type and app version ({os} · {ver}), so we can reproduce the problem and follow up. No location is attached.',
+  'Set these once and your trip registrations come pre-filled. You can still edit anything during a registration.':
+    'Set these once and your trip registrations come pre-filled. You can still edit anything during a registration.',
+  'Something else': 'Something else',
+  'Something is broken': 'Something is broken',
+  'this traveller': 'this traveller',
+  'Travel details': 'Travel details',
+  'Used for last-minute trip updates.': 'Used for last-minute trip updates.',
+  'Used for visa processing on your trips.': 'Used for visa processing on your trips.',
+  'Your sign-in email — managed through account recovery, not editable here.':
+    'Your sign-in email — managed through account recovery, not editable here.',
+
+  // Trips, registration and memberships
+  '≈ {amount} off — our team confirms the final discount.':
+    '≈ {amount} off — our team confirms the final discount.',
+  'AWAITING PAYMENT': 'AWAITING PAYMENT',
+  CANCELLED: 'CANCELLED',
+  'Earn points by playing the daily quiz to unlock trip discounts.':
+    'Earn points by playing the daily quiz to unlock trip discounts.',
+  'Edit traveller': 'Edit traveller',
+  'IN REVIEW': 'IN REVIEW',
+  'Maximum points to use': 'Maximum points to use',
+  PAST: 'PAST',
+  'Registering your interest needs an internet connection. Please reconnect and try again.':
+    'Registering your interest needs an internet connection. Please reconnect and try again.',
+  'Required for visa processing. Saved securely so you never re-upload them for this traveller.':
+    'Required for visa processing. Saved securely so you never re-upload them for this traveller.',
+  'Save a traveller once and add them to any future trip with one tap. Adult and child fields adapt to the date of birth.':
+    'Save a traveller once and add them to any future trip with one tap. Adult and child fields adapt to the date of birth.',
+  'Save traveller': 'Save traveller',
+  'Saving a traveller needs an internet connection. Please reconnect and try again.':
+    'Saving a traveller needs an internet connection. Please reconnect and try again.',
+  'Up to {n} (your balance).': 'Up to {n} (your balance).',
+  'Use my quiz points for a discount': 'Use my quiz points for a discount',
+  'You have {n} points (worth up to {amount} off).':
+    'You have {n} points (worth up to {amount} off).',
+
+  // On-trip programme
+  'Ask the trip medical team for help': 'Ask the trip medical team for help',
+  'Available closer to departure': 'Available closer to departure',
+  'Available once your trip is confirmed.': 'Available once your trip is confirmed.',
+  'Could not display the PDF': 'Could not display the PDF',
+  '{current} / {total}': '{current} / {total}',
+  'How-to, health & safety, and more': 'How-to, health & safety, and more',
+  'Open another way': 'Open another way',
+  'Recitations for the cities you visit': 'Recitations for the cities you visit',
+  'Share or open elsewhere': 'Share or open elsewhere',
+  'Video unavailable right now — please try again later.':
+    'Video unavailable right now — please try again later.',
+
+  // On-trip services and messaging
+  Arranged: 'Arranged',
+  'Photos can’t be sent until you reconnect.': 'Photos can’t be sent until you reconnect.',
+  Received: 'Received',
+  'Seen by medic': 'Seen by medic',
+  Sent: 'Sent',
+  'This message can’t be sent until you reconnect. Your text is saved here.':
+    'This message can’t be sent until you reconnect. Your text is saved here.',
+  'We’ll be in touch': 'We’ll be in touch',
+
+  // Hadith, quiz and scholars
+  Requests: 'Requests',
+
+  // Duas and ziyarat library
+  'Duas & ziyarahs for this tour’s shrines will appear here once added.':
+    'Duas & ziyarahs for this tour’s shrines will appear here once added.',
+  '{name} — {n} recitations': '{name} — {n} recitations',
+  '{n} recitations': '{n} recitations',
+  'Open the Ziyarah & Duas guide PDF': 'Open the Ziyarah & Duas guide PDF',
+  'Recitations for this shrine will appear here once added.':
+    'Recitations for this shrine will appear here once added.',
+  'Tap to open the full PDF': 'Tap to open the full PDF',
+  "The guide isn't available right now. Please try again in a moment.":
+    "The guide isn't available right now. Please try again in a moment.",
+  'The holy shrines your tour visits — tap one for its recitations.':
+    'The holy shrines your tour visits — tap one for its recitations.',
+  'Ziyarah & Duas guide': 'Ziyarah & Duas guide',
+
+  // Admin console: trips, travellers and operations
+  'Activated {date}': 'Activated {date}',
+  'Add, edit or remove help answers': 'Add, edit or remove help answers',
+  'Add section': 'Add section',
+  'After this date the app closes new registrations. Leave empty for no deadline.':
+    'After this date the app closes new registrations. Leave empty for no deadline.',
+  'All saved': 'All saved',
+  'An Ionicons name, e.g. map-outline, bag-outline, medkit-outline.':
+    'An Ionicons name, e.g. map-outline, bag-outline, medkit-outline.',
+  Applicant: 'Applicant',
+  'Applicant asked to use up to {n} points.': 'Applicant asked to use up to {n} points.',
+  'Approved {date}': 'Approved {date}',
+  'Approve or reject alumni reviews': 'Approve or reject alumni reviews',
+  'App-wide default calculation method': 'App-wide default calculation method',
+  'Assign a room number per traveller, per destination. Travellers see their own room in the app.':
+    'Assign a room number per traveller, per destination. Travellers see their own room in the app.',
+  'Assign duas, ziyarahs & amaal to each city': 'Assign duas, ziyarahs & amaal to each city',
+  'Auto-flagged uploads & reported content': 'Auto-flagged uploads & reported content',
+  'Balance: …': 'Balance: …',
+  'Balance: {n} pts': 'Balance: {n} pts',
+  'Cancelled {date}': 'Cancelled {date}',
+  Contacted: 'Contacted',
+  'Currency-exchange and SIM-card requests': 'Currency-exchange and SIM-card requests',
+  'Flight help': 'Flight help',
+  'Guide sections': 'Guide sections',
+  Heading: 'Heading',
+  'Icon (optional)': 'Icon (optional)',
+  'Linked via {code}': 'Linked via {code}',
+  'Local & source currencies per country': 'Local & source currencies per country',
+  'map-outline': 'map-outline',
+  'Moonsighting corrections for Hijri dates': 'Moonsighting corrections for Hijri dates',
+  'No travellers with a confirmed place on this trip yet.':
+    'No travellers with a confirmed place on this trip yet.',
+  'On-call / emergency phone (optional)': 'On-call / emergency phone (optional)',
+  'On-call medical requests from travellers': 'On-call medical requests from travellers',
+  '{owed} owed': '{owed} owed',
+  'Party member': 'Party member',
+  'Payment reference sent to {name}. {points} points redeemed for a {amount} discount.':
+    'Payment reference sent to {name}. {points} points redeemed for a {amount} discount.',
+  '{points} pts → {off} · {owed} owed': '{points} pts → {off} · {owed} owed',
+  'Redeem quiz points (optional)': 'Redeem quiz points (optional)',
+  'Requested using up to {n} quiz points': 'Requested using up to {n} quiz points',
+  'Rich sections shown in the app between the greeting and departure. Blank line = new paragraph; start a line with "-" for a bullet.':
+    'Rich sections shown in the app between the greeting and departure. Blank line = new paragraph; start a line with "-" for a bullet.',
+  'Room share': 'Room share',
+  'Saved traveller': 'Saved traveller',
+  'Save rooming ({n})': 'Save rooming ({n})',
+  'Search by title, category or description…': 'Search by title, category or description…',
+  'Section {n}': 'Section {n}',
+  'Shown to travellers when they mark a doctor request urgent, as a tap-to-call number. Shown only to travellers booked on this trip (members-only) — no longer publicly visible; still use a dedicated on-call line, not a personal mobile.':
+    'Shown to travellers when they mark a doctor request urgent, as a tap-to-call number. Shown only to travellers booked on this trip (members-only) — no longer publicly visible; still use a dedicated on-call line, not a personal mobile.',
+  Support: 'Support',
+  'Tap anywhere to close': 'Tap anywhere to close',
+  'This trip has no destinations yet — add them in the trip editor first.':
+    'This trip has no destinations yet — add them in the trip editor first.',
+  '{total} − {discount} = {owed} owed (incl. {points} points → {pointsOff}). Sends {name} their payment reference.':
+    '{total} − {discount} = {owed} owed (incl. {points} points → {pointsOff}). Sends {name} their payment reference.',
+  'Triage problems & suggestions from users': 'Triage problems & suggestions from users',
+  'Upload/link general videos to use across trips':
+    'Upload/link general videos to use across trips',
+
+  // Admin console: content, moderation and settings
+  '10% off your first tour': '10% off your first tour',
+  '+1 day': '+1 day',
+  '−1 day': '−1 day',
+  'Active corrections': 'Active corrections',
+  'Actual start (from sighting)': 'Actual start (from sighting)',
+  'Add reward': 'Add reward',
+  '(after corrections)': '(after corrections)',
+  'App computes the 1st of {month} {year} as': 'App computes the 1st of {month} {year} as',
+  'Applied automatically at launch': 'Applied automatically at launch',
+  'Assign duas, ziyarahs and amaal to each city. Travellers see a city’s assignments on the in-app Duas & Ziyarahs screen when their tour is in that city.':
+    'Assign duas, ziyarahs and amaal to each city. Travellers see a city’s assignments on the in-app Duas & Ziyarahs screen when their tour is in that city.',
+  Blurb: 'Blurb',
+  Bug: 'Bug',
+  City: 'City',
+  'Clear date': 'Clear date',
+  'Clear failed.': 'Clear failed.',
+  'Clear release date?': 'Clear release date?',
+  Closed: 'Closed',
+  'Comma-separated codes — the options the traveller chooses from in the app.':
+    'Comma-separated codes — the options the traveller chooses from in the app.',
+  computed: 'computed',
+  "Correct a month's start": "Correct a month's start",
+  'Counts down to {date} — {n} day(s) remaining': 'Counts down to {date} — {n} day(s) remaining',
+  'Counts down to {date} — that moment has passed':
+    'Counts down to {date} — that moment has passed',
+  'Currencies they can bring': 'Currencies they can bring',
+  day: 'day',
+  'Description (optional)': 'Description (optional)',
+  'Discount (£)': 'Discount (£)',
+  Duas: 'Duas',
+  'Each point is worth ≈ £{value}': 'Each point is worth ≈ £{value}',
+  Earlier: 'Earlier',
+  'Enter a valid rate (points must be at least 1).':
+    'Enter a valid rate (points must be at least 1).',
+  'For each country your travellers visit, set the local currency they receive and the currencies they can bring to change. This is exactly what the in-app exchange request offers them.':
+    'For each country your travellers visit, set the local currency they receive and the currencies they can bring to change. This is exactly what the in-app exchange request offers them.',
+  'Global offset': 'Global offset',
+  Headline: 'Headline',
+  'Hijri year': 'Hijri year',
+  'How many quiz points convert to how much trip discount. Applied when an admin redeems a customer’s points on the Interest requests screen.':
+    'How many quiz points convert to how much trip discount. Applied when an admin redeems a customer’s points on the Interest requests screen.',
+  id: 'id',
+  'In progress': 'In progress',
+  'In the app: exchange {sources} → {local}': 'In the app: exchange {sources} → {local}',
+  '{label} will revert to the app-computed date.': '{label} will revert to the app-computed date.',
+  Later: 'Later',
+  'Launch rewards': 'Launch rewards',
+  'Local currency they receive': 'Local currency they receive',
+  Month: 'Month',
+  '{n} assigned': '{n} assigned',
+  '{n} day(s) earlier': '{n} day(s) earlier',
+  '{n} day(s) later': '{n} day(s) later',
+  'No cities yet — add them under Locations first.':
+    'No cities yet — add them under Locations first.',
+  'No items match.': 'No items match.',
+  'No per-month corrections. The app uses its computed dates.':
+    'No per-month corrections. The app uses its computed dates.',
+  'No release date set — the app shows no countdown.':
+    'No release date set — the app shows no countdown.',
+  'No reward tiers yet.': 'No reward tiers yet.',
+  'Optionally tell the asker why — they’ll see this in the app.':
+    'Optionally tell the asker why — they’ll see this in the app.',
+  'Optionally tell the member why — they’ll see this in the app.':
+    'Optionally tell the member why — they’ll see this in the app.',
+  Pending: 'Pending',
+  'Pick a city to manage its duas & ziyarahs.': 'Pick a city to manage its duas & ziyarahs.',
+  'Pick a Hijri month, see the date the app computed for its 1st, and set the date your community actually started it on.':
+    'Pick a Hijri month, see the date the app computed for its 1st, and set the date your community actually started it on.',
+  Points: 'Points',
+  'Quiz points': 'Quiz points',
+  Reason: 'Reason',
+  Rejected: 'Rejected',
+  'Release date cleared.': 'Release date cleared.',
+  'Release date & time': 'Release date & time',
+  'Remove correction?': 'Remove correction?',
+  'Requested {date}': 'Requested {date}',
+  'same as computed': 'same as computed',
+  'Save correction': 'Save correction',
+  'Saved ✓': 'Saved ✓',
+  'Saved.': 'Saved.',
+  'Saved. {n} reward row(s) were dropped — each tier needs a title and points ≥ 1.':
+    'Saved. {n} reward row(s) were dropped — each tier needs a title and points ≥ 1.',
+  'Save failed.': 'Save failed.',
+  'Save rate': 'Save rate',
+  'Search by name, Arabic, or category…': 'Search by name, Arabic, or category…',
+  'Set a local currency and at least one source currency.':
+    'Set a local currency and at least one source currency.',
+  'Set the public release date and the headline travellers see on the pre-release countdown app. Changes go live the moment you save.':
+    'Set the public release date and the headline travellers see on the pre-release countdown app. Changes go live the moment you save.',
+  'Shifts every Hijri date. Use only if the whole calendar is consistently off — most corrections should be per-month below.':
+    'Shifts every Hijri date. Use only if the whole calendar is consistently off — most corrections should be per-month below.',
+  'Shown in the countdown app as what points unlock at launch. Leave empty for a generic message.':
+    'Shown in the countdown app as what points unlock at launch. Leave empty for a generic message.',
+  'starts {date}': 'starts {date}',
+  'Tap to set the launch moment': 'Tap to set the launch moment',
+  'The app computes Hijri dates astronomically. If a local sighting committee declares a month a day earlier or later, correct it here — it applies across the whole app.':
+    'The app computes Hijri dates astronomically. If a local sighting committee declares a month a day earlier or later, correct it here — it applies across the whole app.',
+  'The countdown app will show no countdown.': 'The countdown app will show no countdown.',
+  'The currency code travellers get in this country, e.g. IQD':
+    'The currency code travellers get in this country, e.g. IQD',
+  'The Quvira Ruzar app is almost here': 'The Quvira Ruzar app is almost here',
+  'Tiers are sorted by points when you save; rows without a title or points below 1 are dropped.':
+    'Tiers are sorted by points when you save; rows without a title or points below 1 are dropped.',
+  'Today is {date} in the app': 'Today is {date} in the app',
+  'Your companion for every ziyarah — launching soon.':
+    'Your companion for every ziyarah — launching soon.',
+
+  // Passed by screens of several subsystems
+  'Add traveller': 'Add traveller',
+  Amaal: 'Amaal',
+  'Hijri calendar': 'Hijri calendar',
+  New: 'New',
+  Open: 'Open',
+  Resolved: 'Resolved',
+  Seen: 'Seen',
+  Suggestion: 'Suggestion',
+  Ziyarat: 'Ziyarat',
+
+  // Notification preferences (Account and settings)
+  'Booking updates': 'Booking updates',
+  'When your place is reserved, payment is confirmed, or your booking changes.':
+    'When your place is reserved, payment is confirmed, or your booking changes.',
+
+  // Terms consent on the sign-in screen (Account and settings)
+  'I agree to the ': 'I agree to the ',
+  'Terms of Use': 'Terms of Use',
+  ' and understand there is zero tolerance for objectionable content or abusive behaviour.':
+    ' and understand there is zero tolerance for objectionable content or abusive behaviour.',
+  'Please agree to the Terms of Use to continue.': 'Please agree to the Terms of Use to continue.',
+  'Agree to the Terms of Use': 'Agree to the Terms of Use',
+
+  // Reporting, hiding and blocking community content (App core, used by Hadith, quiz and scholars, On-trip services and messaging, and Holy places and community)
+  'Hide this': 'Hide this',
+  'Block this person': 'Block this person',
+  'You won’t see this again on this device.': 'You won’t see this again on this device.',
+  Blocked: 'Blocked',
+  'You won’t see posts from this person, and our team has been notified.':
+    'You won’t see posts from this person, and our team has been notified.',
+  'Report or hide this question': 'Report or hide this question',
+  'Report or block': 'Report or block',
+  'Sign in to report': 'Sign in to report',
+  'Please sign in so we can review and act on your report.':
+    'Please sign in so we can review and act on your report.',
+
+  // Home screen (App core)
+  'Open anytime — most features need no sign-in.': 'Open anytime — most features need no sign-in.',
+
+  // Registration failure (Trips, registration and memberships)
+  "We couldn't send your request. Please check your connection and try again, or contact us if it keeps happening.":
+    "We couldn't send your request. Please check your connection and try again, or contact us if it keeps happening.",
+
+  // Store-update prompt (App core)
+  'Update available': 'Update available',
+  'A newer version of Quvira Ruzar is ready to download.':
+    'A newer version of Quvira Ruzar is ready to download.',
+  'This version is no longer supported. Please update to continue.':
+    'This version is no longer supported. Please update to continue.',
+  'Download update': 'Download update',
+  'Not now': 'Not now',
+  'Update now': 'Update now',
+
+  // Announcement warnings (Admin console: trips, travellers and operations), passed by no screen
+  'This sends a push notification to ALL app users. The push cannot be recalled once sent.':
+    'This sends a push notification to ALL app users. The push cannot be recalled once sent.',
+  'This notifies travellers on "{trip}". The push cannot be recalled once sent.':
+    'This notifies travellers on "{trip}". The push cannot be recalled once sent.',
 };
 
 export default en;
