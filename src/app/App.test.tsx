@@ -12,7 +12,8 @@ import { openTabRoute } from './navigation/openTabRoute';
 import { colors, darkColors, useTheme } from './theme';
 
 // Stand-in screens with the controls the cases need. The programme route is registered in both
-// the Trips and the OnTrip stacks, as the real programme screens are.
+// the Trips and the OnTrip stacks, as the real programme screens are; the On Trip tab's first
+// screen is the real one, the screen of a section not in this version.
 const mockFailing = { now: false };
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
@@ -81,19 +82,15 @@ function MockProgramme({ route }: { route: { params: { membershipId: string } } 
 
 jest.mock('./navigation/rootScreens', () => ({
   HomeScreen: mockRoot('HomeHub'),
-  OnTripHomeScreen: mockRoot('OnTripHome'),
   TripsListScreen: mockRoot('TripsList'),
   SettingsScreen: mockRoot('SettingsHub'),
 }));
 
 jest.mock('./navigation/stacks/programmeRoutes', () => ({
-  programmeRoutes: [
-    {
-      name: 'TripProgramme',
-      component: MockProgramme,
-    },
-  ],
+  programmeRoutes: () => ({ TripProgramme: { component: MockProgramme } }),
 }));
+
+const ON_TRIP_ROOT = 'This section is not available in this version of the app.';
 
 const TABS = ['Home', 'On Trip', 'Trips', 'Settings'];
 const selectedTab = () =>
@@ -125,20 +122,14 @@ describe('the tabs and their stacks', () => {
     expect(selectedTab()).toBe('Home');
   });
 
-  it.each([
-    ['Trips', /^Trips/, 'root TripsList'],
-    ['On Trip', /^On Trip/, 'root OnTripHome'],
-  ])(
-    'a programme route opened from the %s root opens in that tab',
-    async (label, name, rootText) => {
-      await openApp();
-      fireEvent.press(tab(name));
-      await screen.findByText(rootText);
-      fireEvent.press(screen.getAllByText('open programme').at(-1)!);
-      await screen.findByText('programme m1');
-      expect(selectedTab()).toBe(label);
-    },
-  );
+  it('a programme route opened from the Trips root opens in that tab', async () => {
+    await openApp();
+    fireEvent.press(tab(/^Trips/));
+    await screen.findByText('root TripsList');
+    fireEvent.press(screen.getAllByText('open programme').at(-1)!);
+    await screen.findByText('programme m1');
+    expect(selectedTab()).toBe('Trips');
+  });
 
   it('a route of another tab opens in that tab, above its first screen', async () => {
     await openApp();
@@ -148,7 +139,7 @@ describe('the tabs and their stacks', () => {
     await screen.findByText('programme m2');
     expect(selectedTab()).toBe('On Trip');
     fireEvent.press(screen.getAllByText('go back').at(-1)!);
-    await screen.findByText('root OnTripHome');
+    await screen.findByText(ON_TRIP_ROOT);
     // The Trips tab kept its own history.
     fireEvent.press(tab(/^Trips/));
     expect(await screen.findByText('root TripsList')).toBeTruthy();

@@ -87,6 +87,35 @@ const en: Record<string, string> = {
   // src/app/navigation/stacks/TripsStack.tsx
   'Upcoming Trips': 'Upcoming Trips',
 
+  // Route titles and the screen of a section not in this version (src/app/navigation)
+  'This section is not available in this version of the app.':
+    'This section is not available in this version of the app.',
+  'Go back': 'Go back',
+  'Hadith library': 'Hadith library',
+  'Quiz history': 'Quiz history',
+  'Ask a question': 'Ask a question',
+  'Share your experience': 'Share your experience',
+  'Your application': 'Your application',
+  'Complete your travel details': 'Complete your travel details',
+  'Family code': 'Family code',
+  Announcements: 'Announcements',
+  Scholars: 'Scholars',
+  'Trip team': 'Trip team',
+  'Doctor request': 'Doctor request',
+  'Prayer reminders': 'Prayer reminders',
+  Videos: 'Videos',
+  Conversation: 'Conversation',
+  'Add contact': 'Add contact',
+  User: 'User',
+  Rooming: 'Rooming',
+  'Trip editor': 'Trip editor',
+  'Welcome pack': 'Welcome pack',
+  'Trip programme': 'Trip programme',
+  Schedule: 'Schedule',
+  'Tour map': 'Tour map',
+  'Photo gallery': 'Photo gallery',
+  'Tour videos': 'Tour videos',
+
   // Onboarding
   'Get started': 'Get started',
   Next: 'Next',

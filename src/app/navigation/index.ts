@@ -9,4 +9,4 @@ export {
   overlaidHeaderWithoutSwipeBack,
   useStackScreenOptions,
 } from './stackOptions';
-export type { StackRoute } from './stackRoutes';
+export { notAvailable, type RouteEntry, type RouteTable } from './stackRoutes';

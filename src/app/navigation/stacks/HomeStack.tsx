@@ -1,11 +1,29 @@
+import { t } from '../../i18n';
 import { HomeScreen } from '../rootScreens';
-import { createStackScreen, type StackRoute } from '../stackRoutes';
+import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { HomeStackParamList } from '../types';
 
-// Add a route with one line, in the order of HomeStackParamList. Headers: `heroHeader` for the
-// content screens that draw a gradient hero; SubmitTestimonial is titled "Share your experience".
-const routes = (): readonly StackRoute<HomeStackParamList>[] => [
-  { name: 'HomeHub', component: HomeScreen, options: { title: 'Quvira Ruzar' } },
-];
+// Every route of the Home stack, in the order of HomeStackParamList. A screen, once built, takes
+// the place of its route's `notAvailable` entry. Headers: `heroHeader` for the content screens
+// that draw a gradient hero; SubmitTestimonial is titled "Share your experience".
+export const homeRoutes = (): RouteTable<HomeStackParamList> => ({
+  HomeHub: { component: HomeScreen, options: { title: 'Quvira Ruzar' } },
+  HolyPlaces: notAvailable(() => t('Holy places')),
+  CityDetail: notAvailable(() => t('Holy places')),
+  PrayerTimes: notAvailable(() => t('Prayer times')),
+  Qibla: notAvailable(() => t('Qibla')),
+  Hadith: notAvailable(() => t('Hadith')),
+  HadithLibrary: notAvailable(() => t('Hadith library')),
+  Calendar: notAvailable(() => t('Calendar')),
+  CalendarEvents: notAvailable(() => t('Calendar events')),
+  Quiz: notAvailable(() => t('Daily quiz')),
+  QuizHistory: notAvailable(() => t('Quiz history')),
+  ScholarQA: notAvailable(() => t('Scholar Q&A')),
+  AskQuestion: notAvailable(() => t('Ask a question')),
+  QuestionDetail: notAvailable(() => t('Scholar Q&A')),
+  Testimonials: notAvailable(() => t('Testimonials')),
+  SubmitTestimonial: notAvailable(() => t('Share your experience')),
+  Favorites: notAvailable(() => t('Saved')),
+});
 
-export const HomeStackScreen = createStackScreen<HomeStackParamList>('HomeHub', routes);
+export const HomeStackScreen = createStackScreen<HomeStackParamList>('HomeHub', homeRoutes);

@@ -1,14 +1,29 @@
-import { OnTripHomeScreen } from '../rootScreens';
-import { heroHeader } from '../stackOptions';
-import { createStackScreen, type StackRoute } from '../stackRoutes';
+import { t } from '../../i18n';
+import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { OnTripStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
 
-// Add a route with one line, in the order of OnTripStackParamList. The programme routes are
-// shared with the Trips stack and registered in programmeRoutes.
-const routes = (): readonly StackRoute<OnTripStackParamList>[] => [
-  { name: 'OnTripHome', component: OnTripHomeScreen, options: heroHeader },
-  ...programmeRoutes,
-];
+// Every route of the OnTrip stack, in the order of OnTripStackParamList. A screen, once built,
+// takes the place of its route's `notAvailable` entry. The programme routes are shared with the
+// Trips stack and registered in programmeRoutes. Headers: OnTripHome `heroHeader`.
+export const onTripRoutes = (): RouteTable<OnTripStackParamList> => ({
+  OnTripHome: notAvailable(() => t('On Trip')),
+  MyTripDetail: notAvailable(() => t('Your application')),
+  CompleteTravelDetails: notAvailable(() => t('Complete your travel details')),
+  EnterFamilyCode: notAvailable(() => t('Family code')),
+  Announcements: notAvailable(() => t('Announcements')),
+  TripScholars: notAvailable(() => t('Scholars')),
+  ScholarDetail: notAvailable(() => t('Scholars')),
+  TripTeam: notAvailable(() => t('Trip team')),
+  ServiceRequests: notAvailable(() => t('Exchange & SIM')),
+  DoctorRequest: notAvailable(() => t('Doctor request')),
+  DuasZiyarahs: notAvailable(() => t('Duas & Ziyarahs')),
+  ShrineDuas: notAvailable(() => t('Duas & Ziyarahs')),
+  DuaDetail: notAvailable(() => t('Duas & Ziyarahs')),
+  ...programmeRoutes(),
+});
 
-export const OnTripStackScreen = createStackScreen<OnTripStackParamList>('OnTripHome', routes);
+export const OnTripStackScreen = createStackScreen<OnTripStackParamList>(
+  'OnTripHome',
+  onTripRoutes,
+);

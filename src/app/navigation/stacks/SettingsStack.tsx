@@ -7,33 +7,77 @@ import { backendMode } from '../../../platform/backend';
 import { DeveloperScreen } from '../../dev/DeveloperScreen';
 import { t } from '../../i18n';
 import { SettingsScreen } from '../rootScreens';
-import { createStackScreen, type StackRoute } from '../stackRoutes';
+import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { SettingsStackParamList } from '../types';
 import { adminOperationsRoutes } from './adminOperationsRoutes';
 
-// Add a route with one line, in the order of SettingsStackParamList; every route has the shared
-// header with its translated title, e.g.
-//   { name: 'EditProfile', component: EditProfileScreen, options: () => ({ title: t('Profile') }) },
-const routes = (): readonly StackRoute<SettingsStackParamList>[] => [
-  { name: 'SettingsHub', component: SettingsScreen, options: () => ({ title: t('Settings') }) },
-  { name: 'EditProfile', component: EditProfileScreen, options: () => ({ title: t('Profile') }) },
-  { name: 'Language', component: LanguageScreen, options: () => ({ title: t('Language') }) },
-  {
-    name: 'Notifications',
-    component: NotificationsScreen,
-    options: () => ({ title: t('Notifications') }),
-  },
-  {
-    name: 'BugReport',
-    component: BugReportScreen,
-    options: () => ({ title: t('Report a problem') }),
-  },
-  { name: 'Faq', component: FaqScreen, options: () => ({ title: t('FAQs') }) },
+const titled = (title: () => string) => () => ({ title: title() });
+
+// Every route of the Settings stack, in the order of SettingsStackParamList. A screen, once
+// built, takes the place of its route's `notAvailable` entry; every route has the shared header
+// with its translated title, e.g.
+//   EditProfile: { component: EditProfileScreen, options: titled(() => t('Profile')) },
+// The administrators' routes sit here too; the entries that lead to them check the role, and
+// the console's built screens, loaded on first open, come from adminOperationsRoutes.
+export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
+  SettingsHub: { component: SettingsScreen, options: titled(() => t('Settings')) },
+  EditProfile: { component: EditProfileScreen, options: titled(() => t('Profile')) },
+  SavedTravellerEditor: notAvailable(() => t('Traveller')),
+  Language: { component: LanguageScreen, options: titled(() => t('Language')) },
+  PrayerMethod: notAvailable(() => t('Prayer method')),
+  Notifications: { component: NotificationsScreen, options: titled(() => t('Notifications')) },
+  PrayerReminders: notAvailable(() => t('Prayer reminders')),
+  Messages: notAvailable(() => t('Messages')),
+  BugReport: { component: BugReportScreen, options: titled(() => t('Report a problem')) },
+  Faq: { component: FaqScreen, options: titled(() => t('FAQs')) },
+  ScholarMyQA: notAvailable(() => t('My Q&A')),
+  ScholarMyBookings: notAvailable(() => t('My bookings')),
+  DoctorRequestsForMedic: notAvailable(() => t('Doctor requests')),
+  AdminFaqs: notAvailable(() => t('FAQs')),
+  AdminBugReports: notAvailable(() => t('Bug reports')),
+  AdminServiceRequests: notAvailable(() => t('Exchange & SIM')),
+  AdminDoctorRequests: notAvailable(() => t('Doctor requests')),
+  AdminTestimonials: notAvailable(() => t('Testimonials')),
+  AdminTripVideos: notAvailable(() => t('Videos')),
+  AdminVideoLibrary: notAvailable(() => t('Video library')),
+  AdminHub: notAvailable(() => t('Admin tools')),
+  AdminAnnouncements: notAvailable(() => t('Send announcement')),
+  AdminPhotoModeration: notAvailable(() => t('Photo moderation')),
+  AdminNotesModeration: notAvailable(() => t('Note moderation')),
+  AdminModeration: notAvailable(() => t('Moderation queue')),
+  AdminScholarQA: notAvailable(() => t('Scholar Q&A')),
+  AdminConversations: notAvailable(() => t('Messages')),
+  AdminConversationThread: notAvailable(() => t('Conversation')),
+  AdminAddContact: notAvailable(() => t('Add contact')),
+  AdminScholarBookings: notAvailable(() => t('Scholar bookings')),
+  AdminInterestRequests: notAvailable(() => t('Interest requests')),
+  AdminMemberships: notAvailable(() => t('Memberships')),
+  AdminHadiths: notAvailable(() => t('Hadiths')),
+  AdminQuizzes: notAvailable(() => t('Quizzes')),
+  AdminPrayerLocations: notAvailable(() => t('Prayer locations')),
+  AdminPrayerSettings: notAvailable(() => t('Prayer default')),
+  AdminUsers: notAvailable(() => t('Users')),
+  AdminUserDetail: notAvailable(() => t('User')),
+  AdminCalendarEvents: notAvailable(() => t('Calendar events')),
+  AdminCities: notAvailable(() => t('Locations')),
+  AdminDuas: notAvailable(() => t('Duas & Ziyarahs')),
+  AdminHijri: notAvailable(() => t('Hijri calendar')),
+  AdminCurrencies: notAvailable(() => t('Currency exchange')),
+  AdminLaunch: notAvailable(() => t('Launch countdown')),
+  AdminRooming: notAvailable(() => t('Rooming')),
+  AdminScholars: notAvailable(() => t('Quvira Members')),
+  AdminTrips: notAvailable(() => t('Trips')),
+  AdminTripEditor: notAvailable(() => t('Trip editor')),
+  AdminWelcomePack: notAvailable(() => t('Welcome pack')),
   ...adminOperationsRoutes(),
   // Developers' workbench, only on the embedded backend (opened at "/dev"); never in a release.
-  ...(backendMode === 'embedded'
-    ? [{ name: 'Developer' as const, component: DeveloperScreen, options: { title: 'Developer' } }]
-    : []),
-];
+  Developer:
+    backendMode === 'embedded'
+      ? { component: DeveloperScreen, options: { title: 'Developer' } }
+      : notAvailable(() => 'Developer'),
+});
 
-export const SettingsStackScreen = createStackScreen<SettingsStackParamList>('SettingsHub', routes);
+export const SettingsStackScreen = createStackScreen<SettingsStackParamList>(
+  'SettingsHub',
+  settingsRoutes,
+);

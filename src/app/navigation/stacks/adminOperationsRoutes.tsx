@@ -1,13 +1,14 @@
-// The operations console's routes of the Settings stack, each loaded on first open.
+// The operations console's built routes of the Settings stack, each loaded on first open. Each
+// takes the place of its route's entry in the Settings stack's table.
 import { t } from '../../i18n';
 import { adminRoute } from '../adminRoute';
-import type { StackRoute } from '../stackRoutes';
+import type { RouteTable } from '../stackRoutes';
 import type { SettingsStackParamList } from '../types';
 
 const AdminHub = adminRoute(() =>
   import('../../../admin/operations/hub/AdminHubScreen').then((m) => m.AdminHubScreen),
 );
 
-export const adminOperationsRoutes = (): readonly StackRoute<SettingsStackParamList>[] => [
-  { name: 'AdminHub', component: AdminHub, options: () => ({ title: t('Admin tools') }) },
-];
+export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
+  AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
+});

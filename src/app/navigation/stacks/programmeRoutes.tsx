@@ -1,9 +1,20 @@
-// Routes of a trip's programme. Both the Trips and the OnTrip stacks register this list, so each
+// Routes of a trip's programme. Both the Trips and the OnTrip stacks register this table, so each
 // route has the same screen and header in both, and opens in the stack of the screen that opens
-// it. Add a route here with one line, in this order: TripProgramme (hero), WelcomePack
-// ("Welcome pack"), Schedule ("Schedule"), Rooming ("Rooming"), TourMap ("Tour map"),
-// PhotoGallery (hero), TourVideos (hero), PdfViewer ("Welcome pack").
+// it. A screen, once built, takes the place of its route's `notAvailable` entry. Headers:
+// TripProgramme (hero), WelcomePack ("Welcome pack"), Schedule ("Schedule"), Rooming
+// ("Rooming"), TourMap ("Tour map"), PhotoGallery (hero), TourVideos (hero), PdfViewer
+// ("Welcome pack").
+import { t } from '../../i18n';
+import { notAvailable, type RouteTable } from '../stackRoutes';
 import type { ProgrammeParamList } from '../types';
-import type { StackRoute } from '../stackRoutes';
 
-export const programmeRoutes: readonly StackRoute<ProgrammeParamList>[] = [];
+export const programmeRoutes = (): RouteTable<ProgrammeParamList> => ({
+  TripProgramme: notAvailable(() => t('Trip programme')),
+  WelcomePack: notAvailable(() => t('Welcome pack')),
+  Schedule: notAvailable(() => t('Schedule')),
+  Rooming: notAvailable(() => t('Rooming')),
+  TourMap: notAvailable(() => t('Tour map')),
+  PhotoGallery: notAvailable(() => t('Photo gallery')),
+  TourVideos: notAvailable(() => t('Tour videos')),
+  PdfViewer: notAvailable(() => t('Welcome pack')),
+});
