@@ -99,15 +99,18 @@ describe('the route table', () => {
         await open({ tab, screen: name, params: PARAMS } as unknown as TabRoute);
         expect(current()).toEqual({ tab, route: name });
         if (isNotAvailable(entry)) {
-          // The shared screen names the section and leads back to the stack's first screen.
+          // The shared screen names the section, and leads back to the stack's first screen (from
+          // a tab's own first screen, to the Home tab).
+          const section = (entry.options as () => { title: string })().title;
+          expect(screen.getByRole('header', { name: section })).toBeTruthy();
           expect(
             screen.getAllByText('This section is not available in this version of the app.').length,
           ).toBeGreaterThan(0);
-          if (name !== FIRST[tab]) {
-            fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
-            await act(flushBackend);
-            expect(current()).toEqual({ tab, route: FIRST[tab] });
-          }
+          fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+          await act(flushBackend);
+          expect(current()).toEqual(
+            name === FIRST[tab] ? { tab: 'Home', route: 'HomeHub' } : { tab, route: FIRST[tab] },
+          );
         } else if (name !== FIRST[tab]) {
           await act(async () => nav.goBack());
         }
@@ -116,17 +119,6 @@ describe('the route table', () => {
     },
     60_000,
   );
-
-  it('shows the section a route belongs to, and from a tab’s first screen leads Home', async () => {
-    await drawApp();
-    await open({ tab: 'Settings', screen: 'AdminHub', params: undefined });
-    expect(screen.getByRole('header', { name: 'Admin tools' })).toBeTruthy();
-    await open({ tab: 'OnTrip' });
-    expect(current()).toEqual({ tab: 'OnTrip', route: 'OnTripHome' });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
-    await act(flushBackend);
-    expect(current().tab).toBe('Home');
-  });
 });
 
 describe('the sign-in hand-off', () => {
