@@ -2,11 +2,11 @@
 // section, says it is not available, and leads back to where the user came from.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
-import { radius, spacing, typography, useTheme } from '../theme';
-import { ScreenContainer } from '../ui';
+import { radius, spacing, useTheme } from '../theme';
+import { Button, ScreenContainer, Text } from '../ui';
 
 export function NotAvailableScreen({ section }: { section: string }) {
   const { colors } = useTheme();
@@ -21,23 +21,20 @@ export function NotAvailableScreen({ section }: { section: string }) {
       <View style={[styles.badge, { backgroundColor: colors.surfaceAlt }]}>
         <Ionicons name="construct-outline" size={32} color={colors.textMuted} />
       </View>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Text variant="h2" align="center" accessibilityRole="header">
         {section}
       </Text>
-      <Text style={[styles.body, { color: colors.textMuted }]}>
+      <Text color="textMuted" align="center" style={styles.body}>
         {t('This section is not available in this version of the app.')}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={t('Go back')}
+        accessibilityLabel={t('Go back')}
+        icon="arrow-back"
+        shape="pill"
         onPress={goBack}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: colors.primary },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.buttonText, { color: colors.onPrimary }]}>{t('Go back')}</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </ScreenContainer>
   );
 }
@@ -52,14 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.sm,
   },
-  title: { ...typography.h2, textAlign: 'center' },
-  body: { ...typography.body, textAlign: 'center', maxWidth: 320 },
-  button: {
-    marginTop: spacing.lg,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-    borderRadius: radius.pill,
-  },
-  buttonText: { ...typography.h3 },
-  pressed: { opacity: 0.85 },
+  body: { maxWidth: 320 },
+  button: { marginTop: spacing.lg },
 });
