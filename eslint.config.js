@@ -104,4 +104,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens and components reach the backend through their feature's store or data module
+    // (its hooks and actions), never themselves.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/*Provider.tsx', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/backend', '**/platform/backend/**'],
+              message:
+                "Screens and components use their feature's store or data module, not the backend.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

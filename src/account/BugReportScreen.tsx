@@ -12,15 +12,14 @@ import type { SettingsStackScreenProps } from '../app/navigation/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
 import { Card, ScreenContainer, useHeroHeaderHeight } from '../app/ui';
 import { appInfo } from '../platform/appInfo';
-import { addDoc, collection, db, serverTimestamp } from '../platform/backend';
 import { showDialog } from '../platform/dialog';
 import {
   BUG_REPORT_CATEGORIES,
   canSendReport,
   deviceDetails,
-  newBugReport,
   type BugReportCategory,
 } from './bugReport';
+import { sendBugReport } from './accountData';
 import { messageOf } from './settingsRules';
 
 export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugReport'>) {
@@ -44,10 +43,7 @@ export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugRep
     sendingNow.current = true;
     setSending(true);
     try {
-      await addDoc(collection(db, 'bugReports'), {
-        ...newBugReport(user, category, description, device),
-        createdAt: serverTimestamp(),
-      });
+      await sendBugReport(user, category, description, device);
       showDialog({
         title: t('Thank you'),
         message: t('Your report has been sent to the Quvira team. We read every one.'),

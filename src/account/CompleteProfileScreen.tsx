@@ -28,8 +28,8 @@ import {
   useTheme,
   type Palette,
 } from '../app/theme';
-import { db, doc, serverTimestamp, updateDoc } from '../platform/backend';
 import { showAlert } from '../platform/dialog';
+import { updateProfile } from './accountData';
 import { continueAfterSignIn, HeroBand, HeroTitle, PrivacyNote, Sheet } from './AccountHero';
 import { NameFields } from './NameFields';
 
@@ -60,7 +60,6 @@ export function profileUpdate(values: ProfileValues) {
     surname: values.surname.trim(),
     phone: phone === '' ? null : phone,
     dob: dobToIso(values.dob),
-    profileUpdatedAt: serverTimestamp(),
   };
 }
 
@@ -130,7 +129,7 @@ export function CompleteProfileScreen({
     }
     setSaving(true);
     try {
-      await updateDoc(doc(db, 'users', user.id), profileUpdate(form.values));
+      await updateProfile(user.id, profileUpdate(form.values));
       await refreshProfile();
       continueAfterSignIn(navigation, route.params);
     } catch (error) {

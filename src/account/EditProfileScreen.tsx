@@ -22,10 +22,10 @@ import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/navigation/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
 import { confirmAction, ListRow, SectionHeading } from '../app/ui';
-import { db, doc, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
 import { showAlert } from '../platform/dialog';
 import { savedTravellerName, type SavedTraveller } from '../trips/savedTraveller';
 import { useSavedTravellers } from '../trips/SavedTravellersProvider';
+import { readProfile, updateProfile } from './accountData';
 import { NameFields } from './NameFields';
 import {
   buildSavedRegistration,
@@ -69,7 +69,6 @@ export function profileUpdate(values: ProfileFormValues) {
     phone: phone === '' ? null : phone,
     dob: dobToIso(values.dob),
     savedRegistration: buildSavedRegistration(travel),
-    profileUpdatedAt: serverTimestamp(),
   };
 }
 
@@ -138,11 +137,11 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
   // The stored travel details, read at open and again whenever the signed-in record changes.
   useEffect(() => {
     let current = true;
-    getDoc(doc(db, 'users', user.id))
+    readProfile(user.id)
       .then(
-        (snapshot) => {
+        (profile) => {
           if (!current) return;
-          const stored = snapshot.exists() ? travelDetailsFromProfile(snapshot.data()) : null;
+          const stored = profile ? travelDetailsFromProfile(profile) : null;
           if (!stored) return;
           const patch: Partial<TravelDetails> = {};
           for (const key of SAVED_REGISTRATION_KEYS) {
@@ -181,7 +180,7 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
     busy.current = true;
     setSaving(true);
     try {
-      await updateDoc(doc(db, 'users', user.id), profileUpdate(values));
+      await updateProfile(user.id, profileUpdate(values));
       await refreshProfile();
       if (mounted.current) navigation.goBack();
     } catch (error) {

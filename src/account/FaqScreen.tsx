@@ -1,15 +1,15 @@
 // The operator's frequently asked questions, open to everyone: searchable, grouped by category,
 // one answer open at a time.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextField } from '../app/forms';
 import { localized, t } from '../app/i18n';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
 import { Card, ScreenContainer } from '../app/ui';
-import { collection, db, onSnapshot } from '../platform/backend';
-import { faqFromFirestore, groupFaqs, type FaqItem } from './faq';
+import { useFaqs } from './accountData';
+import { groupFaqs } from './faq';
 
 // Layout animations need no switching on: the app runs on React Native's new architecture,
 // where they are on for every platform that has them.
@@ -17,28 +17,9 @@ import { faqFromFirestore, groupFaqs, type FaqItem } from './faq';
 export function FaqScreen() {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const [items, setItems] = useState<FaqItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const { items, isLoading } = useFaqs();
   const [query, setQuery] = useState('');
   const [openId, setOpenId] = useState<string | null>(null);
-
-  useEffect(
-    () =>
-      onSnapshot(
-        collection(db, 'faqs'),
-        (snapshot) => {
-          const general = t('General');
-          setItems(
-            snapshot.docs.map((d) =>
-              faqFromFirestore(d.id, (d.data() ?? {}) as Record<string, unknown>, general),
-            ),
-          );
-          setIsLoading(false);
-        },
-        () => setIsLoading(false),
-      ),
-    [],
-  );
 
   const groups = useMemo(() => groupFaqs(items, query), [items, query]);
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,6 @@ import {
   type Palette,
 } from '../app/theme';
 import { HERO_SHEET_OVERLAP, HeroBackdrop } from '../app/ui';
-import { collection, db, onSnapshot } from '../platform/backend';
 import { getDeviceLocale } from '../platform/locale';
 import { getRegionInfo, roleLabels, type ItineraryDay, type TripStaffEntry } from './trip';
 import { TripBookingCard } from './TripBookingCard';
@@ -34,6 +33,7 @@ import {
 import { displayText, formatGBP, spotsLeft } from './tripFormat';
 import { getTripById } from './tripRegistry';
 import { useTrips } from './TripsProvider';
+import { useTeamPhotos } from './useTeamPhotos';
 
 const HERO_BASE_HEIGHT = 310;
 const HEADER_ROOM = 80;
@@ -42,29 +42,6 @@ const GOLD = heroInk.gold;
 const WHITE = heroInk.text;
 
 type CityLookup = ReturnType<typeof useCities>['getCityById'];
-
-/** Team photos by member id, from the team records, while the page is open. */
-function useTeamPhotos(): Record<string, string> {
-  const [photos, setPhotos] = useState<Record<string, string>>({});
-  useEffect(
-    () =>
-      onSnapshot(
-        collection(db, 'scholars'),
-        (snapshot) => {
-          const next: Record<string, string> = {};
-          for (const d of snapshot.docs) {
-            const url = d.data().photoURL;
-            if (typeof url === 'string' && url !== '') next[d.id] = url;
-          }
-          setPhotos(next);
-        },
-        // Without the records the photos stored in the trip stay in use.
-        () => {},
-      ),
-    [],
-  );
-  return photos;
-}
 
 export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'TripDetail'>) {
   const { tripId } = route.params;

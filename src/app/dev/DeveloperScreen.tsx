@@ -1,29 +1,27 @@
 // A workbench for the shared form fields and the embedded backend's data, reachable only while the app runs on its embedded
 // backend (a development build or the browser suite), at the address "/dev". Its texts are for
 // developers and are deliberately left out of the interface catalogues.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { auth, onAuthStateChanged, signInAnonymously, type User } from '../../platform/backend';
 import { AuthWorkbench } from '../auth/AuthWorkbench';
 import { DateField, dobToIso, FileField } from '../forms';
+import { signInAsGuest, useBackendAccount, type BackendAccount } from './devBackend';
 import { EmbeddedDataWorkbench } from './EmbeddedDataWorkbench';
 import { radius, spacing, typography, useTheme } from '../theme';
 import { ScreenContainer } from '../ui';
 import { userUploadFolder } from '../upload';
 
-function describeAccount(user: User | null): string {
+function describeAccount(user: BackendAccount | null): string {
   if (!user) return 'none';
   return user.isAnonymous ? `anonymous (${user.uid})` : `${user.email ?? user.uid}`;
 }
 
 export function DeveloperScreen() {
   const { colors } = useTheme();
-  const [account, setAccount] = useState<User | null>(auth.currentUser);
+  const account = useBackendAccount();
   const [photo, setPhoto] = useState<string | null>(null);
   const [date, setDate] = useState<Date | null>(null);
-
-  useEffect(() => onAuthStateChanged(auth, setAccount), []);
 
   const text = { ...typography.bodySmall, color: colors.text };
   const muted = { ...typography.caption, color: colors.textMuted };
@@ -44,7 +42,7 @@ export function DeveloperScreen() {
           {account ? null : (
             <Pressable
               accessibilityRole="button"
-              onPress={() => void signInAnonymously(auth).catch(() => undefined)}
+              onPress={signInAsGuest}
               style={[styles.button, { borderColor: colors.primary }]}
             >
               <Text style={[text, { color: colors.primary }]}>Sign in anonymously</Text>

@@ -4,19 +4,19 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { embeddedOutbox, resetEmbeddedToDemo } from '../../platform/backend';
 import { linking } from '../../platform/linking';
 import { radius, spacing, typography, useTheme } from '../theme';
 import { confirmAction } from '../ui';
+import { readOutbox, resetToDemo } from './devBackend';
 
 const SHOWN_MAILS = 5;
 
 export function EmbeddedDataWorkbench() {
   const { colors } = useTheme();
-  const [mails, setMails] = useState(() => embeddedOutbox().slice(-SHOWN_MAILS).reverse());
+  const [mails, setMails] = useState(() => readOutbox().slice(-SHOWN_MAILS).reverse());
   const [outcome, setOutcome] = useState('');
 
-  const refresh = useCallback(() => setMails(embeddedOutbox().slice(-SHOWN_MAILS).reverse()), []);
+  const refresh = useCallback(() => setMails(readOutbox().slice(-SHOWN_MAILS).reverse()), []);
 
   const reset = async () => {
     const confirmed = await confirmAction({
@@ -30,7 +30,7 @@ export function EmbeddedDataWorkbench() {
     if (!confirmed) return;
     setOutcome('resetting');
     try {
-      await resetEmbeddedToDemo();
+      await resetToDemo();
       refresh();
       setOutcome('Demo data restored. Restart the app (reload the page) to start from it.');
     } catch (error) {

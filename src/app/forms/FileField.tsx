@@ -2,11 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { auth } from '../../platform/backend';
 import { showAlert } from '../../platform/dialog';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { t } from '../i18n';
-import { compressImage, ownFolder, uploadImage } from '../upload';
+import { compressImage, ownFolder, uploaderId, uploadImage } from '../upload';
 import { FieldFrame, type FieldFrameProps } from './FieldFrame';
 import { useFieldStyles } from './fieldStyles';
 
@@ -50,8 +49,8 @@ export function FileField({
   }, []);
 
   const start = async () => {
-    const user = auth.currentUser;
-    if (!user) {
+    const uid = uploaderId();
+    if (!uid) {
       showAlert(
         t('Sign in required'),
         t(
@@ -85,7 +84,7 @@ export function FileField({
         uri: image.uri,
         isJpeg: image.isJpeg,
         mimeType: picked.mimeType,
-        folder: ownFolder(storagePath, user.uid),
+        folder: ownFolder(storagePath, uid),
         onProgress: (fraction) => {
           if (mounted.current) setProgress(fraction);
         },

@@ -1,23 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAppInfo } from '../../platform/appInfo';
-import { db, doc, onSnapshot } from '../../platform/backend';
 import { buildSettings } from '../../platform/buildSettings';
 import { linking } from '../../platform/linking';
 import { updates } from '../../platform/updates';
 import { t } from '../i18n';
 import { fontSizes, useTheme } from '../theme';
 import {
-  appUpdateSettingsFromDoc,
   asReleaseChannel,
   decideUpdate,
   parseVersionCode,
   updateLink,
-  type AppUpdateSettings,
   type InstalledApp,
 } from './appUpdatePolicy';
+import { useAppUpdateSettings } from './useAppUpdateSettings';
 
 function readInstalledApp(): InstalledApp {
   try {
@@ -41,19 +39,9 @@ async function openQuietly(url: string) {
 export function UpdateGate() {
   const { colors } = useTheme();
   const channel = asReleaseChannel(updates.channel);
-  const [settings, setSettings] = useState<AppUpdateSettings | null>(null);
+  const settings = useAppUpdateSettings(channel);
   const [dismissed, setDismissed] = useState(false);
   const [installed] = useState(readInstalledApp);
-
-  useEffect(() => {
-    if (!channel) return;
-    return onSnapshot(
-      doc(db, 'settings', 'appUpdate'),
-      (snap) => setSettings(snap.exists() ? appUpdateSettingsFromDoc(snap.data()) : null),
-      // A failing listener keeps the settings last held.
-      () => {},
-    );
-  }, [channel]);
 
   const decision = decideUpdate(channel, settings, installed, dismissed);
   if (decision.kind === 'none') return null;

@@ -1,5 +1,5 @@
 export { compressImage, type CompressOptions, type CompressedImage } from './compressImage';
-export { uploadImage, type ImageUpload, type UploadedImage } from './uploadImage';
+export { uploaderId, uploadImage, type ImageUpload, type UploadedImage } from './uploadImage';
 export {
   ANONYMOUS_OWNER,
   extensionFromUri,

@@ -1,4 +1,4 @@
-import { getDownloadURL, ref, storage, uploadBytesResumable } from '../../platform/backend';
+import { auth, getDownloadURL, ref, storage, uploadBytesResumable } from '../../platform/backend';
 import { files } from '../../platform/files';
 import {
   extensionFromUri,
@@ -6,6 +6,11 @@ import {
   uploadFraction,
   uploadObjectName,
 } from './uploadNaming';
+
+/** The id of the account uploads are filed under, or null when nobody is signed in. */
+export function uploaderId(): string | null {
+  return auth.currentUser?.uid ?? null;
+}
 
 export interface ImageUpload {
   /** The local address of the image to send. */

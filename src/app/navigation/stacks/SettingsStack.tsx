@@ -3,7 +3,7 @@ import { EditProfileScreen } from '../../../account/EditProfileScreen';
 import { FaqScreen } from '../../../account/FaqScreen';
 import { LanguageScreen } from '../../../account/LanguageScreen';
 import { NotificationsScreen } from '../../../account/NotificationsScreen';
-import { backendMode } from '../../../platform/backend';
+import { isEmbeddedBackend } from '../../dev/devBackend';
 import { DeveloperScreen } from '../../dev/DeveloperScreen';
 import { t } from '../../i18n';
 import { SettingsScreen } from '../rootScreens';
@@ -72,7 +72,7 @@ export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
   ...adminOperationsRoutes(),
   // Developers' workbench, only on the embedded backend (opened at "/dev"); never in a release.
   Developer:
-    backendMode === 'embedded'
+    isEmbeddedBackend
       ? { component: DeveloperScreen, options: { title: 'Developer' } }
       : notAvailable(() => 'Developer'),
 });
