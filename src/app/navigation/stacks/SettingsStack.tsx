@@ -71,10 +71,9 @@ export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
   AdminWelcomePack: notAvailable(() => t('Welcome pack')),
   ...adminOperationsRoutes(),
   // Developers' workbench, only on the embedded backend (opened at "/dev"); never in a release.
-  Developer:
-    isEmbeddedBackend
-      ? { component: DeveloperScreen, options: { title: 'Developer' } }
-      : notAvailable(() => 'Developer'),
+  Developer: isEmbeddedBackend
+    ? { component: DeveloperScreen, options: { title: 'Developer' } }
+    : notAvailable(() => 'Developer'),
 });
 
 export const SettingsStackScreen = createStackScreen<SettingsStackParamList>(
