@@ -932,6 +932,39 @@ const en: Record<string, string> = {
     'This sends a push notification to ALL app users. The push cannot be recalled once sent.',
   'This notifies travellers on "{trip}". The push cannot be recalled once sent.':
     'This notifies travellers on "{trip}". The push cannot be recalled once sent.',
+
+  // Admin interest requests
+  '{owed} owed. Sends {name} their payment reference.':
+    '{owed} owed. Sends {name} their payment reference.',
+  'Approve this request?': 'Approve this request?',
+  'Approve & send': 'Approve & send',
+  Approved: 'Approved',
+  'Payment reference sent to {name}.': 'Payment reference sent to {name}.',
+  'Could not approve': 'Could not approve',
+  'Reject this request?': 'Reject this request?',
+  '{name} will be notified their request was declined.':
+    '{name} will be notified their request was declined.',
+  Reject: 'Reject',
+  'Could not reject': 'Could not reject',
+  All: 'All',
+  'No requests waiting for review.': 'No requests waiting for review.',
+  '{n} waiting': '{n} waiting',
+  Approve: 'Approve',
+  'Discount (\u00a3, optional)': 'Discount (\u00a3, optional)',
+  Places: 'Places',
+  'filled \u00b7 {awaiting} awaiting payment \u00b7 {requested} requested':
+    'filled \u00b7 {awaiting} awaiting payment \u00b7 {requested} requested',
+  Dietary: 'Dietary',
+  Medical: 'Medical',
+  Trip: 'Trip',
+  Name: 'Name',
+  'Party ({n})': 'Party ({n})',
+  '(no name)': '(no name)',
+  'Needs flight help': 'Needs flight help',
+  'Happy to room-share': 'Happy to room-share',
+  'Message for clarification': 'Message for clarification',
+  'Hide details': 'Hide details',
+  'View details': 'View details',
 };
 
 export default en;

@@ -8,7 +8,16 @@ import type { SettingsStackParamList } from '../types';
 const AdminHub = adminRoute(() =>
   import('../../../admin/operations/hub/AdminHubScreen').then((m) => m.AdminHubScreen),
 );
+const AdminInterestRequests = adminRoute(() =>
+  import('../../../admin/operations/requests/AdminInterestRequestsScreen').then(
+    (m) => m.AdminInterestRequestsScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
+  AdminInterestRequests: {
+    component: AdminInterestRequests,
+    options: () => ({ title: t('Interest requests') }),
+  },
 });

@@ -1,0 +1,38 @@
+// What the console screens need of the device and the backend beyond their listeners: failure
+// alerts, opening a document photo, the device's locale for dates, and the one read of a
+// traveller's points balance that the approve panel makes.
+import { db, doc, getDoc } from '../../platform/backend';
+import { showAlert } from '../../platform/dialog';
+import { linking } from '../../platform/linking';
+import { getDeviceLocale } from '../../platform/locale';
+import { pointsOf } from '../../trips/usePoints';
+
+/** The body of a console failure alert: the error's own message, unchanged. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+export function alertFailure(title: string, error: unknown): void {
+  showAlert(title, failureText(error));
+}
+
+export { showAlert };
+
+/** Hands a stored photo's address to the system's opener; a failure to open is ignored. */
+export function openDocument(url: string): void {
+  linking.openURL(url).catch(() => undefined);
+}
+
+export const deviceLocale = (): string => getDeviceLocale();
+
+/** A traveller's points as their profile holds them; 0 when missing or unreadable. */
+export async function readPointsBalance(uid: string): Promise<number> {
+  try {
+    const snapshot = await getDoc(doc(db, 'users', uid));
+    return snapshot.exists() ? pointsOf(snapshot.data()) : 0;
+  } catch {
+    return 0;
+  }
+}

@@ -1,0 +1,78 @@
+import { Text, TextInput, View } from 'react-native';
+
+import { t } from '../../../app/i18n';
+import { formatGBP } from '../adminMembership';
+import { ConsoleButton } from '../ConsoleButton';
+import { useConsoleStyles } from '../consoleStyles';
+import type { Approval } from './interestRequests';
+
+export interface ApprovePanelProps {
+  discountText: string;
+  pointsText: string;
+  onDiscount: (text: string) => void;
+  onPoints: (text: string) => void;
+  /** Null while the traveller's balance is being read. */
+  balance: number | null;
+  /** The applicant's own cap, when they asked to redeem points. */
+  requestedPoints: number | null;
+  approval: Approval;
+  busy: boolean;
+  onApprove: () => void;
+}
+
+/** Discount, points to redeem with the balance beside them, the preview and "Approve & send". */
+export function ApprovePanel(props: ApprovePanelProps) {
+  const { styles, colors } = useConsoleStyles();
+  const { approval } = props;
+  const owed = formatGBP(approval.owed);
+  return (
+    <View style={styles.panel} testID="approve-panel">
+      <Text style={styles.label}>{t('Discount (£, optional)')}</Text>
+      <TextInput
+        style={styles.input}
+        value={props.discountText}
+        onChangeText={props.onDiscount}
+        placeholder="0"
+        placeholderTextColor={colors.textMuted}
+        keyboardType="decimal-pad"
+        accessibilityLabel={t('Discount (£, optional)')}
+      />
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{t('Redeem quiz points (optional)')}</Text>
+        <Text style={styles.line} testID="points-balance">
+          {props.balance === null ? t('Balance: …') : t('Balance: {n} pts', { n: props.balance })}
+        </Text>
+      </View>
+      {props.requestedPoints !== null ? (
+        <Text style={styles.small}>
+          {t('Applicant asked to use up to {n} points.', { n: props.requestedPoints })}
+        </Text>
+      ) : null}
+      <TextInput
+        style={styles.input}
+        value={props.pointsText}
+        onChangeText={props.onPoints}
+        placeholder="0"
+        placeholderTextColor={colors.textMuted}
+        keyboardType="number-pad"
+        accessibilityLabel={t('Redeem quiz points (optional)')}
+      />
+      <Text style={styles.count} testID="approve-preview">
+        {approval.points > 0
+          ? t('{points} pts → {off} · {owed} owed', {
+              points: approval.points,
+              off: formatGBP(approval.pointsValue),
+              owed,
+            })
+          : t('{owed} owed', { owed })}
+      </Text>
+      <ConsoleButton
+        kind="primary"
+        label={t('Approve & send')}
+        busy={props.busy}
+        onPress={props.onApprove}
+        style={{ flex: 0 }}
+      />
+    </View>
+  );
+}
