@@ -965,6 +965,34 @@ const en: Record<string, string> = {
   'Message for clarification': 'Message for clarification',
   'Hide details': 'Hide details',
   'View details': 'View details',
+
+  // Admin memberships
+  'Confirm payment received?': 'Confirm payment received?',
+  'Confirm {amount} received from {name}? This activates their booking and generates a family code.':
+    'Confirm {amount} received from {name}? This activates their booking and generates a family code.',
+  'Confirm payment': 'Confirm payment',
+  'Membership activated': 'Membership activated',
+  '{name}\u2019s booking is active and a family code was generated.':
+    '{name}\u2019s booking is active and a family code was generated.',
+  'Could not confirm payment': 'Could not confirm payment',
+  'Cancel active membership?': 'Cancel active membership?',
+  'Cancel booking?': 'Cancel booking?',
+  '{name} has paid and may have shared their family code with family. Cancelling does NOT issue a refund. Cancel anyway?':
+    '{name} has paid and may have shared their family code with family. Cancelling does NOT issue a refund. Cancel anyway?',
+  '{name} will lose their booking and payment reference.':
+    '{name} will lose their booking and payment reference.',
+  'Cancel membership': 'Cancel membership',
+  'Could not cancel': 'Could not cancel',
+  'Resend payment email?': 'Resend payment email?',
+  'Send the payment email again to {email}? It will carry the current bank details.':
+    'Send the payment email again to {email}? It will carry the current bank details.',
+  Resend: 'Resend',
+  'Email sent': 'Email sent',
+  'Payment email resent to {email}.': 'Payment email resent to {email}.',
+  'Could not resend the email': 'Could not resend the email',
+  'Nothing here right now.': 'Nothing here right now.',
+  'Payment ref': 'Payment ref',
+  'Resend payment email': 'Resend payment email',
 };
 
 export default en;

@@ -13,6 +13,11 @@ const AdminInterestRequests = adminRoute(() =>
     (m) => m.AdminInterestRequestsScreen,
   ),
 );
+const AdminMemberships = adminRoute(() =>
+  import('../../../admin/operations/memberships/AdminMembershipsScreen').then(
+    (m) => m.AdminMembershipsScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -20,4 +25,5 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
     component: AdminInterestRequests,
     options: () => ({ title: t('Interest requests') }),
   },
+  AdminMemberships: { component: AdminMemberships, options: () => ({ title: t('Memberships') }) },
 });

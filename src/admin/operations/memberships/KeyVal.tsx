@@ -1,0 +1,19 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from 'react-native';
+
+import type { IconName } from '../../../app/admin';
+import { useConsoleStyles } from '../consoleStyles';
+
+/** One line of a card: a small muted glyph and label, then a bold value the user can copy. */
+export function KeyVal({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  const { styles, colors } = useConsoleStyles();
+  return (
+    <View style={styles.keyVal}>
+      <Ionicons name={icon} size={13} color={colors.textMuted} />
+      <Text style={styles.keyValLabel}>{label}</Text>
+      <Text style={styles.keyValValue} selectable>
+        {value}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from 'react-native';
+
+import { t } from '../../../app/i18n';
+import type { Trip } from '../../../trips/trip';
+import { formatGBP, type AdminMembership } from '../adminMembership';
+import { ConsoleButton } from '../ConsoleButton';
+import { deviceLocale } from '../consoleServices';
+import { useConsoleStyles } from '../consoleStyles';
+import { KeyVal } from './KeyVal';
+import { formatEventDate, statusLook } from './membershipList';
+
+export interface MembershipCardProps {
+  membership: AdminMembership;
+  trip: Trip | undefined;
+  /** A confirmation or cancellation is running for this card. */
+  busy: boolean;
+  /** The payment e-mail is being resent for this card. */
+  resending: boolean;
+  onConfirmPayment: () => void;
+  onCancel: () => void;
+  onResend: () => void;
+}
+
+export function MembershipCard(props: MembershipCardProps) {
+  const { membership: m, trip, busy, resending } = props;
+  const { styles, colors } = useConsoleStyles();
+  const look = statusLook(m.status, colors);
+  const locale = deviceLocale();
+  const dates = trip ? [trip.startDate, trip.endDate].filter(Boolean).join(' → ') : '';
+  const events = [
+    m.approvedAt ? t('Approved {date}', { date: formatEventDate(m.approvedAt, locale) }) : null,
+    m.activatedAt ? t('Activated {date}', { date: formatEventDate(m.activatedAt, locale) }) : null,
+    m.cancelledAt ? t('Cancelled {date}', { date: formatEventDate(m.cancelledAt, locale) }) : null,
+  ].filter(Boolean);
+
+  return (
+    <View style={styles.card} testID={`membership-${m.id}`}>
+      <View style={styles.cardHead}>
+        <Text style={styles.name}>{m.userName}</Text>
+        <View style={[styles.pill, { backgroundColor: `${look.colour}22` }]} testID="status-pill">
+          <Text style={[styles.pillText, { color: look.colour }]}>
+            {look.label ? t(look.label) : ''}
+          </Text>
+        </View>
+      </View>
+      {m.userEmail ? <Text style={styles.line}>{m.userEmail}</Text> : null}
+      <Text style={styles.line}>
+        {`${trip ? trip.title : m.tripId}${m.packageName ? ` · ${m.packageName}` : ''}`}
+      </Text>
+      {dates ? <Text style={styles.line}>{dates}</Text> : null}
+      <Text style={styles.amount}>{formatGBP(m.paymentAmountGBP)}</Text>
+      {m.redeemedFromCode ? (
+        <View style={[styles.pill, styles.keyVal, { backgroundColor: `${colors.accent}22` }]}>
+          <Ionicons name="link" size={12} color={colors.accent} />
+          <Text style={[styles.pillText, { color: colors.accent }]}>
+            {t('Linked via {code}', { code: m.redeemedFromCode })}
+          </Text>
+        </View>
+      ) : null}
+      {m.paymentReference ? (
+        <KeyVal icon="pricetag-outline" label={t('Payment ref')} value={m.paymentReference} />
+      ) : null}
+      {m.familyCode ? (
+        <KeyVal
+          icon="people-outline"
+          label={t('Family code')}
+          value={`${m.familyCode}  (${m.familyCodeUsedSlots ?? 0}/${m.familyCodeMaxSlots ?? 0})`}
+        />
+      ) : null}
+      {events.length > 0 ? <Text style={styles.small}>{events.join('  ·  ')}</Text> : null}
+
+      {m.status === 'interest_approved' ? (
+        <>
+          <View style={styles.actions}>
+            <ConsoleButton
+              kind="danger"
+              label={t('Cancel')}
+              disabled={busy}
+              onPress={props.onCancel}
+            />
+            <ConsoleButton
+              kind="primary"
+              icon="cash-outline"
+              label={t('Confirm payment')}
+              busy={busy}
+              onPress={props.onConfirmPayment}
+            />
+          </View>
+          <ConsoleButton
+            kind="muted"
+            icon="mail-outline"
+            label={t('Resend payment email')}
+            busy={resending}
+            disabled={busy}
+            onPress={props.onResend}
+            style={{ flex: 0, marginTop: 8 }}
+          />
+        </>
+      ) : m.status === 'active' ? (
+        <ConsoleButton
+          kind="danger"
+          label={t('Cancel membership')}
+          busy={busy}
+          onPress={props.onCancel}
+          style={{ flex: 0, marginTop: 8 }}
+        />
+      ) : null}
+    </View>
+  );
+}
