@@ -12,6 +12,7 @@ import { heroHeader } from '../app/navigation/stackOptions';
 import { appWrapper } from '../app/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import { auth, signOut } from '../platform/backend';
+import { holdDeviceClock, releaseDeviceClock } from '../platform/testing/deviceClock';
 import {
   failReads,
   flushBackend,
@@ -139,7 +140,11 @@ const bookingCard = () => within(screen.getByTestId('trip-booking-card'));
 const fillWidth = () =>
   StyleSheet.flatten(screen.getByTestId('trip-capacity-fill').props.style).width;
 
+// Early December 2026: the winter trip is ahead, and its registration open.
+beforeEach(() => holdDeviceClock(new Date(2026, 11, 1, 10, 0)));
+
 afterEach(() => {
+  releaseDeviceClock();
   _publishTrips([]);
   _publishCities([]);
 });

@@ -10,6 +10,7 @@ import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { _publishTrips } from '../../trips/tripRegistry';
 import { TripsProvider } from '../../trips/TripsProvider';
 import { AuthProvider } from '../auth/AuthProvider';
+import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';
 import { _resetMessagesUnreadForTests } from '../messages/messagesUnread';
 import { appWrapper } from '../testing/appProviders';
 import { ThemeProvider } from '../theme';
@@ -98,7 +99,11 @@ const CATALOGUE = {
 
 const cta = () => screen.getByTestId('home-cta');
 
+// Early February 2030: the sold-out trip and the spring trip are ahead, the New Year one later.
+beforeEach(() => holdDeviceClock(new Date(2030, 1, 3, 10, 0)));
+
 afterEach(() => {
+  releaseDeviceClock();
   _publishTrips([]);
   _resetMessagesUnreadForTests();
 });
