@@ -2,7 +2,9 @@
 // documents. Prints one figure per line, "<name>: <value> <unit>" (medians of several runs):
 //  - the first snapshot of a filtered, ordered, limited query;
 //  - one write delivered to 100 live listeners of that collection;
-//  - storing one write of that collection in the key-value store.
+//  - storing one write into that collection in the key-value store, next to the same write into
+//    a collection of 10 documents, and their ratio;
+//  - opening the embedded backend over a key-value store holding those 10,000 documents.
 // The engine's TypeScript is compiled on the fly with the Babel packages already installed.
 const path = require('path');
 const babel = require('@babel/core');
@@ -39,11 +41,13 @@ function memoryKeyValue() {
     removeItem: async (k) => void data.delete(k),
     multiRemove: async (keys) => keys.forEach((k) => data.delete(k)),
     getAllKeys: async () => [...data.keys()],
+    multiGet: async (keys) => keys.map((k) => [k, data.has(k) ? data.get(k) : null]),
+    multiSet: async (pairs) => pairs.forEach(([k, v]) => data.set(k, v)),
   };
 }
 
 function makeBackend(keyValue = null) {
-  return new EmbeddedBackend({
+  const backend = new EmbeddedBackend({
     keyValue,
     fileBytes: memoryFileBytes(),
     authStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
@@ -52,12 +56,15 @@ function makeBackend(keyValue = null) {
     linkBase: () => 'quvira://auth/email-link',
     callables: {},
   });
+  // The bench writes as the app would, without signing anyone in: every collection is open.
+  backend.access.addFirst({ match: '{rest=**}', read: () => true, write: () => true });
+  return backend;
 }
 
-async function fill(backend) {
+async function fill(backend, count = DOCS) {
   await backend.started;
   const mutations = [];
-  for (let i = 0; i < DOCS; i += 1) {
+  for (let i = 0; i < count; i += 1) {
     mutations.push(
       parseSet('bench', `trips/t${String(i).padStart(5, '0')}`, {
         title: `Trip ${i}`,
@@ -142,10 +149,12 @@ async function listenersFigure(backend) {
   return median(times);
 }
 
-async function storeFigure() {
-  const backend = makeBackend(memoryKeyValue());
-  await fill(backend);
-  await backend.flushStorage();
+async function storeFigure(count) {
+  const keyValue = memoryKeyValue();
+  const backend = makeBackend(keyValue);
+  await fill(backend, count);
+  // The documents laid in are stored as a first start stores them.
+  await backend.persistence.writeAll();
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     const write = fs.setDoc(fs.doc(backend.db, 'trips/t00001'), { title: `Stored ${run}`, n: run });
@@ -155,6 +164,19 @@ async function storeFigure() {
     await backend.flushStorage();
     times.push(performance.now() - started);
     await write;
+  }
+  return { median: median(times), keyValue };
+}
+
+async function openFigure(keyValue) {
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = performance.now();
+    const backend = makeBackend(keyValue);
+    await backend.started;
+    times.push(performance.now() - started);
+    const size = (await fs.getDocs(fs.collection(backend.db, 'trips'))).size;
+    if (size !== DOCS) throw new Error(`expected ${DOCS} stored documents, got ${size}`);
   }
   return median(times);
 }
@@ -169,9 +191,21 @@ async function main() {
       'ms',
     ],
     [`one write delivered to ${LISTENERS} live listeners`, await listenersFigure(backend), 'ms'],
-    [`one write of a ${DOCS}-document collection stored`, await storeFigure(), 'ms'],
   ];
-  for (const [name, value, unit] of figures) console.log(`${name}: ${ms(value)} ${unit}`);
+  const large = await storeFigure(DOCS);
+  const small = await storeFigure(10);
+  figures.push(
+    [`one write into a ${DOCS}-document collection stored`, large.median, 'ms'],
+    ['the same write into a 10-document collection stored', small.median, 'ms'],
+    [`ratio of the ${DOCS}-document write to the 10-document one`, large.median / small.median, ''],
+    [
+      `opening the embedded backend with ${DOCS} stored documents`,
+      await openFigure(large.keyValue),
+      'ms',
+    ],
+  );
+  for (const [name, value, unit] of figures)
+    console.log(`${name}: ${ms(value)}${unit ? ` ${unit}` : ''}`);
 }
 
 main().catch((error) => {

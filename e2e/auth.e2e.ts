@@ -4,13 +4,19 @@
 // to the account while the device's own settings stay.
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import {
+  baseUrl,
+  closeBrowser,
+  getBrowser,
+  openApp,
+  skipOnboarding,
+  storedCollectionExpression,
+} from './harness';
 
 afterAll(closeBrowser);
 
 const CACHED_USER = 'quvira.secure.quvira.auth.cachedUser';
 const PENDING_EMAIL = 'quvira:auth:pending-email';
-const STORED_PROFILES = 'quvira:embedded:v1:c:users';
 
 const stored = (page: Page, key: string) =>
   page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
@@ -73,7 +79,7 @@ test('an e-mail link signs the traveller in, and signing out forgets the account
     isAdmin: false,
   });
   await waitForStored(page, PENDING_EMAIL, false);
-  const profiles = (await stored(page, STORED_PROFILES)) ?? '';
+  const profiles = (await page.evaluate(storedCollectionExpression('users'))) as string;
   expect(profiles).toContain(user.id);
   expect(profiles).toContain('traveller@example.com');
 

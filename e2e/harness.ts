@@ -46,3 +46,12 @@ export async function openApp(path = '/', context?: BrowserContext): Promise<App
 export async function skipOnboarding(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('quvira:onboarding-complete:v1', 'true'));
 }
+
+/**
+ * Page-side text of an expression giving every stored document of `collection` in the embedded
+ * backend's storage (one record per document, each after its key), joined into one text to search.
+ */
+export function storedCollectionExpression(collection: string): string {
+  const prefix = JSON.stringify(`quvira:embedded:v2:d:${collection}/`);
+  return `Object.keys(localStorage).filter(function (k) { return k.indexOf(${prefix}) === 0 && k.slice(${prefix}.length).indexOf('/') < 0; }).map(function (k) { return k + ' ' + localStorage.getItem(k); }).join('\\n')`;
+}

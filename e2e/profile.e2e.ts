@@ -3,22 +3,26 @@
 // and back, and turning a notification category off on the profile.
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import {
+  closeBrowser,
+  getBrowser,
+  openApp,
+  skipOnboarding,
+  storedCollectionExpression,
+} from './harness';
 
 afterAll(closeBrowser);
 
 const CACHED_USER = 'quvira.secure.quvira.auth.cachedUser';
 // The embedded backend's stored copy of the `users` collection.
-const STORED_PROFILES = 'quvira:embedded:v1:c:users';
+const STORED_PROFILES = storedCollectionExpression('users');
 
 // Page-side checks are written as text: the suite's Babel would otherwise add helpers to them
 // that the page does not have.
-const waitForStored = (page: Page, key: string, fragment: string) =>
-  page.waitForFunction(
-    `(localStorage.getItem(${JSON.stringify(key)}) || '').indexOf(${JSON.stringify(fragment)}) >= 0`,
-    undefined,
-    { timeout: 10000 },
-  );
+const waitForStored = (page: Page, expression: string, fragment: string) =>
+  page.waitForFunction(`(${expression}).indexOf(${JSON.stringify(fragment)}) >= 0`, undefined, {
+    timeout: 10000,
+  });
 
 const stored = (page: Page, key: string) =>
   page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
@@ -66,7 +70,11 @@ test('a traveller edits the profile, switches to French and back, and mutes a ca
   await page.getByRole('button', { name: 'Save changes' }).click();
   await page.getByText('Zahra Hussain', { exact: true }).waitFor({ timeout: 10000 });
   await waitForStored(page, STORED_PROFILES, '"nationality":"British"');
-  await waitForStored(page, CACHED_USER, '"firstName":"Zahra"');
+  await waitForStored(
+    page,
+    `localStorage.getItem(${JSON.stringify(CACHED_USER)}) || ''`,
+    '"firstName":"Zahra"',
+  );
 
   // Opened again, the form starts from what was saved.
   await page.getByRole('button', { name: 'Edit profile' }).click();

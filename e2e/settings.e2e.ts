@@ -3,14 +3,19 @@
 // outbox and opened as the mail would open it.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import {
+  closeBrowser,
+  getBrowser,
+  openApp,
+  skipOnboarding,
+  storedCollectionExpression,
+} from './harness';
 
 afterAll(closeBrowser);
 
 const ADMIN_EMAIL = 'admin@quvira.test';
 const TRAVELLER_EMAIL = 'traveller@quvira.test';
 const TRAVELLER_UID = 'demo-traveller';
-const STORED = (collection: string) => `quvira:embedded:v1:c:${collection}`;
 
 async function newContext(): Promise<BrowserContext> {
   const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
@@ -46,7 +51,7 @@ async function signInAs(context: BrowserContext, email: string) {
 /** Waits until the backend's stored copy of `collection` does (or does not) contain `text`. */
 async function waitForStored(page: Page, collection: string, text: string, present = true) {
   await page.waitForFunction(
-    `(localStorage.getItem(${JSON.stringify(STORED(collection))}) || '').indexOf(${JSON.stringify(text)}) ${present ? '>=' : '<'} 0`,
+    `(${storedCollectionExpression(collection)}).indexOf(${JSON.stringify(text)}) ${present ? '>=' : '<'} 0`,
     undefined,
     { timeout: 10000 },
   );
@@ -100,9 +105,7 @@ test('a problem report reaches the backend', async () => {
   await page.getByRole('button', { name: 'Send report' }).click();
   await page.getByText('Thank you', { exact: true }).waitFor({ timeout: 10000 });
 
-  const stored = (await page.evaluate(
-    `localStorage.getItem(${JSON.stringify(STORED('bugReports'))})`,
-  )) as string;
+  const stored = (await page.evaluate(storedCollectionExpression('bugReports'))) as string;
   expect(stored).toContain('Please add a dark map for night walks.');
   expect(stored).not.toContain('  Please add');
   expect(stored).toContain('suggestion');

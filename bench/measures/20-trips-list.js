@@ -5,7 +5,9 @@
 // loads; the measured press comes once the live list has arrived.
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const SIZES = [10, 1000];
-const TRIPS_COLLECTION_KEY = 'quvira:embedded:v1:c:trips';
+// The embedded backend keeps one record per document, and marks a laid-out store.
+const TRIP_KEY_PREFIX = 'quvira:embedded:v2:d:trips/';
+const FORMAT_KEY = 'quvira:embedded:v2:format';
 const STORED_COPY_KEY = 'quvira:trips';
 
 const title = (i) => `Bench trip ${String(i + 1).padStart(4, '0')}`;
@@ -41,7 +43,7 @@ function catalogue(n) {
 async function contextWithTrips(ctx, n) {
   const { context, page } = await ctx.openPage(ctx.browser);
   await page.goto(ctx.appUrl + '/');
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, TRIPS_COLLECTION_KEY, {
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, FORMAT_KEY, {
     timeout: 30000,
   });
   await page.close();
@@ -51,11 +53,16 @@ async function contextWithTrips(ctx, n) {
   );
   await writer.goto(ctx.appUrl + '/blank');
   await writer.evaluate(
-    ([key, copyKey, docs]) => {
-      localStorage.setItem(key, JSON.stringify(docs));
+    ([prefix, copyKey, docs]) => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith(prefix)) localStorage.removeItem(key);
+      }
+      for (const [id, record] of Object.entries(docs)) {
+        localStorage.setItem(prefix + id, JSON.stringify(record));
+      }
       localStorage.removeItem(copyKey);
     },
-    [TRIPS_COLLECTION_KEY, STORED_COPY_KEY, catalogue(n)],
+    [TRIP_KEY_PREFIX, STORED_COPY_KEY, catalogue(n)],
   );
   await writer.close();
   return context;

@@ -35,6 +35,14 @@ export const keyValue: KeyValueStore = {
     check('getAllKeys');
     return [...data.keys()];
   },
+  async multiGet(keys) {
+    check('multiGet');
+    return keys.map((key) => [key, data.has(key) ? data.get(key)! : null]);
+  },
+  async multiSet(pairs) {
+    check('multiSet');
+    for (const [key, value] of pairs) data.set(key, String(value));
+  },
 };
 
 /** Test controls of the in-memory key-value store. */

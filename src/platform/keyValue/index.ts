@@ -13,4 +13,9 @@ export const keyValue: KeyValueStore = {
     if (keys.length > 0) await AsyncStorage.multiRemove([...keys]);
   },
   getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
+  multiGet: async (keys) =>
+    keys.length > 0 ? [...(await AsyncStorage.multiGet([...keys]))].map(([k, v]) => [k, v]) : [],
+  multiSet: async (pairs) => {
+    if (pairs.length > 0) await AsyncStorage.multiSet(pairs.map(([k, v]) => [k, v]));
+  },
 };

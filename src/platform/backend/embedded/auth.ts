@@ -30,7 +30,8 @@ const APPLE_TOKEN_PREFIX = 'embedded-apple:';
 
 export interface AuthHost {
   state(): SystemState;
-  saveState(): Promise<void>;
+  /** Stores the accounts; rejects when they cannot be, after running `undo`. */
+  saveState(undo?: () => void): Promise<void>;
   isOnline(): boolean;
   adminEmails(): string[];
   storage: AuthPersistenceStorage;
@@ -200,16 +201,33 @@ export class AuthEngine {
     return account;
   }
 
+  /**
+   * How to put the account of `uid` back as it is now (or remove it, when there is none yet),
+   * for a change that cannot be stored. The record is restored in place, so users holding it
+   * see the old values again.
+   */
+  private keep(uid: string): () => void {
+    const existing = this.accounts()[uid];
+    const copy = existing ? { ...existing, claims: { ...existing.claims } } : undefined;
+    return () => {
+      if (existing && copy) Object.assign(existing, copy);
+      else delete this.accounts()[uid];
+    };
+  }
+
   accountByEmail(email: string): Account | undefined {
     const wanted = normaliseEmail(email);
     return Object.values(this.accounts()).find((a) => a.email === wanted);
   }
 
+  /** Signs into `account` once its change is stored; `undo` takes the change back otherwise. */
   private async finish(
     account: Account,
     operationType: UserCredential['operationType'] = 'signIn',
+    undo?: () => void,
   ) {
-    await this.host.saveState().catch(() => undefined);
+    // An account that cannot be stored would be gone after a restart: the sign-in fails.
+    await this.host.saveState(undo);
     const user = new EmbeddedUser(this, account);
     await this.setCurrent(user);
     return {
@@ -229,9 +247,10 @@ export class AuthEngine {
     this.requireOnline();
     if (this.current?.isAnonymous)
       return { user: this.current, providerId: null, operationType: 'signIn' };
-    return this.finish(
-      this.createAccount({ email: null, isAnonymous: true, provider: 'anonymous' }),
-    );
+    const account = this.createAccount({ email: null, isAnonymous: true, provider: 'anonymous' });
+    return this.finish(account, 'signIn', () => {
+      delete this.accounts()[account.uid];
+    });
   }
 
   /** Signs into the account of `email` (created when new); an anonymous session is upgraded. */
@@ -239,23 +258,30 @@ export class AuthEngine {
     email: string,
     provider: string,
     displayName?: string | null,
+    alsoUndo: () => void = () => undefined,
   ): Promise<UserCredential> {
     const existing = this.accountByEmail(email);
     if (existing) {
+      const undo = this.keep(existing.uid);
       existing.provider = provider;
       if (displayName && !existing.displayName) existing.displayName = displayName;
-      return this.finish(existing);
+      return this.finish(existing, 'signIn', () => (undo(), alsoUndo()));
     }
     const anonymous = this.current?.isAnonymous ? this.accounts()[this.current.uid] : undefined;
     if (anonymous) {
+      const undo = this.keep(anonymous.uid);
       anonymous.email = normaliseEmail(email);
       anonymous.isAnonymous = false;
       anonymous.provider = provider;
       anonymous.displayName = anonymous.displayName ?? displayName ?? null;
       anonymous.claims = { ...anonymous.claims, ...this.roleFor(email) };
-      return this.finish(anonymous, 'link');
+      return this.finish(anonymous, 'link', () => (undo(), alsoUndo()));
     }
-    return this.finish(this.createAccount({ email, provider, displayName: displayName ?? null }));
+    const account = this.createAccount({ email, provider, displayName: displayName ?? null });
+    return this.finish(account, 'signIn', () => {
+      delete this.accounts()[account.uid];
+      alsoUndo();
+    });
   }
 
   isSignInLink(link: string): boolean {
@@ -276,7 +302,10 @@ export class AuthEngine {
     if (Date.now() - mail.sentAt > LINK_LIFETIME_MS) throw authError('expired-action-code');
     if (!email || normaliseEmail(email) !== mail.email) throw authError('invalid-email');
     mail.usedAt = Date.now();
-    return this.signInWithEmail(mail.email, 'emailLink');
+    // A sign-in that cannot be stored leaves the link unused, to be tried again.
+    return this.signInWithEmail(mail.email, 'emailLink', undefined, () => {
+      mail.usedAt = null;
+    });
   }
 
   async signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
@@ -336,23 +365,29 @@ export class AuthEngine {
     this.requireOnline();
     const account = this.accounts()[uid];
     if (!account) throw authError('user-token-expired');
+    const undo = this.keep(uid);
     if (profile.displayName !== undefined) account.displayName = profile.displayName;
     if (profile.photoURL !== undefined) account.photoURL = profile.photoURL;
-    await this.host.saveState().catch(() => undefined);
+    await this.host.saveState(undo);
   }
 
   /** Removes an account; the current session ends when it was that account. */
   async deleteAccount(uid: string, endSession: boolean): Promise<void> {
+    const account = this.accounts()[uid];
     delete this.accounts()[uid];
-    await this.host.saveState().catch(() => undefined);
+    // An account that cannot be removed from storage would come back at the next start.
+    await this.host.saveState(() => {
+      if (account && !this.accounts()[uid]) this.accounts()[uid] = account;
+    });
     if (endSession && this.current?.uid === uid) await this.setCurrent(null);
   }
 
   async setClaims(uid: string, claims: Record<string, unknown>): Promise<void> {
     const account = this.accounts()[uid];
     if (!account) throw authError('user-not-found');
+    const undo = this.keep(uid);
     account.claims = { ...claims };
-    await this.host.saveState().catch(() => undefined);
+    await this.host.saveState(undo);
   }
 
   /** Forgets the session at once, without telling observers (between tests). */

@@ -204,7 +204,7 @@ describe('storage across restarts', () => {
 
     const setItem = jest.spyOn(keyValue, 'setItem');
     await fs.updateDoc(fs.doc(first.db, 'cities/c1'), { name: 'Kufa city' });
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['quvira:embedded:v1:c:cities']);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['quvira:embedded:v2:d:cities/c1']);
     setItem.mockRestore();
 
     const second = deviceBackend();

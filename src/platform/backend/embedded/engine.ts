@@ -50,6 +50,10 @@ export class DocTable {
     return [...this.cols.keys()];
   }
 
+  *allDocs(): Iterable<DocEntry> {
+    for (const docs of this.cols.values()) yield* docs.values();
+  }
+
   clear(): void {
     this.cols.clear();
   }
@@ -167,7 +171,8 @@ export const permissionDenied = () =>
 export interface EngineOptions {
   /**
    * Called after every change of the server's documents; the returned promise settles when the
-   * change is stored. A rejection undoes the change and fails the write that made it.
+   * change is stored. When it cannot be, the store undoes it (through `revert`, newest change
+   * first) before the promise rejects, and the write that made it fails.
    */
   onServerChange?(changes: ChangeRecord[]): Promise<void>;
   /** The access rules of the app's calls; none lets everything through. */
@@ -577,20 +582,14 @@ export class DocEngine {
     }
   }
 
+  /** Settles once the change is stored; a change that cannot be is undone by the store. */
   private async storeOrUndo(changes: ChangeRecord[]): Promise<void> {
     if (!this.options.onServerChange || changes.length === 0) return;
-    try {
-      await this.options.onServerChange(changes);
-    } catch (error) {
-      const reverted = this.undo(changes);
-      // What was stored before is what the documents hold again; store that once more.
-      void this.options.onServerChange(reverted).catch(() => undefined);
-      throw error;
-    }
+    await this.options.onServerChange(changes);
   }
 
   /** Puts back what `changes` replaced, where nothing has written over them since. */
-  private undo(changes: ChangeRecord[]): ChangeRecord[] {
+  revert(changes: ChangeRecord[]): ChangeRecord[] {
     const reverted: ChangeRecord[] = [];
     for (const change of [...changes].reverse()) {
       if (this.server.get(change.path) !== change.after) continue;

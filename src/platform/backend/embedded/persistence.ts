@@ -1,18 +1,36 @@
-// Keeps the embedded backend's documents in the key-value store across restarts: one record
-// per collection (only collections that changed are written again), one list of the stored
-// collections and one record for accounts, outbox and file metadata. Writes are gathered for
-// a short moment and written together; a write that cannot be stored (a full storage) is
-// reported to every change waiting for it.
+// Keeps the embedded backend's documents in the key-value store across restarts, one record
+// per document (so storing a write costs the same in a collection of ten or of ten thousand),
+// plus one record for accounts, outbox and file metadata.
+//
+// Writes are gathered for a short moment and stored together as one group. A group that touches
+// more than one record is first written whole under a journal key and only then applied record
+// by record, so a failure (or the app dying) half-way never leaves half a batch: the journal is
+// applied again at the next start. When a group cannot be stored at all, every change in it is
+// undone, newest first, and every write waiting for it fails.
+//
+// Reading is forgiving record by record: a record that cannot be read is moved aside under
+// "quvira:embedded:unreadable:…" (never written over), a console warning names it, and
+// everything else loads. Data of the earlier layout (one record per collection) is moved into
+// this one on the first start that finds it.
 import type { KeyValueStore } from '../../keyValue';
 import { EmbeddedError } from './errors';
 import type { DocEntry } from './query';
 import { readSystemState, type SystemState } from './state';
 import { decodeValue, encodeValue, isMap, type StoredMap } from './values';
 
-export const STORAGE_PREFIX = 'quvira:embedded:v1:';
-const COLLECTIONS_KEY = `${STORAGE_PREFIX}collections`;
+export const STORAGE_PREFIX = 'quvira:embedded:v2:';
+const FORMAT_KEY = `${STORAGE_PREFIX}format`;
 const SYSTEM_KEY = `${STORAGE_PREFIX}system`;
-const collectionKey = (path: string) => `${STORAGE_PREFIX}c:${path}`;
+const JOURNAL_KEY = `${STORAGE_PREFIX}journal`;
+const DOC_PREFIX = `${STORAGE_PREFIX}d:`;
+export const docKey = (path: string) => `${DOC_PREFIX}${path}`;
+/** Where records that could not be read are kept, under their own key. */
+export const UNREADABLE_PREFIX = 'quvira:embedded:unreadable:';
+
+/** The earlier layout: one record per collection, a list of them and the system record. */
+const V1_PREFIX = 'quvira:embedded:v1:';
+const V1_COLLECTION_PREFIX = `${V1_PREFIX}c:`;
+
 const DEBOUNCE_MS = 15;
 
 export interface StoredDoc {
@@ -27,18 +45,29 @@ export interface LoadedState {
   system: SystemState;
 }
 
+export interface PersistenceSource {
+  /** The document at `path` as the backend holds it now. */
+  docAt(path: string): DocEntry | undefined;
+  allDocs(): Iterable<DocEntry>;
+  system(): SystemState;
+}
+
+/** What one change asks of the store: the documents it touched, and how to take it back. */
+export interface StoreRequest {
+  docs?: Iterable<string>;
+  system?: boolean;
+  /** Puts memory back as it was before the change; run when its group cannot be stored. */
+  undo?: () => void;
+}
+
 interface Waiter {
-  collections: Set<string>;
-  system: boolean;
+  undo?: () => void;
   resolve(): void;
   reject(error: unknown): void;
 }
 
-export interface PersistenceSource {
-  docsOf(collectionPath: string): Iterable<DocEntry>;
-  collectionPaths(): string[];
-  system(): SystemState;
-}
+/** A group of records to write (text) or remove (null), by key. */
+type Group = Record<string, string | null>;
 
 export const storageFullError = (cause?: unknown) =>
   new EmbeddedError(
@@ -48,75 +77,235 @@ export const storageFullError = (cause?: unknown) =>
     }.`,
   );
 
+function encodeDoc(entry: DocEntry): string {
+  return JSON.stringify([encodeValue(entry.data), entry.createTime, entry.updateTime]);
+}
+
+/** A stored document record, or an error saying why it cannot be read. */
+function decodeDoc(path: string, raw: unknown): StoredDoc {
+  if (!Array.isArray(raw) || raw.length !== 3) throw new Error('not a document record');
+  const [data, createTime, updateTime] = raw as [unknown, unknown, unknown];
+  if (typeof createTime !== 'number' || !Number.isFinite(createTime))
+    throw new Error('unreadable creation time');
+  if (typeof updateTime !== 'number' || !Number.isFinite(updateTime))
+    throw new Error('unreadable update time');
+  const decoded = decodeValue(data);
+  if (!isMap(decoded)) throw new Error('the document is not a map');
+  return { path, data: decoded, createTime, updateTime };
+}
+
+const isDocPath = (path: string) => {
+  const segments = path.split('/');
+  return segments.length % 2 === 0 && segments.every((s) => s !== '');
+};
+
 export class Persistence {
-  private dirtyCollections = new Set<string>();
+  private dirtyDocs = new Set<string>();
   private dirtySystem = false;
   private waiters: Waiter[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private storedCollections = new Set<string>();
   private flushing: Promise<void> = Promise.resolve();
+  /** A group already committed to the journal but not yet applied record by record. */
+  private unapplied: Group | null = null;
+  /** Unreadable records that could not be moved aside yet: never written over while here. */
+  private readonly unmoved = new Map<string, string>();
+  private knownKeys = new Set<string>();
+  private disabled: unknown = null;
 
   constructor(
     private readonly kv: KeyValueStore,
     private readonly source: PersistenceSource,
+    private readonly warn: (message: string) => void = (message) => console.warn(message),
   ) {}
+
+  // -------------------------------------------------------------------------------------------
+  // Loading
 
   /** The stored state, or null on a first start (nothing stored yet). */
   async load(): Promise<LoadedState | null> {
-    const listed = await this.kv.getItem(COLLECTIONS_KEY);
-    if (listed === null) return null;
-    let paths: string[] = [];
-    try {
-      const parsed = JSON.parse(listed);
-      if (Array.isArray(parsed)) paths = parsed.filter((p): p is string => typeof p === 'string');
-    } catch {
-      paths = [];
+    const keys = await this.kv.getAllKeys();
+    this.knownKeys = new Set(keys);
+    const ours = keys.filter((k) => k.startsWith(STORAGE_PREFIX));
+    const v1Keys = keys.filter((k) => k.startsWith(V1_PREFIX));
+    const records = new Map<string, string>();
+    for (const [key, value] of await this.kv.multiGet(ours)) {
+      if (value !== null) records.set(key, value);
     }
-    const docs: StoredDoc[] = [];
-    for (const path of paths) {
-      const raw = await this.kv.getItem(collectionKey(path));
-      if (raw === null) continue;
-      try {
-        const byId = JSON.parse(raw) as Record<string, [unknown, number, number]>;
-        for (const [id, [data, createTime, updateTime]] of Object.entries(byId)) {
-          const decoded = decodeValue(data);
-          if (isMap(decoded))
-            docs.push({ path: `${path}/${id}`, data: decoded, createTime, updateTime });
+    // A group that was committed but not applied (the app stopped half-way) comes first.
+    const journal = records.get(JOURNAL_KEY);
+    if (journal !== undefined) {
+      records.delete(JOURNAL_KEY);
+      const group = await this.readJournal(journal);
+      if (group) {
+        for (const [key, value] of Object.entries(group)) {
+          if (value === null) records.delete(key);
+          else records.set(key, value);
         }
-        this.storedCollections.add(path);
-      } catch {
-        // An unreadable collection record is skipped rather than blocking the start.
+        this.unapplied = group;
+        await this.applyUnapplied();
       }
     }
-    let system: SystemState;
-    try {
-      system = readSystemState(JSON.parse((await this.kv.getItem(SYSTEM_KEY)) ?? 'null'));
-    } catch {
-      system = readSystemState(null);
+    if (!records.has(FORMAT_KEY) && v1Keys.length === 0) return null;
+
+    const docs = new Map<string, StoredDoc>();
+    for (const [key, raw] of records) {
+      if (!key.startsWith(DOC_PREFIX)) continue;
+      const path = key.slice(DOC_PREFIX.length);
+      try {
+        if (!isDocPath(path)) throw new Error('not a document path');
+        docs.set(path, decodeDoc(path, JSON.parse(raw)));
+      } catch (error) {
+        await this.setAside(key, raw, error);
+      }
     }
-    return { docs, system };
+    let system: SystemState | null = null;
+    const systemText = records.get(SYSTEM_KEY);
+    if (systemText !== undefined) system = await this.readSystem(SYSTEM_KEY, systemText);
+
+    if (v1Keys.length > 0) system = await this.migrateV1(v1Keys, docs, system);
+    return { docs: [...docs.values()], system: system ?? readSystemState(null) };
   }
 
-  /** Settles when the given collections (and the system record) are stored. */
-  schedule(collections: Iterable<string>, system = false): Promise<void> {
-    const waiter: Waiter = {
-      collections: new Set(collections),
-      system,
-      resolve: () => {},
-      reject: () => {},
-    };
-    const promise = new Promise<void>((resolve, reject) => {
-      waiter.resolve = resolve;
-      waiter.reject = reject;
+  private async readJournal(text: string): Promise<Group | null> {
+    try {
+      const parsed = JSON.parse(text) as unknown;
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+        throw new Error('not a group of records');
+      const group: Group = {};
+      for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
+        if (!key.startsWith(STORAGE_PREFIX) || (value !== null && typeof value !== 'string'))
+          throw new Error(`unexpected record ${key}`);
+        group[key] = value as string | null;
+      }
+      return group;
+    } catch (error) {
+      await this.setAside(JOURNAL_KEY, text, error);
+      return null;
+    }
+  }
+
+  private async readSystem(key: string, text: string): Promise<SystemState | null> {
+    try {
+      const parsed = JSON.parse(text) as unknown;
+      if (typeof parsed !== 'object' || parsed === null) throw new Error('not a record');
+      return readSystemState(parsed);
+    } catch (error) {
+      await this.setAside(key, text, error);
+      return null;
+    }
+  }
+
+  /**
+   * Keeps the raw text of an unreadable record under a key of its own (a second copy never
+   * replaces the first) and takes it out of the way of later writes; warns either way.
+   */
+  private async setAside(key: string, raw: string, error: unknown): Promise<void> {
+    const reason = error instanceof Error ? error.message : String(error);
+    let aside = `${UNREADABLE_PREFIX}${key}`;
+    for (let n = 2; this.knownKeys.has(aside); n += 1) aside = `${UNREADABLE_PREFIX}${key}#${n}`;
+    try {
+      await this.kv.setItem(aside, raw);
+      this.knownKeys.add(aside);
+      await this.kv.removeItem(key);
+      this.knownKeys.delete(key);
+      this.unmoved.delete(key);
+      this.warn(
+        `Embedded backend: the stored record "${key}" could not be read (${reason}); it was set aside as "${aside}" and the rest of the data loaded.`,
+      );
+    } catch {
+      this.unmoved.set(key, raw);
+      this.warn(
+        `Embedded backend: the stored record "${key}" could not be read (${reason}); it is left as it is and the rest of the data loaded.`,
+      );
+    }
+  }
+
+  /** Moves collections of the earlier layout into records per document, then removes them. */
+  private async migrateV1(
+    v1Keys: string[],
+    docs: Map<string, StoredDoc>,
+    system: SystemState | null,
+  ): Promise<SystemState | null> {
+    const group: Group = {};
+    const found = new Map<string, StoredDoc>();
+    const v1Records = await this.kv.multiGet(v1Keys);
+    let v1System: SystemState | null = null;
+    // The collections are found from the stored keys themselves, not from the stored list.
+    for (const [key, raw] of v1Records) {
+      if (raw === null) continue;
+      if (key === `${V1_PREFIX}system`) {
+        v1System = await this.readSystem(key, raw);
+        continue;
+      }
+      if (!key.startsWith(V1_COLLECTION_PREFIX)) continue;
+      const collection = key.slice(V1_COLLECTION_PREFIX.length);
+      let byId: Record<string, unknown>;
+      try {
+        const parsed = JSON.parse(raw) as unknown;
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+          throw new Error('not a collection record');
+        byId = parsed as Record<string, unknown>;
+      } catch (error) {
+        await this.setAside(key, raw, error);
+        continue;
+      }
+      for (const [id, entry] of Object.entries(byId)) {
+        const path = `${collection}/${id}`;
+        try {
+          if (!isDocPath(path)) throw new Error('not a document path');
+          found.set(path, decodeDoc(path, entry));
+        } catch (error) {
+          await this.setAside(`${key}/${id}`, JSON.stringify(entry) ?? 'null', error);
+        }
+      }
+    }
+    // Records already in the new layout are newer than the old collection's copy.
+    for (const [path, doc] of found) {
+      if (docs.has(path)) continue;
+      docs.set(path, doc);
+      group[docKey(path)] = JSON.stringify([encodeValue(doc.data), doc.createTime, doc.updateTime]);
+    }
+    const merged = system ?? v1System;
+    if (system === null && v1System !== null) group[SYSTEM_KEY] = JSON.stringify(v1System);
+    group[FORMAT_KEY] = '2';
+    try {
+      await this.writeGroup(group);
+      // An unreadable old record that could not be kept elsewhere keeps the old records too.
+      if (![...this.unmoved.keys()].some((k) => k.startsWith(V1_PREFIX))) {
+        await this.kv.multiRemove(v1Keys);
+      }
+    } catch {
+      // The old records stay and the move is tried again at the next start.
+    }
+    return merged;
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Writing
+
+  /**
+   * After a start that could not read the store, nothing is written (it would mix with data
+   * that is still there): every change fails as unsaved.
+   */
+  disable(cause: unknown): void {
+    this.disabled = cause ?? new Error('storage unavailable');
+  }
+
+  /** Settles when the change is stored; rejects (after undoing it) when it cannot be. */
+  schedule(request: StoreRequest): Promise<void> {
+    if (this.disabled !== null) {
+      request.undo?.();
+      return Promise.reject(storageFullError(this.disabled));
+    }
+    return new Promise<void>((resolve, reject) => {
+      for (const path of request.docs ?? []) this.dirtyDocs.add(path);
+      if (request.system) this.dirtySystem = true;
+      this.waiters.push({ undo: request.undo, resolve, reject });
+      this.timer ??= setTimeout(() => {
+        this.timer = null;
+        this.flushing = this.flushing.then(() => this.flush());
+      }, DEBOUNCE_MS);
     });
-    for (const c of waiter.collections) this.dirtyCollections.add(c);
-    if (system) this.dirtySystem = true;
-    this.waiters.push(waiter);
-    this.timer ??= setTimeout(() => {
-      this.timer = null;
-      this.flushing = this.flushing.then(() => this.flush());
-    }, DEBOUNCE_MS);
-    return promise;
   }
 
   /** Writes everything pending now (tests, before a reload). */
@@ -129,87 +318,91 @@ export class Persistence {
     await this.flushing;
   }
 
-  private serialise(path: string): string | null {
-    const out: Record<string, [unknown, number, number]> = {};
-    let any = false;
-    for (const entry of this.source.docsOf(path)) {
-      out[entry.id] = [encodeValue(entry.data), entry.createTime, entry.updateTime];
-      any = true;
+  /** Writes a group: one record directly, several through the journal. */
+  private async writeGroup(group: Group): Promise<void> {
+    const keys = Object.keys(group);
+    for (const key of keys) {
+      const raw = this.unmoved.get(key);
+      if (raw !== undefined) {
+        await this.setAside(key, raw, new Error('unreadable'));
+        if (this.unmoved.has(key)) throw new Error(`"${key}" holds an unreadable record`);
+      }
     }
-    return any ? JSON.stringify(out) : null;
+    if (keys.length === 1 && this.unapplied === null) {
+      const [key] = keys;
+      const value = group[key];
+      if (value === null) await this.kv.removeItem(key);
+      else await this.kv.setItem(key, value);
+      return;
+    }
+    const committed = { ...(this.unapplied ?? {}), ...group };
+    // Once the journal holds the group, the group is stored: applying it may be finished later.
+    await this.kv.setItem(JOURNAL_KEY, JSON.stringify(committed));
+    this.unapplied = committed;
+    await this.applyUnapplied();
+  }
+
+  private async applyUnapplied(): Promise<void> {
+    const group = this.unapplied;
+    if (!group) return;
+    try {
+      const sets = Object.entries(group).filter((e): e is [string, string] => e[1] !== null);
+      const removes = Object.keys(group).filter((k) => group[k] === null);
+      if (sets.length) await this.kv.multiSet(sets);
+      if (removes.length) await this.kv.multiRemove(removes);
+      await this.kv.removeItem(JOURNAL_KEY);
+      if (this.unapplied === group) this.unapplied = null;
+    } catch {
+      // The journal keeps the group; the next write or start applies it again.
+    }
   }
 
   private async flush(): Promise<void> {
-    const collections = [...this.dirtyCollections];
+    // The group closes now: what memory holds at this moment is what it stores.
+    const paths = [...this.dirtyDocs];
     const system = this.dirtySystem;
     const waiters = this.waiters;
-    this.dirtyCollections = new Set();
+    this.dirtyDocs = new Set();
     this.dirtySystem = false;
     this.waiters = [];
-
-    const failed = new Set<string>();
-    let systemFailed = false;
-    let firstError: unknown = null;
-    const nextStored = new Set(this.storedCollections);
-    for (const path of collections) {
-      try {
-        const text = this.serialise(path);
-        if (text === null) {
-          await this.kv.removeItem(collectionKey(path));
-          nextStored.delete(path);
-        } else {
-          await this.kv.setItem(collectionKey(path), text);
-          nextStored.add(path);
+    const group: Group = {};
+    try {
+      for (const path of paths) {
+        const entry = this.source.docAt(path);
+        group[docKey(path)] = entry ? encodeDoc(entry) : null;
+      }
+      if (system) group[SYSTEM_KEY] = JSON.stringify(this.source.system());
+      if (Object.keys(group).length > 0) await this.writeGroup(group);
+    } catch (error) {
+      // Nothing of the group reached the store: memory goes back to match it, newest first.
+      for (const waiter of [...waiters].reverse()) {
+        try {
+          waiter.undo?.();
+        } catch (undoError) {
+          console.error(undoError);
         }
-      } catch (error) {
-        failed.add(path);
-        firstError ??= error;
       }
+      const failure = storageFullError(error);
+      for (const waiter of waiters) waiter.reject(failure);
+      return;
     }
-    const listChanged =
-      nextStored.size !== this.storedCollections.size ||
-      [...nextStored].some((p) => !this.storedCollections.has(p));
-    if (listChanged || (system && this.storedCollections.size === 0)) {
-      try {
-        await this.kv.setItem(COLLECTIONS_KEY, JSON.stringify([...nextStored]));
-        this.storedCollections = nextStored;
-      } catch (error) {
-        // Without the list, newly stored collections would not be found again.
-        for (const p of nextStored) if (!this.storedCollections.has(p)) failed.add(p);
-        firstError ??= error;
-      }
-    }
-    if (system) {
-      try {
-        await this.kv.setItem(SYSTEM_KEY, JSON.stringify(this.source.system()));
-      } catch (error) {
-        systemFailed = true;
-        firstError ??= error;
-      }
-    }
-    for (const waiter of waiters) {
-      const hit =
-        (waiter.system && systemFailed) || [...waiter.collections].some((c) => failed.has(c));
-      if (hit) waiter.reject(storageFullError(firstError));
-      else waiter.resolve();
-    }
+    for (const waiter of waiters) waiter.resolve();
   }
 
   /** Writes the whole state again (a first start, a reset), replacing whatever was stored. */
   async writeAll(): Promise<void> {
     await this.flushNow();
-    const keys = (await this.kv.getAllKeys()).filter((k) => k.startsWith(STORAGE_PREFIX));
+    const keys = (await this.kv.getAllKeys()).filter(
+      (k) => k.startsWith(STORAGE_PREFIX) || k.startsWith(V1_PREFIX),
+    );
     if (keys.length) await this.kv.multiRemove(keys);
-    this.storedCollections = new Set();
-    const paths = this.source.collectionPaths();
-    for (const path of paths) {
-      const text = this.serialise(path);
-      if (text !== null) {
-        await this.kv.setItem(collectionKey(path), text);
-        this.storedCollections.add(path);
-      }
-    }
-    await this.kv.setItem(SYSTEM_KEY, JSON.stringify(this.source.system()));
-    await this.kv.setItem(COLLECTIONS_KEY, JSON.stringify([...this.storedCollections]));
+    this.unapplied = null;
+    this.unmoved.clear();
+    const pairs: [string, string][] = [];
+    for (const entry of this.source.allDocs()) pairs.push([docKey(entry.path), encodeDoc(entry)]);
+    pairs.push([SYSTEM_KEY, JSON.stringify(this.source.system())]);
+    await this.kv.multiSet(pairs);
+    // Written last: without it the next start begins afresh rather than from half the data.
+    await this.kv.setItem(FORMAT_KEY, '2');
   }
 }

@@ -38,8 +38,6 @@ export interface EmbeddedOptions {
   callables: Record<string, CallableHandler>;
 }
 
-const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
-
 function seedMutations(collections: Record<string, SeedDocument[]>, prefix = ''): Mutation[] {
   const out: Mutation[] = [];
   for (const [name, docs] of Object.entries(collections)) {
@@ -76,8 +74,8 @@ export class EmbeddedBackend {
   constructor(private readonly options: EmbeddedOptions) {
     this.persistence = options.keyValue
       ? new Persistence(options.keyValue, {
-          docsOf: (p) => this.docs.server.docsOf(p),
-          collectionPaths: () => this.docs.server.collectionPaths(),
+          docAt: (path) => this.docs.server.get(path),
+          allDocs: () => this.docs.server.allDocs(),
           system: () => this.system,
         })
       : null;
@@ -85,7 +83,10 @@ export class EmbeddedBackend {
     this.docs = new DocEngine({
       onServerChange: persistence
         ? (changes: ChangeRecord[]) =>
-            persistence.schedule(new Set(changes.map((c) => collectionOf(c.path))))
+            persistence.schedule({
+              docs: changes.map((c) => c.path),
+              undo: () => this.docs.revert(changes),
+            })
         : undefined,
       access: {
         allows: (op, path, { before, after, query }) =>
@@ -108,7 +109,7 @@ export class EmbeddedBackend {
 
     const isOnline = () => this.docs.isOnline;
     const state = () => this.system;
-    const saveState = () => this.saveState();
+    const saveState = (undo?: () => void) => this.saveState(undo);
     this.authEngine = new AuthEngine({
       state,
       saveState,
@@ -182,16 +183,24 @@ export class EmbeddedBackend {
       if (this.options.seed) await this.applySeed(this.options.seed());
       return;
     }
+    let loaded;
     try {
-      const loaded = await persistence.load();
-      if (loaded) {
-        this.docs.load(loaded.docs);
-        this.system = loaded.system;
-        await this.storageEngine.prepareAddresses();
-        return;
-      }
-    } catch {
-      // Unreadable storage: start like a first run, in memory, and try to store that.
+      loaded = await persistence.load();
+    } catch (error) {
+      // The store cannot be read now. Its data may well be there still, so nothing is written
+      // over it in this run: the demo data shows, and every change fails as unsaved.
+      console.warn(
+        `Embedded backend: the device storage could not be read (${String(error)}); changes are not saved in this run.`,
+      );
+      persistence.disable(error);
+      if (this.options.seed) await this.applySeed(this.options.seed());
+      return;
+    }
+    if (loaded) {
+      this.docs.load(loaded.docs);
+      this.system = loaded.system;
+      await this.storageEngine.prepareAddresses();
+      return;
     }
     if (this.options.seed) await this.applySeed(this.options.seed());
     await persistence.writeAll().catch(() => undefined);
@@ -210,8 +219,12 @@ export class EmbeddedBackend {
     await this.docs.commitOnServer(seedMutations(seed.collections), { store: false });
   }
 
-  saveState(): Promise<void> {
-    return this.persistence ? this.persistence.schedule([], true) : Promise.resolve();
+  /**
+   * Stores the accounts, outbox, files and rate counters; `undo` puts memory back as it was
+   * before the caller's change, and runs when the change cannot be stored.
+   */
+  saveState(undo?: () => void): Promise<void> {
+    return this.persistence ? this.persistence.schedule({ system: true, undo }) : Promise.resolve();
   }
 
   /** Writes every pending change to storage now. */
@@ -264,7 +277,10 @@ export class EmbeddedBackend {
           usedAt: null,
         };
         this.system.outbox = [...this.system.outbox, mail].slice(-OUTBOX_LIMIT);
-        await this.saveState().catch(() => undefined);
+        // A mail that cannot be kept was never sent: the caller hears so.
+        await this.saveState(() => {
+          this.system.outbox = this.system.outbox.filter((m) => m !== mail);
+        });
         return { ...mail };
       },
       accountOf: (uid) => {
@@ -282,7 +298,11 @@ export class EmbeddedBackend {
         const allowed = recent.length < max;
         if (allowed) recent.push(now);
         this.system.rates[key] = recent;
-        await this.saveState().catch(() => undefined);
+        // A call that cannot be counted is refused rather than let through uncounted.
+        await this.saveState(() => {
+          const i = allowed ? recent.lastIndexOf(now) : -1;
+          if (i >= 0) recent.splice(i, 1);
+        });
         return allowed;
       },
     };

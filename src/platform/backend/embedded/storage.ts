@@ -23,7 +23,8 @@ const MAX_REMEMBERED_URLS = 500;
 
 export interface StorageHost {
   state(): SystemState;
-  saveState(): Promise<void>;
+  /** Stores the file records; rejects when they cannot be, after running `undo`. */
+  saveState(undo?: () => void): Promise<void>;
   isOnline(): boolean;
   bytes(): FileBytesStore;
 }
@@ -151,12 +152,14 @@ export class StorageEngine {
     const files = this.host.state().files;
     files[ref.fullPath] = record;
     try {
-      await this.host.saveState();
+      await this.host.saveState(() => {
+        if (files[ref.fullPath] !== record) return;
+        if (previous) files[ref.fullPath] = previous;
+        else delete files[ref.fullPath];
+      });
     } catch {
       // Without its record the file would be lost on the next start: the upload fails instead.
-      if (previous) files[ref.fullPath] = previous;
-      else {
-        delete files[ref.fullPath];
+      if (!previous) {
         await this.host
           .bytes()
           .delete(ref.fullPath)
@@ -200,14 +203,20 @@ export class StorageEngine {
 
   async deletePath(path: string): Promise<boolean> {
     const state = this.host.state();
-    if (!state.files[path]) return false;
+    const record = state.files[path];
+    if (!record) return false;
+    const urls = Object.entries(state.urls).filter(([, p]) => p === path);
     delete state.files[path];
-    for (const [url, p] of Object.entries(state.urls)) if (p === path) delete state.urls[url];
+    for (const [url] of urls) delete state.urls[url];
+    // The record goes first: a file whose removal cannot be stored keeps its bytes and stays.
+    await this.host.saveState(() => {
+      if (state.files[path] === undefined) state.files[path] = record;
+      for (const [url, p] of urls) state.urls[url] ??= p;
+    });
     await this.host
       .bytes()
       .delete(path)
       .catch(() => undefined);
-    await this.host.saveState();
     return true;
   }
 
