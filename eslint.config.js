@@ -62,6 +62,7 @@ module.exports = defineConfig([
       '**/*.test.js',
       'jest.setup*.ts',
       'src/platform/testing/**',
+      'src/platform/backend/contractTable.ts',
     ],
     languageOptions: { globals: globals.jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

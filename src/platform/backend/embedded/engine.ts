@@ -14,9 +14,18 @@ import {
   type QueryImpl,
 } from './query';
 import type { AccessOperation } from './access';
-import { Timestamp, type StoredMap } from './values';
+import { documentSize, MAX_DOCUMENT_BYTES, Timestamp, type StoredMap } from './values';
 
 const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+function checkSize(path: string, data: StoredMap): void {
+  const size = documentSize(path, data);
+  if (size <= MAX_DOCUMENT_BYTES) return;
+  throw documentError(
+    'invalid-argument',
+    `Document 'projects/quvira-embedded/databases/(default)/documents/${path}' cannot be written because its size (${size.toLocaleString('en-US')} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES.toLocaleString('en-US')} bytes.`,
+  );
+}
 const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /** Documents by collection path, then id. */
@@ -526,6 +535,8 @@ export class DocEngine {
         kind: time.server ? 'server' : 'local',
         time: stamp,
       });
+      // The backend refuses a document over its size limit (the client itself does not).
+      if (data !== null && time.server) checkSize(mutation.path, data);
       working.set(
         mutation.path,
         data === null ? undefined : this.makeEntry(mutation.path, data, before, !time.server, now),

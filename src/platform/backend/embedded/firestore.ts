@@ -269,10 +269,8 @@ class Batch implements WriteBatch {
   }
 }
 
+/** The real client takes any operand here and reads it at the write (see ./mutations.ts). */
 function increment(n: number): Sentinel {
-  if (typeof n !== 'number') {
-    throw documentError('invalid-argument', 'Function increment() requires a number.');
-  }
   return new Sentinel('increment', n);
 }
 

@@ -6,6 +6,7 @@ import {
   deleteAtPath,
   getAtPath,
   isMap,
+  checkWrittenPath,
   parseFieldPath,
   parseValue,
   PendingServerTime,
@@ -92,7 +93,7 @@ export function parseSet(
   const parsed = parseValue(data, ctx, [], out) as StoredMap;
   let mask: string[][] | null = null;
   if (options?.mergeFields) {
-    mask = options.mergeFields.map((f) => parseFieldPath(method, f));
+    mask = options.mergeFields.map((f) => parseFieldPath(method, f, path));
     const inMask = (p: string[]) => mask!.some((m) => m.every((seg, i) => p[i] === seg));
     out.transforms = out.transforms.filter((t) => inMask(t.path));
     out.deletes = out.deletes.filter(inMask);
@@ -117,7 +118,8 @@ export function parseUpdate(method: string, path: string, args: unknown[]): Muta
   const out = { transforms: [] as FieldTransform[], deletes: [] as string[][] };
   const fields: { path: string[]; value: StoredValue }[] = [];
   const addField = (fieldPath: string, value: unknown) => {
-    const segments = parseFieldPath(method, fieldPath);
+    const segments = parseFieldPath(method, fieldPath, path);
+    checkWrittenPath(ctx, segments);
     // deleteField() given for a whole field path (dotted or not) is top level; inside a map
     // value it is nested and refused.
     const fieldCtx: ParseContext =
@@ -160,7 +162,10 @@ function transformValue(
             previous instanceof PendingServerTime ? previous.previous : previous,
           );
     case 'increment': {
-      const n = sentinel.operand as number;
+      // As the real client reads an operand: a number, a text holding one, anything else 0.
+      const operand = sentinel.operand;
+      const n =
+        typeof operand === 'number' ? operand : typeof operand === 'string' ? Number(operand) : 0;
       return typeof previous === 'number' ? previous + n : n;
     }
     case 'arrayUnion': {

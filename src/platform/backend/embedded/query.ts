@@ -179,19 +179,12 @@ export function makeWhere(fieldPath: string, op: WhereFilterOp, value: unknown):
     [],
     { transforms: [], deletes: [] },
   ) as StoredValue;
-  if (LIST_OPS.includes(op)) {
-    if (!Array.isArray(parsed) || parsed.length === 0) {
-      throw documentError(
-        'invalid-argument',
-        `Invalid Query. A non-empty array is required for '${op}' filters.`,
-      );
-    }
-    if (parsed.length > 30) {
-      throw documentError(
-        'invalid-argument',
-        `Invalid Query. '${op}' filters support a maximum of 30 elements in the value array.`,
-      );
-    }
+  // The real client leaves the number of values to the server, and so does this one.
+  if (LIST_OPS.includes(op) && (!Array.isArray(parsed) || parsed.length === 0)) {
+    throw documentError(
+      'invalid-argument',
+      `Invalid Query. A non-empty array is required for '${op}' filters.`,
+    );
   }
   return new WhereConstraint({ field, fieldText: fieldPath, op, value: parsed });
 }
@@ -213,8 +206,9 @@ export function makeOrderBy(
   });
 }
 
+/** As the real client: anything but zero or less; a fraction keeps its whole part of results. */
 export function makeLimit(count: number): LimitConstraint {
-  if (!Number.isInteger(count) || count <= 0) {
+  if (count <= 0) {
     throw documentError(
       'invalid-argument',
       `Function limit() requires a positive number, but it was: ${count}.`,
@@ -223,13 +217,42 @@ export function makeLimit(count: number): LimitConstraint {
   return new LimitConstraint(count);
 }
 
+/** Operators that cannot stand in one query with `op` (the real client's local rule). */
+function conflictingOps(op: WhereFilterOp): WhereFilterOp[] {
+  switch (op) {
+    case '!=':
+      return ['!=', 'not-in'];
+    case 'array-contains-any':
+    case 'in':
+      return ['not-in'];
+    case 'not-in':
+      return ['array-contains-any', 'in', 'not-in', '!='];
+    default:
+      return [];
+  }
+}
+
+function checkFilterFits(filters: readonly Filter[], added: Filter): void {
+  const conflicts = conflictingOps(added.op);
+  const clash = filters.find((f) => conflicts.includes(f.op));
+  if (!clash) return;
+  throw documentError(
+    'invalid-argument',
+    clash.op === added.op
+      ? `Invalid query. You cannot use more than one '${added.op}' filter.`
+      : `Invalid query. You cannot use '${added.op}' filters with '${clash.op}' filters.`,
+  );
+}
+
 export function applyConstraints(base: QueryImpl, constraints: QueryConstraint[]): QueryImpl {
   let filters = [...base.filters];
   let orders = [...base.orders];
   let limitCount = base.limitCount;
   for (const c of constraints) {
-    if (c instanceof WhereConstraint) filters = [...filters, c.filter];
-    else if (c instanceof OrderByConstraint) orders = [...orders, c.order];
+    if (c instanceof WhereConstraint) {
+      checkFilterFits(filters, c.filter);
+      filters = [...filters, c.filter];
+    } else if (c instanceof OrderByConstraint) orders = [...orders, c.order];
     else if (c instanceof LimitConstraint) limitCount = c.count;
     else
       throw documentError(

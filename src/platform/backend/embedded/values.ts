@@ -79,7 +79,8 @@ export type SentinelKind =
 export class Sentinel implements FieldValue {
   constructor(
     readonly kind: SentinelKind,
-    readonly operand: StoredValue[] | number | null = null,
+    /** The elements of arrayUnion/arrayRemove, the operand of increment. */
+    readonly operand: StoredValue = null,
   ) {}
 
   isEqual(other: FieldValue): boolean {
@@ -232,6 +233,12 @@ export function parseValue(
   if (typeof value === 'object' && isPlainObject(value)) {
     const map: StoredMap = {};
     for (const key of Object.keys(value)) {
+      if (ctx.allowSentinels) {
+        // Written data: no empty field names, none of the backend's own.
+        if (key === '')
+          throw invalidData(ctx, 'Document fields must not be empty', [...path, '``']);
+        if (isReservedFieldName(key)) throw invalidData(ctx, RESERVED_FIELD, [...path, key]);
+      }
       // Maps inside lists may hold lists; sentinels stay refused anywhere under a list.
       const parsed = parseValue(
         (value as Record<string, unknown>)[key],
@@ -384,19 +391,40 @@ export function deleteAtPath(data: StoredMap, path: readonly string[]): StoredMa
   return copy;
 }
 
-/** "a.b.c" → ["a", "b", "c"]; refuses empty segments. */
-export function parseFieldPath(method: string, fieldPath: string): string[] {
+/**
+ * "a.b.c" → ["a", "b", "c"], refusing what the real client refuses in a field path given as
+ * text: empty segments and the characters ~ * / [ ]. (Keys of a data map are field names as
+ * they stand and may hold those characters.)
+ */
+export function parseFieldPath(method: string, fieldPath: string, docPath?: string): string[] {
+  const refuse = (reason: string) =>
+    documentError(
+      'invalid-argument',
+      `Function ${method} called with invalid data. Invalid field path (${fieldPath}). ${reason}${
+        docPath ? ` (found in document ${docPath})` : ''
+      }`,
+    );
   if (typeof fieldPath !== 'string' || fieldPath === '') {
     throw documentError('invalid-argument', `Function ${method} called with an empty field path`);
   }
+  if (/[~*/[\]]/.test(fieldPath)) {
+    throw refuse("Paths must not contain '~', '*', '/', '[', or ']'");
+  }
   const segments = fieldPath.split('.');
   if (segments.some((s) => s === '')) {
-    throw documentError(
-      'invalid-argument',
-      `Invalid field path (${fieldPath}). Paths must not be empty, begin with '.', end with '.', or contain '..'`,
-    );
+    throw refuse("Paths must not be empty, begin with '.', end with '.', or contain '..'");
   }
   return segments;
+}
+
+/** Field names the backend keeps for itself ("__name__" and the like) cannot be written. */
+export const isReservedFieldName = (name: string) => /^__.*__$/.test(name);
+
+const RESERVED_FIELD = 'Document fields cannot begin and end with "__"';
+
+/** Refuses a field path of written data that names a reserved field. */
+export function checkWrittenPath(ctx: ParseContext, path: readonly string[]): void {
+  if (path.some(isReservedFieldName)) throw invalidData(ctx, RESERVED_FIELD, [...path]);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -470,4 +498,40 @@ export function decodeValue(raw: unknown): StoredValue {
   const out: StoredMap = {};
   for (const key of Object.keys(source)) out[key] = decodeValue(source[key]);
   return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Stored size, as the backend counts it against its limit of 1 MiB per document
+
+export const MAX_DOCUMENT_BYTES = 1_048_576;
+
+const utf8Length = (text: string) => {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+};
+
+function valueSize(value: StoredValue): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 8;
+  if (typeof value === 'string') return utf8Length(value) + 1;
+  if (value instanceof Timestamp || value instanceof PendingServerTime) return 8;
+  if (Array.isArray(value)) return value.reduce<number>((sum, v) => sum + valueSize(v), 0);
+  let sum = 0;
+  for (const key of Object.keys(value)) sum += utf8Length(key) + 1 + valueSize(value[key]);
+  return sum;
+}
+
+/** The size of a stored document: its name, its fields and 32 bytes more. */
+export function documentSize(path: string, data: StoredMap): number {
+  const name = path.split('/').reduce((sum, segment) => sum + utf8Length(segment) + 1, 16);
+  return name + valueSize(data) + 32;
 }

@@ -18,7 +18,8 @@ import { createFirebaseHandles } from './handles';
 
 export { createFirebaseHandles, FUNCTIONS_REGION } from './handles';
 
-const documents = {
+/** The adapter's document functions (the contract table runs them on an offline client). */
+export const firebaseDocuments = {
   doc: fbFirestore.doc,
   collection: fbFirestore.collection,
   query: fbFirestore.query,
@@ -73,7 +74,7 @@ export function createFirebaseBackend(config: FirebaseConfig): BackendPort {
   return {
     mode: 'firebase',
     handles,
-    ...documents,
+    ...firebaseDocuments,
     ...authentication,
     ...files,
     ...callables,
