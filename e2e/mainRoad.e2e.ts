@@ -1,0 +1,99 @@
+// The main road of a booking in one browser, on the embedded backend with its demo data: the
+// administrators' part, from a request in review to an active booking with its family code.
+import type { Page } from 'playwright-core';
+
+import { ADMIN_EMAIL, openSignedIn, signOut } from './accounts';
+import { closeBrowser } from './harness';
+
+afterAll(closeBrowser);
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** Presses a button of the open dialog and waits for it to close. */
+async function answer(page: Page, button: string) {
+  await dialog(page).getByRole('button', { name: button, exact: true }).click();
+}
+
+/** The visible text of a card without the icon glyphs, one entry per line. */
+const lines = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).innerText())
+    .split('\n')
+    .map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim())
+    .filter(Boolean);
+
+/**
+ * The administrator approves a request with quiz points, then confirms its payment; the
+ * membership moves from "Interest requests" to "Awaiting payment" to "Active".
+ */
+export async function approveAndActivate(page: Page, request: { id: string; name: string }) {
+  await page.getByRole('button', { name: 'Open admin tools' }).click();
+  await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Interest requests', exact: true }).click();
+  const card = page.getByTestId(`request-${request.id}`);
+  await card.waitFor({ timeout: 10000 });
+
+  await card.getByRole('button', { name: 'Approve', exact: true }).click();
+  await card.getByText('Balance: 120 pts').waitFor({ timeout: 10000 });
+  await card.getByLabel('Redeem quiz points (optional)').fill('100');
+  await card.getByText('100 pts → £200 · £1,645 owed').waitFor();
+  await card.getByRole('button', { name: 'Approve & send' }).click();
+  await dialog(page).getByText('Approve this request?').waitFor();
+  await dialog(page)
+    .getByText(
+      `£1,845 − £200 = £1,645 owed (incl. 100 points → £200). Sends ${request.name} their payment reference.`,
+    )
+    .waitFor();
+  await answer(page, 'Approve & send');
+  await dialog(page).getByText('Approved', { exact: true }).waitFor({ timeout: 10000 });
+  await dialog(page)
+    .getByText(
+      `Payment reference sent to ${request.name}. 100 points redeemed for a £200 discount.`,
+    )
+    .waitFor();
+  await answer(page, 'OK');
+  // The listener takes the request off the list.
+  await card.waitFor({ state: 'detached', timeout: 10000 });
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Memberships', exact: true }).click();
+  const booking = page.getByTestId(`membership-${request.id}`);
+  await booking.waitFor({ timeout: 10000 });
+  const awaiting = await lines(page, `membership-${request.id}`);
+  expect(awaiting.slice(0, 2)).toEqual([request.name, 'Awaiting payment']);
+  expect(awaiting).toContain('£1,645');
+  const reference = awaiting[awaiting.indexOf('Payment ref') + 1];
+  expect(reference).toMatch(/^QVR-[A-Z0-9]+-[A-Z0-9]{6}$/);
+
+  await booking.getByRole('button', { name: 'Confirm payment' }).click();
+  await dialog(page)
+    .getByText(
+      `Confirm £1,645 received from ${request.name}? This activates their booking and generates a family code.`,
+    )
+    .waitFor();
+  await answer(page, 'Confirm payment');
+  await dialog(page).getByText('Membership activated').waitFor({ timeout: 10000 });
+  await dialog(page)
+    .getByText(`${request.name}’s booking is active and a family code was generated.`)
+    .waitFor();
+  await answer(page, 'OK');
+  await booking.waitFor({ state: 'detached', timeout: 10000 });
+
+  await page.getByRole('button', { name: /^Active \(\d+\)$/ }).click();
+  await booking.waitFor({ timeout: 10000 });
+  const active = await lines(page, `membership-${request.id}`);
+  expect(active.slice(0, 2)).toEqual([request.name, 'Active']);
+  expect(active[active.indexOf('Payment ref') + 1]).toBe(reference);
+  const familyCode = active[active.indexOf('Family code') + 1];
+  expect(familyCode).toMatch(/^QVR-FAM-[A-Z0-9]{6} {2}\(0\/4\)$/);
+  return { reference, familyCode: familyCode.split(' ')[0] };
+}
+
+test('the administrator approves a request with points and confirms its payment', async () => {
+  const { page, errors, context } = await openSignedIn(ADMIN_EMAIL);
+  await approveAndActivate(page, { id: 'demo-nowruz-review', name: 'Zahra Traveller' });
+  await page.goBack();
+  await page.goBack();
+  await signOut(page);
+  expect(errors).toEqual([]);
+  await context.close();
+});
