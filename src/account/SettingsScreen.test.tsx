@@ -268,8 +268,12 @@ describe('exporting my data', () => {
     await screen.findByText('Export my data');
   }
 
-  it('writes the callable result afresh as indented JSON and shares the file', async () => {
+  it('writes the callable result afresh as indented JSON, shares the file, then deletes it', async () => {
     const calls: unknown[] = [];
+    let shared: string | null = null;
+    shareFake.whileOpen(() => {
+      shared = filesFake.readText('quvira-my-data.json');
+    });
     onCallable('exportUserData', (data) => {
       calls.push(data);
       return payload;
@@ -283,7 +287,8 @@ describe('exporting my data', () => {
     press('Export my data');
     await waitFor(() => expect(shareFake.calls).toHaveLength(1));
     expect(calls).toEqual([{}]);
-    expect(filesFake.readText('quvira-my-data.json')).toBe(JSON.stringify(payload, null, 2));
+    expect(shared).toBe(JSON.stringify(payload, null, 2));
+    await waitFor(() => expect(filesFake.store.has('quvira-my-data.json')).toBe(false));
     expect(shareFake.calls[0]).toEqual({
       kind: 'file',
       uri: 'file:///cache/quvira-my-data.json',
@@ -379,6 +384,8 @@ describe('deleting the account', () => {
 
   it('erases the account, reports the counts and shows the signed-out state', async () => {
     await openSignedIn();
+    // An export left in the cache (shared from a device without a share sheet).
+    filesFake.store.set('quvira-my-data.json', new TextEncoder().encode('{"documents":{}}'));
     press('Delete my account');
     await act(async () => dialogFake.press('Delete'));
     await waitFor(() => expect(dialogFake.current()?.title).toBe('Account deleted'));
@@ -387,6 +394,7 @@ describe('deleting the account', () => {
     );
     expect(serverDoc('users/u1')).toBeNull();
     expect(serverDoc('pushTokens/tok1')).toBeNull();
+    expect(filesFake.store.has('quvira-my-data.json')).toBe(false);
     expect(await screen.findByText('Not signed in')).toBeTruthy();
     expect(screen.queryByText('Delete my account')).toBeNull();
   });

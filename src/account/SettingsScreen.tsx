@@ -44,7 +44,7 @@ import { appInfo } from '../platform/appInfo';
 import { buildSettings } from '../platform/buildSettings';
 import { showAlert } from '../platform/dialog';
 import { linking } from '../platform/linking';
-import { exportMyData } from './dataExport';
+import { discardExportFile, exportMyData } from './dataExport';
 import {
   accountDisplayName,
   errorMessage,
@@ -141,6 +141,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
     if (!confirmed) return;
     try {
       const counts = await deleteAccount();
+      await discardExportFile();
       showAlert(
         t('Account deleted'),
         t(

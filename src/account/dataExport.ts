@@ -16,10 +16,24 @@ export async function exportMyData(): Promise<'shared' | 'saved'> {
   await files.remove(EXPORT_FILE_NAME);
   const uri = await files.writeText(EXPORT_FILE_NAME, text);
   if (!(await share.isAvailable())) return 'saved';
-  await share.shareFile(uri, {
-    mimeType: 'application/json',
-    uti: 'public.json',
-    dialogTitle: t('My Quvira Ruzar data'),
-  });
+  try {
+    await share.shareFile(uri, {
+      mimeType: 'application/json',
+      uti: 'public.json',
+      dialogTitle: t('My Quvira Ruzar data'),
+    });
+  } finally {
+    // Once handed over, the personal data does not stay behind in the cache.
+    await discardExportFile();
+  }
   return 'shared';
+}
+
+/** Deletes the export file from the cache (after sharing, and when the account is deleted). */
+export async function discardExportFile(): Promise<void> {
+  try {
+    await files.remove(EXPORT_FILE_NAME);
+  } catch {
+    // The next export replaces it.
+  }
 }

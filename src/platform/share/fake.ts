@@ -9,6 +9,7 @@ export type ShareCall =
 let available = true;
 let failure: Error | null = null;
 const calls: ShareCall[] = [];
+let whileOpen: ((call: ShareCall) => void | Promise<void>) | null = null;
 
 function check(): void {
   if (failure) {
@@ -23,7 +24,9 @@ export const share: ShareService = {
     return available;
   },
   async shareFile(uri, options) {
-    calls.push({ kind: 'file', uri, options });
+    const call: ShareCall = { kind: 'file', uri, options };
+    calls.push(call);
+    await whileOpen?.(call);
     check();
   },
   async shareText(options) {
@@ -38,6 +41,10 @@ export const shareFake = {
   setAvailable(next: boolean): void {
     available = next;
   },
+  /** Runs `fn` while the sheet is open (what the receiving app would see then). */
+  whileOpen(fn: ((call: ShareCall) => void | Promise<void>) | null): void {
+    whileOpen = fn;
+  },
   /** Makes the next share fail (it is still recorded). */
   failNext(error: Error = new Error('Share failed')): void {
     failure = error;
@@ -45,6 +52,7 @@ export const shareFake = {
   reset(): void {
     available = true;
     failure = null;
+    whileOpen = null;
     calls.length = 0;
   },
 };

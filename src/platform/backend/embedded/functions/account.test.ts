@@ -1,5 +1,5 @@
 import { functions, httpsCallable, serverTimestamp, Timestamp } from '../..';
-import { seedDocs, signInTestUser } from '../testing';
+import { seedDocs, serverDoc, signInTestUser } from '../testing';
 
 interface ExportResult {
   exportedAt: string;
@@ -47,4 +47,61 @@ test("the export holds the caller's own documents only, with times as text", asy
 
 test('the export is refused without a signed-in caller', async () => {
   await expect(exportUserData()).rejects.toMatchObject({ code: 'functions/unauthenticated' });
+});
+
+describe('deleting the account', () => {
+  const deleteUserAccount = () => httpsCallable(functions, 'deleteUserAccount')({});
+  const EMAIL = 'zahra@example.org';
+
+  test('leaves nothing the export listed that still names the account', async () => {
+    await seedDocs({
+      'users/u1': { email: EMAIL, firstName: 'Zahra' },
+      'users/u1/favorites/city_karbala': { type: 'city', refId: 'karbala' },
+      'conversations/u1': { lastSenderType: 'user', userEmail: EMAIL },
+      'conversations/u1/messages/m1': { text: 'Salaam', senderType: 'user', senderId: 'u1' },
+      'memberships/m1': { userId: 'u1', tripId: 'karbala-2027', registration: { email: EMAIL } },
+      'pushTokens/tok1': { userId: 'u1', token: 'tok1' },
+      'bugReports/b1': { userId: 'u1', userEmail: EMAIL, description: 'Crash on start' },
+      'serviceRequests/s1': { userId: 'u1', kind: 'sim' },
+      'doctorRequests/d1': { userId: 'u1', symptoms: 'fever' },
+      'scholarQuestions/q1': {
+        userId: 'u1',
+        userName: 'Zahra',
+        userEmail: EMAIL,
+        question: 'When is ziyarat best?',
+        answer: 'At dawn.',
+      },
+      'scholarBookings/k1': { userId: 'u1', slot: 'mon-10' },
+      'testimonials/t1': { userId: 'u1', authorName: 'Zahra', text: 'Wonderful' },
+      'connectionReports/r1': { uid: 'u1', email: EMAIL, report: 'offline' },
+      // Somebody else's, which stays as it is.
+      'bugReports/b2': { userId: 'u2', userEmail: 'someone@else.org', description: 'Other' },
+    });
+    await signInTestUser({ email: EMAIL, uid: 'u1' });
+    const listed = Object.keys((await exportUserData()).data.documents);
+    expect(listed).toEqual(
+      expect.arrayContaining([
+        'conversations/u1/messages/m1',
+        'testimonials/t1',
+        'connectionReports/r1',
+        'scholarQuestions/q1',
+      ]),
+    );
+
+    await deleteUserAccount();
+
+    for (const path of listed) {
+      const left = serverDoc(path);
+      if (left)
+        expect([path, JSON.stringify(left)]).toEqual([
+          path,
+          expect.not.stringMatching(/u1|zahra/i),
+        ]);
+    }
+    // What others rely on stays, without the person.
+    expect(serverDoc('memberships/m1')).toMatchObject({ userId: null, tripId: 'karbala-2027' });
+    expect(serverDoc('scholarQuestions/q1')).toMatchObject({ userId: null, answer: 'At dawn.' });
+    expect(serverDoc('bugReports/b1')).toMatchObject({ description: 'Crash on start' });
+    expect(serverDoc('bugReports/b2')).toMatchObject({ userId: 'u2' });
+  });
 });

@@ -2,17 +2,34 @@
 import { embeddedDocuments as fs } from '../firestore';
 import { CallableError, type CallableContext, type CallableHandler } from '../functions';
 
-/** Top-level collections whose documents name their owner in `userId`. */
-export const OWNED_COLLECTIONS = [
-  'memberships',
-  'pushTokens',
-  'bugReports',
-  'serviceRequests',
-  'doctorRequests',
-  'scholarQuestions',
-  'scholarBookings',
-  'testimonials',
-] as const;
+/**
+ * What the backend holds about an account outside `users/{uid}` and `conversations/{uid}`:
+ * each collection, the field naming the owner, and what account deletion does with its
+ * documents. The export lists exactly these, so deletion can leave nothing the export showed.
+ * - "delete": the document goes;
+ * - "anonymise": the owner field becomes null and the named personal fields go, so that
+ *   records others rely on (trip counts, answered public questions, bug triage) stay.
+ */
+export const ACCOUNT_DATA: readonly {
+  collection: string;
+  owner: string;
+  erase: 'delete' | { anonymise: readonly string[] };
+}[] = [
+  { collection: 'memberships', owner: 'userId', erase: { anonymise: ['registration'] } },
+  { collection: 'pushTokens', owner: 'userId', erase: 'delete' },
+  { collection: 'bugReports', owner: 'userId', erase: { anonymise: ['userEmail', 'email'] } },
+  { collection: 'serviceRequests', owner: 'userId', erase: 'delete' },
+  { collection: 'doctorRequests', owner: 'userId', erase: 'delete' },
+  {
+    collection: 'scholarQuestions',
+    owner: 'userId',
+    erase: { anonymise: ['userName', 'userEmail'] },
+  },
+  { collection: 'publicFaq', owner: 'userId', erase: { anonymise: ['userName', 'userEmail'] } },
+  { collection: 'scholarBookings', owner: 'userId', erase: 'delete' },
+  { collection: 'testimonials', owner: 'userId', erase: 'delete' },
+  { collection: 'connectionReports', owner: 'uid', erase: 'delete' },
+];
 
 type Db = CallableContext['db'];
 
@@ -41,8 +58,8 @@ async function readTree(
 }
 
 /**
- * {}: the caller's account, profile (with its subcollections), conversation and every document
- * of the owned collections that carries the caller's `userId`, keyed by document path.
+ * {}: the caller's account, profile (with its subcollections), conversation (with its
+ * messages) and every document of `ACCOUNT_DATA` that names the caller, keyed by path.
  */
 const exportUserData: CallableHandler = async (_data, { auth, db, server }) => {
   if (!auth)
@@ -53,11 +70,11 @@ const exportUserData: CallableHandler = async (_data, { auth, db, server }) => {
 
   await readTree(db, `users/${uid}`, under, documents);
   await readTree(db, `conversations/${uid}`, under, documents);
-  for (const name of OWNED_COLLECTIONS) {
+  for (const { collection, owner } of ACCOUNT_DATA) {
     const owned = await fs.getDocs(
-      fs.query(fs.collection(db, name), fs.where('userId', '==', uid)),
+      fs.query(fs.collection(db, collection), fs.where(owner, '==', uid)),
     );
-    for (const d of owned.docs) documents[`${name}/${d.id}`] = plainValue(d.data());
+    for (const d of owned.docs) documents[`${collection}/${d.id}`] = plainValue(d.data());
   }
 
   const account = server.accountOf(uid);

@@ -1,6 +1,7 @@
 // Account callables: the sign-in mail and the erasure of an account.
 import { embeddedDocuments as fs } from '../firestore';
 import { CallableError, type CallableHandler } from '../functions';
+import { ACCOUNT_DATA } from './account';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -36,43 +37,53 @@ async function deleteTree(
 }
 
 /**
- * {}: erases the caller's account: the auth record, `users/{uid}` with everything below it and
- * the files under `users/{uid}/`; memberships keep their trip counts but lose the link to the
- * person; push tokens of the account go.
+ * {}: erases the caller's account: the auth record, `users/{uid}` and `conversations/{uid}`
+ * with everything below them, the files under `users/{uid}/` and `conversations/{uid}/`, and
+ * every document of `ACCOUNT_DATA` that names the caller, deleted or anonymised as the table
+ * says (memberships keep their trip counts but lose the link to the person).
  */
 const deleteUserAccount: CallableHandler = async (_data, { auth, db, server }) => {
   if (!auth)
     throw new CallableError('unauthenticated', 'You must be signed in to delete your account.');
   const { uid } = auth;
+  const counts: Record<string, number> = {};
 
-  const memberships = await fs.getDocs(
-    fs.query(fs.collection(db, 'memberships'), fs.where('userId', '==', uid)),
-  );
-  for (const m of memberships.docs) {
-    await fs.updateDoc(m.ref, {
-      userId: null,
-      anonymized: true,
-      anonymizedAt: fs.serverTimestamp(),
-      ...('registration' in (m.data() ?? {}) ? { registration: fs.deleteField() } : {}),
-    });
+  for (const { collection, owner, erase } of ACCOUNT_DATA) {
+    const owned = await fs.getDocs(
+      fs.query(fs.collection(db, collection), fs.where(owner, '==', uid)),
+    );
+    for (const d of owned.docs) {
+      if (erase === 'delete') {
+        await fs.deleteDoc(d.ref);
+        continue;
+      }
+      const data = d.data() ?? {};
+      const personal = erase.anonymise.filter((field) => field in data);
+      await fs.updateDoc(d.ref, {
+        [owner]: null,
+        anonymized: true,
+        anonymizedAt: fs.serverTimestamp(),
+        ...Object.fromEntries(personal.map((field) => [field, fs.deleteField()])),
+      });
+    }
+    counts[collection] = owned.size;
   }
-
-  const tokens = await fs.getDocs(
-    fs.query(fs.collection(db, 'pushTokens'), fs.where('userId', '==', uid)),
-  );
-  for (const t of tokens.docs) await fs.deleteDoc(t.ref);
 
   let deletedStorageFiles = 0;
-  for (const path of server.filesUnder(`users/${uid}`)) {
-    if (await server.deleteFile(path)) deletedStorageFiles += 1;
+  for (const folder of [`users/${uid}`, `conversations/${uid}`]) {
+    for (const path of server.filesUnder(folder)) {
+      if (await server.deleteFile(path)) deletedStorageFiles += 1;
+    }
   }
 
-  await deleteTree(db, `users/${uid}`, (p) => server.collectionsUnder(p));
+  const under = (p: string) => server.collectionsUnder(p);
+  await deleteTree(db, `conversations/${uid}`, under);
+  await deleteTree(db, `users/${uid}`, under);
   await server.deleteAccount(uid);
 
   return {
-    anonymizedMemberships: memberships.size,
-    deletedPushTokens: tokens.size,
+    anonymizedMemberships: counts.memberships ?? 0,
+    deletedPushTokens: counts.pushTokens ?? 0,
     deletedStorageFiles,
   };
 };
