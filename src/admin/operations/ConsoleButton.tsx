@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../../app/admin';
 import { useConsoleStyles } from './consoleStyles';
+import { Text } from '../../app/ui';
 
 export type ConsoleButtonKind = 'primary' | 'danger' | 'muted';
 

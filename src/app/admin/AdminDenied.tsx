@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
 import { spacing, typography, useTheme } from '../theme';
 import { ScreenContainer } from '../ui/ScreenContainer';
+import { Text } from '../ui/Text';
 
 /** What a signed-out or non-staff account sees on a console screen, whatever way it came. */
 export function AdminDenied() {

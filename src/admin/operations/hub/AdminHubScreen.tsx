@@ -3,14 +3,14 @@
 // administrator sees only the locked state, and no listener opens for them.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdminDenied, AdminMenuRow, AdminSectionTitle } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/navigation/types';
-import { radius, spacing, typography, useTheme, type Palette } from '../../../app/theme';
-import { ScreenContainer } from '../../../app/ui';
+import { alpha, radius, spacing, typography, useTheme, type Palette } from '../../../app/theme';
+import { ScreenContainer, Text } from '../../../app/ui';
 import { ADMIN_MENU, type AdminMenuRoute } from './adminMenu';
 import { useAdminBadges } from './useAdminBadges';
 
@@ -94,7 +94,7 @@ function createStyles(colors: Palette) {
       paddingVertical: spacing.xs,
       paddingHorizontal: spacing.md,
       borderRadius: radius.pill,
-      backgroundColor: `${colors.primary}1A`,
+      backgroundColor: alpha(colors.primary, 0.1),
     },
     roleText: { ...typography.caption, fontWeight: '700', color: colors.primary },
     rows: { gap: spacing.sm },

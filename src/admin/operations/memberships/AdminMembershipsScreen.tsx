@@ -3,11 +3,11 @@
 // cancels. Active, cancelled and past memberships are listed too. Cards move between the chips
 // only when the listener brings the backend's change.
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
-import { ScreenContainer, confirmAction } from '../../../app/ui';
+import { confirmAction, ScreenContainer, Text } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { formatGBP, type AdminMembership } from '../adminMembership';
 import { alertFailure, showAlert } from '../consoleServices';

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { IconName } from '../../../app/admin';
 import { useConsoleStyles } from '../consoleStyles';
+import { Text } from '../../../app/ui';
 
 /** One line of a card: a small muted glyph and label, then a bold value the user can copy. */
 export function KeyVal({ icon, label, value }: { icon: IconName; label: string; value: string }) {

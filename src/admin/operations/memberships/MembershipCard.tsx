@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '../../../app/i18n';
+import { alpha } from '../../../app/theme';
 import type { Trip } from '../../../trips/trip';
 import { formatGBP, type AdminMembership } from '../adminMembership';
 import { ConsoleButton } from '../ConsoleButton';
@@ -9,6 +10,7 @@ import { deviceLocale } from '../consoleServices';
 import { useConsoleStyles } from '../consoleStyles';
 import { KeyVal } from './KeyVal';
 import { formatEventDate, statusLook } from './membershipList';
+import { Text } from '../../../app/ui';
 
 export interface MembershipCardProps {
   membership: AdminMembership;
@@ -38,7 +40,10 @@ export function MembershipCard(props: MembershipCardProps) {
     <View style={styles.card} testID={`membership-${m.id}`}>
       <View style={styles.cardHead}>
         <Text style={styles.name}>{m.userName}</Text>
-        <View style={[styles.pill, { backgroundColor: `${look.colour}22` }]} testID="status-pill">
+        <View
+          style={[styles.pill, { backgroundColor: alpha(look.colour, 0x22 / 255) }]}
+          testID="status-pill"
+        >
           <Text style={[styles.pillText, { color: look.colour }]}>
             {look.label ? t(look.label) : ''}
           </Text>
@@ -51,7 +56,13 @@ export function MembershipCard(props: MembershipCardProps) {
       {dates ? <Text style={styles.line}>{dates}</Text> : null}
       <Text style={styles.amount}>{formatGBP(m.paymentAmountGBP)}</Text>
       {m.redeemedFromCode ? (
-        <View style={[styles.pill, styles.keyVal, { backgroundColor: `${colors.accent}22` }]}>
+        <View
+          style={[
+            styles.pill,
+            styles.keyVal,
+            { backgroundColor: alpha(colors.accent, 0x22 / 255) },
+          ]}
+        >
           <Ionicons name="link" size={12} color={colors.accent} />
           <Text style={[styles.pillText, { color: colors.accent }]}>
             {t('Linked via {code}', { code: m.redeemedFromCode })}

@@ -2,12 +2,12 @@
 // a discount and quiz points to redeem) or rejects it. The screen never changes its list: the
 // backend's callables change the membership and the listener brings the change back.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/navigation/types';
-import { ScreenContainer, confirmAction } from '../../../app/ui';
+import { confirmAction, ScreenContainer, Text } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { usePointsRate } from '../../../trips/usePointsRate';
 import { formatGBP, type AdminMembership } from '../adminMembership';

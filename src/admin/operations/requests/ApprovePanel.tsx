@@ -1,10 +1,11 @@
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { formatGBP } from '../adminMembership';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
 import type { Approval } from './interestRequests';
+import { Text } from '../../../app/ui';
 
 export interface ApprovePanelProps {
   discountText: string;

@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { t } from '../../../app/i18n';
 import { useConsoleStyles } from '../consoleStyles';
 import type { Occupancy } from './interestRequests';
+import { Text } from '../../../app/ui';
 
 /** "Places: 38/40 filled · 3 awaiting payment · 5 requested", the count tinted by the tone. */
 export function OccupancyLine({ occupancy }: { occupancy: Occupancy }) {
@@ -13,7 +12,7 @@ export function OccupancyLine({ occupancy }: { occupancy: Occupancy }) {
   return (
     <Text style={styles.line} testID="occupancy-line">
       <Text style={[styles.line, { fontWeight: '700' }]}>{`${t('Places')}: `}</Text>
-      <Text style={{ fontWeight: '800', color: toneColour }} testID="occupancy-count">
+      <Text variant="bodySmall" weight="800" style={{ color: toneColour }} testID="occupancy-count">
         {capacity > 0 ? `${filled}/${capacity}` : String(filled)}
       </Text>
       {` ${t('filled · {awaiting} awaiting payment · {requested} requested', {

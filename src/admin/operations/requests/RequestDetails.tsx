@@ -2,7 +2,7 @@
 // preferences and the way to ask the applicant a question. Every part of the registration may
 // be missing, so each is guarded.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import type { Trip } from '../../../trips/trip';
@@ -12,6 +12,7 @@ import { deviceLocale, openDocument } from '../consoleServices';
 import { useConsoleStyles } from '../consoleStyles';
 import { asMap, computeOccupancy, formatBirthDate, memberName, rowValue } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
+import { Text } from '../../../app/ui';
 
 /** One labelled line; an empty value shows "—" in the muted colour. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
