@@ -9,7 +9,7 @@ export function createConsoleStyles(colors: Palette) {
   return StyleSheet.create({
     list: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.md },
     chipsRow: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
-    chipsBar: { flexGrow: 0 },
+    chipsBar: { flexGrow: 0, flexShrink: 0 },
     chip: {
       maxWidth: 240,
       paddingVertical: spacing.xs + 2,
@@ -51,7 +51,7 @@ export function createConsoleStyles(colors: Palette) {
       borderRadius: radius.md,
       borderWidth: 1,
     },
-    buttonText: { ...typography.body, fontWeight: '700' },
+    buttonText: { ...typography.bodySmall, fontWeight: '700' },
     disabled: { opacity: 0.45 },
     pressed: { opacity: 0.7 },
     toggle: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: 4 },
