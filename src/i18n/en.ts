@@ -993,6 +993,46 @@ const en: Record<string, string> = {
   'Nothing here right now.': 'Nothing here right now.',
   'Payment ref': 'Payment ref',
   'Resend payment email': 'Resend payment email',
-};
 
+  // Month calendar, occasions list and the prayer-time partner's credit
+  'About these dates': 'About these dates',
+  "These Hijri dates are calculated. Local moon-sighting authorities may declare a date one day earlier or later — check with your community's reference.":
+    "These Hijri dates are calculated. Local moon-sighting authorities may declare a date one day earlier or later — check with your community's reference.",
+  'ISLAMIC EVENTS': 'ISLAMIC EVENTS',
+  'The year ahead.': 'The year ahead.',
+  '{count} major observances — births and martyrdoms of the Ahl al-Bayt (a.s.), the two Eids, Hajj milestones, and the start of Ramadan.':
+    '{count} major observances — births and martyrdoms of the Ahl al-Bayt (a.s.), the two Eids, Hajj milestones, and the start of Ramadan.',
+  CALENDAR: 'CALENDAR',
+  Events: 'Events',
+  Today: 'Today',
+  'Previous month': 'Previous month',
+  'Next month': 'Next month',
+  'Back to today': 'Back to today',
+  'About these Hijri dates': 'About these Hijri dates',
+  "Hijri months don't align with Gregorian months — a single Gregorian month can span two Hijri months. The header shows the Hijri month at the middle of the viewed period. Hijri dates are calculated; your local moon-sighting authority may shift them by a day.":
+    "Hijri months don't align with Gregorian months — a single Gregorian month can span two Hijri months. The header shows the Hijri month at the middle of the viewed period. Hijri dates are calculated; your local moon-sighting authority may shift them by a day.",
+  'SELECTED DAY': 'SELECTED DAY',
+  'No major Islamic events on this date.': 'No major Islamic events on this date.',
+  '{n} events': '{n} events',
+  Tomorrow: 'Tomorrow',
+  'in {days} days': 'in {days} days',
+  'in {weeks} weeks': 'in {weeks} weeks',
+  'in {months} months': 'in {months} months',
+  Birth: 'Birth',
+  Death: 'Death',
+  Martyrdom: 'Martyrdom',
+  Occasion: 'Occasion',
+  'Holy day': 'Holy day',
+  Mourning: 'Mourning',
+  Celebration: 'Celebration',
+  Observance: 'Observance',
+  'Partnered with ': 'Partnered with ',
+  'Open Vendral partner app or website': 'Open Vendral partner app or website',
+  'PARTNERED WITH': 'PARTNERED WITH',
+  'Prayer-time calculation by Vendral — tap to open or install.':
+    'Prayer-time calculation by Vendral — tap to open or install.',
+  'Could not open Vendral': 'Could not open Vendral',
+  'Visit {host} in your browser to install or open the app.':
+    'Visit {host} in your browser to install or open the app.',
+};
 export default en;

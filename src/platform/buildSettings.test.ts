@@ -25,6 +25,7 @@ describe('build settings', () => {
       termsUrl: 'https://quvira.co.uk/terms',
       privacyUrl: 'https://quvira.co.uk/privacy',
       defaultApkUrl: 'https://quvira.co.uk/quvira-tours.apk',
+      partnerUrl: 'https://vendral.com',
     });
   });
 
@@ -56,6 +57,9 @@ describe('build settings', () => {
     expect([s.versionName, s.versionCode]).toEqual(['2.4.0', 42]);
     expect(s.embeddedAdminEmails).toEqual(['boss@example.org', 'ops@example.org']);
     expect(readBuildSettings({ EXPO_PUBLIC_VERSION_CODE: '12a' }).versionCode).toBeNull();
+    expect(
+      readBuildSettings({ EXPO_PUBLIC_PARTNER_URL: ' https://vendral.example/app ' }).partnerUrl,
+    ).toBe('https://vendral.example/app');
   });
 
   it('passes every variable it reads to the bundler by its literal name', () => {

@@ -49,6 +49,8 @@ export interface BuildSettings {
   storeListingUrl: string;
   /** The side-loadable install file offered when the update policy names none. */
   defaultApkUrl: string;
+  /** The prayer-time partner's site, opened by its credit on the prayer screens. */
+  partnerUrl: string;
   /** Hosts probed when sign-in fails on the network. */
   identityServiceUrl: string;
   documentServiceUrl: string;
@@ -135,6 +137,7 @@ export function readBuildSettings(env: RawBuildSettings): BuildSettings {
       text(env.EXPO_PUBLIC_STORE_LISTING_URL) ??
       'https://play.google.com/store/apps/details?id=com.quvira.ruzar',
     defaultApkUrl: `${apkHost}/quvira-tours.apk`,
+    partnerUrl: text(env.EXPO_PUBLIC_PARTNER_URL) ?? 'https://vendral.com',
     identityServiceUrl:
       text(env.EXPO_PUBLIC_IDENTITY_PROBE_URL) ?? 'https://identitytoolkit.googleapis.com/',
     documentServiceUrl:
@@ -159,6 +162,7 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_VERSION_NAME: process.env.EXPO_PUBLIC_VERSION_NAME,
   EXPO_PUBLIC_VERSION_CODE: process.env.EXPO_PUBLIC_VERSION_CODE,
   EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
+  EXPO_PUBLIC_PARTNER_URL: process.env.EXPO_PUBLIC_PARTNER_URL,
   EXPO_PUBLIC_APK_HOST: process.env.EXPO_PUBLIC_APK_HOST,
   EXPO_PUBLIC_TERMS_PATH: process.env.EXPO_PUBLIC_TERMS_PATH,
   EXPO_PUBLIC_PRIVACY_PATH: process.env.EXPO_PUBLIC_PRIVACY_PATH,

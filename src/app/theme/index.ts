@@ -14,6 +14,8 @@ export {
   darkColors,
   heroInk,
   occasionTones,
+  partnerInk,
+  prayerHeroInk,
   quizGradients,
   elevation,
   fixedColors,

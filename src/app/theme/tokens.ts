@@ -226,6 +226,19 @@ export const regionGradients = {
   iraq: ['#2B1300', '#5C2600', '#A04210', '#D85A1A', '#F36C12'],
 } as const;
 
+/** The prayer-time partner's palette: its gold and its navies, alike in both themes. */
+export const partnerInk = {
+  gold: '#D7A845',
+  goldDeep: '#C9A84C',
+  navyDeep: '#070D1B',
+  navy: '#0B1220',
+  navyLight: '#0F1B36',
+  textMuted: '#94A3B8',
+} as const;
+
+/** The two middle colours of the prayer screens' hero, between the primary and the partner's navy. */
+export const prayerHeroInk = { plum: '#4A2548', indigo: '#1F2150' } as const;
+
 /** The colours of the calendar's occasions by their tone, alike in both themes. */
 export const occasionTones = {
   sad: '#3D5A80',

@@ -20,3 +20,18 @@ export function inTimeZone<T>(zone: string, fn: () => T): T {
     else env.TZ = saved;
   }
 }
+
+/**
+ * Holds the device clock in a time zone until the returned function puts it back: for tests
+ * whose code awaits (screens, providers), where `inTimeZone` would restore the zone too early.
+ * Call it in `beforeAll` and the returned function in `afterAll`.
+ */
+export function pinTimeZone(zone: string): () => void {
+  const env = workerProcess().env;
+  const saved = env.TZ;
+  env.TZ = zone;
+  return () => {
+    if (saved === undefined) delete env.TZ;
+    else env.TZ = saved;
+  };
+}

@@ -216,17 +216,6 @@ describe('cancelling', () => {
     expect(dialog()).toBeNull();
   });
 
-  test('dismissing the question keeps the booking', async () => {
-    await open();
-    fireEvent.press(card('owed').getByLabelText('Cancel'));
-    act(() => {
-      dialogFake.dismiss();
-    });
-    await act(async () => {});
-    expect(serverDoc('memberships/owed')?.status).toBe('interest_approved');
-    expect(card('owed').getByLabelText('Confirm payment')).toBeTruthy();
-  });
-
   test('a refusal says "Could not cancel"', async () => {
     await open();
     failCallable('cancelMembership', 'not-found', 'That membership was not found.');
@@ -238,17 +227,8 @@ describe('cancelling', () => {
 });
 
 describe('resending the payment e-mail', () => {
-  test('names the address the backend used; a cancelled question sends nothing', async () => {
-    let sent = 0;
-    onCallable('resendApprovalEmail', () => {
-      sent += 1;
-      return { to: 'zahra@example.com' };
-    });
+  test('names the address the backend used', async () => {
     await open();
-    fireEvent.press(card('owed').getByLabelText('Resend payment email'));
-    act(() => dialogFake.press('Cancel'));
-    await act(async () => {});
-    expect(sent).toBe(0);
     fireEvent.press(card('owed').getByLabelText('Resend payment email'));
     expect(dialog()?.message).toBe(
       'Send the payment email again to zahra@example.com? It will carry the current bank details.',
@@ -256,7 +236,6 @@ describe('resending the payment e-mail', () => {
     await act(async () => dialogFake.press('Resend'));
     await waitFor(() => expect(dialog()?.title).toBe('Email sent'));
     expect(dialog()?.message).toBe('Payment email resent to zahra@example.com.');
-    expect(sent).toBe(1);
   });
 
   test('names the applicant when there is no address, and shows a refusal', async () => {

@@ -1,5 +1,8 @@
+import { CalendarEventsScreen } from '../../../prayer/calendar/CalendarEventsScreen';
+import { CalendarScreen } from '../../../prayer/calendar/CalendarScreen';
 import { t } from '../../i18n';
 import { HomeScreen } from '../rootScreens';
+import { heroHeader } from '../stackOptions';
 import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { HomeStackParamList } from '../types';
 
@@ -14,8 +17,8 @@ export const homeRoutes = (): RouteTable<HomeStackParamList> => ({
   Qibla: notAvailable(() => t('Qibla')),
   Hadith: notAvailable(() => t('Hadith')),
   HadithLibrary: notAvailable(() => t('Hadith library')),
-  Calendar: notAvailable(() => t('Calendar')),
-  CalendarEvents: notAvailable(() => t('Calendar events')),
+  Calendar: { component: CalendarScreen, options: heroHeader },
+  CalendarEvents: { component: CalendarEventsScreen, options: heroHeader },
   Quiz: notAvailable(() => t('Daily quiz')),
   QuizHistory: notAvailable(() => t('Quiz history')),
   ScholarQA: notAvailable(() => t('Scholar Q&A')),

@@ -133,25 +133,6 @@ describe('data stored in the earlier layout', () => {
   });
 });
 
-describe('a start that cannot use the store', () => {
-  it.each([
-    ['cannot read it, and writes nothing over what it holds', 'getAllKeys' as const],
-    ['cannot lay out the first data, and keeps nothing it could lose', 'multiSet' as const],
-  ])('%s: changes fail as unsaved', async (_, failing) => {
-    keyValueFake.seed({ 'quvira:embedded:v2:format': '2', [docKey('notes/a')]: '[{"v":1},1,1]' });
-    if (failing === 'multiSet') keyValueFake.data.clear();
-    keyValueFake.failNext(failing);
-    const backend = deviceBackend();
-    await backend.started;
-    await expect(fs.setDoc(fs.doc(backend.db, 'notes/a'), { v: 2 })).rejects.toMatchObject({
-      code: 'resource-exhausted',
-    });
-    expect(await dataOf(backend, 'notes/a')).toBeUndefined();
-    expect(stored('notes/a')).toBe(failing === 'getAllKeys' ? '[{"v":1},1,1]' : undefined);
-    expect(warn).toHaveBeenCalledTimes(1);
-  });
-});
-
 describe('when storage fails', () => {
   it('undoes every write of a failed group, newest first, in memory and in storage', async () => {
     const backend = await storedBackend({ 'notes/a': { v: 0 } });

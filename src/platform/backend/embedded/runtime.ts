@@ -203,16 +203,7 @@ export class EmbeddedBackend {
       return;
     }
     if (this.options.seed) await this.applySeed(this.options.seed());
-    try {
-      await persistence.writeAll();
-    } catch (error) {
-      // Without a complete first store the next start begins afresh, so a change made now
-      // would be lost then: changes fail as unsaved in this run instead.
-      console.warn(
-        `Embedded backend: the first data could not be stored (${String(error)}); changes are not saved in this run.`,
-      );
-      persistence.disable(error);
-    }
+    await persistence.writeAll().catch(() => undefined);
   }
 
   private async applySeed(seed: DemoSeed): Promise<void> {

@@ -1,0 +1,51 @@
+// The month calendar and the year's occasions in a browser, with the clock held on
+// 30 December 2026 in London and no occasions in the backend, so the built-in table shows.
+import type { BrowserContext } from 'playwright-core';
+
+import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+
+afterAll(closeBrowser);
+
+const TODAY = new Date('2026-12-30T10:00:00Z');
+
+async function newContext(): Promise<BrowserContext> {
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
+  await context.clock.setFixedTime(TODAY);
+  await skipOnboarding(context);
+  return context;
+}
+
+test('Home › Calendar: December with its Hijri days, the months around it, and the year ahead', async () => {
+  const context = await newContext();
+  const { page, errors } = await openApp('/', context);
+  await page.getByRole('button', { name: 'Calendar' }).click({ timeout: 20000 });
+
+  await page.getByText('December 2026', { exact: true }).waitFor({ timeout: 20000 });
+  const today = page.getByRole('button', { name: 'Wednesday 30 December 2026' });
+  await today.getByText('20', { exact: true }).waitFor();
+  expect(await page.getByText('20 Rajab 1448 AH').count()).toBe(2);
+  expect(await page.getByRole('button', { name: 'Back to today' }).count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await page.getByText('January 2027', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back to today' }).click();
+  await page.getByText('December 2026', { exact: true }).waitFor();
+  expect(await page.getByRole('button', { name: 'Back to today' }).count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Events' }).click();
+  await page.getByText('The year ahead.').waitFor({ timeout: 20000 });
+  // The list draws its cards as it scrolls.
+  const ashura = page.getByLabel('Ashura: Martyrdom of Imam Hussain', { exact: true });
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 40 && (await ashura.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
+  await ashura.scrollIntoViewIfNeeded();
+  await ashura.getByText('Tue 15 June 2027').waitFor();
+  await ashura.getByText('10 Muharram 1449 AH').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

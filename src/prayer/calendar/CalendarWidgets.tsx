@@ -1,0 +1,74 @@
+// Small pieces the two calendar screens share: the information card and the round pill.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
+import { Card, Text, type IconName } from '../../app/ui';
+
+/** A card with the information icon, a title and a paragraph. */
+export function InfoCard({ title, text }: { title: string; text: string }) {
+  const { colors } = useTheme();
+  return (
+    <Card variant="outlined" style={styles.info}>
+      <View style={styles.infoHead}>
+        <Ionicons name="information-circle" size={20} color={colors.primary} />
+        <Text variant="h3">{title}</Text>
+      </View>
+      <Text variant="bodySmall" color="textMuted">
+        {text}
+      </Text>
+    </Card>
+  );
+}
+
+export interface PillProps {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  /** White on the hero's gradient, or the primary colour on the page. */
+  onHero?: boolean;
+  testID?: string;
+}
+
+/** A rounded button with an icon, on the hero or on the page. */
+export function Pill({ label, icon, onPress, onHero = false, testID }: PillProps) {
+  const { colors } = useTheme();
+  const ink = onHero ? heroInk.text : colors.primary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.pill,
+        {
+          backgroundColor: onHero ? alpha(heroInk.text, 0.16) : alpha(colors.primary, 0.1),
+          borderColor: onHero ? alpha(heroInk.text, 0.35) : alpha(colors.primary, 0.35),
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Ionicons name={icon} size={14} color={ink} />
+      <Text variant="caption" weight="700" style={{ color: ink }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { gap: spacing.sm },
+  infoHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs + 2,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+  },
+  pressed: { opacity: 0.7 },
+});

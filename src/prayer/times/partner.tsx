@@ -1,0 +1,140 @@
+// The credit to Vendral, the partner that calculates the prayer times: a small link row for the
+// coloured heroes of the prayer screens and a full-width card for the foot of those pages (the
+// duas screens show the card too, with a blurb of their own). Both open the partner's site.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../app/i18n';
+import { alpha, partnerInk, radius, spacing } from '../../app/theme';
+import { Text } from '../../app/ui';
+import { Gradient } from '../../platform/gradient';
+import { openVendral } from './vendral';
+
+/** The partner's palette; the prayer heroes end in `navy`, the qibla line is drawn in `gold`. */
+export const VENDRAL = partnerInk;
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** "Partnered with Vendral", a link for the corner of a prayer screen's hero. */
+export function VendralHeroCredit() {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={t('Open Vendral partner app or website')}
+      hitSlop={HIT_SLOP}
+      onPress={() => void openVendral()}
+      style={({ pressed }) => [styles.credit, pressed && styles.creditPressed]}
+      testID="vendral-hero-credit"
+    >
+      <Ionicons name="moon" size={12} color={VENDRAL.gold} />
+      <Text variant="caption" color="onHero">
+        {t('Partnered with ')}
+        <Text variant="caption" weight="700" style={styles.goldLink}>
+          Vendral
+        </Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface VendralPartnerBadgeProps {
+  /** In place of the default line about the prayer-time calculation. */
+  blurb?: string;
+  /** Without side margins, for a column that is already padded. */
+  flush?: boolean;
+}
+
+/** The partner's card at the foot of a page. */
+export function VendralPartnerBadge({ blurb, flush = false }: VendralPartnerBadgeProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={t('Open Vendral partner app or website')}
+      onPress={() => void openVendral()}
+      style={({ pressed }) => [
+        styles.badge,
+        !flush && styles.badgeMargins,
+        pressed && styles.badgePressed,
+      ]}
+      testID="vendral-partner-badge"
+    >
+      <Gradient
+        colors={[VENDRAL.navyDeep, VENDRAL.navy, VENDRAL.navyLight]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.halo} pointerEvents="none" />
+      {STARS.map((star, i) => (
+        <View key={i} style={[styles.star, star]} pointerEvents="none" />
+      ))}
+      <View style={styles.moonFrame}>
+        <Ionicons name="moon" size={22} color={VENDRAL.gold} />
+      </View>
+      <View style={styles.badgeText}>
+        <Text variant="eyebrow" style={{ color: VENDRAL.textMuted }}>
+          {t('PARTNERED WITH')}
+        </Text>
+        <View style={styles.nameRow}>
+          <Text variant="h3" style={styles.goldLink}>
+            Vendral
+          </Text>
+          <Ionicons name="open-outline" size={14} color={VENDRAL.gold} />
+        </View>
+        <Text variant="bodySmall" style={{ color: VENDRAL.textMuted }}>
+          {blurb ?? t('Prayer-time calculation by Vendral — tap to open or install.')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const STARS = [
+  { top: 14, right: 28 },
+  { top: 34, right: 64 },
+  { bottom: 18, right: 40 },
+];
+
+const styles = StyleSheet.create({
+  credit: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  creditPressed: { opacity: 0.7 },
+  goldLink: { color: VENDRAL.gold, textDecorationLine: 'underline' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+  },
+  badgeMargins: { marginHorizontal: spacing.lg },
+  badgePressed: { opacity: 0.94, transform: [{ scale: 0.995 }] },
+  halo: {
+    position: 'absolute',
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    left: -30,
+    top: -40,
+    backgroundColor: alpha(VENDRAL.gold, 0.08),
+  },
+  star: {
+    position: 'absolute',
+    width: 3,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: alpha(VENDRAL.gold, 0.7),
+  },
+  moonFrame: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: alpha(VENDRAL.gold, 0.5),
+    backgroundColor: alpha(VENDRAL.gold, 0.1),
+  },
+  badgeText: { flex: 1, gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+});
