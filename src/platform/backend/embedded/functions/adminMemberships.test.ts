@@ -291,6 +291,20 @@ describe('cancelMembership by an administrator', () => {
   });
 });
 
+test('points redeemed at approval return when the unpaid booking is cancelled, not after payment', async () => {
+  await asAdmin();
+  await call('approveInterest', { membershipId: 'review', pointsToUse: 100 });
+  expect(serverDoc('users/traveller')?.points).toBe(20);
+  await call('cancelMembership', { membershipId: 'review' });
+  expect(serverDoc('users/traveller')?.points).toBe(120);
+
+  await seedDocs({
+    'memberships/paidWithPoints': { userId: 'traveller', status: 'active', pointsUsed: 50 },
+  });
+  await call('cancelMembership', { membershipId: 'paidWithPoints' });
+  expect(serverDoc('users/traveller')?.points).toBe(120);
+});
+
 describe('resendApprovalEmail', () => {
   test('mails the current details to the applicant and says where', async () => {
     await asAdmin();

@@ -53,7 +53,18 @@ const cancelMembership: CallableHandler = async (data, { auth, db }) => {
   if (!admin && !LIVE_STATUSES.includes(text(membership.status))) {
     throw new CallableError('failed-precondition', 'This trip can no longer be cancelled.');
   }
-  await fs.updateDoc(ref, { status: 'cancelled', cancelledAt: fs.serverTimestamp() });
+  const batch = fs.writeBatch(db);
+  batch.update(ref, { status: 'cancelled', cancelledAt: fs.serverTimestamp() });
+  // Quiz points redeemed at approval go back to the traveller when the booking ends unpaid.
+  const pointsUsed = count(membership.pointsUsed, 0);
+  const owner = text(membership.userId);
+  if (membership.status === 'interest_approved' && pointsUsed > 0 && owner) {
+    const profile = fs.doc(db, 'users', owner);
+    if ((await fs.getDoc(profile)).exists()) {
+      batch.update(profile, { points: fs.increment(pointsUsed) });
+    }
+  }
+  await batch.commit();
   return { membershipId, status: 'cancelled' };
 };
 
