@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LANGUAGE_STORAGE_KEY } from '../../app/i18n';
@@ -109,6 +109,6 @@ test('the weekday letters stay as they are in Arabic', async () => {
 
 test('a change of the Hijri corrections moves the Hijri days at once', async () => {
   await openOn(new Date(2026, 11, 30, 9));
-  await seedDocs({ 'settings/hijri': { dayOffset: 1, monthOffsets: {} } });
+  await act(() => seedDocs({ 'settings/hijri': { dayOffset: 1, monthOffsets: {} } }));
   await waitFor(() => expect(within(cell('2026-12-30')).getByText('21')).toBeTruthy());
 });
