@@ -3,6 +3,7 @@
 import {
   addDoc,
   arrayUnion,
+  auth,
   collection,
   db,
   deleteDoc,
@@ -13,6 +14,7 @@ import {
   query,
   serverTimestamp,
   setDoc,
+  signOut,
   updateDoc,
   where,
   writeBatch,
@@ -284,6 +286,23 @@ describe('the access table', () => {
     expect(next).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledTimes(2);
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
+  });
+
+  test('a listener left open when its account signs out ends with the error', async () => {
+    await signInAs('u1');
+    const seen: string[] = [];
+    onSnapshot(
+      doc(db, 'users/u1'),
+      (snap) => seen.push(String(snap.data()?.firstName)),
+      (e) => seen.push((e as { code: string }).code),
+    );
+    onSnapshot(doc(db, 'trips/t1'), (snap) => seen.push(String(snap.data()?.title)));
+    await flushBackend();
+    await signOut(auth);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await flushBackend();
+    await seedDocs({ 'users/u1': { firstName: 'Changed' }, 'trips/t1': { title: 'Najaf' } });
+    expect(seen).toEqual(['Ali', 'Karbala', 'permission-denied', 'Najaf']);
   });
 
   test('a write queued offline is checked when it reaches the backend', async () => {

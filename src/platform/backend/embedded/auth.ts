@@ -35,6 +35,8 @@ export interface AuthHost {
   isOnline(): boolean;
   adminEmails(): string[];
   storage: AuthPersistenceStorage;
+  /** Told after every change of the signed-in account. */
+  sessionChanged?(): void;
 }
 
 export class EmbeddedUser implements User {
@@ -170,6 +172,7 @@ export class AuthEngine {
         console.error(e);
       }
     }
+    this.host.sessionChanged?.();
   }
 
   private requireOnline(): void {

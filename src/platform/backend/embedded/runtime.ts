@@ -116,6 +116,12 @@ export class EmbeddedBackend {
       isOnline,
       adminEmails: options.adminEmails,
       storage: options.authStorage,
+      // Like the real client, listeners run under the new account from now on: the ones it
+      // may not read end with permission-denied (after the app has had its turn to close the
+      // old account's listeners itself).
+      sessionChanged: () => {
+        setTimeout(() => this.docs.recheckAccess(), 0);
+      },
     });
     this.auth = new EmbeddedAuthHandle(this.app, this.authEngine);
     this.storageEngine = new StorageEngine({
