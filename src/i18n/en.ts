@@ -195,7 +195,7 @@ const en: Record<string, string> = {
   'Thank you. Our team will review this content.': 'Thank you. Our team will review this content.',
   'Could not report': 'Could not report',
 
-  // Settings hub, bug report and FAQ (src/account/SettingsScreen.tsx, BugReportScreen.tsx,
+  // Settings hub, bug report and FAQ (src/account/settings/, BugReportScreen.tsx,
   // FaqScreen.tsx)
   'Thank you': 'Thank you',
   'Your report has been sent to the Quvira team. We read every one.':

@@ -6,10 +6,28 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { heroInk, typography, useTheme, type Palette, type TypographyVariant } from '../theme';
+import {
+  alpha,
+  heroInk,
+  typography,
+  useTheme,
+  type Palette,
+  type TypographyVariant,
+} from '../theme';
 
-/** A colour of the active palette, or the white ink drawn over a hero's gradient. */
-export type TextColor = keyof Palette | 'onHero';
+/** A colour of the active palette, or an ink drawn over a hero's gradient: white, softened
+ * white (80 % and 70 %), or the hero's gold. */
+export type TextColor = keyof Palette | HeroTextColor;
+type HeroTextColor = 'onHero' | 'onHeroSoft' | 'onHeroMuted' | 'heroGold';
+
+const HERO_INK: Record<HeroTextColor, string> = {
+  onHero: heroInk.text,
+  onHeroSoft: alpha(heroInk.text, 0.8),
+  onHeroMuted: alpha(heroInk.text, 0.7),
+  heroGold: heroInk.gold,
+};
+
+const isHeroInk = (color: TextColor): color is HeroTextColor => color in HERO_INK;
 
 export interface TextProps extends NativeTextProps {
   /** The typography token; "body" unless given. */
@@ -33,7 +51,7 @@ export function Text({
   const { colors } = useTheme();
   const look: TextStyle = {
     ...typography[variant],
-    color: color === 'onHero' ? heroInk.text : colors[color],
+    color: isHeroInk(color) ? HERO_INK[color] : colors[color],
   };
   if (weight) look.fontWeight = weight;
   if (align) look.textAlign = align;

@@ -27,3 +27,4 @@ export {
   type RowTone,
   type SectionProps,
 } from './Section';
+export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from './HeroParts';

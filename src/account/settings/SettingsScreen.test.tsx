@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthProvider } from '../app/auth/AuthProvider';
-import { LanguageProvider } from '../app/i18n';
-import { appWrapper } from '../app/testing/appProviders';
-import { ThemeProvider } from '../app/theme';
-import { appInfoFake } from '../platform/appInfo/fake';
-import { appearanceFake } from '../platform/appearance/fake';
-import { auth } from '../platform/backend';
+import { AuthProvider } from '../../app/auth/AuthProvider';
+import { LanguageProvider } from '../../app/i18n';
+import { appWrapper } from '../../app/testing/appProviders';
+import { ThemeProvider } from '../../app/theme';
+import { appInfoFake } from '../../platform/appInfo/fake';
+import { appearanceFake } from '../../platform/appearance/fake';
+import { auth } from '../../platform/backend';
 import {
   CallableError,
   failCallable,
@@ -18,12 +18,12 @@ import {
   seedDocs,
   serverDoc,
   signInTestUser,
-} from '../platform/backend/embedded/testing';
-import { dialogFake } from '../platform/dialog/fake';
-import { filesFake } from '../platform/files/fake';
-import { keyValueFake } from '../platform/keyValue/fake';
-import { linkingFake } from '../platform/linking/fake';
-import { shareFake } from '../platform/share/fake';
+} from '../../platform/backend/embedded/testing';
+import { dialogFake } from '../../platform/dialog/fake';
+import { filesFake } from '../../platform/files/fake';
+import { keyValueFake } from '../../platform/keyValue/fake';
+import { linkingFake } from '../../platform/linking/fake';
+import { shareFake } from '../../platform/share/fake';
 import { SettingsScreen } from './SettingsScreen';
 
 const Tabs = createBottomTabNavigator();

@@ -1,0 +1,98 @@
+// The first block of the Settings tab: the signed-in account (opening the profile) and the
+// messages row, or the invitation to sign in.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AuthUser } from '../../app/auth/authUser';
+import { t } from '../../app/i18n';
+import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
+import { Button, IconRow, RowGroup, Text } from '../../app/ui';
+import { accountDisplayName } from '../settingsRules';
+
+export interface AccountBlockProps {
+  user: AuthUser | null;
+  hasUnread: boolean;
+  onOpenProfile(): void;
+  onOpenMessages(): void;
+  onSignIn(): void;
+}
+
+export function AccountBlock({
+  user,
+  hasUnread,
+  onOpenProfile,
+  onOpenMessages,
+  onSignIn,
+}: AccountBlockProps) {
+  const { colors } = useTheme();
+  const card = [styles.card, { backgroundColor: colors.surface }];
+  return (
+    <RowGroup eyebrow={t('YOUR ACCOUNT')} title={user ? t('Signed in') : t('Not signed in')}>
+      {user ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Edit profile')}
+            onPress={onOpenProfile}
+            style={({ pressed }) => [card, styles.account, pressed && styles.pressed]}
+          >
+            <View style={[styles.avatar, { backgroundColor: alpha(colors.primary, 0.12) }]}>
+              <Ionicons name="person" size={24} color={colors.primary} />
+            </View>
+            <View style={styles.grow}>
+              <Text variant="h3" numberOfLines={1}>
+                {accountDisplayName(user)}
+              </Text>
+              <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
+                {user.email}
+              </Text>
+              {user.phone ? (
+                <Text variant="bodySmall" color="textMuted">
+                  {user.phone}
+                </Text>
+              ) : null}
+            </View>
+            <Ionicons name="create-outline" size={20} color={colors.textMuted} />
+          </Pressable>
+          <IconRow
+            icon="chatbubbles"
+            title={t('Messages')}
+            subtitle={t('Chat directly with the Quvira team.')}
+            onPress={onOpenMessages}
+            dot={hasUnread}
+          />
+        </>
+      ) : (
+        <View style={[card, styles.signedOut]}>
+          <Ionicons name="person-circle-outline" size={40} color={colors.textMuted} />
+          <Text align="center">
+            {t(
+              'Sign in to register for trips, track your applications, and unlock your group programme.',
+            )}
+          </Text>
+          <Button
+            label={t('Sign in')}
+            accessibilityLabel={t('Sign in')}
+            icon="log-in-outline"
+            onPress={onSignIn}
+          />
+        </View>
+      )}
+    </RowGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: spacing.lg, borderRadius: radius.lg, ...elevation.sm },
+  account: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  signedOut: { alignItems: 'center', gap: spacing.md, padding: spacing.xl },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grow: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,81 @@
+// The foot of the Settings tab: sign-out and account deletion for a signed-in user, then the
+// credits and the app's version.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../app/i18n';
+import { spacing, useTheme } from '../../app/theme';
+import { Button, Text } from '../../app/ui';
+import { appInfo } from '../../platform/appInfo';
+import { buildSettings } from '../../platform/buildSettings';
+import { FALLBACK_VERSION } from '../settingsRules';
+
+export interface SettingsFooterProps {
+  signedIn: boolean;
+  onSignOut(): void;
+  onDeleteAccount(): void;
+  onOpenLink(url: string): void;
+}
+
+export function SettingsFooter({
+  signedIn,
+  onSignOut,
+  onDeleteAccount,
+  onOpenLink,
+}: SettingsFooterProps) {
+  const { colors } = useTheme();
+  const version = appInfo.versionName || FALLBACK_VERSION;
+  return (
+    <>
+      {signedIn ? (
+        <View style={styles.actions}>
+          <Button
+            variant="destructive"
+            label={t('Sign out')}
+            accessibilityLabel={t('Sign out')}
+            icon="log-out-outline"
+            onPress={onSignOut}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Delete my account')}
+            onPress={onDeleteAccount}
+            hitSlop={8}
+          >
+            <Text variant="bodySmall" color="textMuted" style={styles.underlined}>
+              {t('Delete my account')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={[styles.credits, { borderTopColor: colors.border }]}>
+        <Text variant="caption" color="textMuted" align="center">
+          {buildSettings.authorCredit}
+        </Text>
+        <Text
+          variant="caption"
+          color="textMuted"
+          style={styles.underlined}
+          accessibilityRole="link"
+          onPress={() => onOpenLink(buildSettings.developerUrl)}
+        >
+          {buildSettings.developerName}
+        </Text>
+        <Text variant="caption" color="textMuted" align="center">
+          {t('Version {version}', { version })}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { alignItems: 'center', gap: spacing.md },
+  underlined: { textDecorationLine: 'underline' },
+  credits: {
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingTop: spacing.lg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+});

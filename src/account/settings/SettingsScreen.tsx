@@ -1,0 +1,127 @@
+// The first screen of the Settings tab: who is signed in, the theme, the language, the prayer
+// method and notifications, the staff tools the account may use, help, the operator's links,
+// the data export, sign-out and account deletion, and the app's version at the foot.
+import { useCallback, useLayoutEffect } from 'react';
+
+import { useAuth } from '../../app/auth/AuthProvider';
+import { t, useLanguage } from '../../app/i18n';
+import { useMessagesUnread } from '../../app/messages';
+import { openTabRoute } from '../../app/navigation/openTabRoute';
+import type { SettingsStackScreenProps } from '../../app/navigation/types';
+import { alpha, colors as brand, heroInk, spacing, useTheme } from '../../app/theme';
+import { HeroHeading, HeroPill, HeroScreen, IconRow, RowGroup, type HeroLook } from '../../app/ui';
+import { linking } from '../../platform/linking';
+import { themeStatusLabel } from '../settingsRules';
+import { usePrayerMethodChoice } from '../usePrayerMethodChoice';
+import { AccountBlock } from './AccountBlock';
+import { settingsBlocks, type PlainRoute, type SettingsRowSpec } from './settingsRows';
+import { SettingsFooter } from './SettingsFooter';
+import { ThemePicker } from './ThemePicker';
+import { useSettingsActions } from './useSettingsActions';
+
+export { THEME_OPTIONS } from './ThemePicker';
+
+const LOOK: HeroLook = {
+  glow: (width) => ({
+    size: width * 1.2,
+    color: alpha(brand.primary, 0.2),
+    left: width * 0.65 - width * 0.6,
+    top: -width * 0.6 - 16,
+  }),
+  shade: { from: 0.5, to: alpha(heroInk.shade, 0.25) },
+};
+
+const openLink = (url: string) => {
+  linking.openURL(url).catch(() => {});
+};
+
+export function SettingsScreen({ navigation }: SettingsStackScreenProps<'SettingsHub'>) {
+  const { user } = useAuth();
+  const { mode, scheme, colors } = useTheme();
+  // Redrawn when the interface language changes; the name shown is the one texts are drawn in.
+  useLanguage();
+  const hasUnread = useMessagesUnread();
+  const prayerMethod = usePrayerMethodChoice();
+  const actions = useSettingsActions();
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  // Every row opens a route of this stack that takes no params.
+  const open = useCallback(
+    (route: PlainRoute) => (navigation as { navigate(name: PlainRoute): void }).navigate(route),
+    [navigation],
+  );
+
+  const press = (row: SettingsRowSpec) => {
+    const { target } = row;
+    if ('route' in target) open(target.route);
+    else if ('url' in target) openLink(target.url);
+    else void actions.exportData();
+  };
+
+  return (
+    <HeroScreen
+      testID="SettingsHub"
+      heroHeight={200}
+      heroBottomRoom={spacing.lg}
+      footRoom={spacing.xl}
+      look={LOOK}
+      sheetStyle={{ gap: spacing.xl }}
+      hero={
+        <>
+          <HeroPill dot={colors.accentLight}>{themeStatusLabel(mode, scheme)}</HeroPill>
+          <HeroHeading
+            eyebrow={t('PREFERENCES')}
+            eyebrowInk="soft"
+            title={t('Settings')}
+            subtitle={t('Account, appearance, and more.')}
+          />
+        </>
+      }
+    >
+      <AccountBlock
+        user={user}
+        hasUnread={hasUnread}
+        onOpenProfile={() => open('EditProfile')}
+        onOpenMessages={() => open('Messages')}
+        onSignIn={() =>
+          openTabRoute(navigation, { tab: 'Trips', screen: 'SignIn', params: undefined })
+        }
+      />
+      <ThemePicker />
+      {settingsBlocks({ user, prayerMethod }).map((block) => (
+        <RowGroup
+          key={block.key}
+          eyebrow={block.eyebrow}
+          title={block.title}
+          subtitle={block.subtitle}
+        >
+          {block.rows.map((row) => {
+            const link = 'url' in row.target;
+            const exporting = 'action' in row.target && actions.exporting;
+            return (
+              <IconRow
+                key={row.title}
+                icon={row.icon}
+                title={row.title}
+                subtitle={row.subtitle}
+                accessibilityLabel={row.label}
+                accessibilityRole={link ? 'link' : 'button'}
+                trailing={link ? 'open-outline' : undefined}
+                tone={row.accent ? 'primary' : 'muted'}
+                busy={exporting}
+                onPress={() => press(row)}
+              />
+            );
+          })}
+        </RowGroup>
+      ))}
+      <SettingsFooter
+        signedIn={user !== null}
+        onSignOut={() => void actions.signOut()}
+        onDeleteAccount={() => void actions.deleteAccount()}
+        onOpenLink={openLink}
+      />
+    </HeroScreen>
+  );
+}

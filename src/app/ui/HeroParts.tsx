@@ -1,0 +1,86 @@
+// What stands on a hero's gradient: the small pill of status above, and the eyebrow, title and
+// line below it, in the hero's white and gold inks.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { alpha, heroInk, radius, spacing } from '../theme';
+import type { IconName } from './Button';
+import { Text } from './Text';
+
+export interface HeroPillProps {
+  children: ReactNode;
+  /** A small round mark before the text, in this colour. */
+  dot?: string;
+  /** An icon before the text. */
+  icon?: IconName;
+  /** Over the pill's own glass look (a sold-out red, say). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A short status in a translucent pill on the gradient. */
+export function HeroPill({ children, dot, icon, style }: HeroPillProps) {
+  return (
+    <View style={[styles.pill, style]}>
+      {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
+      {icon ? <Ionicons name={icon} size={12} color={heroInk.text} /> : null}
+      <Text variant="caption" color="onHero" weight="700">
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+export interface HeroHeadingProps {
+  eyebrow?: string;
+  title: string;
+  subtitle?: string;
+  /** "display" for the tabs' first screens, "h1" for the smaller bands. */
+  size?: 'display' | 'h1';
+  /** The eyebrow in gold (the default) or in softened white. */
+  eyebrowInk?: 'gold' | 'soft';
+}
+
+/** The eyebrow, the title (a header for screen readers) and the line under it. */
+export function HeroHeading({
+  eyebrow,
+  title,
+  subtitle,
+  size = 'display',
+  eyebrowInk = 'gold',
+}: HeroHeadingProps) {
+  return (
+    <View style={styles.heading}>
+      {eyebrow ? (
+        <Text variant="eyebrow" color={eyebrowInk === 'gold' ? 'heroGold' : 'onHeroMuted'}>
+          {eyebrow}
+        </Text>
+      ) : null}
+      <Text variant={size} color="onHero" accessibilityRole="header">
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text variant={size === 'display' ? 'body' : 'bodySmall'} color="onHeroSoft">
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs + 2,
+    borderRadius: radius.pill,
+    backgroundColor: alpha(heroInk.text, 0.12),
+    borderWidth: 1,
+    borderColor: alpha(heroInk.text, 0.2),
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  heading: { gap: spacing.xs },
+});
