@@ -68,6 +68,24 @@ const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = 
     () => updateDoc(doc(db, 'users/u1'), { firstName: 'X' }),
     'denied',
   ],
+  [
+    'the owner raises their own points balance',
+    'u1',
+    () => updateDoc(doc(db, 'users/u1'), { points: 1000 }),
+    'denied',
+  ],
+  [
+    'the owner links themselves to a team member',
+    'u1',
+    () => setDoc(doc(db, 'users/u1'), { linkedScholarId: 's1' }, { merge: true }),
+    'denied',
+  ],
+  [
+    'a new profile that brings its own balance',
+    'u2',
+    () => setDoc(doc(db, 'users/u2'), { firstName: 'Hasan', points: 50 }),
+    'denied',
+  ],
   ['the whole users collection is listed', 'u1', () => getDocs(collection(db, 'users')), 'denied'],
   [
     'the owner lists their favourites',

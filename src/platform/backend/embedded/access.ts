@@ -168,8 +168,13 @@ export const either =
 
 export const ACCESS_TABLE: AccessRow[] = [
   // Profiles: each account reads and writes its own document and everything below it
-  // (saved travellers, favourites, quiz attempts).
-  { match: 'users/{uid}', read: isOwner('uid'), write: isOwner('uid') },
+  // (saved travellers, favourites, quiz attempts), except the fields the backend keeps: the
+  // points balance, the link to a team member (which opens the staff tools) and the role.
+  {
+    match: 'users/{uid}',
+    read: isOwner('uid'),
+    write: all(isOwner('uid'), keeps('points', 'linkedScholarId', 'role')),
+  },
   { match: 'users/{uid}/{rest=**}', read: isOwner('uid'), write: isOwner('uid') },
 
   // Memberships: travellers read their own; a new one is a registration of interest for the
