@@ -32,6 +32,8 @@ const { parseSet } = require('../src/platform/backend/embedded/mutations');
 const DOCS = 10000;
 const LISTENERS = 100;
 const RUNS = 7;
+// Storing one write takes a few hundredths of a millisecond: more runs keep its median steady.
+const STORE_RUNS = 41;
 
 function memoryKeyValue() {
   const data = new Map();
@@ -81,7 +83,7 @@ async function fill(backend, count = DOCS) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => Math.round(value * 100) / 100;
+const ms = (value) => Math.round(value * 1000) / 1000;
 
 function firstSnapshot(q) {
   return new Promise((resolve) => {
@@ -149,23 +151,33 @@ async function listenersFigure(backend) {
   return median(times);
 }
 
-async function storeFigure(count) {
+async function storedBackend(count) {
   const keyValue = memoryKeyValue();
   const backend = makeBackend(keyValue);
   await fill(backend, count);
   // The documents laid in are stored as a first start stores them.
   await backend.persistence.writeAll();
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const write = fs.setDoc(fs.doc(backend.db, 'trips/t00001'), { title: `Stored ${run}`, n: run });
-    // The write is applied once its microtasks ran; time only the storing of it.
-    await new Promise((resolve) => setImmediate(resolve));
-    const started = performance.now();
-    await backend.flushStorage();
-    times.push(performance.now() - started);
-    await write;
+  return { backend, keyValue, times: [] };
+}
+
+/** Times the storing of one write (not its applying), in each backend in turn. */
+async function storeFigures(subjects) {
+  for (let run = 0; run < STORE_RUNS; run += 1) {
+    for (const subject of subjects) {
+      const { backend } = subject;
+      const write = fs.setDoc(fs.doc(backend.db, 'trips/t00001'), {
+        title: `Stored ${run}`,
+        n: run,
+      });
+      // The write is applied once its microtasks ran; time only the storing of it.
+      await new Promise((resolve) => setImmediate(resolve));
+      const started = performance.now();
+      await backend.flushStorage();
+      subject.times.push(performance.now() - started);
+      await write;
+    }
   }
-  return { median: median(times), keyValue };
+  return subjects.map((subject) => median(subject.times));
 }
 
 async function openFigure(keyValue) {
@@ -192,12 +204,13 @@ async function main() {
     ],
     [`one write delivered to ${LISTENERS} live listeners`, await listenersFigure(backend), 'ms'],
   ];
-  const large = await storeFigure(DOCS);
-  const small = await storeFigure(10);
+  const large = await storedBackend(DOCS);
+  const small = await storedBackend(10);
+  const [largeTime, smallTime] = await storeFigures([large, small]);
   figures.push(
-    [`one write into a ${DOCS}-document collection stored`, large.median, 'ms'],
-    ['the same write into a 10-document collection stored', small.median, 'ms'],
-    [`ratio of the ${DOCS}-document write to the 10-document one`, large.median / small.median, ''],
+    [`one write into a ${DOCS}-document collection stored`, largeTime, 'ms'],
+    ['the same write into a 10-document collection stored', smallTime, 'ms'],
+    [`ratio of the ${DOCS}-document write to the 10-document one`, largeTime / smallTime, ''],
     [
       `opening the embedded backend with ${DOCS} stored documents`,
       await openFigure(large.keyValue),
