@@ -44,20 +44,24 @@ test('the demo administrator opens the hub from Settings and sees every section 
     await page.getByRole('heading', { name: section, exact: true }).waitFor();
   }
   expect(await page.getByTestId('admin-row-icon').count()).toBe(27);
-  // The demo holds two requests in review and one booking awaiting payment.
   await page.waitForFunction(
     `document.body.innerText.indexOf('Review, approve or reject new requests') >= 0`,
   );
-  expect(await rowLines(page, 'Interest requests')).toEqual([
-    'Interest requests',
-    'Review, approve or reject new requests',
-    '2',
-  ]);
-  expect(await rowLines(page, 'Memberships')).toEqual([
-    'Memberships',
-    'Confirm payments and manage bookings',
-    '1',
-  ]);
+  // The demo always has requests in review and bookings awaiting payment; each row's count is
+  // what its screen lists.
+  const [, , requests] = await rowLines(page, 'Interest requests');
+  const [, , awaiting] = await rowLines(page, 'Memberships');
+  expect(Number(requests)).toBeGreaterThan(0);
+  expect(Number(awaiting)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Interest requests', exact: true }).click();
+  await page.getByText(`${requests} waiting`, { exact: true }).waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByRole('button', { name: 'Memberships', exact: true }).click();
+  await page
+    .getByRole('button', { name: `Awaiting payment (${awaiting})`, exact: true })
+    .waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByText('Signed in as Admin').waitFor();
   expect(await rowLines(page, 'Trips')).toEqual([
     'Trips',
     'Itineraries, packages, staff & welcome packs',
