@@ -552,6 +552,98 @@ const en: Record<string, string> = {
   'Recent photo': 'Recent photo',
   'Passport-style headshot': 'Passport-style headshot',
 
+  // Registration of interest, saved travellers, interest submitted
+  'Under review': 'Under review',
+  'Our team reviews your application — usually within 24 hours. You can track its status in the On Trip tab.':
+    'Our team reviews your application — usually within 24 hours. You can track its status in the On Trip tab.',
+  'Payment instructions': 'Payment instructions',
+  'Once approved, we email you a unique payment reference and our bank details.':
+    'Once approved, we email you a unique payment reference and our bank details.',
+  'You pay by bank transfer': 'You pay by bank transfer',
+  'Send the trip cost using the reference exactly as provided so we can match the payment to your account.':
+    'Send the trip cost using the reference exactly as provided so we can match the payment to your account.',
+  'Trip activates': 'Trip activates',
+  'When we receive your payment, your account unlocks the trip — the On Trip tab opens up the full programme.':
+    'When we receive your payment, your account unlocks the trip — the On Trip tab opens up the full programme.',
+  SUBMITTED: 'SUBMITTED',
+  'Thanks, {firstName}': 'Thanks, {firstName}',
+  'Thanks for registering interest': 'Thanks for registering interest',
+  'Your application for': 'Your application for',
+  'is now being reviewed.': 'is now being reviewed.',
+  'We will email': 'We will email',
+  'with next steps.': 'with next steps.',
+  'WHAT HAPPENS NEXT': 'WHAT HAPPENS NEXT',
+  'From here to onboard': 'From here to onboard',
+  'No payment in this app': 'No payment in this app',
+  "We don't take card payments in this app or on a website. After admin approval, you bank-transfer using the unique reference we provide — and we match it to your account. Your On-Trip features stay locked until payment is confirmed.":
+    "We don't take card payments in this app or on a website. After admin approval, you bank-transfer using the unique reference we provide — and we match it to your account. Your On-Trip features stay locked until payment is confirmed.",
+  'View status': 'View status',
+  'Back to trips': 'Back to trips',
+  'Saved for next time': 'Saved for next time',
+  'Could not save': 'Could not save',
+  'Could not save this traveler. Please try again.':
+    'Could not save this traveler. Please try again.',
+  'Travelling solo — no other travelers added': 'Travelling solo — no other travelers added',
+  'Add from saved': 'Add from saved',
+  'Remove saved traveler': 'Remove saved traveler',
+  'Your saved travelers': 'Your saved travelers',
+  'Choose a saved traveler to add to your party': 'Choose a saved traveler to add to your party',
+  Close: 'Close',
+  'No saved travelers yet': 'No saved travelers yet',
+  'Registration for this trip closed on {date}.': 'Registration for this trip closed on {date}.',
+  'Sign in again to send your interest.': 'Sign in again to send your interest.',
+  'Submission failed': 'Submission failed',
+  'No answer yet': 'No answer yet',
+  'We have not heard back about your application yet. Press "Submit interest" again to check; it will not be sent twice.':
+    'We have not heard back about your application yet. Press "Submit interest" again to check; it will not be sent twice.',
+  'e.g. United Kingdom': 'e.g. United Kingdom',
+  'How we reach you': 'How we reach you',
+  'Other travelers': 'Other travelers',
+  'Spouse, parents, children, siblings travelling with you. Each needs their own details for visa processing.':
+    'Spouse, parents, children, siblings travelling with you. Each needs their own details for visa processing.',
+  'Trip preferences': 'Trip preferences',
+  'Need help booking flights?': 'Need help booking flights?',
+  'Want to share a room with a family member?': 'Want to share a room with a family member?',
+  "If yes and they're in the list above, our team pairs you. Otherwise, add their name in notes.":
+    "If yes and they're in the list above, our team pairs you. Otherwise, add their name in notes.",
+  'Each party member has their own health/dietary fields.':
+    'Each party member has their own health/dietary fields.',
+  'Anything our team should know to support you': 'Anything our team should know to support you',
+  'Your documents': 'Your documents',
+  'Required to submit your interest. Each party member has their own document uploads.':
+    'Required to submit your interest. Each party member has their own document uploads.',
+  'Photo of the ID page; clear and full-frame': 'Photo of the ID page; clear and full-frame',
+  'Recent photo of you': 'Recent photo of you',
+  EXTRAS: 'EXTRAS',
+  'Anything else?': 'Anything else?',
+  'Additional notes': 'Additional notes',
+  'Roommate names, accessibility needs, scholar preferences, anything':
+    'Roommate names, accessibility needs, scholar preferences, anything',
+  "Your details and your party's go to Quvira Ruzar admin staff only — for processing your booking. We don't share with marketing services or third parties. You can request deletion any time.":
+    "Your details and your party's go to Quvira Ruzar admin staff only — for processing your booking. We don't share with marketing services or third parties. You can request deletion any time.",
+  'You are signed out. Sign in again to send your interest.':
+    'You are signed out. Sign in again to send your interest.',
+  'Submit interest': 'Submit interest',
+  'REGISTERING FOR': 'REGISTERING FOR',
+  'The passport copy could not be saved with this traveller. Please try again.':
+    'The passport copy could not be saved with this traveller. Please try again.',
+  'The photo could not be saved with this traveller. Please try again.':
+    'The photo could not be saved with this traveller. Please try again.',
+  'You must be signed in to save a traveller.': 'You must be signed in to save a traveller.',
+  'You must be signed in to update a traveller.': 'You must be signed in to update a traveller.',
+  "Can't be in the future": "Can't be in the future",
+  "Doesn't look like a valid email": "Doesn't look like a valid email",
+  'Required — upload your passport copy': 'Required — upload your passport copy',
+  'Required — upload a passport-style photo': 'Required — upload a passport-style photo',
+  'You have {points} points.': 'You have {points} points.',
+  'Total party: {n} {label}': 'Total party: {n} {label}',
+  people: 'people',
+  'just you': 'just you',
+  'you + {n} {label}': 'you + {n} {label}',
+  other: 'other',
+  others: 'others',
+};
+
   // Admin hub
   'Bookings & payments': 'Bookings & payments',
   'Interest requests': 'Interest requests',

@@ -16,11 +16,13 @@ import {
   addDoc,
   collection,
   db,
+  doc,
   functions,
   httpsCallable,
   onSnapshot,
   query,
   serverTimestamp,
+  setDoc,
   where,
   type QuerySnapshot,
 } from '../platform/backend';
@@ -43,7 +45,12 @@ export interface MembershipsContextValue {
   /** In the order the backend delivers them (by document id); readers sort as they need. */
   memberships: Membership[];
   isLoading: boolean;
-  createMembership(input: CreateMembershipInput): Promise<Membership>;
+  /**
+   * Adds the application in status "interest_submitted" with a server `submittedAt`. Given an
+   * id (see `newMembershipId`), the document takes it, so that a retry writes the same
+   * application instead of a second one.
+   */
+  createMembership(input: CreateMembershipInput, membershipId?: string): Promise<Membership>;
   cancelMembership(membershipId: string): Promise<void>;
   redeemFamilyCode(code: string): Promise<RedeemResult>;
   getMembershipById(membershipId: string): Membership | undefined;
@@ -55,6 +62,11 @@ const [MembershipsContext, useMembershipsValue] = createProviderContext<Membersh
 );
 
 export const useMemberships = useMembershipsValue;
+
+/** A fresh id for an application, chosen before its first attempt to be sent. */
+export function newMembershipId(): string {
+  return doc(collection(db, 'memberships')).id;
+}
 
 /** The stored copy of `uid`, an empty list included; null for another account's or a broken one. */
 export function takeAccountCopy(parsed: unknown, uid: string): readonly unknown[] | null {
@@ -144,10 +156,10 @@ export function MembershipsProvider({ children }: { children: ReactNode }) {
   const uid = user?.id ?? null;
 
   const createMembership = useCallback(
-    async (input: CreateMembershipInput): Promise<Membership> => {
+    async (input: CreateMembershipInput, membershipId?: string): Promise<Membership> => {
       if (!uid) throw new Error('Must be signed in to register interest');
       const { userId, tripId, packageId, packageName, paymentAmountGBP, registration } = input;
-      const ref = await addDoc(collection(db, 'memberships'), {
+      const data = {
         userId,
         tripId,
         packageId,
@@ -156,7 +168,14 @@ export function MembershipsProvider({ children }: { children: ReactNode }) {
         registration,
         status: 'interest_submitted',
         submittedAt: serverTimestamp(),
-      });
+      };
+      let ref: { id: string };
+      if (membershipId) {
+        ref = doc(db, 'memberships', membershipId);
+        await setDoc(doc(db, 'memberships', membershipId), data);
+      } else {
+        ref = await addDoc(collection(db, 'memberships'), data);
+      }
       // The live query brings the document itself; this record is for the caller.
       return {
         id: ref.id,

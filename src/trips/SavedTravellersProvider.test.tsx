@@ -2,7 +2,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { renderHookInApp } from '../app/testing/appProviders';
-import { auth, getMetadata, ref, signOut, storage, uploadBytes } from '../platform/backend';
+import {
+  auth,
+  getDownloadURL,
+  getMetadata,
+  listAll,
+  ref,
+  signOut,
+  storage,
+  uploadBytes,
+} from '../platform/backend';
+import { filesFake } from '../platform/files/fake';
 import {
   failReads,
   failWrites,
@@ -11,7 +21,9 @@ import {
   serverDoc,
   signInTestUser,
 } from '../platform/backend/embedded/testing';
-import { fromFirestore } from './savedTraveller';
+import { MembershipsProvider } from './MembershipsProvider';
+import { emptyMember, type PartyMember } from './partyMember';
+import { fromFirestore, savedTravellerToPartyMember } from './savedTraveller';
 import {
   savedTravellerPhotoPaths,
   SavedTravellersProvider,
@@ -19,7 +31,12 @@ import {
 } from './SavedTravellersProvider';
 
 const renderStore = () =>
-  renderHookInApp(() => useSavedTravellers(), AuthProvider, SavedTravellersProvider);
+  renderHookInApp(
+    () => useSavedTravellers(),
+    AuthProvider,
+    MembershipsProvider,
+    SavedTravellersProvider,
+  );
 
 const names = (list: { firstName: string; surname: string }[]) =>
   list.map((t) => `${t.firstName} ${t.surname}`);
@@ -29,11 +46,17 @@ async function signIn(uid: string) {
   await signInTestUser({ uid, email: `${uid}@example.com` });
 }
 
-test('signed out the list is empty and nothing is loading', async () => {
+test('signed out the list is empty, nothing is loading and no change is pretended', async () => {
   const { result } = await renderStore();
   expect(result.current.travellers).toEqual([]);
   expect(result.current.isLoading).toBe(false);
-  await expect(result.current.removeTraveller('m-1')).resolves.toBeUndefined();
+  await expect(result.current.removeTraveller('m-1')).rejects.toThrow('Sign in required');
+  await expect(result.current.saveTraveller(emptyMember())).rejects.toThrow(
+    'You must be signed in to save a traveller.',
+  );
+  await expect(
+    result.current.updateTraveller('m-1', emptyMember(), { passportImage: null, photoImage: null }),
+  ).rejects.toThrow('You must be signed in to update a traveller.');
 });
 
 test('follows the signed-in user’s travellers by name, and is emptied at sign-out', async () => {
@@ -161,4 +184,134 @@ it('refuses to be used outside its provider', () => {
   expect(() => renderHook(() => useSavedTravellers())).toThrow(
     'useSavedTravellers must be used within SavedTravellersProvider',
   );
+});
+
+describe('saving and rewriting travellers', () => {
+  const photoBytes = (n: number) => new Uint8Array([n, n, n]);
+
+  /** Uploads a photo as the member form would and gives its download URL. */
+  async function formUpload(path: string, n: number) {
+    await uploadBytes(ref(storage, path), photoBytes(n), { contentType: 'image/png' });
+    return getDownloadURL(ref(storage, path));
+  }
+
+  async function memberWithPhotos(): Promise<PartyMember> {
+    return {
+      ...emptyMember(),
+      firstName: 'Zainab',
+      surname: 'Ali',
+      dob: new Date(1990, 2, 7),
+      gender: 'female',
+      nationality: 'British',
+      relationship: 'sibling',
+      email: '',
+      passportImage: await formUpload('users/u1/party/m-x/passport/1.jpg', 1),
+      photoImage: await formUpload('users/u1/party/m-x/photo/1.jpg', 2),
+    };
+  }
+
+  it('copies both photos into the traveller’s folder and stores only filled-in fields', async () => {
+    await signIn('u1');
+    const { result } = await renderStore();
+    const member = await memberWithPhotos();
+    await act(() => result.current.saveTraveller(member));
+    await act(flushBackend);
+
+    const [saved] = result.current.travellers;
+    expect(saved.id).toMatch(/^m-[0-9a-z]{8}$/);
+    expect(saved.id).not.toBe(member.id);
+    const stored = serverDoc(`users/u1/savedTravellers/${saved.id}`)!;
+    expect(stored).not.toHaveProperty('email');
+    expect(stored).toMatchObject({ firstName: 'Zainab', dob: '1990-03-07T00:00:00.000Z' });
+    const [passportPath, photoPath] = savedTravellerPhotoPaths('u1', saved.id);
+    expect(stored.passportImage).toBe(await getDownloadURL(ref(storage, passportPath)));
+    expect(stored.photoImage).toBe(await getDownloadURL(ref(storage, photoPath)));
+    await expect(getMetadata(ref(storage, photoPath))).resolves.toMatchObject({
+      contentType: 'image/png',
+    });
+  });
+
+  it('fails with a message, and saves nothing, when a photo download answers with an error', async () => {
+    await signIn('u1');
+    const { result } = await renderStore();
+    const member = await memberWithPhotos();
+    filesFake.planFetch(member.photoImage!, { status: 404 });
+    await act(() =>
+      expect(result.current.saveTraveller(member)).rejects.toThrow(
+        'The photo could not be saved with this traveller. Please try again.',
+      ),
+    );
+    expect(result.current.travellers).toEqual([]);
+  });
+
+  it('copies only a changed photo, under a new name, and leaves the earlier object', async () => {
+    await signIn('u1');
+    const { result } = await renderStore();
+    await act(async () => result.current.saveTraveller(await memberWithPhotos()));
+    await act(flushBackend);
+    const [saved] = result.current.travellers;
+    const opened = savedTravellerToPartyMember(saved);
+    const atOpening = { passportImage: saved.passportImage!, photoImage: saved.photoImage! };
+
+    filesFake.fetches.length = 0;
+    await act(() =>
+      result.current.updateTraveller(saved.id, { ...opened, surname: 'Zaidi' }, atOpening),
+    );
+    expect(filesFake.fetches).toEqual([]);
+    expect(serverDoc(`users/u1/savedTravellers/${saved.id}`)).toMatchObject({
+      surname: 'Zaidi',
+      passportImage: saved.passportImage,
+      photoImage: saved.photoImage,
+    });
+
+    const newPhoto = await formUpload('users/u1/saved-travellers/_staging/m-s/photo/2.jpg', 9);
+    await act(() =>
+      result.current.updateTraveller(saved.id, { ...opened, photoImage: newPhoto }, atOpening),
+    );
+    await act(flushBackend);
+    const objects = (await listAll(ref(storage, `users/u1/saved-travellers/${saved.id}`))).items;
+    const names = objects.map((o) => o.name).sort();
+    expect(names).toEqual(['passport', 'photo', expect.stringMatching(/^photo-[0-9a-z]+$/)]);
+    const rewritten = serverDoc(`users/u1/savedTravellers/${saved.id}`)!;
+    expect(rewritten.passportImage).toBe(saved.passportImage);
+    expect(rewritten.photoImage).not.toBe(saved.photoImage);
+  });
+
+  it('removing keeps the photos an application points to', async () => {
+    await signIn('u1');
+    const { result } = await renderStore();
+    await act(async () => result.current.saveTraveller(await memberWithPhotos()));
+    await act(flushBackend);
+    const [saved] = result.current.travellers;
+    // An application that took the traveller's passport photo into its party.
+    await act(() =>
+      seedDocs({
+        'memberships/a1': {
+          userId: 'u1',
+          tripId: 't1',
+          status: 'interest_submitted',
+          registration: { partyMembers: [{ id: 'm-p', passportImage: saved.passportImage }] },
+        },
+      }),
+    );
+    await act(flushBackend);
+
+    await act(() => result.current.removeTraveller(saved.id));
+    const [passportPath, photoPath] = savedTravellerPhotoPaths('u1', saved.id);
+    await expect(getMetadata(ref(storage, passportPath))).resolves.toBeTruthy();
+    await expect(getMetadata(ref(storage, photoPath))).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
+    expect(serverDoc(`users/u1/savedTravellers/${saved.id}`)).toBeNull();
+  });
+});
+
+test('one traveller added twice makes two members with their own ids', () => {
+  const traveller = fromFirestore('m-1', { firstName: 'Ali', dob: '2015-03-01T00:00:00.000Z' });
+  const [a, b] = [savedTravellerToPartyMember(traveller), savedTravellerToPartyMember(traveller)];
+  expect(a.id).not.toBe(b.id);
+  expect(a.id).not.toBe('m-1');
+  expect(a).not.toHaveProperty('email');
+  expect(a.dob).toEqual(new Date(2015, 2, 1));
+  expect(a.passportImage).toBeNull();
 });

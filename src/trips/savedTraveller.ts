@@ -1,5 +1,7 @@
 // A saved traveller: a family member or companion kept under `users/{uid}/savedTravellers` so a
-// later registration can add them with one tap. Pure reading and ordering rules.
+// later registration can add them with one tap. Pure reading, ordering and writing rules.
+import { dobFromIso, dobToIso } from '../app/forms/formRules';
+import { generateMemberId, type Gender, type PartyMember, type Relationship } from './partyMember';
 
 export type TravellerRelationship = 'spouse' | 'parent' | 'child' | 'sibling';
 
@@ -80,4 +82,71 @@ export function savedTravellerName(traveller: Pick<SavedTraveller, 'firstName' |
 export function sortSavedTravellers(list: readonly SavedTraveller[]): SavedTraveller[] {
   const key = (t: SavedTraveller) => `${t.firstName} ${t.surname}`;
   return [...list].sort((a, b) => key(a).localeCompare(key(b)));
+}
+
+/**
+ * A party member made from a saved traveller, with a fresh member id (so one traveller added
+ * twice is two members); a field the traveller lacks stays absent.
+ */
+export function savedTravellerToPartyMember(traveller: SavedTraveller): PartyMember {
+  const member: PartyMember = {
+    id: generateMemberId(),
+    firstName: text(traveller.firstName),
+    surname: text(traveller.surname),
+    dob: dobFromIso(traveller.dob),
+    gender: text(traveller.gender) as Gender,
+    nationality: text(traveller.nationality),
+    relationship: text(traveller.relationship) as Relationship,
+    passportImage: traveller.passportImage ?? null,
+    photoImage: traveller.photoImage ?? null,
+  };
+  for (const key of MEMBER_OPTIONAL_FIELDS) {
+    if (traveller[key] != null) member[key] = traveller[key];
+  }
+  return member;
+}
+
+const MEMBER_OPTIONAL_FIELDS = [
+  'occupation',
+  'countryOfBirth',
+  'countryOfResidence',
+  'email',
+  'phone',
+  'dietary',
+  'medical',
+] as const;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The entries whose value is neither absent, nor null, nor the empty text, in their order. */
+export function stripUndefined<T extends Record<string, unknown>>(record: T): Partial<T> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value !== undefined && value !== null && value !== '') out[key] = value;
+  }
+  return out as Partial<T>;
+}
+
+/** The document fields of a member saved as a traveller, with the photo addresses to store. */
+export function savedTravellerRecord(
+  member: PartyMember,
+  images: { passportImage?: string | null; photoImage?: string | null },
+) {
+  return stripUndefined({
+    firstName: member.firstName,
+    surname: member.surname,
+    dob: dobToIso(member.dob),
+    gender: member.gender,
+    nationality: member.nationality,
+    relationship: member.relationship,
+    occupation: member.occupation,
+    countryOfBirth: member.countryOfBirth,
+    countryOfResidence: member.countryOfResidence,
+    email: member.email,
+    phone: member.phone,
+    dietary: member.dietary,
+    medical: member.medical,
+    passportImage: images.passportImage,
+    photoImage: images.photoImage,
+  });
 }

@@ -13,6 +13,7 @@ import { LanguageProvider, useLanguage } from '../../app/i18n';
 import { appWrapper } from '../../app/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
+import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { SavedTravellersProvider } from '../../trips/SavedTravellersProvider';
 
 const Stack = createNativeStackNavigator();
@@ -75,6 +76,7 @@ const Providers = appWrapper(
   LanguageProvider,
   ThemeProvider,
   AuthProvider,
+  MembershipsProvider,
   SavedTravellersProvider,
 );
 

@@ -76,6 +76,7 @@ export const {
   getDownloadURL,
   getMetadata,
   deleteObject,
+  listAll,
   // callables
   httpsCallable,
 } = port;

@@ -448,6 +448,13 @@ export interface StorageOperations {
   getDownloadURL(reference: StorageReference): Promise<string>;
   getMetadata(reference: StorageReference): Promise<FullMetadata>;
   deleteObject(reference: StorageReference): Promise<void>;
+  /** The objects directly in a folder, and its sub-folders. */
+  listAll(reference: StorageReference): Promise<ListResult>;
+}
+
+export interface ListResult {
+  readonly items: StorageReference[];
+  readonly prefixes: StorageReference[];
 }
 
 export interface FunctionOperations {

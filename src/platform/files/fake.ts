@@ -1,3 +1,4 @@
+import { fromBase64 } from '../backend/embedded/fileBytes.shared';
 import { cacheSegments, type CacheEntry, type DownloadOptions, type FilesService } from './types';
 
 export type { CacheEntry, DownloadOptions, DownloadProgress, FilesService } from './types';
@@ -14,6 +15,14 @@ export type DownloadResponder = (
 
 let responder: DownloadResponder = () => new Error('No download planned in this test');
 const downloads: { url: string; path: string }[] = [];
+const fetches: string[] = [];
+interface FetchPlan {
+  match: (url: string) => boolean;
+  status: number;
+  bytes: Uint8Array;
+  contentType: string | null;
+}
+let fetchPlans: FetchPlan[] = [];
 
 const encode = (text: string): Uint8Array => new TextEncoder().encode(text);
 const keyOf = (path: string): string => cacheSegments(path).join('/');
@@ -65,6 +74,23 @@ export const files: FilesService = {
     options?.onProgress?.({ bytesWritten: bytes.length, totalBytes: bytes.length });
     return put(path, bytes);
   },
+  async fetchBytes(url) {
+    fetches.push(url);
+    const planned = fetchPlans.find((plan) => plan.match(url));
+    if (planned) {
+      if (planned.status < 200 || planned.status > 299) {
+        throw new Error(`Download failed with status ${planned.status}`);
+      }
+      return { bytes: planned.bytes, contentType: planned.contentType };
+    }
+    // The embedded backend's download addresses in tests are data: URLs.
+    const data = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(url);
+    if (data) {
+      const bytes = data[2] ? fromBase64(data[3]) : encode(decodeURIComponent(data[3]));
+      return { bytes, contentType: data[1] || null };
+    }
+    throw new Error(`No answer planned for ${url}`);
+  },
   async readBytes(uri) {
     if (uri.startsWith(PREFIX)) {
       const bytes = store.get(uri.slice(PREFIX.length));
@@ -94,7 +120,26 @@ export const filesFake = {
     responder = next;
   },
   downloads,
+  /** Every address fetchBytes was asked for. */
+  fetches,
+  /**
+   * Answers fetchBytes for matching addresses with an HTTP status (and bytes); data: addresses
+   * are answered from their own content unless planned here.
+   */
+  planFetch(
+    match: string | ((url: string) => boolean),
+    answer: { status?: number; bytes?: Uint8Array; contentType?: string | null } = {},
+  ): void {
+    fetchPlans.push({
+      match: typeof match === 'string' ? (url) => url === match : match,
+      status: answer.status ?? 200,
+      bytes: answer.bytes ?? new Uint8Array(),
+      contentType: answer.contentType ?? null,
+    });
+  },
   reset(): void {
+    fetches.length = 0;
+    fetchPlans = [];
     store.clear();
     external.clear();
     downloads.length = 0;

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { cacheSegments, type CacheEntry, type FilesService } from './types';
+import { cacheSegments, fetchWithStatus, type CacheEntry, type FilesService } from './types';
 
 export type { CacheEntry, DownloadOptions, DownloadProgress, FilesService } from './types';
 
@@ -79,4 +79,5 @@ export const files: FilesService = {
     }
   },
   readBytes: (uri) => new File(uri).bytes(),
+  fetchBytes: (url) => fetchWithStatus(url),
 };

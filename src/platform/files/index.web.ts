@@ -1,4 +1,4 @@
-import { cacheSegments, type CacheEntry, type FilesService } from './types';
+import { cacheSegments, fetchWithStatus, type CacheEntry, type FilesService } from './types';
 
 export type { CacheEntry, DownloadOptions, DownloadProgress, FilesService } from './types';
 
@@ -83,4 +83,5 @@ export const files: FilesService = {
     }
     return new Uint8Array(await response.arrayBuffer());
   },
+  fetchBytes: (url) => fetchWithStatus(url),
 };

@@ -40,6 +40,30 @@ export interface FilesService {
    */
   download(url: string, path: string, options?: DownloadOptions): Promise<string>;
   readBytes(uri: string): Promise<Uint8Array>;
+  /**
+   * Downloads an address into memory with an HTTP GET; fails when the answer is not a success
+   * (a 404 page is not the file).
+   */
+  fetchBytes(url: string): Promise<FetchedBytes>;
+}
+
+export interface FetchedBytes {
+  bytes: Uint8Array;
+  /** The answer's content type, when it gave one. */
+  contentType: string | null;
+}
+
+/** GETs an address with the runtime's fetch and refuses any answer that is not a success. */
+export async function fetchWithStatus(url: string): Promise<FetchedBytes> {
+  const response = await fetch(url);
+  // A local address (a blob or file) answers with status 0 in some runtimes.
+  if (!response.ok && response.status !== 0) {
+    throw new Error(`Download failed with status ${response.status}`);
+  }
+  return {
+    bytes: new Uint8Array(await response.arrayBuffer()),
+    contentType: response.headers.get('content-type'),
+  };
 }
 
 /** Checks a cache path and returns its segments: no empty, "." or ".." segment may escape it. */

@@ -5,10 +5,10 @@
 import { NavigationContainer, useNavigation, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AuthProvider } from '../../app/auth/AuthProvider';
+import { AuthProvider, useAuth } from '../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../app/connectivity';
 import { LanguageProvider } from '../../app/i18n';
 import { appWrapper } from '../../app/testing/appProviders';
@@ -32,6 +32,12 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
       </Pressable>
     </>
   );
+}
+
+/** Draws the stack once the signed-in user is known, as the app's screens meet it. */
+function AuthSettled({ children }: { children: ReactNode }) {
+  const { isLoading } = useAuth();
+  return isLoading ? null : <>{children}</>;
 }
 
 export const Wrapper = appWrapper(
@@ -60,16 +66,18 @@ export async function renderStack({ screens, start, others = [] }: StackPlan) {
   const initialState = { index: start.length - 1, routes: start } as InitialState;
   const view = render(
     <Wrapper>
-      <NavigationContainer initialState={initialState}>
-        <Stack.Navigator>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {[...names].map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AuthSettled>
+        <NavigationContainer initialState={initialState}>
+          <Stack.Navigator>
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            {[...names].map((name) => (
+              <Stack.Screen key={name} name={name} component={Opened} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthSettled>
     </Wrapper>,
   );
   await act(flushBackend);

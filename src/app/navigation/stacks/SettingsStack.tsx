@@ -3,6 +3,7 @@ import { EditProfileScreen } from '../../../account/EditProfileScreen';
 import { FaqScreen } from '../../../account/FaqScreen';
 import { LanguageScreen } from '../../../account/LanguageScreen';
 import { NotificationsScreen } from '../../../account/NotificationsScreen';
+import { SavedTravellerEditorScreen } from '../../../trips/SavedTravellerEditorScreen';
 import { isEmbeddedBackend } from '../../dev/devBackend';
 import { DeveloperScreen } from '../../dev/DeveloperScreen';
 import { t } from '../../i18n';
@@ -22,7 +23,10 @@ const titled = (title: () => string) => () => ({ title: title() });
 export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
   SettingsHub: { component: SettingsScreen, options: titled(() => t('Settings')) },
   EditProfile: { component: EditProfileScreen, options: titled(() => t('Profile')) },
-  SavedTravellerEditor: notAvailable(() => t('Traveller')),
+  SavedTravellerEditor: {
+    component: SavedTravellerEditorScreen,
+    options: titled(() => t('Traveller')),
+  },
   Language: { component: LanguageScreen, options: titled(() => t('Language')) },
   PrayerMethod: notAvailable(() => t('Prayer method')),
   Notifications: { component: NotificationsScreen, options: titled(() => t('Notifications')) },

@@ -1,10 +1,17 @@
 import { CompleteProfileScreen } from '../../../account/CompleteProfileScreen';
 import { SignInScreen } from '../../../account/SignInScreen';
 import { AddPartyMemberScreen } from '../../../trips/AddPartyMemberScreen';
+import { InterestSubmittedScreen } from '../../../trips/InterestSubmittedScreen';
+import { RegisterInterestScreen } from '../../../trips/RegisterInterestScreen';
 import { TripDetailScreen } from '../../../trips/TripDetailScreen';
 import { t } from '../../i18n';
 import { TripsListScreen } from '../rootScreens';
-import { heroHeader, modalWithoutHeader, overlaidHeaderWithoutSwipeBack } from '../stackOptions';
+import {
+  emptyTitleWithoutBack,
+  heroHeader,
+  modalWithoutHeader,
+  overlaidHeaderWithoutSwipeBack,
+} from '../stackOptions';
 import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { TripsStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
@@ -20,12 +27,15 @@ export const tripsRoutes = (): RouteTable<TripsStackParamList> => ({
   TripDetail: { component: TripDetailScreen, options: heroHeader },
   SignIn: { component: SignInScreen, options: modalWithoutHeader },
   CompleteProfile: { component: CompleteProfileScreen, options: overlaidHeaderWithoutSwipeBack },
-  RegisterInterest: notAvailable(() => t('Register interest')),
+  RegisterInterest: {
+    component: RegisterInterestScreen,
+    options: () => ({ ...heroHeader, title: t('Register interest') }),
+  },
   AddPartyMember: {
     component: AddPartyMemberScreen,
     options: () => ({ presentation: 'modal', title: t('Add traveler') }),
   },
-  InterestSubmitted: notAvailable(() => t('Register interest')),
+  InterestSubmitted: { component: InterestSubmittedScreen, options: emptyTitleWithoutBack },
   PastTrips: notAvailable(() => t('Past trips')),
   ...programmeRoutes(),
 });

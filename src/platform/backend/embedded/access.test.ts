@@ -123,8 +123,33 @@ const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = 
   [
     'a traveller registers interest for themselves',
     'u2',
-    () => addDoc(collection(db, 'memberships'), { ...membership('u2'), at: serverTimestamp() }),
+    () =>
+      addDoc(collection(db, 'memberships'), {
+        ...membership('u2'),
+        submittedAt: serverTimestamp(),
+      }),
     'allowed',
+  ],
+  [
+    'a traveller dates their own application',
+    'u2',
+    () =>
+      addDoc(collection(db, 'memberships'), {
+        ...membership('u2'),
+        submittedAt: '2020-01-01T00:00:00.000Z',
+      }),
+    'denied',
+  ],
+  [
+    'a traveller registers interest with a payment reference of their own',
+    'u2',
+    () =>
+      addDoc(collection(db, 'memberships'), {
+        ...membership('u2'),
+        submittedAt: serverTimestamp(),
+        paymentReference: 'QVR-FREE',
+      }),
+    'denied',
   ],
   [
     'a traveller registers interest for someone else',

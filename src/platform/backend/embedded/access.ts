@@ -153,6 +153,25 @@ export const keeps =
   (r) =>
     fieldPaths.every((p) => sameValue(field(r.before, p), field(r.after, p)));
 
+/** The written document holds no field but these (top level). */
+export const hasOnly =
+  (...fields: string[]): AccessCheck =>
+  (r) =>
+    r.after !== null && Object.keys(r.after).every((key) => fields.includes(key));
+
+// A server time fills in as the time of the write itself; allowing for a slow commit, it lies
+// within this much of the moment the write is checked.
+const SERVER_TIME_SLACK_MS = 2000;
+
+/** The written `fieldPath` is the server's time of the write (a `serverTimestamp()`). */
+export const serverTime =
+  (fieldPath: string): AccessCheck =>
+  (r) => {
+    const value = field(r.after, fieldPath) as { toMillis?: () => number } | undefined;
+    if (!value || typeof value.toMillis !== 'function') return false;
+    return Math.abs(value.toMillis() - Date.now()) <= SERVER_TIME_SLACK_MS;
+  };
+
 export const all =
   (...checks: AccessCheck[]): AccessCheck =>
   (r) =>
@@ -183,7 +202,22 @@ export const ACCESS_TABLE: AccessRow[] = [
   {
     match: 'memberships/{membershipId}',
     read: owns('userId'),
-    create: all(owns('userId'), pinned('status', 'interest_submitted')),
+    create: all(
+      owns('userId'),
+      pinned('status', 'interest_submitted'),
+      serverTime('submittedAt'),
+      // Payment references, family codes and approval times are the backend's to set.
+      hasOnly(
+        'userId',
+        'tripId',
+        'packageId',
+        'packageName',
+        'paymentAmountGBP',
+        'registration',
+        'status',
+        'submittedAt',
+      ),
+    ),
     update: all(owns('userId'), changesOnly('registration.primary', 'updatedAt')),
     delete: nobody,
   },

@@ -74,6 +74,7 @@ export const embeddedStorageOperations: StorageOperations = {
     fileRef(reference).storage.engine.getMetadata(fileRef(reference)),
   deleteObject: async (reference) =>
     fileRef(reference).storage.engine.deleteObject(fileRef(reference)),
+  listAll: async (reference) => fileRef(reference).storage.engine.listAll(fileRef(reference)),
 };
 
 /** Browser-suite and console access: `__quviraEmbedded.outbox()`, `await __quviraEmbedded.reset()`. */

@@ -220,6 +220,22 @@ export class StorageEngine {
     return true;
   }
 
+  /** The files directly in a folder and its sub-folders, as the real client lists them. */
+  async listAll(folder: FileRef): Promise<{ items: FileRef[]; prefixes: FileRef[] }> {
+    this.requireOnline();
+    const base = normalisePath(folder.fullPath);
+    const prefix = base === '' ? '' : `${base}/`;
+    const items: FileRef[] = [];
+    const folders = new Set<string>();
+    for (const path of Object.keys(this.host.state().files).sort()) {
+      if (!path.startsWith(prefix)) continue;
+      const [name, ...deeper] = path.slice(prefix.length).split('/');
+      if (deeper.length === 0) items.push(new FileRef(folder.storage, path));
+      else folders.add(prefix + name);
+    }
+    return { items, prefixes: [...folders].map((p) => new FileRef(folder.storage, p)) };
+  }
+
   /** File paths under a folder ("users/u1" → everything below it). */
   pathsUnder(folder: string): string[] {
     const prefix = `${normalisePath(folder)}/`;

@@ -63,6 +63,7 @@ const files = {
   getDownloadURL: fbStorage.getDownloadURL,
   getMetadata: fbStorage.getMetadata,
   deleteObject: fbStorage.deleteObject,
+  listAll: fbStorage.listAll,
 } as unknown as StorageOperations;
 
 const callables = {

@@ -1,0 +1,26 @@
+// The profile's reusable answers: read once to fill a registration form, and copied back after
+// a registration or a travel-details save. Both are best effort; a failure changes nothing.
+import { travelDetailsFromProfile, type TravelDetails } from '../account/savedRegistration';
+import { db, doc, getDoc, updateDoc } from '../platform/backend';
+import { profileCopy } from './registration';
+
+/** The saved answers of `users/{uid}`, or null when there are none or they cannot be read. */
+export async function readSavedAnswers(uid: string): Promise<TravelDetails | null> {
+  try {
+    const snapshot = await getDoc(doc(db, 'users', uid));
+    return snapshot.exists() ? travelDetailsFromProfile(snapshot.data()) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Starts one update of `users/{uid}`: the reusable answers (replacing the stored map whole), the
+ * names, date of birth and phone. The e-mail is not copied. Returns at once; failures are ignored.
+ */
+export function persistSavedRegistration(
+  uid: string,
+  form: Parameters<typeof profileCopy>[0],
+): void {
+  updateDoc(doc(db, 'users', uid), profileCopy(form)).catch(() => {});
+}
