@@ -642,7 +642,6 @@ const en: Record<string, string> = {
   'you + {n} {label}': 'you + {n} {label}',
   other: 'other',
   others: 'others',
-};
 
   // Admin hub
   'Bookings & payments': 'Bookings & payments',

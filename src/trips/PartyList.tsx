@@ -52,10 +52,12 @@ export function PartyList({ onAdd, onEdit }: PartyListProps) {
       await saveTraveller(member);
       showAlert(t('Saved for next time'), t('Saved'));
     } catch (error) {
-      const reason = error instanceof Error && error.message ? ` ${error.message}` : '';
+      // A photo that could not be copied says so; any other failure gets the plain sentence.
       showAlert(
         t('Could not save'),
-        `${t('Could not save this traveler. Please try again.')}${reason}`,
+        error instanceof PhotoCopyError
+          ? error.message
+          : t('Could not save this traveler. Please try again.'),
       );
     } finally {
       saving.current = false;
