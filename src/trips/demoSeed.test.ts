@@ -56,6 +56,11 @@ function facesAt(now: Date) {
       .filter((m) => m.status === 'past' && !withinWindow.includes(m.tripId))
       .map((m) => m.tripId),
     adminOnly: trips.filter((t) => t.hidden).map((t) => t.id),
+    statuses: Object.fromEntries(memberships.map((m) => [m.tripId, m.status])),
+    savedTravellers: (
+      seed.collections.users.find((u) => u.id === DEMO_TRAVELLER_UID)?.subcollections
+        ?.savedTravellers ?? []
+    ).map((d) => d.data.firstName),
   };
 }
 
@@ -77,6 +82,16 @@ describe('the demo seed', () => {
       pastWithinWindow: ['iraq-autumn-2026'],
       pastBeyondWindow: ['arbaeen-walk-2026'],
       adminOnly: ['iranian-summer-2027'],
+      // Every face of the application page, each on a trip of its own.
+      statuses: {
+        'iraq-winter-2026': 'active',
+        'iranian-nowruz-2027': 'interest_submitted',
+        'hijaz-umrah-rajab-2027': 'interest_approved',
+        'hijaz-syria-2027': 'cancelled',
+        'iraq-autumn-2026': 'past',
+        'arbaeen-walk-2026': 'past',
+      },
+      savedTravellers: ['Hasan'],
     });
   });
 

@@ -2,9 +2,10 @@
 // the form's two buttons and the summary line under them.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { radius, spacing, typography, useTheme } from '../app/theme';
+import { Button } from '../app/ui';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -48,7 +49,7 @@ export interface FormButtonProps {
   testID?: string;
 }
 
-/** A full-width button, filled or outlined; while busy it shows a spinner and takes no press. */
+/** A full-width button of the UI kit, filled or outlined, with round ends. */
 export function FormButton({
   label,
   onPress,
@@ -60,34 +61,18 @@ export function FormButton({
   accessibilityLabel,
   testID,
 }: FormButtonProps) {
-  const { colors } = useTheme();
-  const ink = variant === 'primary' ? colors.onPrimary : colors.primary;
-  const off = disabled || busy;
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={off}
-      testID={testID}
-      accessibilityRole="button"
+    <Button
+      label={label}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: off, busy }}
-      style={({ pressed }) => [
-        styles.button,
-        variant === 'primary'
-          ? { backgroundColor: colors.primary }
-          : { borderWidth: 1.5, borderColor: colors.primary },
-        pressed && styles.pressed,
-        off && styles.off,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={ink} />
-      ) : icon ? (
-        <Ionicons name={icon} size={18} color={ink} />
-      ) : null}
-      <Text style={[typography.h3, { color: ink }]}>{label}</Text>
-      {trailingIcon && !busy ? <Ionicons name={trailingIcon} size={18} color={ink} /> : null}
-    </Pressable>
+      onPress={onPress}
+      variant={variant}
+      icon={icon ?? trailingIcon}
+      busy={busy}
+      disabled={disabled}
+      shape="pill"
+      testID={testID}
+    />
   );
 }
 
@@ -126,19 +111,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   grow: { flex: 1, gap: spacing.xs },
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 48,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderRadius: radius.pill,
-  },
-  pressed: { opacity: 0.85 },
-  off: { opacity: 0.5 },
   fixLine: { textAlign: 'center', marginTop: spacing.sm },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

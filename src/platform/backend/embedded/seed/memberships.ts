@@ -1,7 +1,7 @@
 // Demo memberships (collection `memberships`) of the demo traveller: a paid place on the winter
 // trip running now, which opens the On Trip tab with its family code, an application still in
-// review, the autumn trip that ended a few days ago (its programme still open) and the walk of
-// some months ago (long closed). Times are counted from the day of seeding.
+// review, one approved and awaiting payment, one cancelled, the autumn trip that ended a few
+// days ago (its programme still open) and the walk of some months ago (long closed). Times are counted from the day of seeding.
 import type { DocumentData } from '../../types';
 import { serverTimestamp } from '../values-sentinels';
 import type { SeedCalendar } from './calendar';
@@ -127,6 +127,37 @@ export const seedMemberships = (calendar: SeedCalendar): SeedDocument[] => [
         },
         partyMembers: [],
       },
+    },
+  },
+  {
+    // Approved and waiting for the bank transfer with its reference.
+    id: 'demo-rajab-approved',
+    data: {
+      userId: DEMO_TRAVELLER_UID,
+      tripId: 'hijaz-umrah-rajab-2027',
+      packageId: 'standard',
+      packageName: 'Standard',
+      paymentAmountGBP: 2450,
+      status: 'interest_approved',
+      submittedAt: calendar.at(-9, 20, 15),
+      approvedAt: calendar.at(-7, 11, 30),
+      paymentReference: 'QVR-HJR27-ZT5102',
+      registration: { primary, preferences: noPreferences, partyMembers: [] },
+    },
+  },
+  {
+    // Withdrawn by the traveller before approval.
+    id: 'demo-syria-cancelled',
+    data: {
+      userId: DEMO_TRAVELLER_UID,
+      tripId: 'hijaz-syria-2027',
+      packageId: 'standard',
+      packageName: 'Standard',
+      paymentAmountGBP: 2890,
+      status: 'cancelled',
+      submittedAt: calendar.at(-30, 8, 45),
+      cancelledAt: calendar.at(-26, 17, 5),
+      registration: { primary, preferences: noPreferences, partyMembers: [] },
     },
   },
   {

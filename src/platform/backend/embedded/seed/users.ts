@@ -41,6 +41,33 @@ export function seedUsers(adminEmail: string): SeedDocument[] {
         dob: '1990-04-12T00:00:00.000Z',
         points: 120,
         createdAt: serverTimestamp(),
+        savedRegistration: {
+          gender: 'female',
+          occupation: 'Pharmacist',
+          countryOfBirth: 'United Kingdom',
+          nationality: 'British',
+          countryOfResidence: 'United Kingdom',
+        },
+      },
+      subcollections: {
+        // Family the traveller keeps for later registrations.
+        savedTravellers: [
+          {
+            id: 'm-hasan001',
+            data: {
+              firstName: 'Hasan',
+              surname: 'Traveller',
+              dob: '1988-11-02T00:00:00.000Z',
+              gender: 'male',
+              nationality: 'British',
+              relationship: 'spouse',
+              occupation: 'Engineer',
+              countryOfBirth: 'United Kingdom',
+              countryOfResidence: 'United Kingdom',
+              savedAt: serverTimestamp(),
+            },
+          },
+        ],
       },
     },
   ];

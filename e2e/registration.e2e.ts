@@ -1,0 +1,217 @@
+// The registration of interest in a browser, on the embedded backend: a visitor who presses
+// "Register interest" signs in and lands on the
+// form of that trip and package, to give their details there; the demo traveller adds, edits and removes a fellow traveller
+// (photos included), takes one from the saved travellers, submits once however often the button
+// is pressed, and lands on the confirmation, from which back does not return to the form.
+import { deflateSync } from 'zlib';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+
+afterAll(closeBrowser);
+
+const CACHED_USER = 'quvira.secure.quvira.auth.cachedUser';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small plain-colour PNG. */
+function png(shade: number): Buffer {
+  const [width, height] = [64, 48];
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1)
+      rows.set([shade, 0x6c, 0x12], y * (width * 3 + 1) + 1 + x * 3);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function newApp() {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+  await skipOnboarding(context);
+  return openApp('/', context);
+}
+
+/** Follows the sign-in link the embedded backend "mailed" to the last address. */
+async function followMailedLink(page: Page) {
+  const mail = (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
+    link: string;
+  };
+  await page.goto(mail.link);
+  await page.waitForFunction(
+    `localStorage.getItem(${JSON.stringify(CACHED_USER)}) !== null`,
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
+async function requestLink(page: Page, email: string) {
+  await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
+  await page.getByLabel('Email address').fill(email);
+  await page.getByRole('button', { name: 'Send sign-in link' }).click();
+  await page.getByText('Check your email').waitFor({ timeout: 10000 });
+}
+
+async function openTrip(page: Page, title: string) {
+  await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
+  await page.getByText(title, { exact: true }).first().click({ timeout: 20000 });
+  await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
+}
+
+/** Picks a photo for the first empty upload field inside `scope`. */
+async function upload(page: Page, scope: string, shade: number, uploaded: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByTestId(scope)
+    .getByRole('button', { name: /Tap to upload from photos/ })
+    .first()
+    .click();
+  await (
+    await chooser
+  ).setFiles({ name: `p${shade}.png`, mimeType: 'image/png', buffer: png(shade) });
+  await page
+    .getByTestId(scope)
+    .getByText('Uploaded', { exact: true })
+    .nth(uploaded - 1)
+    .waitFor({ timeout: 15000 });
+}
+
+async function pickDate(page: Page, scope: string, day: string) {
+  await page.getByTestId(scope).getByRole('button', { name: 'Date of birth' }).click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.locator('input[type=date]').fill(day);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+/** The stored applications of the demo traveller for a trip, as the embedded backend keeps them. */
+const storedApplications = (page: Page, tripId: string) =>
+  page.evaluate(
+    `Object.keys(localStorage).filter(function (k) { return k.indexOf('quvira:embedded:v2:d:memberships/') === 0 && (localStorage.getItem(k) || '').indexOf(${JSON.stringify(tripId)}) >= 0; }).length`,
+  ) as Promise<number>;
+
+test('a visitor signs in on the way and lands on the form of the trip and package chosen', async () => {
+  const { page, errors, context } = await newApp();
+  await openTrip(page, 'Mashhad & Qom in Spring');
+  await page.getByRole('radio', { name: 'Premium' }).click();
+  await page.getByText('PREMIUM', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Register interest' }).click();
+  await page.getByText('Continue to Quvira Ruzar').waitFor({ timeout: 10000 });
+  await requestLink(page, 'new.pilgrim@example.com');
+  // The mail's link reaches the running app (as a tapped link does on a phone), so the sign-in
+  // screen keeps the trip it was opened for.
+  const mail = (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
+    link: string;
+  };
+  await page.evaluate(
+    `history.replaceState(null, '', ${JSON.stringify(mail.link)}); window.postMessage('link', '*');`,
+  );
+
+  // The new account lands on the form, its own details still to give there, with the e-mail
+  // address it signed in with.
+  await page.getByText('REGISTERING FOR').waitFor({ timeout: 20000 });
+  await page.getByText('Mashhad & Qom in Spring', { exact: true }).last().waitFor();
+  await page.getByText(/^Premium · \d+ days$/).waitFor();
+  const form = page.getByTestId('register-interest');
+  expect(await form.getByLabel('Email').inputValue()).toBe('new.pilgrim@example.com');
+  expect(await form.getByLabel('First name').inputValue()).toBe('');
+  expect(page.url()).toContain('packageId=premium');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the demo traveller registers a party of three and sends one application', async () => {
+  const { page, errors, context } = await newApp();
+  await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await requestLink(page, 'traveller@quvira.test');
+  await followMailedLink(page);
+
+  await openTrip(page, "Arba'een Walk: Najaf to Karbala");
+  await page.getByRole('button', { name: 'Register interest' }).click();
+  const form = page.getByTestId('register-interest');
+  await page.getByText('REGISTERING FOR').waitFor({ timeout: 20000 });
+  // The profile and its saved answers fill the form.
+  expect(await form.getByLabel('First name').inputValue()).toBe('Zahra');
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll('input')).some(function (i) { return i.value === 'Pharmacist'; })`,
+  );
+  await page.getByText('Total party: 1 person').waitFor();
+
+  // A fellow traveller, with both photos.
+  await form.getByRole('button', { name: 'Add traveler' }).click();
+  const member = page.getByTestId('add-party-member');
+  await member.getByLabel('First name').fill('Ali');
+  await member.getByLabel('Surname').fill('Traveller');
+  await pickDate(page, 'add-party-member', '2015-05-20');
+  await member.getByText('UNDER 18 · CHILD FIELDS ONLY').waitFor();
+  await member.getByRole('radio', { name: 'Male', exact: true }).click();
+  await member.getByRole('radio', { name: 'Child' }).click();
+  await member.getByLabel('Nationality').fill('British');
+  await upload(page, 'add-party-member', 0x40, 1);
+  await upload(page, 'add-party-member', 0x80, 2);
+  await member.getByRole('button', { name: 'Add traveler' }).click();
+  await form.getByText('Ali Traveller', { exact: true }).waitFor({ timeout: 10000 });
+
+  // Edited in place: same card, new name.
+  await form.getByRole('button', { name: 'Edit Ali Traveller' }).click();
+  await page.getByTestId('add-party-member').getByLabel('First name').fill('Abbas');
+  await page.getByTestId('add-party-member').getByRole('button', { name: 'Save changes' }).click();
+  await form.getByText('Abbas Traveller', { exact: true }).waitFor({ timeout: 10000 });
+
+  // A saved traveller joins, is removed, and joins again.
+  await form.getByRole('button', { name: 'Add from saved' }).click();
+  await page.getByTestId('saved-picker').getByRole('button', { name: 'Hasan Traveller' }).click();
+  await form.getByText('Hasan Traveller', { exact: true }).waitFor();
+  await form.getByRole('button', { name: 'Remove Hasan Traveller' }).click();
+  await form.getByText('Total party: 2 people').waitFor();
+  await form.getByRole('button', { name: 'Add from saved' }).click();
+  await page.getByTestId('saved-picker').getByRole('button', { name: 'Hasan Traveller' }).click();
+  await form.getByText('Total party: 3 people').waitFor();
+
+  await form.getByRole('radio', { name: 'No' }).first().click();
+  await form.getByRole('radio', { name: 'Yes' }).nth(1).click();
+  await upload(page, 'register-interest', 0xc0, 1);
+  await upload(page, 'register-interest', 0xe0, 2);
+
+  expect(await storedApplications(page, 'arbaeen-walk-2027')).toBe(0);
+  const submit = form.getByRole('button', { name: 'Submit interest' });
+  await submit.dblclick();
+  await page.getByText('Thanks, Zahra').waitFor({ timeout: 20000 });
+  await page.getByText('WHAT HAPPENS NEXT').waitFor();
+  expect(await storedApplications(page, 'arbaeen-walk-2027')).toBe(1);
+
+  // The confirmation replaced the form: back leads to the trip's page.
+  await page.goBack();
+  await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
+  expect(await page.getByText('REGISTERING FOR').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
