@@ -21,26 +21,41 @@ const lines = async (page: Page, testId: string) =>
     .map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim())
     .filter(Boolean);
 
+const pounds = (amount: number) =>
+  new Intl.NumberFormat('en-GB', {
+    style: 'currency',
+    currency: 'GBP',
+    maximumFractionDigits: 0,
+  }).format(amount);
+
 /**
- * The administrator approves a request with quiz points, then confirms its payment; the
- * membership moves from "Interest requests" to "Awaiting payment" to "Active".
+ * The administrator approves a request with 100 quiz points (worth £200 at the demo's rate),
+ * then confirms its payment; the membership moves from "Interest requests" to "Awaiting
+ * payment" to "Active". The request is the card of `name` on the trip `tripTitle`.
  */
-export async function approveAndActivate(page: Page, request: { id: string; name: string }) {
+export async function approveAndActivate(page: Page, request: { name: string; tripTitle: string }) {
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Interest requests', exact: true }).click();
-  const card = page.getByTestId(`request-${request.id}`);
+  const card = page
+    .getByTestId(/^request-(?!details$)/)
+    .filter({ hasText: request.name })
+    .filter({ hasText: request.tripTitle });
   await card.waitFor({ timeout: 10000 });
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace(/^request-/, '');
+  const amountText = await card.getByText(/^£[\d,]+$/).innerText();
+  const amount = Number(amountText.replace(/[£,]/g, ''));
+  const owed = pounds(amount - 200);
 
   await card.getByRole('button', { name: 'Approve', exact: true }).click();
   await card.getByText('Balance: 120 pts').waitFor({ timeout: 10000 });
   await card.getByLabel('Redeem quiz points (optional)').fill('100');
-  await card.getByText('100 pts → £200 · £1,645 owed').waitFor();
+  await card.getByText(`100 pts → £200 · ${owed} owed`).waitFor();
   await card.getByRole('button', { name: 'Approve & send' }).click();
   await dialog(page).getByText('Approve this request?').waitFor();
   await dialog(page)
     .getByText(
-      `£1,845 − £200 = £1,645 owed (incl. 100 points → £200). Sends ${request.name} their payment reference.`,
+      `${amountText} − £200 = ${owed} owed (incl. 100 points → £200). Sends ${request.name} their payment reference.`,
     )
     .waitFor();
   await answer(page, 'Approve & send');
@@ -56,18 +71,18 @@ export async function approveAndActivate(page: Page, request: { id: string; name
 
   await page.goBack();
   await page.getByRole('button', { name: 'Memberships', exact: true }).click();
-  const booking = page.getByTestId(`membership-${request.id}`);
+  const booking = page.getByTestId(`membership-${id}`);
   await booking.waitFor({ timeout: 10000 });
-  const awaiting = await lines(page, `membership-${request.id}`);
+  const awaiting = await lines(page, `membership-${id}`);
   expect(awaiting.slice(0, 2)).toEqual([request.name, 'Awaiting payment']);
-  expect(awaiting).toContain('£1,645');
+  expect(awaiting).toContain(owed);
   const reference = awaiting[awaiting.indexOf('Payment ref') + 1];
   expect(reference).toMatch(/^QVR-[A-Z0-9]+-[A-Z0-9]{6}$/);
 
   await booking.getByRole('button', { name: 'Confirm payment' }).click();
   await dialog(page)
     .getByText(
-      `Confirm £1,645 received from ${request.name}? This activates their booking and generates a family code.`,
+      `Confirm ${owed} received from ${request.name}? This activates their booking and generates a family code.`,
     )
     .waitFor();
   await answer(page, 'Confirm payment');
@@ -80,7 +95,7 @@ export async function approveAndActivate(page: Page, request: { id: string; name
 
   await page.getByRole('button', { name: /^Active \(\d+\)$/ }).click();
   await booking.waitFor({ timeout: 10000 });
-  const active = await lines(page, `membership-${request.id}`);
+  const active = await lines(page, `membership-${id}`);
   expect(active.slice(0, 2)).toEqual([request.name, 'Active']);
   expect(active[active.indexOf('Payment ref') + 1]).toBe(reference);
   const familyCode = active[active.indexOf('Family code') + 1];
@@ -90,7 +105,7 @@ export async function approveAndActivate(page: Page, request: { id: string; name
 
 test('the administrator approves a request with points and confirms its payment', async () => {
   const { page, errors, context } = await openSignedIn(ADMIN_EMAIL);
-  await approveAndActivate(page, { id: 'demo-nowruz-review', name: 'Zahra Traveller' });
+  await approveAndActivate(page, { name: 'Zahra Traveller', tripTitle: 'Mashhad & Qom in Spring' });
   await page.goBack();
   await page.goBack();
   await signOut(page);
