@@ -476,7 +476,7 @@ const en: Record<string, string> = {
   'Sign in to play and earn discount points': 'Sign in to play and earn discount points',
   'Daily quiz': 'Daily quiz',
 
-  // Trip detail, booking card and the saved-item heart (src/trips/TripDetailScreen.tsx,
+  // Trip detail, booking card and the saved-item heart (src/trips/detail/,
   // TripBookingCard.tsx, tripBooking.ts, src/app/favorites/FavoriteButton.tsx)
   Save: 'Save',
   'Remove from saved': 'Remove from saved',

@@ -153,6 +153,8 @@ export interface TextStyleToken {
 
 export const typography = {
   display: { fontSize: fontSizes.display, fontWeight: '700', letterSpacing: -0.5, lineHeight: 40 },
+  /** The title of a page's hero under a header (a trip's name). */
+  title: { fontSize: fontSizes.xxxl, fontWeight: '700', lineHeight: 34 },
   h1: { fontSize: fontSizes.xxl, fontWeight: '700', lineHeight: 30 },
   h2: { fontSize: fontSizes.xl, fontWeight: '600', lineHeight: 26 },
   h3: { fontSize: fontSizes.lg, fontWeight: '600', lineHeight: 22 },

@@ -28,3 +28,4 @@ export {
   type SectionProps,
 } from './Section';
 export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from './HeroParts';
+export { TimelineStep, type TimelineStepProps } from './TimelineStep';

@@ -1,9 +1,9 @@
 import { CompleteProfileScreen } from '../../../account/CompleteProfileScreen';
 import { SignInScreen } from '../../../account/SignInScreen';
 import { AddPartyMemberScreen } from '../../../trips/AddPartyMemberScreen';
+import { TripDetailScreen } from '../../../trips/detail/TripDetailScreen';
 import { InterestSubmittedScreen } from '../../../trips/InterestSubmittedScreen';
 import { RegisterInterestScreen } from '../../../trips/RegisterInterestScreen';
-import { TripDetailScreen } from '../../../trips/TripDetailScreen';
 import { t } from '../../i18n';
 import { TripsListScreen } from '../rootScreens';
 import {

@@ -4,26 +4,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AuthProvider } from '../app/auth/AuthProvider';
-import { CitiesProvider } from '../app/cities';
-import { _publishCities } from '../app/cities/cityRegistry';
-import { FavoritesProvider } from '../app/favorites';
-import { heroHeader } from '../app/navigation/stackOptions';
-import { appWrapper } from '../app/testing/appProviders';
-import { ThemeProvider } from '../app/theme';
-import { auth, signOut } from '../platform/backend';
-import { holdDeviceClock, releaseDeviceClock } from '../platform/testing/deviceClock';
+import { AuthProvider } from '../../app/auth/AuthProvider';
+import { CitiesProvider } from '../../app/cities';
+import { _publishCities } from '../../app/cities/cityRegistry';
+import { FavoritesProvider } from '../../app/favorites';
+import { heroHeader } from '../../app/navigation/stackOptions';
+import { appWrapper } from '../../app/testing/appProviders';
+import { ThemeProvider } from '../../app/theme';
+import { auth, signOut } from '../../platform/backend';
+import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';
 import {
   failReads,
   flushBackend,
   seedDocs,
   serverDoc,
   signInTestUser,
-} from '../platform/backend/embedded/testing';
-import { MembershipsProvider } from './MembershipsProvider';
+} from '../../platform/backend/embedded/testing';
+import { MembershipsProvider } from '../MembershipsProvider';
 import { TripDetailScreen } from './TripDetailScreen';
-import { _publishTrips } from './tripRegistry';
-import { TripsProvider } from './TripsProvider';
+import { _publishTrips } from '../tripRegistry';
+import { TripsProvider } from '../TripsProvider';
 
 const Tabs = createBottomTabNavigator();
 const TripsStack = createNativeStackNavigator();

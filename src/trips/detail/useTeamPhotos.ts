@@ -2,7 +2,7 @@
 // a photo changed there shows at once, ahead of the copy stored in the trip.
 import { useEffect, useState } from 'react';
 
-import { collection, db, onSnapshot } from '../platform/backend';
+import { collection, db, onSnapshot } from '../../platform/backend';
 
 /** Team photos by member id, from the team records, while the page is open. */
 export function useTeamPhotos(): Record<string, string> {
