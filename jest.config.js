@@ -20,12 +20,12 @@ const common = {
   // @firebase/util's ESM build imports ./postinstall.mjs; jest-expo only transforms .[jt]sx?
   transform: { '\\.mjs$': 'babel-jest' },
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
-  // A file's first test also pays for loading the app's modules; on a busy machine that alone
-  // can pass Jest's 5 s default, so slow is not taken for broken.
-  testTimeout: 30000,
 };
 
 module.exports = {
+  // A file's first test also pays for loading the app's modules; on a busy machine that alone
+  // can pass Jest's 5 s default, so slow is not taken for broken.
+  testTimeout: 30000,
   projects: [
     {
       ...common,
