@@ -48,6 +48,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.quvira.ruzar',
     versionCode: Number(process.env.EXPO_PUBLIC_VERSION_CODE ?? '1'),
+    // The Google Maps key of the Android maps: a build setting, kept out of the repository.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY } },
   },
   web: {
     output: 'single',

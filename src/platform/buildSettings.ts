@@ -51,6 +51,10 @@ export interface BuildSettings {
   defaultApkUrl: string;
   /** The prayer-time partner's site, opened by its credit on the prayer screens. */
   partnerUrl: string;
+  /** The web build's map tiles: a URL template with {z}/{x}/{y}, or null for a plain map. */
+  mapTileUrl: string | null;
+  /** The credit line the tile server asks for, shown on the web build's maps. */
+  mapTileAttribution: string | null;
   /** Hosts probed when sign-in fails on the network. */
   identityServiceUrl: string;
   documentServiceUrl: string;
@@ -138,6 +142,8 @@ export function readBuildSettings(env: RawBuildSettings): BuildSettings {
       'https://play.google.com/store/apps/details?id=com.quvira.ruzar',
     defaultApkUrl: `${apkHost}/quvira-tours.apk`,
     partnerUrl: text(env.EXPO_PUBLIC_PARTNER_URL) ?? 'https://vendral.com',
+    mapTileUrl: text(env.EXPO_PUBLIC_MAP_TILE_URL),
+    mapTileAttribution: text(env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION),
     identityServiceUrl:
       text(env.EXPO_PUBLIC_IDENTITY_PROBE_URL) ?? 'https://identitytoolkit.googleapis.com/',
     documentServiceUrl:
@@ -172,6 +178,8 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_DEVELOPER_NAME: process.env.EXPO_PUBLIC_DEVELOPER_NAME,
   EXPO_PUBLIC_DEVELOPER_URL: process.env.EXPO_PUBLIC_DEVELOPER_URL,
   EXPO_PUBLIC_STORE_LISTING_URL: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
+  EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
   EXPO_PUBLIC_IDENTITY_PROBE_URL: process.env.EXPO_PUBLIC_IDENTITY_PROBE_URL,
   EXPO_PUBLIC_DOCUMENT_PROBE_URL: process.env.EXPO_PUBLIC_DOCUMENT_PROBE_URL,
 });

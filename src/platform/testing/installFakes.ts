@@ -23,6 +23,7 @@ jest.mock('../appleSignIn', () => require('../appleSignIn/fake'));
 jest.mock('../datePicker', () => require('../datePicker/fake'));
 jest.mock('../locks', () => require('../locks/fake'));
 jest.mock('../random', () => require('../random/fake'));
+jest.mock('../maps', () => require('../maps/fake'));
 
 beforeEach(() => {
   require('../keyValue/fake').keyValueFake.reset();
@@ -46,6 +47,7 @@ beforeEach(() => {
   require('../datePicker/fake').datePickerFake.reset();
   require('../locks/fake').locksFake.reset();
   require('../random/fake').randomFake.reset();
+  require('../maps/fake').mapsFake.reset();
 });
 
 // The embedded backend starts every test empty, online and signed out.

@@ -1,0 +1,111 @@
+// The native map view over react-native-maps: Google's map on Android (its API key is a build
+// setting, see app.config.ts). Only ./index.ts imports it, so the web build never reaches it.
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import NativeMapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+
+import type {
+  MapCoordinate,
+  MapHandle,
+  MapInsets,
+  MapMarkerProps,
+  MapRegion,
+  MapViewProps,
+} from './types';
+
+type Fit = { coordinates: MapCoordinate[]; insets: MapInsets };
+
+const CENTRED = { x: 0.5, y: 0.5 };
+
+const toRegion = (r: Region): MapRegion => ({
+  latitude: r.latitude,
+  longitude: r.longitude,
+  latitudeDelta: r.latitudeDelta,
+  longitudeDelta: r.longitudeDelta,
+});
+
+export function MapView({
+  initialRegion,
+  onSize,
+  onRegionSettled,
+  ref,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+  // The map ignores camera commands until it has loaded; a fit asked earlier waits here.
+  const ready = useRef(false);
+  const held = useRef<Fit | null>(null);
+  const [startRegion] = useState(initialRegion);
+
+  const apply = useCallback((fit: Fit) => {
+    map.current?.fitToCoordinates(fit.coordinates, { edgePadding: fit.insets, animated: true });
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    (): MapHandle => ({
+      fitToCoordinates(coordinates, insets) {
+        const fit = { coordinates: [...coordinates], insets: { ...insets } };
+        if (ready.current) apply(fit);
+        else held.current = fit;
+      },
+    }),
+    [apply],
+  );
+
+  const onMapReady = () => {
+    ready.current = true;
+    const fit = held.current;
+    held.current = null;
+    if (fit) apply(fit);
+  };
+
+  return (
+    <NativeMapView
+      ref={map}
+      testID={testID}
+      style={[StyleSheet.absoluteFill, style]}
+      provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
+      initialRegion={startRegion}
+      mapType="standard"
+      showsUserLocation={false}
+      showsCompass={false}
+      toolbarEnabled={false}
+      onMapReady={onMapReady}
+      onLayout={(e) =>
+        onSize?.({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
+      onRegionChangeComplete={(region) => onRegionSettled?.(toRegion(region))}
+    >
+      {children}
+    </NativeMapView>
+  );
+}
+
+export function MapMarker({
+  id,
+  coordinate,
+  title,
+  description,
+  accessibilityLabel,
+  onPress,
+  tracksViewChanges,
+  children,
+}: MapMarkerProps) {
+  return (
+    <Marker
+      identifier={id}
+      coordinate={coordinate}
+      anchor={CENTRED}
+      title={title}
+      description={description}
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onPress}
+      tracksViewChanges={tracksViewChanges}
+    >
+      {children}
+    </Marker>
+  );
+}

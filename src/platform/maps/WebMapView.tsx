@@ -1,0 +1,205 @@
+// The map view of the web build, over Leaflet. Tiles come from the tile server named by the build
+// setting EXPO_PUBLIC_MAP_TILE_URL; without one (the default, and always in tests, which must not
+// reach outside addresses) the map draws only its markers over a plain surface. Each marker is a
+// focusable button named by its label, drawn from the app's marker view.
+import type * as Leaflet from 'leaflet';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import { buildSettings } from '../buildSettings';
+import type { MapInsets, MapMarkerProps, MapRegion, MapViewProps } from './types';
+
+type LeafletModule = typeof Leaflet;
+type Fit = { coordinates: Leaflet.LatLngExpression[]; insets: MapInsets };
+
+interface Shown {
+  L: LeafletModule;
+  map: Leaflet.Map;
+}
+
+const ShownMap = createContext<Shown | null>(null);
+
+let loading: Promise<LeafletModule> | null = null;
+const loadLeaflet = (): Promise<LeafletModule> =>
+  (loading ??= import('./leaflet.web').then((m) => m.default));
+
+// Deep enough to tell a city's shrines apart, as the native map's closest fit does.
+const MAX_ZOOM = 15;
+
+function regionOf(map: Leaflet.Map): MapRegion {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function boundsOf(L: LeafletModule, r: MapRegion): Leaflet.LatLngBounds {
+  return L.latLngBounds(
+    [r.latitude - r.latitudeDelta / 2, r.longitude - r.longitudeDelta / 2],
+    [r.latitude + r.latitudeDelta / 2, r.longitude + r.longitudeDelta / 2],
+  );
+}
+
+export function MapView({
+  initialRegion,
+  onSize,
+  onRegionSettled,
+  surfaceColor,
+  ref,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const shownRef = useRef<Shown | null>(null);
+  // Leaflet arrives after the view is created; a fit asked before waits here, the last one wins.
+  const held = useRef<Fit | null>(null);
+  const [startRegion] = useState(initialRegion);
+  const reportSettled = useEffectEvent((region: MapRegion) => onRegionSettled?.(region));
+
+  const apply = ({ L, map }: Shown, fit: Fit) => {
+    if (fit.coordinates.length === 0) return;
+    map.fitBounds(L.latLngBounds(fit.coordinates), {
+      paddingTopLeft: [fit.insets.left, fit.insets.top],
+      paddingBottomRight: [fit.insets.right, fit.insets.bottom],
+      maxZoom: MAX_ZOOM,
+      animate: true,
+    });
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(coordinates, insets) {
+        const fit: Fit = {
+          coordinates: coordinates.map((c) => [c.latitude, c.longitude]),
+          insets: { ...insets },
+        };
+        if (shownRef.current) apply(shownRef.current, fit);
+        else held.current = fit;
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    let cancelled = false;
+    let map: Leaflet.Map | null = null;
+    void loadLeaflet().then((L) => {
+      if (cancelled || !host.current) return;
+      map = L.map(host.current, {
+        zoomSnap: 0,
+        maxZoom: MAX_ZOOM,
+        attributionControl: Boolean(buildSettings.mapTileUrl),
+      });
+      if (buildSettings.mapTileUrl) {
+        L.tileLayer(buildSettings.mapTileUrl, {
+          attribution: buildSettings.mapTileAttribution ?? '',
+        }).addTo(map);
+      }
+      const m = map;
+      m.on('moveend', () => reportSettled(regionOf(m)));
+      m.fitBounds(boundsOf(L, startRegion), { animate: false });
+      const next = { L, map: m };
+      shownRef.current = next;
+      setShown(next);
+      const fit = held.current;
+      held.current = null;
+      if (fit) apply(next, fit);
+    });
+    return () => {
+      cancelled = true;
+      shownRef.current = null;
+      map?.remove();
+    };
+  }, [startRegion]);
+
+  return (
+    <View
+      testID={testID}
+      style={[StyleSheet.absoluteFill, style]}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        shownRef.current?.map.invalidateSize({ animate: false });
+        onSize?.({ width, height });
+      }}
+    >
+      <div
+        ref={host}
+        style={{ position: 'absolute', inset: 0, background: surfaceColor, outline: 'none' }}
+      />
+      <ShownMap.Provider value={shown}>{children}</ShownMap.Provider>
+    </View>
+  );
+}
+
+export function MapMarker({
+  coordinate,
+  title,
+  description,
+  accessibilityLabel,
+  onPress,
+  children,
+}: MapMarkerProps) {
+  const shown = useContext(ShownMap);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const press = useEffectEvent(() => onPress?.());
+  const { latitude, longitude } = coordinate;
+  const label = accessibilityLabel ?? title ?? '';
+  const callout = [title, description].filter(Boolean).join(' · ');
+
+  useEffect(() => {
+    if (!shown) return;
+    const { L, map } = shown;
+    // A zero-size anchor on the point; the view inside is centred on it by a transform.
+    const marker = L.marker([latitude, longitude], {
+      icon: L.divIcon({ className: 'quvira-map-marker', html: '', iconSize: [0, 0] }),
+      keyboard: true,
+      riseOnHover: true,
+    }).addTo(map);
+    marker.on('click', () => press());
+    const el = marker.getElement() ?? null;
+    if (el) {
+      el.setAttribute('role', 'button');
+      el.style.overflow = 'visible';
+    }
+    if (callout) marker.bindTooltip(callout, { direction: 'top' });
+    // The marker's element exists only once Leaflet has drawn it; the portal needs it in state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setElement(el);
+    return () => {
+      marker.remove();
+      setElement(null);
+    };
+  }, [shown, latitude, longitude, callout]);
+
+  useEffect(() => {
+    element?.setAttribute('aria-label', label);
+  }, [element, label]);
+
+  if (!element) return null;
+  return createPortal(<Centred>{children}</Centred>, element);
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', left: 0, top: 0, transform: 'translate(-50%, -50%)' }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+// The map view in tests: a plain view holding the markers' views, driven by the test. A test sets
+// the laid-out size, reports a settled region and presses markers by id, and reads every fit the
+// app asked for and each marker's tracking switch.
+import { createElement, useEffect, useImperativeHandle, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type {
+  MapCoordinate,
+  MapInsets,
+  MapMarkerProps,
+  MapRegion,
+  MapSize,
+  MapViewProps,
+} from './types';
+
+export type {
+  MapCoordinate,
+  MapHandle,
+  MapInsets,
+  MapMarkerProps,
+  MapRegion,
+  MapSize,
+  MapViewProps,
+} from './types';
+
+export interface RecordedFit {
+  coordinates: MapCoordinate[];
+  insets: MapInsets;
+}
+
+interface MountedMap {
+  initialRegion: MapRegion;
+  props: MapViewProps;
+}
+
+let mounted: MountedMap | null = null;
+let created = 0;
+const fits: RecordedFit[] = [];
+const markers = new Map<string, MapMarkerProps>();
+
+export function MapView(props: MapViewProps) {
+  const { ref, testID, style, children } = props;
+  const [initialRegion] = useState(props.initialRegion);
+  useEffect(() => {
+    mounted = { initialRegion, props };
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(coordinates, insets) {
+        fits.push({ coordinates: [...coordinates], insets: { ...insets } });
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    created += 1;
+    return () => {
+      mounted = null;
+    };
+  }, []);
+  return createElement(View, { testID: testID ?? 'map-view', style }, children);
+}
+
+export function MapMarker(props: MapMarkerProps) {
+  useEffect(() => {
+    markers.set(props.id, props);
+  });
+  useEffect(
+    () => () => {
+      markers.delete(props.id);
+    },
+    [props.id],
+  );
+  return createElement(
+    Pressable,
+    {
+      testID: `map-marker:${props.id}`,
+      accessibilityRole: 'button',
+      accessibilityLabel: props.accessibilityLabel ?? props.title,
+      onPress: props.onPress,
+    },
+    props.children,
+  );
+}
+
+function current(): MountedMap {
+  if (!mounted) throw new Error('no map view is shown');
+  return mounted;
+}
+
+/** Test controls of the map view. */
+export const mapsFake = {
+  /** True while a map view is mounted. */
+  isShown: (): boolean => mounted !== null,
+  /** How many map views were created since the last reset. */
+  created: (): number => created,
+  /** The region the shown map was created with. */
+  initialRegion: (): MapRegion => current().initialRegion,
+  /** Reports the view's laid-out size, as a layout pass does. */
+  setSize(size: MapSize): void {
+    current().props.onSize?.(size);
+  },
+  /** Reports that the camera came to rest over `region`. */
+  settle(region: MapRegion): void {
+    current().props.onRegionSettled?.(region);
+  },
+  /** Every fit asked of any map view since the last reset (or `clearFits`), oldest first. */
+  fits,
+  clearFits(): void {
+    fits.length = 0;
+  },
+  /** The ids of the shown markers, in no particular order. */
+  markerIds: (): string[] => [...markers.keys()],
+  /** The props of the marker with that id. */
+  marker(id: string): MapMarkerProps {
+    const marker = markers.get(id);
+    if (!marker) throw new Error(`no marker "${id}" (shown: ${[...markers.keys()].join(', ')})`);
+    return marker;
+  },
+  /** Taps the marker with that id. */
+  press(id: string): void {
+    mapsFake.marker(id).onPress?.();
+  },
+  reset(): void {
+    mounted = null;
+    created = 0;
+    fits.length = 0;
+    markers.clear();
+  },
+};

@@ -1,0 +1,77 @@
+// The map view the app draws places on: a camera over a region, markers drawn from the app's own
+// views, and a handle to move the camera. Native builds use the platform's map; the web build
+// draws the same view with a browser map library.
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A centre and the full visible spans, in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+/** Room kept free at each edge of the view, in layout units. */
+export interface MapInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface MapSize {
+  width: number;
+  height: number;
+}
+
+/** Moves the camera of a map that is on screen. */
+export interface MapHandle {
+  /**
+   * Fits the camera, animated, to the coordinates, keeping the insets free. A fit asked before
+   * the map has loaded is applied once it has; of several such fits, the last one wins.
+   */
+  fitToCoordinates(coordinates: readonly MapCoordinate[], insets: MapInsets): void;
+}
+
+export interface MapViewProps {
+  /** Where the camera starts. Read when the view is created; later values are ignored. */
+  initialRegion: MapRegion;
+  /** The view's laid-out size, each time it changes. */
+  onSize?: (size: MapSize) => void;
+  /** The visible region, each time the camera comes to rest (a gesture or an animated fit). */
+  onRegionSettled?: (region: MapRegion) => void;
+  /** The camera handle; set while the view is mounted, null once it is gone. */
+  ref?: Ref<MapHandle>;
+  /** The colour under the map where no tiles are drawn (a web build without a tile server). */
+  surfaceColor?: string;
+  /** Fills its container unless the style says otherwise. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The markers (`MapMarker`). */
+  children?: ReactNode;
+}
+
+export interface MapMarkerProps {
+  /** Unique among the view's markers; tests and the web build find the marker by it. */
+  id: string;
+  coordinate: MapCoordinate;
+  /** Shown with `description` in the map's own callout when the marker is tapped. */
+  title?: string;
+  description?: string;
+  /** The name screen readers (and the browser suite) give the marker; the title unless given. */
+  accessibilityLabel?: string;
+  onPress?: () => void;
+  /**
+   * While on, the marker redraws its view as the view changes; while off it keeps the image last
+   * drawn (native maps draw a marker's view into a bitmap, which is costly to repeat).
+   */
+  tracksViewChanges: boolean;
+  /** The marker's look, centred on its coordinate. */
+  children: ReactNode;
+}
