@@ -33,13 +33,11 @@ describe('the theme pill', () => {
 describe('the prayer-method row', () => {
   it.each([
     ['MuslimWorldLeague', 'Jafari', 'MWL'],
-    ['SheikhKalbasi', null, 'Sh. Kalbasi'],
+    ['SheikhKalbasi', 'Tehran', 'Sh. Kalbasi'],
     [null, 'UmmAlQura', 'Follow default · Umm Al-Qura'],
-    [null, null, 'Follow default · Tehran'],
-    // A stored value that is no method counts as no choice.
-    ['Moonlight', 'Bogus', 'Follow default · Tehran'],
-  ])('user %s with default %s reads %j', (userMethod, globalDefault, label) => {
-    expect(prayerMethodLabel(userMethod, globalDefault)).toBe(label);
+    [null, 'Tehran', 'Follow default · Tehran'],
+  ] as const)('user %s, the default giving %s, reads %j', (userMethod, followed, label) => {
+    expect(prayerMethodLabel(userMethod, followed)).toBe(label);
   });
 });
 

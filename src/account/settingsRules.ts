@@ -1,8 +1,9 @@
 // Pure rules of the Settings tab: how the signed-in person is named, what the theme pill and the
-// prayer-method row say, and the names of the export file and of the prayer methods.
+// prayer-method row say, and the name of the export file.
 import type { AuthUser } from '../app/auth/authUser';
 import { t } from '../app/i18n';
 import type { ColorScheme, ThemeMode } from '../app/theme';
+import { getPrayerMethodMeta, type PrayerMethodKey } from '../prayer/times/methods';
 
 /** The personal-data export, written afresh in the cache directory on each export. */
 export const EXPORT_FILE_NAME = 'quvira-my-data.json';
@@ -28,36 +29,18 @@ export function themeStatusLabel(mode: ThemeMode, scheme: ColorScheme): string {
   return mode.toUpperCase();
 }
 
-/** The method used when neither the user nor the administrators chose one. */
-export const DEFAULT_PRAYER_METHOD = 'Tehran';
-
-/** The compact name of each calculation method, an English text that is its translation key. */
-export const PRAYER_METHOD_SHORT_LABELS: Readonly<Record<string, string>> = {
-  Tehran: 'Tehran',
-  Jafari: 'Jafari',
-  SheikhKalbasi: 'Sh. Kalbasi',
-  IslamicCentreOfEngland: 'ICOE',
-  AlKhoeiFoundation: 'Al-Khoei',
-  MuslimWorldLeague: 'MWL',
-  UmmAlQura: 'Umm Al-Qura',
-  Karachi: 'Karachi',
-  Egyptian: 'Egyptian',
-};
-
-export function isPrayerMethodKey(value: unknown): value is string {
-  return typeof value === 'string' && Object.hasOwn(PRAYER_METHOD_SHORT_LABELS, value);
-}
-
 /**
  * The subtitle of the prayer-method row: the user's own method, or "Follow default · …" naming
- * the administrators' default (the built-in default when they chose none).
+ * what following the default gives now (the trip's method, else the administrators', else the
+ * built-in default).
  */
-export function prayerMethodLabel(userMethod: string | null, globalDefault: string | null): string {
-  const shortLabel = (key: string) => t(PRAYER_METHOD_SHORT_LABELS[key]);
-  if (userMethod && isPrayerMethodKey(userMethod)) return shortLabel(userMethod);
-  const fallback =
-    globalDefault && isPrayerMethodKey(globalDefault) ? globalDefault : DEFAULT_PRAYER_METHOD;
-  return t('Follow default · {label}', { label: shortLabel(fallback) });
+export function prayerMethodLabel(
+  userMethod: PrayerMethodKey | null,
+  followed: PrayerMethodKey,
+): string {
+  const shortLabel = (key: PrayerMethodKey) => t(getPrayerMethodMeta(key)?.shortLabel ?? key);
+  if (userMethod) return shortLabel(userMethod);
+  return t('Follow default · {label}', { label: shortLabel(followed) });
 }
 
 /** An error's own message; null when the thrown value is not an error object. */

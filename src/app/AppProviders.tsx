@@ -14,6 +14,8 @@ import { ThemeProvider } from './theme';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
 import { CalendarEventsProvider } from '../prayer/calendar/CalendarEventsProvider';
 import { HijriSettingsProvider } from '../prayer/hijri/HijriSettingsProvider';
+import { PrayerLocationsProvider } from '../prayer/times/places';
+import { PrayerSettingsProvider } from '../prayer/times/settings';
 import { MembershipsProvider } from '../trips/MembershipsProvider';
 import { RegistrationDraftProvider } from '../trips/RegistrationDraftProvider';
 import { SavedTravellersProvider } from '../trips/SavedTravellersProvider';
@@ -34,8 +36,8 @@ export const providers: readonly Provider[] = [
   // HadithsProvider
   CalendarEventsProvider,
   HijriSettingsProvider,
-  // PrayerLocationsProvider
-  // PrayerSettingsProvider
+  PrayerLocationsProvider,
+  PrayerSettingsProvider,
   TripsProvider,
   MembershipsProvider,
   // WelcomePacksProvider

@@ -1085,6 +1085,54 @@ const en: Record<string, string> = {
   'Payment ref': 'Payment ref',
   'Resend payment email': 'Resend payment email',
 
+  // Prayer methods and the prayer method screen
+  'Tehran (Institute of Geophysics)': 'Tehran (Institute of Geophysics)',
+  'Jafari (Leva Institute, Qum)': 'Jafari (Leva Institute, Qum)',
+  'Sheikh Kalbasi': 'Sheikh Kalbasi',
+  'Islamic Centre of England': 'Islamic Centre of England',
+  'Al-Khoei Foundation': 'Al-Khoei Foundation',
+  'Muslim World League': 'Muslim World League',
+  'Umm Al-Qura (Makkah)': 'Umm Al-Qura (Makkah)',
+  'University of Karachi': 'University of Karachi',
+  'Egyptian General Authority': 'Egyptian General Authority',
+  Tehran: 'Tehran',
+  Jafari: 'Jafari',
+  'Sh. Kalbasi': 'Sh. Kalbasi',
+  ICOE: 'ICOE',
+  'Al-Khoei': 'Al-Khoei',
+  MWL: 'MWL',
+  'Umm Al-Qura': 'Umm Al-Qura',
+  Karachi: 'Karachi',
+  Egyptian: 'Egyptian',
+  'Shia methods': 'Shia methods',
+  'Sunni methods': 'Sunni methods',
+  'Could not save': 'Could not save',
+  'Pick the calculation convention used for your prayer times. Each method uses different angles for Fajr / Isha and different Maghrib offsets, so times can shift by 5–20 minutes.':
+    'Pick the calculation convention used for your prayer times. Each method uses different angles for Fajr / Isha and different Maghrib offsets, so times can shift by 5–20 minutes.',
+  Default: 'Default',
+  'Follow default': 'Follow default',
+  'Currently {label}': 'Currently {label}',
+  'Choosing "Follow default" uses the operator-set method (or, when you are on a trip, the trip\'s configured method).':
+    'Choosing "Follow default" uses the operator-set method (or, when you are on a trip, the trip\'s configured method).',
+  'Institute of Geophysics, University of Tehran. Common Shia default; matches Iranian official times.':
+    'Institute of Geophysics, University of Tehran. Common Shia default; matches Iranian official times.',
+  'Shia Ithna Ashari (Leva Institute, Qum). Fajr 16°, Isha 14°, Maghrib 4°.':
+    'Shia Ithna Ashari (Leva Institute, Qum). Fajr 16°, Isha 14°, Maghrib 4°.',
+  'Sheikh Kalbasi method. Fajr 17.5°, Isha 14°, Maghrib 3.25° with +1/+2 min adjustments.':
+    'Sheikh Kalbasi method. Fajr 17.5°, Isha 14°, Maghrib 3.25° with +1/+2 min adjustments.',
+  'ICOE (London). Fajr 15°, Isha 14°, Maghrib +15 min, TwilightAngle high-latitude rule.':
+    'ICOE (London). Fajr 15°, Isha 14°, Maghrib +15 min, TwilightAngle high-latitude rule.',
+  'Al-Khoei Foundation. Same params as ICOE — Fajr 15°, Isha 14°, Maghrib +15 min.':
+    'Al-Khoei Foundation. Same params as ICOE — Fajr 15°, Isha 14°, Maghrib +15 min.',
+  'Muslim World League. Common Sunni default. Fajr 18°, Isha 17°.':
+    'Muslim World League. Common Sunni default. Fajr 18°, Isha 17°.',
+  'Umm Al-Qura University, Makkah. Fajr 18.5°, Isha 90 min after Maghrib.':
+    'Umm Al-Qura University, Makkah. Fajr 18.5°, Isha 90 min after Maghrib.',
+  'University of Islamic Sciences, Karachi. Fajr 18°, Isha 18°.':
+    'University of Islamic Sciences, Karachi. Fajr 18°, Isha 18°.',
+  'Egyptian General Authority of Survey. Fajr 19.5°, Isha 17.5°.':
+    'Egyptian General Authority of Survey. Fajr 19.5°, Isha 17.5°.',
+
   // Month calendar, occasions list and the prayer-time partner's credit
   'About these dates': 'About these dates',
   "These Hijri dates are calculated. Local moon-sighting authorities may declare a date one day earlier or later — check with your community's reference.":

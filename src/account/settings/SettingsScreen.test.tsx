@@ -24,6 +24,9 @@ import { filesFake } from '../../platform/files/fake';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { linkingFake } from '../../platform/linking/fake';
 import { shareFake } from '../../platform/share/fake';
+import { PrayerSettingsProvider } from '../../prayer/times/settings';
+import { MembershipsProvider } from '../../trips/MembershipsProvider';
+import { TripsProvider } from '../../trips/TripsProvider';
 import { SettingsScreen } from './SettingsScreen';
 
 const Tabs = createBottomTabNavigator();
@@ -70,7 +73,14 @@ function TripsTab() {
 
 const navigation = createNavigationContainerRef();
 
-const Providers = appWrapper(LanguageProvider, ThemeProvider, AuthProvider);
+const Providers = appWrapper(
+  LanguageProvider,
+  ThemeProvider,
+  AuthProvider,
+  PrayerSettingsProvider,
+  TripsProvider,
+  MembershipsProvider,
+);
 
 function renderSettings() {
   return render(

@@ -11,8 +11,8 @@ import type { SettingsStackScreenProps } from '../../app/navigation/types';
 import { alpha, colors as brand, heroInk, spacing, useTheme } from '../../app/theme';
 import { HeroHeading, HeroPill, HeroScreen, IconRow, RowGroup, type HeroLook } from '../../app/ui';
 import { linking } from '../../platform/linking';
+import { useDefaultMethodInForce, usePrayerSettings } from '../../prayer/times/settings';
 import { themeStatusLabel } from '../settingsRules';
-import { usePrayerMethodChoice } from '../usePrayerMethodChoice';
 import { AccountBlock } from './AccountBlock';
 import { settingsBlocks, type PlainRoute, type SettingsRowSpec } from './settingsRows';
 import { SettingsFooter } from './SettingsFooter';
@@ -41,7 +41,10 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
   // Redrawn when the interface language changes; the name shown is the one texts are drawn in.
   useLanguage();
   const hasUnread = useMessagesUnread();
-  const prayerMethod = usePrayerMethodChoice();
+  const prayerMethod = {
+    userMethod: usePrayerSettings().userMethod,
+    followed: useDefaultMethodInForce(),
+  };
   const actions = useSettingsActions();
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);

@@ -5,6 +5,7 @@ import { getActiveLanguage, t } from '../../app/i18n';
 import type { SettingsStackParamList } from '../../app/navigation/types';
 import type { IconName } from '../../app/ui';
 import { buildSettings } from '../../platform/buildSettings';
+import type { PrayerMethodKey } from '../../prayer/times/methods';
 import { prayerMethodLabel } from '../settingsRules';
 
 /** A route of this stack that a row opens, without params. */
@@ -38,7 +39,8 @@ export interface SettingsBlock {
 
 export interface SettingsRowsInput {
   user: Pick<AuthUser, 'isAdmin' | 'linkedScholarId'> | null;
-  prayerMethod: { userMethod: string | null; globalDefault: string | null };
+  /** The user's method, and what following the default gives now. */
+  prayerMethod: { userMethod: PrayerMethodKey | null; followed: PrayerMethodKey };
 }
 
 /** The blocks after the account and the theme, in the order they are drawn. */
@@ -59,7 +61,7 @@ export function settingsBlocks({ user, prayerMethod }: SettingsRowsInput): Setti
         {
           icon: 'time',
           title: t('Prayer method'),
-          subtitle: prayerMethodLabel(prayerMethod.userMethod, prayerMethod.globalDefault),
+          subtitle: prayerMethodLabel(prayerMethod.userMethod, prayerMethod.followed),
           label: t('Change prayer calculation method'),
           target: { route: 'PrayerMethod' },
         },

@@ -3,6 +3,7 @@ import { EditProfileScreen } from '../../../account/EditProfileScreen';
 import { FaqScreen } from '../../../account/FaqScreen';
 import { LanguageScreen } from '../../../account/LanguageScreen';
 import { NotificationsScreen } from '../../../account/NotificationsScreen';
+import { PrayerMethodScreen } from '../../../prayer/times/PrayerMethodScreen';
 import { SavedTravellerEditorScreen } from '../../../trips/SavedTravellerEditorScreen';
 import { isEmbeddedBackend } from '../../dev/devBackend';
 import { DeveloperScreen } from '../../dev/DeveloperScreen';
@@ -28,7 +29,7 @@ export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
     options: titled(() => t('Traveller')),
   },
   Language: { component: LanguageScreen, options: titled(() => t('Language')) },
-  PrayerMethod: notAvailable(() => t('Prayer method')),
+  PrayerMethod: { component: PrayerMethodScreen, options: titled(() => t('Prayer method')) },
   Notifications: { component: NotificationsScreen, options: titled(() => t('Notifications')) },
   PrayerReminders: notAvailable(() => t('Prayer reminders')),
   Messages: notAvailable(() => t('Messages')),

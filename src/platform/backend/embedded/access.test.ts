@@ -212,6 +212,18 @@ const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = 
     'denied',
   ],
   [
+    'nobody signed in follows the prayer places',
+    'nobody',
+    () => getDocs(collection(db, 'prayerLocations')),
+    'allowed',
+  ],
+  [
+    'a traveller adds a prayer place',
+    'u1',
+    () => setDoc(doc(db, 'prayerLocations/p1'), { name: 'X', lat: 1, lng: 2 }),
+    'denied',
+  ],
+  [
     'a traveller changes the Hijri corrections',
     'u1',
     () => setDoc(doc(db, 'settings/hijri'), { dayOffset: 1 }),

@@ -6,6 +6,7 @@ import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedFaqs } from './faqs';
 import { seedMemberships } from './memberships';
+import { seedPrayerLocations } from './prayerLocations';
 import { seedScholars } from './scholars';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
@@ -28,6 +29,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       memberships: [...seedMemberships(calendar), ...seedApplications(calendar)],
       faqs: seedFaqs,
       scholars: seedScholars,
+      prayerLocations: seedPrayerLocations,
     },
   };
 }

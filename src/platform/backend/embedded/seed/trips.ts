@@ -143,6 +143,7 @@ const TRIPS: TripSeed[] = [
     capacity: 30,
     registered: 30,
     staff: ['hasan', 'abbas', 'zahra'],
+    prayerMethod: 'Jafari',
     itinerary: [
       {
         title: 'Arrival in Najaf',
