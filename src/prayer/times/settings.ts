@@ -3,15 +3,7 @@
 // Tehran. The provider keeps the user's choice and the administrators' default (each with a
 // local copy); `useActiveTripMethod` finds the trip's method, with a local copy of its own so
 // the last trip method applies at start-up while memberships and trips load.
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { createProviderContext } from '../../app/data/providerContext';
 import { db, doc, onSnapshot } from '../../platform/backend';
@@ -49,13 +41,12 @@ const [PrayerSettingsContext, usePrayerSettingsValue] =
 export const usePrayerSettings = usePrayerSettingsValue;
 
 export function PrayerSettingsProvider({ children }: { children: ReactNode }) {
-  const [userMethod, setUserMethodState] = useState<PrayerMethodKey | null>(null);
-  const [globalDefault, setGlobalDefault] = useState<PrayerMethodKey | null>(null);
+  // Undefined until known. The copies read at start fill only what is still unknown, so a live
+  // default, and a choice made meanwhile, always win over them.
+  const [userMethod, setUserMethodState] = useState<PrayerMethodKey | null | undefined>();
+  const [globalDefault, setGlobalDefault] = useState<PrayerMethodKey | null | undefined>();
   const [localDone, setLocalDone] = useState(false);
   const [remoteDone, setRemoteDone] = useState(false);
-  // A live default, and a choice made on this run, always win over the copies read at start.
-  const liveDefaultSeen = useRef(false);
-  const userChoseMeanwhile = useRef(false);
 
   useEffect(() => {
     let active = true;
@@ -66,8 +57,8 @@ export function PrayerSettingsProvider({ children }: { children: ReactNode }) {
           if (!active) return;
           const u = validKey(user);
           const g = validKey(stored);
-          if (u && !userChoseMeanwhile.current) setUserMethodState(u);
-          if (g && !liveDefaultSeen.current) setGlobalDefault(g);
+          if (u) setUserMethodState((current) => (current === undefined ? u : current));
+          if (g) setGlobalDefault((current) => (current === undefined ? g : current));
         },
         () => {},
       )
@@ -89,7 +80,6 @@ export function PrayerSettingsProvider({ children }: { children: ReactNode }) {
             setRemoteDone(true);
             return;
           }
-          liveDefaultSeen.current = true;
           const live = validKey(snapshot.data()?.defaultMethod);
           setGlobalDefault(live);
           const write = live
@@ -106,20 +96,21 @@ export function PrayerSettingsProvider({ children }: { children: ReactNode }) {
   const setUserMethod = useCallback(async (key: PrayerMethodKey | null) => {
     if (key === null) await keyValue.removeItem(USER_METHOD_STORAGE_KEY);
     else await keyValue.setItem(USER_METHOD_STORAGE_KEY, key);
-    userChoseMeanwhile.current = true;
     setUserMethodState(key);
   }, []);
 
-  const value = useMemo<PrayerSettingsContextValue>(
-    () => ({
-      userMethod,
-      globalDefault,
+  const value = useMemo<PrayerSettingsContextValue>(() => {
+    const user = userMethod ?? null;
+    const global = globalDefault ?? null;
+    return {
+      userMethod: user,
+      globalDefault: global,
       isLoading: !(localDone && remoteDone),
-      resolveActiveMethod: (tripMethod) => resolveMethod({ userMethod, tripMethod, globalDefault }),
+      resolveActiveMethod: (tripMethod) =>
+        resolveMethod({ userMethod: user, tripMethod, globalDefault: global }),
       setUserMethod,
-    }),
-    [userMethod, globalDefault, localDone, remoteDone, setUserMethod],
-  );
+    };
+  }, [userMethod, globalDefault, localDone, remoteDone, setUserMethod]);
   return createElement(PrayerSettingsContext.Provider, { value }, children);
 }
 
@@ -142,15 +133,19 @@ export function useDefaultMethodInForce(): PrayerMethodKey {
 export function useActiveTripMethod(): PrayerMethodKey | null {
   const { memberships, isLoading: membershipsLoading } = useMemberships();
   const { trips, isLoading: tripsLoading } = useTrips();
-  const [cached, setCached] = useState<PrayerMethodKey | null>(null);
-  const settled = useRef(false);
+  // The method that stands in while the lists load: the stored one until the lists have
+  // decided once, then the last live one.
+  const [stand, setStand] = useState<{ method: PrayerMethodKey | null; decided: boolean }>({
+    method: null,
+    decided: false,
+  });
 
   useEffect(() => {
     let active = true;
     keyValue.getItem(ACTIVE_TRIP_METHOD_STORAGE_KEY).then(
       (stored) => {
         const method = validKey(stored);
-        if (active && method && !settled.current) setCached(method);
+        if (active && method) setStand((s) => (s.decided ? s : { method, decided: false }));
       },
       () => {},
     );
@@ -168,22 +163,18 @@ export function useActiveTripMethod(): PrayerMethodKey | null {
 
   const ready = !membershipsLoading && !tripsLoading;
   const membershipCount = memberships.length;
+  // With memberships but no trip method the last one is forgotten; with no memberships at all
+  // (signed out) it stays for the next start.
+  const decides = ready && (live !== null || membershipCount > 0);
+  if (decides && (stand.method !== live || !stand.decided))
+    setStand({ method: live, decided: true });
 
   useEffect(() => {
     if (!ready) return;
-    if (live) {
-      settled.current = true;
-      if (live !== cached) {
-        keyValue.setItem(ACTIVE_TRIP_METHOD_STORAGE_KEY, live).catch(() => {});
-        setCached(live);
-      }
-    } else if (membershipCount > 0) {
-      settled.current = true;
+    if (live) keyValue.setItem(ACTIVE_TRIP_METHOD_STORAGE_KEY, live).catch(() => {});
+    else if (membershipCount > 0)
       keyValue.removeItem(ACTIVE_TRIP_METHOD_STORAGE_KEY).catch(() => {});
-      setCached(null);
-    }
-    // No memberships at all (signed out): the stored method and the cached value stay.
-  }, [ready, live, cached, membershipCount]);
+  }, [ready, live, membershipCount]);
 
-  return ready ? live : cached;
+  return ready ? live : stand.method;
 }

@@ -8,8 +8,13 @@ import {
   SunnahTimes,
 } from 'adhan';
 
-import { getCalculationParams } from '../../prayer/times/methods';
-import { computeDayTimes, computeMiddleOfNight, qiblaBearing, type CalendarDay } from './index';
+import { getCalculationParams } from './methods';
+import {
+  computeDayTimes,
+  computeMiddleOfNight,
+  qiblaBearing,
+  type CalendarDay,
+} from '../../platform/prayerCalculator';
 
 const PLACES = [
   ['Tehran', 35.6892, 51.389],
