@@ -1106,7 +1106,6 @@ const en: Record<string, string> = {
   Egyptian: 'Egyptian',
   'Shia methods': 'Shia methods',
   'Sunni methods': 'Sunni methods',
-  'Could not save': 'Could not save',
   'Pick the calculation convention used for your prayer times. Each method uses different angles for Fajr / Isha and different Maghrib offsets, so times can shift by 5–20 minutes.':
     'Pick the calculation convention used for your prayer times. Each method uses different angles for Fajr / Isha and different Maghrib offsets, so times can shift by 5–20 minutes.',
   Default: 'Default',
