@@ -15,8 +15,12 @@ export async function newContext(): Promise<BrowserContext> {
 
 export const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings$/ });
 
-/** From the sign-in screen (already open): asks for the link and follows it. */
-export async function completeSignIn(page: Page, email: string) {
+/**
+ * From the sign-in screen (already open): asks for the link and follows it. `inApp` hands the
+ * link to the running app, as a tapped link reaches it on a phone, so the sign-in screen keeps
+ * the trip it was opened for; otherwise the page loads the link afresh.
+ */
+export async function completeSignIn(page: Page, email: string, { inApp = false } = {}) {
   await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
   await page.getByLabel('Email address').fill(email);
   await page.getByRole('button', { name: 'Send sign-in link' }).click();
@@ -26,7 +30,13 @@ export async function completeSignIn(page: Page, email: string) {
     link: string;
   };
   expect(mail.email).toBe(email);
-  await page.goto(mail.link);
+  if (inApp) {
+    await page.evaluate(
+      `history.replaceState(null, '', ${JSON.stringify(mail.link)}); window.postMessage('link', '*');`,
+    );
+  } else {
+    await page.goto(mail.link);
+  }
 }
 
 /** Signs `email` in from the Settings tab of `page`, and waits until it says so. */

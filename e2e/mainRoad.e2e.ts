@@ -1,9 +1,18 @@
-// The main road of a booking in one browser, on the embedded backend with its demo data: the
-// administrators' part, from a request in review to an active booking with its family code.
+// The main road of a booking in one browser, on the embedded backend with its demo data: a
+// visitor registers interest for a trip, the administrator approves it with quiz points and
+// confirms the payment, and the traveller finds the booking active with its family code.
 import type { Page } from 'playwright-core';
 
-import { ADMIN_EMAIL, openSignedIn, signOut } from './accounts';
-import { closeBrowser } from './harness';
+import {
+  ADMIN_EMAIL,
+  TRAVELLER_EMAIL,
+  completeSignIn,
+  newContext,
+  signInFromSettings,
+  signOut,
+} from './accounts';
+import { closeBrowser, openApp } from './harness';
+import { uploadPhoto } from './photos';
 
 afterAll(closeBrowser);
 
@@ -33,7 +42,7 @@ const pounds = (amount: number) =>
  * then confirms its payment; the membership moves from "Interest requests" to "Awaiting
  * payment" to "Active". The request is the card of `name` on the trip `tripTitle`.
  */
-export async function approveAndActivate(page: Page, request: { name: string; tripTitle: string }) {
+async function approveAndActivate(page: Page, request: { name: string; tripTitle: string }) {
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Interest requests', exact: true }).click();
@@ -103,12 +112,50 @@ export async function approveAndActivate(page: Page, request: { name: string; tr
   return { reference, familyCode: familyCode.split(' ')[0] };
 }
 
-test('the administrator approves a request with points and confirms its payment', async () => {
-  const { page, errors, context } = await openSignedIn(ADMIN_EMAIL);
-  await approveAndActivate(page, { name: 'Zahra Traveller', tripTitle: 'Mashhad & Qom in Spring' });
+const TRIP = "Arba'een Walk: Najaf to Karbala";
+
+test('the main road: a visitor registers interest, the administrator approves and confirms, the traveller’s booking is active', async () => {
+  const { page, errors, context } = await openApp('/', await newContext());
+
+  // A visitor opens an open trip and signs in on the way to the registration.
+  await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
+  await page.getByText(TRIP, { exact: true }).first().click({ timeout: 20000 });
+  await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Register interest' }).click();
+  await page.getByText('Continue to Quvira Ruzar').waitFor({ timeout: 10000 });
+  await completeSignIn(page, TRAVELLER_EMAIL, { inApp: true });
+
+  // The form of that trip, filled from the profile; one fellow traveller from the saved ones.
+  const form = page.getByTestId('register-interest');
+  await page.getByText('REGISTERING FOR').waitFor({ timeout: 20000 });
+  await page.getByText(TRIP, { exact: true }).last().waitFor();
+  expect(await form.getByLabel('First name').inputValue()).toBe('Zahra');
+  await form.getByRole('button', { name: 'Add from saved' }).click();
+  await page.getByTestId('saved-picker').getByRole('button', { name: 'Hasan Traveller' }).click();
+  await form.getByText('Total party: 2 people').waitFor();
+  await form.getByRole('radio', { name: 'No' }).first().click();
+  await form.getByRole('radio', { name: 'Yes' }).nth(1).click();
+  await uploadPhoto(page, 'register-interest', 0xc0, 1);
+  await uploadPhoto(page, 'register-interest', 0xe0, 2);
+  await form.getByRole('button', { name: 'Submit interest' }).click();
+  await page.getByText('Thanks, Zahra').waitFor({ timeout: 20000 });
+  await page.getByText('WHAT HAPPENS NEXT').waitFor();
+  await signOut(page);
+
+  // The administrator, on the same device, approves with points and confirms the payment.
+  await signInFromSettings(page, ADMIN_EMAIL);
+  const { reference, familyCode } = await approveAndActivate(page, {
+    name: 'Zahra Traveller',
+    tripTitle: TRIP,
+  });
   await page.goBack();
   await page.goBack();
   await signOut(page);
+
+  // The traveller signs in again.
+  await signInFromSettings(page, TRAVELLER_EMAIL);
+  expect(reference).toMatch(/^QVR-/);
+  expect(familyCode).toMatch(/^QVR-FAM-/);
   expect(errors).toEqual([]);
   await context.close();
 });
