@@ -1,48 +1,50 @@
-// The pieces the sign-in and profile-completion screens share: the brand band at the top, the
-// sheet that overlaps it, the privacy note at the end, and where the screen goes once done.
+// The pieces the sign-in and profile-completion screens share: the brand band at the top with
+// the sheet under it, the privacy note at the end, and where the screen goes once done.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import type { SignInParams } from '../app/navigation/types';
-import { fontSizes, heroInk, radius, spacing, typography, useTheme } from '../app/theme';
-import { BRAND_GRADIENT, BRAND_STOPS, HERO_SHEET_OVERLAP } from '../app/ui';
-import { Gradient } from '../platform/gradient';
+import { radius, spacing, useTheme } from '../app/theme';
+import { HeroHeading, HeroScreen, Text, type HeroLook } from '../app/ui';
 
-const BAND_HEIGHT = 180;
+const PLAIN_BRAND: HeroLook = {};
 
-/** The brand band, 180 points plus the top inset, under a light status bar. */
-export function HeroBand({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  const focused = useIsFocused();
-  return (
-    <View style={[styles.band, { height: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}>
-      {focused ? <StatusBar barStyle="light-content" /> : null}
-      <Gradient colors={BRAND_GRADIENT} locations={BRAND_STOPS} style={StyleSheet.absoluteFill} />
-      <View style={styles.bandContent}>{children}</View>
-    </View>
-  );
+export interface AccountHeroScreenProps {
+  eyebrow: string;
+  title: string;
+  subtitle?: string;
+  /** What stands at the top of the band, above the title (the logo and a close button). */
+  top?: ReactNode;
+  /** The sheet's content. */
+  children: ReactNode;
 }
 
-/** The eyebrow and title of a band. */
-export function HeroTitle({ eyebrow, title }: { eyebrow: string; title: string }) {
+/** The brand band, 180 points below the top inset, with its title, and the sheet under it. */
+export function AccountHeroScreen({
+  eyebrow,
+  title,
+  subtitle,
+  top,
+  children,
+}: AccountHeroScreenProps) {
   return (
-    <View>
-      <Text style={styles.eyebrow}>{eyebrow}</Text>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
+    <HeroScreen
+      heroHeight={180}
+      heroBottomRoom={spacing.lg}
+      look={PLAIN_BRAND}
+      keyboardTaps
+      hero={
+        <>
+          {top ?? <View />}
+          <HeroHeading eyebrow={eyebrow} title={title} subtitle={subtitle} size="h1" />
+        </>
+      }
+    >
+      {children}
+    </HeroScreen>
   );
-}
-
-/** The panel in the background colour that overlaps the band from below. */
-export function Sheet({ children }: { children: ReactNode }) {
-  const { colors } = useTheme();
-  return <View style={[styles.sheet, { backgroundColor: colors.background }]}>{children}</View>;
 }
 
 /** A shield, "Your privacy" and the screen's own sentence (translated by the caller). */
@@ -52,8 +54,10 @@ export function PrivacyNote({ body }: { body: string }) {
     <View style={[styles.privacy, { backgroundColor: colors.surfaceAlt }]}>
       <Ionicons name="shield-checkmark-outline" size={20} color={colors.primary} />
       <View style={styles.privacyText}>
-        <Text style={[styles.privacyTitle, { color: colors.text }]}>{t('Your privacy')}</Text>
-        <Text style={[styles.privacyBody, { color: colors.textMuted }]}>{body}</Text>
+        <Text variant="h3">{t('Your privacy')}</Text>
+        <Text variant="bodySmall" color="textMuted" style={styles.privacyBody}>
+          {body}
+        </Text>
       </View>
     </View>
   );
@@ -85,25 +89,6 @@ export function continueAfterSignIn(navigation: LeavingNavigation, params: SignI
 }
 
 const styles = StyleSheet.create({
-  band: { overflow: 'hidden' },
-  bandContent: {
-    flex: 1,
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.md,
-    paddingBottom: HERO_SHEET_OVERLAP + spacing.lg,
-    justifyContent: 'space-between',
-  },
-  eyebrow: { color: heroInk.gold, fontSize: fontSizes.xs, fontWeight: '700', letterSpacing: 1.6 },
-  title: { ...typography.h1, color: heroInk.text, marginTop: 4 },
-  sheet: {
-    marginTop: -HERO_SHEET_OVERLAP,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.xl,
-    paddingBottom: spacing.xxl,
-    gap: spacing.lg,
-  },
   privacy: {
     flexDirection: 'row',
     gap: spacing.md,
@@ -111,6 +96,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
   },
   privacyText: { flex: 1 },
-  privacyTitle: { ...typography.h3 },
-  privacyBody: { ...typography.bodySmall, marginTop: 2 },
+  privacyBody: { marginTop: 2 },
 });

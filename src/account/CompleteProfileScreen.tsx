@@ -1,9 +1,8 @@
 // The few personal details the operator needs of a signed-in user: the name (required), a phone
 // number and a date of birth. Saved to the user's profile, then on to the registration of the
 // trip the screen was opened for, or back.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
@@ -18,19 +17,11 @@ import {
 } from '../app/forms';
 import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
-import {
-  alpha,
-  fontSizes,
-  heroInk,
-  radius,
-  spacing,
-  typography,
-  useTheme,
-  type Palette,
-} from '../app/theme';
+import { spacing, useTheme } from '../app/theme';
+import { Button, Text } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { updateProfile } from './accountData';
-import { continueAfterSignIn, HeroBand, HeroTitle, PrivacyNote, Sheet } from './AccountHero';
+import { AccountHeroScreen, continueAfterSignIn, PrivacyNote } from './AccountHero';
 import { NameFields } from './NameFields';
 
 interface ProfileValues {
@@ -70,7 +61,6 @@ export function CompleteProfileScreen({
   const { user, refreshProfile } = useAuth();
   const isOnline = useIsOnline();
   const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -110,8 +100,10 @@ export function CompleteProfileScreen({
 
   if (!user) {
     return (
-      <View style={[styles.screen, styles.centred]}>
-        <Text style={styles.signedOut}>{t('You need to sign in first.')}</Text>
+      <View style={[styles.centred, { backgroundColor: colors.background }]}>
+        <Text color="textMuted" align="center">
+          {t('You need to sign in first.')}
+        </Text>
       </View>
     );
   }
@@ -143,90 +135,53 @@ export function CompleteProfileScreen({
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <AccountHeroScreen
+      eyebrow={t('ALMOST THERE')}
+      title={t('Complete your profile')}
+      subtitle={t('A couple of details so we know who you are and can issue your trip documents.')}
     >
-      <HeroBand>
-        <View />
-        <View>
-          <HeroTitle eyebrow={t('ALMOST THERE')} title={t('Complete your profile')} />
-          <Text style={styles.subtitle}>
-            {t('A couple of details so we know who you are and can issue your trip documents.')}
-          </Text>
-        </View>
-      </HeroBand>
+      <NameFields values={form.values} onChange={form.setValue} errorFor={form.errorFor} />
 
-      <Sheet>
-        <NameFields values={form.values} onChange={form.setValue} errorFor={form.errorFor} />
+      <TextField
+        label={t('Phone (optional)')}
+        value={form.values.phone}
+        onChangeText={(text) => form.setValue('phone', text)}
+        placeholder={t('Include country code')}
+        helperText={t(
+          'Used for last-minute trip updates. We never share with anyone outside Quvira Ruzar.',
+        )}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        inputMode="tel"
+      />
 
-        <TextField
-          label={t('Phone (optional)')}
-          value={form.values.phone}
-          onChangeText={(text) => form.setValue('phone', text)}
-          placeholder={t('Include country code')}
-          helperText={t(
-            'Used for last-minute trip updates. We never share with anyone outside Quvira Ruzar.',
-          )}
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          inputMode="tel"
-        />
+      <DateField
+        label={t('Date of birth (optional)')}
+        value={form.values.dob}
+        onChange={(date) => form.setValue('dob', date)}
+        maximumDate={new Date()}
+        helperText={t('Required for visa processing — you can add later if not handy now.')}
+      />
 
-        <DateField
-          label={t('Date of birth (optional)')}
-          value={form.values.dob}
-          onChange={(date) => form.setValue('dob', date)}
-          maximumDate={new Date()}
-          helperText={t('Required for visa processing — you can add later if not handy now.')}
-        />
+      <Button
+        label={t('Save and continue')}
+        busyLabel={t('Saving…')}
+        accessibilityLabel={t('Save and continue')}
+        icon="arrow-forward"
+        busy={saving}
+        onPress={onSave}
+      />
 
-        <Pressable
-          onPress={onSave}
-          disabled={saving}
-          accessibilityRole="button"
-          accessibilityLabel={t('Save and continue')}
-          accessibilityState={{ disabled: saving, busy: saving }}
-          style={({ pressed }) => [
-            styles.button,
-            pressed && styles.pressed,
-            saving && styles.disabled,
-          ]}
-        >
-          <Text style={styles.buttonLabel}>{saving ? t('Saving…') : t('Save and continue')}</Text>
-          {saving ? null : <Ionicons name="arrow-forward" size={18} color={colors.onPrimary} />}
-        </Pressable>
-
-        <PrivacyNote
-          body={t(
-            'These details are used only to issue your trip documents. We store the minimum we need, and you can request deletion any time from Settings.',
-          )}
-        />
-      </Sheet>
-    </ScrollView>
+      <PrivacyNote
+        body={t(
+          'These details are used only to issue your trip documents. We store the minimum we need, and you can request deletion any time from Settings.',
+        )}
+      />
+    </AccountHeroScreen>
   );
 }
 
-function createStyles(colors: Palette) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
-    content: { flexGrow: 1 },
-    centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-    signedOut: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
-    subtitle: { ...typography.bodySmall, color: alpha(heroInk.text, 0.8), marginTop: 6 },
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.sm,
-      minHeight: 50,
-      borderRadius: radius.md,
-      backgroundColor: colors.primary,
-    },
-    buttonLabel: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '700' },
-    pressed: { opacity: 0.85 },
-    disabled: { opacity: 0.5 },
-  });
-}
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+});

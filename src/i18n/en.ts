@@ -304,7 +304,7 @@ const en: Record<string, string> = {
   Dark: 'Dark',
   System: 'System',
 
-  // Sign-in screen (src/account/SignInScreen.tsx)
+  // Sign-in screen (src/account/signIn/)
   'Google sign-in failed': 'Google sign-in failed',
   'Apple sign-in failed': 'Apple sign-in failed',
   "That doesn't look like a valid email address.": "That doesn't look like a valid email address.",

@@ -23,7 +23,7 @@ import {
 
 /** The backdrop's look; the glow may depend on the window's width. */
 export interface HeroLook extends Omit<GlowGradientProps, 'glow'> {
-  glow: GlowGradientProps['glow'] | ((windowWidth: number) => GlowGradientProps['glow']);
+  glow?: GlowGradientProps['glow'] | ((windowWidth: number) => GlowGradientProps['glow']);
 }
 
 export interface HeroScreenProps {

@@ -1,5 +1,5 @@
 import { CompleteProfileScreen } from '../../../account/CompleteProfileScreen';
-import { SignInScreen } from '../../../account/SignInScreen';
+import { SignInScreen } from '../../../account/signIn/SignInScreen';
 import { AddPartyMemberScreen } from '../../../trips/AddPartyMemberScreen';
 import { TripDetailScreen } from '../../../trips/detail/TripDetailScreen';
 import { InterestSubmittedScreen } from '../../../trips/InterestSubmittedScreen';

@@ -1,31 +1,31 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PENDING_EMAIL_KEY } from '../app/auth/AuthProvider';
-import { OUTBOX_KEY } from '../app/auth/connectionReports';
-import type { SignInParams } from '../app/navigation/types';
-import { appleSignInFake } from '../platform/appleSignIn/fake';
-import { auth } from '../platform/backend';
+import { PENDING_EMAIL_KEY } from '../../app/auth/AuthProvider';
+import { OUTBOX_KEY } from '../../app/auth/connectionReports';
+import type { SignInParams } from '../../app/navigation/types';
+import { appleSignInFake } from '../../platform/appleSignIn/fake';
+import { auth } from '../../platform/backend';
 import {
   embeddedOutbox,
   failCallable,
   flushBackend,
   setBackendOffline,
   signInTestUser,
-} from '../platform/backend/embedded/testing';
-import { buildSettings } from '../platform/buildSettings';
-import { dialogFake } from '../platform/dialog/fake';
+} from '../../platform/backend/embedded/testing';
+import { buildSettings } from '../../platform/buildSettings';
+import { dialogFake } from '../../platform/dialog/fake';
 import {
   GOOGLE_SIGN_IN_CANCELLED,
   GOOGLE_SIGN_IN_IN_PROGRESS,
   GoogleSignInError,
   googleSignInFake,
-} from '../platform/googleSignIn/fake';
-import { keyValueFake } from '../platform/keyValue/fake';
-import { linkingFake } from '../platform/linking/fake';
-import { localeFake } from '../platform/locale/fake';
-import { networkFake } from '../platform/network/fake';
+} from '../../platform/googleSignIn/fake';
+import { keyValueFake } from '../../platform/keyValue/fake';
+import { linkingFake } from '../../platform/linking/fake';
+import { localeFake } from '../../platform/locale/fake';
+import { networkFake } from '../../platform/network/fake';
 import { SignInScreen } from './SignInScreen';
-import { signInStack } from './testing/signInStack';
+import { signInStack } from '../testing/signInStack';
 
 /**
  * The sign-in screen over the real providers. By default it was opened from the trip list, so

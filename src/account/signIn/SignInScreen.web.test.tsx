@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { appleSignInFake } from '../platform/appleSignIn/fake';
-import { auth } from '../platform/backend';
-import { flushBackend, serverDoc } from '../platform/backend/embedded/testing';
-import { dialogFake } from '../platform/dialog/fake';
-import { googleSignInFake } from '../platform/googleSignIn/fake';
+import { appleSignInFake } from '../../platform/appleSignIn/fake';
+import { auth } from '../../platform/backend';
+import { flushBackend, serverDoc } from '../../platform/backend/embedded/testing';
+import { dialogFake } from '../../platform/dialog/fake';
+import { googleSignInFake } from '../../platform/googleSignIn/fake';
 import { SignInScreen } from './SignInScreen';
-import { signInStack } from './testing/signInStack';
+import { signInStack } from '../testing/signInStack';
 
 // Where the platform offers Apple sign-in (not Android): the Apple button and its road.
 

@@ -1,0 +1,98 @@
+// The Terms of Use consent of the sign-in screen: a checkbox row whose words open the terms, and
+// the line that asks for it when an action was tried without it.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../app/i18n';
+import { radius, spacing, useTheme } from '../../app/theme';
+import { Text } from '../../app/ui';
+
+export interface ConsentCheckProps {
+  checked: boolean;
+  /** An action was tried without the consent. */
+  missing: boolean;
+  onToggle(): void;
+  onOpenTerms(): void;
+}
+
+export function ConsentCheck({ checked, missing, onToggle, onOpenTerms }: ConsentCheckProps) {
+  const { colors } = useTheme();
+  const boxColor = checked ? colors.primary : missing ? colors.error : colors.borderStrong;
+  return (
+    <View>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('Agree to the Terms of Use')}
+        accessibilityState={{ checked }}
+        style={[
+          styles.row,
+          {
+            borderColor: missing ? colors.error : colors.border,
+            backgroundColor: colors.surface,
+          },
+        ]}
+      >
+        <View
+          style={[
+            styles.box,
+            { borderColor: boxColor },
+            checked && { backgroundColor: colors.primary },
+          ]}
+        >
+          {checked ? <Ionicons name="checkmark" size={16} color={colors.onPrimary} /> : null}
+        </View>
+        <Text variant="bodySmall" style={styles.grow}>
+          {t('I agree to the ')}
+          <Text
+            variant="bodySmall"
+            color="primary"
+            weight="600"
+            style={styles.underlined}
+            accessibilityRole="link"
+            // The words open the page; the press stays with them and ticks nothing.
+            onPress={onOpenTerms}
+          >
+            {t('Terms of Use')}
+          </Text>
+          {t(
+            ' and understand there is zero tolerance for objectionable content or abusive behaviour.',
+          )}
+        </Text>
+      </Pressable>
+      {missing ? (
+        <Text
+          variant="bodySmall"
+          color="error"
+          style={styles.missing}
+          accessibilityLiveRegion="polite"
+        >
+          {t('Please agree to the Terms of Use to continue.')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: radius.sm,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  grow: { flex: 1 },
+  underlined: { textDecorationLine: 'underline' },
+  missing: { marginTop: spacing.xs },
+});

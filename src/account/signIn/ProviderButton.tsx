@@ -1,0 +1,67 @@
+// The "Continue with Google" and "Continue with Apple" buttons, drawn in each provider's own
+// colours as their brand rules ask, which the app's own button looks do not cover.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { fixedColors, heroInk, radius, spacing, useTheme } from '../../app/theme';
+import { Text } from '../../app/ui';
+
+export interface ProviderButtonProps {
+  provider: 'google' | 'apple';
+  label: string;
+  accessibilityLabel: string;
+  disabled: boolean;
+  onPress(): void;
+}
+
+export function ProviderButton({
+  provider,
+  label,
+  accessibilityLabel,
+  disabled,
+  onPress,
+}: ProviderButtonProps) {
+  const { colors } = useTheme();
+  const apple = provider === 'apple';
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        styles.button,
+        apple
+          ? { backgroundColor: heroInk.shade }
+          : { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.borderStrong },
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
+    >
+      <Ionicons
+        name={apple ? 'logo-apple' : 'logo-google'}
+        size={20}
+        color={apple ? heroInk.text : fixedColors.google}
+      />
+      <Text variant="button" color={apple ? 'onHero' : 'text'}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    alignSelf: 'stretch',
+    minHeight: 50,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.md,
+  },
+  pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.5 },
+});
