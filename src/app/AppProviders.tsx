@@ -12,6 +12,7 @@ import { LanguageProvider } from './i18n';
 import { ScholarsProvider } from './scholars';
 import { ThemeProvider } from './theme';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
+import { HadithsProvider } from '../learning/hadith/HadithsProvider';
 import { CalendarEventsProvider } from '../prayer/calendar/CalendarEventsProvider';
 import { HijriSettingsProvider } from '../prayer/hijri/HijriSettingsProvider';
 import { PrayerLocationsProvider } from '../prayer/times/places';
@@ -33,7 +34,7 @@ export const providers: readonly Provider[] = [
   AuthProvider,
   CitiesProvider,
   ScholarsProvider,
-  // HadithsProvider
+  HadithsProvider,
   CalendarEventsProvider,
   HijriSettingsProvider,
   PrayerLocationsProvider,

@@ -778,6 +778,48 @@ const en: Record<string, string> = {
   'We’ll be in touch': 'We’ll be in touch',
 
   // Hadith, quiz and scholars
+  '{count} sayings drawn from primary sources — Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul.':
+    '{count} sayings drawn from primary sources — Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul.',
+  'Loading the library…': 'Loading the library…',
+  'The library is empty — check back once an admin has published hadiths.':
+    'The library is empty — check back once an admin has published hadiths.',
+  'HADITH LIBRARY': 'HADITH LIBRARY',
+  'From the Ahl al-Bayt (a.s.).': 'From the Ahl al-Bayt (a.s.).',
+  'Search…': 'Search…',
+  'Clear search': 'Clear search',
+  'No hadiths match — try a different search or theme.':
+    'No hadiths match — try a different search or theme.',
+  'Hadiths will appear when you reconnect.': 'Hadiths will appear when you reconnect.',
+  'Loading hadiths…': 'Loading hadiths…',
+  'No hadiths yet — once an admin publishes them they will appear here.':
+    'No hadiths yet — once an admin publishes them they will appear here.',
+  'HADITH OF THE DAY': 'HADITH OF THE DAY',
+  Library: 'Library',
+  'Pulling the daily selection from our library.': 'Pulling the daily selection from our library.',
+  'No hadiths yet': 'No hadiths yet',
+  'The Hadith library is empty. Once an admin publishes hadiths they will appear here.':
+    'The Hadith library is empty. Once an admin publishes hadiths they will appear here.',
+  'Previous day': 'Previous day',
+  "Today's hadith": "Today's hadith",
+  'Next day': 'Next day',
+  'About this selection': 'About this selection',
+  'Drawn from primary Shia sources: Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul. Selection is deterministic by date — everyone sees the same hadith on the same day.':
+    'Drawn from primary Shia sources: Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul. Selection is deterministic by date — everyone sees the same hadith on the same day.',
+  Yesterday: 'Yesterday',
+  '{n} days from now': '{n} days from now',
+  patience: 'patience',
+  contentment: 'contentment',
+  knowledge: 'knowledge',
+  reflection: 'reflection',
+  forgiveness: 'forgiveness',
+  friendship: 'friendship',
+  opportunity: 'opportunity',
+  'good deeds': 'good deeds',
+  hope: 'hope',
+  speech: 'speech',
+  wisdom: 'wisdom',
+  consultation: 'consultation',
+  excellence: 'excellence',
   Requests: 'Requests',
 
   // Duas and ziyarat library

@@ -225,6 +225,39 @@ describe('a list run', () => {
   });
 });
 
+describe('a store that keeps no copy of its own', () => {
+  const noCopyPlan = (q: ReturnType<typeof fakeQuery>, rec: ReturnType<typeof recorder>) => ({
+    live: {
+      subscribe: q.subscribe,
+      toList: (s: Snap) => s.docs,
+      takeCachedEmpty: true,
+      publishEmptyOnFirstFailure: true,
+    },
+    publish: rec.publish,
+  });
+
+  test('takes an empty result from the cache like any other', () => {
+    const q = fakeQuery();
+    const rec = recorder();
+    startLiveList(noCopyPlan(q, rec), fakeStorage(), rec.sink);
+    q.next(snap(['a']));
+    q.next(snap([], true));
+    expect(rec.events).toEqual(['publish a', 'show a', 'publish ', 'show ']);
+  });
+
+  test.each([
+    ['before any result publishes an empty list', [], ['publish ', 'endLoading']],
+    ['after a result keeps that list published', ['a'], ['publish a', 'show a', 'endLoading']],
+  ])('a failure %s', (_, first, events) => {
+    const q = fakeQuery();
+    const rec = recorder();
+    startLiveList(noCopyPlan(q, rec), fakeStorage(), rec.sink);
+    if (first.length > 0) q.next(snap(first));
+    q.error(new Error('unavailable'));
+    expect(rec.events).toEqual(events);
+  });
+});
+
 describe('the stored copy', () => {
   const run = async (text: string, extra: Partial<LiveListPlan<string, Snap>['stored']> = {}) => {
     const storage = fakeStorage({ 'quvira:things': text, 'quvira:old-things': '["OLD"]' });

@@ -79,7 +79,20 @@ export function mapStoredItems<T>(items: readonly unknown[], item: (value: unkno
 export interface LiveListPlan<T, S extends LiveSnapshotLike = LiveSnapshotLike> {
   stored?: StoredCopyRule<T>;
   /** The live query of this run; null when this run has none (loading then ends at once). */
-  live: { subscribe: SubscribeFn<S>; toList(snapshot: S): T[] } | null;
+  live: {
+    subscribe: SubscribeFn<S>;
+    toList(snapshot: S): T[];
+    /**
+     * An empty result from the client's cache is taken like any other. For stores that keep
+     * no copy of their own, where the cache is the only copy there is.
+     */
+    takeCachedEmpty?: boolean;
+    /**
+     * A failure before any live result publishes an empty list, so that the registry counts
+     * as loaded; after a live result, the registry keeps that list, as the store does.
+     */
+    publishEmptyOnFirstFailure?: boolean;
+  } | null;
   /** Module-level registry; always called before the store's own state changes. */
   publish?(list: T[]): void;
   /** State applied when the run starts; by default a restart keeps the list and the loading flag. */
@@ -143,7 +156,7 @@ export function startLiveList<T, S extends LiveSnapshotLike>(
       if (cancelled) return;
       // The client answering from its own (empty) cache says nothing about the server: keep
       // whatever the stored copy brings.
-      if (snapshot.docs.length === 0 && snapshot.metadata.fromCache) {
+      if (snapshot.docs.length === 0 && snapshot.metadata.fromCache && !live.takeCachedEmpty) {
         sink.endLoading();
         return;
       }
@@ -156,7 +169,9 @@ export function startLiveList<T, S extends LiveSnapshotLike>(
         writeStored(storage, stored.key, stored.toStored ? stored.toStored(list) : list);
     },
     () => {
-      if (!cancelled) sink.endLoading();
+      if (cancelled) return;
+      if (live.publishEmptyOnFirstFailure && !liveReceived) plan.publish?.([]);
+      sink.endLoading();
     },
   );
 

@@ -8,10 +8,11 @@ export interface CardProps {
   style?: StyleProp<ViewStyle>;
   /** "outlined" draws a border and no shadow; anything else is the raised default card. */
   variant?: 'default' | 'outlined' | (string & {});
+  testID?: string;
 }
 
 /** A surface panel. */
-export function Card({ children, style, variant = 'default' }: CardProps) {
+export function Card({ children, style, variant = 'default', testID }: CardProps) {
   const { colors } = useTheme();
   const look: ViewStyle =
     variant === 'outlined'
@@ -19,6 +20,7 @@ export function Card({ children, style, variant = 'default' }: CardProps) {
       : (elevation.sm as ViewStyle);
   return (
     <View
+      testID={testID}
       style={[
         { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg },
         look,

@@ -1,3 +1,5 @@
+import { HadithLibraryScreen } from '../../../learning/hadith/HadithLibraryScreen';
+import { HadithOfTheDayScreen } from '../../../learning/hadith/HadithOfTheDayScreen';
 import { CalendarEventsScreen } from '../../../prayer/calendar/CalendarEventsScreen';
 import { CalendarScreen } from '../../../prayer/calendar/CalendarScreen';
 import { t } from '../../i18n';
@@ -15,8 +17,8 @@ export const homeRoutes = (): RouteTable<HomeStackParamList> => ({
   CityDetail: notAvailable(() => t('Holy places')),
   PrayerTimes: notAvailable(() => t('Prayer times')),
   Qibla: notAvailable(() => t('Qibla')),
-  Hadith: notAvailable(() => t('Hadith')),
-  HadithLibrary: notAvailable(() => t('Hadith library')),
+  Hadith: { component: HadithOfTheDayScreen, options: heroHeader },
+  HadithLibrary: { component: HadithLibraryScreen, options: heroHeader },
   Calendar: { component: CalendarScreen, options: heroHeader },
   CalendarEvents: { component: CalendarEventsScreen, options: heroHeader },
   Quiz: notAvailable(() => t('Daily quiz')),

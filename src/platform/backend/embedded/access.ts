@@ -230,6 +230,7 @@ export const ACCESS_TABLE: AccessRow[] = [
   { match: 'settings/{settingId}', read: anyone },
   { match: 'calendarEvents/{eventId}', read: anyone },
   { match: 'prayerLocations/{locationId}', read: anyone },
+  { match: 'hadiths/{hadithId}', read: anyone },
 
   // A device's push token: the signed-in account binds it to itself, and unbinds only itself.
   {

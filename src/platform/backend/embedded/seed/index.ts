@@ -5,6 +5,7 @@ import { seedApplicantUsers, seedApplications } from './applications';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedFaqs } from './faqs';
+import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
 import { seedPrayerLocations } from './prayerLocations';
 import { seedScholars } from './scholars';
@@ -30,6 +31,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       faqs: seedFaqs,
       scholars: seedScholars,
       prayerLocations: seedPrayerLocations,
+      hadiths: seedHadiths,
     },
   };
 }

@@ -1,0 +1,59 @@
+// The hadith, quiz and scholar screens in a browser over the demo data, with the clock held on
+// 30 December 2026 in London: day 20817 since 1970, so of the twelve demo hadiths the tenth by
+// id (Nahj al-Balagha, Saying 55) is today's and the ninth yesterday's.
+import type { BrowserContext } from 'playwright-core';
+
+import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+
+afterAll(closeBrowser);
+
+const TODAY = new Date('2026-12-30T10:00:00Z');
+
+/** Waits until `read` gives `expected` (the last value is checked when the time runs out). */
+async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end && (await read()) !== expected) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(await read()).toBe(expected);
+}
+
+async function newContext(): Promise<BrowserContext> {
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
+  await context.clock.setFixedTime(TODAY);
+  await skipOnboarding(context);
+  return context;
+}
+
+test('Home › Hadith: today’s card with both dates, the day before, and the library’s search and pills', async () => {
+  const context = await newContext();
+  const { page, errors } = await openApp('/', context);
+  await page.getByRole('button', { name: 'Hadith' }).click({ timeout: 20000 });
+
+  await page.getByText('HADITH OF THE DAY').waitFor({ timeout: 20000 });
+  await page.getByText('Today', { exact: true }).waitFor();
+  await page.getByText('Wednesday 30 December 2026').waitFor();
+  await page.getByText('20 Rajab 1448 AH').waitFor();
+  await page.getByText(/^"Patience is of two kinds/).waitFor({ timeout: 20000 });
+  await page.getByText('Nahj al-Balagha, Saying 55').waitFor();
+
+  await page.getByRole('button', { name: 'Previous day' }).click();
+  await page.getByText('Yesterday', { exact: true }).waitFor();
+  await page.getByText('Tuesday 29 December 2026').waitFor();
+  await page.getByText(/^"There is no wealth like intellect/).waitFor();
+
+  await page.getByRole('link', { name: 'Library' }).click();
+  await page.getByText('HADITH LIBRARY').waitFor({ timeout: 20000 });
+  await page.getByText(/^12 sayings drawn from primary sources/).waitFor();
+  const cards = page.getByTestId('library-card');
+  await page.getByLabel('Search…').fill('patience');
+  await until(() => cards.count(), 2);
+  await page.getByRole('button', { name: 'Contentment', exact: true }).click();
+  await until(() => cards.count(), 1);
+  await cards.getByText('Nahj al-Balagha, Saying 4', { exact: true }).waitFor();
+  await page.getByText(/^12 sayings drawn from primary sources/).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,185 @@
+// Every published hadith, with a text search and theme pills. The subtitle counts all hadiths,
+// whatever the search narrows the cards to.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useIsOnline } from '../../app/connectivity';
+import { t } from '../../app/i18n';
+import { alpha, heroInk, radius, spacing, typography, useTheme } from '../../app/theme';
+import { Card, Text } from '../../app/ui';
+import { LearningHero } from '../LearningHero';
+import type { HadithEntry } from './hadith';
+import { EmptyCard, SayingText, ThemeTags } from './HadithCard';
+import { getAllHadiths } from './hadithRegistry';
+import { useHadiths } from './HadithsProvider';
+import { ALL_THEMES, filterHadiths, themeLabel, themePills } from './libraryFilter';
+
+export function HadithLibraryScreen() {
+  const { colors } = useTheme();
+  const { hadiths, isLoading } = useHadiths();
+  const isOnline = useIsOnline();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const [search, setSearch] = useState('');
+  const [theme, setTheme] = useState<string | null>(null);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the store changes with the list
+  const all = useMemo(() => getAllHadiths(), [hadiths]);
+  const pills = useMemo(() => themePills(all), [all]);
+  const shown = useMemo(() => filterHadiths(all, search, theme), [all, search, theme]);
+
+  const subtitle =
+    all.length > 0
+      ? t(
+          '{count} sayings drawn from primary sources — Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul.',
+          { count: all.length },
+        )
+      : isLoading
+        ? t('Loading the library…')
+        : t('The library is empty — check back once an admin has published hadiths.');
+
+  const header = (
+    <View>
+      <LearningHero>
+        <Text variant="eyebrow" color="heroGold">
+          {t('HADITH LIBRARY')}
+        </Text>
+        <Text variant="h1" color="onHero" accessibilityRole="header">
+          {t('From the Ahl al-Bayt (a.s.).')}
+        </Text>
+        <Text variant="bodySmall" color="onHeroSoft" testID="library-subtitle">
+          {subtitle}
+        </Text>
+        <View style={[styles.search, { backgroundColor: alpha(heroInk.text, 0.16) }]}>
+          <Ionicons name="search" size={18} color={heroInk.text} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t('Search…')}
+            placeholderTextColor={alpha(heroInk.text, 0.7)}
+            returnKeyType="search"
+            accessibilityLabel={t('Search…')}
+            style={[styles.searchInput, { color: heroInk.text }]}
+          />
+          {search !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Clear search')}
+              onPress={() => setSearch('')}
+              hitSlop={8}
+            >
+              <Ionicons name="close-circle" size={18} color={heroInk.text} />
+            </Pressable>
+          ) : null}
+        </View>
+      </LearningHero>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.pills}
+      >
+        {pills.map((pill) => {
+          const active = pill === ALL_THEMES ? theme === null : theme === pill;
+          return (
+            <Pressable
+              key={pill}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              onPress={() => setTheme(pill === ALL_THEMES ? null : pill)}
+              style={[
+                styles.pill,
+                active
+                  ? { backgroundColor: colors.primary, borderColor: colors.primary }
+                  : { backgroundColor: colors.surface, borderColor: colors.border },
+              ]}
+            >
+              <Text variant="bodySmall" weight="600" color={active ? 'onPrimary' : 'text'}>
+                {pill === ALL_THEMES ? t('All') : themeLabel(pill)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+      keyboardShouldPersistTaps="handled"
+      testID="HadithLibrary"
+      data={shown}
+      keyExtractor={(h) => h.id}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => <LibraryCard hadith={item} />}
+      ListEmptyComponent={
+        <View style={styles.padded}>
+          {all.length > 0 ? (
+            <EmptyCard
+              icon={isLoading ? 'hourglass-outline' : 'book-outline'}
+              title={t('No hadiths match — try a different search or theme.')}
+            />
+          ) : !isOnline ? (
+            <EmptyCard
+              icon="cloud-offline-outline"
+              title={t('You’re offline')}
+              text={t('Hadiths will appear when you reconnect.')}
+            />
+          ) : (
+            <EmptyCard
+              icon={isLoading ? 'hourglass-outline' : 'book-outline'}
+              title={
+                isLoading
+                  ? t('Loading hadiths…')
+                  : t('No hadiths yet — once an admin publishes them they will appear here.')
+              }
+            />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+function LibraryCard({ hadith }: { hadith: HadithEntry }) {
+  return (
+    <View style={styles.padded}>
+      <Card testID="library-card">
+        <SayingText hadith={hadith} />
+        <Text variant="bodySmall" weight="700" style={styles.by}>
+          {`— ${hadith.attribution}`}
+        </Text>
+        {hadith.source ? (
+          <Text variant="caption" color="textMuted">
+            {hadith.source}
+          </Text>
+        ) : null}
+        <ThemeTags themes={hadith.themes} />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+    minHeight: 44,
+  },
+  searchInput: { flex: 1, ...typography.body, paddingVertical: spacing.sm },
+  pills: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
+  pill: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+  },
+  padded: { paddingHorizontal: spacing.lg, marginBottom: spacing.md },
+  by: { marginTop: spacing.md },
+});
