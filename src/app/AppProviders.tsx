@@ -13,6 +13,9 @@ import { ScholarsProvider } from './scholars';
 import { ThemeProvider } from './theme';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
 import { HadithsProvider } from '../learning/hadith/HadithsProvider';
+import { AnnouncementsProvider } from '../ontrip/AnnouncementsProvider';
+import { AnnouncementsReadProvider } from '../ontrip/AnnouncementsReadProvider';
+import { WelcomePacksProvider } from '../ontrip/WelcomePacksProvider';
 import { CalendarEventsProvider } from '../prayer/calendar/CalendarEventsProvider';
 import { HijriSettingsProvider } from '../prayer/hijri/HijriSettingsProvider';
 import { PrayerLocationsProvider } from '../prayer/times/places';
@@ -41,11 +44,11 @@ export const providers: readonly Provider[] = [
   PrayerSettingsProvider,
   TripsProvider,
   MembershipsProvider,
-  // WelcomePacksProvider
+  WelcomePacksProvider,
   FavoritesProvider,
   // ScholarQuestionsProvider
-  // AnnouncementsProvider
-  // AnnouncementsReadProvider
+  AnnouncementsProvider,
+  AnnouncementsReadProvider,
   RegistrationDraftProvider,
   SavedTravellersProvider,
 ];

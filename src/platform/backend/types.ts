@@ -273,6 +273,8 @@ export interface FullMetadata extends UploadMetadata {
   readonly size: number;
   readonly timeCreated: string;
   readonly updated: string;
+  /** The object's version: a new one each time the object is written. */
+  readonly generation?: string;
   readonly ref?: StorageReference;
 }
 

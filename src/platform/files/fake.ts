@@ -100,6 +100,12 @@ export const files: FilesService = {
     if (!bytes) throw new Error(`No such file: ${uri}`);
     return new Uint8Array(bytes);
   },
+  async move(from, to) {
+    const bytes = store.get(keyOf(from));
+    if (!bytes) throw new Error(`No such file: ${from}`);
+    store.delete(keyOf(from));
+    return put(to, bytes);
+  },
 };
 
 /** Test controls of the in-memory cache directory. */

@@ -80,4 +80,13 @@ export const files: FilesService = {
   },
   readBytes: (uri) => new File(uri).bytes(),
   fetchBytes: (url) => fetchWithStatus(url),
+  async move(from, to) {
+    ensureParent(to);
+    const source = cacheFile(from);
+    const target = cacheFile(to);
+    if (!source.exists) throw new Error(`No such file: ${from}`);
+    if (target.exists) target.delete();
+    await source.move(target);
+    return target.uri;
+  },
 };

@@ -45,6 +45,8 @@ export interface FilesService {
    * (a 404 page is not the file).
    */
   fetchBytes(url: string): Promise<FetchedBytes>;
+  /** Moves a cache file to another cache path, replacing what is there; resolves to its address. */
+  move(from: string, to: string): Promise<string>;
 }
 
 export interface FetchedBytes {

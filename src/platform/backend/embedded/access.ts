@@ -232,6 +232,11 @@ export const ACCESS_TABLE: AccessRow[] = [
   { match: 'prayerLocations/{locationId}', read: anyone },
   { match: 'hadiths/{hadithId}', read: anyone },
 
+  // A trip's programme (its welcome pack) and the organisers' announcements: read by signed-in
+  // travellers, written by administrators.
+  { match: 'trips/{tripId}/programme/{docId}', read: signedIn },
+  { match: 'announcements/{announcementId}', read: signedIn },
+
   // A device's push token: the signed-in account binds it to itself, and unbinds only itself.
   {
     match: 'pushTokens/{tokenId}',

@@ -3,7 +3,7 @@
 import type { KeyValueStore } from '../../keyValue';
 import type { AuthPersistenceStorage } from '../secureAuthStorage';
 import type { BackendApp, BackendHandles } from '../types';
-import { AccessTable, type AccessCaller } from './access';
+import { ADMIN_ROLES, AccessTable, type AccessCaller } from './access';
 import { AuthEngine, EmbeddedAuthHandle } from './auth';
 import { DocEngine, type ChangeRecord } from './engine';
 import type { FileBytesStore } from './fileBytes.shared';
@@ -129,6 +129,7 @@ export class EmbeddedBackend {
       saveState,
       isOnline,
       bytes: () => options.fileBytes,
+      mayRead: (path) => this.mayReadFile(path),
     });
     this.storage = new EmbeddedStorageHandle(this.app, this.storageEngine);
     this.docs.mapString = (text) => this.storageEngine.currentAddress(text);
@@ -167,6 +168,29 @@ export class EmbeddedBackend {
       email: account.email,
       anonymous: account.isAnonymous,
     };
+  }
+
+  /**
+   * A trip's media (the welcome-pack PDF, the intro video) are for its confirmed members: an
+   * administrator, or an account holding an "active" or "past" membership of that trip.
+   */
+  private mayReadFile(path: string): boolean {
+    const media = /^trips\/([^/]+)\/(welcome-pack\.pdf|intro-video\.mp4)$/.exec(path);
+    if (!media) return true;
+    const caller = this.caller();
+    if (!caller || caller.anonymous) return false;
+    if (caller.role && ADMIN_ROLES.includes(caller.role)) return true;
+    for (const entry of this.docs.server.docsOf('memberships')) {
+      const { userId, tripId, status } = entry.data as Record<string, unknown>;
+      if (
+        userId === caller.uid &&
+        tripId === media[1] &&
+        (status === 'active' || status === 'past')
+      ) {
+        return true;
+      }
+    }
+    return false;
   }
 
   get handles(): BackendHandles {
@@ -223,6 +247,13 @@ export class EmbeddedBackend {
       });
     }
     await this.docs.commitOnServer(seedMutations(seed.collections), { store: false });
+    for (const file of seed.files ?? []) {
+      await this.storageEngine
+        .store(this.storageEngine.ref(this.storage, file.path), file.bytes(), {
+          contentType: file.contentType,
+        })
+        .catch(() => undefined);
+    }
   }
 
   /**

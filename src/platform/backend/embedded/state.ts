@@ -32,6 +32,8 @@ export interface FileRecord {
   customMetadata: Record<string, string> | null;
   timeCreated: number;
   updated: number;
+  /** Grows with every write of the object (absent in records of earlier builds). */
+  generation?: number;
 }
 
 export interface SystemState {

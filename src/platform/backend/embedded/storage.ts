@@ -27,6 +27,11 @@ export interface StorageHost {
   saveState(undo?: () => void): Promise<void>;
   isOnline(): boolean;
   bytes(): FileBytesStore;
+  /**
+   * Whether the signed-in account may read the object (its metadata and its address); objects
+   * nobody restricts are readable by all.
+   */
+  mayRead?(path: string): boolean;
 }
 
 export class EmbeddedStorageHandle implements FirebaseStorage {
@@ -105,6 +110,13 @@ export class StorageEngine {
     return new FileRef(storage, normalisePath(path));
   }
 
+  private readable(path: string): FileRecord {
+    if (this.host.mayRead && !this.host.mayRead(path)) {
+      throw storageError('unauthorized', `User does not have permission to access '${path}'.`);
+    }
+    return this.record(path);
+  }
+
   private record(path: string): FileRecord {
     const record = this.host.state().files[path];
     if (!record) throw storageError('object-not-found', `Object '${path}' does not exist.`);
@@ -119,6 +131,7 @@ export class StorageEngine {
       size: record.size,
       timeCreated: new Date(record.timeCreated).toISOString(),
       updated: new Date(record.updated).toISOString(),
+      generation: String(record.generation ?? record.updated * 1000),
       ...(record.contentType ? { contentType: record.contentType } : {}),
       ...(record.customMetadata ? { customMetadata: { ...record.customMetadata } } : {}),
       ref,
@@ -148,6 +161,7 @@ export class StorageEngine {
       customMetadata: metadata?.customMetadata ? { ...metadata.customMetadata } : null,
       timeCreated: previous?.timeCreated ?? now,
       updated: now,
+      generation: Math.max(now * 1000, (previous?.generation ?? previous?.updated ?? 0) + 1),
     };
     const files = this.host.state().files;
     files[ref.fullPath] = record;
@@ -172,12 +186,12 @@ export class StorageEngine {
 
   async getMetadata(ref: FileRef): Promise<FullMetadata> {
     this.requireOnline();
-    return this.metadataOf(ref, this.record(ref.fullPath));
+    return this.metadataOf(ref, this.readable(ref.fullPath));
   }
 
   async getDownloadURL(ref: FileRef): Promise<string> {
     this.requireOnline();
-    const record = this.record(ref.fullPath);
+    const record = this.readable(ref.fullPath);
     const url = await this.host.bytes().url(ref.fullPath, record.contentType);
     if (url === null)
       throw storageError('object-not-found', `Object '${ref.fullPath}' does not exist.`);

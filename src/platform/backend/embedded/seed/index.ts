@@ -8,6 +8,7 @@ import { seedFaqs } from './faqs';
 import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
 import { seedPrayerLocations } from './prayerLocations';
+import { seedAnnouncements, seedFiles, seedProgrammes } from './programme';
 import { seedScholars } from './scholars';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
@@ -20,18 +21,26 @@ export { DEMO_ADMIN_UID, DEMO_TRAVELLER_EMAIL, DEMO_TRAVELLER_UID } from './user
 /** The demo data, its dates counted from `today` (the day the backend is seeded). */
 export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed {
   const calendar = seedCalendar(today);
+  const programmes = seedProgrammes(calendar);
+  const trips = seedTrips(calendar).map((trip) =>
+    programmes[trip.id]
+      ? { ...trip, subcollections: { ...trip.subcollections, programme: programmes[trip.id] } }
+      : trip,
+  );
   return {
     accounts: seedAccounts(adminEmail),
     collections: {
       users: [...seedUsers(adminEmail), ...seedApplicantUsers],
       settings: seedSettings,
-      trips: seedTrips(calendar),
+      trips,
       cities: seedCities,
       memberships: [...seedMemberships(calendar), ...seedApplications(calendar)],
       faqs: seedFaqs,
       scholars: seedScholars,
       prayerLocations: seedPrayerLocations,
       hadiths: seedHadiths,
+      announcements: seedAnnouncements(calendar),
     },
+    files: seedFiles,
   };
 }

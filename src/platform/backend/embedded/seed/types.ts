@@ -19,4 +19,12 @@ export interface DemoSeed {
   accounts: SeedAccount[];
   /** Top-level collections by name. */
   collections: Record<string, SeedDocument[]>;
+  /** Objects of file storage the demo starts with. */
+  files?: SeedFile[];
+}
+
+export interface SeedFile {
+  path: string;
+  contentType: string;
+  bytes(): Uint8Array;
 }
