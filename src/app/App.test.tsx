@@ -90,7 +90,8 @@ jest.mock('./navigation/stacks/programmeRoutes', () => ({
   programmeRoutes: () => ({ TripProgramme: { component: MockProgramme } }),
 }));
 
-const ON_TRIP_ROOT = 'This section is not available in this version of the app.';
+// Nobody is signed in: the On Trip tab's first screen shows its empty state.
+const ON_TRIP_ROOT = "You're not on a trip yet";
 
 const TABS = ['Home', 'On Trip', 'Trips', 'Settings'];
 const selectedTab = () =>

@@ -1126,6 +1126,71 @@ const en: Record<string, string> = {
   'Nothing here right now.': 'Nothing here right now.',
   'Payment ref': 'Payment ref',
   'Resend payment email': 'Resend payment email',
+  // On Trip programme: hub, tiles, announcements
+  '{n} NEW': '{n} NEW',
+  ANNOUNCEMENTS: 'ANNOUNCEMENTS',
+  'Updates from Quvira staff. Newest first; urgent items pinned to the top.':
+    'Updates from Quvira staff. Newest first; urgent items pinned to the top.',
+  'No announcements yet': 'No announcements yet',
+  'Quvira staff will post updates here in the weeks leading up to and during your trip.':
+    'Quvira staff will post updates here in the weeks leading up to and during your trip.',
+  URGENT: 'URGENT',
+  'Trip details and access': 'Trip details and access',
+  "You're not on a trip yet": "You're not on a trip yet",
+  'Once you register interest and your place is confirmed, your trip programme — welcome pack, schedule, rooming, announcements, and tour map — appears here.':
+    'Once you register interest and your place is confirmed, your trip programme — welcome pack, schedule, rooming, announcements, and tour map — appears here.',
+  'Browse trips': 'Browse trips',
+  'Have a family code?': 'Have a family code?',
+  'This trip is not available yet.': 'This trip is not available yet.',
+  'View trip details': 'View trip details',
+  'Application cancelled': 'Application cancelled',
+  'This application was cancelled, so its programme is not available.':
+    'This application was cancelled, so its programme is not available.',
+  'This trip has ended and its programme is no longer available. Thank you for travelling with Quvira Ruzar.':
+    'This trip has ended and its programme is no longer available. Thank you for travelling with Quvira Ruzar.',
+  'Starts tomorrow': 'Starts tomorrow',
+  'Starts in {n} days': 'Starts in {n} days',
+  'Day {n} of {total}': 'Day {n} of {total}',
+  ENDED: 'ENDED',
+  ACTIVE: 'ACTIVE',
+  'YOUR PROGRAMME': 'YOUR PROGRAMME',
+  'This trip has ended — its programme is available today, the last day.':
+    'This trip has ended — its programme is available today, the last day.',
+  'This trip has ended — its programme stays available for {n} more days.':
+    'This trip has ended — its programme stays available for {n} more days.',
+  'LOOKING BACK': 'LOOKING BACK',
+  'Your trip programme': 'Your trip programme',
+  'Everything for your trip': 'Everything for your trip',
+  'More details closer to departure': 'More details closer to departure',
+  'Final scholar names, hotel addresses, and day-by-day timings are published as they get confirmed by the team.':
+    'Final scholar names, hotel addresses, and day-by-day timings are published as they get confirmed by the team.',
+  'YOUR FAMILY CODE': 'YOUR FAMILY CODE',
+  '{used} of {max} slots used': '{used} of {max} slots used',
+  'Share with your spouse / kids so they can sign in on their own accounts and join your trip.':
+    'Share with your spouse / kids so they can sign in on their own accounts and join your trip.',
+  Soon: 'Soon',
+  'Group photos': 'Group photos',
+  'Team & staff': 'Team & staff',
+  'Book a scholar': 'Book a scholar',
+  'Request a doctor': 'Request a doctor',
+  'Departure, contacts, packing list': 'Departure, contacts, packing list',
+  'Published closer to departure': 'Published closer to departure',
+  'Day-by-day itinerary': 'Day-by-day itinerary',
+  'Hotels, rooms, roommates': 'Hotels, rooms, roommates',
+  'new from Quvira staff': 'new from Quvira staff',
+  'Updates from Quvira staff': 'Updates from Quvira staff',
+  'Ziyarat locations pinned': 'Ziyarat locations pinned',
+  'Share moments with the group': 'Share moments with the group',
+  'Scholars, reciters and group leaders': 'Scholars, reciters and group leaders',
+  'Schedule a 1:1 with a travelling scholar': 'Schedule a 1:1 with a travelling scholar',
+  'Ask us to arrange money exchange or a local SIM.':
+    'Ask us to arrange money exchange or a local SIM.',
+  'Approved — awaiting payment': 'Approved — awaiting payment',
+  'Your place is approved. Once payment is confirmed and your trip goes active, the full programme unlocks here.':
+    'Your place is approved. Once payment is confirmed and your trip goes active, the full programme unlocks here.',
+  'Application received': 'Application received',
+  "Our team is reviewing your application. You'll be notified as it progresses — the programme unlocks once your trip is active.":
+    "Our team is reviewing your application. You'll be notified as it progresses — the programme unlocks once your trip is active.",
 
   // Prayer methods and the prayer method screen
   'Tehran (Institute of Geophysics)': 'Tehran (Institute of Geophysics)',

@@ -9,6 +9,7 @@ import {
   isProgrammeAccessible,
   isRegistrationClosed,
   resolveNearestMembership,
+  tripPhase,
   type TripLookup,
 } from './tripDates';
 import { inTimeZone } from '../platform/testing/inTimeZone';
@@ -22,10 +23,10 @@ describe('the access window after a trip', () => {
   // In winter London keeps UTC, so the boundaries fall on local midnights.
   test.each([
     ['midday of the last day', '2026-11-10T12:00:00.000', false, -1, 9, true],
-    ['the last millisecond of the last day', '2026-11-10T23:59:59.999', false, 0, 8, true],
+    ['the last millisecond of the last day', '2026-11-10T23:59:59.999', false, -1, 9, true],
     ['the first moment after it', '2026-11-11T00:00:00.000', true, 0, 8, true],
-    ['the last millisecond of the eighth day after', '2026-11-18T23:59:59.998', true, 7, 1, true],
-    ['eight whole days after the end', '2026-11-18T23:59:59.999', true, 8, 0, false],
+    ['the last millisecond of the eighth day after', '2026-11-18T23:59:59.999', true, 7, 1, true],
+    ['the ninth day after', '2026-11-19T00:00:00.000', true, 8, 0, false],
     ['ten days after', '2026-11-20T12:00:00.000', true, 9, 0, false],
   ])('%s', (_, wallClock, ended, days, remaining, open) => {
     inZone('Europe/London', () => {
@@ -37,15 +38,23 @@ describe('the access window after a trip', () => {
     });
   });
 
-  // Days are counted as 86,400,000 ms, so a clock change moves the closing moment by its hour.
+  // Counted in calendar days: a 23- or 25-hour day on the way never moves the closing moment
+  // off midnight, nor the days left.
   test.each([
-    ['spring forward: still open at 00:30', '2027-03-27', '2027-04-05T00:30:00.000', true],
-    ['spring forward: closed from 01:00', '2027-03-27', '2027-04-05T01:00:00.000', false],
-    ['fall back: still open at 22:30', '2027-10-30', '2027-11-07T22:30:00.000', true],
-    ['fall back: closed from 23:00', '2027-10-30', '2027-11-07T23:00:00.000', false],
-  ])('a trip across a clock change, %s', (_, endDate, wallClock, open) => {
-    inZone('Europe/London', () => {
-      expect(isProgrammeAccessible({ status: 'past' }, endDate, new Date(wallClock))).toBe(open);
+    ['Europe/London', 'spring forward', '2027-03-27', '2027-03-29T00:30:00.000', 7, true],
+    ['Europe/London', 'spring forward', '2027-03-27', '2027-04-04T23:59:00.000', 1, true],
+    ['Europe/London', 'spring forward', '2027-03-27', '2027-04-05T00:30:00.000', 0, false],
+    ['Europe/London', 'fall back', '2027-10-30', '2027-11-01T00:30:00.000', 7, true],
+    ['Europe/London', 'fall back', '2027-10-30', '2027-11-07T23:30:00.000', 1, true],
+    ['Europe/London', 'fall back', '2027-10-30', '2027-11-08T00:00:00.000', 0, false],
+    ['Asia/Tehran', 'spring forward', '2022-03-20', '2022-03-23T00:30:00.000', 6, true],
+    ['Asia/Tehran', 'fall back', '2022-09-20', '2022-09-22T00:30:00.000', 7, true],
+    ['Asia/Tehran', 'fall back', '2022-09-20', '2022-09-29T00:10:00.000', 0, false],
+  ])('%s, across a clock change (%s): end %s, at %s', (zone, _, endDate, wallClock, left, open) => {
+    inZone(zone, () => {
+      const now = new Date(wallClock);
+      expect(accessDaysRemaining(endDate, now)).toBe(left);
+      expect(isProgrammeAccessible({ status: 'past' }, endDate, now)).toBe(open);
     });
   });
 
@@ -76,6 +85,30 @@ describe('the access window after a trip', () => {
   ])('programme access: %s', (_, status, endDate, open) => {
     const now = new Date('2026-12-26T12:00:00Z');
     expect(inZone('UTC', () => isProgrammeAccessible({ status }, endDate, now))).toBe(open);
+  });
+});
+
+describe('where a trip stands today', () => {
+  const trip = (startDate: string, endDate: string) => ({ startDate, endDate });
+  test.each([
+    // The clocks go forward on 28 March 2027 in London: the fourth day is still day 4.
+    ['Europe/London', trip('2027-03-26', '2027-04-02'), '2027-03-29T00:30:00.000', 'during', 0, 4],
+    ['Europe/London', trip('2027-10-29', '2027-11-05'), '2027-11-01T23:30:00.000', 'during', 0, 4],
+    ['Europe/London', trip('2027-03-30', '2027-04-02'), '2027-03-28T23:30:00.000', 'pre', 2, -1],
+    ['Europe/London', trip('2027-03-26', '2027-04-02'), '2027-04-02T23:59:00.000', 'during', 0, 8],
+    ['Europe/London', trip('2027-03-26', '2027-04-02'), '2027-04-03T00:00:00.000', 'post', 0, -1],
+    // Tehran kept summer time until 2022: forward on 22 March, back on 22 September.
+    ['Asia/Tehran', trip('2022-03-20', '2022-03-30'), '2022-03-23T00:15:00.000', 'during', 0, 4],
+    ['Asia/Tehran', trip('2022-09-20', '2022-09-30'), '2022-09-23T23:45:00.000', 'during', 0, 4],
+    ['Asia/Tehran', trip('2022-03-24', '2022-03-30'), '2022-03-22T01:00:00.000', 'pre', 2, -1],
+  ])('%s: %j at %s', (zone, t, wallClock, phase, daysUntil, currentDay) => {
+    inZone(zone, () => {
+      expect(tripPhase(t, new Date(wallClock))).toEqual({ phase, daysUntil, currentDay });
+    });
+  });
+
+  test('a trip without readable dates has no phase', () => {
+    expect(tripPhase({ startDate: '', endDate: '2027-01-01' })).toBeNull();
   });
 });
 

@@ -42,15 +42,54 @@ export function hasTripEnded(endDate: unknown, now: Date = new Date()): boolean 
   return end !== null && end.getTime() < now.getTime();
 }
 
+/** The number of a local calendar day, counting whole days: the same on both sides of a clock change. */
+function dayNumber(year: number, month: number, day: number): number {
+  return Math.round(Date.UTC(year, month - 1, day) / DAY_MS);
+}
+
+const todayNumber = (now: Date) => dayNumber(now.getFullYear(), now.getMonth() + 1, now.getDate());
+
+/** The day number of a "YYYY-MM-DD" text, or null when it cannot be read. */
+function dateNumber(text: unknown): number | null {
+  const day = readCalendarDay(text);
+  return day && endOfLocalDay(text) ? dayNumber(day.year, day.month, day.day) : null;
+}
+
 /**
- * Whole days (of 86,400,000 ms) from the end of the trip's last day to now, rounded down:
- * negative before the end, 0 during the first 24 hours after it; minus infinity when the date
- * cannot be read.
+ * Whole days from the end of the trip's last day to now: negative before the end, 0 on the first
+ * calendar day after it, 1 on the second, and so on; minus infinity when the date cannot be
+ * read. Counted in calendar days, so a clock change (a 23- or 25-hour day) never shifts it.
  */
 export function daysSinceTripEnd(endDate: unknown, now: Date = new Date()): number {
-  const end = endOfLocalDay(endDate);
-  if (!end) return -Infinity;
-  return Math.floor((now.getTime() - end.getTime()) / DAY_MS);
+  const end = dateNumber(endDate);
+  if (end === null) return -Infinity;
+  return todayNumber(now) - end - 1;
+}
+
+export interface TripPhase {
+  phase: 'pre' | 'during' | 'post';
+  /** Calendar days until the first day (at least 1); only before the trip. */
+  daysUntil: number;
+  /** The day of the trip, the first day being 1; -1 before and after it. */
+  currentDay: number;
+}
+
+/**
+ * Where a trip stands today, in calendar days of the device's zone: before it (with the days
+ * until its first day), during it (with the day of the trip; the end date is still during), or
+ * after it. Null when either date cannot be read.
+ */
+export function tripPhase(
+  trip: Pick<Trip, 'startDate' | 'endDate'>,
+  now: Date = new Date(),
+): TripPhase | null {
+  const start = dateNumber(trip.startDate);
+  const end = dateNumber(trip.endDate);
+  if (start === null || end === null) return null;
+  const today = todayNumber(now);
+  if (today < start) return { phase: 'pre', daysUntil: start - today, currentDay: -1 };
+  if (today > end) return { phase: 'post', daysUntil: 0, currentDay: -1 };
+  return { phase: 'during', daysUntil: 0, currentDay: today - start + 1 };
 }
 
 /** Days of programme access left after the trip: 8 on the day after it, 0 once closed. */

@@ -1,4 +1,7 @@
+import { AnnouncementsScreen } from '../../../ontrip/AnnouncementsScreen';
+import { OnTripHomeScreen } from '../../../ontrip/OnTripHomeScreen';
 import { t } from '../../i18n';
+import { heroHeader } from '../stackOptions';
 import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { OnTripStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
@@ -7,11 +10,14 @@ import { programmeRoutes } from './programmeRoutes';
 // takes the place of its route's `notAvailable` entry. The programme routes are shared with the
 // Trips stack and registered in programmeRoutes. Headers: OnTripHome `heroHeader`.
 export const onTripRoutes = (): RouteTable<OnTripStackParamList> => ({
-  OnTripHome: notAvailable(() => t('On Trip')),
+  OnTripHome: { component: OnTripHomeScreen, options: heroHeader },
   MyTripDetail: notAvailable(() => t('Your application')),
   CompleteTravelDetails: notAvailable(() => t('Complete your travel details')),
   EnterFamilyCode: notAvailable(() => t('Family code')),
-  Announcements: notAvailable(() => t('Announcements')),
+  Announcements: {
+    component: AnnouncementsScreen,
+    options: () => ({ title: t('Announcements') }),
+  },
   TripScholars: notAvailable(() => t('Scholars')),
   ScholarDetail: notAvailable(() => t('Scholars')),
   TripTeam: notAvailable(() => t('Trip team')),

@@ -4,12 +4,14 @@
 // TripProgramme (hero), WelcomePack ("Welcome pack"), Schedule ("Schedule"), Rooming
 // ("Rooming"), TourMap ("Tour map"), PhotoGallery (hero), TourVideos (hero), PdfViewer
 // ("Welcome pack").
+import { TripProgrammeScreen } from '../../../ontrip/TripProgrammeScreen';
 import { t } from '../../i18n';
+import { heroHeader } from '../stackOptions';
 import { notAvailable, type RouteTable } from '../stackRoutes';
 import type { ProgrammeParamList } from '../types';
 
 export const programmeRoutes = (): RouteTable<ProgrammeParamList> => ({
-  TripProgramme: notAvailable(() => t('Trip programme')),
+  TripProgramme: { component: TripProgrammeScreen, options: heroHeader },
   WelcomePack: notAvailable(() => t('Welcome pack')),
   Schedule: notAvailable(() => t('Schedule')),
   Rooming: notAvailable(() => t('Rooming')),

@@ -1,0 +1,8 @@
+// A membership's programme hub, opened by its id (from the application status, the past trips
+// and the trip page).
+import type { ProgrammeScreenProps } from '../app/navigation/types';
+import { ProgrammeHub } from './ProgrammeHub';
+
+export function TripProgrammeScreen({ route }: ProgrammeScreenProps<'TripProgramme'>) {
+  return <ProgrammeHub membershipId={route.params?.membershipId} />;
+}

@@ -1,0 +1,28 @@
+// The trip of a membership when the trips store does not hold it. The store follows only the
+// published catalogue, so a member of a trip the organisers have hidden would find nothing
+// there; reading the trip by id tells a hidden trip ("not available yet") from a missing one.
+import { useEffect, useState } from 'react';
+
+import { doc, db, onSnapshot } from '../platform/backend';
+import { fromFirestore, type Trip } from '../trips/trip';
+import { isSafeTripId } from './welcomePackCache';
+
+export function useUnlistedTrip(tripId: string | undefined, listed: boolean): Trip | undefined {
+  const [found, setFound] = useState<{ id: string; trip: Trip | undefined } | null>(null);
+  const wanted = !listed && isSafeTripId(tripId) ? tripId : null;
+
+  useEffect(() => {
+    if (!wanted) return;
+    return onSnapshot(
+      doc(db, 'trips', wanted),
+      (snapshot) =>
+        setFound({
+          id: wanted,
+          trip: snapshot.exists() ? fromFirestore(wanted, snapshot.data()) : undefined,
+        }),
+      () => setFound({ id: wanted, trip: undefined }),
+    );
+  }, [wanted]);
+
+  return wanted && found?.id === wanted ? found.trip : undefined;
+}
