@@ -51,7 +51,9 @@ test('the traveller opens the hub, reads the announcements, and finds them read 
 
   await onTripTab(page).click();
   const hub = page.getByTestId('ontrip-hub');
-  await hub.getByText('Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain').waitFor({ timeout: 20000 });
+  await hub
+    .getByText('Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain')
+    .waitFor({ timeout: 20000 });
   await hub.getByText('Day 2 of 10').waitFor();
   for (const tile of ['Welcome pack', 'Schedule', 'Rooming', 'Tour map', 'Request a doctor']) {
     await hub.getByRole('button', { name: tile, exact: true }).waitFor();
@@ -76,7 +78,9 @@ test('the traveller opens the hub, reads the announcements, and finds them read 
   await context.setOffline(true);
   await page.reload();
   await onTripTab(page).click({ timeout: 30000 });
-  await hub.getByText('Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain').waitFor({ timeout: 20000 });
+  await hub
+    .getByText('Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain')
+    .waitFor({ timeout: 20000 });
   await hub.getByRole('button', { name: 'Announcements', exact: true }).click();
   await page.getByText('Passports at reception').waitFor({ timeout: 10000 });
   expect(await page.getByText('3 NEW').count()).toBe(0);
