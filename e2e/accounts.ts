@@ -7,8 +7,10 @@ import { getBrowser, openApp, skipOnboarding, type AppPage } from './harness';
 export const ADMIN_EMAIL = 'admin@quvira.test';
 export const TRAVELLER_EMAIL = 'traveller@quvira.test';
 
-export async function newContext(): Promise<BrowserContext> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+export async function newContext(options: { timezoneId?: string } = {}): Promise<BrowserContext> {
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: 412, height: 915 }, ...options });
   await skipOnboarding(context);
   return context;
 }

@@ -115,7 +115,10 @@ async function approveAndActivate(page: Page, request: { name: string; tripTitle
 const TRIP = "Arba'een Walk: Najaf to Karbala";
 
 test('the main road: a visitor registers interest, the administrator approves and confirms, the traveller’s booking is active', async () => {
-  const { page, errors, context } = await openApp('/', await newContext());
+  // The demo data is laid on the day the app first starts; the clock holds that day fixed.
+  const context = await newContext({ timezoneId: 'Europe/London' });
+  await context.clock.setFixedTime(new Date('2026-12-26T10:00:00Z'));
+  const { page, errors } = await openApp('/', context);
 
   // A visitor opens an open trip and signs in on the way to the registration.
   await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
@@ -152,10 +155,23 @@ test('the main road: a visitor registers interest, the administrator approves an
   await page.goBack();
   await signOut(page);
 
-  // The traveller signs in again.
+  // The traveller signs in again: the trip's page now opens the programme of the active
+  // booking, whose hub shows the family code the backend made.
   await signInFromSettings(page, TRAVELLER_EMAIL);
+  await page.getByRole('tab', { name: /Trips/ }).click();
+  await page.getByText(TRIP, { exact: true }).first().click({ timeout: 20000 });
+  await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: /Open trip programme/ }).click({ timeout: 10000 });
+  // The tab's own hub (of the trip running now) stays beneath the one opened here.
+  const hub = page.getByTestId('ontrip-hub').filter({ hasText: TRIP });
+  await hub.waitFor({ timeout: 20000 });
+  await hub.getByText('ACTIVE', { exact: true }).waitFor();
+  await hub.getByText(/^Starts in \d+ days$/).waitFor();
+  const codeCard = hub.getByTestId('ontrip-family-code');
+  await codeCard.getByText('YOUR FAMILY CODE').waitFor();
+  await codeCard.getByText(familyCode, { exact: true }).waitFor();
+  await codeCard.getByText('0 of 4 slots used').waitFor();
   expect(reference).toMatch(/^QVR-/);
-  expect(familyCode).toMatch(/^QVR-FAM-/);
   expect(errors).toEqual([]);
   await context.close();
 });
