@@ -49,10 +49,93 @@ async function timeToCondition(page, url, condition, timeout = 30000) {
   return page.evaluate(() => window.__benchPaintedAt);
 }
 
+/**
+ * Milliseconds from a click on the first element matching `selector` to the first frame painted
+ * once `condition` (the text of a JavaScript expression) holds, timed inside the page.
+ */
+function timeClickToCondition(page, selector, condition, timeout = 30000) {
+  return page.evaluate(
+    ([sel, cond, limit]) =>
+      new Promise((resolve, reject) => {
+        const holds = new Function(`return (${cond});`);
+        const target = document.querySelector(sel);
+        if (!target) {
+          reject(new Error(`nothing to click: ${sel}`));
+          return;
+        }
+        let done = false;
+        const painted = (started) =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - started);
+            channel.port2.postMessage(null);
+          });
+        const timer = setTimeout(() => reject(new Error(`timed out waiting for ${cond}`)), limit);
+        const started = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!done && holds()) {
+            done = true;
+            observer.disconnect();
+            clearTimeout(timer);
+            painted(started);
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        target.click();
+      }),
+    [selector, condition, timeout],
+  );
+}
+
+/**
+ * Signs the demo traveller in through the developers' workbench and the e-mail link the embedded
+ * backend "sends", in `context`; later pages of the context start signed in.
+ */
+async function signInTraveller(ctx, context, email = 'traveller@quvira.test') {
+  const page = await context.newPage();
+  try {
+    await page.goto(ctx.appUrl + '/dev');
+    await page.getByLabel('Sign-in e-mail').fill(email);
+    await page.getByRole('button', { name: 'Send sign-in link' }).click();
+    await page.waitForFunction(
+      (to) => {
+        const mails = globalThis.__quviraEmbedded && globalThis.__quviraEmbedded.outbox();
+        return (mails || []).some((mail) => mail.email === to);
+      },
+      email,
+      { timeout: 30000 },
+    );
+    const link = await page.evaluate(
+      (to) =>
+        globalThis.__quviraEmbedded
+          .outbox()
+          .filter((mail) => mail.email === to)
+          .slice(-1)[0].link,
+      email,
+    );
+    await page.goto(link);
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) !== null,
+      'quvira.secure.quvira.auth.cachedUser',
+      { timeout: 30000 },
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-module.exports = { openPage, timeToCondition, median, APP_STORAGE, VIEWPORT };
+module.exports = {
+  openPage,
+  timeToCondition,
+  timeClickToCondition,
+  signInTraveller,
+  median,
+  APP_STORAGE,
+  VIEWPORT,
+};

@@ -4,7 +4,8 @@
 //
 // A measure is a module exporting `name` and `async run(ctx)` returning a list of
 // { name, value, unit }. ctx holds the browser, the two base URLs, the two build folders and the
-// helpers of bench/helpers.js (openPage, timeToCondition, median).
+// helpers of bench/helpers.js (openPage, timeToCondition, timeClickToCondition, signInTraveller,
+// median).
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');

@@ -55,3 +55,12 @@ export function storedCollectionExpression(collection: string): string {
   const prefix = JSON.stringify(`quvira:embedded:v2:d:${collection}/`);
   return `Object.keys(localStorage).filter(function (k) { return k.indexOf(${prefix}) === 0 && k.slice(${prefix}.length).indexOf('/') < 0; }).map(function (k) { return k + ' ' + localStorage.getItem(k); }).join('\\n')`;
 }
+
+/**
+ * Starts the page's clock at `time`, running on from there. A clock held still would also stop
+ * React Native for the web's scroll tracking, which times scroll events by `Date.now()`, and a
+ * long list would never draw the rows further down.
+ */
+export async function startClockAt(context: BrowserContext, time: Date): Promise<void> {
+  await context.clock.install({ time });
+}

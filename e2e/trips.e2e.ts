@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, getBrowser, startClockAt, openApp, skipOnboarding } from './harness';
 
 afterAll(closeBrowser);
 
@@ -46,7 +46,7 @@ async function keepSiteFiles(context: BrowserContext): Promise<void> {
 /** The card of a trip in the list: one button named by the title and the dates. */
 const card = (page: Page, title: string) => page.getByRole('button', { name: `${title}, ` });
 
-// The demo data is dated from the day it is laid; the clock is held on one day so that the
+// The demo data is dated from the day it is laid; the clock starts on one day so that the
 // cards' dates can be read back.
 const TODAY = new Date('2026-12-26T10:00:00Z');
 
@@ -54,7 +54,7 @@ async function startOnline() {
   const context = await (
     await getBrowser()
   ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
-  await context.clock.setFixedTime(TODAY);
+  await startClockAt(context, TODAY);
   await skipOnboarding(context);
   await keepSiteFiles(context);
   const app = await openApp('/', context);

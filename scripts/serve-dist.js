@@ -21,6 +21,17 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
+// The export names its scripts and assets by their content, so a browser may keep them for good:
+// a screen fetched once opens again from the cache, also without network. Pages are asked anew.
+const IMMUTABLE = /^_expo\/static\/|^assets\//;
+
+function cacheControl(base, file) {
+  const relative = path.relative(base, file).split(path.sep).join('/');
+  return IMMUTABLE.test(relative) && /[.-][0-9a-f]{16,}\./.test(path.basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 function createServer(root) {
   const base = path.resolve(root);
   return http.createServer((req, res) => {
@@ -43,7 +54,7 @@ function createServer(root) {
       }
       res.writeHead(200, {
         'Content-Type': TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream',
-        'Cache-Control': 'no-cache',
+        'Cache-Control': cacheControl(base, file),
       });
       res.end(data);
     });

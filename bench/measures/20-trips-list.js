@@ -1,8 +1,9 @@
-// Trips list: time from pressing the Trips tab to the first painted frame that shows the whole
-// list, with a catalogue of 10 trips and one of 1,000, measured in the same run. The list draws
-// every card at once (no virtualised list), so the second figure shows what a long catalogue
-// costs. The catalogue is written into the embedded backend's stored documents before the page
-// loads; the measured press comes once the live list has arrived.
+// Trips list: time from pressing the Trips tab to the first painted frame that shows the list as
+// it first appears on screen (the hero's count and the cards in view), with a catalogue of 10
+// trips and one of 1,000, measured in the same run. The list draws the cards near the screen
+// only, so a long catalogue should cost little more than a short one. The catalogue is written
+// into the embedded backend's stored documents before the page loads; the measured press comes
+// once the live list has arrived.
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const SIZES = [10, 1000];
 // The embedded backend keeps one record per document, and marks a laid-out store.
@@ -11,6 +12,8 @@ const FORMAT_KEY = 'quvira:embedded:v2:format';
 const STORED_COPY_KEY = 'quvira:trips';
 
 const title = (i) => `Bench trip ${String(i + 1).padStart(4, '0')}`;
+// The cards that stand in the 412 × 915 viewport above the tab bar when the list opens.
+const CARDS_IN_VIEW = 3;
 
 /** A catalogue of `n` open trips as the embedded backend stores them (card fields only). */
 function catalogue(n) {
@@ -79,7 +82,7 @@ async function timeOnce(context, url, n) {
       { timeout: 30000 },
     );
     return await page.evaluate(
-      (lastLabel) =>
+      ([inView, count]) =>
         new Promise((resolve) => {
           const tab = [...document.querySelectorAll('[role="tab"]')].find((el) =>
             /Trips$/.test(el.textContent || ''),
@@ -92,7 +95,10 @@ async function timeOnce(context, url, n) {
               channel.port2.postMessage(null);
             });
           const observer = new MutationObserver(() => {
-            if (document.querySelector(`[aria-label^="${lastLabel},"]`)) {
+            if (
+              document.querySelectorAll('[aria-label^="Bench trip "]').length >= inView &&
+              document.body.textContent.indexOf(`${count} OPEN FOR REGISTRATION`) >= 0
+            ) {
               observer.disconnect();
               painted();
             }
@@ -100,7 +106,7 @@ async function timeOnce(context, url, n) {
           observer.observe(document.body, { childList: true, subtree: true, attributes: true });
           tab.click();
         }),
-      title(n - 1),
+      [Math.min(n, CARDS_IN_VIEW), n],
     );
   } finally {
     await page.close();

@@ -27,6 +27,11 @@ const en: Record<string, string> = {
   // A release build started without its backend configuration
   'This build cannot start': 'This build cannot start',
 
+  // Screens loaded on demand
+  'This screen could not be opened': 'This screen could not be opened',
+  'Check your connection and try again.': 'Check your connection and try again.',
+  'This screen opens once you are back online.': 'This screen opens once you are back online.',
+
   // Admin list kit
   Cancel: 'Cancel',
 

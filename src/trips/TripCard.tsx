@@ -126,7 +126,8 @@ function TripCardComponent({ trip, onPress }: TripCardProps) {
 export const TripCard = memo(TripCardComponent);
 
 const HIDDEN_TEXT = statusInk.onHidden;
-const CARD_HEIGHT = 280;
+/** Every card stands this tall, so a list can place cards without measuring them. */
+export const TRIP_CARD_HEIGHT = 280;
 const CARD_RADIUS = 24;
 const GLOW = 260;
 
@@ -146,7 +147,7 @@ function stylesFor(colors: Palette): Styles {
 function createStyles(colors: Palette) {
   return StyleSheet.create({
     card: {
-      height: CARD_HEIGHT,
+      height: TRIP_CARD_HEIGHT,
       borderRadius: CARD_RADIUS,
       backgroundColor: colors.surface,
       ...elevation.lg,

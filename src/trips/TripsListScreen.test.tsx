@@ -212,3 +212,47 @@ describe('the past-trips row', () => {
     expect(screen.queryByText('Past trips')).toBeNull();
   });
 });
+
+describe('a long catalogue', () => {
+  const many = Array.from({ length: 1000 }, (_, i) => ({
+    ...trip({ title: `Trip ${i + 1}`, status: 'upcoming' }),
+    id: `iraq-${i + 1}`,
+    destinations: [],
+  })) as unknown as TripsListContentProps['trips'];
+
+  test('draws only the cards near the screen, and the later ones as the list scrolls there', async () => {
+    const Root = () => (
+      <TripsListContent
+        trips={many}
+        isLoading={false}
+        pastTripCount={1}
+        onOpenTrip={() => {}}
+        onOpenPastTrips={() => {}}
+      />
+    );
+    render(inApp(Root));
+    await act(flushBackend);
+    expect(screen.getByText('1000 OPEN FOR REGISTRATION')).toBeTruthy();
+    expect(screen.getByText('Trip 1')).toBeTruthy();
+    const drawn = screen.getAllByText(/^Trip \d+$/).length;
+    expect(drawn).toBeLessThan(30);
+    expect(screen.queryByText('Trip 1000')).toBeNull();
+
+    // Every row has its known height, so a jump to the end draws the last cards at once.
+    const list = screen.getByTestId('hero-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
+    fireEvent(list, 'contentSizeChange', 412, 296 * 1000 + 1200);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 296 * 1000 },
+        contentSize: { height: 296 * 1000 + 1200, width: 412 },
+        layoutMeasurement: { height: 915, width: 412 },
+      },
+    });
+    await waitFor(() => expect(screen.getByText('Trip 1000')).toBeTruthy());
+    // The first cards stay for a quick return to the top; the middle of the list is not drawn.
+    expect(screen.queryByText('Trip 500')).toBeNull();
+    expect(screen.getAllByText(/^Trip \d+$/).length).toBeLessThan(40);
+    expect(screen.getByText('Past trips')).toBeTruthy();
+  });
+});

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
@@ -7,8 +7,8 @@ import type { TripsStackScreenProps } from '../app/navigation/types';
 import { alpha, elevation, heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
 import {
   HeroHeading,
+  HeroListScreen,
   HeroPill,
-  HeroScreen,
   IconRow,
   Text,
   TimelineStep,
@@ -16,7 +16,7 @@ import {
 } from '../app/ui';
 import type { Trip } from './trip';
 import { getPastTripMemberships } from './tripDates';
-import { TripCard } from './TripCard';
+import { TRIP_CARD_HEIGHT, TripCard } from './TripCard';
 import { useMemberships } from './MembershipsProvider';
 import { useTrips } from './TripsProvider';
 
@@ -61,13 +61,18 @@ export function TripsListScreen({ navigation }: TripsStackScreenProps<'TripsList
     [memberships, trips],
   );
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  const onOpenTrip = useCallback(
+    (tripId: string) => navigation.navigate('TripDetail', { tripId }),
+    [navigation],
+  );
+  const onOpenPastTrips = useCallback(() => navigation.navigate('PastTrips'), [navigation]);
   return (
     <TripsListContent
       trips={trips}
       isLoading={isLoading}
       pastTripCount={pastTripCount}
-      onOpenTrip={(tripId) => navigation.navigate('TripDetail', { tripId })}
-      onOpenPastTrips={() => navigation.navigate('PastTrips')}
+      onOpenTrip={onOpenTrip}
+      onOpenPastTrips={onOpenPastTrips}
     />
   );
 }
@@ -91,8 +96,15 @@ export function TripsListContent({
   const styles = useMemo(() => createStyles(colors), [colors]);
   const listed = useMemo(() => listedTrips(trips), [trips]);
 
+  const renderRow = useCallback(
+    (trip: Trip) => <TripCard trip={trip} onPress={() => onOpenTrip(trip.id)} />,
+    [onOpenTrip],
+  );
+
+  // The catalogue is a virtualised list: however long it grows, only the cards near the screen
+  // are drawn, each placed by its fixed height.
   return (
-    <HeroScreen
+    <HeroListScreen
       heroHeight={270}
       look={LOOK}
       hero={
@@ -107,51 +119,58 @@ export function TripsListContent({
           />
         </>
       }
-    >
-      {isLoading ? (
-        <View style={styles.state}>
-          <ActivityIndicator color={colors.primary} />
-          <Text color="textMuted" align="center">
-            {t('Loading trips…')}
-          </Text>
-        </View>
-      ) : listed.length === 0 ? (
-        <View style={styles.state}>
-          <Ionicons name="compass-outline" size={40} color={colors.textMuted} />
-          <Text variant="h3" align="center">
-            {t('No upcoming trips right now')}
-          </Text>
-          <Text color="textMuted" align="center">
-            {t('New ziyarah journeys appear here when registration opens. Please check back soon.')}
-          </Text>
-        </View>
-      ) : (
-        <View style={styles.cards}>
-          {listed.map((trip) => (
-            <TripCard key={trip.id} trip={trip} onPress={() => onOpenTrip(trip.id)} />
-          ))}
-        </View>
-      )}
-
-      {pastTripCount > 0 ? (
-        <IconRow
-          icon="time-outline"
-          tone="primary"
-          tinted
-          title={t('Past trips')}
-          subtitle={
-            pastTripCount === 1
-              ? t('1 recent trip — programme still available')
-              : t('{n} recent trips — programmes still available', { n: pastTripCount })
-          }
-          onPress={onOpenPastTrips}
-        />
-      ) : null}
-
-      <RegistrationStepsCard styles={styles} />
-    </HeroScreen>
+      data={isLoading ? NO_TRIPS : listed}
+      keyOf={tripKey}
+      renderRow={renderRow}
+      rowHeight={TRIP_CARD_HEIGHT}
+      testID="trips-list"
+      head={
+        isLoading ? (
+          <View style={styles.state}>
+            <ActivityIndicator color={colors.primary} />
+            <Text color="textMuted" align="center">
+              {t('Loading trips…')}
+            </Text>
+          </View>
+        ) : listed.length === 0 ? (
+          <View style={styles.state}>
+            <Ionicons name="compass-outline" size={40} color={colors.textMuted} />
+            <Text variant="h3" align="center">
+              {t('No upcoming trips right now')}
+            </Text>
+            <Text color="textMuted" align="center">
+              {t(
+                'New ziyarah journeys appear here when registration opens. Please check back soon.',
+              )}
+            </Text>
+          </View>
+        ) : null
+      }
+      foot={
+        <>
+          {pastTripCount > 0 ? (
+            <IconRow
+              icon="time-outline"
+              tone="primary"
+              tinted
+              title={t('Past trips')}
+              subtitle={
+                pastTripCount === 1
+                  ? t('1 recent trip — programme still available')
+                  : t('{n} recent trips — programmes still available', { n: pastTripCount })
+              }
+              onPress={onOpenPastTrips}
+            />
+          ) : null}
+          <RegistrationStepsCard styles={styles} />
+        </>
+      }
+    />
   );
 }
+
+const NO_TRIPS: readonly Trip[] = [];
+const tripKey = (trip: Trip) => trip.id;
 
 function RegistrationStepsCard({ styles }: { styles: Styles }) {
   return (
@@ -179,7 +198,6 @@ type Styles = ReturnType<typeof createStyles>;
 function createStyles(colors: Palette) {
   return StyleSheet.create({
     state: { alignItems: 'center', paddingVertical: spacing.huge, gap: spacing.md },
-    cards: { gap: spacing.lg },
     stepsCard: {
       backgroundColor: colors.surface,
       borderRadius: radius.lg,

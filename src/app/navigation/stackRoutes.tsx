@@ -5,8 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { NotAvailableScreen } from './NotAvailableScreen';
+import { lazyScreen } from './lazyScreen';
 import { useStackScreenOptions } from './stackOptions';
+
+const NotAvailableScreen = lazyScreen(() => import('./NotAvailableScreen'), 'NotAvailableScreen');
 
 type Options = NativeStackNavigationOptions | (() => NativeStackNavigationOptions);
 

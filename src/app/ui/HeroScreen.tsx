@@ -2,12 +2,22 @@
 // backdrop, the top inset (and the room of a see-through header), the hero's height, the sheet,
 // and the room the tab bar takes at the foot, worked out here once instead of by each screen.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useState, type ReactNode } from 'react';
 import {
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -106,7 +116,127 @@ export function HeroScreen({
   );
 }
 
+export interface HeroListScreenProps<Item> extends Omit<
+  HeroScreenProps,
+  'children' | 'fitHero' | 'keyboardTaps'
+> {
+  /** The rows, drawn only near the screen however many there are. */
+  data: readonly Item[];
+  /** A stable key of each row (its record's id). */
+  keyOf(item: Item): string;
+  renderRow(item: Item): ReactElement;
+  /** The height of every row, without the gap below it: rows are placed without measuring. */
+  rowHeight: number;
+  /** The gap below each row. */
+  rowGap?: number;
+  /** The sheet's content above the rows (a loading or empty state, a filter). */
+  head?: ReactNode;
+  /** The sheet's content below the rows. */
+  foot?: ReactNode;
+  /** How many rows are drawn at first, before the list has measured the screen. */
+  initialRows?: number;
+}
+
+/**
+ * A gradient hero and its sheet, like `HeroScreen`, whose rows form a virtualised list: a
+ * catalogue of a thousand rows draws the few near the screen and the rest as they come into
+ * view. The sheet looks the same: the rows continue it in its colour, with its side margins.
+ */
+export function HeroListScreen<Item>({
+  hero,
+  heroHeight,
+  look,
+  heroTopRoom = spacing.md,
+  heroBottomRoom = spacing.xl,
+  heroStyle,
+  sheetStyle,
+  footRoom = spacing.xxl,
+  testID,
+  data,
+  keyOf,
+  renderRow,
+  rowHeight,
+  rowGap = spacing.lg,
+  head,
+  foot,
+  initialRows = 5,
+}: HeroListScreenProps<Item>) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+
+  const height = heroHeight + insets.top;
+  const glow = typeof look.glow === 'function' ? look.glow(width) : look.glow;
+  const frame: ViewStyle = {
+    height,
+    paddingTop: insets.top + heroTopRoom,
+    paddingBottom: HERO_SHEET_OVERLAP + heroBottomRoom,
+  };
+  // Where the first row starts: measured once the hero and the sheet's head are laid out; until
+  // then, the hero and the sheet's top padding.
+  const [rowsTop, setRowsTop] = useState(height - HERO_SHEET_OVERLAP + spacing.xl);
+  const onHeadLayout = useCallback(
+    (event: LayoutChangeEvent) => setRowsTop(Math.round(event.nativeEvent.layout.height)),
+    [],
+  );
+  const pitch = rowHeight + rowGap;
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Item> | null | undefined, index: number) => ({
+      length: pitch,
+      offset: rowsTop + pitch * index,
+      index,
+    }),
+    [pitch, rowsTop],
+  );
+  const rowStyle = useMemo<ViewStyle>(
+    () => ({
+      height: pitch,
+      paddingHorizontal: spacing.lg,
+      paddingBottom: rowGap,
+      backgroundColor: colors.background,
+    }),
+    [pitch, rowGap, colors.background],
+  );
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => <View style={rowStyle}>{renderRow(item)}</View>,
+    [rowStyle, renderRow],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
+      <HeroBackdrop {...look} glow={glow} height={height} />
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={initialRows}
+        maxToRenderPerBatch={initialRows}
+        windowSize={5}
+        ListHeaderComponent={
+          <View onLayout={onHeadLayout}>
+            <View testID="hero-frame" style={[styles.hero, frame, heroStyle]}>
+              {hero}
+            </View>
+            {/* The top of the sheet; the rows below continue it. */}
+            <HeroSheet style={[sheetStyle, { paddingBottom: head ? rowGap : 0 }]}>{head}</HeroSheet>
+          </View>
+        }
+        ListFooterComponent={
+          foot ? (
+            <View style={[styles.sheetFoot, { backgroundColor: colors.background }]}>{foot}</View>
+          ) : null
+        }
+        contentContainerStyle={{ paddingBottom: tabBarHeight + footRoom }}
+        testID="hero-list"
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  sheetFoot: { paddingHorizontal: spacing.lg, gap: spacing.lg },
   hero: { paddingHorizontal: spacing.xl, justifyContent: 'space-between' },
 });

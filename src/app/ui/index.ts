@@ -18,7 +18,13 @@ export { ListRow, type ListRowProps } from './ListRow';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { Text, type TextColor, type TextProps } from './Text';
 export { Button, type ButtonProps, type ButtonVariant, type IconName } from './Button';
-export { HeroScreen, type HeroLook, type HeroScreenProps } from './HeroScreen';
+export {
+  HeroListScreen,
+  HeroScreen,
+  type HeroListScreenProps,
+  type HeroLook,
+  type HeroScreenProps,
+} from './HeroScreen';
 export {
   IconRow,
   RowGroup,

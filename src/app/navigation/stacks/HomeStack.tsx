@@ -1,12 +1,27 @@
-import { HadithLibraryScreen } from '../../../learning/hadith/HadithLibraryScreen';
-import { HadithOfTheDayScreen } from '../../../learning/hadith/HadithOfTheDayScreen';
-import { CalendarEventsScreen } from '../../../prayer/calendar/CalendarEventsScreen';
-import { CalendarScreen } from '../../../prayer/calendar/CalendarScreen';
 import { t } from '../../i18n';
 import { HomeScreen } from '../rootScreens';
 import { heroHeader } from '../stackOptions';
 import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { HomeStackParamList } from '../types';
+import { lazyScreen } from '../lazyScreen';
+
+// Each screen loads on demand, registered through `lazyScreen` (see ../lazyScreen.tsx).
+const HadithLibraryScreen = lazyScreen(
+  () => import('../../../learning/hadith/HadithLibraryScreen'),
+  'HadithLibraryScreen',
+);
+const HadithOfTheDayScreen = lazyScreen(
+  () => import('../../../learning/hadith/HadithOfTheDayScreen'),
+  'HadithOfTheDayScreen',
+);
+const CalendarEventsScreen = lazyScreen(
+  () => import('../../../prayer/calendar/CalendarEventsScreen'),
+  'CalendarEventsScreen',
+);
+const CalendarScreen = lazyScreen(
+  () => import('../../../prayer/calendar/CalendarScreen'),
+  'CalendarScreen',
+);
 
 // Every route of the Home stack, in the order of HomeStackParamList. A screen, once built, takes
 // the place of its route's `notAvailable` entry. Headers: `heroHeader` for the content screens

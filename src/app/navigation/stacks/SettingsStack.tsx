@@ -1,13 +1,6 @@
-import { BugReportScreen } from '../../../account/BugReportScreen';
-import { EditProfileScreen } from '../../../account/EditProfileScreen';
-import { FaqScreen } from '../../../account/FaqScreen';
-import { LanguageScreen } from '../../../account/LanguageScreen';
-import { NotificationsScreen } from '../../../account/NotificationsScreen';
-import { PrayerMethodScreen } from '../../../prayer/times/PrayerMethodScreen';
-import { SavedTravellerEditorScreen } from '../../../trips/SavedTravellerEditorScreen';
 import { isEmbeddedBackend } from '../../dev/devBackend';
-import { DeveloperScreen } from '../../dev/DeveloperScreen';
 import { t } from '../../i18n';
+import { lazyScreen } from '../lazyScreen';
 import { SettingsScreen } from '../rootScreens';
 import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { SettingsStackParamList } from '../types';
@@ -15,9 +8,37 @@ import { adminOperationsRoutes } from './adminOperationsRoutes';
 
 const titled = (title: () => string) => () => ({ title: title() });
 
+// Each screen loads on demand, registered through `lazyScreen` (see ../lazyScreen.tsx).
+const EditProfileScreen = lazyScreen(
+  () => import('../../../account/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const LanguageScreen = lazyScreen(
+  () => import('../../../account/LanguageScreen'),
+  'LanguageScreen',
+);
+const NotificationsScreen = lazyScreen(
+  () => import('../../../account/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const BugReportScreen = lazyScreen(
+  () => import('../../../account/BugReportScreen'),
+  'BugReportScreen',
+);
+const SavedTravellerEditorScreen = lazyScreen(
+  () => import('../../../trips/SavedTravellerEditorScreen'),
+  'SavedTravellerEditorScreen',
+);
+const PrayerMethodScreen = lazyScreen(
+  () => import('../../../prayer/times/PrayerMethodScreen'),
+  'PrayerMethodScreen',
+);
+const FaqScreen = lazyScreen(() => import('../../../account/FaqScreen'), 'FaqScreen');
+const DeveloperScreen = lazyScreen(() => import('../../dev/DeveloperScreen'), 'DeveloperScreen');
+
 // Every route of the Settings stack, in the order of SettingsStackParamList. A screen, once
-// built, takes the place of its route's `notAvailable` entry; every route has the shared header
-// with its translated title, e.g.
+// built, takes the place of its route's `notAvailable` entry, registered through `lazyScreen`
+// (see lazyScreen.tsx); every route has the shared header with its translated title, e.g.
 //   EditProfile: { component: EditProfileScreen, options: titled(() => t('Profile')) },
 // The administrators' routes sit here too; the entries that lead to them check the role, and
 // the console's built screens, loaded on first open, come from adminOperationsRoutes.

@@ -1,9 +1,3 @@
-import { CompleteProfileScreen } from '../../../account/CompleteProfileScreen';
-import { SignInScreen } from '../../../account/signIn/SignInScreen';
-import { AddPartyMemberScreen } from '../../../trips/AddPartyMemberScreen';
-import { TripDetailScreen } from '../../../trips/detail/TripDetailScreen';
-import { InterestSubmittedScreen } from '../../../trips/InterestSubmittedScreen';
-import { RegisterInterestScreen } from '../../../trips/RegisterInterestScreen';
 import { t } from '../../i18n';
 import { TripsListScreen } from '../rootScreens';
 import {
@@ -15,6 +9,33 @@ import {
 import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { TripsStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
+import { lazyScreen } from '../lazyScreen';
+
+// Each screen loads on demand, registered through `lazyScreen` (see ../lazyScreen.tsx).
+const CompleteProfileScreen = lazyScreen(
+  () => import('../../../account/CompleteProfileScreen'),
+  'CompleteProfileScreen',
+);
+const SignInScreen = lazyScreen(
+  () => import('../../../account/signIn/SignInScreen'),
+  'SignInScreen',
+);
+const AddPartyMemberScreen = lazyScreen(
+  () => import('../../../trips/AddPartyMemberScreen'),
+  'AddPartyMemberScreen',
+);
+const TripDetailScreen = lazyScreen(
+  () => import('../../../trips/detail/TripDetailScreen'),
+  'TripDetailScreen',
+);
+const InterestSubmittedScreen = lazyScreen(
+  () => import('../../../trips/InterestSubmittedScreen'),
+  'InterestSubmittedScreen',
+);
+const RegisterInterestScreen = lazyScreen(
+  () => import('../../../trips/RegisterInterestScreen'),
+  'RegisterInterestScreen',
+);
 
 // Every route of the Trips stack, in the order of TripsStackParamList. A screen, once built,
 // takes the place of its route's `notAvailable` entry. The programme routes are shared with the

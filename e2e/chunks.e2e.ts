@@ -1,0 +1,131 @@
+// Screens loaded on demand, in a browser: the first page carries Home only; each tab's first
+// screen and each stacked screen is fetched the first time it opens, and never again; offline,
+// a screen opened before still opens, and one never opened shows the offline state (then opens by
+// itself once the network is back).
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+
+afterAll(closeBrowser);
+
+const SCRIPTS = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]+\.js$/;
+
+async function newContext(): Promise<BrowserContext> {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+  await skipOnboarding(context);
+  return context;
+}
+
+/** The names of the chunks `page` asks for, in order, one entry per request. */
+function recordChunks(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = SCRIPTS.exec(new URL(request.url()).pathname)?.[1];
+    if (name) asked.push(name);
+  });
+  return asked;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name }).first();
+
+async function openTripPage(page: Page) {
+  await page.getByText('Mashhad & Qom in Spring', { exact: true }).first().click();
+  await heading(page, 'Destinations').waitFor({ timeout: 10000 });
+}
+
+async function backToTrips(page: Page) {
+  await page.goBack();
+  await page.waitForFunction(
+    `!Array.from(document.querySelectorAll('[role="heading"]')).some(function (el) {
+      return el.textContent === 'Destinations';
+    })`,
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
+test('the first page holds Home only; each tab and stacked screen fetches its chunk once', async () => {
+  const context = await newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const asked = recordChunks(page);
+  await page.goto(baseUrl() + '/');
+  await tab(page, 'Home').waitFor({ timeout: 20000 });
+  await page.getByTestId('HomeHub').waitFor();
+  expect(asked).toEqual(['__expo-metro-runtime', 'index']);
+
+  await tab(page, 'Trips').click();
+  await heading(page, 'Choose your journey').waitFor({ timeout: 10000 });
+  expect(asked.slice(2)).toEqual(['__common', 'TripsListScreen']);
+
+  await openTripPage(page);
+  expect(asked.at(-1)).toBe('TripDetailScreen');
+  await backToTrips(page);
+  await openTripPage(page);
+  await backToTrips(page);
+
+  await tab(page, 'On Trip').click();
+  await page.getByText('This section is not available in this version of the app.').waitFor();
+  expect(asked.at(-1)).toBe('NotAvailableScreen');
+
+  await tab(page, 'Settings').click();
+  await heading(page, 'Settings').waitFor({ timeout: 10000 });
+  expect(asked.at(-1)).toBe('SettingsScreen');
+  await page.getByRole('button', { name: 'Change language' }).click();
+  await page.getByText('Français').first().waitFor({ timeout: 10000 });
+  expect(asked.at(-1)).toBe('LanguageScreen');
+  await page.goBack();
+  await heading(page, 'Settings').waitFor();
+
+  // Every tab again, and the stacked screens again: nothing more is fetched.
+  const before = asked.length;
+  for (const name of ['Home', 'Trips', 'On Trip', 'Settings']) {
+    await tab(page, name).click();
+    await page.waitForTimeout(100);
+  }
+  await page.getByRole('button', { name: 'Change language' }).click();
+  await page.getByText('Français').first().waitFor({ timeout: 10000 });
+  await page.goBack();
+  await tab(page, 'Trips').click();
+  await openTripPage(page);
+  expect(asked.length).toBe(before);
+
+  const counts = new Map<string, number>();
+  for (const name of asked) counts.set(name, (counts.get(name) ?? 0) + 1);
+  expect([...counts].filter(([, n]) => n !== 1)).toEqual([]);
+  expect(asked.some((name) => name.startsWith('Admin'))).toBe(false);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('offline, visited screens still open and a screen never opened shows the offline state', async () => {
+  const context = await newContext();
+  const { page, errors } = await openApp('/', context);
+  await tab(page, 'Home').waitFor({ timeout: 20000 });
+  await tab(page, 'Trips').click();
+  await heading(page, 'Choose your journey').waitFor({ timeout: 10000 });
+  await openTripPage(page);
+  await backToTrips(page);
+
+  await context.setOffline(true);
+  await page.getByText('Offline — showing saved content').waitFor({ timeout: 10000 });
+  await openTripPage(page);
+  await backToTrips(page);
+
+  // The Settings tab was never opened: its screen cannot be fetched, and says so.
+  await tab(page, 'Settings').click();
+  await page.getByTestId('screen-load-failed').waitFor({ timeout: 10000 });
+  await page.getByText('You’re offline').first().waitFor();
+  await page.getByText('This screen opens once you are back online.').waitFor();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('screen-load-failed').waitFor();
+
+  // Back online, the screen opens by itself.
+  await context.setOffline(false);
+  await heading(page, 'Settings').waitFor({ timeout: 10000 });
+  expect(await page.getByTestId('screen-load-failed').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

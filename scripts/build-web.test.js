@@ -1,0 +1,21 @@
+const { deferSharedChunk } = require('./build-web');
+
+const page = (scripts) =>
+  `<html>\n  <head>\n    <title>Quvira Ruzar</title>\n  </head>\n  <body><div id="root"></div>${scripts}</body>\n</html>`;
+const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+const COMMON = '<script src="/_expo/static/js/web/__common-9d90690abafd.js" defer></script>';
+const ENTRY = '<script src="/_expo/static/js/web/index-d8a5ec43.js" defer></script>';
+
+test('the shared chunk leaves the first page and is named for the app to fetch later', () => {
+  const html = deferSharedChunk(page(RUNTIME + COMMON + ENTRY));
+  expect(html).not.toContain('__common-9d90690abafd.js" defer');
+  expect(html).toContain(RUNTIME + ENTRY);
+  expect(html).toMatch(
+    /<meta name="quvira-shared-chunk" content="\/_expo\/static\/js\/web\/__common-9d90690abafd\.js" \/>\s*<\/head>/,
+  );
+});
+
+test('a page without a shared chunk stays as it is', () => {
+  const html = page(RUNTIME + ENTRY);
+  expect(deferSharedChunk(html)).toBe(html);
+});

@@ -1,0 +1,15 @@
+// Code shared by the screens that load on demand. On a device all code is in the one bundle, so
+// it is always at hand.
+
+/** True once the shared code of the on-demand screens has run. */
+export function sharedChunkReady(): boolean {
+  return true;
+}
+
+/** Loads the shared code of the on-demand screens (once); resolves when it has run. */
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Forgets what was loaded (each test starts afresh). */
+export function _resetSharedChunk(): void {}

@@ -1,0 +1,50 @@
+// Code shared by the screens that load on demand. The web export puts every module that two or
+// more of those screens import into one shared chunk. The build (scripts/build-web.js) takes that
+// chunk out of the first page and names it in the meta tag below, so that it is fetched only
+// when the first such screen opens. A page without the tag already loaded it with the first page.
+export const SHARED_CHUNK_META = 'quvira-shared-chunk';
+
+let state: 'unknown' | 'ready' = 'unknown';
+let pending: Promise<void> | undefined;
+
+function sharedChunkUrl(): string | null {
+  if (typeof document === 'undefined') return null;
+  const meta = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
+  return meta?.getAttribute('content') || null;
+}
+
+/** True once the shared code of the on-demand screens has run. */
+export function sharedChunkReady(): boolean {
+  if (state === 'unknown' && !pending && sharedChunkUrl() === null) state = 'ready';
+  return state === 'ready';
+}
+
+/** Loads the shared code of the on-demand screens (once); resolves when it has run. */
+export function loadSharedChunk(): Promise<void> {
+  if (sharedChunkReady()) return Promise.resolve();
+  if (pending) return pending;
+  const url = sharedChunkUrl()!;
+  pending = new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = url;
+    script.onload = () => {
+      script.remove();
+      state = 'ready';
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      // Forgotten, so that the next screen opened tries again.
+      pending = undefined;
+      reject(new Error(`Loading module ${url} failed.`));
+    };
+    document.head.appendChild(script);
+  });
+  return pending;
+}
+
+/** Forgets what was loaded (each test starts afresh). */
+export function _resetSharedChunk(): void {
+  state = 'unknown';
+  pending = undefined;
+}
