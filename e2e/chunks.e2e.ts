@@ -67,8 +67,8 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
   await backToTrips(page);
 
   await tab(page, 'On Trip').click();
-  await page.getByText('This section is not available in this version of the app.').waitFor();
-  expect(asked.at(-1)).toBe('NotAvailableScreen');
+  await page.getByRole('button', { name: 'Browse trips' }).first().waitFor({ timeout: 10000 });
+  expect(asked.at(-1)).toBe('OnTripHomeScreen');
 
   await tab(page, 'Settings').click();
   await heading(page, 'Settings').waitFor({ timeout: 10000 });

@@ -1,10 +1,19 @@
-import { AnnouncementsScreen } from '../../../ontrip/AnnouncementsScreen';
-import { OnTripHomeScreen } from '../../../ontrip/OnTripHomeScreen';
 import { t } from '../../i18n';
 import { heroHeader } from '../stackOptions';
 import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { OnTripStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
+import { lazyScreen } from '../lazyScreen';
+
+// Each screen loads on demand, registered through `lazyScreen` (see ../lazyScreen.tsx).
+const AnnouncementsScreen = lazyScreen(
+  () => import('../../../ontrip/AnnouncementsScreen'),
+  'AnnouncementsScreen',
+);
+const OnTripHomeScreen = lazyScreen(
+  () => import('../../../ontrip/OnTripHomeScreen'),
+  'OnTripHomeScreen',
+);
 
 // Every route of the OnTrip stack, in the order of OnTripStackParamList. A screen, once built,
 // takes the place of its route's `notAvailable` entry. The programme routes are shared with the

@@ -4,11 +4,17 @@
 // TripProgramme (hero), WelcomePack ("Welcome pack"), Schedule ("Schedule"), Rooming
 // ("Rooming"), TourMap ("Tour map"), PhotoGallery (hero), TourVideos (hero), PdfViewer
 // ("Welcome pack").
-import { TripProgrammeScreen } from '../../../ontrip/TripProgrammeScreen';
 import { t } from '../../i18n';
 import { heroHeader } from '../stackOptions';
 import { notAvailable, type RouteTable } from '../stackRoutes';
 import type { ProgrammeParamList } from '../types';
+import { lazyScreen } from '../lazyScreen';
+
+// Each screen loads on demand, registered through `lazyScreen` (see ../lazyScreen.tsx).
+const TripProgrammeScreen = lazyScreen(
+  () => import('../../../ontrip/TripProgrammeScreen'),
+  'TripProgrammeScreen',
+);
 
 export const programmeRoutes = (): RouteTable<ProgrammeParamList> => ({
   TripProgramme: { component: TripProgrammeScreen, options: heroHeader },
