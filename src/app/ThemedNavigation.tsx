@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 
 import { useLanguage } from './i18n';
 import { createLinking } from './navigation/linking';
+import { PrayerReminderScheduler } from './navigation/companions';
 import { buildNavigationTheme } from './navigation/navigationTheme';
 import { PushTapHandler } from './navigation/PushTapHandler';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -32,7 +33,7 @@ export function ThemedNavigation() {
       <RootNavigator />
       <PushTapHandler />
       <NotificationPermissionGate />
-      {/* In this order, as it is built: PrayerReminderScheduler. */}
+      <PrayerReminderScheduler />
       <UpdateGate />
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
     </NavigationContainer>

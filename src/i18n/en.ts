@@ -1284,5 +1284,33 @@ const en: Record<string, string> = {
   'Could not open Vendral': 'Could not open Vendral',
   'Visit {host} in your browser to install or open the app.':
     'Visit {host} in your browser to install or open the app.',
+
+  // Prayer reminders
+  "Imsak": "Imsak",
+  "Fajr": "Fajr",
+  "Dhuhr": "Dhuhr",
+  "Asr": "Asr",
+  "Maghrib": "Maghrib",
+  "Isha": "Isha",
+  "It’s time for {prayer}": "It’s time for {prayer}",
+  "{prayer} in {n} min": "{prayer} in {n} min",
+  "Reminders can't be worked out for this place. Pick another place.": "Reminders can't be worked out for this place. Pick another place.",
+  "This device did not accept the reminders.": "This device did not accept the reminders.",
+  "My location": "My location",
+  "Location needed": "Location needed",
+  "Allow location access to base reminders on where you are, or pick a city.": "Allow location access to base reminders on where you are, or pick a city.",
+  "Couldn't get location": "Couldn't get location",
+  "Please try again, or pick a city.": "Please try again, or pick a city.",
+  "Get a notification for the prayers you choose.": "Get a notification for the prayers you choose.",
+  "Notifications are off for Quvira in your device settings. Tap to open settings and turn them on.": "Notifications are off for Quvira in your device settings. Tap to open settings and turn them on.",
+  "Location": "Location",
+  "Times are calculated for this location.": "Times are calculated for this location.",
+  "Prayers": "Prayers",
+  "At prayer time": "At prayer time",
+  "{prayer}: at prayer time": "{prayer}: at prayer time",
+  "Remind before": "Remind before",
+  "Off": "Off",
+  "{n} min": "{n} min",
+  "Reminders are scheduled on this device for the days ahead and refresh when you open the app.": "Reminders are scheduled on this device for the days ahead and refresh when you open the app.",
 };
 export default en;

@@ -33,6 +33,7 @@ let state = initial();
 let nextId = 1;
 const channels = new Map<string, NotificationChannel>();
 const scheduled = new Map<string, ScheduledNotification>();
+const requests = new Map<string, LocalNotificationRequest>();
 const tapListeners = new Set<(tap: NotificationTap) => void>();
 const calls = { getPermission: 0, requestPermission: 0, getPushToken: [] as string[] };
 
@@ -79,6 +80,7 @@ export const notifications: NotificationsService = {
       data: { ...request.data },
       dateMs: request.date.getTime(),
     });
+    requests.set(id, { ...request });
     return id;
   },
   async listScheduled() {
@@ -126,18 +128,30 @@ export const notificationsFake = {
   setLastTap(data: Record<string, unknown> | null, extra?: Partial<NotificationTap>): void {
     state.lastTap = data ? makeTap(data, extra) : null;
   },
+  /** Schedules a notification of someone else's (an hour from now) with `data`. */
+  scheduleLocalFor(data: Record<string, unknown>): Promise<string> {
+    return notifications.scheduleLocal({
+      title: 'Other',
+      body: 'Other',
+      data,
+      date: new Date(Date.now() + 3_600_000),
+    });
+  },
   failSchedule(error: Error | null = new Error('schedule failed')): void {
     state.failSchedule = error;
   },
   presentation: (): ForegroundPresentation | null => state.presentation,
   channels,
   scheduled: (): ScheduledNotification[] => [...scheduled.values()],
+  /** The request each scheduled notification was made from, by its id. */
+  requestOf: (id: string): LocalNotificationRequest | undefined => requests.get(id),
   tapSubscriberCount: (): number => tapListeners.size,
   calls,
   reset(): void {
     state = initial();
     channels.clear();
     scheduled.clear();
+    requests.clear();
     tapListeners.clear();
     calls.getPermission = 0;
     calls.requestPermission = 0;

@@ -73,7 +73,12 @@ export const notifications: NotificationsService = {
   },
   scheduleLocal: (request) =>
     Notifications.scheduleNotificationAsync({
-      content: { title: request.title, body: request.body, data: request.data ?? {} },
+      content: {
+        title: request.title,
+        body: request.body,
+        data: request.data ?? {},
+        ...(request.sound ? { sound: request.sound } : {}),
+      },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: request.date,

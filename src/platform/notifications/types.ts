@@ -38,6 +38,8 @@ export interface LocalNotificationRequest {
   date: Date;
   /** The Android channel it goes to. */
   channelId?: string;
+  /** "default" plays the device's notification sound. */
+  sound?: 'default';
 }
 
 export interface ScheduledNotification {

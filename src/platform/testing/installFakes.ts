@@ -24,6 +24,7 @@ jest.mock('../datePicker', () => require('../datePicker/fake'));
 jest.mock('../locks', () => require('../locks/fake'));
 jest.mock('../random', () => require('../random/fake'));
 jest.mock('../maps', () => require('../maps/fake'));
+jest.mock('../location', () => require('../location/fake'));
 
 beforeEach(() => {
   require('../keyValue/fake').keyValueFake.reset();
@@ -48,6 +49,7 @@ beforeEach(() => {
   require('../locks/fake').locksFake.reset();
   require('../random/fake').randomFake.reset();
   require('../maps/fake').mapsFake.reset();
+  require('../location/fake').locationFake.reset();
 });
 
 // The embedded backend starts every test empty, online and signed out.

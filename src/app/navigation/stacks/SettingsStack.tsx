@@ -33,6 +33,10 @@ const PrayerMethodScreen = lazyScreen(
   () => import('../../../prayer/times/PrayerMethodScreen'),
   'PrayerMethodScreen',
 );
+const PrayerRemindersScreen = lazyScreen(
+  () => import('../../../prayer/times/PrayerRemindersScreen'),
+  'PrayerRemindersScreen',
+);
 const FaqScreen = lazyScreen(() => import('../../../account/FaqScreen'), 'FaqScreen');
 const DeveloperScreen = lazyScreen(() => import('../../dev/DeveloperScreen'), 'DeveloperScreen');
 
@@ -52,7 +56,10 @@ export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
   Language: { component: LanguageScreen, options: titled(() => t('Language')) },
   PrayerMethod: { component: PrayerMethodScreen, options: titled(() => t('Prayer method')) },
   Notifications: { component: NotificationsScreen, options: titled(() => t('Notifications')) },
-  PrayerReminders: notAvailable(() => t('Prayer reminders')),
+  PrayerReminders: {
+    component: PrayerRemindersScreen,
+    options: titled(() => t('Prayer reminders')),
+  },
   Messages: notAvailable(() => t('Messages')),
   BugReport: { component: BugReportScreen, options: titled(() => t('Report a problem')) },
   Faq: { component: FaqScreen, options: titled(() => t('FAQs')) },

@@ -1,0 +1,2 @@
+// Invisible parts of features that live inside the navigation container for the whole run.
+export { PrayerReminderScheduler } from '../../prayer/times/PrayerReminderScheduler';
