@@ -73,7 +73,9 @@ test('a visitor is shown the next departure, the locked quiz and the eight tiles
 test('the signed-in traveller with a paid trip sees it, and today’s quiz open to play', async () => {
   const context = await newContext();
   const { page, errors } = await openApp('/', context);
-  await page.getByRole('button', { name: 'Daily quiz' }).click({ timeout: 20000 });
+  // The prompt leads a visitor to the sign-in once it knows nobody is signed in.
+  await page.getByTestId('home-quiz-guest').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Daily quiz' }).click();
 
   // Sign in through the app's own screen and the link of the mail it sends.
   await page.getByText('Continue to Quvira Ruzar').waitFor({ timeout: 10000 });

@@ -11,7 +11,7 @@ import {
   signInFromSettings,
   signOut,
 } from './accounts';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, startClockAt } from './harness';
 import { uploadPhoto } from './photos';
 
 afterAll(closeBrowser);
@@ -115,9 +115,9 @@ async function approveAndActivate(page: Page, request: { name: string; tripTitle
 const TRIP = "Arba'een Walk: Najaf to Karbala";
 
 test('the main road: a visitor registers interest, the administrator approves and confirms, the traveller’s booking is active', async () => {
-  // The demo data is laid on the day the app first starts; the clock holds that day fixed.
+  // The demo data is laid on the day the app first starts; the clock starts on that day.
   const context = await newContext({ timezoneId: 'Europe/London' });
-  await context.clock.setFixedTime(new Date('2026-12-26T10:00:00Z'));
+  await startClockAt(context, new Date('2026-12-26T10:00:00Z'));
   const { page, errors } = await openApp('/', context);
 
   // A visitor opens an open trip and signs in on the way to the registration.
