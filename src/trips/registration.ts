@@ -81,15 +81,15 @@ export function buildInitialState(user: AuthUser | null | undefined): Registrati
  * The profile's reusable answers laid into the form where it is still empty; anything the user
  * typed meanwhile stays.
  */
-export function fillFromSavedAnswers(
-  form: RegistrationForm,
+export function fillFromSavedAnswers<F extends Record<keyof TravelDetails, unknown>>(
+  form: F,
   saved: TravelDetails,
-): Partial<RegistrationForm> {
+): Partial<F> {
   const patch: Partial<Record<keyof TravelDetails, string>> = {};
   for (const key of SAVED_REGISTRATION_KEYS) {
     if (form[key] === '' && saved[key] !== '') patch[key] = saved[key];
   }
-  return patch as Partial<RegistrationForm>;
+  return patch as Partial<F>;
 }
 
 export type RegistrationErrors = Partial<Record<keyof RegistrationForm, string>>;

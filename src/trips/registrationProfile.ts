@@ -1,7 +1,8 @@
 // The profile's reusable answers: read once to fill a registration form, and copied back after
 // a registration or a travel-details save. Both are best effort; a failure changes nothing.
 import { travelDetailsFromProfile, type TravelDetails } from '../account/savedRegistration';
-import { db, doc, getDoc, updateDoc } from '../platform/backend';
+import { db, doc, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
+import type { PrimaryApplicant } from './membership';
 import { profileCopy } from './registration';
 
 /** The saved answers of `users/{uid}`, or null when there are none or they cannot be read. */
@@ -23,4 +24,18 @@ export function persistSavedRegistration(
   form: Parameters<typeof profileCopy>[0],
 ): void {
   updateDoc(doc(db, 'users', uid), profileCopy(form)).catch(() => {});
+}
+
+/**
+ * Rewrites the primary applicant of a membership: only `registration.primary` (whole) and
+ * `updatedAt` change; the preferences, the party and the status stay as they are.
+ */
+export async function saveTravelDetails(
+  membershipId: string,
+  primary: PrimaryApplicant,
+): Promise<void> {
+  await updateDoc(doc(db, 'memberships', membershipId), {
+    'registration.primary': primary,
+    updatedAt: serverTimestamp(),
+  });
 }

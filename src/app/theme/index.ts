@@ -24,6 +24,7 @@ export {
   regionGradients,
   spacing,
   statusInk,
+  membershipInk,
   typography,
   type Palette,
   type ShadowPreset,

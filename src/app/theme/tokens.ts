@@ -208,6 +208,14 @@ export const statusInk = {
   live: '#7BE89E',
 } as const;
 
+/** The dots of an application's status pill over its hero, alike in both themes. */
+export const membershipInk = {
+  pending: '#FFD08A',
+  active: '#7BE89E',
+  past: '#CCCCCC',
+  cancelled: '#FFD0D0',
+} as const;
+
 /** Colours that stay the same whatever the theme, each for one purpose. */
 export const fixedColors = {
   /** The bar above the tab bar while the app is offline. */

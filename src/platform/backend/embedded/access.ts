@@ -218,7 +218,12 @@ export const ACCESS_TABLE: AccessRow[] = [
         'submittedAt',
       ),
     ),
-    update: all(owns('userId'), changesOnly('registration.primary', 'updatedAt')),
+    // Travel details change only while the application stands.
+    update: all(owns('userId'), changesOnly('registration.primary', 'updatedAt'), (r) =>
+      ['interest_submitted', 'interest_approved', 'active'].includes(
+        String(field(r.before, 'status')),
+      ),
+    ),
     delete: nobody,
   },
 
