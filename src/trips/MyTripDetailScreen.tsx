@@ -60,11 +60,10 @@ export function MyTripDetailScreen({ navigation, route }: Props) {
 
   // The wait starts again whenever the look-ups give something new.
   const found = Boolean(membership && trip);
+  // Found again: a later loss shows the spinner first.
+  if (found && notFound) setNotFound(false);
   useEffect(() => {
-    if (found) {
-      setNotFound(false);
-      return;
-    }
+    if (found) return;
     const timer = setTimeout(() => setNotFound(true), NOT_FOUND_AFTER_MS);
     return () => clearTimeout(timer);
   }, [found, membership, trip]);

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import { heroHeader } from '../stackOptions';
+import { emptyTitleHeader, heroHeader } from '../stackOptions';
 import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { OnTripStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
@@ -9,6 +9,18 @@ import { lazyScreen } from '../lazyScreen';
 const AnnouncementsScreen = lazyScreen(
   () => import('../../../ontrip/AnnouncementsScreen'),
   'AnnouncementsScreen',
+);
+const CompleteTravelDetailsScreen = lazyScreen(
+  () => import('../../../trips/CompleteTravelDetailsScreen'),
+  'CompleteTravelDetailsScreen',
+);
+const EnterFamilyCodeScreen = lazyScreen(
+  () => import('../../../trips/EnterFamilyCodeScreen'),
+  'EnterFamilyCodeScreen',
+);
+const MyTripDetailScreen = lazyScreen(
+  () => import('../../../trips/MyTripDetailScreen'),
+  'MyTripDetailScreen',
 );
 const OnTripHomeScreen = lazyScreen(
   () => import('../../../ontrip/OnTripHomeScreen'),
@@ -20,9 +32,15 @@ const OnTripHomeScreen = lazyScreen(
 // Trips stack and registered in programmeRoutes. Headers: OnTripHome `heroHeader`.
 export const onTripRoutes = (): RouteTable<OnTripStackParamList> => ({
   OnTripHome: { component: OnTripHomeScreen, options: heroHeader },
-  MyTripDetail: notAvailable(() => t('Your application')),
-  CompleteTravelDetails: notAvailable(() => t('Complete your travel details')),
-  EnterFamilyCode: notAvailable(() => t('Family code')),
+  MyTripDetail: { component: MyTripDetailScreen, options: emptyTitleHeader },
+  CompleteTravelDetails: {
+    component: CompleteTravelDetailsScreen,
+    options: () => ({ title: t('Complete your travel details') }),
+  },
+  EnterFamilyCode: {
+    component: EnterFamilyCodeScreen,
+    options: () => ({ title: t('Family code') }),
+  },
   Announcements: {
     component: AnnouncementsScreen,
     options: () => ({ title: t('Announcements') }),

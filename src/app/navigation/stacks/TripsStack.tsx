@@ -6,7 +6,7 @@ import {
   modalWithoutHeader,
   overlaidHeaderWithoutSwipeBack,
 } from '../stackOptions';
-import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
+import { createStackScreen, type RouteTable } from '../stackRoutes';
 import type { TripsStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
 import { lazyScreen } from '../lazyScreen';
@@ -31,6 +31,10 @@ const TripDetailScreen = lazyScreen(
 const InterestSubmittedScreen = lazyScreen(
   () => import('../../../trips/InterestSubmittedScreen'),
   'InterestSubmittedScreen',
+);
+const PastTripsScreen = lazyScreen(
+  () => import('../../../trips/PastTripsScreen'),
+  'PastTripsScreen',
 );
 const RegisterInterestScreen = lazyScreen(
   () => import('../../../trips/RegisterInterestScreen'),
@@ -57,7 +61,7 @@ export const tripsRoutes = (): RouteTable<TripsStackParamList> => ({
     options: () => ({ presentation: 'modal', title: t('Add traveler') }),
   },
   InterestSubmitted: { component: InterestSubmittedScreen, options: emptyTitleWithoutBack },
-  PastTrips: notAvailable(() => t('Past trips')),
+  PastTrips: { component: PastTripsScreen, options: () => ({ title: t('Past trips') }) },
   ...programmeRoutes(),
 });
 
