@@ -1317,5 +1317,87 @@ const en: Record<string, string> = {
   '{n} min': '{n} min',
   'Reminders are scheduled on this device for the days ahead and refresh when you open the app.':
     'Reminders are scheduled on this device for the days ahead and refresh when you open the app.',
+  // Application status, travel details, family code, past trips
+  'This application is closed; its details can no longer be changed.':
+    'This application is closed; its details can no longer be changed.',
+  'Details saved': 'Details saved',
+  'Thank you. Your travel details are saved for your booking.':
+    'Thank you. Your travel details are saved for your booking.',
+  "We couldn't save your details. Please check your connection and try again.":
+    "We couldn't save your details. Please check your connection and try again.",
+  'We need your passport and personal details for visas and rooming. It takes two minutes.':
+    'We need your passport and personal details for visas and rooming. It takes two minutes.',
+  'Save details': 'Save details',
+  'Could not redeem code': 'Could not redeem code',
+  'JOIN A TRIP': 'JOIN A TRIP',
+  'Enter family code': 'Enter family code',
+  'A code shared by your spouse, parent, or relative — join their trip on your own account.':
+    'A code shared by your spouse, parent, or relative — join their trip on your own account.',
+  'Format: QVR-FAM- followed by 6 letters / digits':
+    'Format: QVR-FAM- followed by 6 letters / digits',
+  'Paste from clipboard': 'Paste from clipboard',
+  'Checking…': 'Checking…',
+  'Redeem code': 'Redeem code',
+  'How family codes work': 'How family codes work',
+  "Each trip has a family code with up to 4 slots. When you redeem, you join the same trip on your own account and consume one slot. The primary applicant sees who's joined.":
+    "Each trip has a family code with up to 4 slots. When you redeem, you join the same trip on your own account and consume one slot. The primary applicant sees who's joined.",
+  'No payment required': 'No payment required',
+  "Family-code redemptions don't need a separate payment — the primary applicant has already paid for the family. You'll be prompted for any missing documents before the trip starts.":
+    "Family-code redemptions don't need a separate payment — the primary applicant has already paid for the family. You'll be prompted for any missing documents before the trip starts.",
+  'YOUR APPLICATION': 'YOUR APPLICATION',
+  STATUS: 'STATUS',
+  'Your progress': 'Your progress',
+  DETAILS: 'DETAILS',
+  Package: 'Package',
+  Amount: 'Amount',
+  'Party size': 'Party size',
+  Submitted: 'Submitted',
+  Activated: 'Activated',
+  'In review': 'In review',
+  'Our team is reviewing your application — usually within 24 hours. Once approved, we email you a unique payment reference. The reference appears here too.':
+    'Our team is reviewing your application — usually within 24 hours. Once approved, we email you a unique payment reference. The reference appears here too.',
+  Copied: 'Copied',
+  'Payment reference copied to clipboard.': 'Payment reference copied to clipboard.',
+  'My Quvira Ruzar payment reference: {ref} (£{amount} for {trip})':
+    'My Quvira Ruzar payment reference: {ref} (£{amount} for {trip})',
+  'PAYMENT REFERENCE': 'PAYMENT REFERENCE',
+  Copy: 'Copy',
+  Share: 'Share',
+  Bank: 'Bank',
+  'Sent in your email': 'Sent in your email',
+  'Send the exact amount by bank transfer using this reference. We match the reference to your account and activate your trip access.':
+    'Send the exact amount by bank transfer using this reference. We match the reference to your account and activate your trip access.',
+  UNLOCKED: 'UNLOCKED',
+  'Trip active': 'Trip active',
+  'You joined this trip via a family code. The trip programme — welcome pack, schedule, rooming, announcements, and tour map — is now available.':
+    'You joined this trip via a family code. The trip programme — welcome pack, schedule, rooming, announcements, and tour map — is now available.',
+  'Your account has trip access. The trip programme — welcome pack, schedule, rooming, announcements, and tour map — is now available.':
+    'Your account has trip access. The trip programme — welcome pack, schedule, rooming, announcements, and tour map — is now available.',
+  'JOINED VIA FAMILY CODE': 'JOINED VIA FAMILY CODE',
+  'Shared with you by another account. Your slot is reserved on the primary applicant’s booking.':
+    'Shared with you by another account. Your slot is reserved on the primary applicant’s booking.',
+  'JOINED BY': 'JOINED BY',
+  'Please check your connection and try again.': 'Please check your connection and try again.',
+  'Cancel your application?': 'Cancel your application?',
+  'This is terminal. If you change your mind later you’ll need to register again, subject to availability.':
+    'This is terminal. If you change your mind later you’ll need to register again, subject to availability.',
+  Keep: 'Keep',
+  'Cancel application': 'Cancel application',
+  'Cancel my application': 'Cancel my application',
+  'Cancelling…': 'Cancelling…',
+  'Trips you recently travelled on. Their programme stays available for a short window after the trip ends.':
+    'Trips you recently travelled on. Their programme stays available for a short window after the trip ends.',
+  'No recent trips. Trips you complete will appear here briefly.':
+    'No recent trips. Trips you complete will appear here briefly.',
+  'Your application is in admin review.': 'Your application is in admin review.',
+  'Payment requested': 'Payment requested',
+  'Admin approved — bank-transfer using your reference.':
+    'Admin approved — bank-transfer using your reference.',
+  Active: 'Active',
+  'Payment received; trip access unlocked.': 'Payment received; trip access unlocked.',
+  "ARBA'EEN": "ARBA'EEN",
+  'Programme available today — last day': 'Programme available today — last day',
+  'Programme available for {n} more days': 'Programme available for {n} more days',
 };
+
 export default en;
