@@ -2,7 +2,9 @@
 // "Register interest" signs in and lands on the
 // form of that trip and package, to give their details there; the demo traveller adds, edits and removes a fellow traveller
 // (photos included), takes one from the saved travellers, submits once however often the button
-// is pressed, and lands on the confirmation, from which back does not return to the form.
+// is pressed, and lands on the confirmation, from which back does not return to the form; the
+// application then opens in the On Trip tab, under review. A relative joins the demo trip with
+// its family code, and past trips list only the demo trip still within its window.
 import { deflateSync } from 'zlib';
 
 import type { Page } from 'playwright-core';
@@ -149,10 +151,7 @@ test('a visitor signs in on the way and lands on the form of the trip and packag
 
 test('the demo traveller registers a party of three and sends one application', async () => {
   const { page, errors, context } = await newApp();
-  await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await requestLink(page, 'traveller@quvira.test');
-  await followMailedLink(page);
+  await signInFromSettings(page, 'traveller@quvira.test');
 
   await openTrip(page, "Arba'een Walk: Najaf to Karbala");
   await page.getByRole('button', { name: 'Register interest' }).click();
@@ -212,6 +211,59 @@ test('the demo traveller registers a party of three and sends one application', 
   await page.goBack();
   await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
   expect(await page.getByText('REGISTERING FOR').count()).toBe(0);
+
+  // The application opens in the On Trip tab, under review.
+  await page.getByRole('button', { name: 'View your application' }).click();
+  await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'On Trip' }).waitFor();
+  await page.getByTestId('status-pill').getByText('IN REVIEW').waitFor({ timeout: 10000 });
+  await page.getByText('Our team is reviewing your application', { exact: false }).waitFor();
+  await page.getByText('3 people').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+async function signInFromSettings(page: Page, email: string) {
+  await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await requestLink(page, email);
+  await followMailedLink(page);
+}
+
+test('a relative redeems the demo family code on their own account and sees the joined trip', async () => {
+  const { page, errors, context } = await newApp();
+  await signInFromSettings(page, 'sakina@example.com');
+  await page.getByRole('tab', { name: /On Trip/ }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Have a family code?' }).click();
+  const screen = page.getByTestId('enter-family-code');
+  await screen.getByLabel('Family code').fill('qvr-fam-nope00');
+  await screen.getByRole('button', { name: 'Redeem code' }).click();
+  await screen
+    .getByText('That family code was not recognised. Check it and try again.')
+    .waitFor({ timeout: 10000 });
+  await screen.getByLabel('Family code').fill('qvr-fam-7kd2qx');
+  await screen.getByRole('button', { name: 'Redeem code' }).click();
+
+  await page.getByText('JOINED VIA FAMILY CODE').waitFor({ timeout: 20000 });
+  await page.getByTestId('status-pill').getByText('ACTIVE').waitFor();
+  await page.getByText('QVR-FAM-7KD2QX', { exact: true }).waitFor();
+  await page
+    .getByTestId('my-trip-detail')
+    .getByText('Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain')
+    .waitFor();
+  expect(await page.getByRole('button', { name: 'Cancel my application' }).count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('past trips list the demo trip still within its window, not the one long closed', async () => {
+  const { page, errors, context } = await newApp();
+  await signInFromSettings(page, 'traveller@quvira.test');
+  await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: /Past trips/ }).click({ timeout: 20000 });
+  const list = page.getByTestId('past-trips');
+  await list.getByText(/^Autumn Ziyarah \d{4}$/).waitFor({ timeout: 10000 });
+  await list.getByText(/^Programme available (for \d+ more days|today — last day)$/).waitFor();
+  expect(await list.getByText(/^Arba'een Walk \d{4}$/).count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });
