@@ -125,4 +125,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The route tables register every screen through lazyScreen, so that each loads on demand; a
+    // screen imported here would join the first page. (Home's first screen comes through
+    // rootScreens, the one file that may import a screen.)
+    files: ['src/app/navigation/stacks/**', 'src/app/navigation/stackRoutes.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/[A-Z]*Screen'],
+              caseSensitive: true,
+              allowTypeImports: true,
+              message:
+                "Register the screen through lazyScreen(() => import('…'), 'NameScreen') instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
