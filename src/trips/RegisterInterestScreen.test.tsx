@@ -193,3 +193,31 @@ test('signed out while the form is open, the form says that sign-in is needed', 
   press('Sign in');
   await screen.findByText(/^opened SignIn/);
 });
+
+test('a saved traveller joins the party from the picker and can be saved again from its card', async () => {
+  await seedDocs({
+    'users/u1/savedTravellers/m-hasan001': {
+      firstName: 'Hasan',
+      surname: 'Traveller',
+      relationship: 'spouse',
+      nationality: 'British',
+    },
+  });
+  await signInTraveller();
+  await open();
+  press('Add from saved');
+  expect(screen.getByText('Spouse · British')).toBeTruthy();
+  press('Hasan Traveller');
+  await waitFor(() =>
+    expect(screen.getByTestId('party-total')).toHaveTextContent(
+      'Total party: 2 people (you + 1 other)',
+    ),
+  );
+
+  press('Save for next time');
+  await waitFor(() =>
+    expect(dialogFake.current()).toMatchObject({ title: 'Saved for next time', message: 'Saved' }),
+  );
+  const saved = await getDocs(collection(db, 'users', 'u1', 'savedTravellers'));
+  expect(saved.docs.map((d) => d.data().firstName)).toEqual(['Hasan', 'Hasan']);
+});
