@@ -1398,6 +1398,26 @@ const en: Record<string, string> = {
   "ARBA'EEN": "ARBA'EEN",
   'Programme available today — last day': 'Programme available today — last day',
   'Programme available for {n} more days': 'Programme available for {n} more days',
+  // Holy places guide
+  'HOLY PLACES': 'HOLY PLACES',
+  '{count} sites': '{count} sites',
+  'Our ziyarat destinations.': 'Our ziyarat destinations.',
+  'The cities and shrines Quvira Ruzar visits — history, hotels, and how to find each.':
+    'The cities and shrines Quvira Ruzar visits — history, hotels, and how to find each.',
+  List: 'List',
+  Map: 'Map',
+  'Search a city or country…': 'Search a city or country…',
+  Iraq: 'Iraq',
+  Iran: 'Iran',
+  Syria: 'Syria',
+  'Saudi Arabia': 'Saudi Arabia',
+  '{n} sites': '{n} sites',
+  Video: 'Video',
+  'On map': 'On map',
+  'No places match — try a different search or filter.':
+    'No places match — try a different search or filter.',
+  'No places match — switch filter or clear search.':
+    'No places match — switch filter or clear search.',
 };
 
 export default en;

@@ -11,6 +11,7 @@ export {
   BRAND_GRADIENT,
   BRAND_STOPS,
   colors,
+  countryPinColors,
   darkColors,
   heroInk,
   occasionTones,

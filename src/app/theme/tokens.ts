@@ -186,6 +186,14 @@ export type TypographyVariant = keyof typeof typography;
  * The colours drawn over the brand gradient of a hero, alike in both themes: white ink at a few
  * strengths, the warm gold of its glow and accents, and the dark of its shading.
  */
+/** The map pins of the holy places guide, by country: the same in both palettes. */
+export const countryPinColors = {
+  Iraq: '#C62828',
+  Iran: '#1565C0',
+  Syria: '#2E7D32',
+  'Saudi Arabia': '#6A1B9A',
+} as const;
+
 export const heroInk = {
   text: '#FFFFFF',
   gold: '#FFD08A',

@@ -18,6 +18,10 @@ const CalendarEventsScreen = lazyScreen(
   () => import('../../../prayer/calendar/CalendarEventsScreen'),
   'CalendarEventsScreen',
 );
+const HolyPlacesScreen = lazyScreen(
+  () => import('../../../places/HolyPlacesScreen'),
+  'HolyPlacesScreen',
+);
 const CalendarScreen = lazyScreen(
   () => import('../../../prayer/calendar/CalendarScreen'),
   'CalendarScreen',
@@ -28,7 +32,7 @@ const CalendarScreen = lazyScreen(
 // that draw a gradient hero; SubmitTestimonial is titled "Share your experience".
 export const homeRoutes = (): RouteTable<HomeStackParamList> => ({
   HomeHub: { component: HomeScreen, options: { title: 'Quvira Ruzar' } },
-  HolyPlaces: notAvailable(() => t('Holy places')),
+  HolyPlaces: { component: HolyPlacesScreen, options: heroHeader },
   CityDetail: notAvailable(() => t('Holy places')),
   PrayerTimes: notAvailable(() => t('Prayer times')),
   Qibla: notAvailable(() => t('Qibla')),

@@ -1,0 +1,74 @@
+// One city of the guide's list: flag, names, country, summary, what the city page holds.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, View } from 'react-native';
+
+import { COUNTRY_FLAG, type City } from '../app/cities';
+import { localized, t } from '../app/i18n';
+import type { Palette } from '../app/theme';
+import { Text, type IconName } from '../app/ui';
+import type { HolyPlacesStyles } from './holyPlacesStyles';
+
+export interface CityCardProps {
+  city: City;
+  onPress: () => void;
+  styles: HolyPlacesStyles;
+  colors: Readonly<Palette>;
+}
+
+export const flagOf = (country: string): string =>
+  (COUNTRY_FLAG as Record<string, string | undefined>)[country] ?? '';
+
+export function CityCard({ city, onPress, styles, colors }: CityCardProps) {
+  const name = localized(city, 'name');
+  const badges: { icon: IconName; label: string }[] = [];
+  if (city.ziyaratHighlights.length > 0) {
+    badges.push({
+      icon: 'star-outline',
+      label: t('{n} sites', { n: city.ziyaratHighlights.length }),
+    });
+  }
+  if (city.videoUrl) badges.push({ icon: 'play-circle-outline', label: t('Video') });
+  if (city.coordinates) badges.push({ icon: 'location-outline', label: t('On map') });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`city-card:${city.id}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+    >
+      <View style={styles.flag}>
+        <Text style={styles.flagText}>{flagOf(city.country)}</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.names}>
+          <Text variant="h3">{name}</Text>
+          {city.arabicName ? (
+            <Text variant="bodySmall" color="textMuted">
+              {city.arabicName}
+            </Text>
+          ) : null}
+        </View>
+        <Text variant="caption" color="primary" weight="700">
+          {t(city.country).toUpperCase()}
+        </Text>
+        <Text variant="bodySmall" color="textMuted" numberOfLines={2}>
+          {localized(city, 'summary')}
+        </Text>
+        {badges.length > 0 ? (
+          <View style={styles.badges}>
+            {badges.map((badge) => (
+              <View key={badge.icon} style={styles.badge}>
+                <Ionicons name={badge.icon} size={13} color={colors.textMuted} />
+                <Text variant="caption" color="textMuted">
+                  {badge.label}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+    </Pressable>
+  );
+}
