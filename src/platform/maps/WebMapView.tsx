@@ -9,6 +9,7 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -166,18 +167,15 @@ export function MapMarker({
   useEffect(() => {
     if (!shown) return;
     const { L, map } = shown;
-    // A zero-size anchor on the point; the view inside is centred on it by a transform.
+    // Sized by the view inside it, which `Centred` then centres on the point.
     const marker = L.marker([latitude, longitude], {
-      icon: L.divIcon({ className: 'quvira-map-marker', html: '', iconSize: [0, 0] }),
+      icon: L.divIcon({ className: 'quvira-map-marker', html: '', iconSize: null as never }),
       keyboard: true,
       riseOnHover: true,
     }).addTo(map);
     marker.on('click', () => press());
     const el = marker.getElement() ?? null;
-    if (el) {
-      el.setAttribute('role', 'button');
-      el.style.overflow = 'visible';
-    }
+    el?.setAttribute('role', 'button');
     if (callout) marker.bindTooltip(callout, { direction: 'top' });
     // The marker's element exists only once Leaflet has drawn it; the portal needs it in state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -196,10 +194,15 @@ export function MapMarker({
   return createPortal(<Centred>{children}</Centred>, element);
 }
 
+/** Moves the marker's element by half its size, so that its view's middle sits on the point. */
 function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ position: 'absolute', left: 0, top: 0, transform: 'translate(-50%, -50%)' }}>
-      {children}
-    </div>
-  );
+  const box = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const host = el?.parentElement;
+    if (!el || !host) return;
+    host.style.marginLeft = `${-el.offsetWidth / 2}px`;
+    host.style.marginTop = `${-el.offsetHeight / 2}px`;
+  });
+  return <div ref={box}>{children}</div>;
 }

@@ -1,0 +1,152 @@
+// Holy places: time from pressing "Map" to the first painted frame that shows every marker (every
+// visible city counted once, in a pin or in a numbered cluster), beside the list's first paint
+// (from pressing the Home tile to the first painted frame with the first card), with the demo
+// cities and with a catalogue of 1,000 cities, measured in the same run. The catalogue is written
+// into the embedded backend's stored documents before the page loads; the measured presses come
+// once the live list has arrived.
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const DEMO = 13;
+const LARGE = 1000;
+const CITY_KEY_PREFIX = 'quvira:embedded:v2:d:cities/';
+const FORMAT_KEY = 'quvira:embedded:v2:format';
+const STORED_COPY_KEY = 'quvira:cities:v2';
+const COUNTRIES = ['Iraq', 'Iran', 'Syria', 'Saudi Arabia'];
+
+/** `n` cities spread over the region the trips visit, as the embedded backend stores them. */
+function catalogue(n) {
+  const docs = {};
+  const now = Date.now();
+  for (let i = 0; i < n; i += 1) {
+    docs[`bench-city-${String(i).padStart(4, '0')}`] = [
+      {
+        name: `Bench city ${String(i + 1).padStart(4, '0')}`,
+        arabicName: 'مدينة',
+        country: COUNTRIES[i % 4],
+        summary: 'A city of the benchmark catalogue.',
+        history: '',
+        ziyaratHighlights: ['The shrine'],
+        coordinates: { lat: 21 + ((i * 7919) % 1500) / 100, lng: 36 + ((i * 104729) % 2400) / 100 },
+      },
+      now,
+      now,
+    ];
+  }
+  return docs;
+}
+
+/** A context whose embedded backend holds the demo seed, or `n` cities in its place. */
+async function contextWithCities(ctx, n) {
+  const { context, page } = await ctx.openPage(ctx.browser);
+  await page.goto(ctx.appUrl + '/');
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, FORMAT_KEY, {
+    timeout: 30000,
+  });
+  await page.close();
+  if (n === DEMO) return context;
+  const writer = await context.newPage();
+  await writer.route('**/*', (route) =>
+    route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
+  );
+  await writer.goto(ctx.appUrl + '/blank');
+  await writer.evaluate(
+    ([prefix, copyKey, docs]) => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith(prefix)) localStorage.removeItem(key);
+      }
+      for (const [id, record] of Object.entries(docs)) {
+        localStorage.setItem(prefix + id, JSON.stringify(record));
+      }
+      localStorage.removeItem(copyKey);
+    },
+    [CITY_KEY_PREFIX, STORED_COPY_KEY, catalogue(n)],
+  );
+  await writer.close();
+  return context;
+}
+
+/** In the page: presses the button `label` and resolves with the time to the frame painted once
+ * `done` (the text of a function of no arguments) holds. */
+function pressAndTime([label, done]) {
+  const holds = new Function(`return (${done})();`);
+  return new Promise((resolve) => {
+    const button = [...document.querySelectorAll('[role="button"]')].find(
+      (el) => el.getAttribute('aria-label') === label,
+    );
+    const started = performance.now();
+    const painted = () =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - started);
+        channel.port2.postMessage(null);
+      });
+    const observer = new MutationObserver(() => {
+      if (holds()) {
+        observer.disconnect();
+        painted();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    button.click();
+  });
+}
+
+const FIRST_CARD = `() => document.querySelector('[data-testid^="city-card:"]') !== null`;
+// Every city is on the map once: the members of the drawn markers add up to the whole list.
+const everyMarker = (n) => `() => {
+  const markers = [...document.querySelectorAll('.quvira-map-marker')];
+  if (markers.some((m) => m.childElementCount === 0)) return false;
+  const shown = markers.reduce((sum, m) => {
+    const label = m.getAttribute('aria-label') || '';
+    return sum + (/^\\d+$/.test(label) ? Number(label) : 1);
+  }, 0);
+  return shown === ${n};
+}`;
+
+async function timeOnce(context, url, n) {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    // The live list has arrived once the provider has rewritten its stored copy with it.
+    await page.waitForFunction(
+      ([key, count]) => (JSON.parse(localStorage.getItem(key) || '[]') || []).length === count,
+      [STORED_COPY_KEY, n],
+      { timeout: 30000 },
+    );
+    const list = await page.evaluate(pressAndTime, ['Holy places', FIRST_CARD]);
+    const map = await page.evaluate(pressAndTime, ['Map', everyMarker(n)]);
+    return { list, map };
+  } finally {
+    await page.close();
+  }
+}
+
+module.exports = {
+  name: 'holy-places-map',
+  async run(ctx) {
+    const figures = [];
+    for (const n of [DEMO, LARGE]) {
+      const context = await contextWithCities(ctx, n);
+      try {
+        await timeOnce(context, ctx.appUrl + '/', n); // warm-up, unmeasured
+        const runs = [];
+        for (let i = 0; i < RUNS; i += 1) runs.push(await timeOnce(context, ctx.appUrl + '/', n));
+        const label = n === DEMO ? 'demo' : String(n);
+        figures.push(
+          {
+            name: `holy_places_${label}_map_first_paint_ms`,
+            value: Math.round(ctx.median(runs.map((r) => r.map))),
+            unit: 'ms',
+          },
+          {
+            name: `holy_places_${label}_list_first_paint_ms`,
+            value: Math.round(ctx.median(runs.map((r) => r.list))),
+            unit: 'ms',
+          },
+        );
+      } finally {
+        await context.close();
+      }
+    }
+    return figures;
+  },
+};
