@@ -3,6 +3,7 @@
 // id (Nahj al-Balagha, Saying 55) is today's and the ninth yesterday's.
 import type { BrowserContext } from 'playwright-core';
 
+import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';
 import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
 
 afterAll(closeBrowser);
@@ -54,6 +55,32 @@ test('Home › Hadith: today’s card with both dates, the day before, and the l
   await until(() => cards.count(), 1);
   await cards.getByText('Nahj al-Balagha, Saying 4', { exact: true }).waitFor();
   await page.getByText(/^12 sayings drawn from primary sources/).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('Home › the quiz prompt: the demo traveller answers today’s question, the balance follows, and History lists today', async () => {
+  const context = await newContext();
+  const { page, errors } = await openApp('/', context);
+  await signInFromSettings(page, TRAVELLER_EMAIL);
+  await page.getByRole('tab', { name: /Home$/ }).click();
+  await page.getByRole('button', { name: "Today's quiz — tap to play" }).click({ timeout: 20000 });
+
+  // Of the three questions the demo traveller has not answered, this day's pick is the first.
+  await page.getByText('Which Imam is buried in Karbala?').waitFor({ timeout: 20000 });
+  await page.getByText('120 pts').waitFor({ timeout: 20000 });
+  await page.getByRole('radio', { name: 'Imam Hussain (a.s.)' }).click();
+  await page.getByRole('button', { name: 'Submit answer' }).click();
+  await page.getByText('Correct! +10 pts').waitFor({ timeout: 20000 });
+  await page.getByText('130 pts').waitFor({ timeout: 20000 });
+
+  await page.getByRole('button', { name: 'View your history' }).click();
+  await page.getByText('Your stats').waitFor({ timeout: 20000 });
+  const rows = page.getByTestId('attempt-row');
+  await rows.first().getByText('Today', { exact: true }).waitFor({ timeout: 20000 });
+  await rows.nth(1).getByText('Yesterday', { exact: true }).waitFor();
+  // Today, yesterday and the day before, correct: the day with no quiz does not break the run.
+  await page.getByTestId('stat-Streak').getByText('3', { exact: true }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -783,6 +783,43 @@ const en: Record<string, string> = {
   'We’ll be in touch': 'We’ll be in touch',
 
   // Hadith, quiz and scholars
+  'Sign in to see your history.': 'Sign in to see your history.',
+  'QUIZ HISTORY': 'QUIZ HISTORY',
+  'Your stats': 'Your stats',
+  Streak: 'Streak',
+  Accuracy: 'Accuracy',
+  'Lifetime: {earned} pts earned · {total} questions played':
+    'Lifetime: {earned} pts earned · {total} questions played',
+  'Past attempts': 'Past attempts',
+  "No attempts yet. Play today's quiz to start your streak.":
+    "No attempts yet. Play today's quiz to start your streak.",
+  Correct: 'Correct',
+  Wrong: 'Wrong',
+  'Sign in to play.': 'Sign in to play.',
+  'All caught up': 'All caught up',
+  'No quiz today': 'No quiz today',
+  "You've answered every quiz available right now. New ones appear as they're added, and ones you did long ago return after 6 months.":
+    "You've answered every quiz available right now. New ones appear as they're added, and ones you did long ago return after 6 months.",
+  'No active questions yet. Check back soon.': 'No active questions yet. Check back soon.',
+  "Don't worry — your streak is safe. A day with no quiz won't break it.":
+    "Don't worry — your streak is safe. A day with no quiz won't break it.",
+  History: 'History',
+  'New quiz in {time}': 'New quiz in {time}',
+  'Correct! +{points} pts': 'Correct! +{points} pts',
+  'Not quite': 'Not quite',
+  'Why?': 'Why?',
+  'View your history': 'View your history',
+  'Submitting…': 'Submitting…',
+  'Pick an answer': 'Pick an answer',
+  'Submit answer': 'Submit answer',
+  'Earn {points} points for a correct answer.': 'Earn {points} points for a correct answer.',
+  '{count} pts': '{count} pts',
+  'How points work': 'How points work',
+  "Play every day to keep your balance. Missing a day resets your points to zero — a wrong answer is fine, just don't skip.":
+    "Play every day to keep your balance. Missing a day resets your points to zero — a wrong answer is fine, just don't skip.",
+  'Points unlock discounts on upcoming Quvira Ruzar trips. Build them up and apply at booking.':
+    'Points unlock discounts on upcoming Quvira Ruzar trips. Build them up and apply at booking.',
+  'Submit failed.': 'Submit failed.',
   '{count} sayings drawn from primary sources — Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul.':
     '{count} sayings drawn from primary sources — Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul.',
   'Loading the library…': 'Loading the library…',

@@ -14,6 +14,11 @@ const HadithOfTheDayScreen = lazyScreen(
   () => import('../../../learning/hadith/HadithOfTheDayScreen'),
   'HadithOfTheDayScreen',
 );
+const QuizScreen = lazyScreen(() => import('../../../learning/quiz/QuizScreen'), 'QuizScreen');
+const QuizHistoryScreen = lazyScreen(
+  () => import('../../../learning/quiz/QuizHistoryScreen'),
+  'QuizHistoryScreen',
+);
 const CalendarEventsScreen = lazyScreen(
   () => import('../../../prayer/calendar/CalendarEventsScreen'),
   'CalendarEventsScreen',
@@ -40,8 +45,8 @@ export const homeRoutes = (): RouteTable<HomeStackParamList> => ({
   HadithLibrary: { component: HadithLibraryScreen, options: heroHeader },
   Calendar: { component: CalendarScreen, options: heroHeader },
   CalendarEvents: { component: CalendarEventsScreen, options: heroHeader },
-  Quiz: notAvailable(() => t('Daily quiz')),
-  QuizHistory: notAvailable(() => t('Quiz history')),
+  Quiz: { component: QuizScreen, options: heroHeader },
+  QuizHistory: { component: QuizHistoryScreen, options: heroHeader },
   ScholarQA: notAvailable(() => t('Scholar Q&A')),
   AskQuestion: notAvailable(() => t('Ask a question')),
   QuestionDetail: notAvailable(() => t('Scholar Q&A')),

@@ -24,7 +24,7 @@
 // - Build checks from the helpers below (`anyone`, `signedIn`, `nobody`, `isOwner`, `owns`,
 //   `keeps`, `all`, `pinned`) so that rows read like a sentence.
 import type { StoredMap, StoredValue } from './values';
-import { getAtPath, valuesEqual } from './values';
+import { getAtPath, Timestamp, valuesEqual } from './values';
 
 export type AccessOperation = 'get' | 'list' | 'create' | 'update' | 'delete';
 
@@ -182,6 +182,20 @@ export const either =
   (r) =>
     checks.some((check) => check(r));
 
+/** The written document is a no-quiz marker: exactly its four fields, with the marker's values. */
+const isQuizMarker: AccessCheck = (r) => {
+  const after = r.after;
+  if (!after) return false;
+  const keys = Object.keys(after).sort();
+  return (
+    keys.join() === 'attemptedAt,noQuizAvailable,pointsAwarded,wasCorrect' &&
+    after.noQuizAvailable === true &&
+    after.wasCorrect === false &&
+    after.pointsAwarded === 0 &&
+    after.attemptedAt instanceof Timestamp
+  );
+};
+
 // ---------------------------------------------------------------------------------------------
 // The table
 
@@ -193,6 +207,15 @@ export const ACCESS_TABLE: AccessRow[] = [
     match: 'users/{uid}',
     read: isOwner('uid'),
     write: all(isOwner('uid'), keeps('points', 'linkedScholarId', 'role')),
+  },
+  // The daily quiz's attempts: the backend stores each answer; the app itself only writes the
+  // no-quiz marker of a day (its four fields, with their values), and never over an answer.
+  {
+    match: 'users/{uid}/quizAttempts/{date}',
+    read: isOwner('uid'),
+    create: all(isOwner('uid'), isQuizMarker),
+    update: all(isOwner('uid'), isQuizMarker, (r) => field(r.before, 'noQuizAvailable') === true),
+    delete: nobody,
   },
   { match: 'users/{uid}/{rest=**}', read: isOwner('uid'), write: isOwner('uid') },
 
@@ -236,6 +259,8 @@ export const ACCESS_TABLE: AccessRow[] = [
   { match: 'calendarEvents/{eventId}', read: anyone },
   { match: 'prayerLocations/{locationId}', read: anyone },
   { match: 'hadiths/{hadithId}', read: anyone },
+  // Quiz questions: read by signed-in players (the quiz runs only while signed in).
+  { match: 'quizzes/{quizId}', read: signedIn },
 
   // A trip's programme (its welcome pack) and the organisers' announcements: read by signed-in
   // travellers, written by administrators.

@@ -7,6 +7,7 @@ import { accountCallables } from './auth';
 import { connectionReportCallables } from './connectionReports';
 import { membershipCallables } from './memberships';
 import { moderationCallables } from './moderation';
+import { quizCallables } from './quiz';
 
 export const callables: Record<string, CallableHandler> = {
   ...accountCallables,
@@ -15,4 +16,5 @@ export const callables: Record<string, CallableHandler> = {
   ...connectionReportCallables,
   ...membershipCallables,
   ...moderationCallables,
+  ...quizCallables,
 };

@@ -9,11 +9,12 @@ import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
 import { seedPrayerLocations } from './prayerLocations';
 import { seedAnnouncements, seedFiles, seedProgrammes } from './programme';
+import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedScholars } from './scholars';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
 import type { DemoSeed } from './types';
-import { seedAccounts, seedUsers } from './users';
+import { DEMO_TRAVELLER_UID, seedAccounts, seedUsers } from './users';
 
 export type { DemoSeed, SeedAccount, SeedDocument } from './types';
 export { DEMO_ADMIN_UID, DEMO_TRAVELLER_EMAIL, DEMO_TRAVELLER_UID } from './users';
@@ -30,7 +31,14 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
   return {
     accounts: seedAccounts(adminEmail),
     collections: {
-      users: [...seedUsers(adminEmail), ...seedApplicantUsers],
+      users: [...seedUsers(adminEmail), ...seedApplicantUsers].map((user) =>
+        user.id === DEMO_TRAVELLER_UID
+          ? {
+              ...user,
+              subcollections: { ...user.subcollections, quizAttempts: seedQuizAttempts(calendar) },
+            }
+          : user,
+      ),
       settings: seedSettings,
       trips,
       cities: seedCities,
@@ -40,6 +48,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       prayerLocations: seedPrayerLocations,
       hadiths: seedHadiths,
       announcements: seedAnnouncements(calendar),
+      quizzes: seedQuizzes,
     },
     files: seedFiles,
   };

@@ -1,0 +1,165 @@
+// The signed-in user's quiz figures (balance, streak, accuracy, lifetime) and past answers,
+// computed on the device from the attempt documents and the live balance.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '../../app/i18n';
+import { alpha, radius, spacing, useTheme } from '../../app/theme';
+import { Card, Text, useHeroHeaderHeight, type IconName } from '../../app/ui';
+import { usePoints } from '../../trips/usePoints';
+import { LearningHero } from '../LearningHero';
+import { computeStreak, formatDate, historyFigures, type HistoryAttempt } from './quizHistory';
+import { PointsRulesCard } from './QuizWidgets';
+import { useQuizHistory } from './useQuizHistory';
+
+export function QuizHistoryScreen() {
+  const { colors } = useTheme();
+  const { signedIn, attempts, isLoading } = useQuizHistory();
+  const { points } = usePoints();
+  const top = useHeroHeaderHeight();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const figures = useMemo(() => historyFigures(attempts), [attempts]);
+  const streak = useMemo(() => computeStreak(attempts), [attempts]);
+
+  if (!signedIn) {
+    return (
+      <View style={[styles.centred, { paddingTop: top, backgroundColor: colors.background }]}>
+        <Text variant="body" color="textMuted">
+          {t('Sign in to see your history.')}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+      testID="QuizHistory"
+    >
+      <LearningHero>
+        <Text variant="eyebrow" color="heroGold">
+          {t('QUIZ HISTORY')}
+        </Text>
+        <Text variant="display" color="onHero" accessibilityRole="header">
+          {t('Your stats')}
+        </Text>
+      </LearningHero>
+      <View style={styles.body}>
+        <View style={styles.stats}>
+          <Stat icon="star" value={String(points)} label={t('Balance')} accent />
+          <Stat icon="flame" value={String(streak)} label={t('Streak')} />
+          <Stat icon="checkmark" value={`${figures.accuracy}%`} label={t('Accuracy')} />
+        </View>
+        <Text variant="bodySmall" color="textMuted" align="center">
+          {t('Lifetime: {earned} pts earned · {total} questions played', {
+            earned: figures.earned,
+            total: figures.total,
+          })}
+        </Text>
+        <PointsRulesCard />
+        <Text variant="h3">{t('Past attempts')}</Text>
+        {isLoading ? (
+          <ActivityIndicator color={colors.primary} />
+        ) : figures.played.length === 0 ? (
+          <Card style={styles.empty}>
+            <Ionicons name="bulb-outline" size={28} color={colors.textMuted} />
+            <Text variant="bodySmall" color="textMuted" align="center">
+              {t("No attempts yet. Play today's quiz to start your streak.")}
+            </Text>
+          </Card>
+        ) : (
+          figures.played.map((a) => <AttemptRow key={a.date} attempt={a} />)
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One figure: an icon in a circle, the value, and the label in capitals. */
+export function Stat({
+  icon,
+  value,
+  label,
+  accent = false,
+}: {
+  icon: IconName;
+  value: string;
+  label: string;
+  accent?: boolean;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Card style={styles.stat} testID={`stat-${label}`}>
+      <View
+        style={[styles.statIcon, { backgroundColor: alpha(colors.primary, accent ? 0.25 : 0.1) }]}
+      >
+        <Ionicons name={icon} size={18} color={colors.primary} />
+      </View>
+      <Text variant="h2">{value}</Text>
+      <Text variant="overline" color="textMuted">
+        {label}
+      </Text>
+    </Card>
+  );
+}
+
+function AttemptRow({ attempt }: { attempt: HistoryAttempt }) {
+  const { colors } = useTheme();
+  return (
+    <Card style={styles.row} testID="attempt-row">
+      <Ionicons
+        name={attempt.wasCorrect ? 'checkmark-circle' : 'close-circle'}
+        size={24}
+        color={attempt.wasCorrect ? colors.success : colors.error}
+      />
+      <View style={styles.flex}>
+        <Text variant="body" weight="600">
+          {formatDate(attempt.date)}
+        </Text>
+        <Text variant="caption" color="textMuted">
+          {attempt.wasCorrect ? t('Correct') : t('Wrong')}
+        </Text>
+      </View>
+      {attempt.wasCorrect ? (
+        <View style={[styles.pointsChip, { backgroundColor: alpha(colors.success, 0.12) }]}>
+          <Ionicons name="star" size={12} color={colors.success} />
+          <Text variant="caption" weight="700" color="success">
+            {`+${attempt.pointsAwarded}`}
+          </Text>
+        </View>
+      ) : (
+        <Text variant="caption" color="textMuted">
+          +0
+        </Text>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: spacing.lg, gap: spacing.lg },
+  stats: { flexDirection: 'row', gap: spacing.sm },
+  stat: { flex: 1, alignItems: 'center', gap: spacing.xs, padding: spacing.md },
+  statIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { alignItems: 'center', gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  flex: { flex: 1 },
+  pointsChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+  },
+});
