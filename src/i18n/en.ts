@@ -783,6 +783,7 @@ const en: Record<string, string> = {
   'We’ll be in touch': 'We’ll be in touch',
 
   // Hadith, quiz and scholars
+  Balance: 'Balance',
   'Sign in to see your history.': 'Sign in to see your history.',
   'QUIZ HISTORY': 'QUIZ HISTORY',
   'Your stats': 'Your stats',
