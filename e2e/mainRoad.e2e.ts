@@ -37,14 +37,28 @@ const pounds = (amount: number) =>
     maximumFractionDigits: 0,
   }).format(amount);
 
-/**
- * The administrator approves a request with 100 quiz points (worth £200 at the demo's rate),
- * then confirms its payment; the membership moves from "Interest requests" to "Awaiting
- * payment" to "Active". The request is the card of `name` on the trip `tripTitle`.
- */
-async function approveAndActivate(page: Page, request: { name: string; tripTitle: string }) {
+/** Opens the administrators' hub from the Settings tab. */
+async function openHub(page: Page) {
+  await page.getByRole('tab', { name: /Settings$/ }).click();
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
+}
+
+interface Approved {
+  id: string;
+  owed: string;
+  reference: string;
+}
+
+/**
+ * The administrator approves the request of `name` on `tripTitle` with 100 quiz points (worth
+ * £200 at the demo's rate); it leaves the requests and waits for payment with its reference.
+ */
+async function approveRequest(
+  page: Page,
+  request: { name: string; tripTitle: string },
+): Promise<Approved> {
+  await openHub(page);
   await page.getByRole('button', { name: 'Interest requests', exact: true }).click();
   const card = page
     .getByTestId(/^request-(?!details$)/)
@@ -53,8 +67,7 @@ async function approveAndActivate(page: Page, request: { name: string; tripTitle
   await card.waitFor({ timeout: 10000 });
   const id = ((await card.getAttribute('data-testid')) ?? '').replace(/^request-/, '');
   const amountText = await card.getByText(/^£[\d,]+$/).innerText();
-  const amount = Number(amountText.replace(/[£,]/g, ''));
-  const owed = pounds(amount - 200);
+  const owed = pounds(Number(amountText.replace(/[£,]/g, '')) - 200);
 
   await card.getByRole('button', { name: 'Approve', exact: true }).click();
   await card.getByText('Balance: 120 pts').waitFor({ timeout: 10000 });
@@ -80,50 +93,63 @@ async function approveAndActivate(page: Page, request: { name: string; tripTitle
 
   await page.goBack();
   await page.getByRole('button', { name: 'Memberships', exact: true }).click();
-  const booking = page.getByTestId(`membership-${id}`);
-  await booking.waitFor({ timeout: 10000 });
+  await page.getByTestId(`membership-${id}`).waitFor({ timeout: 10000 });
   const awaiting = await lines(page, `membership-${id}`);
   expect(awaiting.slice(0, 2)).toEqual([request.name, 'Awaiting payment']);
   expect(awaiting).toContain(owed);
   const reference = awaiting[awaiting.indexOf('Payment ref') + 1];
   expect(reference).toMatch(/^QVR-[A-Z0-9]+-[A-Z0-9]{6}$/);
+  return { id, owed, reference };
+}
 
+/** The administrator confirms the payment of an approved booking; it turns active. */
+async function confirmPayment(page: Page, name: string, approved: Approved): Promise<string> {
+  await openHub(page);
+  await page.getByRole('button', { name: 'Memberships', exact: true }).click();
+  const booking = page.getByTestId(`membership-${approved.id}`);
+  await booking.waitFor({ timeout: 10000 });
   await booking.getByRole('button', { name: 'Confirm payment' }).click();
   await dialog(page)
     .getByText(
-      `Confirm ${owed} received from ${request.name}? This activates their booking and generates a family code.`,
+      `Confirm ${approved.owed} received from ${name}? This activates their booking and generates a family code.`,
     )
     .waitFor();
   await answer(page, 'Confirm payment');
   await dialog(page).getByText('Membership activated').waitFor({ timeout: 10000 });
   await dialog(page)
-    .getByText(`${request.name}’s booking is active and a family code was generated.`)
+    .getByText(`${name}’s booking is active and a family code was generated.`)
     .waitFor();
   await answer(page, 'OK');
   await booking.waitFor({ state: 'detached', timeout: 10000 });
 
   await page.getByRole('button', { name: /^Active \(\d+\)$/ }).click();
   await booking.waitFor({ timeout: 10000 });
-  const active = await lines(page, `membership-${id}`);
-  expect(active.slice(0, 2)).toEqual([request.name, 'Active']);
-  expect(active[active.indexOf('Payment ref') + 1]).toBe(reference);
+  const active = await lines(page, `membership-${approved.id}`);
+  expect(active.slice(0, 2)).toEqual([name, 'Active']);
+  expect(active[active.indexOf('Payment ref') + 1]).toBe(approved.reference);
   const familyCode = active[active.indexOf('Family code') + 1];
   expect(familyCode).toMatch(/^QVR-FAM-[A-Z0-9]{6} {2}\(0\/4\)$/);
-  return { reference, familyCode: familyCode.split(' ')[0] };
+  return familyCode.split(' ')[0];
+}
+
+/** From the Trips tab, the page of `title`. */
+async function openTrip(page: Page, title: string) {
+  await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
+  await page.getByText(title, { exact: true }).first().click({ timeout: 20000 });
+  await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
 }
 
 const TRIP = "Arba'een Walk: Najaf to Karbala";
+const NAME = 'Zahra Traveller';
 
-test('the main road: a visitor registers interest, the administrator approves and confirms, the traveller’s booking is active', async () => {
+test('the main road: a visitor registers interest, the administrator approves with points and confirms the payment, and the traveller opens the programme', async () => {
   // The demo data is laid on the day the app first starts; the clock starts on that day.
   const context = await newContext({ timezoneId: 'Europe/London' });
   await startClockAt(context, new Date('2026-12-26T10:00:00Z'));
   const { page, errors } = await openApp('/', context);
 
   // A visitor opens an open trip and signs in on the way to the registration.
-  await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
-  await page.getByText(TRIP, { exact: true }).first().click({ timeout: 20000 });
-  await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
+  await openTrip(page, TRIP);
   await page.getByRole('button', { name: 'Register interest' }).click();
   await page.getByText('Continue to Quvira Ruzar').waitFor({ timeout: 10000 });
   await completeSignIn(page, TRAVELLER_EMAIL, { inApp: true });
@@ -145,22 +171,32 @@ test('the main road: a visitor registers interest, the administrator approves an
   await page.getByText('WHAT HAPPENS NEXT').waitFor();
   await signOut(page);
 
-  // The administrator, on the same device, approves with points and confirms the payment.
+  // The administrator, on the same device, approves it with quiz points.
   await signInFromSettings(page, ADMIN_EMAIL);
-  const { reference, familyCode } = await approveAndActivate(page, {
-    name: 'Zahra Traveller',
-    tripTitle: TRIP,
-  });
-  await page.goBack();
-  await page.goBack();
+  const approved = await approveRequest(page, { name: NAME, tripTitle: TRIP });
   await signOut(page);
 
-  // The traveller signs in again: the trip's page now opens the programme of the active
-  // booking, whose hub shows the family code the backend made.
+  // The traveller finds the payment reference and the amount left to pay on the application.
   await signInFromSettings(page, TRAVELLER_EMAIL);
-  await page.getByRole('tab', { name: /Trips/ }).click();
-  await page.getByText(TRIP, { exact: true }).first().click({ timeout: 20000 });
-  await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
+  await openTrip(page, TRIP);
+  await page.getByRole('button', { name: /View your application/ }).click({ timeout: 10000 });
+  const application = page.getByTestId('my-trip-detail').filter({ hasText: TRIP });
+  await application.getByText('AWAITING PAYMENT').first().waitFor({ timeout: 20000 });
+  const paymentCard = application.getByTestId('payment-card');
+  await paymentCard.getByText('PAYMENT REFERENCE').waitFor();
+  await paymentCard.getByText(approved.reference, { exact: true }).waitFor();
+  await paymentCard.getByText(approved.owed, { exact: true }).waitFor();
+  await signOut(page);
+
+  // The administrator confirms the transfer.
+  await signInFromSettings(page, ADMIN_EMAIL);
+  const familyCode = await confirmPayment(page, NAME, approved);
+  await signOut(page);
+
+  // Back on the traveller's account the trip is active: its programme opens, with the family
+  // code, and so do its details.
+  await signInFromSettings(page, TRAVELLER_EMAIL);
+  await openTrip(page, TRIP);
   await page.getByRole('button', { name: /Open trip programme/ }).click({ timeout: 10000 });
   // The tab's own hub (of the trip running now) stays beneath the one opened here.
   const hub = page.getByTestId('ontrip-hub').filter({ hasText: TRIP });
@@ -171,7 +207,12 @@ test('the main road: a visitor registers interest, the administrator approves an
   await codeCard.getByText('YOUR FAMILY CODE').waitFor();
   await codeCard.getByText(familyCode, { exact: true }).waitFor();
   await codeCard.getByText('0 of 4 slots used').waitFor();
-  expect(reference).toMatch(/^QVR-/);
+  // The header of the programme opened here (the last one drawn) leads to the details.
+  await page.getByRole('button', { name: 'Trip details and access' }).last().click();
+  const details = page.getByTestId('my-trip-detail').filter({ hasText: TRIP });
+  const activeCard = details.getByTestId('active-card');
+  await activeCard.getByText('Trip active').waitFor({ timeout: 20000 });
+  await activeCard.getByText(familyCode, { exact: true }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
