@@ -1,47 +1,11 @@
 // The On Trip programme in a browser, on the demo data laid on 26 December 2026 (London): the
 // demo traveller, on the winter trip running now, opens the hub, reads the announcements and
 // finds them read on return; after one visit, the hub and the announcements show offline too.
-import type { BrowserContext, Page } from 'playwright-core';
-
 import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { baseUrl, closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, openApp } from './harness';
+import { clockedContext, keepAppFiles, onTripTab } from './programme';
 
 afterAll(closeBrowser);
-
-const TODAY = new Date('2026-12-26T10:00:00Z');
-
-export async function clockedContext(): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
-  await context.clock.setFixedTime(TODAY);
-  await skipOnboarding(context);
-  return context;
-}
-
-/**
- * Keeps the app's own files as an installed app has them: each answer of the app's server is
- * remembered, and served again when the browser is offline, so that a reload offline starts
- * the app (its data then comes from what the app itself kept on the device).
- */
-export async function keepAppFiles(context: BrowserContext): Promise<void> {
-  const kept = new Map<string, { body: Buffer; headers: Record<string, string> }>();
-  await context.route(`${baseUrl()}/**`, async (route) => {
-    const url = route.request().url();
-    try {
-      const response = await route.fetch();
-      const body = await response.body();
-      kept.set(url, { body, headers: response.headers() });
-      await route.fulfill({ response, body });
-    } catch {
-      const copy = kept.get(url) ?? kept.get(`${baseUrl()}/`);
-      if (copy) await route.fulfill({ body: copy.body, headers: copy.headers });
-      else await route.abort();
-    }
-  });
-}
-
-export const onTripTab = (page: Page) => page.getByRole('tab', { name: /On Trip/ });
 
 test('the traveller opens the hub, reads the announcements, and finds them read on return; all of it offline too', async () => {
   const context = await clockedContext();

@@ -51,6 +51,8 @@ export interface BuildSettings {
   defaultApkUrl: string;
   /** The prayer-time partner's site, opened by its credit on the prayer screens. */
   partnerUrl: string;
+  /** The click-to-chat address a WhatsApp number is appended to, without a trailing slash. */
+  whatsappChatUrl: string;
   /** The web build's map tiles: a URL template with {z}/{x}/{y}, or null for a plain map. */
   mapTileUrl: string | null;
   /** The credit line the tile server asks for, shown on the web build's maps. */
@@ -142,6 +144,9 @@ export function readBuildSettings(env: RawBuildSettings): BuildSettings {
       'https://play.google.com/store/apps/details?id=com.quvira.ruzar',
     defaultApkUrl: `${apkHost}/quvira-tours.apk`,
     partnerUrl: text(env.EXPO_PUBLIC_PARTNER_URL) ?? 'https://vendral.com',
+    whatsappChatUrl: withoutTrailingSlash(
+      text(env.EXPO_PUBLIC_WHATSAPP_CHAT_URL) ?? 'https://wa.me',
+    ),
     mapTileUrl: text(env.EXPO_PUBLIC_MAP_TILE_URL),
     mapTileAttribution: text(env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION),
     identityServiceUrl:
@@ -179,6 +184,7 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_DEVELOPER_URL: process.env.EXPO_PUBLIC_DEVELOPER_URL,
   EXPO_PUBLIC_STORE_LISTING_URL: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
   EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  EXPO_PUBLIC_WHATSAPP_CHAT_URL: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL,
   EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
   EXPO_PUBLIC_IDENTITY_PROBE_URL: process.env.EXPO_PUBLIC_IDENTITY_PROBE_URL,
   EXPO_PUBLIC_DOCUMENT_PROBE_URL: process.env.EXPO_PUBLIC_DOCUMENT_PROBE_URL,

@@ -230,6 +230,8 @@ export const fixedColors = {
   offlineBanner: '#334155',
   /** The "G" of the Google sign-in button. */
   google: '#DB4437',
+  /** WhatsApp's own green, on its chat button. */
+  whatsapp: '#25D366',
 } as const;
 
 /** The brand's gradient, from near-black to saffron, and where each of its colours stands. */

@@ -25,6 +25,8 @@ jest.mock('../locks', () => require('../locks/fake'));
 jest.mock('../random', () => require('../random/fake'));
 jest.mock('../maps', () => require('../maps/fake'));
 jest.mock('../location', () => require('../location/fake'));
+jest.mock('../pdfView', () => require('../pdfView/fake'));
+jest.mock('../video', () => require('../video/fake'));
 
 beforeEach(() => {
   require('../keyValue/fake').keyValueFake.reset();
@@ -50,6 +52,7 @@ beforeEach(() => {
   require('../random/fake').randomFake.reset();
   require('../maps/fake').mapsFake.reset();
   require('../location/fake').locationFake.reset();
+  require('../pdfView/fake').pdfViewFake.reset();
 });
 
 // The embedded backend starts every test empty, online and signed out.

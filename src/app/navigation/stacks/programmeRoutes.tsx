@@ -15,14 +15,22 @@ const TripProgrammeScreen = lazyScreen(
   () => import('../../../ontrip/TripProgrammeScreen'),
   'TripProgrammeScreen',
 );
+const WelcomePackScreen = lazyScreen(
+  () => import('../../../ontrip/WelcomePackScreen'),
+  'WelcomePackScreen',
+);
+const PdfViewerScreen = lazyScreen(
+  () => import('../../../ontrip/PdfViewerScreen'),
+  'PdfViewerScreen',
+);
 
 export const programmeRoutes = (): RouteTable<ProgrammeParamList> => ({
   TripProgramme: { component: TripProgrammeScreen, options: heroHeader },
-  WelcomePack: notAvailable(() => t('Welcome pack')),
+  WelcomePack: { component: WelcomePackScreen, options: () => ({ title: t('Welcome pack') }) },
   Schedule: notAvailable(() => t('Schedule')),
   Rooming: notAvailable(() => t('Rooming')),
   TourMap: notAvailable(() => t('Tour map')),
   PhotoGallery: notAvailable(() => t('Photo gallery')),
   TourVideos: notAvailable(() => t('Tour videos')),
-  PdfViewer: notAvailable(() => t('Welcome pack')),
+  PdfViewer: { component: PdfViewerScreen, options: () => ({ title: t('Welcome pack') }) },
 });

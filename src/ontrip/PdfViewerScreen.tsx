@@ -1,0 +1,234 @@
+// The app's PDF reader: one document (a cached file or a web address) with the page badge and
+// its go-to-page dialog, and sharing. A document that cannot be shown in 15 s, or fails, shows
+// the way to open it elsewhere; one that loads after all replaces that view.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { t } from '../app/i18n';
+import type { ProgrammeScreenProps } from '../app/navigation/types';
+import { alpha, heroInk, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
+import { Button, Text } from '../app/ui';
+import { PdfView, type PdfViewHandle } from '../platform/pdfView';
+import { sharePdf } from './pdfShare';
+
+export const LOAD_TIMEOUT_MS = 15000;
+
+/** The page asked for, clamped to the document; null when nothing can be shown. */
+export function targetPage(typed: string, total: number): number | null {
+  const n = parseInt(typed, 10);
+  if (!Number.isFinite(n) || total <= 0) return null;
+  return Math.min(total, Math.max(1, n));
+}
+
+export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 5);
+
+export function PdfViewerScreen({ route, navigation }: ProgrammeScreenProps<'PdfViewer'>) {
+  const { uri, title } = route.params;
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const pdf = useRef<PdfViewHandle>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [page, setPage] = useState({ current: 1, total: 0 });
+  const [dialog, setDialog] = useState(false);
+  const [typed, setTyped] = useState('');
+
+  const shareIt = () => void sharePdf(uri, title).catch(() => undefined);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerBackTitle: t('Back'),
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Share or open elsewhere')}
+          hitSlop={10}
+          onPress={() => void sharePdf(uri, title).catch(() => undefined)}
+        >
+          <Ionicons name="share-outline" size={22} color={colors.text} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, title, uri, colors.text]);
+
+  const waiting = !loaded && !failed;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setFailed(true), LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+
+  const close = () => {
+    setDialog(false);
+    setTyped('');
+    Keyboard.dismiss();
+  };
+  const submit = () => {
+    const target = targetPage(typed, page.total);
+    close();
+    if (target === null) return;
+    pdf.current?.showPage(target);
+    setPage((p) => ({ ...p, current: target }));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PdfView
+        ref={pdf}
+        uri={uri}
+        style={styles.fill}
+        onLoadComplete={(pages) => {
+          // A slow document that arrives after the time-out still takes the screen.
+          setPage((p) => ({ ...p, total: pages }));
+          setLoaded(true);
+          setFailed(false);
+        }}
+        onPageChanged={(current, total) => setPage({ current, total })}
+        onError={() => {
+          if (!loaded) setFailed(true);
+        }}
+      />
+      {waiting ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text color="textMuted">{t('Opening…')}</Text>
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={styles.failure} testID="pdf-failed">
+          <Ionicons name="document-outline" size={48} color={colors.textMuted} />
+          <Text weight="700">{t('Could not display the PDF')}</Text>
+          <Button
+            label={t('Open another way')}
+            accessibilityLabel={t('Open another way')}
+            icon="open-outline"
+            onPress={shareIt}
+          />
+        </View>
+      ) : null}
+      {loaded && page.total > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Go to page')}
+          onPress={() => {
+            setTyped('');
+            setDialog(true);
+          }}
+          style={styles.badge}
+        >
+          <Ionicons name="reader-outline" size={14} color={heroInk.text} />
+          <Text variant="bodySmall" color="onHero" weight="700">
+            {t('{current} / {total}', { current: page.current, total: page.total })}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Modal visible={dialog} transparent animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} testID="page-dialog-backdrop">
+          <Pressable style={styles.dialog} onPress={() => undefined}>
+            <Text variant="h3">{t('Go to page')}</Text>
+            <Text variant="bodySmall" color="textMuted">
+              {t('Enter a page from 1 to {total}', { total: page.total })}
+            </Text>
+            <TextInput
+              value={typed}
+              onChangeText={(text) => setTyped(digitsOnly(text))}
+              maxLength={5}
+              keyboardType="number-pad"
+              placeholder={String(page.current)}
+              placeholderTextColor={colors.textMuted}
+              autoFocus
+              returnKeyType="go"
+              onSubmitEditing={submit}
+              accessibilityLabel={t('Page number')}
+              style={styles.input}
+            />
+            <View style={styles.buttons}>
+              <Button
+                label={t('Cancel')}
+                accessibilityLabel={t('Cancel')}
+                variant="outline"
+                onPress={close}
+                style={styles.flex}
+              />
+              <Button
+                label={t('Go')}
+                accessibilityLabel={t('Go')}
+                onPress={submit}
+                style={styles.flex}
+              />
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const createStyles = (colors: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    fill: { flex: 1 },
+    flex: { flex: 1 },
+    loading: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.md,
+      backgroundColor: colors.background,
+    },
+    failure: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.md,
+      padding: spacing.xl,
+      backgroundColor: colors.background,
+    },
+    badge: {
+      position: 'absolute',
+      bottom: spacing.xl,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.xs,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+      borderRadius: radius.pill,
+      backgroundColor: alpha(heroInk.shade, 0.75),
+    },
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.xl,
+      backgroundColor: alpha(heroInk.shade, 0.5),
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 360,
+      gap: spacing.md,
+      padding: spacing.lg,
+      borderRadius: radius.lg,
+      backgroundColor: colors.surface,
+    },
+    input: {
+      ...typography.h2,
+      color: colors.text,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: radius.md,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+    },
+    buttons: { flexDirection: 'row', gap: spacing.md },
+  });
