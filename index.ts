@@ -1,10 +1,14 @@
 import { registerRootComponent } from 'expo';
 
 import { buildSettings } from './src/platform/buildSettings';
+import { installSharedChunkLoader } from './src/platform/chunks';
 import { releaseProblem } from './src/platform/releaseGuard';
 
 type AppModule = typeof import('./App');
 type MisconfiguredModule = typeof import('./src/app/MisconfiguredBuild');
+
+// Code loaded on demand (screens, the demo data) brings the code such chunks share along.
+installSharedChunkLoader();
 
 // A release build without its backend configuration shows why it cannot start, and loads
 // nothing else: not the app, not the embedded backend.

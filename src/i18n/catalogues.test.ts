@@ -6,19 +6,13 @@ import en from './en';
 import fa from './fa';
 import fr from './fr';
 import { findLiteralKeys } from './keyScanner';
+import languageNames from './languageNames';
 import tr from './tr';
 import ur from './ur';
 
 const ROOT = join(__dirname, '..', '..');
 const catalogues = { en, ar, fa, ur, tr, fr };
-const LANGUAGE_NAMES: Record<string, string> = {
-  'language.name.en': 'English',
-  'language.name.ar': 'العربية',
-  'language.name.fa': 'فارسی',
-  'language.name.ur': 'اردو',
-  'language.name.tr': 'Türkçe',
-  'language.name.fr': 'Français',
-};
+const LANGUAGE_NAMES: Record<string, string> = languageNames;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

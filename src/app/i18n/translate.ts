@@ -1,13 +1,17 @@
 import ar from '../../i18n/ar';
-import en from '../../i18n/en';
 import fa from '../../i18n/fa';
 import fr from '../../i18n/fr';
+import languageNames from '../../i18n/languageNames';
 import tr from '../../i18n/tr';
 import ur from '../../i18n/ur';
 import { isSupportedLanguage, type LanguageCode } from './languages';
 
 export type Catalogue = Readonly<Record<string, string>>;
 
+// Every English text is its own key, apart from the language names (the catalogue's test holds
+// it so), so the running app needs no more of the English catalogue than those names: the
+// whole catalogue stays out of the first page.
+const en: Catalogue = languageNames;
 const catalogues: Readonly<Record<LanguageCode, Catalogue>> = { en, ar, fa, ur, tr, fr };
 const hasOwn = (map: Catalogue, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 

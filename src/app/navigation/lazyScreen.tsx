@@ -29,7 +29,6 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadSharedChunk, sharedChunkReady } from '../../platform/chunks';
 import { useIsOnline } from '../connectivity';
 import { t } from '../i18n';
 import { radius, spacing, typography, useTheme } from '../theme';
@@ -79,10 +78,6 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
       pending = undefined;
       throw new ScreenLoadError(error);
     };
-    if (!sharedChunkReady()) {
-      pending = loadSharedChunk().then(load).then(pick, failed);
-      return pending;
-    }
     const request = load() as MaybeSync<M>;
     const ready = request._result;
     if (ready && typeof (ready as { then?: unknown }).then !== 'function') {

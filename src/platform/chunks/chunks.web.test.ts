@@ -1,4 +1,9 @@
-import { _resetSharedChunk, loadSharedChunk, sharedChunkReady } from './index.web';
+import {
+  _resetSharedChunk,
+  installSharedChunkLoader,
+  loadSharedChunk,
+  sharedChunkReady,
+} from './index.web';
 
 const URL = '/_expo/static/js/web/__common-abc.js';
 
@@ -49,4 +54,54 @@ test('a failed fetch rejects and the next request tries again', async () => {
   pendingScripts()[0].dispatchEvent(new Event('load'));
   await again;
   expect(sharedChunkReady()).toBe(true);
+});
+
+describe('every import() of the app', () => {
+  const scope = globalThis as Record<string, unknown>;
+  afterEach(() => {
+    delete scope.__loadBundleAsync;
+  });
+
+  test('fetches the shared chunk before its own chunk, once', async () => {
+    nameSharedChunk();
+    const loaded: string[] = [];
+    scope.__loadBundleAsync = async (path: string) => {
+      loaded.push(path);
+    };
+    installSharedChunkLoader();
+    installSharedChunkLoader();
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+
+    const first = load('/TripDetailScreen.js');
+    const second = load('/SettingsScreen.js');
+    await Promise.resolve();
+    expect(loaded).toEqual([]);
+    expect(pendingScripts()).toHaveLength(1);
+    pendingScripts()[0].dispatchEvent(new Event('load'));
+    await Promise.all([first, second]);
+    expect(loaded).toEqual(['/TripDetailScreen.js', '/SettingsScreen.js']);
+
+    await load('/FaqScreen.js');
+    expect(pendingScripts()).toHaveLength(0);
+    expect(loaded).toHaveLength(3);
+  });
+
+  test('fails the import when the shared chunk cannot be fetched, and tries again next time', async () => {
+    nameSharedChunk();
+    const loaded: string[] = [];
+    scope.__loadBundleAsync = async (path: string) => {
+      loaded.push(path);
+    };
+    installSharedChunkLoader();
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    const failing = load('/TripDetailScreen.js');
+    pendingScripts()[0].dispatchEvent(new Event('error'));
+    await expect(failing).rejects.toThrow('failed');
+    expect(loaded).toEqual([]);
+
+    const again = load('/TripDetailScreen.js');
+    pendingScripts()[0].dispatchEvent(new Event('load'));
+    await again;
+    expect(loaded).toEqual(['/TripDetailScreen.js']);
+  });
 });

@@ -1,4 +1,4 @@
-// Code shared by the screens that load on demand. On a device all code is in the one bundle, so
+// Code shared by the chunks loaded on demand. On a device all code is in the one bundle, so
 // it is always at hand.
 
 /** True once the shared code of the on-demand screens has run. */
@@ -10,6 +10,9 @@ export function sharedChunkReady(): boolean {
 export function loadSharedChunk(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Puts the shared chunk ahead of every chunk loaded for an `import()`: nothing to do here. */
+export function installSharedChunkLoader(): void {}
 
 /** Forgets what was loaded (each test starts afresh). */
 export function _resetSharedChunk(): void {}

@@ -1,7 +1,8 @@
-// Code shared by the screens that load on demand. The web export puts every module that two or
-// more of those screens import into one shared chunk. The build (scripts/build-web.js) takes that
-// chunk out of the first page and names it in the meta tag below, so that it is fetched only
-// when the first such screen opens. A page without the tag already loaded it with the first page.
+// Code shared by the chunks loaded on demand. The web export puts every module that two or more
+// of those chunks import into one shared chunk. The build (scripts/build-web.js) takes that chunk
+// out of the first page and names it in the meta tag below; `installSharedChunkLoader` makes
+// every `import()` of the app fetch it first, once, so it arrives with the first chunk loaded on
+// demand. A page without the tag already loaded it with the first page.
 export const SHARED_CHUNK_META = 'quvira-shared-chunk';
 
 let state: 'unknown' | 'ready' = 'unknown';
@@ -41,6 +42,22 @@ export function loadSharedChunk(): Promise<void> {
     document.head.appendChild(script);
   });
   return pending;
+}
+
+type BundleLoader = ((path: string) => Promise<void>) & { sharedChunkFirst?: true };
+
+/**
+ * Puts the shared chunk ahead of every chunk the bundler's runtime loads for an `import()`.
+ * Call it once, at start-up, after the runtime has set up its loader.
+ */
+export function installSharedChunkLoader(): void {
+  const scope = globalThis as Record<string, unknown>;
+  const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const original = scope[key] as BundleLoader | undefined;
+  if (typeof original !== 'function' || original.sharedChunkFirst) return;
+  const loader: BundleLoader = (path) => loadSharedChunk().then(() => original(path));
+  loader.sharedChunkFirst = true;
+  scope[key] = loader;
 }
 
 /** Forgets what was loaded (each test starts afresh). */

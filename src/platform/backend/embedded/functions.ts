@@ -59,12 +59,16 @@ export interface CallableContext {
 
 export type CallableHandler = (data: any, context: CallableContext) => unknown;
 
+/** The callables by name, or how to load them the first time one is called. */
+export type CallableRegistry =
+  Record<string, CallableHandler> | (() => Promise<Record<string, CallableHandler>>);
+
 export interface FunctionsHost {
   isOnline(): boolean;
   callerAuth(): Promise<CallableContext['auth']>;
   serverDb: Firestore;
   server: EmbeddedServerApi;
-  registry: Record<string, CallableHandler>;
+  registry: CallableRegistry;
 }
 
 const plain = (value: unknown): unknown =>
@@ -75,7 +79,19 @@ const plain = (value: unknown): unknown =>
 export class FunctionsEngine {
   private readonly overrides = new Map<string, CallableHandler>();
 
+  private loaded: Promise<Record<string, CallableHandler>> | undefined;
+
   constructor(private readonly host: FunctionsHost) {}
+
+  private registry(): Promise<Record<string, CallableHandler>> {
+    const { registry } = this.host;
+    if (typeof registry !== 'function') return Promise.resolve(registry);
+    this.loaded ??= registry().catch((error: unknown) => {
+      this.loaded = undefined;
+      throw error;
+    });
+    return this.loaded;
+  }
 
   /** Replaces a callable (tests); `null` puts the registered one back. */
   override(name: string, handler: CallableHandler | null): void {
@@ -90,7 +106,7 @@ export class FunctionsEngine {
   async call(name: string, data: unknown): Promise<{ data: unknown }> {
     await Promise.resolve();
     if (!this.host.isOnline()) throw functionsError('internal', 'internal');
-    const handler = this.overrides.get(name) ?? this.host.registry[name];
+    const handler = this.overrides.get(name) ?? (await this.registry())[name];
     if (!handler) throw functionsError('not-found', `Callable "${name}" is not available.`);
     const context: CallableContext = {
       auth: await this.host.callerAuth(),

@@ -6,10 +6,8 @@ import { keyValue } from '../../keyValue';
 import { isWeb } from '../../platform';
 import { secureAuthStorage } from '../secureAuthStorage';
 import { deviceFileBytes, memoryFileBytes } from './fileBytes';
-import { callables } from './functions/index';
 import { setRunningEmbedded } from './current';
 import { EmbeddedBackend } from './runtime';
-import { demoSeed } from './seed';
 
 const underTest = process.env.NODE_ENV === 'test';
 
@@ -31,9 +29,16 @@ export function embeddedBackend(): EmbeddedBackend {
       fileBytes: underTest ? memoryFileBytes() : deviceFileBytes(),
       authStorage: secureAuthStorage,
       adminEmails,
-      seed: underTest ? null : () => demoSeed(adminEmails()[0] ?? 'admin@quvira.test'),
+      // The demo data and the callables load when first needed (a first start, a first call), so
+      // that neither weighs on the app's first page.
+      seed: underTest
+        ? null
+        : () =>
+            import('./seed').then(({ demoSeed }) =>
+              demoSeed(adminEmails()[0] ?? 'admin@quvira.test'),
+            ),
       linkBase: signInLinkBase,
-      callables,
+      callables: () => import('./functions/index').then(({ callables }) => callables),
     });
     setRunningEmbedded(instance);
   }

@@ -11,7 +11,7 @@ import type { EmbeddedDb } from './firestore';
 import {
   EmbeddedFunctionsHandle,
   FunctionsEngine,
-  type CallableHandler,
+  type CallableRegistry,
   type CallerToken,
   type EmbeddedServerApi,
 } from './functions';
@@ -31,11 +31,12 @@ export interface EmbeddedOptions {
   /** The persistence of the signed-in account (the secure-store adapter). */
   authStorage: AuthPersistenceStorage;
   adminEmails: () => string[];
-  /** Demo data for a first start; null starts empty. */
-  seed: (() => DemoSeed) | null;
+  /** Demo data for a first start (or a promise of it, loaded then); null starts empty. */
+  seed: (() => DemoSeed | Promise<DemoSeed>) | null;
   /** The address sign-in links point to, e.g. "https://host/auth/email-link". */
   linkBase: () => string;
-  callables: Record<string, CallableHandler>;
+  /** The callables by name, or how to load them on the first call. */
+  callables: CallableRegistry;
 }
 
 function seedMutations(collections: Record<string, SeedDocument[]>, prefix = ''): Mutation[] {
@@ -210,7 +211,7 @@ export class EmbeddedBackend {
   private async start(): Promise<void> {
     const persistence = this.persistence;
     if (!persistence) {
-      if (this.options.seed) await this.applySeed(this.options.seed());
+      if (this.options.seed) await this.applySeed(await this.options.seed());
       return;
     }
     let loaded;
@@ -223,7 +224,7 @@ export class EmbeddedBackend {
         `Embedded backend: the device storage could not be read (${String(error)}); changes are not saved in this run.`,
       );
       persistence.disable(error);
-      if (this.options.seed) await this.applySeed(this.options.seed());
+      if (this.options.seed) await this.applySeed(await this.options.seed());
       return;
     }
     if (loaded) {
@@ -232,7 +233,7 @@ export class EmbeddedBackend {
       await this.storageEngine.prepareAddresses();
       return;
     }
-    if (this.options.seed) await this.applySeed(this.options.seed());
+    if (this.options.seed) await this.applySeed(await this.options.seed());
     await persistence.writeAll().catch(() => undefined);
   }
 
@@ -277,7 +278,7 @@ export class EmbeddedBackend {
     await this.started;
     this.clearMemory();
     await this.options.fileBytes.clear().catch(() => undefined);
-    if (kind === 'demo' && this.options.seed) await this.applySeed(this.options.seed());
+    if (kind === 'demo' && this.options.seed) await this.applySeed(await this.options.seed());
     await this.options.authStorage.removeItem('embedded:authUser:[DEFAULT]');
     await this.persistence?.writeAll();
   }
