@@ -8,7 +8,7 @@ import { baseUrl, closeBrowser, getBrowser, openApp, skipOnboarding } from './ha
 
 afterAll(closeBrowser);
 
-const SCRIPTS = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]+\.js$/;
+const SCRIPTS = /\/_expo\/static\/js\/web\/(([^/]+?)-[0-9a-f]+\.js)$/;
 
 async function newContext(): Promise<BrowserContext> {
   const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
@@ -16,14 +16,21 @@ async function newContext(): Promise<BrowserContext> {
   return context;
 }
 
-/** The names of the chunks `page` asks for, in order, one entry per request. */
-function recordChunks(page: Page): string[] {
+/**
+ * The names of the chunks `page` asks for, in order, one entry per request (`files` holds their
+ * file names: two chunks may share a name, "index" say).
+ */
+function recordChunks(page: Page): { asked: string[]; files: string[] } {
   const asked: string[] = [];
+  const files: string[] = [];
   page.on('request', (request) => {
-    const name = SCRIPTS.exec(new URL(request.url()).pathname)?.[1];
-    if (name) asked.push(name);
+    const found = SCRIPTS.exec(new URL(request.url()).pathname);
+    if (found) {
+      files.push(found[1]);
+      asked.push(found[2]);
+    }
   });
-  return asked;
+  return { asked, files };
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
@@ -50,15 +57,18 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  const asked = recordChunks(page);
+  const { asked, files } = recordChunks(page);
   await page.goto(baseUrl() + '/');
   await tab(page, 'Home').waitFor({ timeout: 20000 });
   await page.getByTestId('HomeHub').waitFor();
-  expect(asked).toEqual(['__expo-metro-runtime', 'index']);
+  // The runtime and the app, and on this first start the demo data (a chunk named "index" too).
+  expect(asked.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
+  expect(asked.filter((name) => name !== 'index' && name !== '__expo-metro-runtime')).toEqual([]);
+  const atStart = asked.length;
 
   await tab(page, 'Trips').click();
   await heading(page, 'Choose your journey').waitFor({ timeout: 10000 });
-  expect(asked.slice(2)).toEqual(['__common', 'TripsListScreen']);
+  expect(asked.slice(atStart)).toContain('TripsListScreen');
 
   await openTripPage(page);
   expect(asked.at(-1)).toBe('TripDetailScreen');
@@ -93,7 +103,7 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
   expect(asked.length).toBe(before);
 
   const counts = new Map<string, number>();
-  for (const name of asked) counts.set(name, (counts.get(name) ?? 0) + 1);
+  for (const file of files) counts.set(file, (counts.get(file) ?? 0) + 1);
   expect([...counts].filter(([, n]) => n !== 1)).toEqual([]);
   expect(asked.some((name) => name.startsWith('Admin'))).toBe(false);
   expect(errors).toEqual([]);

@@ -4,9 +4,10 @@
 // cache first: the cache does not know the EXPO_PUBLIC_* values a file was inlined with, so a
 // build after a change of settings can otherwise reuse stale code (the benchmark clears it).
 //
-// After the export, the chunk of code shared by the screens that load on demand is taken out of
-// the first page: its script tag gives way to a meta tag naming it, and the app fetches it when
-// the first such screen opens (src/platform/chunks).
+// After the export, the chunk of code shared by the chunks that load on demand is taken out of
+// the first page: its script tag gives way to a meta tag naming it, and the app fetches it with
+// the first chunk that needs it (src/platform/chunks). The tag also lists the chunks that use
+// none of its modules (the demo data, say), which load without it.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -14,12 +15,73 @@ const path = require('path');
 const SHARED_CHUNK_META = 'quvira-shared-chunk';
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
-/** Moves the shared chunk of the page `html` from a script tag to the meta tag; returns the page. */
-function deferSharedChunk(html) {
+// Each module of a chunk is `__d(factory, id, [ids of the modules it requires])`.
+const MODULE_TAIL = /\},(\d+),\[([\d,]*)\]/g;
+
+/** The ids a chunk defines and the ids its modules require; null when it cannot be read. */
+function readChunk(code) {
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, deps] of code.matchAll(MODULE_TAIL)) {
+    defined.add(Number(id));
+    for (const dep of deps ? deps.split(',') : []) required.add(Number(dep));
+  }
+  const declared = code.split('__d(').length - 1;
+  return defined.size === declared ? { defined, required } : null;
+}
+
+/**
+ * The chunks of `files` (name to code) that require no module of the shared chunk's code
+ * `shared`. A chunk that cannot be read counts as needing it.
+ */
+function chunksWithoutShared(shared, files) {
+  const sharedIds = readChunk(shared)?.defined;
+  if (!sharedIds) return [];
+  return Object.entries(files)
+    .filter(([, code]) => {
+      const chunk = readChunk(code);
+      return chunk !== null && ![...chunk.required].some((id) => sharedIds.has(id));
+    })
+    .map(([name]) => name)
+    .sort();
+}
+
+/**
+ * Moves the shared chunk of the page `html` from a script tag to the meta tag, listing the
+ * chunks `independent` of it; returns the page.
+ */
+function deferSharedChunk(html, independent = []) {
   const found = html.match(SHARED_CHUNK_SCRIPT);
   if (!found) return html;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" data-without="${independent.join(' ')}" />`;
   return html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+/** Defers the shared chunk of every page in `dist`. */
+function deferSharedChunkIn(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
+  const shared = names.find((name) => name.startsWith('__common-'));
+  const pages = fs.readdirSync(dist).filter((file) => file.endsWith('.html'));
+  const onFirstPage = new Set();
+  for (const page of pages) {
+    const html = fs.readFileSync(path.join(dist, page), 'utf8');
+    for (const [, src] of html.matchAll(/<script src="([^"]+)"/g))
+      onFirstPage.add(path.basename(src));
+  }
+  const loadedLater = {};
+  for (const name of names) {
+    if (name !== shared && !onFirstPage.has(name)) {
+      loadedLater[name] = fs.readFileSync(path.join(dir, name), 'utf8');
+    }
+  }
+  const independent = shared
+    ? chunksWithoutShared(fs.readFileSync(path.join(dir, shared), 'utf8'), loadedLater)
+    : [];
+  for (const page of pages) {
+    const file = path.join(dist, page);
+    fs.writeFileSync(file, deferSharedChunk(fs.readFileSync(file, 'utf8'), independent));
+  }
 }
 
 function buildWeb(
@@ -48,13 +110,16 @@ function buildWeb(
   );
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
   const dist = path.resolve(root, outDir);
-  for (const name of fs.readdirSync(dist).filter((file) => file.endsWith('.html'))) {
-    const file = path.join(dist, name);
-    fs.writeFileSync(file, deferSharedChunk(fs.readFileSync(file, 'utf8')));
-  }
+  deferSharedChunkIn(dist);
   return dist;
 }
 
-module.exports = { buildWeb, deferSharedChunk, SHARED_CHUNK_META };
+module.exports = {
+  buildWeb,
+  chunksWithoutShared,
+  deferSharedChunk,
+  deferSharedChunkIn,
+  SHARED_CHUNK_META,
+};
 
 if (require.main === module) buildWeb(process.argv[2]);

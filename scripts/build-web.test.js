@@ -1,4 +1,4 @@
-const { deferSharedChunk } = require('./build-web');
+const { chunksWithoutShared, deferSharedChunk } = require('./build-web');
 
 const page = (scripts) =>
   `<html>\n  <head>\n    <title>Quvira Ruzar</title>\n  </head>\n  <body><div id="root"></div>${scripts}</body>\n</html>`;
@@ -11,11 +11,22 @@ test('the shared chunk leaves the first page and is named for the app to fetch l
   expect(html).not.toContain('__common-9d90690abafd.js" defer');
   expect(html).toContain(RUNTIME + ENTRY);
   expect(html).toMatch(
-    /<meta name="quvira-shared-chunk" content="\/_expo\/static\/js\/web\/__common-9d90690abafd\.js" \/>\s*<\/head>/,
+    /<meta name="quvira-shared-chunk" content="\/_expo\/static\/js\/web\/__common-9d90690abafd\.js" data-without="" \/>\s*<\/head>/,
   );
 });
 
 test('a page without a shared chunk stays as it is', () => {
   const html = page(RUNTIME + ENTRY);
   expect(deferSharedChunk(html)).toBe(html);
+});
+
+test('the chunks using none of the shared modules are found; one that cannot be read needs them', () => {
+  const mod = (id, deps) => `__d(function(g,r,i,a,m,e,d){var x=r(d[0]);},${id},[${deps}]);`;
+  const shared = mod(10, '1') + mod(11, '');
+  const files = {
+    'seed-1.js': mod(20, '1,2') + mod(21, ''),
+    'TripDetailScreen-2.js': mod(30, '1,11') + mod(31, '30'),
+    'Odd-3.js': '__d(function(){},40);',
+  };
+  expect(chunksWithoutShared(shared, files)).toEqual(['seed-1.js']);
 });

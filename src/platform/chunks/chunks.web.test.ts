@@ -7,10 +7,11 @@ import {
 
 const URL = '/_expo/static/js/web/__common-abc.js';
 
-function nameSharedChunk() {
+function nameSharedChunk(without = '') {
   const meta = document.createElement('meta');
   meta.setAttribute('name', 'quvira-shared-chunk');
   meta.setAttribute('content', URL);
+  meta.setAttribute('data-without', without);
   document.head.appendChild(meta);
 }
 
@@ -84,6 +85,26 @@ describe('every import() of the app', () => {
     await load('/FaqScreen.js');
     expect(pendingScripts()).toHaveLength(0);
     expect(loaded).toHaveLength(3);
+  });
+
+  test('a chunk that needs none of the shared code loads alone', async () => {
+    nameSharedChunk('seed-1a2b.js TripsListScreen-3c4d.js');
+    const loaded: string[] = [];
+    scope.__loadBundleAsync = async (path: string) => {
+      loaded.push(path);
+    };
+    installSharedChunkLoader();
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    await load('/_expo/static/js/web/seed-1a2b.js');
+    expect(loaded).toEqual(['/_expo/static/js/web/seed-1a2b.js']);
+    expect(pendingScripts()).toHaveLength(0);
+
+    const screen = load('/_expo/static/js/web/TripDetailScreen-5e6f.js');
+    await Promise.resolve();
+    expect(pendingScripts()).toHaveLength(1);
+    pendingScripts()[0].dispatchEvent(new Event('load'));
+    await screen;
+    expect(loaded).toHaveLength(2);
   });
 
   test('fails the import when the shared chunk cannot be fetched, and tries again next time', async () => {

@@ -2,16 +2,27 @@
 // of those chunks import into one shared chunk. The build (scripts/build-web.js) takes that chunk
 // out of the first page and names it in the meta tag below; `installSharedChunkLoader` makes
 // every `import()` of the app fetch it first, once, so it arrives with the first chunk loaded on
-// demand. A page without the tag already loaded it with the first page.
+// demand that needs it; the tag's `data-without` lists the chunks that need none of it. A page
+// without the tag already loaded it with the first page.
 export const SHARED_CHUNK_META = 'quvira-shared-chunk';
 
 let state: 'unknown' | 'ready' = 'unknown';
 let pending: Promise<void> | undefined;
 
-function sharedChunkUrl(): string | null {
+function sharedChunkMeta(): Element | null {
   if (typeof document === 'undefined') return null;
-  const meta = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
-  return meta?.getAttribute('content') || null;
+  return document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
+}
+
+function sharedChunkUrl(): string | null {
+  return sharedChunkMeta()?.getAttribute('content') || null;
+}
+
+/** True when the chunk at `path` uses code of the shared chunk (or nobody said it does not). */
+function needsSharedChunk(path: string): boolean {
+  const without = (sharedChunkMeta()?.getAttribute('data-without') ?? '').split(' ');
+  const name = path.split('?')[0].split('/').pop() ?? '';
+  return !without.includes(name);
 }
 
 /** True once the shared code of the on-demand screens has run. */
@@ -55,7 +66,8 @@ export function installSharedChunkLoader(): void {
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const original = scope[key] as BundleLoader | undefined;
   if (typeof original !== 'function' || original.sharedChunkFirst) return;
-  const loader: BundleLoader = (path) => loadSharedChunk().then(() => original(path));
+  const loader: BundleLoader = (path) =>
+    needsSharedChunk(path) ? loadSharedChunk().then(() => original(path)) : original(path);
   loader.sharedChunkFirst = true;
   scope[key] = loader;
 }
