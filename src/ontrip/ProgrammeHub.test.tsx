@@ -236,6 +236,19 @@ describe('the hub on screen', () => {
     expect(await screen.findByText('This trip is not available yet.')).toBeTruthy();
   });
 
+  test('a trip that ended three days ago: the home tab offers the past trips', async () => {
+    holdDeviceClock(WHEN.window);
+    await seedTraveller('active');
+    await renderOnTrip({
+      screens: { OnTripHome: OnTripHomeScreen },
+      start: [{ name: 'OnTripHome' }],
+      others: ['Trips'],
+    });
+    expect(await screen.findByText("You're not on a trip yet")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Past trips'));
+    expect(await screen.findByText(/opened Trips .*PastTrips/)).toBeTruthy();
+  });
+
   test('nobody signed in: the empty state leads to the trips', async () => {
     await renderOnTrip({
       screens: { OnTripHome: OnTripHomeScreen },
@@ -243,6 +256,7 @@ describe('the hub on screen', () => {
       others: ['Trips', 'EnterFamilyCode'],
     });
     expect(screen.getByText("You're not on a trip yet")).toBeTruthy();
+    expect(screen.queryByLabelText('Past trips')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Have a family code?')));
     expect(await screen.findByText('opened EnterFamilyCode {}')).toBeTruthy();
   });

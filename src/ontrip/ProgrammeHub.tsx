@@ -15,7 +15,7 @@ import { Button, HERO_SHEET_OVERLAP, HeroBackdrop, Text, useHeroHeaderHeight } f
 import { useMemberships } from '../trips/MembershipsProvider';
 import type { Membership } from '../trips/membership';
 import type { Trip, TripPackage } from '../trips/trip';
-import { accessDaysRemaining, tripPhase } from '../trips/tripDates';
+import { accessDaysRemaining, getPastTripMemberships, tripPhase } from '../trips/tripDates';
 import { displayText } from '../trips/tripFormat';
 import { getTripById } from '../trips/tripRegistry';
 import { useTrips } from '../trips/TripsProvider';
@@ -67,7 +67,7 @@ export function ProgrammeHub({
   const headerHeight = useHeroHeaderHeight();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { user } = useAuth();
-  const { getMembershipById } = useMemberships();
+  const { getMembershipById, memberships } = useMemberships();
   useTrips();
   const { getPack } = useWelcomePacks();
   const { forTrip } = useAnnouncements();
@@ -113,6 +113,9 @@ export function ProgrammeHub({
   const title = trip ? localized(trip, 'title') || displayText(trip.title) : '';
 
   if (face === 'empty') {
+    // The home tab never shows an ended trip: programmes still open after the end are reached
+    // from here.
+    const pastTrips = getPastTripMemberships(memberships, now).length;
     return (
       <Panel styles={styles} top={panelTop} icon="navigate-circle-outline" testID="ontrip-empty">
         <Text variant="h2" align="center" accessibilityRole="header">
@@ -140,6 +143,19 @@ export function ProgrammeHub({
             {t('Have a family code?')}
           </Text>
         </Pressable>
+        {pastTrips > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Past trips')}
+            onPress={() => navigation.navigate('Trips', { screen: 'PastTrips', initial: false })}
+            style={styles.textButton}
+          >
+            <Ionicons name="time-outline" size={16} color={colors.primary} />
+            <Text color="primary" weight="600">
+              {t('Past trips')}
+            </Text>
+          </Pressable>
+        ) : null}
       </Panel>
     );
   }

@@ -82,6 +82,25 @@ describe('the pack’s faces', () => {
     expect(linkingFake.opened).toContain('https://wa.me/447700900456');
   });
 
+  test('elements of any shape never break the page', async () => {
+    await seed(
+      'active',
+      pack({
+        greeting: 5,
+        departureInfo: 'tomorrow',
+        contacts: [null, 7, { name: 'Only a name' }],
+        packingList: [{ category: 'documents', item: 9 }, 'socks', null],
+        importantNotes: ['Keep your passport', 3, null],
+        sections: [null, { heading: 4, body: ['x'] }, { heading: 'Kept', body: '- one' }],
+      }),
+    );
+    await open();
+    expect(await screen.findByText('Only a name')).toBeTruthy();
+    expect(screen.getByText('Keep your passport')).toBeTruthy();
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.getAllByText('Departure').length).toBeGreaterThan(0);
+  });
+
   test('approved but not paid: the PDF is locked', async () => {
     await seed('interest_approved', pack());
     await open();
