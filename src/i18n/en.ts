@@ -1505,6 +1505,8 @@ const en: Record<string, string> = {
   Clothing: 'Clothing',
   Spiritual: 'Spiritual',
   Other: 'Other',
+  // Duas library
+  '{n} lines': '{n} lines',
 };
 
 export default en;

@@ -1,0 +1,8 @@
+import { t } from '../app/i18n';
+import type { DuaIndexEntry } from './types';
+
+/** "{n} lines" for an entry whose length is known, else nothing: a count is never guessed. */
+export function lineCountText(entry: Pick<DuaIndexEntry, 'segmentCount'>): string | undefined {
+  const n = entry.segmentCount;
+  return typeof n === 'number' && n >= 1 ? t('{n} lines', { n }) : undefined;
+}
