@@ -60,6 +60,11 @@ async function open() {
 }
 
 const card = (id: string) => within(screen.getByTestId(`membership-${id}`));
+/** Picks a chip and lets the list lay out its new cards. */
+const choose = async (chip: string) => {
+  fireEvent.press(screen.getByLabelText(chip));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+};
 const dialog = () => dialogFake.current();
 
 describe('chips, order and look', () => {
@@ -118,7 +123,7 @@ test('each visit starts on "Awaiting payment", latest approval first; chips coun
   expect(card('owed').getByText('QVR-KW27-ABC123')).toBeTruthy();
   expect(card('owed2').getByText('gone')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('Active (1)'));
+  await choose('Active (1)');
   expect(card('paid').getByText('QVR-FAM-7KD2QX  (0/0)')).toBeTruthy();
   expect(card('paid').getByText('Linked via QVR-FAM-AAAAAA')).toBeTruthy();
   expect(card('paid').getByLabelText('Cancel membership')).toBeTruthy();
@@ -200,7 +205,7 @@ describe('cancelling', () => {
     ],
   ])('%s asks first and leaves its chip when cancelled', async (_, id, button, title, message) => {
     await open();
-    if (id === 'paid') fireEvent.press(screen.getByLabelText('Active (1)'));
+    if (id === 'paid') await choose('Active (1)');
     fireEvent.press(card(id).getByLabelText(button));
     expect(dialog()).toEqual(
       expect.objectContaining({

@@ -3,7 +3,7 @@
 // cancels. Active, cancelled and past memberships are listed too. Cards move between the chips
 // only when the listener brings the backend's change.
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { FlatList, Pressable, ScrollView } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
@@ -132,24 +132,26 @@ export function AdminMembershipsScreen() {
       {loading ? (
         <AdminLoading />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {shown.length === 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(m) => m.id}
+          extraData={[busy, resending]}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
             <AdminEmpty icon="people-outline" message={t('Nothing here right now.')} />
-          ) : (
-            shown.map((m) => (
-              <MembershipCard
-                key={m.id}
-                membership={m}
-                trip={getTripById(m.tripId)}
-                busy={busy.has(m.id)}
-                resending={resending.has(m.id)}
-                onConfirmPayment={() => void doConfirmPayment(m)}
-                onCancel={() => void doCancel(m)}
-                onResend={() => void doResendEmail(m)}
-              />
-            ))
+          }
+          renderItem={({ item: m }) => (
+            <MembershipCard
+              membership={m}
+              trip={getTripById(m.tripId)}
+              busy={busy.has(m.id)}
+              resending={resending.has(m.id)}
+              onConfirmPayment={() => void doConfirmPayment(m)}
+              onCancel={() => void doCancel(m)}
+              onResend={() => void doResendEmail(m)}
+            />
           )}
-        </ScrollView>
+        />
       )}
     </ScreenContainer>
   );

@@ -62,6 +62,11 @@ const card = (id: string) => within(screen.getByTestId(`request-${id}`));
 const press = (label: string, id = 'req') => fireEvent.press(card(id).getByLabelText(label));
 const dialog = () => dialogFake.current();
 const settle = () => act(async () => {});
+/** Picks a chip and lets the list lay out its new cards. */
+const choose = async (chip: string) => {
+  fireEvent.press(screen.getByLabelText(chip));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+};
 
 test('lists the waiting requests oldest first, with the trip chips and their occupancy', async () => {
   await open();
@@ -73,11 +78,11 @@ test('lists the waiting requests oldest first, with the trip chips and their occ
   expect(card('req').getByText('Karbala in Winter · Standard')).toBeTruthy();
   expect(card('req').getByText('£1,650')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('Umrah in Rajab (1)'));
+  await choose('Umrah in Rajab (1)');
   expect(screen.queryByTestId('request-req')).toBeNull();
   expect(screen.getByTestId('occupancy-line').props.children).toBeTruthy();
   expect(screen.getByTestId('occupancy-count').props.children).toBe('0');
-  fireEvent.press(screen.getByLabelText('All (2)'));
+  await choose('All (2)');
   expect(screen.getByTestId('request-req')).toBeTruthy();
   expect(screen.queryByTestId('occupancy-line')).toBeNull();
 });

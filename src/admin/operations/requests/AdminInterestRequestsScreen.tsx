@@ -2,7 +2,7 @@
 // a discount and quiz points to redeem) or rejects it. The screen never changes its list: the
 // backend's callables change the membership and the listener brings the change back.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
@@ -179,83 +179,89 @@ export function AdminInterestRequestsScreen({ navigation }: Props) {
           />
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {waiting.length === 0 ? (
-          <AdminEmpty icon="file-tray-outline" message={t('No requests waiting for review.')} />
-        ) : (
-          <>
+      <FlatList
+        data={shown}
+        keyExtractor={(m) => m.id}
+        extraData={[detailsId, panelId, discountText, pointsText, balance, busy, rate]}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          waiting.length > 0 ? (
             <Text style={styles.count}>{t('{n} waiting', { n: waiting.length })}</Text>
-            {shown.map((m) => {
-              const trip = getTripById(m.tripId);
-              const isBusy = busy.has(m.id);
-              const detailsOpen = detailsId === m.id;
-              return (
-                <View key={m.id} style={styles.card} testID={`request-${m.id}`}>
-                  <Text style={styles.name}>{m.userName}</Text>
-                  <Text style={styles.line}>
-                    {`${trip ? trip.title : m.tripId}${m.packageName ? ` · ${m.packageName}` : ''}`}
-                  </Text>
-                  <Text style={styles.amount}>{formatGBP(m.paymentAmountGBP)}</Text>
-                  <DetailsToggle
-                    open={detailsOpen}
-                    onPress={() => setDetailsId(detailsOpen ? null : m.id)}
-                  />
-                  {detailsOpen ? (
-                    <RequestDetails
-                      membership={m}
-                      memberships={memberships}
-                      trip={trip}
-                      onMessage={() =>
-                        navigation.navigate('AdminConversationThread', {
-                          uid: m.userId,
-                          userName: m.userName,
-                          userEmail: m.userEmail,
-                        })
-                      }
-                    />
-                  ) : null}
-                  {panelId === m.id ? (
-                    <ApprovePanel
-                      discountText={discountText}
-                      pointsText={pointsText}
-                      onDiscount={setDiscountText}
-                      onPoints={setPointsText}
-                      balance={balance}
-                      requestedPoints={requestedPoints(m)}
-                      approval={approvalFor(
-                        m.paymentAmountGBP,
-                        discountText,
-                        pointsText,
-                        balance,
-                        rate,
-                      )}
-                      busy={isBusy}
-                      onApprove={() => void doApprove(m)}
-                    />
-                  ) : (
-                    <View style={styles.actions}>
-                      <ConsoleButton
-                        kind="danger"
-                        icon="close"
-                        label={t('Reject')}
-                        disabled={isBusy}
-                        onPress={() => void doReject(m)}
-                      />
-                      <ConsoleButton
-                        kind="primary"
-                        icon="checkmark"
-                        label={t('Approve')}
-                        disabled={isBusy}
-                        onPress={() => openApprove(m)}
-                      />
-                    </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <AdminEmpty icon="file-tray-outline" message={t('No requests waiting for review.')} />
+        }
+        renderItem={({ item: m }) => {
+          const trip = getTripById(m.tripId);
+          const isBusy = busy.has(m.id);
+          const detailsOpen = detailsId === m.id;
+          return (
+            <View key={m.id} style={styles.card} testID={`request-${m.id}`}>
+              <Text style={styles.name}>{m.userName}</Text>
+              <Text style={styles.line}>
+                {`${trip ? trip.title : m.tripId}${m.packageName ? ` · ${m.packageName}` : ''}`}
+              </Text>
+              <Text style={styles.amount}>{formatGBP(m.paymentAmountGBP)}</Text>
+              <DetailsToggle
+                open={detailsOpen}
+                onPress={() => setDetailsId(detailsOpen ? null : m.id)}
+              />
+              {detailsOpen ? (
+                <RequestDetails
+                  membership={m}
+                  memberships={memberships}
+                  trip={trip}
+                  onMessage={() =>
+                    navigation.navigate('AdminConversationThread', {
+                      uid: m.userId,
+                      userName: m.userName,
+                      userEmail: m.userEmail,
+                    })
+                  }
+                />
+              ) : null}
+              {panelId === m.id ? (
+                <ApprovePanel
+                  discountText={discountText}
+                  pointsText={pointsText}
+                  onDiscount={setDiscountText}
+                  onPoints={setPointsText}
+                  balance={balance}
+                  requestedPoints={requestedPoints(m)}
+                  approval={approvalFor(
+                    m.paymentAmountGBP,
+                    discountText,
+                    pointsText,
+                    balance,
+                    rate,
                   )}
+                  busy={isBusy}
+                  onApprove={() => void doApprove(m)}
+                />
+              ) : (
+                <View style={styles.actions}>
+                  <ConsoleButton
+                    kind="danger"
+                    icon="close"
+                    label={t('Reject')}
+                    disabled={isBusy}
+                    onPress={() => void doReject(m)}
+                  />
+                  <ConsoleButton
+                    kind="primary"
+                    icon="checkmark"
+                    label={t('Approve')}
+                    disabled={isBusy}
+                    onPress={() => openApprove(m)}
+                  />
                 </View>
-              );
-            })}
-          </>
-        )}
-      </ScrollView>
+              )}
+            </View>
+          );
+        }}
+      />
     </ScreenContainer>
   );
 }
