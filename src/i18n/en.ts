@@ -366,7 +366,7 @@ const en: Record<string, string> = {
   'These details are used only to issue your trip documents. We store the minimum we need, and you can request deletion any time from Settings.':
     'These details are used only to issue your trip documents. We store the minimum we need, and you can request deletion any time from Settings.',
 
-  // Profile editing (src/account/EditProfileScreen.tsx; its other texts are above or below)
+  // Profile editing (src/account/profile/; its other texts are above or below)
   Email: 'Email',
   'ABOUT YOU': 'ABOUT YOU',
   'Your details': 'Your details',

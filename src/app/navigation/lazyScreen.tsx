@@ -3,7 +3,7 @@
 // its own, fetched the first time the route opens; on a device the same code is simply bundled.
 //
 //   { name: 'EditProfile',
-//     component: lazyScreen(() => import('../../../account/EditProfileScreen'), 'EditProfileScreen'),
+//     component: lazyScreen(() => import('../../../account/profile/EditProfileScreen'), 'EditProfileScreen'),
 //     options: () => ({ title: t('Profile') }) },
 //
 // - The import must be written out in place (a literal path), so the bundler sees where to split.

@@ -10,7 +10,7 @@ const titled = (title: () => string) => () => ({ title: title() });
 
 // Each screen loads on demand, registered through `lazyScreen` (see ../lazyScreen.tsx).
 const EditProfileScreen = lazyScreen(
-  () => import('../../../account/EditProfileScreen'),
+  () => import('../../../account/profile/EditProfileScreen'),
   'EditProfileScreen',
 );
 const LanguageScreen = lazyScreen(

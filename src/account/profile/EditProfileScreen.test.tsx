@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as backend from '../platform/backend';
+import * as backend from '../../platform/backend';
 import {
   failReads,
   failWrites,
   flushBackend,
   seedDocs,
   serverDoc,
-} from '../platform/backend/embedded/testing';
-import { datePickerFake } from '../platform/datePicker/fake';
-import { dialogFake } from '../platform/dialog/fake';
-import { networkFake } from '../platform/network/fake';
+} from '../../platform/backend/embedded/testing';
+import { datePickerFake } from '../../platform/datePicker/fake';
+import { dialogFake } from '../../platform/dialog/fake';
+import { networkFake } from '../../platform/network/fake';
 import { EditProfileScreen } from './EditProfileScreen';
-import { currentAuth, renderSettingsRoute, signInWithProfile } from './testing/renderSettingsRoute';
+import {
+  currentAuth,
+  renderSettingsRoute,
+  signInWithProfile,
+} from '../testing/renderSettingsRoute';
 
 const PROFILE = {
   firstName: 'Zahra',

@@ -1,0 +1,109 @@
+// The saved travellers on the profile page: each opens its editor, and the bin asks before it
+// removes one.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../app/i18n';
+import { radius, spacing, useTheme } from '../../app/theme';
+import { confirmAction, ListRow, Text } from '../../app/ui';
+import { showAlert } from '../../platform/dialog';
+import { savedTravellerName, type SavedTraveller } from '../../trips/savedTraveller';
+import { useSavedTravellers } from '../../trips/SavedTravellersProvider';
+
+/** The label under a saved traveller's name; null for a relationship the app does not know. */
+export function relationshipLabel(relationship: unknown): string | null {
+  switch (relationship) {
+    case 'spouse':
+      return t('Spouse');
+    case 'parent':
+      return t('Parent');
+    case 'child':
+      return t('Child');
+    case 'sibling':
+      return t('Sibling');
+    case '':
+      return t('Traveller');
+    default:
+      return null;
+  }
+}
+
+export function SavedTravellersList({ onOpen }: { onOpen: (travellerId: string) => void }) {
+  const { travellers, removeTraveller } = useSavedTravellers();
+  const { colors } = useTheme();
+
+  const askToRemove = async (traveller: SavedTraveller) => {
+    const name = savedTravellerName(traveller) || t('this traveller');
+    const confirmed = await confirmAction({
+      title: t('Remove saved traveller?'),
+      message: t('{name} will be removed from your saved travellers. This cannot be undone.', {
+        name,
+      }),
+      confirmLabel: t('Remove'),
+    });
+    if (!confirmed) return;
+    try {
+      await removeTraveller(traveller.id);
+    } catch {
+      showAlert(t('Could not remove'), t('Please try again.'));
+    }
+  };
+
+  if (travellers.length === 0) {
+    return (
+      <View style={[styles.empty, { backgroundColor: colors.surfaceAlt }]}>
+        <Ionicons name="people-outline" size={28} color={colors.textMuted} />
+        <Text color="textMuted">{t('No saved travellers yet.')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {travellers.map((traveller) => {
+        const detail = [relationshipLabel(traveller.relationship), traveller.nationality]
+          .filter(Boolean)
+          .join(' · ');
+        return (
+          <ListRow
+            key={traveller.id}
+            onPress={() => onOpen(traveller.id)}
+            accessibilityRole="button"
+            accessibilityLabel={savedTravellerName(traveller)}
+          >
+            <Ionicons name="person-circle-outline" size={28} color={colors.primary} />
+            <View style={styles.grow}>
+              <Text numberOfLines={1}>{savedTravellerName(traveller)}</Text>
+              {detail ? (
+                <Text variant="bodySmall" color="textMuted">
+                  {detail}
+                </Text>
+              ) : null}
+            </View>
+            <Pressable
+              onPress={() => void askToRemove(traveller)}
+              accessibilityRole="button"
+              accessibilityLabel={t('Remove')}
+              hitSlop={8}
+              style={({ pressed }) => [styles.bin, pressed && styles.pressed]}
+            >
+              <Ionicons name="trash-outline" size={20} color={colors.error} />
+            </Pressable>
+          </ListRow>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xl,
+    borderRadius: radius.lg,
+  },
+  list: { gap: spacing.sm },
+  grow: { flex: 1 },
+  bin: { padding: spacing.xs },
+  pressed: { opacity: 0.7 },
+});
