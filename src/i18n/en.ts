@@ -1507,6 +1507,56 @@ const en: Record<string, string> = {
   Other: 'Other',
   // Duas library
   '{n} lines': '{n} lines',
+
+  // Prayer times screen
+  Sunrise: 'Sunrise',
+  Sunset: 'Sunset',
+  'Islamic midnight': 'Islamic midnight',
+  'PRAYER TIMES': 'PRAYER TIMES',
+  "Tomorrow's first prayer": "Tomorrow's first prayer",
+  'Next prayer': 'Next prayer',
+  now: 'now',
+  'in {duration}': 'in {duration}',
+  'Times shown for {city} — not your current location.':
+    'Times shown for {city} — not your current location.',
+  'Use my location': 'Use my location',
+  'Imsak = Fajr − {n} min.': 'Imsak = Fajr − {n} min.',
+  'Islamic midnight is the midpoint of Maghrib and next Fajr.':
+    'Islamic midnight is the midpoint of Maghrib and next Fajr.',
+  'Coming up': 'Coming up',
+
+  // Qibla finder
+  'Aligned — you are facing the Qibla': 'Aligned — you are facing the Qibla',
+  'Acquiring your location…': 'Acquiring your location…',
+  'Rotate until the marker sits on the line': 'Rotate until the marker sits on the line',
+  'Enable compass mode for live alignment': 'Enable compass mode for live alignment',
+  'QIBLA FINDER': 'QIBLA FINDER',
+  'Face the Kaaba.': 'Face the Kaaba.',
+  'Live compass to the Kaaba in Makkah from wherever you are. Hold the device flat for accuracy.':
+    'Live compass to the Kaaba in Makkah from wherever you are. Hold the device flat for accuracy.',
+  'Location access required': 'Location access required',
+  'Enable location in your device settings so the compass can compute the direction from where you are.':
+    'Enable location in your device settings so the compass can compute the direction from where you are.',
+  'Could not start compass': 'Could not start compass',
+  'Please try again in a moment.': 'Please try again in a moment.',
+  You: 'You',
+  'Disable compass mode': 'Disable compass mode',
+  'Enable compass mode': 'Enable compass mode',
+  'Using a stale cached location — refresh when online':
+    'Using a stale cached location — refresh when online',
+  'Using cached location — works offline': 'Using cached location — works offline',
+  'Hold the device flat and rotate yourself until the Kaaba marker sits on the gold line.':
+    'Hold the device flat and rotate yourself until the Kaaba marker sits on the gold line.',
+  'The gold line points toward the Kaaba. Tap the compass icon to engage live alignment.':
+    'The gold line points toward the Kaaba. Tap the compass icon to engage live alignment.',
+  'Qibla bearing': 'Qibla bearing',
+  'from true north': 'from true north',
+  'Device heading': 'Device heading',
+  'off by {n}°': 'off by {n}°',
+  'compass mode off': 'compass mode off',
+  'How this works': 'How this works',
+  'Bearing is the great-circle direction from your coordinates to the Kaaba (21.42°N, 39.82°E). Hold your device flat. Metal objects, headphones, magnets, and even some phone cases distort the compass — re-calibrate by tracing a figure-8 in the air if the reading drifts.':
+    'Bearing is the great-circle direction from your coordinates to the Kaaba (21.42°N, 39.82°E). Hold your device flat. Metal objects, headphones, magnets, and even some phone cases distort the compass — re-calibrate by tracing a figure-8 in the air if the reading drifts.',
 };
 
 export default en;

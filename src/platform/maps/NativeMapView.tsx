@@ -2,13 +2,14 @@
 // setting, see app.config.ts). Only ./index.ts imports it, so the web build never reaches it.
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import NativeMapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import NativeMapView, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import type {
   MapCoordinate,
   MapHandle,
   MapInsets,
   MapMarkerProps,
+  MapPolylineProps,
   MapRegion,
   MapViewProps,
 } from './types';
@@ -28,6 +29,9 @@ export function MapView({
   initialRegion,
   onSize,
   onRegionSettled,
+  mapType = 'standard',
+  showsUserLocation = false,
+  rotateEnabled,
   ref,
   style,
   testID,
@@ -51,6 +55,9 @@ export function MapView({
         if (ready.current) apply(fit);
         else held.current = fit;
       },
+      setCamera({ heading }) {
+        map.current?.setCamera({ heading });
+      },
     }),
     [apply],
   );
@@ -69,8 +76,9 @@ export function MapView({
       style={[StyleSheet.absoluteFill, style]}
       provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
       initialRegion={startRegion}
-      mapType="standard"
-      showsUserLocation={false}
+      mapType={mapType}
+      showsUserLocation={showsUserLocation}
+      rotateEnabled={rotateEnabled}
       showsCompass={false}
       toolbarEnabled={false}
       onMapReady={onMapReady}
@@ -107,5 +115,11 @@ export function MapMarker({
     >
       {children}
     </Marker>
+  );
+}
+
+export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
+  return (
+    <Polyline coordinates={[...coordinates]} strokeColor={strokeColor} strokeWidth={strokeWidth} />
   );
 }

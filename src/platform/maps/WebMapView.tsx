@@ -18,7 +18,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../buildSettings';
-import type { MapInsets, MapMarkerProps, MapRegion, MapViewProps } from './types';
+import type { MapInsets, MapMarkerProps, MapPolylineProps, MapRegion, MapViewProps } from './types';
 
 type LeafletModule = typeof Leaflet;
 type Fit = { coordinates: Leaflet.LatLngExpression[]; insets: MapInsets };
@@ -93,6 +93,10 @@ export function MapView({
         };
         if (shownRef.current) apply(shownRef.current, fit);
         else held.current = fit;
+      },
+      setCamera({ heading }) {
+        // Leaflet keeps north up; the map's layer is turned instead, about its centre.
+        if (host.current) host.current.style.transform = heading ? `rotate(${-heading}deg)` : '';
       },
     }),
     [],
@@ -205,4 +209,20 @@ function Centred({ children }: { children: ReactNode }) {
     host.style.marginTop = `${-el.offsetHeight / 2}px`;
   });
   return <div ref={box}>{children}</div>;
+}
+
+export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
+  const shown = useContext(ShownMap);
+  const points = JSON.stringify(coordinates.map((c) => [c.latitude, c.longitude]));
+  useEffect(() => {
+    if (!shown) return;
+    const line = shown.L.polyline(JSON.parse(points) as Leaflet.LatLngExpression[], {
+      color: strokeColor,
+      weight: strokeWidth,
+    }).addTo(shown.map);
+    return () => {
+      line.remove();
+    };
+  }, [shown, points, strokeColor, strokeWidth]);
+  return null;
 }

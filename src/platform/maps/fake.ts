@@ -8,6 +8,7 @@ import type {
   MapCoordinate,
   MapInsets,
   MapMarkerProps,
+  MapPolylineProps,
   MapRegion,
   MapSize,
   MapViewProps,
@@ -18,6 +19,7 @@ export type {
   MapHandle,
   MapInsets,
   MapMarkerProps,
+  MapPolylineProps,
   MapRegion,
   MapSize,
   MapViewProps,
@@ -37,6 +39,8 @@ let mounted: MountedMap | null = null;
 let created = 0;
 const fits: RecordedFit[] = [];
 const markers = new Map<string, MapMarkerProps>();
+const polylines = new Map<string, MapPolylineProps>();
+const headings: number[] = [];
 
 export function MapView(props: MapViewProps) {
   const { ref, testID, style, children } = props;
@@ -49,6 +53,9 @@ export function MapView(props: MapViewProps) {
     () => ({
       fitToCoordinates(coordinates, insets) {
         fits.push({ coordinates: [...coordinates], insets: { ...insets } });
+      },
+      setCamera({ heading }) {
+        headings.push(heading);
       },
     }),
     [],
@@ -84,6 +91,19 @@ export function MapMarker(props: MapMarkerProps) {
   );
 }
 
+export function MapPolyline(props: MapPolylineProps) {
+  useEffect(() => {
+    polylines.set(props.id, props);
+  });
+  useEffect(
+    () => () => {
+      polylines.delete(props.id);
+    },
+    [props.id],
+  );
+  return null;
+}
+
 function current(): MountedMap {
   if (!mounted) throw new Error('no map view is shown');
   return mounted;
@@ -95,6 +115,17 @@ export const mapsFake = {
   isShown: (): boolean => mounted !== null,
   /** How many map views were created since the last reset. */
   created: (): number => created,
+  /** The props the shown map was last drawn with. */
+  props: (): MapViewProps => current().props,
+  /** Every camera heading asked of any map view since the last reset, oldest first. */
+  headings,
+  /** The props of the line with that id. */
+  polyline(id: string): MapPolylineProps {
+    const line = polylines.get(id);
+    if (!line) throw new Error(`no line "${id}"`);
+    return line;
+  },
+  polylineIds: (): string[] => [...polylines.keys()],
   /** The region the shown map was created with. */
   initialRegion: (): MapRegion => current().initialRegion,
   /** Reports the view's laid-out size, as a layout pass does. */
@@ -127,5 +158,7 @@ export const mapsFake = {
     created = 0;
     fits.length = 0;
     markers.clear();
+    polylines.clear();
+    headings.length = 0;
   },
 };

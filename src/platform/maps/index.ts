@@ -1,11 +1,12 @@
 // The map view on Android: react-native-maps over Google's map (see ./NativeMapView.tsx). The
 // web build takes ./index.web.ts instead, since react-native-maps blanks a web page.
-export { MapMarker, MapView } from './NativeMapView';
+export { MapMarker, MapPolyline, MapView } from './NativeMapView';
 export type {
   MapCoordinate,
   MapHandle,
   MapInsets,
   MapMarkerProps,
+  MapPolylineProps,
   MapRegion,
   MapSize,
   MapViewProps,

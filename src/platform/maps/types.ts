@@ -37,6 +37,8 @@ export interface MapHandle {
    * the map has loaded is applied once it has; of several such fits, the last one wins.
    */
   fitToCoordinates(coordinates: readonly MapCoordinate[], insets: MapInsets): void;
+  /** Turns the camera to `heading` (degrees clockwise from north) at once, without animation. */
+  setCamera(camera: { heading: number }): void;
 }
 
 export interface MapViewProps {
@@ -48,12 +50,18 @@ export interface MapViewProps {
   onRegionSettled?: (region: MapRegion) => void;
   /** The camera handle; set while the view is mounted, null once it is gone. */
   ref?: Ref<MapHandle>;
+  /** "satellite" draws imagery; "standard" unless given. */
+  mapType?: 'standard' | 'satellite';
+  /** Draws the device's own position as a dot. */
+  showsUserLocation?: boolean;
+  /** Whether a two-finger twist turns the map; the platform's own default unless given. */
+  rotateEnabled?: boolean;
   /** The colour under the map where no tiles are drawn (a web build without a tile server). */
   surfaceColor?: string;
   /** Fills its container unless the style says otherwise. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The markers (`MapMarker`). */
+  /** The markers (`MapMarker`) and lines (`MapPolyline`). */
   children?: ReactNode;
 }
 
@@ -74,4 +82,14 @@ export interface MapMarkerProps {
   tracksViewChanges: boolean;
   /** The marker's look, centred on its coordinate. */
   children: ReactNode;
+}
+
+export interface MapPolylineProps {
+  /** Unique among the view's lines; tests find the line by it. */
+  id: string;
+  coordinates: readonly MapCoordinate[];
+  /** "#RRGGBB" */
+  strokeColor: string;
+  /** In layout units. */
+  strokeWidth: number;
 }

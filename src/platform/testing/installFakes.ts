@@ -27,6 +27,8 @@ jest.mock('../maps', () => require('../maps/fake'));
 jest.mock('../location', () => require('../location/fake'));
 jest.mock('../pdfView', () => require('../pdfView/fake'));
 jest.mock('../video', () => require('../video/fake'));
+jest.mock('../vibration', () => require('../vibration/fake'));
+jest.mock('../frames', () => require('../frames/fake'));
 
 beforeEach(() => {
   require('../keyValue/fake').keyValueFake.reset();
@@ -53,6 +55,8 @@ beforeEach(() => {
   require('../maps/fake').mapsFake.reset();
   require('../location/fake').locationFake.reset();
   require('../pdfView/fake').pdfViewFake.reset();
+  require('../vibration/fake').vibrationFake.reset();
+  require('../frames/fake').framesFake.reset();
 });
 
 // The embedded backend starts every test empty, online and signed out.
