@@ -27,6 +27,11 @@ const HolyPlacesScreen = lazyScreen(
   () => import('../../../places/HolyPlacesScreen'),
   'HolyPlacesScreen',
 );
+const PrayerTimesScreen = lazyScreen(
+  () => import('../../../prayer/times/PrayerTimesScreen'),
+  'PrayerTimesScreen',
+);
+const QiblaScreen = lazyScreen(() => import('../../../prayer/qibla/QiblaScreen'), 'QiblaScreen');
 const CalendarScreen = lazyScreen(
   () => import('../../../prayer/calendar/CalendarScreen'),
   'CalendarScreen',
@@ -39,8 +44,8 @@ export const homeRoutes = (): RouteTable<HomeStackParamList> => ({
   HomeHub: { component: HomeScreen, options: { title: 'Quvira Ruzar' } },
   HolyPlaces: { component: HolyPlacesScreen, options: heroHeader },
   CityDetail: notAvailable(() => t('Holy places')),
-  PrayerTimes: notAvailable(() => t('Prayer times')),
-  Qibla: notAvailable(() => t('Qibla')),
+  PrayerTimes: { component: PrayerTimesScreen, options: heroHeader },
+  Qibla: { component: QiblaScreen, options: heroHeader },
   Hadith: { component: HadithOfTheDayScreen, options: heroHeader },
   HadithLibrary: { component: HadithLibraryScreen, options: heroHeader },
   Calendar: { component: CalendarScreen, options: heroHeader },
