@@ -13,6 +13,7 @@ import { ScholarsProvider } from './scholars';
 import { ThemeProvider } from './theme';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
 import { HadithsProvider } from '../learning/hadith/HadithsProvider';
+import { ScholarQuestionsProvider } from '../learning/scholars/questions';
 import { AnnouncementsProvider } from '../ontrip/AnnouncementsProvider';
 import { AnnouncementsReadProvider } from '../ontrip/AnnouncementsReadProvider';
 import { WelcomePacksProvider } from '../ontrip/WelcomePacksProvider';
@@ -46,7 +47,7 @@ export const providers: readonly Provider[] = [
   MembershipsProvider,
   WelcomePacksProvider,
   FavoritesProvider,
-  // ScholarQuestionsProvider
+  ScholarQuestionsProvider,
   AnnouncementsProvider,
   AnnouncementsReadProvider,
   RegistrationDraftProvider,

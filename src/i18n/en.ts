@@ -783,6 +783,60 @@ const en: Record<string, string> = {
   'We’ll be in touch': 'We’ll be in touch',
 
   // Hadith, quiz and scholars
+  'Be specific — name the topic or ruling you want help with.':
+    'Be specific — name the topic or ruling you want help with.',
+  'Mention your context (on a trip, at home, with family).':
+    'Mention your context (on a trip, at home, with family).',
+  'One question per submission keeps replies focused.':
+    'One question per submission keeps replies focused.',
+  'Avoid sharing personal identifying details about others.':
+    'Avoid sharing personal identifying details about others.',
+  'Need {cost} point': 'Need {cost} point',
+  'Keep writing…': 'Keep writing…',
+  'Ask · spend {cost} pt': 'Ask · spend {cost} pt',
+  'Could not submit. Please try again.': 'Could not submit. Please try again.',
+  'ASK A SCHOLAR': 'ASK A SCHOLAR',
+  'What would you like to know?': 'What would you like to know?',
+  'A travelling scholar will reply. Keep it focused — one topic per question gets the clearest answer.':
+    'A travelling scholar will reply. Keep it focused — one topic per question gets the clearest answer.',
+  'Direct to': 'Direct to',
+  'Any scholar': 'Any scholar',
+  'Sent to this scholar after a quick review by our team.':
+    'Sent to this scholar after a quick review by our team.',
+  'Handled by the Quvira scholars team.': 'Handled by the Quvira scholars team.',
+  'Your question': 'Your question',
+  'e.g. What is the ruling on combining prayers while travelling between holy sites?':
+    'e.g. What is the ruling on combining prayers while travelling between holy sites?',
+  'At least {min} characters': 'At least {min} characters',
+  'How to ask a good question': 'How to ask a good question',
+  "You don't have enough points.": "You don't have enough points.",
+  "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.":
+    "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.",
+  Cost: 'Cost',
+  '{cost} pt': '{cost} pt',
+  'No public Q&As yet. Be the first to ask.': 'No public Q&As yet. Be the first to ask.',
+  "You haven't asked anything yet. Tap Ask a question above.":
+    "You haven't asked anything yet. Tap Ask a question above.",
+  "This question isn't available. It may have been removed.":
+    "This question isn't available. It may have been removed.",
+  'SCHOLAR Q&A': 'SCHOLAR Q&A',
+  'Asked by {name} · {when}': 'Asked by {name} · {when}',
+  'This question was declined.': 'This question was declined.',
+  'No specific reason was provided.': 'No specific reason was provided.',
+  'Waiting on a scholar.': 'Waiting on a scholar.',
+  "We'll show the reply here when it's ready. You'll also get a notification if you have them enabled.":
+    "We'll show the reply here when it's ready. You'll also get a notification if you have them enabled.",
+  'Answered {when}': 'Answered {when}',
+  'Public FAQ': 'Public FAQ',
+  'Sign in to ask a question or read the FAQ.': 'Sign in to ask a question or read the FAQ.',
+  'Ask the scholars.': 'Ask the scholars.',
+  'Replies appear here. Each question costs 1 point — earn them with the daily quiz.':
+    'Replies appear here. Each question costs 1 point — earn them with the daily quiz.',
+  'Need {cost} point to ask': 'Need {cost} point to ask',
+  'My questions': 'My questions',
+  Answered: 'Answered',
+  Declined: 'Declined',
+  'Awaiting reply': 'Awaiting reply',
   Balance: 'Balance',
   'Sign in to see your history.': 'Sign in to see your history.',
   'QUIZ HISTORY': 'QUIZ HISTORY',

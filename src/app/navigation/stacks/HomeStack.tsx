@@ -19,6 +19,18 @@ const QuizHistoryScreen = lazyScreen(
   () => import('../../../learning/quiz/QuizHistoryScreen'),
   'QuizHistoryScreen',
 );
+const ScholarQAScreen = lazyScreen(
+  () => import('../../../learning/scholars/ScholarQAScreen'),
+  'ScholarQAScreen',
+);
+const AskQuestionScreen = lazyScreen(
+  () => import('../../../learning/scholars/AskQuestionScreen'),
+  'AskQuestionScreen',
+);
+const QuestionDetailScreen = lazyScreen(
+  () => import('../../../learning/scholars/QuestionDetailScreen'),
+  'QuestionDetailScreen',
+);
 const CalendarEventsScreen = lazyScreen(
   () => import('../../../prayer/calendar/CalendarEventsScreen'),
   'CalendarEventsScreen',
@@ -52,9 +64,9 @@ export const homeRoutes = (): RouteTable<HomeStackParamList> => ({
   CalendarEvents: { component: CalendarEventsScreen, options: heroHeader },
   Quiz: { component: QuizScreen, options: heroHeader },
   QuizHistory: { component: QuizHistoryScreen, options: heroHeader },
-  ScholarQA: notAvailable(() => t('Scholar Q&A')),
-  AskQuestion: notAvailable(() => t('Ask a question')),
-  QuestionDetail: notAvailable(() => t('Scholar Q&A')),
+  ScholarQA: { component: ScholarQAScreen, options: heroHeader },
+  AskQuestion: { component: AskQuestionScreen, options: heroHeader },
+  QuestionDetail: { component: QuestionDetailScreen, options: heroHeader },
   Testimonials: notAvailable(() => t('Testimonials')),
   SubmitTestimonial: notAvailable(() => t('Share your experience')),
   Favorites: notAvailable(() => t('Saved')),

@@ -267,6 +267,11 @@ export const ACCESS_TABLE: AccessRow[] = [
   { match: 'trips/{tripId}/programme/{docId}', read: signedIn },
   { match: 'announcements/{announcementId}', read: signedIn },
 
+  // Questions to the scholars: created by the callable (which takes the point); the asker reads
+  // their own. The public answers are everyone's to read, written by the backend alone.
+  { match: 'scholarQuestions/{questionId}', read: owns('userId') },
+  { match: 'publicFaq/{entryId}', read: anyone },
+
   // A device's push token: the signed-in account binds it to itself, and unbinds only itself.
   {
     match: 'pushTokens/{tokenId}',

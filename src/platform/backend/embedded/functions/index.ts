@@ -7,6 +7,7 @@ import { accountCallables } from './auth';
 import { connectionReportCallables } from './connectionReports';
 import { membershipCallables } from './memberships';
 import { moderationCallables } from './moderation';
+import { questionCallables } from './questions';
 import { quizCallables } from './quiz';
 
 export const callables: Record<string, CallableHandler> = {
@@ -16,5 +17,6 @@ export const callables: Record<string, CallableHandler> = {
   ...connectionReportCallables,
   ...membershipCallables,
   ...moderationCallables,
+  ...questionCallables,
   ...quizCallables,
 };

@@ -9,6 +9,7 @@ import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
 import { seedPrayerLocations } from './prayerLocations';
 import { seedAnnouncements, seedFiles, seedProgrammes } from './programme';
+import { seedPublicFaq, seedTravellerQuestions } from './questions';
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedScholars } from './scholars';
 import { seedSettings } from './settings';
@@ -49,6 +50,8 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       hadiths: seedHadiths,
       announcements: seedAnnouncements(calendar),
       quizzes: seedQuizzes,
+      publicFaq: seedPublicFaq(calendar),
+      scholarQuestions: seedTravellerQuestions(calendar),
     },
     files: seedFiles,
   };

@@ -1,0 +1,295 @@
+// Writing a question to the scholars, optionally to one of them, for one point. The backend
+// takes the point; the balance drops when its charge reaches the live balance.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { RequiresInternet } from '../../app/connectivity';
+import { t } from '../../app/i18n';
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { alpha, radius, spacing, typography, useTheme } from '../../app/theme';
+import { Button, Card, Text } from '../../app/ui';
+import { usePoints } from '../../trips/usePoints';
+import { LearningHero } from '../LearningHero';
+import { BalanceChip } from '../quiz/QuizWidgets';
+import { QUESTION_COST } from './questionDisplay';
+import { useScholarQuestions } from './questions';
+import { useScholarChoices } from './useScholarChoices';
+
+export const MAX_QUESTION_LENGTH = 2000;
+export const MIN_QUESTION_LENGTH = 10;
+
+const tips = () => [
+  t('Be specific — name the topic or ruling you want help with.'),
+  t('Mention your context (on a trip, at home, with family).'),
+  t('One question per submission keeps replies focused.'),
+  t('Avoid sharing personal identifying details about others.'),
+];
+
+/** The submit button's label, first match wins. */
+export function submitLabel(submitting: boolean, hasPoints: boolean, length: number): string {
+  if (submitting) return t('Submitting…');
+  if (!hasPoints) return t('Need {cost} point', { cost: QUESTION_COST });
+  if (length < MIN_QUESTION_LENGTH) return t('Keep writing…');
+  return t('Ask · spend {cost} pt', { cost: QUESTION_COST });
+}
+
+export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuestion'>) {
+  const { colors } = useTheme();
+  const { submitQuestion } = useScholarQuestions();
+  const { points } = usePoints();
+  const scholars = useScholarChoices();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const [text, setText] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState('');
+  const [scholarId, setScholarId] = useState<string | null>(null);
+
+  const length = text.trim().length;
+  const hasPoints = points >= QUESTION_COST;
+  const canSubmit = hasPoints && length >= MIN_QUESTION_LENGTH && !submitting;
+  const label = submitLabel(submitting, hasPoints, length);
+
+  const onSubmit = async () => {
+    if (!canSubmit) return;
+    setSubmitting(true);
+    setError('');
+    try {
+      await submitQuestion(text, { scholarId: scholarId ?? undefined });
+      navigation.goBack();
+    } catch (e) {
+      setError((e instanceof Error && e.message) || t('Could not submit. Please try again.'));
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="AskQuestion">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <LearningHero>
+          <View style={styles.heroTop}>
+            <Text variant="eyebrow" color="heroGold">
+              {t('ASK A SCHOLAR')}
+            </Text>
+            <BalanceChip points={points} />
+          </View>
+          <Text variant="h1" color="onHero" accessibilityRole="header">
+            {t('What would you like to know?')}
+          </Text>
+          <Text variant="bodySmall" color="onHeroSoft">
+            {t(
+              'A travelling scholar will reply. Keep it focused — one topic per question gets the clearest answer.',
+            )}
+          </Text>
+        </LearningHero>
+        <View style={styles.body}>
+          {scholars.length > 0 ? (
+            <Card>
+              <Text variant="overline" color="textMuted">
+                {t('Direct to')}
+              </Text>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={styles.chips}
+              >
+                <Chip
+                  label={t('Any scholar')}
+                  active={scholarId === null}
+                  onPress={() => setScholarId(null)}
+                />
+                {scholars.map((s) => (
+                  <Chip
+                    key={s.id}
+                    label={s.name}
+                    active={scholarId === s.id}
+                    onPress={() => setScholarId(s.id)}
+                  />
+                ))}
+              </ScrollView>
+              <Text variant="caption" color="textMuted">
+                {scholarId !== null
+                  ? t('Sent to this scholar after a quick review by our team.')
+                  : t('Handled by the Quvira scholars team.')}
+              </Text>
+            </Card>
+          ) : null}
+
+          <Card>
+            <Text variant="overline" color="textMuted">
+              {t('Your question')}
+            </Text>
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              autoFocus
+              multiline
+              maxLength={MAX_QUESTION_LENGTH}
+              editable={hasPoints && !submitting}
+              placeholder={t(
+                'e.g. What is the ruling on combining prayers while travelling between holy sites?',
+              )}
+              placeholderTextColor={colors.textMuted}
+              accessibilityLabel={t('Your question')}
+              style={[
+                styles.input,
+                {
+                  color: colors.text,
+                  borderColor: colors.border,
+                  backgroundColor: colors.surfaceAlt,
+                },
+              ]}
+            />
+            <View style={styles.counterRow}>
+              <Text variant="caption" color="textMuted" testID="counter">
+                {`${length} / ${MAX_QUESTION_LENGTH}`}
+              </Text>
+              {length >= 1 && length < MIN_QUESTION_LENGTH ? (
+                <Text variant="caption" color="warning">
+                  {t('At least {min} characters', { min: MIN_QUESTION_LENGTH })}
+                </Text>
+              ) : null}
+            </View>
+          </Card>
+
+          <Card variant="outlined">
+            <View style={styles.row}>
+              <Ionicons name="bulb-outline" size={18} color={colors.primary} />
+              <Text variant="bodySmall" weight="700">
+                {t('How to ask a good question')}
+              </Text>
+            </View>
+            {tips().map((tip) => (
+              <Text key={tip} variant="bodySmall" color="textMuted" style={styles.tip}>
+                {`•  ${tip}`}
+              </Text>
+            ))}
+          </Card>
+
+          {hasPoints ? null : (
+            <Card style={styles.row}>
+              <Ionicons name="lock-closed" size={20} color={colors.warning} />
+              <View style={styles.flex}>
+                <Text variant="bodySmall" weight="700">
+                  {t("You don't have enough points.")}
+                </Text>
+                <Text variant="bodySmall" color="textMuted">
+                  {t(
+                    "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.",
+                  )}
+                </Text>
+              </View>
+            </Card>
+          )}
+
+          {error ? (
+            <Card variant="outlined" style={[styles.row, { borderColor: colors.error }]}>
+              <Ionicons name="alert-circle-outline" size={20} color={colors.error} />
+              <Text variant="bodySmall" color="error" style={styles.flex} testID="ask-error">
+                {error}
+              </Text>
+            </Card>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View
+        style={[
+          styles.bar,
+          {
+            borderColor: colors.border,
+            backgroundColor: colors.surface,
+            marginBottom: tabBarHeight,
+          },
+        ]}
+      >
+        <View style={styles.cost}>
+          <Text variant="caption" color="textMuted">
+            {t('Cost')}
+          </Text>
+          <View style={[styles.costPill, { backgroundColor: alpha(colors.primary, 0.12) }]}>
+            <Ionicons name="star" size={12} color={colors.primary} />
+            <Text variant="caption" weight="700" color="primary">
+              {t('{cost} pt', { cost: QUESTION_COST })}
+            </Text>
+          </View>
+        </View>
+        <RequiresInternet style={styles.flex}>
+          <Button
+            label={label}
+            accessibilityLabel={label}
+            disabled={!canSubmit}
+            onPress={() => void onSubmit()}
+            style={styles.flex}
+          />
+        </RequiresInternet>
+      </View>
+    </View>
+  );
+}
+
+function Chip({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: active }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        active
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : { backgroundColor: colors.surface, borderColor: colors.border },
+      ]}
+    >
+      <Text variant="bodySmall" weight="600" color={active ? 'onPrimary' : 'text'}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingBottom: spacing.xl },
+  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  body: { padding: spacing.lg, gap: spacing.lg },
+  chips: { gap: spacing.sm, paddingVertical: spacing.md },
+  chip: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+  },
+  input: {
+    ...typography.body,
+    minHeight: 120,
+    marginTop: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    textAlignVertical: 'top',
+  },
+  counterRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  tip: { marginTop: spacing.xs },
+  flex: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderTopWidth: 1,
+  },
+  cost: { gap: 2 },
+  costPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+  },
+});

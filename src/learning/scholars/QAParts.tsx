@@ -1,0 +1,143 @@
+// Pieces of the Q&A hub: the tab pill, the empty state and the question card.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatRelativeTime, t } from '../../app/i18n';
+import { alpha, radius, spacing, useTheme } from '../../app/theme';
+import { Card, Text } from '../../app/ui';
+import { hasAnswer, metaText, statusMeta } from './questionDisplay';
+import type { ScholarQuestion } from './questions';
+
+export function TabPill({
+  label,
+  count,
+  active,
+  onPress,
+}: {
+  label: string;
+  count: number;
+  active: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[
+        styles.pill,
+        active
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : { backgroundColor: colors.surface, borderColor: colors.border },
+      ]}
+    >
+      <Text variant="bodySmall" weight="700" color={active ? 'onPrimary' : 'text'}>
+        {label}
+      </Text>
+      <View
+        style={[
+          styles.badge,
+          { backgroundColor: active ? alpha(colors.onPrimary, 0.25) : colors.surfaceAlt },
+        ]}
+      >
+        <Text
+          variant="caption"
+          weight="700"
+          color={active ? 'onPrimary' : 'textMuted'}
+          testID="tab-count"
+        >
+          {String(count)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function EmptyState({ tab }: { tab: 'public' | 'mine' }) {
+  const { colors } = useTheme();
+  return (
+    <Card style={styles.empty}>
+      <Ionicons
+        name={tab === 'public' ? 'sparkles-outline' : 'mail-outline'}
+        size={32}
+        color={colors.textMuted}
+      />
+      <Text variant="bodySmall" color="textMuted" align="center">
+        {tab === 'public'
+          ? t('No public Q&As yet. Be the first to ask.')
+          : t("You haven't asked anything yet. Tap Ask a question above.")}
+      </Text>
+    </Card>
+  );
+}
+
+export function QuestionCard({
+  question,
+  showStatus,
+  onPress,
+}: {
+  question: ScholarQuestion;
+  showStatus: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  const tone = colors[statusMeta(question.status).tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={question.question}
+      onPress={onPress}
+      testID="question-card"
+    >
+      <Card style={styles.card}>
+        <View style={styles.head}>
+          <Text variant="body" weight="600" numberOfLines={2} style={styles.flex}>
+            {question.question}
+          </Text>
+          <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+        </View>
+        {hasAnswer(question) ? (
+          <Text variant="bodySmall" color="textMuted" numberOfLines={2}>
+            {question.answer}
+          </Text>
+        ) : null}
+        <View style={styles.meta}>
+          {showStatus ? (
+            <View style={[styles.dot, { backgroundColor: tone }]} testID="status-dot" />
+          ) : null}
+          <Text variant="caption" color="textMuted">
+            {metaText(question, showStatus)}
+          </Text>
+          <Text variant="caption" color="textMuted">
+            ·
+          </Text>
+          <Text variant="caption" color="textMuted">
+            {formatRelativeTime(question.answeredAt ?? question.submittedAt)}
+          </Text>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+  },
+  badge: { minWidth: 22, paddingHorizontal: 6, borderRadius: radius.pill, alignItems: 'center' },
+  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
+  card: { gap: spacing.sm },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  flex: { flex: 1 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

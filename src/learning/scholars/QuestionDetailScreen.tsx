@@ -1,0 +1,207 @@
+// One question with its answer, its decline or the wait, found in the user's own questions and
+// then the public answers at every redraw, so an answer that arrives replaces the wait. Others'
+// entries offer the report-or-hide menu.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { RequiresInternet } from '../../app/connectivity';
+import { formatRelativeTime, t } from '../../app/i18n';
+import { promptModerationMenu } from '../../app/moderation';
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
+import { Card, Text, useHeroHeaderHeight } from '../../app/ui';
+import { LearningHero } from '../LearningHero';
+import { detailCard, findQuestion, statusMeta } from './questionDisplay';
+import { useScholarQuestions, type ScholarQuestion } from './questions';
+
+export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDetail'>) {
+  const { colors } = useTheme();
+  const { myQuestions, publicFAQ, isLoading } = useScholarQuestions();
+  const top = useHeroHeaderHeight();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { question, own } = findQuestion(route.params.questionId, myQuestions, publicFAQ);
+
+  if (!question) {
+    return (
+      <View style={[styles.centred, { paddingTop: top, backgroundColor: colors.background }]}>
+        {isLoading ? (
+          <ActivityIndicator color={colors.primary} testID="detail-loading" />
+        ) : (
+          <>
+            <Ionicons name="search-outline" size={40} color={colors.textMuted} />
+            <Text variant="body" color="textMuted" align="center">
+              {t("This question isn't available. It may have been removed.")}
+            </Text>
+          </>
+        )}
+      </View>
+    );
+  }
+
+  const meta = statusMeta(question.status);
+  const tone = colors[meta.tone];
+  const card = detailCard(question);
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+      testID="QuestionDetail"
+    >
+      <LearningHero>
+        <View style={styles.heroTop}>
+          <Text variant="eyebrow" color="heroGold">
+            {t('SCHOLAR Q&A')}
+          </Text>
+          <View
+            style={[styles.chip, { backgroundColor: alpha(tone, 0.35), borderColor: tone }]}
+            testID="status-chip"
+          >
+            <Ionicons name={meta.icon} size={12} color={heroInk.text} />
+            <Text variant="caption" weight="700" color="onHero">
+              {meta.label}
+            </Text>
+          </View>
+        </View>
+        <Text variant="h2" color="onHero" accessibilityRole="header">
+          {question.question}
+        </Text>
+        <Text variant="caption" color="onHeroSoft">
+          {t('Asked by {name} · {when}', {
+            name: question.userName,
+            when: formatRelativeTime(question.submittedAt),
+          })}
+        </Text>
+      </LearningHero>
+      <View style={styles.body}>
+        {card === 'answer' ? (
+          <AnswerCard question={question} />
+        ) : card === 'declined' ? (
+          <Card variant="outlined" style={{ borderColor: colors.error }}>
+            <Text variant="body" weight="700" color="error">
+              {t('This question was declined.')}
+            </Text>
+            <Text variant="bodySmall" color="textMuted" style={styles.gap}>
+              {question.rejectionReason || t('No specific reason was provided.')}
+            </Text>
+          </Card>
+        ) : (
+          <Card style={styles.row}>
+            <Ionicons name="hourglass-outline" size={24} color={colors.warning} />
+            <View style={styles.flex}>
+              <Text variant="body" weight="700">
+                {t('Waiting on a scholar.')}
+              </Text>
+              <Text variant="bodySmall" color="textMuted">
+                {t(
+                  "We'll show the reply here when it's ready. You'll also get a notification if you have them enabled.",
+                )}
+              </Text>
+            </View>
+          </Card>
+        )}
+        {own ? null : (
+          <RequiresInternet showHint={false}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Report or hide this question')}
+              onPress={() => promptModerationMenu('public_faq', question.id)}
+              style={styles.report}
+            >
+              <Ionicons name="flag-outline" size={14} color={colors.textMuted} />
+              <Text variant="bodySmall" color="textMuted">
+                {t('Report or hide this question')}
+              </Text>
+            </Pressable>
+          </RequiresInternet>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+function AnswerCard({ question }: { question: ScholarQuestion }) {
+  const { colors } = useTheme();
+  return (
+    <Card testID="answer-card">
+      <View style={styles.row}>
+        <View style={[styles.avatar, { backgroundColor: alpha(colors.primary, 0.12) }]}>
+          <Ionicons name="person" size={18} color={colors.primary} />
+        </View>
+        <View style={styles.flex}>
+          <Text variant="body" weight="700">
+            {question.answerByName || t('Scholar')}
+          </Text>
+          {question.answerByRole ? (
+            <Text variant="caption" color="textMuted">
+              {question.answerByRole}
+            </Text>
+          ) : null}
+          {question.answeredAt ? (
+            <Text variant="caption" color="textMuted">
+              {t('Answered {when}', { when: formatRelativeTime(question.answeredAt) })}
+            </Text>
+          ) : null}
+        </View>
+        {question.isPublic ? (
+          <View style={[styles.publicChip, { backgroundColor: alpha(colors.primary, 0.1) }]}>
+            <Ionicons name="people" size={12} color={colors.primary} />
+            <Text variant="caption" weight="700" color="primary">
+              {t('Public FAQ')}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.divider, { backgroundColor: colors.border }]} />
+      <Text variant="body">{question.answer}</Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+  },
+  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+  },
+  body: { padding: spacing.lg, gap: spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  flex: { flex: 1 },
+  gap: { marginTop: spacing.xs },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  publicChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+  },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.md },
+  report: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+  },
+});

@@ -1,0 +1,128 @@
+// The Q&A hub: the scholars' public answers and the user's own questions, with the balance and
+// the way to ask, which opens at one point. A public entry hidden on this device is neither
+// listed nor counted.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../../app/auth/AuthProvider';
+import { t } from '../../app/i18n';
+import { useContentModeration } from '../../app/moderation';
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { spacing, useTheme } from '../../app/theme';
+import { Button, Text, useHeroHeaderHeight } from '../../app/ui';
+import { usePoints } from '../../trips/usePoints';
+import { LearningHero } from '../LearningHero';
+import { BalanceChip } from '../quiz/QuizWidgets';
+import { EmptyState, QuestionCard, TabPill } from './QAParts';
+import { QUESTION_COST } from './questionDisplay';
+import { useScholarQuestions } from './questions';
+
+export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'>) {
+  const { colors } = useTheme();
+  const { user } = useAuth();
+  const { myQuestions, publicFAQ, isLoading } = useScholarQuestions();
+  const { points } = usePoints();
+  const { isHidden } = useContentModeration();
+  const top = useHeroHeaderHeight();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const [tab, setTab] = useState<'public' | 'mine'>('public');
+  const shownPublic = useMemo(
+    () => publicFAQ.filter((q) => !isHidden('public_faq', q.id)),
+    [publicFAQ, isHidden],
+  );
+
+  if (!user) {
+    return (
+      <View style={[styles.centred, { paddingTop: top, backgroundColor: colors.background }]}>
+        <Ionicons name="chatbubbles-outline" size={56} color={colors.textMuted} />
+        <Text variant="body" color="textMuted" align="center">
+          {t('Sign in to ask a question or read the FAQ.')}
+        </Text>
+      </View>
+    );
+  }
+
+  const canAsk = points >= QUESTION_COST;
+  const list = tab === 'public' ? shownPublic : myQuestions;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+      testID="ScholarQA"
+    >
+      <LearningHero>
+        <View style={styles.heroTop}>
+          <Text variant="eyebrow" color="heroGold">
+            {t('SCHOLAR Q&A')}
+          </Text>
+          <BalanceChip points={points} />
+        </View>
+        <Text variant="display" color="onHero" accessibilityRole="header">
+          {t('Ask the scholars.')}
+        </Text>
+        <Text variant="bodySmall" color="onHeroSoft">
+          {t('Replies appear here. Each question costs 1 point — earn them with the daily quiz.')}
+        </Text>
+        <Button
+          style={styles.ask}
+          shape="pill"
+          icon={canAsk ? 'create-outline' : 'lock-closed'}
+          label={
+            canAsk ? t('Ask a question') : t('Need {cost} point to ask', { cost: QUESTION_COST })
+          }
+          accessibilityLabel={
+            canAsk ? t('Ask a question') : t('Need {cost} point to ask', { cost: QUESTION_COST })
+          }
+          disabled={!canAsk}
+          onPress={() => navigation.navigate('AskQuestion')}
+        />
+      </LearningHero>
+      <View style={styles.body}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <TabPill
+            label={t('Public FAQ')}
+            count={shownPublic.length}
+            active={tab === 'public'}
+            onPress={() => setTab('public')}
+          />
+          <TabPill
+            label={t('My questions')}
+            count={myQuestions.length}
+            active={tab === 'mine'}
+            onPress={() => setTab('mine')}
+          />
+        </View>
+        {isLoading ? (
+          <ActivityIndicator color={colors.primary} testID="qa-loading" />
+        ) : list.length === 0 ? (
+          <EmptyState tab={tab} />
+        ) : (
+          list.map((q) => (
+            <QuestionCard
+              key={q.id}
+              question={q}
+              showStatus={tab === 'mine'}
+              onPress={() => navigation.navigate('QuestionDetail', { questionId: q.id })}
+            />
+          ))
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+  },
+  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ask: { marginTop: spacing.md },
+  body: { padding: spacing.lg, gap: spacing.md },
+  tabs: { flexDirection: 'row', gap: spacing.sm },
+});
