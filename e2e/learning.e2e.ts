@@ -84,3 +84,47 @@ test('Home › the quiz prompt: the demo traveller answers today’s question, t
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('Home › Scholar Q&A: the demo traveller hides a public answer, asks a question for one point and finds it awaiting a reply', async () => {
+  const context = await newContext();
+  const { page, errors } = await openApp('/', context);
+  await signInFromSettings(page, TRAVELLER_EMAIL);
+  await page.getByRole('tab', { name: /Home$/ }).click();
+  await page.getByRole('button', { name: 'Scholar Q&A' }).click({ timeout: 20000 });
+
+  await page.getByText('Ask the scholars.').waitFor({ timeout: 20000 });
+  await page.getByText('120 pts').waitFor({ timeout: 20000 });
+  const publicTab = page.getByRole('tab', { name: 'Public FAQ' });
+  const mineTab = page.getByRole('tab', { name: 'My questions' });
+  await publicTab.getByText('3', { exact: true }).waitFor({ timeout: 20000 });
+  await mineTab.getByText('3', { exact: true }).waitFor();
+
+  // Hide one public answer on this device.
+  await page.getByRole('button', { name: 'Do I shorten my prayers during the trip?' }).click();
+  await page.getByTestId('answer-card').getByText('Sayyid Hasan Rizvi').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Report or hide this question' }).click();
+  await page.getByRole('button', { name: 'Hide this', exact: true }).click();
+  await page.getByText('You won’t see this again on this device.').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.goBack();
+  await publicTab.getByText('2', { exact: true }).waitFor({ timeout: 20000 });
+  expect(
+    await page.getByRole('button', { name: 'Do I shorten my prayers during the trip?' }).count(),
+  ).toBe(0);
+
+  // Ask, for one point.
+  await page.getByRole('button', { name: 'Ask a question' }).click();
+  await page.getByText('What would you like to know?').waitFor({ timeout: 20000 });
+  await page.getByLabel('Your question').fill('Is there a du’a to read before the flight home?');
+  await page.getByRole('button', { name: 'Ask · spend 1 pt' }).click();
+  await page.getByText('Ask the scholars.').waitFor({ timeout: 20000 });
+  await mineTab.click();
+  const card = page.getByRole('button', {
+    name: 'Is there a du’a to read before the flight home?',
+  });
+  await card.getByText('Awaiting reply').waitFor({ timeout: 20000 });
+  await mineTab.getByText('4', { exact: true }).waitFor();
+  await page.getByText('119 pts').waitFor({ timeout: 20000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
