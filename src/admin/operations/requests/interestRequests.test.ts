@@ -1,3 +1,4 @@
+import { inTimeZone } from '../../../platform/testing/inTimeZone';
 import { DEFAULT_POINTS_RATE } from '../../../trips/pointsRate';
 import { adminMembershipFromFirestore } from '../adminMembership';
 import {
@@ -119,6 +120,8 @@ test.each([
   ['1990-03-05', 'en-GB', '05 Mar 1990'],
   ['not a date', 'en-GB', 'not a date'],
   [null, 'en-GB', ''],
-])('a date of birth %p in %p reads %p', (value, locale, text) => {
-  expect(formatBirthDate(value, locale)).toBe(text);
+])('a date of birth %p in %p reads %p, west and east of Greenwich alike', (value, locale, text) => {
+  for (const zone of ['America/Los_Angeles', 'Pacific/Auckland']) {
+    expect(inTimeZone(zone, () => formatBirthDate(value, locale))).toBe(text);
+  }
 });
