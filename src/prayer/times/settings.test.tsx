@@ -137,3 +137,21 @@ test('a choice that cannot be stored fails and changes nothing', async () => {
   expect(result.current.settings.userMethod).toBeNull();
   expect(result.current.method).toBe('Tehran');
 });
+
+test("the stored default read late never replaces the administrators' live one", async () => {
+  let release!: (value: [string, string | null][]) => void;
+  jest
+    .spyOn(require('../../platform/keyValue').keyValue, 'multiGet')
+    .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+  await seedDocs({ 'settings/prayer': { defaultMethod: 'UmmAlQura' } });
+  const { result } = await render();
+  await waitFor(() => expect(result.current.method).toBe('UmmAlQura'));
+  await act(async () =>
+    release([
+      [USER_METHOD_STORAGE_KEY, null],
+      [GLOBAL_DEFAULT_STORAGE_KEY, 'Egyptian'],
+    ]),
+  );
+  expect(result.current.settings.globalDefault).toBe('UmmAlQura');
+  expect(result.current.settings.isLoading).toBe(false);
+});
