@@ -1611,6 +1611,29 @@ const en: Record<string, string> = {
   'How this works': 'How this works',
   'Bearing is the great-circle direction from your coordinates to the Kaaba (21.42°N, 39.82°E). Hold your device flat. Metal objects, headphones, magnets, and even some phone cases distort the compass — re-calibrate by tracing a figure-8 in the air if the reading drifts.':
     'Bearing is the great-circle direction from your coordinates to the Kaaba (21.42°N, 39.82°E). Hold your device flat. Metal objects, headphones, magnets, and even some phone cases distort the compass — re-calibrate by tracing a figure-8 in the air if the reading drifts.',
+  // City page, community notes and its reviews
+  'City not found.': 'City not found.',
+  'INTRO VIDEO': 'INTRO VIDEO',
+  'Watch the intro': 'Watch the intro',
+  'Ziyarat highlights': 'Ziyarat highlights',
+  'Where we stay': 'Where we stay',
+  '{n} min walk to the main shrine': '{n} min walk to the main shrine',
+  'Community notes': 'Community notes',
+  'What pilgrims say': 'What pilgrims say',
+  'Richer content is on the way': 'Richer content is on the way',
+  'Photos, audio guides, and a "best route" walking plan for each city are coming with company approval.':
+    'Photos, audio guides, and a "best route" walking plan for each city are coming with company approval.',
+  'Share a tip, a story, a reminder for fellow pilgrims…':
+    'Share a tip, a story, a reminder for fellow pilgrims…',
+  'Submitted. Visible to others once approved.': 'Submitted. Visible to others once approved.',
+  'Share note': 'Share note',
+  '{count} of yours awaiting review': '{count} of yours awaiting review',
+  'No notes yet. Be the first to share something.':
+    'No notes yet. Be the first to share something.',
+  'Sign in to read and add community notes.': 'Sign in to read and add community notes.',
+  'A Quvira pilgrim': 'A Quvira pilgrim',
+  'No reviews for this place yet.': 'No reviews for this place yet.',
+  'Report or hide this testimonial': 'Report or hide this testimonial',
 };
 
 export default en;

@@ -44,6 +44,10 @@ const PrayerTimesScreen = lazyScreen(
   'PrayerTimesScreen',
 );
 const QiblaScreen = lazyScreen(() => import('../../../prayer/qibla/QiblaScreen'), 'QiblaScreen');
+const CityDetailScreen = lazyScreen(
+  () => import('../../../places/CityDetailScreen'),
+  'CityDetailScreen',
+);
 const CalendarScreen = lazyScreen(
   () => import('../../../prayer/calendar/CalendarScreen'),
   'CalendarScreen',
@@ -55,7 +59,7 @@ const CalendarScreen = lazyScreen(
 export const homeRoutes = (): RouteTable<HomeStackParamList> => ({
   HomeHub: { component: HomeScreen, options: { title: 'Quvira Ruzar' } },
   HolyPlaces: { component: HolyPlacesScreen, options: heroHeader },
-  CityDetail: notAvailable(() => t('Holy places')),
+  CityDetail: { component: CityDetailScreen, options: heroHeader },
   PrayerTimes: { component: PrayerTimesScreen, options: heroHeader },
   Qibla: { component: QiblaScreen, options: heroHeader },
   Hadith: { component: HadithOfTheDayScreen, options: heroHeader },

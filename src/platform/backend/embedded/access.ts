@@ -172,6 +172,19 @@ export const serverTime =
     return Math.abs(value.toMillis() - Date.now()) <= SERVER_TIME_SLACK_MS;
   };
 
+/** A real, signed-in account: not the anonymous session the app opens before a sign-in. */
+export const signedInAccount: AccessCheck = (r) => r.caller !== null && !r.caller.anonymous;
+
+/** The written `fieldPath` passes `test`. */
+export const fieldIs =
+  (fieldPath: string, test: (value: StoredValue | undefined) => boolean): AccessCheck =>
+  (r) =>
+    test(field(r.after, fieldPath));
+
+/** The written `fieldPath` is a text that, trimmed, is `min` to `max` characters long. */
+export const textOf = (fieldPath: string, min: number, max = Infinity): AccessCheck =>
+  fieldIs(fieldPath, (v) => typeof v === 'string' && v.trim().length >= min && v.length <= max);
+
 export const all =
   (...checks: AccessCheck[]): AccessCheck =>
   (r) =>
@@ -253,6 +266,37 @@ export const ACCESS_TABLE: AccessRow[] = [
   // Published content: read by everybody, signed in or not; written by administrators.
   { match: 'trips/{tripId}', read: anyone },
   { match: 'cities/{cityId}', read: anyone },
+
+  // Community notes: read by everybody; a signed-in account adds a note of its own for review,
+  // and only the moderators (administrators) change one afterwards.
+  {
+    match: 'cities/{cityId}/notes/{noteId}',
+    read: anyone,
+    create: all(
+      signedInAccount,
+      owns('userId'),
+      pinned('status', 'pending'),
+      textOf('body', 1, 500),
+      textOf('userName', 0),
+      serverTime('submittedAt'),
+      hasOnly('userId', 'userName', 'body', 'submittedAt', 'status'),
+    ),
+    update: nobody,
+    delete: nobody,
+  },
+
+  // Testimonials: the approved ones are public (the query must ask for them alone); an author
+  // also reads their own.
+  {
+    match: 'testimonials/{testimonialId}',
+    read: either(
+      (r) =>
+        r.op === 'list'
+          ? r.queryEquals('status') === 'approved'
+          : field(r.before, 'status') === 'approved',
+      owns('userId'),
+    ),
+  },
   { match: 'scholars/{scholarId}', read: anyone },
   { match: 'faqs/{faqId}', read: anyone },
   { match: 'settings/{settingId}', read: anyone },

@@ -4,6 +4,7 @@
 import { seedApplicantUsers, seedApplications } from './applications';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
+import { seedCityNotes, seedTestimonials } from './community';
 import { seedFaqs } from './faqs';
 import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
@@ -29,6 +30,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       ? { ...trip, subcollections: { ...trip.subcollections, programme: programmes[trip.id] } }
       : trip,
   );
+  const notes = seedCityNotes(calendar);
   return {
     accounts: seedAccounts(adminEmail),
     collections: {
@@ -42,7 +44,12 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       ),
       settings: seedSettings,
       trips,
-      cities: seedCities,
+      cities: seedCities.map((city) =>
+        notes[city.id]
+          ? { ...city, subcollections: { ...city.subcollections, notes: notes[city.id] } }
+          : city,
+      ),
+      testimonials: seedTestimonials(calendar),
       memberships: [...seedMemberships(calendar), ...seedApplications(calendar)],
       faqs: seedFaqs,
       scholars: seedScholars,

@@ -1,0 +1,76 @@
+// What the backend accepts of the community content the app writes: notes under a city, and
+// (further below) testimonials. Each case is one write of the app as a given caller.
+import {
+  addDoc,
+  collection,
+  db,
+  deleteDoc,
+  doc,
+  serverTimestamp,
+  updateDoc,
+} from '../platform/backend';
+import { seedDocs, serverDoc, signInTestUser } from '../platform/backend/embedded/testing';
+
+const NOTES = 'cities/karbala/notes';
+
+const note = (over: Record<string, unknown> = {}) => ({
+  userId: 'u1',
+  userName: 'Zahra Hashemi',
+  body: 'Bring water.',
+  submittedAt: serverTimestamp(),
+  status: 'pending',
+  ...over,
+});
+
+const signIn = (who: 'u1' | 'anonymous' | 'admin') =>
+  who === 'anonymous'
+    ? signInTestUser({ anonymous: true })
+    : signInTestUser({
+        uid: who,
+        email: `${who}@example.com`,
+        ...(who === 'admin' ? { role: 'admin' } : {}),
+      });
+
+describe('creating a note', () => {
+  test.each([
+    ['from an anonymous session', 'anonymous', note({ userId: '' })],
+    ['under another user’s id', 'u1', note({ userId: 'u2' })],
+    ['already approved', 'u1', note({ status: 'approved' })],
+    ['with a blank body', 'u1', note({ body: '   ' })],
+    ['with a body of 501 characters', 'u1', note({ body: 'x'.repeat(501) })],
+    ['with a time of its own', 'u1', note({ submittedAt: new Date(2020, 0, 1) })],
+    ['with a field beyond the five', 'u1', note({ approvedAt: serverTimestamp() })],
+  ] as const)('is refused %s', async (_case, who, data) => {
+    const user = await signIn(who);
+    const written = who === 'anonymous' ? { ...data, userId: user.uid } : data;
+    await expect(addDoc(collection(db, NOTES), written)).rejects.toMatchObject({
+      code: 'permission-denied',
+      message: 'Missing or insufficient permissions.',
+    });
+  });
+
+  test('is accepted as the form writes it, with 500 characters at most', async () => {
+    await signIn('u1');
+    const ref = await addDoc(collection(db, NOTES), note({ body: 'x'.repeat(500) }));
+    expect(serverDoc(`${NOTES}/${ref.id}`)).toMatchObject({ status: 'pending', userId: 'u1' });
+  });
+});
+
+test('the author can neither change nor delete a note; an administrator approves it', async () => {
+  await seedDocs({ [`${NOTES}/n1`]: note({ submittedAt: new Date() }) });
+  await signIn('u1');
+  await expect(updateDoc(doc(db, NOTES, 'n1'), { body: 'Edited' })).rejects.toMatchObject({
+    code: 'permission-denied',
+  });
+  await expect(deleteDoc(doc(db, NOTES, 'n1'))).rejects.toMatchObject({
+    code: 'permission-denied',
+  });
+
+  await signIn('admin');
+  await updateDoc(doc(db, NOTES, 'n1'), {
+    status: 'approved',
+    approvedAt: serverTimestamp(),
+    rejectionReason: null,
+  });
+  expect(serverDoc(`${NOTES}/n1`)).toMatchObject({ status: 'approved', body: 'Bring water.' });
+});
