@@ -96,9 +96,11 @@ test('a place that cannot be worked out says so, and picking another clears it',
   ]) {
     expect(selected(place)).toBe(false);
   }
-  fireEvent(screen.getByLabelText('Dhuhr'), 'valueChange', false);
   const notice = "Reminders can't be worked out for this place. Pick another place.";
-  await screen.findByText(notice);
+  expect(screen.getByText(notice)).toBeTruthy();
+  fireEvent(screen.getByLabelText('Dhuhr'), 'valueChange', false);
+  await waitFor(() => expect(stored().prayers.dhuhr.enabled).toBe(false));
+  expect(screen.getByText(notice)).toBeTruthy();
   fireEvent.press(pill('London (UK)'));
   await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
   expect(prayerReminders().length).toBeGreaterThan(0);

@@ -14,7 +14,7 @@ import { location } from '../../platform/location';
 import { notifications } from '../../platform/notifications';
 import { getLastKnownLocation, saveLastKnownLocation } from '../qibla/lastKnownLocation';
 import { Pill } from './Pill';
-import { getAllPrayerLocations } from './places';
+import { getAllPrayerLocations, getLocationById } from './places';
 import {
   DEVICE_LOCATION_ID,
   LEAD_OPTIONS,
@@ -29,12 +29,12 @@ type Permission = 'undetermined' | 'granted' | 'refused';
 const permissionOf = (p: { granted: boolean }): Permission => (p.granted ? 'granted' : 'refused');
 
 /** What the last run says that the banner does not: reminders that cannot arrive. */
-function outcomeNotice(outcome: RescheduleResult | null): string | null {
-  if (!outcome) return null;
-  if (outcome.reason === 'no-coords') {
+function outcomeNotice(outcome: RescheduleResult | null, placeKnown: boolean): string | null {
+  // Before any run of its own, the screen can still tell a stored place that is gone.
+  if (!outcome ? !placeKnown : outcome.reason === 'no-coords') {
     return t("Reminders can't be worked out for this place. Pick another place.");
   }
-  if (!outcome.reason && outcome.requested > 0 && outcome.scheduled === 0) {
+  if (outcome && !outcome.reason && outcome.requested > 0 && outcome.scheduled === 0) {
     return t('This device did not accept the reminders.');
   }
   return null;
@@ -107,7 +107,9 @@ export function PrayerRemindersScreen() {
   };
 
   if (!config) return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
-  const notice = config.enabled ? outcomeNotice(outcome) : null;
+  const placeKnown =
+    config.locationId === DEVICE_LOCATION_ID || getLocationById(config.locationId) !== undefined;
+  const notice = config.enabled ? outcomeNotice(outcome, placeKnown) : null;
 
   return (
     <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
