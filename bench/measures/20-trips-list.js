@@ -9,7 +9,8 @@ const SIZES = [10, 1000];
 // The embedded backend keeps one record per document, and marks a laid-out store.
 const TRIP_KEY_PREFIX = 'quvira:embedded:v2:d:trips/';
 const FORMAT_KEY = 'quvira:embedded:v2:format';
-const STORED_COPY_KEY = 'quvira:trips';
+// The trips store's own copy of the list it last showed.
+const STORED_COPY_KEY = 'quvira:trips:v2';
 
 const title = (i) => `Bench trip ${String(i + 1).padStart(4, '0')}`;
 // The cards that stand in the 412 × 915 viewport above the tab bar when the list opens.
@@ -46,9 +47,15 @@ function catalogue(n) {
 async function contextWithTrips(ctx, n) {
   const { context, page } = await ctx.openPage(ctx.browser);
   await page.goto(ctx.appUrl + '/');
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, FORMAT_KEY, {
-    timeout: 30000,
-  });
+  // Laid out, with no group of writes still half applied, and the trips store has written its copy.
+  await page.waitForFunction(
+    ([format, copyKey]) =>
+      localStorage.getItem(format) !== null &&
+      localStorage.getItem('quvira:embedded:v2:journal') === null &&
+      localStorage.getItem(copyKey) !== null,
+    [FORMAT_KEY, STORED_COPY_KEY],
+    { timeout: 30000 },
+  );
   await page.close();
   const writer = await context.newPage();
   await writer.route('**/*', (route) =>

@@ -3,16 +3,22 @@ import { useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useLanguage } from './i18n';
+import { lazyScreen } from './navigation/lazyScreen';
 import { createLinking } from './navigation/linking';
 import { PrayerReminderScheduler } from './navigation/companions';
 import { buildNavigationTheme } from './navigation/navigationTheme';
 import { PushTapHandler } from './navigation/PushTapHandler';
 import { RootNavigator } from './navigation/RootNavigator';
-import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { useOnboarding } from './onboarding/useOnboarding';
 import { NotificationPermissionGate } from './push';
 import { useTheme } from './theme';
 import { UpdateGate } from './updates/UpdateGate';
+
+// The slides show once, on a first start: they load on demand, and later starts never fetch them.
+const OnboardingScreen = lazyScreen(
+  () => import('./onboarding/OnboardingScreen'),
+  'OnboardingScreen',
+);
 
 /**
  * Nothing while the onboarding flag loads, the slides until they are completed, then the
