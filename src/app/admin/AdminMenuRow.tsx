@@ -1,10 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { IconRow, type IconName } from '../ui';
 
-import { useAdminListStyles } from './adminListStyles';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 export interface AdminMenuRowProps {
   icon: IconName;
@@ -30,33 +26,18 @@ export function AdminMenuRow({
   danger,
   disabled,
 }: AdminMenuRowProps) {
-  const { styles, colors } = useAdminListStyles();
-  const tint = danger ? colors.error : colors.primary;
   return (
-    <Pressable
+    <IconRow
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
       onPress={onPress}
+      tone={danger ? 'error' : 'primary'}
+      tinted
+      badge={showsBadge(badge) ? String(badge) : undefined}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
-      style={({ pressed }) => [
-        styles.row,
-        disabled ? styles.rowDisabled : pressed ? styles.rowPressed : null,
-      ]}
-    >
-      <View style={[styles.iconSquare, { backgroundColor: `${tint}1A` }]} testID="admin-row-icon">
-        <Ionicons name={icon} size={18} color={tint} />
-      </View>
-      <View style={styles.rowText}>
-        <Text style={[styles.rowTitle, danger ? { color: colors.error } : null]}>{title}</Text>
-        {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
-      </View>
-      {showsBadge(badge) ? (
-        <View style={styles.badge} testID="admin-row-badge">
-          <Text style={styles.badgeText}>{String(badge)}</Text>
-        </View>
-      ) : null}
-      <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />
-    </Pressable>
+      iconTestID="admin-row-icon"
+      badgeTestID="admin-row-badge"
+    />
   );
 }

@@ -6,38 +6,6 @@ import { alpha, fontSizes, heroInk, radius, spacing, useTheme, type Palette } fr
 /** The one style sheet of the admin list widgets, built from the active palette. */
 export function createStyles(colors: Palette) {
   return StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      padding: 12,
-      gap: 12,
-      backgroundColor: colors.surface,
-      borderRadius: radius.md,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.border,
-    },
-    rowPressed: { opacity: 0.7 },
-    rowDisabled: { opacity: 0.45 },
-    iconSquare: {
-      width: 34,
-      height: 34,
-      borderRadius: radius.sm,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    rowText: { flex: 1 },
-    rowTitle: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
-    rowSubtitle: { fontSize: fontSizes.sm, lineHeight: 17, marginTop: 2, color: colors.textMuted },
-    badge: {
-      minWidth: 22,
-      height: 22,
-      paddingHorizontal: 6,
-      borderRadius: 11,
-      backgroundColor: colors.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    badgeText: { fontSize: fontSizes.xs, fontWeight: '800', color: colors.onPrimary },
     sectionTitle: {
       fontSize: fontSizes.xs,
       fontWeight: '800',

@@ -1,10 +1,8 @@
 // The first screen of the app: the brand hero with the one next step that suits the user, the
 // daily quiz, a word when the organisers have written, and the tiles of free content.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLayoutEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getActiveCurrentMembership } from '../../trips/tripDates';
@@ -24,7 +22,7 @@ import {
   useTheme,
   type Palette,
 } from '../theme';
-import { HERO_SHEET_OVERLAP, HeroBackdrop, HeroSheet, Logo } from '../ui';
+import { HeroScreen, Logo, type HeroLook } from '../ui';
 import { CtaCard } from './CtaCard';
 import { HomeQuizPrompt } from './HomeQuizPrompt';
 import { ctaStateOf, findNextUpcomingTrip, formatDepartureRange } from './homeCta';
@@ -33,7 +31,17 @@ import { useTodayQuizStatus } from './useTodayQuizStatus';
 
 // The second colour stands a little higher here than in the brand gradient.
 const HERO_STOPS = [0, 0.2, 0.5, 0.78, 1] as const;
-const HERO_MIN_HEIGHT = 520;
+const LOOK: HeroLook = {
+  locations: HERO_STOPS,
+  glow: (width) => ({
+    size: width * 1.4,
+    color: heroInk.gold,
+    opacity: 0.28,
+    left: width - width * 1.4 * 0.45,
+    top: -width * 1.4 * 0.62,
+  }),
+  shade: { from: 0.55, to: alpha(heroInk.shade, 0.25) },
+};
 const GOLD = heroInk.goldDeep;
 
 const TILES = arrangeTiles(HOME_TILES);
@@ -42,9 +50,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const { user } = useAuth();
   const { trips } = useTrips();
@@ -57,10 +62,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
   const state = ctaStateOf(user !== null, active);
   const next = findNextUpcomingTrip(trips);
   const activeTrip = active ? trips.find((trip) => trip.id === active.tripId) : undefined;
-
-  const heroMinHeight = HERO_MIN_HEIGHT + insets.top;
-  const [heroContentHeight, setHeroContentHeight] = useState(0);
-  const glow = width * 1.4;
 
   const openCta = () => {
     if (state === 'has-trip') navigation.navigate('OnTrip', { screen: 'OnTripHome' });
@@ -76,25 +77,15 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
   const openTile = (tile: HomeTile) => navigation.navigate(tile.route as never);
 
   return (
-    <View style={styles.screen} testID="HomeHub">
-      <HeroBackdrop
-        height={Math.max(heroMinHeight, heroContentHeight)}
-        locations={HERO_STOPS}
-        glow={{
-          size: glow,
-          color: heroInk.gold,
-          opacity: 0.28,
-          left: width - glow * 0.45,
-          top: -glow * 0.62,
-        }}
-        shade={{ from: 0.55, to: alpha(heroInk.shade, 0.25) }}
-      />
-
-      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
-        <View
-          style={[styles.hero, { minHeight: heroMinHeight, paddingTop: insets.top + spacing.lg }]}
-          onLayout={(event) => setHeroContentHeight(event.nativeEvent.layout.height)}
-        >
+    <HeroScreen
+      testID="HomeHub"
+      heroHeight={520}
+      fitHero
+      heroTopRoom={spacing.lg}
+      heroStyle={styles.hero}
+      look={LOOK}
+      hero={
+        <>
           <Logo height={56} />
           <View style={styles.greeting}>
             <Text style={styles.tagline}>{t('Ziyarah…')}</Text>
@@ -113,60 +104,50 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
             />
             <HomeQuizPrompt status={quizStatus} onPress={openQuiz} />
           </View>
+        </>
+      }
+    >
+      {hasUnread ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('New message from Quvira')}
+          onPress={() =>
+            openTabRoute(navigation, { tab: 'Settings', screen: 'Messages', params: undefined })
+          }
+          style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
+        >
+          <View style={styles.bannerIcon}>
+            <Ionicons name="mail" size={20} color={colors.onPrimary} />
+          </View>
+          <View style={styles.bannerText}>
+            <Text style={styles.bannerTitle}>{t('New message from Quvira')}</Text>
+            <Text style={styles.bannerLine}>{t('Tap to read it in Messages.')}</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={20} color={colors.primary} />
+        </Pressable>
+      ) : null}
+
+      <View>
+        <Text style={styles.eyebrow}>{t('FOR EVERYONE')}</Text>
+        <Text style={styles.heading}>{t('Free Islamic content')}</Text>
+        <Text style={styles.subheading}>{t('Open anytime — most features need no sign-in.')}</Text>
+      </View>
+
+      <View style={styles.grid}>
+        {TILES.map((tile) => (
+          <Tile key={tile.route} tile={tile} styles={styles} colors={colors} onPress={openTile} />
+        ))}
+      </View>
+
+      {user ? null : (
+        <View style={styles.hint}>
+          <Ionicons name="sparkles-outline" size={18} color={colors.accentDark} />
+          <Text style={styles.hintText}>
+            {t('Sign in to register for upcoming trips and join a group.')}
+          </Text>
         </View>
-
-        <HeroSheet>
-          {hasUnread ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('New message from Quvira')}
-              onPress={() =>
-                openTabRoute(navigation, { tab: 'Settings', screen: 'Messages', params: undefined })
-              }
-              style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
-            >
-              <View style={styles.bannerIcon}>
-                <Ionicons name="mail" size={20} color={colors.onPrimary} />
-              </View>
-              <View style={styles.bannerText}>
-                <Text style={styles.bannerTitle}>{t('New message from Quvira')}</Text>
-                <Text style={styles.bannerLine}>{t('Tap to read it in Messages.')}</Text>
-              </View>
-              <Ionicons name="chevron-forward" size={20} color={colors.primary} />
-            </Pressable>
-          ) : null}
-
-          <View>
-            <Text style={styles.eyebrow}>{t('FOR EVERYONE')}</Text>
-            <Text style={styles.heading}>{t('Free Islamic content')}</Text>
-            <Text style={styles.subheading}>
-              {t('Open anytime — most features need no sign-in.')}
-            </Text>
-          </View>
-
-          <View style={styles.grid}>
-            {TILES.map((tile) => (
-              <Tile
-                key={tile.route}
-                tile={tile}
-                styles={styles}
-                colors={colors}
-                onPress={openTile}
-              />
-            ))}
-          </View>
-
-          {user ? null : (
-            <View style={styles.hint}>
-              <Ionicons name="sparkles-outline" size={18} color={colors.accentDark} />
-              <Text style={styles.hintText}>
-                {t('Sign in to register for upcoming trips and join a group.')}
-              </Text>
-            </View>
-          )}
-        </HeroSheet>
-      </ScrollView>
-    </View>
+      )}
+    </HeroScreen>
   );
 }
 
@@ -208,13 +189,7 @@ type Styles = ReturnType<typeof createStyles>;
 
 function createStyles(colors: Palette) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
-    hero: {
-      paddingHorizontal: spacing.xl,
-      paddingBottom: HERO_SHEET_OVERLAP + spacing.xl,
-      justifyContent: 'space-between',
-      gap: spacing.xl,
-    },
+    hero: { gap: spacing.xl },
     greeting: { gap: 2 },
     tagline: { ...typography.display, color: heroInk.text },
     intro: { ...typography.body, color: alpha(heroInk.text, 0.8), marginTop: spacing.sm },
