@@ -15,7 +15,11 @@ export function LearningHero({ children, testID }: { children?: ReactNode; testI
   return (
     <View style={[styles.hero, { paddingTop: top + spacing.sm }]} testID={testID}>
       {focused ? <StatusBar barStyle="light-content" /> : null}
-      <GlowGradient colors={[colors.primary, colors.primaryDark || colors.primary]} diagonal />
+      <GlowGradient
+        colors={[colors.primary, colors.primaryDark || colors.primary]}
+        locations={[0, 1]}
+        diagonal
+      />
       <View style={styles.content}>{children}</View>
     </View>
   );

@@ -1,8 +1,7 @@
 // Writing a question to the scholars, optionally to one of them, for one point. The backend
 // takes the point; the balance drops when its charge reaches the live balance.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
@@ -40,7 +39,6 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
   const { submitQuestion } = useScholarQuestions();
   const { points } = usePoints();
   const scholars = useScholarChoices();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [text, setText] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
@@ -200,7 +198,6 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
           {
             borderColor: colors.border,
             backgroundColor: colors.surface,
-            marginBottom: tabBarHeight,
           },
         ]}
       >

@@ -186,6 +186,14 @@ describe('the detail', () => {
     expect(screen.getByText('Here it is.')).toBeTruthy();
   });
 
+  test('an entry hidden on this device still opens from a link (the detail does not hide it)', async () => {
+    await asker(1);
+    await seedDocs({ 'publicFaq/p1': answered() });
+    await act(() => hideContent('public_faq', 'p1').then(() => undefined));
+    await open('QuestionDetail', { questionId: 'p1' });
+    expect(screen.getByText('The answer.')).toBeTruthy();
+  });
+
   test('an unknown question: not found once the lists have loaded', async () => {
     await asker(1);
     await open('QuestionDetail', { questionId: 'gone' });

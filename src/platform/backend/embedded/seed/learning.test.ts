@@ -1,0 +1,41 @@
+import { demoSeed } from './index';
+import { DEMO_TRAVELLER_UID } from './users';
+
+const seed = demoSeed('admin@example.com', new Date(2026, 11, 30, 9));
+
+test('the public answers never carry an asker’s e-mail address', () => {
+  const entries = seed.collections.publicFaq;
+  expect(entries.length).toBeGreaterThan(0);
+  expect(entries.filter((e) => 'userEmail' in e.data)).toEqual([]);
+});
+
+test('the demo traveller has a question in each status and a few days of quiz behind them', () => {
+  const own = seed.collections.scholarQuestions.filter((q) => q.data.userId === DEMO_TRAVELLER_UID);
+  expect(own.map((q) => q.data.status).sort()).toEqual(['answered', 'pending', 'rejected']);
+  const traveller = seed.collections.users.find((u) => u.id === DEMO_TRAVELLER_UID);
+  expect(traveller?.subcollections?.quizAttempts?.map((a) => a.id)).toEqual([
+    '2026-12-29',
+    '2026-12-28',
+    '2026-12-27',
+    '2026-12-26',
+  ]);
+});
+
+test('six active questions, one switched off, one without the flag, one translated', () => {
+  const quizzes = seed.collections.quizzes;
+  expect(quizzes.filter((q) => q.data.active === true)).toHaveLength(6);
+  expect(quizzes.filter((q) => q.data.active === false)).toHaveLength(1);
+  expect(quizzes.filter((q) => !('active' in q.data))).toHaveLength(1);
+  expect(quizzes.filter((q) => q.data.translations)).toHaveLength(1);
+});
+
+test('twelve hadiths, each with its Arabic, English, attribution, source and themes', () => {
+  const hadiths = seed.collections.hadiths;
+  expect(hadiths).toHaveLength(12);
+  for (const { data } of hadiths) {
+    for (const field of ['arabic', 'english', 'attribution', 'source']) {
+      expect(typeof data[field] === 'string' && data[field] !== '').toBe(true);
+    }
+    expect((data.themes as string[]).length).toBeGreaterThan(0);
+  }
+});
