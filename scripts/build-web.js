@@ -15,8 +15,9 @@ const path = require('path');
 const SHARED_CHUNK_META = 'quvira-shared-chunk';
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
-// Each module of a chunk is `__d(factory, id, [ids of the modules it requires])`.
-const MODULE_TAIL = /\},(\d+),\[([\d,]*)\]/g;
+// Each module of a chunk is `__d(factory, id, deps)`: deps is the list of the ids of the modules it
+// requires, or, for a module with an `import()`, a map of them with the chunks of its imports.
+const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})/g;
 
 /** The ids a chunk defines and the ids its modules require; null when it cannot be read. */
 function readChunk(code) {
@@ -24,7 +25,10 @@ function readChunk(code) {
   const required = new Set();
   for (const [, id, deps] of code.matchAll(MODULE_TAIL)) {
     defined.add(Number(id));
-    for (const dep of deps ? deps.split(',') : []) required.add(Number(dep));
+    const ids = deps.startsWith('[')
+      ? deps.slice(1, -1).split(',').filter(Boolean)
+      : [...deps.replace(/"paths":\{[^{}]*\}/, '').matchAll(/"\d+":(\d+)/g)].map((m) => m[1]);
+    for (const dep of ids) required.add(Number(dep));
   }
   const declared = code.split('__d(').length - 1;
   return defined.size === declared ? { defined, required } : null;

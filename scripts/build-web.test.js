@@ -27,6 +27,11 @@ test('the chunks using none of the shared modules are found; one that cannot be 
     'seed-1.js': mod(20, '1,2') + mod(21, ''),
     'TripDetailScreen-2.js': mod(30, '1,11') + mod(31, '30'),
     'Odd-3.js': '__d(function(){},40);',
+    'MapScreen-4.js':
+      mod(50, '2') +
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},51,{"0":60,"1":2,"paths":{"60":"/x.js"}});',
+    'PlacesScreen-5.js':
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},52,{"0":60,"1":11,"paths":{"60":"/x.js"}});',
   };
-  expect(chunksWithoutShared(shared, files)).toEqual(['seed-1.js']);
+  expect(chunksWithoutShared(shared, files)).toEqual(['MapScreen-4.js', 'seed-1.js']);
 });
