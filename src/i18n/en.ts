@@ -1634,6 +1634,18 @@ const en: Record<string, string> = {
   'A Quvira pilgrim': 'A Quvira pilgrim',
   'No reviews for this place yet.': 'No reviews for this place yet.',
   'Report or hide this testimonial': 'Report or hide this testimonial',
+  // Schedule
+  SCHEDULE: 'SCHEDULE',
+  'Day-by-day plan being finalised': 'Day-by-day plan being finalised',
+  "Quvira admin will publish this trip's full itinerary closer to departure.":
+    "Quvira admin will publish this trip's full itinerary closer to departure.",
+  'DAY BY DAY': 'DAY BY DAY',
+  'IN PROGRESS': 'IN PROGRESS',
+  'Trip starts tomorrow': 'Trip starts tomorrow',
+  'Trip starts in {n} days': 'Trip starts in {n} days',
+  'Trip completed': 'Trip completed',
+  'Day 1 begins {date}': 'Day 1 begins {date}',
+  'Returned {date}': 'Returned {date}',
 };
 
 export default en;

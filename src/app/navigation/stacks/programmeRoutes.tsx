@@ -19,6 +19,10 @@ const WelcomePackScreen = lazyScreen(
   () => import('../../../ontrip/WelcomePackScreen'),
   'WelcomePackScreen',
 );
+const ScheduleScreen = lazyScreen(
+  () => import('../../../ontrip/schedule/ScheduleScreen'),
+  'ScheduleScreen',
+);
 const PdfViewerScreen = lazyScreen(
   () => import('../../../ontrip/PdfViewerScreen'),
   'PdfViewerScreen',
@@ -27,7 +31,7 @@ const PdfViewerScreen = lazyScreen(
 export const programmeRoutes = (): RouteTable<ProgrammeParamList> => ({
   TripProgramme: { component: TripProgrammeScreen, options: heroHeader },
   WelcomePack: { component: WelcomePackScreen, options: () => ({ title: t('Welcome pack') }) },
-  Schedule: notAvailable(() => t('Schedule')),
+  Schedule: { component: ScheduleScreen, options: () => ({ title: t('Schedule') }) },
   Rooming: notAvailable(() => t('Rooming')),
   TourMap: notAvailable(() => t('Tour map')),
   PhotoGallery: notAvailable(() => t('Photo gallery')),
