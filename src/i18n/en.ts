@@ -1646,6 +1646,16 @@ const en: Record<string, string> = {
   'Trip completed': 'Trip completed',
   'Day 1 begins {date}': 'Day 1 begins {date}',
   'Returned {date}': 'Returned {date}',
+  // Trip team
+  '{count} on the team': '{count} on the team',
+  'TEAM & STAFF': 'TEAM & STAFF',
+  'The scholars, reciters and group leaders travelling with you.':
+    'The scholars, reciters and group leaders travelling with you.',
+  "You're on the team. Staff phone numbers are shown below for coordination.":
+    "You're on the team. Staff phone numbers are shown below for coordination.",
+  'Team to be announced': 'Team to be announced',
+  'The team for this trip will be announced closer to departure.':
+    'The team for this trip will be announced closer to departure.',
 };
 
 export default en;

@@ -11,6 +11,7 @@ import { AuthProvider } from '../../app/auth/AuthProvider';
 import { CitiesProvider } from '../../app/cities';
 import { ConnectivityProvider } from '../../app/connectivity';
 import { LanguageProvider } from '../../app/i18n';
+import { ScholarsProvider } from '../../app/scholars/ScholarsProvider';
 import { appWrapper } from '../../app/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { flushBackend } from '../../platform/backend/embedded/testing';
@@ -40,6 +41,7 @@ export const OnTripWrapper = appWrapper(
   ThemeProvider,
   AuthProvider,
   CitiesProvider,
+  ScholarsProvider,
   TripsProvider,
   MembershipsProvider,
   WelcomePacksProvider,

@@ -22,6 +22,10 @@ const MyTripDetailScreen = lazyScreen(
   () => import('../../../trips/MyTripDetailScreen'),
   'MyTripDetailScreen',
 );
+const TripTeamScreen = lazyScreen(
+  () => import('../../../ontrip/team/TripTeamScreen'),
+  'TripTeamScreen',
+);
 const OnTripHomeScreen = lazyScreen(
   () => import('../../../ontrip/OnTripHomeScreen'),
   'OnTripHomeScreen',
@@ -47,7 +51,7 @@ export const onTripRoutes = (): RouteTable<OnTripStackParamList> => ({
   },
   TripScholars: notAvailable(() => t('Scholars')),
   ScholarDetail: notAvailable(() => t('Scholars')),
-  TripTeam: notAvailable(() => t('Trip team')),
+  TripTeam: { component: TripTeamScreen, options: heroHeader },
   ServiceRequests: notAvailable(() => t('Exchange & SIM')),
   DoctorRequest: notAvailable(() => t('Doctor request')),
   DuasZiyarahs: notAvailable(() => t('Duas & Ziyarahs')),

@@ -9,6 +9,7 @@ import { membershipCallables } from './memberships';
 import { moderationCallables } from './moderation';
 import { questionCallables } from './questions';
 import { quizCallables } from './quiz';
+import { tripStaffCallables } from './tripStaff';
 
 export const callables: Record<string, CallableHandler> = {
   ...accountCallables,
@@ -19,4 +20,5 @@ export const callables: Record<string, CallableHandler> = {
   ...moderationCallables,
   ...questionCallables,
   ...quizCallables,
+  ...tripStaffCallables,
 };

@@ -12,7 +12,7 @@ import { seedPrayerLocations } from './prayerLocations';
 import { seedAnnouncements, seedFiles, seedProgrammes } from './programme';
 import { seedPublicFaq, seedTravellerQuestions } from './questions';
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
-import { seedScholars } from './scholars';
+import { seedScholars, seedStaffContacts } from './scholars';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
 import type { DemoSeed } from './types';
@@ -53,6 +53,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       memberships: [...seedMemberships(calendar), ...seedApplications(calendar)],
       faqs: seedFaqs,
       scholars: seedScholars,
+      staffContacts: seedStaffContacts,
       prayerLocations: seedPrayerLocations,
       hadiths: seedHadiths,
       announcements: seedAnnouncements(calendar),

@@ -61,3 +61,10 @@ export const seedScholars: SeedDocument[] = [
     },
   },
 ];
+
+/** The team's phone numbers (collection `staffContacts`), handed out only to the trip's team. */
+export const seedStaffContacts: SeedDocument[] = [
+  { id: 'sayyid-hasan-rizvi', data: { phone: '+44 7700 900456' } },
+  { id: 'abbas-merali', data: { phone: '+964 780 123 4567' } },
+  { id: 'dr-zahra-hussain', data: { phone: '+44 7700 900789' } },
+];

@@ -68,6 +68,8 @@ interface TripSeed {
   capacity: number;
   registered: number;
   staff: StaffKey[];
+  /** The cities where a team member is present, when that is some but not all of the trip's. */
+  staffCities?: Partial<Record<StaffKey, string[]>>;
   itinerary: { title: string; cityId: string; activities: string[] }[];
   extras?: string[];
   prayerMethod?: string;
@@ -75,7 +77,9 @@ interface TripSeed {
 
 function tripDocument(seed: TripSeed, calendar: SeedCalendar): SeedDocument {
   const durationDays = seed.endDay - seed.startDay + 1;
-  const staff = seed.staff.map((key) => STAFF[key]);
+  const staff = seed.staff.map((key) =>
+    seed.staffCities?.[key] ? { ...STAFF[key], cities: seed.staffCities[key] } : STAFF[key],
+  );
   const data: DocumentData = {
     title: typeof seed.title === 'string' ? seed.title : seed.title(calendar.year(seed.startDay)),
     destinations: seed.destinations,
@@ -143,6 +147,7 @@ const TRIPS: TripSeed[] = [
     capacity: 30,
     registered: 30,
     staff: ['hasan', 'abbas', 'zahra'],
+    staffCities: { zahra: ['najaf', 'karbala'] },
     prayerMethod: 'Jafari',
     itinerary: [
       {

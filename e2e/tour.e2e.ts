@@ -1,0 +1,68 @@
+// The trip's schedule, rooming, map and team in a browser, on the demo data laid on 26 December
+// 2026 (London): the demo traveller, on day 2 of the winter trip, opens each from the hub; after
+// a reload offline the schedule and the team show again from what the app kept.
+import type { Page } from 'playwright-core';
+
+import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';
+import { closeBrowser, openApp } from './harness';
+import { clockedContext, keepAppFiles, onTripTab } from './programme';
+
+afterAll(closeBrowser);
+
+async function openTile(page: Page, tile: string) {
+  const hub = page.getByTestId('ontrip-hub');
+  await hub
+    .getByText('Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain')
+    .waitFor({ timeout: 20000 });
+  await hub.getByRole('button', { name: tile, exact: true }).click();
+}
+
+async function checkSchedule(page: Page) {
+  const schedule = page.getByTestId('schedule');
+  await schedule.getByText('Day 2 of 10').waitFor({ timeout: 20000 });
+  await schedule.getByText('IN PROGRESS').waitFor();
+  // Day 2 (Kufa) is today; day 1 is past.
+  const today = schedule.getByTestId('schedule-day-today');
+  await today.getByText('TODAY').waitFor();
+  await today.getByText('Kufa', { exact: true }).waitFor();
+  await today.getByText('SAT 26 DEC · KUFA').waitFor();
+  expect(await schedule.getByTestId('schedule-day-past').count()).toBe(1);
+}
+
+async function checkTeam(page: Page) {
+  const team = page.getByTestId('trip-team');
+  await team.getByText('3 on the team').waitFor({ timeout: 20000 });
+  await team.getByText('Sayyid Hasan Rizvi').waitFor();
+  await team.getByText('Organiser').waitFor();
+  await team.getByText('Medic').waitFor();
+  await team.getByText('Available in Najaf, Karbala').waitFor();
+  // A traveller is not on the team: no phone numbers.
+  expect(await team.getByRole('button', { name: /^Call / }).count()).toBe(0);
+}
+
+test('the traveller opens the schedule and the team, and sees them again offline', async () => {
+  const context = await clockedContext();
+  await keepAppFiles(context);
+  const { page, errors } = await openApp('/', context);
+  await signInFromSettings(page, TRAVELLER_EMAIL);
+
+  await onTripTab(page).click();
+  await openTile(page, 'Schedule');
+  await checkSchedule(page);
+  await page.goBack();
+  await openTile(page, 'Team & staff');
+  await checkTeam(page);
+  await page.goBack();
+
+  await context.setOffline(true);
+  await page.reload();
+  await onTripTab(page).click({ timeout: 30000 });
+  await openTile(page, 'Schedule');
+  await checkSchedule(page);
+  await page.goBack();
+  await openTile(page, 'Team & staff');
+  await checkTeam(page);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
