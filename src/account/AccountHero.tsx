@@ -1,13 +1,12 @@
 // The pieces the sign-in and profile-completion screens share: the brand band at the top with
 // the sheet under it, the privacy note at the end, and where the screen goes once done.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '../app/i18n';
 import type { SignInParams } from '../app/navigation/types';
-import { radius, spacing, useTheme } from '../app/theme';
-import { HeroHeading, HeroScreen, Text, type HeroLook } from '../app/ui';
+import { spacing } from '../app/theme';
+import { HeroHeading, HeroScreen, Note, type HeroLook } from '../app/ui';
 
 const PLAIN_BRAND: HeroLook = {};
 
@@ -49,17 +48,8 @@ export function AccountHeroScreen({
 
 /** A shield, "Your privacy" and the screen's own sentence (translated by the caller). */
 export function PrivacyNote({ body }: { body: string }) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.privacy, { backgroundColor: colors.surfaceAlt }]}>
-      <Ionicons name="shield-checkmark-outline" size={20} color={colors.primary} />
-      <View style={styles.privacyText}>
-        <Text variant="h3">{t('Your privacy')}</Text>
-        <Text variant="bodySmall" color="textMuted" style={styles.privacyBody}>
-          {body}
-        </Text>
-      </View>
-    </View>
+    <Note icon="shield-checkmark-outline" title={t('Your privacy')} body={body} look="plain" />
   );
 }
 
@@ -87,14 +77,3 @@ export function continueAfterSignIn(navigation: LeavingNavigation, params: SignI
     goBackOrToTrips(navigation);
   }
 }
-
-const styles = StyleSheet.create({
-  privacy: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-  },
-  privacyText: { flex: 1 },
-  privacyBody: { marginTop: 2 },
-});

@@ -2,7 +2,6 @@
 // number and a date of birth. Saved to the user's profile, then on to the registration of the
 // trip the screen was opened for, or back.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
@@ -17,8 +16,7 @@ import {
 } from '../app/forms';
 import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
-import { spacing, useTheme } from '../app/theme';
-import { Button, Text } from '../app/ui';
+import { Button, ScreenMessage } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { updateProfile } from './accountData';
 import { AccountHeroScreen, continueAfterSignIn, PrivacyNote } from './AccountHero';
@@ -60,7 +58,6 @@ export function CompleteProfileScreen({
 }: TripsStackScreenProps<'CompleteProfile'>) {
   const { user, refreshProfile } = useAuth();
   const isOnline = useIsOnline();
-  const { colors } = useTheme();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -99,13 +96,7 @@ export function CompleteProfileScreen({
   }, []);
 
   if (!user) {
-    return (
-      <View style={[styles.centred, { backgroundColor: colors.background }]}>
-        <Text color="textMuted" align="center">
-          {t('You need to sign in first.')}
-        </Text>
-      </View>
-    );
+    return <ScreenMessage text={t('You need to sign in first.')} />;
   }
 
   const onSave = async () => {
@@ -181,7 +172,3 @@ export function CompleteProfileScreen({
     </AccountHeroScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-});

@@ -2,14 +2,14 @@
 // the app's notifications and the way to the system settings when it is refused.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/navigation/types';
-import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { ListRow } from '../app/ui';
+import { alpha, spacing, typography, useTheme } from '../app/theme';
+import { ListRow, ScreenMessage, TitleLines } from '../app/ui';
 import { subscribeAppState } from '../platform/appState';
 import { linking } from '../platform/linking';
 import { notifications, type NotificationPermission } from '../platform/notifications';
@@ -74,16 +74,9 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
   const { prefs, setPref } = useNotificationPrefs();
   const { permission, record } = useNotificationPermission();
   const { colors } = useTheme();
-  const look = useMemo(() => createStyles(colors), [colors]);
 
   if (!user) {
-    return (
-      <View style={[styles.centred, { backgroundColor: colors.background }]}>
-        <Text style={[typography.body, { color: colors.textMuted, textAlign: 'center' }]}>
-          {t('Sign in to manage your notifications.')}
-        </Text>
-      </View>
-    );
+    return <ScreenMessage text={t('Sign in to manage your notifications.')} />;
   }
 
   const refused = permission.granted === false;
@@ -109,10 +102,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
     <ListRow key={category.key}>
       <Ionicons name={category.icon} size={22} color={colors.primary} />
       <View style={styles.grow}>
-        <Text style={[typography.h3, { color: colors.text }]}>{category.title}</Text>
-        <Text style={[typography.bodySmall, { color: colors.textMuted }]}>
-          {category.description}
-        </Text>
+        <TitleLines title={category.title} subtitle={category.description} variant="h3" />
       </View>
       <Switch
         accessibilityLabel={category.title}
@@ -127,10 +117,13 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
   return (
     <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
       {refused ? (
-        <Pressable
+        <ListRow
           onPress={() => void handleEnableOs()}
           accessibilityRole="button"
-          style={({ pressed }) => [look.banner, pressed && styles.pressed]}
+          style={{
+            borderColor: alpha(colors.error, 0.33),
+            backgroundColor: alpha(colors.error, 0.1),
+          }}
         >
           <Ionicons name="notifications-off" size={22} color={colors.error} />
           <Text style={[typography.bodySmall, styles.grow, { color: colors.error }]}>
@@ -139,7 +132,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
             )}
           </Text>
           <Ionicons name="chevron-forward" size={18} color={colors.error} />
-        </Pressable>
+        </ListRow>
       ) : (
         <Text style={[typography.body, { color: colors.textMuted }]}>
           {t('Choose what Quvira can notify you about.')}
@@ -179,23 +172,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   page: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.huge },
   rows: { gap: spacing.sm },
   grow: { flex: 1 },
-  pressed: { opacity: 0.7 },
 });
-
-const createStyles = (colors: Palette) =>
-  StyleSheet.create({
-    banner: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      borderWidth: 1,
-      borderColor: `${colors.error}55`,
-      backgroundColor: `${colors.error}1A`,
-    },
-  });

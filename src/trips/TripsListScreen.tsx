@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
 import { alpha, elevation, heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
 import {
+  centredGlow,
+  EmptyState,
   HeroHeading,
   HeroListScreen,
   HeroPill,
@@ -21,12 +22,7 @@ import { useMemberships } from './MembershipsProvider';
 import { useTrips } from './TripsProvider';
 
 const LOOK: HeroLook = {
-  glow: (width) => ({
-    size: width * 1.3,
-    color: alpha(heroInk.gold, 0.25),
-    left: width * 0.6 - width * 0.65,
-    top: -width * 0.65 - 24,
-  }),
+  glow: centredGlow(1.3, 0.6, 24, alpha(heroInk.gold, 0.25)),
   shade: { from: 0.55, to: alpha(heroInk.shade, 0.25) },
 };
 
@@ -126,24 +122,15 @@ export function TripsListContent({
       testID="trips-list"
       head={
         isLoading ? (
-          <View style={styles.state}>
-            <ActivityIndicator color={colors.primary} />
-            <Text color="textMuted" align="center">
-              {t('Loading trips…')}
-            </Text>
-          </View>
+          <EmptyState loading message={t('Loading trips…')} />
         ) : listed.length === 0 ? (
-          <View style={styles.state}>
-            <Ionicons name="compass-outline" size={40} color={colors.textMuted} />
-            <Text variant="h3" align="center">
-              {t('No upcoming trips right now')}
-            </Text>
-            <Text color="textMuted" align="center">
-              {t(
-                'New ziyarah journeys appear here when registration opens. Please check back soon.',
-              )}
-            </Text>
-          </View>
+          <EmptyState
+            icon="compass-outline"
+            title={t('No upcoming trips right now')}
+            message={t(
+              'New ziyarah journeys appear here when registration opens. Please check back soon.',
+            )}
+          />
         ) : null
       }
       foot={
@@ -197,7 +184,6 @@ type Styles = ReturnType<typeof createStyles>;
 
 function createStyles(colors: Palette) {
   return StyleSheet.create({
-    state: { alignItems: 'center', paddingVertical: spacing.huge, gap: spacing.md },
     stepsCard: {
       backgroundColor: colors.surface,
       borderRadius: radius.lg,

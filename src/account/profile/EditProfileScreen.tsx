@@ -9,7 +9,7 @@ import { DateField, TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, SectionHeading, Text } from '../../app/ui';
+import { Button, ScreenMessage, SectionHeading, Text } from '../../app/ui';
 import { NameFields } from '../NameFields';
 import { SavedTravellersList } from './SavedTravellersList';
 import { TravelDetailsFields } from './TravelDetailsFields';
@@ -19,15 +19,8 @@ type Navigation = SettingsStackScreenProps<'EditProfile'>['navigation'];
 
 export function EditProfileScreen({ navigation }: SettingsStackScreenProps<'EditProfile'>) {
   const { user } = useAuth();
-  const { colors } = useTheme();
   if (!user) {
-    return (
-      <View style={[styles.centred, { backgroundColor: colors.background }]}>
-        <Text color="textMuted" align="center">
-          {t('You need to sign in first.')}
-        </Text>
-      </View>
-    );
+    return <ScreenMessage text={t('You need to sign in first.')} />;
   }
   // Another account signed in here starts a form of its own.
   return <ProfileForm key={user.id} user={user} navigation={navigation} />;
@@ -131,7 +124,6 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   content: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.sm },
   grow: { flex: 1 },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },

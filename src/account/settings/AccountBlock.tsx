@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthUser } from '../../app/auth/authUser';
 import { t } from '../../app/i18n';
 import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
-import { Button, IconRow, RowGroup, Text } from '../../app/ui';
+import { Button, EmptyState, IconRow, RowGroup, Text } from '../../app/ui';
 import { accountDisplayName } from '../settingsRules';
 
 export interface AccountBlockProps {
@@ -63,20 +63,20 @@ export function AccountBlock({
           />
         </>
       ) : (
-        <View style={[card, styles.signedOut]}>
-          <Ionicons name="person-circle-outline" size={40} color={colors.textMuted} />
-          <Text align="center">
-            {t(
-              'Sign in to register for trips, track your applications, and unlock your group programme.',
-            )}
-          </Text>
+        <EmptyState
+          card
+          icon="person-circle-outline"
+          message={t(
+            'Sign in to register for trips, track your applications, and unlock your group programme.',
+          )}
+        >
           <Button
             label={t('Sign in')}
             accessibilityLabel={t('Sign in')}
             icon="log-in-outline"
             onPress={onSignIn}
           />
-        </View>
+        </EmptyState>
       )}
     </RowGroup>
   );
@@ -85,7 +85,6 @@ export function AccountBlock({
 const styles = StyleSheet.create({
   card: { padding: spacing.lg, borderRadius: radius.lg, ...elevation.sm },
   account: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  signedOut: { alignItems: 'center', gap: spacing.md, padding: spacing.xl },
   avatar: {
     width: 48,
     height: 48,

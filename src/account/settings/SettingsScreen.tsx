@@ -9,7 +9,15 @@ import { useMessagesUnread } from '../../app/messages';
 import { openTabRoute } from '../../app/navigation/openTabRoute';
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
 import { alpha, colors as brand, heroInk, spacing, useTheme } from '../../app/theme';
-import { HeroHeading, HeroPill, HeroScreen, IconRow, RowGroup, type HeroLook } from '../../app/ui';
+import {
+  centredGlow,
+  HeroHeading,
+  HeroPill,
+  HeroScreen,
+  IconRow,
+  RowGroup,
+  type HeroLook,
+} from '../../app/ui';
 import { linking } from '../../platform/linking';
 import { useDefaultMethodInForce, usePrayerSettings } from '../../prayer/times/settings';
 import { themeStatusLabel } from '../settingsRules';
@@ -22,12 +30,7 @@ import { useSettingsActions } from './useSettingsActions';
 export { THEME_OPTIONS } from './ThemePicker';
 
 const LOOK: HeroLook = {
-  glow: (width) => ({
-    size: width * 1.2,
-    color: alpha(brand.primary, 0.2),
-    left: width * 0.65 - width * 0.6,
-    top: -width * 0.6 - 16,
-  }),
+  glow: centredGlow(1.2, 0.65, 16, alpha(brand.primary, 0.2)),
   shade: { from: 0.5, to: alpha(heroInk.shade, 0.25) },
 };
 

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { EmptyState } from '../ui';
 import { useAdminListStyles } from './adminListStyles';
 import type { IconName } from './AdminMenuRow';
 
@@ -22,13 +22,7 @@ export function AdminEmpty({
   icon?: IconName;
   message: string;
 }) {
-  const { styles, colors } = useAdminListStyles();
-  return (
-    <View style={styles.empty}>
-      <Ionicons name={icon} size={40} color={colors.textMuted} />
-      <Text style={styles.emptyText}>{message}</Text>
-    </View>
-  );
+  return <EmptyState icon={icon} message={message} />;
 }
 
 /** Shown while a list's first data loads. */

@@ -15,13 +15,6 @@ export function createStyles(colors: Palette) {
       marginTop: spacing.lg,
       marginBottom: spacing.sm,
     },
-    empty: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 32 },
-    emptyText: {
-      fontSize: fontSizes.sm,
-      color: colors.textMuted,
-      textAlign: 'center',
-      maxWidth: 260,
-    },
     loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
     chip: {

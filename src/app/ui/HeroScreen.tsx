@@ -29,11 +29,28 @@ import {
   HeroBackdrop,
   HeroSheet,
   type GlowGradientProps,
+  type GlowSpot,
 } from './HeroBackdrop';
 
 /** The backdrop's look; the glow may depend on the window's width. */
 export interface HeroLook extends Omit<GlowGradientProps, 'glow'> {
   glow?: GlowGradientProps['glow'] | ((windowWidth: number) => GlowGradientProps['glow']);
+}
+
+/**
+ * A round glow `scale` window widths across, its centre at `x` (a share of the width) and half
+ * its size plus `lift` above the top edge: the soft light the tabs' heroes open under.
+ */
+export function centredGlow(
+  scale: number,
+  x: number,
+  lift: number,
+  color: string,
+): (windowWidth: number) => GlowSpot {
+  return (width) => {
+    const size = width * scale;
+    return { size, color, left: width * x - size / 2, top: -size / 2 - lift };
+  };
 }
 
 export interface HeroScreenProps {

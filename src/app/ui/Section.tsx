@@ -14,7 +14,7 @@ import {
 import { alpha, radius, spacing, useTheme, type Palette } from '../theme';
 import type { IconName } from './Button';
 import { ListRow } from './ListRow';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading, TitleLines } from './SectionHeading';
 import { Text } from './Text';
 
 export interface SectionProps {
@@ -112,14 +112,12 @@ export function IconRow({
         ) : null}
       </View>
       <View style={styles.grow}>
-        <Text weight="600" color={tone === 'error' ? 'error' : 'text'}>
-          {title}
-        </Text>
-        {subtitle ? (
-          <Text variant="bodySmall" color="textMuted">
-            {subtitle}
-          </Text>
-        ) : null}
+        <TitleLines
+          title={title}
+          subtitle={subtitle}
+          weight="600"
+          color={tone === 'error' ? 'error' : 'text'}
+        />
       </View>
       {badge ? (
         <View style={[styles.badge, { backgroundColor: colors.primary }]} testID={badgeTestID}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '../theme';
-import { Text } from './Text';
+import { Text, type TextProps } from './Text';
 
 export interface SectionHeadingProps {
   /** The small capitals line above the title. */
@@ -20,7 +20,31 @@ export function SectionHeading({ eyebrow, title, subtitle, style }: SectionHeadi
           {eyebrow}
         </Text>
       ) : null}
-      <Text variant="h2" accessibilityRole="header">
+      <TitleLines title={title} subtitle={subtitle} variant="h2" header />
+    </View>
+  );
+}
+
+export interface TitleLinesProps {
+  title: string;
+  subtitle?: string;
+  variant?: TextProps['variant'];
+  weight?: TextProps['weight'];
+  color?: TextProps['color'];
+  /** The title is a header for screen readers. */
+  header?: boolean;
+}
+
+/** A title and, when given, the muted line under it. */
+export function TitleLines({ title, subtitle, variant, weight, color, header }: TitleLinesProps) {
+  return (
+    <>
+      <Text
+        variant={variant}
+        weight={weight}
+        color={color}
+        accessibilityRole={header ? 'header' : undefined}
+      >
         {title}
       </Text>
       {subtitle ? (
@@ -28,7 +52,7 @@ export function SectionHeading({ eyebrow, title, subtitle, style }: SectionHeadi
           {subtitle}
         </Text>
       ) : null}
-    </View>
+    </>
   );
 }
 

@@ -19,6 +19,7 @@ export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { Text, type TextColor, type TextProps } from './Text';
 export { Button, type ButtonProps, type ButtonVariant, type IconName } from './Button';
 export {
+  centredGlow,
   HeroListScreen,
   HeroScreen,
   type HeroListScreenProps,
@@ -35,3 +36,5 @@ export {
 } from './Section';
 export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from './HeroParts';
 export { TimelineStep, type TimelineStepProps } from './TimelineStep';
+export { EmptyState, Note, ScreenMessage, type EmptyStateProps, type NoteProps } from './Notices';
+export { TitleLines, type TitleLinesProps } from './SectionHeading';

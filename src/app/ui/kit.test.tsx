@@ -7,7 +7,7 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'rea
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alpha, darkColors, heroInk, ThemeProvider, typography } from '../theme';
-import { Button, HeroScreen, IconRow, RowGroup, Text } from '.';
+import { Button, centredGlow, EmptyState, HeroScreen, IconRow, RowGroup, Text } from '.';
 
 const insets = { top: 30, bottom: 0, left: 0, right: 0 };
 
@@ -229,5 +229,34 @@ describe('RowGroup and IconRow', () => {
     );
     expect(flat(screen.getByTestId('tile')).backgroundColor).toBe(alpha(darkColors.error, 0.1));
     expect(flat(screen.getByText('Delete')).color).toBe(darkColors.error);
+  });
+});
+
+describe('centredGlow', () => {
+  it.each([
+    [1.2, 0.65, 16, 400, { size: 480, left: 20, top: -256 }],
+    [1.3, 0.6, 24, 300, { size: 390, left: -15, top: -219 }],
+  ])('%d widths across at %d, lifted %d, on a %d-wide window', (scale, x, lift, width, spot) => {
+    expect(centredGlow(scale, x, lift, '#FFD08A40')(width)).toEqual({
+      ...spot,
+      color: '#FFD08A40',
+    });
+  });
+});
+
+describe('EmptyState', () => {
+  it.each([
+    ['loading', { loading: true, icon: 'compass-outline' as const }, 1, 0],
+    ['empty', { icon: 'compass-outline' as const }, 0, 1],
+  ])('while %s shows the spinner or the icon, never both', (_state, props, spinners, icons) => {
+    render(
+      <Frame>
+        <EmptyState title="Nothing yet" message="Check back soon." {...props} />
+      </Frame>,
+    );
+    expect(screen.getByText('Nothing yet')).toBeTruthy();
+    expect(screen.getByText('Check back soon.')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'compass-outline' }).length > 0).toBe(icons > 0);
   });
 });

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { FavoriteButton } from '../../app/favorites';
 import { localized, t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/navigation/types';
-import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
-import { HeroScreen, Text } from '../../app/ui';
+import { alpha, heroInk, spacing } from '../../app/theme';
+import { HeroScreen, ScreenMessage, Text } from '../../app/ui';
 import { getRegionInfo } from '../trip';
 import { TripBookingCard } from '../TripBookingCard';
 import { ItinerarySection } from './ItinerarySection';
@@ -28,7 +28,6 @@ const HEADER_ROOM = 80;
 const GLOW = 360;
 
 export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'TripDetail'>) {
-  const { colors } = useTheme();
   const { title, found, content, choosePackage, getCityById } = useTripDetail(route.params.tripId);
 
   useLayoutEffect(() => {
@@ -48,13 +47,7 @@ export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'T
   }, [navigation, found, title]);
 
   if (!content) {
-    return (
-      <View style={[styles.notFound, { backgroundColor: colors.background }]}>
-        <Text color="textMuted" align="center">
-          {t('Trip not found.')}
-        </Text>
-      </View>
-    );
+    return <ScreenMessage text={t('Trip not found.')} />;
   }
 
   const { trip, chosen, packages, severalPackages } = content;
@@ -101,7 +94,6 @@ export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'T
 }
 
 const styles = StyleSheet.create({
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   sheet: { paddingHorizontal: spacing.xl, gap: spacing.xl },
   description: { lineHeight: 23 },
   booking: { marginTop: spacing.sm },

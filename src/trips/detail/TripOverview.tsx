@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Section, Text, type IconName } from '../../app/ui';
+import { Note, Section, Text, type IconName } from '../../app/ui';
 import type { Trip } from '../trip';
 
 /** A small rounded label with an icon: an extra of the trip, or one of its cities. */
@@ -91,19 +91,14 @@ export function TripInclusions({ inclusions }: { inclusions: string[] }) {
 }
 
 export function PaymentNote() {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.note, { backgroundColor: alpha(colors.primary, 0.08) }]}>
-      <Ionicons name="information-circle" size={22} color={colors.primary} />
-      <View style={styles.noteText}>
-        <Text weight="700">{t('No payment in-app or online')}</Text>
-        <Text variant="bodySmall" color="textMuted">
-          {t(
-            'After you register interest, our team reviews your application and emails you within 24 hours with a unique payment reference and bank-transfer details. Once payment is received, your On Trip tab activates.',
-          )}
-        </Text>
-      </View>
-    </View>
+    <Note
+      icon="information-circle"
+      title={t('No payment in-app or online')}
+      body={t(
+        'After you register interest, our team reviews your application and emails you within 24 hours with a unique payment reference and bank-transfer details. Once payment is received, your On Trip tab activates.',
+      )}
+    />
   );
 }
 
@@ -127,6 +122,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  note: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg, borderRadius: radius.lg },
-  noteText: { flex: 1, gap: spacing.xs },
 });

@@ -1,0 +1,90 @@
+// Two small blocks many pages share: a note (an icon beside a bold line and its explanation) and
+// a whole-screen message (a signed-out or not-found page).
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { alpha, elevation, radius, spacing, useTheme } from '../theme';
+import type { IconName } from './Button';
+import { Text } from './Text';
+
+export interface NoteProps {
+  icon: IconName;
+  title: string;
+  body: string;
+  /** "tinted" in the primary colour (the default) or on the alternate surface. */
+  look?: 'tinted' | 'plain';
+}
+
+export function Note({ icon, title, body, look = 'tinted' }: NoteProps) {
+  const { colors } = useTheme();
+  const ground = look === 'tinted' ? alpha(colors.primary, 0.08) : colors.surfaceAlt;
+  return (
+    <View style={[styles.note, { backgroundColor: ground }]}>
+      <Ionicons name={icon} size={22} color={colors.primary} />
+      <View style={styles.noteText}>
+        <Text weight="700">{title}</Text>
+        <Text variant="bodySmall" color="textMuted">
+          {body}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** One muted sentence in the middle of an otherwise empty screen. */
+export function ScreenMessage({ text }: { text: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Text color="textMuted" align="center">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg, borderRadius: radius.lg },
+  noteText: { flex: 1, gap: spacing.xs },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.huge },
+  emptyCard: { padding: spacing.xl, paddingVertical: spacing.xl, borderRadius: radius.lg },
+});
+
+export interface EmptyStateProps {
+  /** A large muted icon above the words; a spinner while `loading`. */
+  icon?: IconName;
+  loading?: boolean;
+  title?: string;
+  message: string;
+  /** Drawn on a surface card instead of straight on the page. */
+  card?: boolean;
+  /** An action under the message (a Sign in button, say). */
+  children?: ReactNode;
+}
+
+/** What a list or block shows when it has nothing yet: an icon, a title, a line, an action. */
+export function EmptyState({ icon, loading, title, message, card, children }: EmptyStateProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        styles.empty,
+        card && [styles.emptyCard, { backgroundColor: colors.surface }, elevation.sm],
+      ]}
+    >
+      {loading ? <ActivityIndicator color={colors.primary} /> : null}
+      {icon && !loading ? <Ionicons name={icon} size={40} color={colors.textMuted} /> : null}
+      {title ? (
+        <Text variant="h3" align="center">
+          {title}
+        </Text>
+      ) : null}
+      <Text color={card ? 'text' : 'textMuted'} align="center">
+        {message}
+      </Text>
+      {children}
+    </View>
+  );
+}
