@@ -1656,6 +1656,45 @@ const en: Record<string, string> = {
   'Team to be announced': 'Team to be announced',
   'The team for this trip will be announced closer to departure.':
     'The team for this trip will be announced closer to departure.',
+
+  // Testimonials, the testimonial form and the saved list
+  TESTIMONIALS: 'TESTIMONIALS',
+  '{count} reviews': '{count} reviews',
+  'Voices from the journey.': 'Voices from the journey.',
+  'What pilgrims say about travelling with Quvira Ruzar.':
+    'What pilgrims say about travelling with Quvira Ruzar.',
+  'No testimonials yet': 'No testimonials yet',
+  'Reviews from alumni will appear here once shared and approved.':
+    'Reviews from alumni will appear here once shared and approved.',
+  'You can share a testimonial after you’ve travelled with us.':
+    'You can share a testimonial after you’ve travelled with us.',
+  'Your review goes to our team for a quick check, then appears publicly.':
+    'Your review goes to our team for a quick check, then appears publicly.',
+  'Reviewing: {title}': 'Reviewing: {title}',
+  'Which trip?': 'Which trip?',
+  'About a place? (optional)': 'About a place? (optional)',
+  'The whole trip': 'The whole trip',
+  'Your rating': 'Your rating',
+  '{n} stars': '{n} stars',
+  'Your review': 'Your review',
+  'What was your experience like?': 'What was your experience like?',
+  'A few sentences is plenty.': 'A few sentences is plenty.',
+  'Submit for review': 'Submit for review',
+  'Submit testimonial': 'Submit testimonial',
+  'Your testimonial has been submitted for review. It will appear once approved.':
+    'Your testimonial has been submitted for review. It will appear once approved.',
+  'Could not submit': 'Could not submit',
+  SAVED: 'SAVED',
+  '{count} saved': '{count} saved',
+  'Your saved list.': 'Your saved list.',
+  'Holy places and trips you have bookmarked for quick access.':
+    'Holy places and trips you have bookmarked for quick access.',
+  'Nothing saved yet': 'Nothing saved yet',
+  'Tap the heart on a holy place or trip to save it here for quick access.':
+    'Tap the heart on a holy place or trip to save it here for quick access.',
+  'Sign in to continue': 'Sign in to continue',
+  'Sign in to save holy places and trips for quick access.':
+    'Sign in to save holy places and trips for quick access.',
 };
 
 export default en;

@@ -1,7 +1,16 @@
 // Testimonials (`testimonials/{id}`): a traveller's rated review of a trip, or of one of its
 // places, public once an administrator approves it. The record, the view the lists draw, and the
 // one listener both lists open.
-import { onSnapshot, collection, db, query, where, type QuerySnapshot } from '../platform/backend';
+import {
+  addDoc,
+  collection,
+  db,
+  onSnapshot,
+  query,
+  serverTimestamp,
+  where,
+  type QuerySnapshot,
+} from '../platform/backend';
 
 export type TestimonialStatus = 'pending' | 'approved' | 'rejected';
 
@@ -102,4 +111,24 @@ export function listenCityTestimonials(
       ),
     onError,
   );
+}
+
+/** What the form writes; the backend adds nothing but accepts or refuses it. */
+export interface NewTestimonial {
+  userId: string;
+  userName: string;
+  tripId: string;
+  tripTitle: string;
+  cityId: string | null;
+  rating: number;
+  body: string;
+}
+
+/** Adds a pending testimonial; resolves once the backend has accepted it. */
+export async function submitTestimonial(entry: NewTestimonial): Promise<void> {
+  await addDoc(collection(db, 'testimonials'), {
+    ...entry,
+    status: 'pending',
+    submittedAt: serverTimestamp(),
+  });
 }

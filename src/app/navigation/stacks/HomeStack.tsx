@@ -1,7 +1,7 @@
 import { t } from '../../i18n';
 import { HomeScreen } from '../rootScreens';
 import { heroHeader } from '../stackOptions';
-import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
+import { createStackScreen, type RouteTable } from '../stackRoutes';
 import type { HomeStackParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
 
@@ -44,6 +44,18 @@ const PrayerTimesScreen = lazyScreen(
   'PrayerTimesScreen',
 );
 const QiblaScreen = lazyScreen(() => import('../../../prayer/qibla/QiblaScreen'), 'QiblaScreen');
+const TestimonialsScreen = lazyScreen(
+  () => import('../../../places/TestimonialsScreen'),
+  'TestimonialsScreen',
+);
+const SubmitTestimonialScreen = lazyScreen(
+  () => import('../../../places/SubmitTestimonialScreen'),
+  'SubmitTestimonialScreen',
+);
+const FavoritesScreen = lazyScreen(
+  () => import('../../../places/FavoritesScreen'),
+  'FavoritesScreen',
+);
 const CityDetailScreen = lazyScreen(
   () => import('../../../places/CityDetailScreen'),
   'CityDetailScreen',
@@ -71,9 +83,12 @@ export const homeRoutes = (): RouteTable<HomeStackParamList> => ({
   ScholarQA: { component: ScholarQAScreen, options: heroHeader },
   AskQuestion: { component: AskQuestionScreen, options: heroHeader },
   QuestionDetail: { component: QuestionDetailScreen, options: heroHeader },
-  Testimonials: notAvailable(() => t('Testimonials')),
-  SubmitTestimonial: notAvailable(() => t('Share your experience')),
-  Favorites: notAvailable(() => t('Saved')),
+  Testimonials: { component: TestimonialsScreen, options: heroHeader },
+  SubmitTestimonial: {
+    component: SubmitTestimonialScreen,
+    options: () => ({ title: t('Share your experience') }),
+  },
+  Favorites: { component: FavoritesScreen, options: heroHeader },
 });
 
 export const HomeStackScreen = createStackScreen<HomeStackParamList>('HomeHub', homeRoutes);

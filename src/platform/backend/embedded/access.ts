@@ -286,7 +286,9 @@ export const ACCESS_TABLE: AccessRow[] = [
   },
 
   // Testimonials: the approved ones are public (the query must ask for them alone); an author
-  // also reads their own.
+  // also reads their own. A signed-in account adds a review of its own for the team's check
+  // (whether its trip qualifies is checked on the device: a rule cannot look memberships up by
+  // trip); only the moderators (administrators) change one afterwards.
   {
     match: 'testimonials/{testimonialId}',
     read: either(
@@ -296,6 +298,31 @@ export const ACCESS_TABLE: AccessRow[] = [
           : field(r.before, 'status') === 'approved',
       owns('userId'),
     ),
+    create: all(
+      signedInAccount,
+      owns('userId'),
+      pinned('status', 'pending'),
+      fieldIs('rating', (v) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5),
+      textOf('body', 10),
+      fieldIs('cityId', (v) => v === null || typeof v === 'string'),
+      textOf('tripId', 0),
+      textOf('tripTitle', 0),
+      textOf('userName', 0),
+      serverTime('submittedAt'),
+      hasOnly(
+        'userId',
+        'userName',
+        'tripId',
+        'tripTitle',
+        'cityId',
+        'rating',
+        'body',
+        'status',
+        'submittedAt',
+      ),
+    ),
+    update: nobody,
+    delete: nobody,
   },
   { match: 'scholars/{scholarId}', read: anyone },
   { match: 'faqs/{faqId}', read: anyone },

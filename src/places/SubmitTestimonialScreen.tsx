@@ -1,0 +1,252 @@
+// The form with which a traveller whose trip has ended reviews it, or one of its places: a trip,
+// an optional place, one to five stars and a few sentences, sent for the team's check.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../app/auth/AuthProvider';
+import { getCityById } from '../app/cities';
+import { RequiresInternet } from '../app/connectivity';
+import { TextField } from '../app/forms';
+import { localized, t } from '../app/i18n';
+import type { HomeStackParamList } from '../app/navigation/types';
+import { radius, spacing, useTheme, type Palette } from '../app/theme';
+import { Button, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
+import { showDialog } from '../platform/dialog';
+import { useMemberships } from '../trips/MembershipsProvider';
+import { useTrips } from '../trips/TripsProvider';
+import { authorName } from './notes';
+import { submitTestimonial } from './testimonial';
+import { eligibleTrips } from './testimonialEligibility';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'SubmitTestimonial'>;
+
+/** The shortest review accepted, in UTF-16 units once trimmed. */
+export const MIN_REVIEW_LENGTH = 10;
+
+function Chip({
+  label,
+  selected,
+  onPress,
+  styles,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  styles: ReturnType<typeof createStyles>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <Text variant="bodySmall" weight="600" color={selected ? 'onPrimary' : 'text'}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function SubmitTestimonialScreen({ navigation }: Props) {
+  const { user } = useAuth();
+  const { memberships, isLoading } = useMemberships();
+  const { getTripById } = useTrips();
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const heroTop = useHeroHeaderHeight();
+  const [chosenTrip, setChosenTrip] = useState('');
+  const [place, setPlace] = useState<string | null>(null);
+  const [rating, setRating] = useState(0);
+  const [review, setReview] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const writing = useRef(false);
+
+  useEffect(() => {
+    navigation.setOptions({ title: t('Share your experience') });
+  }, [navigation]);
+
+  const eligible = eligibleTrips(memberships, getTripById, new Date());
+  // The only eligible trip counts as chosen, also when it arrives after the screen opened.
+  const selectedTrip = chosenTrip || (eligible.length === 1 ? eligible[0].tripId : '');
+  const entry = eligible.find((e) => e.tripId === selectedTrip);
+  const enabled =
+    user !== null &&
+    selectedTrip !== '' &&
+    rating > 0 &&
+    review.trim().length >= MIN_REVIEW_LENGTH &&
+    !submitting;
+
+  if (isLoading) {
+    return (
+      <ScreenContainer style={styles.centred}>
+        <ActivityIndicator color={colors.primary} testID="memberships-loading" />
+      </ScreenContainer>
+    );
+  }
+  if (eligible.length === 0) {
+    return (
+      <ScreenContainer style={styles.centred}>
+        <Ionicons name="ribbon-outline" size={48} color={colors.textMuted} />
+        <Text color="textMuted" align="center">
+          {t('You can share a testimonial after you’ve travelled with us.')}
+        </Text>
+      </ScreenContainer>
+    );
+  }
+
+  const chooseTrip = (tripId: string) => {
+    setChosenTrip(tripId);
+    setPlace(null);
+  };
+
+  const onSubmit = async () => {
+    if (!enabled || !user || !entry || writing.current) return;
+    writing.current = true;
+    setSubmitting(true);
+    try {
+      await submitTestimonial({
+        userId: user.id,
+        userName: authorName(user),
+        tripId: entry.tripId,
+        tripTitle: entry.title,
+        cityId: place,
+        rating,
+        body: review.trim(),
+      });
+      showDialog({
+        title: t('Thank you'),
+        message: t('Your testimonial has been submitted for review. It will appear once approved.'),
+        buttons: [{ text: t('Done'), onPress: () => navigation.goBack() }],
+      });
+    } catch (failure) {
+      showDialog({
+        title: t('Could not submit'),
+        message: failure instanceof Error ? failure.message : String(failure),
+      });
+    } finally {
+      writing.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const destinations = entry?.trip.destinations ?? [];
+  return (
+    <ScreenContainer avoidKeyboard keyboardOffset={heroTop} padded={false}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text color="textMuted">
+          {t('Your review goes to our team for a quick check, then appears publicly.')}
+        </Text>
+        {eligible.length === 1 ? (
+          <Text weight="700">{t('Reviewing: {title}', { title: eligible[0].title })}</Text>
+        ) : (
+          <View style={styles.group}>
+            <Text variant="bodySmall" weight="700">
+              {t('Which trip?')}
+            </Text>
+            <View style={styles.chips}>
+              {eligible.map((e) => (
+                <Chip
+                  key={e.tripId}
+                  label={e.title}
+                  selected={e.tripId === selectedTrip}
+                  onPress={() => chooseTrip(e.tripId)}
+                  styles={styles}
+                />
+              ))}
+            </View>
+          </View>
+        )}
+        {entry && destinations.length > 0 ? (
+          <View style={styles.group}>
+            <Text variant="bodySmall" weight="700">
+              {t('About a place? (optional)')}
+            </Text>
+            <View style={styles.chips}>
+              <Chip
+                label={t('The whole trip')}
+                selected={place === null}
+                onPress={() => setPlace(null)}
+                styles={styles}
+              />
+              {destinations.map((cityId) => (
+                <Chip
+                  key={cityId}
+                  label={localized(getCityById(cityId), 'name') || cityId}
+                  selected={place === cityId}
+                  onPress={() => setPlace(cityId)}
+                  styles={styles}
+                />
+              ))}
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.group}>
+          <Text variant="bodySmall" weight="700">
+            {t('Your rating')}
+          </Text>
+          <View style={styles.stars}>
+            {[1, 2, 3, 4, 5].map((n) => (
+              <Pressable
+                key={n}
+                accessibilityRole="button"
+                accessibilityLabel={t('{n} stars', { n })}
+                accessibilityState={{ selected: n <= rating }}
+                onPress={() => setRating(n)}
+                hitSlop={4}
+              >
+                <Ionicons
+                  name={n <= rating ? 'star' : 'star-outline'}
+                  size={32}
+                  color={colors.accent}
+                />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <TextField
+          label={t('Your review')}
+          required
+          placeholder={t('What was your experience like?')}
+          helperText={t('A few sentences is plenty.')}
+          multiline
+          numberOfLines={5}
+          value={review}
+          onChangeText={setReview}
+        />
+        <RequiresInternet>
+          <Button
+            label={t('Submit for review')}
+            accessibilityLabel={t('Submit testimonial')}
+            icon="send"
+            busy={submitting}
+            disabled={!enabled}
+            onPress={() => void onSubmit()}
+          />
+        </RequiresInternet>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+function createStyles(colors: Readonly<Palette>) {
+  return StyleSheet.create({
+    centred: { alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+    form: { padding: spacing.lg, gap: spacing.lg },
+    group: { gap: spacing.sm },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+    chip: {
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+      borderRadius: radius.pill,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+    stars: { flexDirection: 'row', gap: spacing.sm },
+  });
+}
