@@ -1,5 +1,5 @@
-// What the backend accepts of the community content the app writes: notes under a city, and
-// (further below) testimonials. Each case is one write of the app as a given caller.
+// What the backend accepts of the community content the app writes: notes under a city and
+// testimonials. Each case is one write of the app as a given caller.
 import {
   addDoc,
   collection,
@@ -73,4 +73,62 @@ test('the author can neither change nor delete a note; an administrator approves
     rejectionReason: null,
   });
   expect(serverDoc(`${NOTES}/n1`)).toMatchObject({ status: 'approved', body: 'Bring water.' });
+});
+
+const TESTIMONIALS = 'testimonials';
+
+const review = (over: Record<string, unknown> = {}) => ({
+  userId: 'u1',
+  userName: 'Zahra',
+  tripId: 'iraq-autumn-2026',
+  tripTitle: 'Autumn Ziyarah 2026',
+  cityId: null,
+  rating: 5,
+  body: 'A wonderful trip.',
+  status: 'pending',
+  submittedAt: serverTimestamp(),
+  ...over,
+});
+
+describe('creating a testimonial', () => {
+  test.each([
+    ['from an anonymous session', 'anonymous', review()],
+    ['under another user’s id', 'u1', review({ userId: 'u2' })],
+    ['already approved', 'u1', review({ status: 'approved' })],
+    ['rated 0', 'u1', review({ rating: 0 })],
+    ['rated 6', 'u1', review({ rating: 6 })],
+    ['rated 3.5', 'u1', review({ rating: 3.5 })],
+    ['with a 9-character body', 'u1', review({ body: '  123456789  ' })],
+    ['with a place that is not a text', 'u1', review({ cityId: 7 })],
+    ['with a field beyond the nine', 'u1', review({ approvedAt: serverTimestamp() })],
+  ] as const)('is refused %s', async (_case, who, data) => {
+    const user = await signIn(who);
+    const written = who === 'anonymous' ? { ...data, userId: user.uid } : data;
+    await expect(addDoc(collection(db, TESTIMONIALS), written)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+
+  test.each([
+    ['about the whole trip', review()],
+    ['about a place', review({ cityId: 'karbala', rating: 1, body: '0123456789' })],
+  ])('is accepted as the form writes it, %s', async (_case, data) => {
+    await signIn('u1');
+    const ref = await addDoc(collection(db, TESTIMONIALS), data);
+    expect(serverDoc(`${TESTIMONIALS}/${ref.id}`)).toMatchObject({ status: 'pending' });
+  });
+});
+
+test('only an administrator approves a testimonial', async () => {
+  await seedDocs({ [`${TESTIMONIALS}/t1`]: review({ submittedAt: new Date() }) });
+  await signIn('u1');
+  await expect(
+    updateDoc(doc(db, TESTIMONIALS, 't1'), { status: 'approved' }),
+  ).rejects.toMatchObject({ code: 'permission-denied' });
+  await signIn('admin');
+  await updateDoc(doc(db, TESTIMONIALS, 't1'), {
+    status: 'approved',
+    approvedAt: serverTimestamp(),
+  });
+  expect(serverDoc(`${TESTIMONIALS}/t1`)).toMatchObject({ status: 'approved' });
 });

@@ -40,15 +40,18 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 function Navigation({
   initial,
   params,
+  below,
   screens,
 }: {
   initial: PlacesRoute;
   params?: object;
+  below?: PlacesRoute;
   screens: Partial<Record<PlacesRoute, ComponentType<any>>>;
 }) {
   const { isLoading } = useLanguage();
   if (isLoading) return null;
-  const initialState = { index: 0, routes: [{ name: initial, params }] } as InitialState;
+  const routes = [...(below ? [{ name: below }] : []), { name: initial, params }];
+  const initialState = { index: routes.length - 1, routes } as InitialState;
   return (
     <BottomTabBarHeightContext.Provider value={TAB_BAR_HEIGHT}>
       <NavigationContainer initialState={initialState}>
@@ -74,15 +77,17 @@ const wrapper = appWrapper(
   FavoritesProvider,
 );
 
-/** Draws `initial` (with `params`) and lets the providers answer. */
+/** Draws `initial` (with `params`, over `below` when given) and lets the providers answer. */
 export async function renderPlacesRoute(
   initial: PlacesRoute,
   screens: Partial<Record<PlacesRoute, ComponentType<any>>>,
   params?: object,
+  below?: PlacesRoute,
 ) {
-  const view = render(<Navigation initial={initial} params={params} screens={screens} />, {
-    wrapper,
-  });
+  const view = render(
+    <Navigation initial={initial} params={params} below={below} screens={screens} />,
+    { wrapper },
+  );
   await act(flushBackend);
   await act(flushBackend);
   return view;

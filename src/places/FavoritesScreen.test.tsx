@@ -1,0 +1,129 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '../app/auth/AuthProvider';
+import { CitiesProvider } from '../app/cities';
+import { FavoritesProvider } from '../app/favorites';
+import { LanguageProvider } from '../app/i18n';
+import { renderInApp } from '../app/testing/appProviders';
+import { ThemeProvider } from '../app/theme';
+import { flushBackend, seedDocs } from '../platform/backend/embedded/testing';
+import { CityDetailScreen } from './CityDetailScreen';
+import { FavoritesScreen } from './FavoritesScreen';
+import { signInTraveller } from './testing/communityFixtures';
+
+const Tabs = createBottomTabNavigator();
+const Home = createNativeStackNavigator();
+const Trips = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+const StandIn = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+function HomeStack() {
+  return (
+    <Home.Navigator>
+      <Home.Screen name="Favorites" component={FavoritesScreen as never} />
+      <Home.Screen name="CityDetail" component={CityDetailScreen as never} />
+    </Home.Navigator>
+  );
+}
+
+function TripsStack() {
+  return (
+    <Trips.Navigator>
+      <Trips.Screen name="TripsList" component={StandIn} />
+      <Trips.Screen name="TripDetail" component={StandIn} />
+    </Trips.Navigator>
+  );
+}
+
+async function open() {
+  await renderInApp(
+    <NavigationContainer ref={navigation}>
+      <Tabs.Navigator>
+        <Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} />
+        <Tabs.Screen name="Trips" component={TripsStack} options={{ headerShown: false }} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    SafeAreaProvider,
+    LanguageProvider,
+    ThemeProvider,
+    AuthProvider,
+    CitiesProvider,
+    FavoritesProvider,
+  );
+  await act(flushBackend);
+}
+
+const saved = (type: string, refId: string, label: string, createdAt: Date) => ({
+  [`users/u1/favorites/${type}_${refId}`]: { type, refId, label, createdAt },
+});
+
+test('signed out: the sign-in card at once, never "Loading…"', async () => {
+  await open();
+  expect(screen.getByText('Sign in to continue')).toBeTruthy();
+  expect(screen.queryByText('Loading…')).toBeNull();
+  expect(screen.queryByText(/saved$/)).toBeNull();
+});
+
+test('signed in with nothing saved: the empty card and no count', async () => {
+  await signInTraveller();
+  await open();
+  expect(await screen.findByText('Nothing saved yet')).toBeTruthy();
+  expect(screen.queryByText(/\d saved$/)).toBeNull();
+});
+
+test('the groups in order, newest first, with the count of both', async () => {
+  await signInTraveller();
+  await seedDocs({
+    ...saved('city', 'karbala', 'Karbala', new Date(2026, 9, 1)),
+    ...saved('mosque', 'kufa-mosque', 'Great Mosque of Kufa', new Date(2026, 9, 3)),
+    ...saved('trip', 'autumn', 'Autumn Ziyarah', new Date(2026, 9, 2)),
+    ...saved('city', 'najaf', '', new Date(2026, 9, 4)),
+  });
+  await open();
+  expect(await screen.findByText('4 saved')).toBeTruthy();
+  const places = within(screen.getByTestId('saved-group:city'));
+  expect(places.getByText('HOLY PLACES')).toBeTruthy();
+  expect(places.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    'najaf',
+    'Great Mosque of Kufa',
+    'Karbala',
+  ]);
+  expect(within(screen.getByTestId('saved-group:trip')).getByText('TRIPS')).toBeTruthy();
+});
+
+test('with only trips saved, no holy places heading', async () => {
+  await signInTraveller();
+  await seedDocs(saved('trip', 'autumn', 'Autumn Ziyarah', new Date(2026, 9, 2)));
+  await open();
+  expect(await screen.findByText('1 saved')).toBeTruthy();
+  expect(screen.queryByText('HOLY PLACES')).toBeNull();
+});
+
+test('a trip opens in the Trips tab above its list; a lost city opens "City not found."', async () => {
+  await signInTraveller();
+  await seedDocs({
+    ...saved('trip', 'autumn', 'Autumn Ziyarah', new Date(2026, 9, 2)),
+    ...saved('city', 'atlantis', 'Atlantis', new Date(2026, 9, 1)),
+  });
+  await open();
+  fireEvent.press(await screen.findByLabelText('Autumn Ziyarah'));
+  expect(await screen.findByText('TripDetail {"tripId":"autumn"}')).toBeTruthy();
+  const tripsTab = navigation.getRootState().routes.find((r) => r.name === 'Trips');
+  expect(tripsTab?.state?.routes.map((r) => r.name)).toEqual(['TripsList', 'TripDetail']);
+
+  act(() => navigation.navigate('Home'));
+  fireEvent.press(await screen.findByLabelText('Atlantis'));
+  expect(await screen.findByText('City not found.')).toBeTruthy();
+});
