@@ -120,8 +120,8 @@ test('a trip opens in the Trips tab above its list; a lost city opens "City not 
   await open();
   fireEvent.press(await screen.findByLabelText('Autumn Ziyarah'));
   expect(await screen.findByText('TripDetail {"tripId":"autumn"}')).toBeTruthy();
-  const tripsTab = navigation.getRootState().routes.find((r) => r.name === 'Trips');
-  expect(tripsTab?.state?.routes.map((r) => r.name)).toEqual(['TripsList', 'TripDetail']);
+  const tripsTab = navigation.getRootState()?.routes.find((r) => r.name === 'Trips');
+  expect(tripsTab?.state?.routes?.map((r) => r.name)).toEqual(['TripsList', 'TripDetail']);
 
   act(() => navigation.navigate('Home'));
   fireEvent.press(await screen.findByLabelText('Atlantis'));
