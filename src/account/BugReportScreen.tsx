@@ -10,7 +10,7 @@ import { TextField } from '../app/forms';
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/navigation/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { Card, ScreenContainer, useHeroHeaderHeight } from '../app/ui';
+import { Chip, Card, ScreenContainer, useHeroHeaderHeight } from '../app/ui';
 import { appInfo } from '../platform/appInfo';
 import { showDialog } from '../platform/dialog';
 import {
@@ -82,22 +82,13 @@ export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugRep
             {BUG_REPORT_CATEGORIES.map((option) => {
               const selected = option.value === category;
               return (
-                <Pressable
+                <Chip
                   key={option.value}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  label={t(option.label)}
+                  icon={option.icon}
+                  selected={selected}
                   onPress={() => setCategory(option.value)}
-                  style={[styles.chip, selected && styles.chipSelected]}
-                >
-                  <Ionicons
-                    name={option.icon}
-                    size={16}
-                    color={selected ? colors.onPrimary : colors.textMuted}
-                  />
-                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                    {t(option.label)}
-                  </Text>
-                </Pressable>
+                />
               );
             })}
           </View>
@@ -156,20 +147,6 @@ function createStyles(colors: Palette) {
     group: { gap: spacing.sm },
     label: { ...typography.bodySmall, color: colors.text, fontWeight: '600' },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.xs,
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm,
-      borderRadius: radius.pill,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
-    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipText: { ...typography.bodySmall, color: colors.text },
-    chipTextSelected: { color: colors.onPrimary, fontWeight: '600' },
     note: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
     noteText: { ...typography.caption, color: colors.textMuted, flex: 1 },
     sendButton: {

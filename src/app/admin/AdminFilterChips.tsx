@@ -1,4 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Chip } from '../ui';
 
 import { useAdminListStyles } from './adminListStyles';
 
@@ -33,16 +35,12 @@ export function AdminFilterChips<K extends string>({
         const selected = option.key === value;
         const text = chipLabel(option.label, counts?.[option.key]);
         return (
-          <Pressable
+          <Chip
             key={option.key}
+            label={text}
+            selected={selected}
             onPress={() => onChange(option.key)}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            accessibilityState={{ selected }}
-            style={[styles.chip, selected ? styles.chipSelected : null]}
-          >
-            <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{text}</Text>
-          </Pressable>
+          />
         );
       })}
     </View>

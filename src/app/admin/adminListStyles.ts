@@ -17,17 +17,6 @@ export function createStyles(colors: Palette) {
     },
     loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
-    chip: {
-      paddingVertical: 6,
-      paddingHorizontal: 12,
-      borderRadius: radius.pill,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
-    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipText: { fontSize: fontSizes.sm, fontWeight: '800', color: colors.textMuted },
-    chipTextSelected: { color: colors.onPrimary },
     backdrop: {
       flex: 1,
       backgroundColor: alpha(heroInk.shade, 0.532),

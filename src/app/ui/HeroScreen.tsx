@@ -78,6 +78,28 @@ export interface HeroScreenProps {
   children?: ReactNode;
 }
 
+/** What both hero screens work out alike: the hero's height and padding, the glow, the tab bar. */
+function useHeroFrame(
+  heroHeight: number,
+  look: HeroLook,
+  heroTopRoom: number,
+  heroBottomRoom: number,
+  fitHero: boolean,
+) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const height = heroHeight + insets.top;
+  const glow = typeof look.glow === 'function' ? look.glow(width) : look.glow;
+  const frame: ViewStyle = {
+    [fitHero ? 'minHeight' : 'height']: height,
+    paddingTop: insets.top + heroTopRoom,
+    paddingBottom: HERO_SHEET_OVERLAP + heroBottomRoom,
+  };
+  return { colors, tabBarHeight, height, glow, frame };
+}
+
 /** A screen of a gradient hero and the sheet over it, scrolled as one. */
 export function HeroScreen({
   hero,
@@ -93,19 +115,14 @@ export function HeroScreen({
   testID,
   children,
 }: HeroScreenProps) {
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { colors, tabBarHeight, height, glow, frame } = useHeroFrame(
+    heroHeight,
+    look,
+    heroTopRoom,
+    heroBottomRoom,
+    fitHero,
+  );
   const [contentHeight, setContentHeight] = useState(0);
-
-  const height = heroHeight + insets.top;
-  const glow = typeof look.glow === 'function' ? look.glow(width) : look.glow;
-  const frame: ViewStyle = {
-    [fitHero ? 'minHeight' : 'height']: height,
-    paddingTop: insets.top + heroTopRoom,
-    paddingBottom: HERO_SHEET_OVERLAP + heroBottomRoom,
-  };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
@@ -178,18 +195,13 @@ export function HeroListScreen<Item>({
   foot,
   initialRows = 5,
 }: HeroListScreenProps<Item>) {
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-
-  const height = heroHeight + insets.top;
-  const glow = typeof look.glow === 'function' ? look.glow(width) : look.glow;
-  const frame: ViewStyle = {
-    height,
-    paddingTop: insets.top + heroTopRoom,
-    paddingBottom: HERO_SHEET_OVERLAP + heroBottomRoom,
-  };
+  const { colors, tabBarHeight, height, glow, frame } = useHeroFrame(
+    heroHeight,
+    look,
+    heroTopRoom,
+    heroBottomRoom,
+    false,
+  );
   // Where the first row starts: measured once the hero and the sheet's head are laid out; until
   // then, the hero and the sheet's top padding.
   const [rowsTop, setRowsTop] = useState(height - HERO_SHEET_OVERLAP + spacing.xl);

@@ -38,3 +38,4 @@ export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from
 export { TimelineStep, type TimelineStepProps } from './TimelineStep';
 export { EmptyState, Note, ScreenMessage, type EmptyStateProps, type NoteProps } from './Notices';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
+export { Chip, type ChipProps } from './Chip';

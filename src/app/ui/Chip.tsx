@@ -1,0 +1,58 @@
+// A choice in a row of rounded chips (a report's type, a list's filter): selected in the primary
+// colour, otherwise outlined on the surface.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { radius, spacing, useTheme } from '../theme';
+import type { IconName } from './Button';
+import { Text } from './Text';
+
+export interface ChipProps {
+  label: string;
+  selected: boolean;
+  onPress(): void;
+  icon?: IconName;
+  /** Spoken label; the label when left out. */
+  accessibilityLabel?: string;
+}
+
+export function Chip({ label, selected, onPress, icon, accessibilityLabel }: ChipProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : { backgroundColor: colors.surface, borderColor: colors.border },
+      ]}
+    >
+      {icon ? (
+        <Ionicons name={icon} size={16} color={selected ? colors.onPrimary : colors.textMuted} />
+      ) : null}
+      <Text
+        variant="bodySmall"
+        weight={selected ? '600' : undefined}
+        color={selected ? 'onPrimary' : 'text'}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+  },
+});
