@@ -280,6 +280,57 @@ const en: Record<string, string> = {
   'My bookings': 'My bookings',
   'Confirm and manage your 1:1 sessions': 'Confirm and manage your 1:1 sessions',
   'Doctor requests': 'Doctor requests',
+  // Doctor requests and the medic's queue
+  'A number the medic can reach you on': 'A number the medic can reach you on',
+  'Add a note': 'Add a note',
+  'Alert the medical team?': 'Alert the medical team?',
+  "Ask the trip's medical team for help. For a life-threatening emergency, contact local emergency services or your group leader immediately.":
+    "Ask the trip's medical team for help. For a life-threatening emergency, contact local emergency services or your group leader immediately.",
+  'Attach medical note': 'Attach medical note',
+  'Call the on-call medic': 'Call the on-call medic',
+  Cancelled: 'Cancelled',
+  'Contact phone': 'Contact phone',
+  'Could not update': 'Could not update',
+  'Describe the symptoms or what help is needed': 'Describe the symptoms or what help is needed',
+  'Family member': 'Family member',
+  'In a life-threatening emergency, contact local emergency services or your group leader right away.':
+    'In a life-threatening emergency, contact local emergency services or your group leader right away.',
+  Loading: 'Loading',
+  'Mark resolved': 'Mark resolved',
+  'Mark seen': 'Mark seen',
+  'Mark this request resolved?': 'Mark this request resolved?',
+  'Medic tools are not available for this account.':
+    'Medic tools are not available for this account.',
+  'Medical notes on file': 'Medical notes on file',
+  'Medical team alerted': 'Medical team alerted',
+  'No medical note is saved for this traveller.': 'No medical note is saved for this traveller.',
+  'Nothing here.': 'Nothing here.',
+  'Please describe what is wrong so the medic knows how to help.':
+    'Please describe what is wrong so the medic knows how to help.',
+  'Please sign in to send a request.': 'Please sign in to send a request.',
+  'Request sent': 'Request sent',
+  'Requested by {name}': 'Requested by {name}',
+  'Send request': 'Send request',
+  'Share the medical note saved on this registration with the medic.':
+    'Share the medical note saved on this registration with the medic.',
+  'Shared with the medic': 'Shared with the medic',
+  'Tap to call the trip medic directly.': 'Tap to call the trip medic directly.',
+  "The medical team has been alerted — if you can't reach anyone, contact your group leader or local emergency services.":
+    "The medical team has been alerted — if you can't reach anyone, contact your group leader or local emergency services.",
+  'The medical team has been notified and will be in touch.':
+    'The medical team has been notified and will be in touch.',
+  "This notifies the trip's medical team right away.":
+    "This notifies the trip's medical team right away.",
+  'URGENT HELP': 'URGENT HELP',
+  'URGENT — need help now': 'URGENT — need help now',
+  Unknown: 'Unknown',
+  Urgent: 'Urgent',
+  "We're also alerting the medical team in the app.":
+    "We're also alerting the medical team in the app.",
+  "What's wrong?": "What's wrong?",
+  'Who is this for?': 'Who is this for?',
+  'Yes, alert them': 'Yes, alert them',
+  'Your requests': 'Your requests',
   'Respond to travellers who need medical help': 'Respond to travellers who need medical help',
   HELP: 'HELP',
   'Help & support': 'Help & support',

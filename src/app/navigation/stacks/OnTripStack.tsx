@@ -18,6 +18,10 @@ const EnterFamilyCodeScreen = lazyScreen(
   () => import('../../../trips/EnterFamilyCodeScreen'),
   'EnterFamilyCodeScreen',
 );
+const DoctorRequestScreen = lazyScreen(
+  () => import('../../../services/requests/DoctorRequestScreen'),
+  'DoctorRequestScreen',
+);
 const MyTripDetailScreen = lazyScreen(
   () => import('../../../trips/MyTripDetailScreen'),
   'MyTripDetailScreen',
@@ -53,7 +57,10 @@ export const onTripRoutes = (): RouteTable<OnTripStackParamList> => ({
   ScholarDetail: notAvailable(() => t('Scholars')),
   TripTeam: { component: TripTeamScreen, options: heroHeader },
   ServiceRequests: notAvailable(() => t('Exchange & SIM')),
-  DoctorRequest: notAvailable(() => t('Doctor request')),
+  DoctorRequest: {
+    component: DoctorRequestScreen,
+    options: () => ({ title: t('Request a doctor') }),
+  },
   DuasZiyarahs: notAvailable(() => t('Duas & Ziyarahs')),
   ShrineDuas: notAvailable(() => t('Duas & Ziyarahs')),
   DuaDetail: notAvailable(() => t('Duas & Ziyarahs')),

@@ -6,6 +6,10 @@ import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes
 import type { SettingsStackParamList } from '../types';
 import { adminOperationsRoutes } from './adminOperationsRoutes';
 
+const DoctorRequestsForMedicScreen = lazyScreen(
+  () => import('../../../services/requests/DoctorRequestsForMedicScreen'),
+  'DoctorRequestsForMedicScreen',
+);
 const titled = (title: () => string) => () => ({ title: title() });
 
 // Each screen loads on demand, registered through `lazyScreen` (see ../lazyScreen.tsx).
@@ -65,7 +69,10 @@ export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
   Faq: { component: FaqScreen, options: titled(() => t('FAQs')) },
   ScholarMyQA: notAvailable(() => t('My Q&A')),
   ScholarMyBookings: notAvailable(() => t('My bookings')),
-  DoctorRequestsForMedic: notAvailable(() => t('Doctor requests')),
+  DoctorRequestsForMedic: {
+    component: DoctorRequestsForMedicScreen,
+    options: () => ({ title: t('Doctor requests') }),
+  },
   AdminFaqs: notAvailable(() => t('FAQs')),
   AdminBugReports: notAvailable(() => t('Bug reports')),
   AdminServiceRequests: notAvailable(() => t('Exchange & SIM')),

@@ -50,6 +50,10 @@ export interface AccessRequest {
   after: StoredMap | null;
   /** `list`: the value the query pins `field` to with an `==` filter; undefined when it does not. */
   queryEquals(field: string): StoredValue | undefined;
+  /** `list`: the value the query asks `field` (a list) to hold with `array-contains`. */
+  queryArrayContains(field: string): StoredValue | undefined;
+  /** The documents of a collection as the backend holds them now. */
+  lookupAll(collectionPath: string): StoredMap[];
   /** A document as the backend holds it now, for checks that depend on another document. */
   lookup(path: string): StoredMap | null;
 }
@@ -209,6 +213,43 @@ const isQuizMarker: AccessCheck = (r) => {
   );
 };
 
+/** The team member the caller's profile is linked to (set by the backend), or null. */
+const linkedMemberOf = (r: AccessRequest): string | null => {
+  if (!r.caller) return null;
+  const linked = r.lookup(`users/${r.caller.uid}`)?.linkedScholarId;
+  return typeof linked === 'string' && linked ? linked : null;
+};
+
+/** The caller is a medic the request is addressed to (for lists: the query asks for them). */
+const isAddressedMedic: AccessCheck = (r) => {
+  const medic = linkedMemberOf(r);
+  if (!medic) return false;
+  if (r.op === 'list') return r.queryArrayContains('medicMemberIds') === medic;
+  const ids = field(r.before, 'medicMemberIds');
+  return Array.isArray(ids) && ids.includes(medic);
+};
+
+// The only moves a medic makes: seen, or resolved from new or seen.
+const MEDIC_MOVES: Record<string, string[]> = {
+  requested: ['acknowledged', 'resolved'],
+  acknowledged: ['resolved'],
+};
+// A status the app does not know reads as a new request in the medic's queue, and moves as one.
+const isMedicMove: AccessCheck = (r) => {
+  const from = String(field(r.before, 'status'));
+  const known = ['requested', 'acknowledged', 'resolved', 'cancelled'].includes(from);
+  return (MEDIC_MOVES[known ? from : 'requested'] ?? []).includes(String(field(r.after, 'status')));
+};
+
+/** The caller holds a paid place ("active") on the trip of the path's `tripId`. */
+const isBookedOnTrip: AccessCheck = (r) =>
+  r.caller !== null &&
+  r
+    .lookupAll('memberships')
+    .some(
+      (m) => m.userId === r.caller!.uid && m.tripId === r.params.tripId && m.status === 'active',
+    );
+
 // ---------------------------------------------------------------------------------------------
 // The table
 
@@ -342,6 +383,43 @@ export const ACCESS_TABLE: AccessRow[] = [
   // their own. The public answers are everyone's to read, written by the backend alone.
   { match: 'scholarQuestions/{questionId}', read: owns('userId') },
   { match: 'publicFaq/{entryId}', read: anyone },
+
+  // Doctor requests: a traveller creates their own, "requested", and reads their own; the
+  // backend adds the trip's medics, who read those addressed to them and move the status on.
+  {
+    match: 'doctorRequests/{requestId}',
+    get: either(owns('userId'), isAddressedMedic),
+    list: either(owns('userId'), isAddressedMedic),
+    create: all(
+      owns('userId'),
+      pinned('status', 'requested'),
+      serverTime('createdAt'),
+      hasOnly(
+        'userId',
+        'userEmail',
+        'userName',
+        'tripId',
+        'membershipId',
+        'forWhom',
+        'patientName',
+        'symptoms',
+        'contactPhone',
+        'urgent',
+        'status',
+        'createdAt',
+        'attachedMedical',
+      ),
+    ),
+    update: all(
+      isAddressedMedic,
+      changesOnly('status', 'updatedAt'),
+      serverTime('updatedAt'),
+      isMedicMove,
+    ),
+    delete: nobody,
+  },
+  // A trip's on-call number: for the travellers booked on it.
+  { match: 'trips/{tripId}/private/{docId}', get: isBookedOnTrip },
 
   // A device's push token: the signed-in account binds it to itself, and unbinds only itself.
   {

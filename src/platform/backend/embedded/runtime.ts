@@ -15,6 +15,7 @@ import {
   type CallerToken,
   type EmbeddedServerApi,
 } from './functions';
+import { runServerJobs } from './jobs';
 import { parseSet, type Mutation } from './mutations';
 import { Persistence } from './persistence';
 import { autoId } from './query';
@@ -82,13 +83,15 @@ export class EmbeddedBackend {
       : null;
     const persistence = this.persistence;
     this.docs = new DocEngine({
-      onServerChange: persistence
-        ? (changes: ChangeRecord[]) =>
-            persistence.schedule({
+      onServerChange: (changes: ChangeRecord[]) => {
+        runServerJobs(changes, this.docs);
+        return persistence
+          ? persistence.schedule({
               docs: changes.map((c) => c.path),
               undo: () => this.docs.revert(changes),
             })
-        : undefined,
+          : Promise.resolve();
+      },
       access: {
         allows: (op, path, { before, after, query }) =>
           this.access.allows({
@@ -101,6 +104,14 @@ export class EmbeddedBackend {
               const filter = query?.filters.find((f) => f.op === '==' && f.fieldText === field);
               return filter?.value;
             },
+            queryArrayContains: (field) => {
+              const filter = query?.filters.find(
+                (f) => f.op === 'array-contains' && f.fieldText === field,
+              );
+              return filter?.value;
+            },
+            lookupAll: (collectionPath) =>
+              [...this.docs.server.docsOf(collectionPath)].map((entry) => entry.data),
             lookup: (docPath) => this.docs.serverDoc(docPath)?.data ?? null,
           }),
       },

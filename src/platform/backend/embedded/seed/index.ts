@@ -5,6 +5,7 @@ import { seedApplicantUsers, seedApplications } from './applications';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedCityNotes, seedTestimonials } from './community';
+import { seedDoctorRequests, seedOnCall } from './doctorRequests';
 import { seedFaqs } from './faqs';
 import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
@@ -19,17 +20,29 @@ import type { DemoSeed } from './types';
 import { DEMO_TRAVELLER_UID, seedAccounts, seedUsers } from './users';
 
 export type { DemoSeed, SeedAccount, SeedDocument } from './types';
-export { DEMO_ADMIN_UID, DEMO_TRAVELLER_EMAIL, DEMO_TRAVELLER_UID } from './users';
+export {
+  DEMO_ADMIN_UID,
+  DEMO_MEDIC_EMAIL,
+  DEMO_MEDIC_UID,
+  DEMO_TRAVELLER_EMAIL,
+  DEMO_TRAVELLER_UID,
+} from './users';
 
 /** The demo data, its dates counted from `today` (the day the backend is seeded). */
 export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed {
   const calendar = seedCalendar(today);
   const programmes = seedProgrammes(calendar);
-  const trips = seedTrips(calendar).map((trip) =>
-    programmes[trip.id]
-      ? { ...trip, subcollections: { ...trip.subcollections, programme: programmes[trip.id] } }
-      : trip,
-  );
+  const trips = seedTrips(calendar)
+    .map((trip) =>
+      programmes[trip.id]
+        ? { ...trip, subcollections: { ...trip.subcollections, programme: programmes[trip.id] } }
+        : trip,
+    )
+    .map((trip) =>
+      trip.id === 'iraq-winter-2026'
+        ? { ...trip, subcollections: { ...trip.subcollections, private: seedOnCall } }
+        : trip,
+    );
   const notes = seedCityNotes(calendar);
   return {
     accounts: seedAccounts(adminEmail),
@@ -60,6 +73,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       quizzes: seedQuizzes,
       publicFaq: seedPublicFaq(calendar),
       scholarQuestions: seedTravellerQuestions(calendar),
+      doctorRequests: seedDoctorRequests(calendar),
     },
     files: seedFiles,
   };

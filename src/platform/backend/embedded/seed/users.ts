@@ -5,16 +5,35 @@ import type { SeedAccount, SeedDocument } from './types';
 export const DEMO_ADMIN_UID = 'demo-admin';
 export const DEMO_TRAVELLER_UID = 'demo-traveller';
 export const DEMO_TRAVELLER_EMAIL = 'traveller@quvira.test';
+/** The trip doctor's account: linked to her team record, it opens the medic's tools. */
+export const DEMO_MEDIC_UID = 'demo-medic';
+export const DEMO_MEDIC_EMAIL = 'medic@quvira.test';
 
 export function seedAccounts(adminEmail: string): SeedAccount[] {
   return [
     { uid: DEMO_ADMIN_UID, email: adminEmail, displayName: 'Demo Admin', role: 'admin' },
     { uid: DEMO_TRAVELLER_UID, email: DEMO_TRAVELLER_EMAIL, displayName: 'Zahra Traveller' },
+    { uid: DEMO_MEDIC_UID, email: DEMO_MEDIC_EMAIL, displayName: 'Zahra Hussain' },
   ];
 }
 
 export function seedUsers(adminEmail: string): SeedDocument[] {
   return [
+    {
+      id: DEMO_MEDIC_UID,
+      data: {
+        email: DEMO_MEDIC_EMAIL,
+        firstName: 'Zahra',
+        surname: 'Hussain',
+        photoURL: null,
+        language: 'en',
+        phone: '+44 7700 900789',
+        dob: null,
+        points: 0,
+        linkedScholarId: 'dr-zahra-hussain',
+        createdAt: serverTimestamp(),
+      },
+    },
     {
       id: DEMO_ADMIN_UID,
       data: {
