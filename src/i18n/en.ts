@@ -1746,6 +1746,27 @@ const en: Record<string, string> = {
   'Sign in to continue': 'Sign in to continue',
   'Sign in to save holy places and trips for quick access.':
     'Sign in to save holy places and trips for quick access.',
+  // Trip photo gallery
+  'Share photo': 'Share photo',
+  'Add a caption (optional)…': 'Add a caption (optional)…',
+  'Uploading…': 'Uploading…',
+  'This photo is too large to upload (max 8 MB). Please choose a smaller one.':
+    'This photo is too large to upload (max 8 MB). Please choose a smaller one.',
+  'Upload was blocked. Please make sure your trip is active and the photo is an image under 8 MB.':
+    'Upload was blocked. Please make sure your trip is active and the photo is an image under 8 MB.',
+  'Upload failed.': 'Upload failed.',
+  'Photo too large': 'Photo too large',
+  'Your photo is awaiting approval. It will appear in the gallery once reviewed.':
+    'Your photo is awaiting approval. It will appear in the gallery once reviewed.',
+  'Share moments from the ziyarat with everyone on this trip.':
+    'Share moments from the ziyarat with everyone on this trip.',
+  '{count} of yours waiting for review': '{count} of yours waiting for review',
+  'No photos yet': 'No photos yet',
+  'Tap the camera button to share the first moment from this trip.':
+    'Tap the camera button to share the first moment from this trip.',
+  '{count} photos': '{count} photos',
+  'GROUP PHOTOS': 'GROUP PHOTOS',
+  'Upload photo': 'Upload photo',
 };
 
 export default en;

@@ -10,3 +10,11 @@ export {
   uploadObjectName,
   userUploadFolder,
 } from './uploadNaming';
+export {
+  PHOTO_SIZE_LIMIT,
+  extFromUri,
+  photoContentType,
+  preparePhoto,
+  type PhotoSource,
+  type PreparedPhoto,
+} from './preparePhoto';

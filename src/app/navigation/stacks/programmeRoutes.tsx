@@ -23,6 +23,10 @@ const ScheduleScreen = lazyScreen(
   () => import('../../../ontrip/schedule/ScheduleScreen'),
   'ScheduleScreen',
 );
+const PhotoGalleryScreen = lazyScreen(
+  () => import('../../../services/gallery/PhotoGalleryScreen'),
+  'PhotoGalleryScreen',
+);
 const PdfViewerScreen = lazyScreen(
   () => import('../../../ontrip/PdfViewerScreen'),
   'PdfViewerScreen',
@@ -34,7 +38,7 @@ export const programmeRoutes = (): RouteTable<ProgrammeParamList> => ({
   Schedule: { component: ScheduleScreen, options: () => ({ title: t('Schedule') }) },
   Rooming: notAvailable(() => t('Rooming')),
   TourMap: notAvailable(() => t('Tour map')),
-  PhotoGallery: notAvailable(() => t('Photo gallery')),
+  PhotoGallery: { component: PhotoGalleryScreen, options: heroHeader },
   TourVideos: notAvailable(() => t('Tour videos')),
   PdfViewer: { component: PdfViewerScreen, options: () => ({ title: t('Welcome pack') }) },
 });

@@ -431,6 +431,51 @@ export const ACCESS_TABLE: AccessRow[] = [
         (field(r.before, 'userId') === r.caller.uid && field(r.after, 'userId') === null)),
   },
 
+  // A trip's photo album: everyone signed in sees the approved photos (the query must ask for
+  // them alone), an uploader also their own. A photo comes in only from a traveller confirmed on
+  // that trip, as their own, for review, pointing at a file in their own folder of that trip;
+  // only the moderators decide on it afterwards.
+  {
+    match: 'trips/{tripId}/gallery/{photoId}',
+    read: either(
+      all(signedIn, (r) =>
+        r.op === 'list'
+          ? r.queryEquals('status') === 'approved'
+          : field(r.before, 'status') === 'approved',
+      ),
+      owns('userId'),
+    ),
+    create: all(
+      signedInAccount,
+      owns('userId'),
+      pinned('status', 'pending'),
+      serverTime('submittedAt'),
+      textOf('userName', 0, 200),
+      textOf('downloadURL', 1),
+      fieldIs('caption', (v) => v === null || (typeof v === 'string' && v.length <= 300)),
+      (r) =>
+        String(field(r.after, 'storagePath')).startsWith(
+          `users/${r.caller?.uid}/trip-photos/${r.params.tripId}/`,
+        ),
+      isBookedOnTrip,
+      hasOnly(
+        'userId',
+        'userName',
+        'storagePath',
+        'downloadURL',
+        'caption',
+        'submittedAt',
+        'status',
+      ),
+    ),
+    update: nobody,
+    delete: nobody,
+  },
+  // A trip's own videos and the shared library: read by signed-in travellers, written by
+  // administrators.
+  { match: 'trips/{tripId}/videos/{videoId}', read: signedIn },
+  { match: 'videoLibrary/{videoId}', read: signedIn },
+
   // The organisers' conversation with a traveller: the summary is the traveller's to read.
   { match: 'conversations/{uid}', read: isOwner('uid') },
 

@@ -52,6 +52,9 @@ function seedMutations(collections: Record<string, SeedDocument[]>, prefix = '')
   return out;
 }
 
+/** The largest trip photo the rules take is one byte under 8 MB. */
+const MAX_TRIP_PHOTO_BYTES = 8 * 1024 * 1024;
+
 export class EmbeddedBackend {
   readonly app: BackendApp = Object.freeze({
     name: '[DEFAULT]',
@@ -142,6 +145,7 @@ export class EmbeddedBackend {
       isOnline,
       bytes: () => options.fileBytes,
       mayRead: (path) => this.mayReadFile(path),
+      mayWrite: (path, contentType, size) => this.mayWriteFile(path, contentType, size),
     });
     this.storage = new EmbeddedStorageHandle(this.app, this.storageEngine);
     this.docs.mapString = (text) => this.storageEngine.currentAddress(text);
@@ -203,6 +207,26 @@ export class EmbeddedBackend {
       }
     }
     return false;
+  }
+
+  /**
+   * An account's folder (`users/{uid}/…`) takes files from that account alone (or an
+   * administrator); its trip photos must be images under 8 MB.
+   */
+  private mayWriteFile(path: string, contentType: string | null, size: number): boolean {
+    const own = /^users\/([^/]+)\/(.+)$/.exec(path);
+    if (!own) return true;
+    const caller = this.caller();
+    if (!caller) return false;
+    if (caller.role && ADMIN_ROLES.includes(caller.role)) return true;
+    if (caller.uid !== own[1]) return false;
+    if (!own[2].startsWith('trip-photos/')) return true;
+    return (
+      !caller.anonymous &&
+      typeof contentType === 'string' &&
+      contentType.startsWith('image/') &&
+      size < MAX_TRIP_PHOTO_BYTES
+    );
   }
 
   get handles(): BackendHandles {

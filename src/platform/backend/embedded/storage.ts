@@ -32,6 +32,8 @@ export interface StorageHost {
    * nobody restricts are readable by all.
    */
   mayRead?(path: string): boolean;
+  /** Whether the signed-in account may store this object; objects nobody restricts are open. */
+  mayWrite?(path: string, contentType: string | null, size: number): boolean;
 }
 
 export class EmbeddedStorageHandle implements FirebaseStorage {
@@ -147,6 +149,7 @@ export class StorageEngine {
       throw storageError('invalid-root-operation', 'Cannot upload to the root.');
     const bytes = await toBytes(data);
     const contentType = metadata?.contentType ?? ((data as Blob).type || null);
+    this.checkWrite(ref.fullPath, contentType, bytes.byteLength);
     try {
       await this.host.bytes().put(ref.fullPath, bytes, contentType);
     } catch {
@@ -270,6 +273,13 @@ export class StorageEngine {
     return this.host.bytes().urlNow?.(path) ?? text;
   }
 
+  /** Refuses an object the signed-in account may not store, as the real rules do. */
+  checkWrite(path: string, contentType: string | null, size: number): void {
+    if (this.host.mayWrite && !this.host.mayWrite(path, contentType, size)) {
+      throw storageError('unauthorized', `User does not have permission to access '${path}'.`);
+    }
+  }
+
   requireOnline(): void {
     if (!this.host.isOnline()) {
       throw storageError(
@@ -326,6 +336,12 @@ export class EmbeddedUploadTask implements UploadTask {
     try {
       await Promise.resolve();
       this.engine.requireOnline();
+      // The rules answer before any byte is sent.
+      this.engine.checkWrite(
+        this.reference.fullPath,
+        metadata?.contentType ?? ((data as Blob).type || null),
+        this.total,
+      );
       for (let step = 1; step <= STEPS; step += 1) {
         await this.whileRunning();
         this.transferred = step === STEPS ? this.total : Math.floor((this.total * step) / STEPS);

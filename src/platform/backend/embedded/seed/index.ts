@@ -7,6 +7,7 @@ import { seedCities } from './cities';
 import { seedCityNotes, seedTestimonials } from './community';
 import { seedDoctorRequests, seedOnCall } from './doctorRequests';
 import { seedFaqs } from './faqs';
+import { seedGalleries, seedGalleryFiles } from './gallery';
 import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
 import { seedPrayerLocations } from './prayerLocations';
@@ -32,6 +33,7 @@ export {
 export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed {
   const calendar = seedCalendar(today);
   const programmes = seedProgrammes(calendar);
+  const galleries = seedGalleries(calendar);
   const trips = seedTrips(calendar)
     .map((trip) =>
       programmes[trip.id]
@@ -41,6 +43,11 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
     .map((trip) =>
       trip.id === 'iraq-winter-2026'
         ? { ...trip, subcollections: { ...trip.subcollections, private: seedOnCall } }
+        : trip,
+    )
+    .map((trip) =>
+      galleries[trip.id]
+        ? { ...trip, subcollections: { ...trip.subcollections, gallery: galleries[trip.id] } }
         : trip,
     );
   const notes = seedCityNotes(calendar);
@@ -75,6 +82,6 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       scholarQuestions: seedTravellerQuestions(calendar),
       doctorRequests: seedDoctorRequests(calendar),
     },
-    files: seedFiles,
+    files: [...seedFiles, ...seedGalleryFiles],
   };
 }

@@ -1,0 +1,353 @@
+// A trip's photo album: the approved photos of everyone on the trip in a three-column grid, the
+// user's own photos still in review counted in a banner, and the camera button that shares one.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '../../app/auth/AuthProvider';
+import { useIsOnline } from '../../app/connectivity';
+import { localized, t } from '../../app/i18n';
+import { promptModerationMenu, useContentModeration } from '../../app/moderation';
+import type { ProgrammeScreenProps } from '../../app/navigation/types';
+import { alpha, elevation, heroInk, radius, spacing, useTheme } from '../../app/theme';
+import { HeroListScreen, HeroPill, Text, useHeroHeaderHeight, type HeroLook } from '../../app/ui';
+import { showDialog } from '../../platform/dialog';
+import { pickImage } from '../../platform/imagePicker';
+import { useMemberships } from '../../trips/MembershipsProvider';
+import { getRegionInfo } from '../../trips/trip';
+import { getTripById } from '../../trips/tripRegistry';
+import { useTrips } from '../../trips/TripsProvider';
+import { ComposeSheet } from './ComposeSheet';
+import { photoSourcePath, uploaderName, visiblePhotos, type GalleryPhoto } from './galleryPhoto';
+import { PhotoTooLargeError, submitGalleryPhoto, useTripGallery } from './galleryStore';
+import { PhotoViewer } from './PhotoViewer';
+
+const HERO_HEIGHT = 210;
+const GAP = 4;
+const REGION_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
+const TOO_LARGE = 'This photo is too large to upload (max 8 MB). Please choose a smaller one.';
+const BLOCKED =
+  'Upload was blocked. Please make sure your trip is active and the photo is an image under 8 MB.';
+
+/** What the sheet says of a failed share. */
+export function uploadErrorText(error: unknown): string {
+  if (error instanceof PhotoTooLargeError) return t(TOO_LARGE);
+  if (!(error instanceof Error)) return t('Upload failed.');
+  if (/unauthor/i.test(error.message)) return t(BLOCKED);
+  return error.message || t('Upload failed.');
+}
+
+interface Picked {
+  uri: string;
+  width: number | null;
+  height: number | null;
+  mimeType: string | null;
+}
+
+/** The grid's rows of three. */
+function rowsOf(photos: GalleryPhoto[]): GalleryPhoto[][] {
+  const rows: GalleryPhoto[][] = [];
+  for (let i = 0; i < photos.length; i += 3) rows.push(photos.slice(i, i + 3));
+  return rows;
+}
+const rowKey = (row: GalleryPhoto[]) => row[0].id;
+
+export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery'>) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const headerHeight = useHeroHeaderHeight();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { width } = useWindowDimensions();
+  const online = useIsOnline();
+  const { user } = useAuth();
+  const { getMembershipById } = useMemberships();
+  useTrips();
+  const { isAuthorBlocked, isHidden } = useContentModeration();
+
+  const membership = getMembershipById(route.params?.membershipId ?? '');
+  const tripId = membership?.tripId;
+  const gallery = useTripGallery(tripId, user?.id);
+
+  const [viewing, setViewing] = useState<GalleryPhoto | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [picked, setPicked] = useState<Picked | null>(null);
+  const [caption, setCaption] = useState('');
+  const [progress, setProgress] = useState<number | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  // Read by an upload that outlives the sheet (closed with back) or the screen.
+  const sheetOpen = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const showSheet = (visible: boolean) => {
+    sheetOpen.current = visible;
+    setSheetVisible(visible);
+  };
+
+  const cell = (width - 40) / 3;
+  const visible = gallery.isLoading
+    ? []
+    : visiblePhotos(gallery.approved, isAuthorBlocked, isHidden);
+  const rows = rowsOf(visible);
+
+  const renderRow = useCallback(
+    (row: GalleryPhoto[]) => (
+      <View style={styles.row}>
+        {row.map((photo, i) => (
+          <Pressable
+            key={photo.id}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={photo.caption || photo.userName || t('Photo')}
+            onPress={() => setViewing(photo)}
+            testID={`gallery-photo-${photo.id}`}
+            style={{ width: cell, height: cell, marginRight: i < 2 ? GAP : 0 }}
+          >
+            <Image
+              source={{ uri: photo.downloadURL }}
+              style={[styles.thumb, { backgroundColor: colors.surfaceAlt }]}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+        ))}
+      </View>
+    ),
+    [cell, colors.surfaceAlt, setViewing],
+  );
+
+  if (!membership) {
+    return (
+      <View
+        style={[styles.centre, { backgroundColor: colors.background, paddingTop: headerHeight }]}
+      >
+        <Text color="textMuted" align="center">
+          {t('Trip not found.')}
+        </Text>
+      </View>
+    );
+  }
+
+  const trip = tripId ? getTripById(tripId) : undefined;
+  const title = (trip ? localized(trip, 'title') : '') || t('Group photos');
+  const look: HeroLook = {
+    colors: getRegionInfo(membership.tripId).palette,
+    locations: REGION_STOPS,
+    diagonal: true,
+    glow: (w) => ({ size: w, color: alpha(heroInk.gold, 0.18), left: w * 0.35, top: -w * 0.5 }),
+    shade: { from: 0.5, to: alpha(heroInk.shade, 0.4) },
+  };
+
+  const pickPhoto = async () => {
+    try {
+      const image = await pickImage({ quality: 0.85 });
+      if (!image?.uri) return;
+      setPicked({
+        uri: image.uri,
+        width: image.width,
+        height: image.height,
+        mimeType: image.mimeType,
+      });
+      setCaption('');
+      setError(null);
+      showSheet(true);
+    } catch {
+      showDialog({ title: t('Could not open photos'), message: t('Please try again.') });
+    }
+  };
+
+  const submitUpload = async () => {
+    if (!picked || !user || !tripId || progress !== null) return;
+    setProgress(0);
+    setError(null);
+    try {
+      await submitGalleryPhoto({
+        uid: user.id,
+        userName: uploaderName(user),
+        tripId,
+        picked,
+        caption,
+        onProgress: (fraction) => {
+          if (mounted.current) setProgress(fraction);
+        },
+      });
+      if (mounted.current) {
+        showSheet(false);
+        setPicked(null);
+        setCaption('');
+        setProgress(null);
+      }
+      showDialog({
+        title: t('Submitted'),
+        message: t('Your photo is awaiting approval. It will appear in the gallery once reviewed.'),
+      });
+    } catch (failure) {
+      const message = uploadErrorText(failure);
+      if (mounted.current) {
+        setProgress(null);
+        setError(message);
+      }
+      // Someone who left the sheet (or the screen) during the upload learns of it too.
+      showDialog({
+        title: failure instanceof PhotoTooLargeError ? t('Photo too large') : t('Upload failed'),
+        message,
+      });
+    }
+  };
+
+  const cancel = () => {
+    showSheet(false);
+    setPicked(null);
+    setCaption('');
+    setError(null);
+  };
+
+  const head = (
+    <View style={styles.head}>
+      <Text color="textMuted">
+        {t('Share moments from the ziyarat with everyone on this trip.')}
+      </Text>
+      {gallery.pendingCount > 0 ? (
+        <View
+          style={[styles.banner, { backgroundColor: alpha(colors.warning, 0.12) }]}
+          testID="pending-banner"
+        >
+          <Ionicons name="time-outline" size={18} color={colors.warning} />
+          <Text variant="bodySmall" style={styles.flex}>
+            {t('{count} of yours waiting for review', { count: gallery.pendingCount })}
+          </Text>
+        </View>
+      ) : null}
+      {visible.length > 0 ? null : gallery.isLoading ? (
+        <ActivityIndicator color={colors.primary} style={styles.state} testID="gallery-loading" />
+      ) : (
+        <View style={styles.state}>
+          <Ionicons name="image-outline" size={40} color={colors.textMuted} />
+          <Text weight="700" align="center">
+            {t('No photos yet')}
+          </Text>
+          <Text color="textMuted" align="center">
+            {t('Tap the camera button to share the first moment from this trip.')}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.flex}>
+      <HeroListScreen
+        heroHeight={HERO_HEIGHT}
+        heroTopRoom={Math.max(spacing.md, headerHeight - insets.top)}
+        look={look}
+        hero={
+          <>
+            {gallery.approved.length > 0 ? (
+              <HeroPill icon="images">
+                {t('{count} photos', { count: gallery.approved.length })}
+              </HeroPill>
+            ) : (
+              <View />
+            )}
+            <View style={styles.heading}>
+              <Text variant="eyebrow" color="heroGold">
+                {t('GROUP PHOTOS')}
+              </Text>
+              <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
+                {title}
+              </Text>
+            </View>
+          </>
+        }
+        data={rows}
+        keyOf={rowKey}
+        renderRow={renderRow}
+        rowHeight={cell}
+        rowGap={GAP}
+        initialRows={4}
+        head={head}
+        footRoom={spacing.xxl + 72}
+        testID="photo-gallery"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Upload photo')}
+        accessibilityState={{ disabled: !online }}
+        disabled={!online}
+        onPress={pickPhoto}
+        testID="upload-photo"
+        style={({ pressed }) => [
+          styles.camera,
+          elevation.md,
+          { backgroundColor: colors.primary, bottom: tabBarHeight + spacing.lg },
+          (!online || pressed) && { opacity: online ? 0.7 : 0.4 },
+        ]}
+      >
+        <Ionicons name="camera" size={26} color={colors.onPrimary} />
+      </Pressable>
+      <ComposeSheet
+        visible={sheetVisible}
+        imageUri={picked?.uri ?? null}
+        caption={caption}
+        onCaptionChange={setCaption}
+        error={error}
+        progress={progress}
+        onCancel={cancel}
+        onDismiss={() => showSheet(false)}
+        onShare={submitUpload}
+      />
+      <PhotoViewer
+        photo={viewing}
+        isOwn={viewing !== null && viewing.userId === user?.id}
+        onClose={() => setViewing(null)}
+        onMenu={(photo) =>
+          promptModerationMenu(
+            'photo',
+            photo.id,
+            photo.userId,
+            photo.userName,
+            photoSourcePath(membership.tripId, photo.id),
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  head: { gap: spacing.md },
+  heading: { gap: spacing.xs },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+  },
+  state: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxl },
+  row: { flexDirection: 'row' },
+  thumb: { width: '100%', height: '100%', borderRadius: radius.sm },
+  camera: {
+    position: 'absolute',
+    right: spacing.xl,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
