@@ -210,18 +210,17 @@ export class EmbeddedBackend {
   }
 
   /**
-   * An account's folder (`users/{uid}/…`) takes files from that account alone (or an
-   * administrator); its trip photos must be images under 8 MB.
+   * An account's trip photos (`users/{uid}/trip-photos/…`) come from that account alone (or an
+   * administrator), and only images under 8 MB.
    */
   private mayWriteFile(path: string, contentType: string | null, size: number): boolean {
-    const own = /^users\/([^/]+)\/(.+)$/.exec(path);
-    if (!own) return true;
+    const photo = /^users\/([^/]+)\/trip-photos\//.exec(path);
+    if (!photo) return true;
     const caller = this.caller();
     if (!caller) return false;
     if (caller.role && ADMIN_ROLES.includes(caller.role)) return true;
-    if (caller.uid !== own[1]) return false;
-    if (!own[2].startsWith('trip-photos/')) return true;
     return (
+      caller.uid === photo[1] &&
       !caller.anonymous &&
       typeof contentType === 'string' &&
       contentType.startsWith('image/') &&
