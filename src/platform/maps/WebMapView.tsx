@@ -130,7 +130,13 @@ export function MapView({
     return () => {
       cancelled = true;
       shownRef.current = null;
-      map?.remove();
+      if (map) {
+        map.stop();
+        // A zoom animation still under way ends on a timer Leaflet does not cancel; cleared, the
+        // flag makes that late callback return instead of moving the panes removed below.
+        (map as unknown as { _animatingZoom: boolean })._animatingZoom = false;
+        map.remove();
+      }
     };
   }, [startRegion]);
 
