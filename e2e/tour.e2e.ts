@@ -1,6 +1,6 @@
 // The trip's schedule, rooming, map and team in a browser, on the demo data laid on 26 December
 // 2026 (London): the demo traveller, on day 2 of the winter trip, opens each from the hub; after
-// a reload offline the schedule and the team show again from what the app kept.
+// a reload offline the schedule, rooming and the team show again from what the app kept.
 import type { Page } from 'playwright-core';
 
 import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';
@@ -29,6 +29,19 @@ async function checkSchedule(page: Page) {
   expect(await schedule.getByTestId('schedule-day-past').count()).toBe(1);
 }
 
+async function checkRooming(page: Page) {
+  const rooming = page.getByTestId('rooming');
+  const najaf = rooming.getByTestId('rooming-city-najaf');
+  await najaf.getByText('214', { exact: true }).waitFor({ timeout: 20000 });
+  await najaf.getByText('Maryam Traveller').waitFor();
+  await najaf.getByText('family', { exact: true }).waitFor();
+  // Kufa has no room yet: the mother waits, not listed as a room-mate.
+  const kufa = rooming.getByTestId('rooming-city-kufa');
+  await kufa.getByText('To be assigned').waitFor();
+  await kufa.getByTestId('rooming-unassigned').getByText('Maryam Traveller').waitFor();
+  await rooming.getByTestId('rooming-city-kadhimain').getByText('Room 306').waitFor();
+}
+
 async function checkTeam(page: Page) {
   const team = page.getByTestId('trip-team');
   await team.getByText('3 on the team').waitFor({ timeout: 20000 });
@@ -40,7 +53,7 @@ async function checkTeam(page: Page) {
   expect(await team.getByRole('button', { name: /^Call / }).count()).toBe(0);
 }
 
-test('the traveller opens the schedule and the team, and sees them again offline', async () => {
+test('the traveller opens the schedule, rooming and the team, and sees them again offline', async () => {
   const context = await clockedContext();
   await keepAppFiles(context);
   const { page, errors } = await openApp('/', context);
@@ -49,6 +62,9 @@ test('the traveller opens the schedule and the team, and sees them again offline
   await onTripTab(page).click();
   await openTile(page, 'Schedule');
   await checkSchedule(page);
+  await page.goBack();
+  await openTile(page, 'Rooming');
+  await checkRooming(page);
   await page.goBack();
   await openTile(page, 'Team & staff');
   await checkTeam(page);
@@ -59,6 +75,9 @@ test('the traveller opens the schedule and the team, and sees them again offline
   await onTripTab(page).click({ timeout: 30000 });
   await openTile(page, 'Schedule');
   await checkSchedule(page);
+  await page.goBack();
+  await openTile(page, 'Rooming');
+  await checkRooming(page);
   await page.goBack();
   await openTile(page, 'Team & staff');
   await checkTeam(page);

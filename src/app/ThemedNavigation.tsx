@@ -5,7 +5,7 @@ import { StatusBar } from 'react-native';
 import { useLanguage } from './i18n';
 import { lazyScreen } from './navigation/lazyScreen';
 import { createLinking } from './navigation/linking';
-import { PrayerReminderScheduler } from './navigation/companions';
+import { PrayerReminderScheduler, RoomingCopiesJanitor } from './navigation/companions';
 import { buildNavigationTheme } from './navigation/navigationTheme';
 import { PushTapHandler } from './navigation/PushTapHandler';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -40,6 +40,7 @@ export function ThemedNavigation() {
       <PushTapHandler />
       <NotificationPermissionGate />
       <PrayerReminderScheduler />
+      <RoomingCopiesJanitor />
       <UpdateGate />
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
     </NavigationContainer>

@@ -1767,6 +1767,20 @@ const en: Record<string, string> = {
   '{count} photos': '{count} photos',
   'GROUP PHOTOS': 'GROUP PHOTOS',
   'Upload photo': 'Upload photo',
+  // Rooming
+  ROOMING: 'ROOMING',
+  'Your hotel and room assignment in each destination. Adjustments are made by Quvira admin if needed.':
+    'Your hotel and room assignment in each destination. Adjustments are made by Quvira admin if needed.',
+  'No rooms assigned yet': 'No rooms assigned yet',
+  'Hotel to be confirmed': 'Hotel to be confirmed',
+  ROOM: 'ROOM',
+  'To be assigned': 'To be assigned',
+  'IN YOUR ROOM': 'IN YOUR ROOM',
+  'NOT YET ASSIGNED': 'NOT YET ASSIGNED',
+  'Family rooms': 'Family rooms',
+  'Room {label}': 'Room {label}',
+  'Primary applicant': 'Primary applicant',
+  family: 'family',
 };
 
 export default en;

@@ -1,2 +1,3 @@
 // Invisible parts of features that live inside the navigation container for the whole run.
 export { PrayerReminderScheduler } from '../../prayer/times/PrayerReminderScheduler';
+export { RoomingCopiesJanitor } from '../../ontrip/rooming/roomingCopies';

@@ -27,6 +27,10 @@ const PhotoGalleryScreen = lazyScreen(
   () => import('../../../services/gallery/PhotoGalleryScreen'),
   'PhotoGalleryScreen',
 );
+const RoomingScreen = lazyScreen(
+  () => import('../../../ontrip/rooming/RoomingScreen'),
+  'RoomingScreen',
+);
 const PdfViewerScreen = lazyScreen(
   () => import('../../../ontrip/PdfViewerScreen'),
   'PdfViewerScreen',
@@ -36,7 +40,7 @@ export const programmeRoutes = (): RouteTable<ProgrammeParamList> => ({
   TripProgramme: { component: TripProgrammeScreen, options: heroHeader },
   WelcomePack: { component: WelcomePackScreen, options: () => ({ title: t('Welcome pack') }) },
   Schedule: { component: ScheduleScreen, options: () => ({ title: t('Schedule') }) },
-  Rooming: notAvailable(() => t('Rooming')),
+  Rooming: { component: RoomingScreen, options: () => ({ title: t('Rooming') }) },
   TourMap: notAvailable(() => t('Tour map')),
   PhotoGallery: { component: PhotoGalleryScreen, options: heroHeader },
   TourVideos: notAvailable(() => t('Tour videos')),

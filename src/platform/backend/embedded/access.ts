@@ -377,6 +377,8 @@ export const ACCESS_TABLE: AccessRow[] = [
   // A trip's programme (its welcome pack) and the organisers' announcements: read by signed-in
   // travellers, written by administrators.
   { match: 'trips/{tripId}/programme/{docId}', read: signedIn },
+  // A traveller's room assignment: the traveller's own to read; written by administrators.
+  { match: 'trips/{tripId}/rooming/{userId}', read: isOwner('userId') },
   { match: 'announcements/{announcementId}', read: signedIn },
 
   // Questions to the scholars: created by the callable (which takes the point); the asker reads

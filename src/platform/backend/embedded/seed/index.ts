@@ -14,6 +14,7 @@ import { seedPrayerLocations } from './prayerLocations';
 import { seedAnnouncements, seedFiles, seedProgrammes } from './programme';
 import { seedPublicFaq, seedTravellerQuestions } from './questions';
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
+import { seedRooming } from './rooming';
 import { seedScholars, seedStaffContacts } from './scholars';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
@@ -48,6 +49,11 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
     .map((trip) =>
       galleries[trip.id]
         ? { ...trip, subcollections: { ...trip.subcollections, gallery: galleries[trip.id] } }
+        : trip,
+    )
+    .map((trip) =>
+      seedRooming[trip.id]
+        ? { ...trip, subcollections: { ...trip.subcollections, rooming: seedRooming[trip.id] } }
         : trip,
     );
   const notes = seedCityNotes(calendar);

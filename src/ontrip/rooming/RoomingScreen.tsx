@@ -1,0 +1,333 @@
+// Where the traveller stays in each city of the trip: the hotel, their own room, who shares it,
+// and the rooms of their party when they sleep elsewhere. Works on the trip without a network
+// from the copy kept on the device.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useLayoutEffect, useMemo, type ComponentProps } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '../../app/auth/AuthProvider';
+import { COUNTRY_FLAG, getCityById, type CountryKey } from '../../app/cities';
+import { localized, t } from '../../app/i18n';
+import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import { heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
+import { HERO_SHEET_OVERLAP, HeroBackdrop, Text, useHeroHeaderHeight } from '../../app/ui';
+import { useMemberships } from '../../trips/MembershipsProvider';
+import type { Membership } from '../../trips/membership';
+import type { Trip } from '../../trips/trip';
+import { displayText } from '../../trips/tripFormat';
+import { getTripById } from '../../trips/tripRegistry';
+import { hubRegion } from '../programme';
+import { cityRooming, getHotelForCity, type RoomMate, type RoomingMaps } from './rooming';
+import { useRooming } from './useRooming';
+
+const HERO_HEIGHT = 200;
+
+export function RoomingScreen({ route, navigation }: OnTripStackScreenProps<'Rooming'>) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const headerHeight = useHeroHeaderHeight();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { user } = useAuth();
+  const { getMembershipById } = useMemberships();
+
+  const membership = getMembershipById(route.params?.membershipId ?? '');
+  const trip = membership ? getTripById(membership.tripId) : undefined;
+  const maps = useRooming(trip?.id, user?.id);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
+      headerShadowVisible: false,
+      title: '',
+      headerTintColor: colors.onPrimary,
+    });
+  }, [navigation, colors.onPrimary]);
+
+  if (!membership || !trip) {
+    return (
+      <View style={styles.centre}>
+        <Text color="textMuted">{t('Trip not found.')}</Text>
+      </View>
+    );
+  }
+
+  const me = { firstName: user?.firstName, surname: user?.surname };
+  const destinations = Array.isArray(trip.destinations) ? trip.destinations : [];
+  const heroHeight = HERO_HEIGHT + insets.top;
+  return (
+    <View style={styles.screen} testID="rooming">
+      <HeroBackdrop height={heroHeight} colors={hubRegion(trip.id).palette} diagonal />
+      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
+        <View style={[styles.hero, { height: heroHeight, paddingTop: headerHeight }]}>
+          <Text variant="eyebrow" style={styles.eyebrow}>
+            {t('ROOMING')}
+          </Text>
+          <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
+            {localized(trip, 'title') || displayText(trip.title)}
+          </Text>
+        </View>
+        <View style={[styles.sheet, { marginTop: -HERO_SHEET_OVERLAP }]}>
+          <Text variant="bodySmall" color="textMuted">
+            {t(
+              'Your hotel and room assignment in each destination. Adjustments are made by Quvira admin if needed.',
+            )}
+          </Text>
+          {destinations.length === 0 ? (
+            <View style={styles.empty}>
+              <Ionicons name="bed-outline" size={32} color={colors.textMuted} />
+              <Text weight="700">{t('No rooms assigned yet')}</Text>
+            </View>
+          ) : (
+            destinations.map((cityId) => (
+              <CityCard
+                key={cityId}
+                cityId={cityId}
+                trip={trip}
+                maps={maps}
+                membership={membership}
+                me={me}
+              />
+            ))
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function CityCard({
+  cityId,
+  trip,
+  maps,
+  membership,
+  me,
+}: {
+  cityId: string;
+  trip: Trip;
+  maps: RoomingMaps;
+  membership: Membership;
+  me: { firstName?: string; surname?: string };
+}) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const city = typeof cityId === 'string' ? getCityById(cityId) : undefined;
+  if (!city) return null;
+  const hotel = getHotelForCity(cityId, trip);
+  const card = cityRooming(cityId, maps, membership, me);
+  const flag = COUNTRY_FLAG[city.country as CountryKey] ?? '';
+  const myName = [me.firstName, me.surname].filter(Boolean).join(' ') || t('You');
+  return (
+    <View style={styles.card} testID={`rooming-city-${cityId}`}>
+      <View>
+        <Text variant="h3">{[flag, localized(city, 'name')].filter(Boolean).join(' ')}</Text>
+        {city.arabicName ? (
+          <Text variant="bodySmall" color="textMuted">
+            {city.arabicName}
+          </Text>
+        ) : null}
+      </View>
+
+      {hotel ? (
+        <View style={styles.block}>
+          <Line icon="business" text={displayText(hotel.name)} strong />
+          {hotel.address ? (
+            <Line icon="location-outline" text={displayText(hotel.address)} />
+          ) : null}
+          {typeof hotel.walkingMinutes === 'number' && hotel.walkingMinutes > 0 ? (
+            <Line
+              icon="walk-outline"
+              text={t('{n} min walk to the haram', { n: hotel.walkingMinutes })}
+            />
+          ) : null}
+        </View>
+      ) : (
+        <Text variant="bodySmall" color="textMuted" style={styles.italic}>
+          {t('Hotel to be confirmed')}
+        </Text>
+      )}
+
+      <View style={styles.roomBox}>
+        <View style={styles.lineRow}>
+          <Ionicons name="bed" size={14} color={colors.accent} />
+          <Text variant="caption" color="textMuted" weight="700">
+            {t('ROOM')}
+          </Text>
+        </View>
+        {card.room ? (
+          <Text variant="title" weight="700">
+            {card.room}
+          </Text>
+        ) : (
+          <Text color="textMuted" style={styles.italic}>
+            {t('To be assigned')}
+          </Text>
+        )}
+      </View>
+
+      <View style={styles.block}>
+        <Text variant="caption" color="textMuted" weight="700">
+          {t('IN YOUR ROOM')}
+        </Text>
+        <Person icon="person" name={myName} badge={t('YOU')} />
+        {(card.roomMates ?? []).map((mate, i) => (
+          <Mate key={`mate-${i}`} mate={mate} />
+        ))}
+      </View>
+
+      {card.roomMates === null && card.unassigned.length > 0 ? (
+        <View style={styles.block} testID="rooming-unassigned">
+          <Text variant="caption" color="textMuted" weight="700">
+            {t('NOT YET ASSIGNED')}
+          </Text>
+          {card.unassigned.map((mate, i) => (
+            <Mate key={`wait-${i}`} mate={mate} />
+          ))}
+        </View>
+      ) : null}
+
+      {card.familyRooms.length > 0 ? (
+        <View style={styles.block}>
+          <Text variant="caption" color="textMuted" weight="700">
+            {t('Family rooms')}
+          </Text>
+          {card.familyRooms.map((f, i) => (
+            <View key={`fam-${i}`} style={styles.familyRow}>
+              <Text variant="bodySmall">{f.name}</Text>
+              <Text variant="bodySmall" weight="700">
+                {t('Room {label}', { label: f.room })}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Mate({ mate }: { mate: RoomMate }) {
+  return (
+    <Person
+      icon="person-outline"
+      name={mate.name === 'Primary applicant' ? t('Primary applicant') : mate.name}
+      relation={mate.relation ? t(mate.relation) : undefined}
+      badge={mate.family ? t('family') : undefined}
+    />
+  );
+}
+
+function Line({
+  icon,
+  text,
+  strong,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  text: string;
+  strong?: boolean;
+}) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  return (
+    <View style={styles.lineRow}>
+      <Ionicons name={icon} size={16} color={colors.textMuted} />
+      <Text variant="bodySmall" weight={strong ? '700' : undefined} style={styles.flex}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function Person({
+  icon,
+  name,
+  relation,
+  badge,
+}: {
+  icon: 'person' | 'person-outline';
+  name: string;
+  relation?: string;
+  badge?: string;
+}) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  return (
+    <View style={styles.lineRow} testID="rooming-person">
+      <Ionicons name={icon} size={18} color={colors.primary} />
+      <Text variant="bodySmall" style={styles.flexShrink}>
+        {name}
+      </Text>
+      {relation ? (
+        <Text variant="caption" color="textMuted" style={styles.italic}>
+          {relation}
+        </Text>
+      ) : null}
+      {badge ? (
+        <View style={styles.badge}>
+          <Text variant="caption" color="onPrimary" weight="700">
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = (colors: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    flex: { flex: 1 },
+    flexShrink: { flexShrink: 1 },
+    italic: { fontStyle: 'italic' },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+    hero: {
+      paddingHorizontal: spacing.xl,
+      paddingBottom: spacing.xxl,
+      justifyContent: 'flex-end',
+    },
+    eyebrow: { color: heroInk.gold },
+    sheet: {
+      backgroundColor: colors.background,
+      borderTopLeftRadius: radius.xl,
+      borderTopRightRadius: radius.xl,
+      padding: spacing.lg,
+      gap: spacing.md,
+    },
+    empty: {
+      alignItems: 'center',
+      gap: spacing.sm,
+      padding: spacing.xl,
+      borderRadius: radius.lg,
+      backgroundColor: colors.surface,
+    },
+    card: {
+      gap: spacing.md,
+      padding: spacing.lg,
+      borderRadius: radius.lg,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    block: { gap: spacing.xs },
+    roomBox: {
+      gap: spacing.xs,
+      padding: spacing.md,
+      borderRadius: radius.md,
+      backgroundColor: colors.surfaceAlt,
+    },
+    lineRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    familyRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+    badge: {
+      paddingHorizontal: spacing.sm,
+      paddingVertical: 1,
+      borderRadius: radius.pill,
+      backgroundColor: colors.accent,
+    },
+  });
