@@ -1769,6 +1769,7 @@ const en: Record<string, string> = {
   'Upload photo': 'Upload photo',
   // Rooming
   ROOMING: 'ROOMING',
+  YOU: 'YOU',
   'Your hotel and room assignment in each destination. Adjustments are made by Quvira admin if needed.':
     'Your hotel and room assignment in each destination. Adjustments are made by Quvira admin if needed.',
   'No rooms assigned yet': 'No rooms assigned yet',
