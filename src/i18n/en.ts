@@ -1612,6 +1612,14 @@ const en: Record<string, string> = {
   Other: 'Other',
   // Duas library
   '{n} lines': '{n} lines',
+  Dua: 'Dua',
+  NOW: 'NOW',
+  'NOW · {city}': 'NOW · {city}',
+  'DUAS & ZIYARAHS': 'DUAS & ZIYARAHS',
+  'Nothing here yet': 'Nothing here yet',
+  'This dua could not be loaded.': 'This dua could not be loaded.',
+  'Duas & ziyarahs curated from Vendral — tap for the full library.':
+    'Duas & ziyarahs curated from Vendral — tap for the full library.',
 
   // Prayer times screen
   Sunrise: 'Sunrise',

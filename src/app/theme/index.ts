@@ -23,6 +23,7 @@ export {
   fontSizes,
   radius,
   regionGradients,
+  shrineGradients,
   spacing,
   statusInk,
   membershipInk,

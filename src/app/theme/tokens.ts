@@ -246,6 +246,16 @@ export const regionGradients = {
   iraq: ['#2B1300', '#5C2600', '#A04210', '#D85A1A', '#F36C12'],
 } as const;
 
+/** The six shrine palettes, dark to light, laid diagonally behind a shrine's picture or alone. */
+export const shrineGradients = [
+  ['#3D0A05', '#7A1F0A', '#C03A14'],
+  ['#2A1A00', '#5E3F12', '#A06F25'],
+  ['#0C1B3A', '#1A2E5C', '#2E4F94'],
+  ['#1A0B2E', '#3A1A5E', '#6A2F9E'],
+  ['#06231A', '#0E4536', '#1A7355'],
+  ['#2B0A1E', '#5E143C', '#A02463'],
+] as const;
+
 /** The prayer-time partner's palette: its gold and its navies, alike in both themes. */
 export const partnerInk = {
   gold: '#D7A845',

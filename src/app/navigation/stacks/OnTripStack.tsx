@@ -14,6 +14,18 @@ const CompleteTravelDetailsScreen = lazyScreen(
   () => import('../../../trips/CompleteTravelDetailsScreen'),
   'CompleteTravelDetailsScreen',
 );
+const DuaDetailScreen = lazyScreen(
+  () => import('../../../duas/DuaDetailScreen'),
+  'DuaDetailScreen',
+);
+const DuasZiyarahsScreen = lazyScreen(
+  () => import('../../../duas/DuasZiyarahsScreen'),
+  'DuasZiyarahsScreen',
+);
+const ShrineDuasScreen = lazyScreen(
+  () => import('../../../duas/ShrineDuasScreen'),
+  'ShrineDuasScreen',
+);
 const EnterFamilyCodeScreen = lazyScreen(
   () => import('../../../trips/EnterFamilyCodeScreen'),
   'EnterFamilyCodeScreen',
@@ -61,9 +73,9 @@ export const onTripRoutes = (): RouteTable<OnTripStackParamList> => ({
     component: DoctorRequestScreen,
     options: () => ({ title: t('Request a doctor') }),
   },
-  DuasZiyarahs: notAvailable(() => t('Duas & Ziyarahs')),
-  ShrineDuas: notAvailable(() => t('Duas & Ziyarahs')),
-  DuaDetail: notAvailable(() => t('Duas & Ziyarahs')),
+  DuasZiyarahs: { component: DuasZiyarahsScreen, options: heroHeader },
+  ShrineDuas: { component: ShrineDuasScreen, options: heroHeader },
+  DuaDetail: { component: DuaDetailScreen, options: () => ({ title: t('Dua') }) },
   ...programmeRoutes(),
 });
 

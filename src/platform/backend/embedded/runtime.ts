@@ -187,11 +187,13 @@ export class EmbeddedBackend {
   }
 
   /**
-   * A trip's media (the welcome-pack PDF, the intro video) are for its confirmed members: an
+   * A trip's media (the welcome-pack PDF, the duas guide, the intro video) are for its confirmed members: an
    * administrator, or an account holding an "active" or "past" membership of that trip.
    */
   private mayReadFile(path: string): boolean {
-    const media = /^trips\/([^/]+)\/(welcome-pack\.pdf|intro-video\.mp4)$/.exec(path);
+    const media = /^trips\/([^/]+)\/(welcome-pack\.pdf|duas-guide\.pdf|intro-video\.mp4)$/.exec(
+      path,
+    );
     if (!media) return true;
     const caller = this.caller();
     if (!caller || caller.anonymous) return false;

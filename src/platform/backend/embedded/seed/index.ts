@@ -6,6 +6,7 @@ import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedCityNotes, seedTestimonials } from './community';
 import { seedDoctorRequests, seedOnCall } from './doctorRequests';
+import { seedShrines } from './shrines';
 import { seedFaqs } from './faqs';
 import { seedGalleries, seedGalleryFiles } from './gallery';
 import { seedHadiths } from './hadiths';
@@ -70,7 +71,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       ),
       settings: seedSettings,
       trips,
-      cities: seedCities.map((city) =>
+      cities: [...seedCities, ...seedShrines].map((city) =>
         notes[city.id]
           ? { ...city, subcollections: { ...city.subcollections, notes: notes[city.id] } }
           : city,

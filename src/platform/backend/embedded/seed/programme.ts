@@ -9,11 +9,13 @@ function welcomePack(
   pdfFilename: string,
   greeting: string,
   departureDate: string,
+  duasPdfFilename?: string,
 ): SeedDocument {
   return {
     id: 'welcomePack',
     data: {
       tripId,
+      ...(duasPdfFilename ? { duasPdfFilename } : {}),
       greeting,
       introVideoTitle: 'A word from our lead scholar',
       videoKind: 'link',
@@ -75,6 +77,7 @@ export function seedProgrammes(calendar: SeedCalendar): Record<string, SeedDocum
         'Winter Ziyarah welcome pack.pdf',
         'Salaam and welcome! We are honoured to travel with you to the shrines this winter.',
         calendar.day(-1),
+        'Winter Ziyarah duas guide.pdf',
       ),
     ],
     'iraq-autumn-2026': [
@@ -184,6 +187,12 @@ export const seedFiles: SeedFile[] = [
     path: 'trips/iraq-winter-2026/welcome-pack.pdf',
     contentType: 'application/pdf',
     bytes: () => demoPdf('Winter Ziyarah welcome pack', 3),
+  },
+  {
+    // The duas library's guide: a sample page of the embedded backend, with no prayer text.
+    path: 'trips/iraq-winter-2026/duas-guide.pdf',
+    contentType: 'application/pdf',
+    bytes: () => demoPdf('Sample duas guide - demo backend, no prayer text', 1),
   },
   {
     path: 'trips/iraq-autumn-2026/welcome-pack.pdf',
