@@ -88,7 +88,7 @@ describe('the shrine list', () => {
     expect(await screen.findByText('This dua could not be loaded.')).toBeTruthy();
   });
 
-  it('shows the guide card when the trip's welcome pack names a duas guide', async () => {
+  it('shows the guide card when the trip’s welcome pack names a duas guide', async () => {
     holdDeviceClock(new Date(2027, 0, 11, 9));
     await seedTrip('hijaz-test', {
       ...SHRINES,
@@ -138,7 +138,14 @@ describe('a shrine’s recitations', () => {
 
 describe('recitationMeta', () => {
   const entry = (type: string, segmentCount?: number) =>
-    ({ id: 'x', type, name: 'X', category: 'major', subcategory: 'G', segmentCount }) as DuaIndexEntry;
+    ({
+      id: 'x',
+      type,
+      name: 'X',
+      category: 'major',
+      subcategory: 'G',
+      segmentCount,
+    }) as DuaIndexEntry;
   it.each([
     [entry('ziyarat', 415), 'Ziyarat · 415 lines'],
     [entry('amaal', 1), 'Amaal · 1 lines'],
