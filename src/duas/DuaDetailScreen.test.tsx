@@ -18,10 +18,13 @@ const open = (duaId: string) =>
 /** The screen alone, with a navigation whose titles the test reads. */
 async function openAlone(duaId: string) {
   const setOptions = jest.fn();
-  const props = { route: { params: { duaId } }, navigation: { setOptions } } as never;
+  const props = {
+    route: { params: { duaId } },
+    navigation: { setOptions },
+  } as unknown as Parameters<typeof DuaDetailScreen>[0];
   const view = render(
     <OnTripWrapper>
-      <DuaDetailScreen {...(props as object)} />
+      <DuaDetailScreen {...props} />
     </OnTripWrapper>,
   );
   await act(flushBackend);

@@ -34,7 +34,7 @@ const SHRINES = {
   'cities/shrine-of-abbas': { name: 'Abbas', duaIds: ['only-unknown'] },
 };
 
-async function seedTrip(tripId: string, extra: Record<string, unknown> = {}) {
+async function seedTrip(tripId: string, extra: Record<string, Record<string, unknown>> = {}) {
   const me = await signInTestUser();
   await seedDocs({
     [`trips/${tripId}`]: TRIP,
