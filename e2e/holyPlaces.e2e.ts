@@ -49,10 +49,11 @@ async function expectCards(page: Page, n: number) {
 
 test('Home › Holy places: list, search, filter, map with clusters and a pin’s card', async () => {
   const { page, errors, context } = await openGuide();
-  await chip(page).getByText('13 sites').waitFor();
-  await expectCards(page, 13);
+  await chip(page).getByText('21 sites').waitFor();
+  await expectCards(page, 21);
   const bubbles = await pillBubbles(page);
-  expect(bubbles).toEqual(['13', '6', '3', '2', '2']);
+  // The 13 cities and the 8 shrine records of the duas library (listed, without a pin).
+  expect(bubbles).toEqual(['21', '13', '4', '2', '2']);
 
   const field = page.getByPlaceholder('Search a city or country…');
   await field.fill('karb');
@@ -62,11 +63,11 @@ test('Home › Holy places: list, search, filter, map with clusters and a pin’
   expect(await pillBubbles(page)).toEqual(bubbles);
   await page.getByRole('button', { name: 'Clear search' }).click();
   expect(await field.inputValue()).toBe('');
-  await expectCards(page, 13);
+  await expectCards(page, 21);
 
   await page.getByRole('button', { name: 'Iran', exact: true }).click();
-  await expectCards(page, 3);
-  for (const name of ['Mashhad', 'Qom', 'Shah Abdul Azim']) {
+  await expectCards(page, 4);
+  for (const name of ['Mashhad', 'Qom', 'Shah Abdul Azim', 'Holy Shrine of Imam Reza']) {
     await cards(page).getByText(name, { exact: true }).first().waitFor();
   }
   await page.getByRole('button', { name: 'All', exact: true }).click();
@@ -131,7 +132,7 @@ test('Home › Holy places: list, search, filter, map with clusters and a pin’
   await page.goBack();
   await page.getByRole('button', { name: 'Holy places' }).click({ timeout: 20000 });
   await page.getByText('Our ziyarat destinations.').waitFor();
-  await expectCards(page, 13);
+  await expectCards(page, 21);
   expect(await page.getByPlaceholder('Search a city or country…').inputValue()).toBe('');
   expect(errors).toEqual([]);
   await context.close();

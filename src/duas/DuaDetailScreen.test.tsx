@@ -5,6 +5,7 @@ import { LANGUAGE_STORAGE_KEY } from '../app/i18n';
 import { keyValueFake } from '../platform/keyValue/fake';
 import { flushBackend } from '../platform/backend/embedded/testing';
 import { OnTripWrapper, renderOnTrip } from '../ontrip/testing/renderOnTrip';
+import * as catalogue from './catalogue';
 import { DuaDetailScreen } from './DuaDetailScreen';
 import { BROKEN_RUBRIC, ODD_CHARACTERS } from './testing/readerFixture';
 
@@ -100,10 +101,27 @@ describe('the reader', () => {
     const { view, titles } = await openAlone('fixture-reader');
     expect(screen.getByTestId('dua-loading')).toBeTruthy();
     expect(titles()).toEqual(['Dua']);
+    const lookUp = jest.spyOn(catalogue, 'getDuaById');
     view.unmount();
     expect(cancel).toHaveBeenCalled();
-    // Were the task to run after all, it changes nothing on a closed screen.
+    // Neither the task, were it to run after all, nor the fallback timer looks anything up.
     await act(async () => pending.forEach((task) => task()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(lookUp).not.toHaveBeenCalled();
+    spy.mockRestore();
+    lookUp.mockRestore();
+  });
+
+  it('looks the text up even when an endless animation never lets the interactions end', async () => {
+    const spy = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation((() => ({
+        cancel: jest.fn(),
+        then: jest.fn(),
+        done: jest.fn(),
+      })) as never);
+    await openAlone('fixture-reader');
+    expect(await screen.findByText('Line one', {}, { timeout: 3000 })).toBeTruthy();
     spy.mockRestore();
   });
 });

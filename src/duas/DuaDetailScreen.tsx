@@ -13,6 +13,9 @@ import { getDuaById } from './catalogue';
 import { headingText, pickLang, readerRows, translationText, type ReaderRow } from './reader';
 import type { DuaText } from './types';
 
+/** Longer than any screen transition of the stack. */
+const TRANSITION_MS = 700;
+
 type State = { duaId: string } & (
   { status: 'loading' } | { status: 'missing' } | { status: 'loaded'; text: DuaText }
 );
@@ -28,8 +31,10 @@ export function DuaDetailScreen({ route, navigation }: OnTripStackScreenProps<'D
 
   useEffect(() => {
     let live = true;
-    const task = InteractionManager.runAfterInteractions(() => {
-      if (!live) return;
+    let started = false;
+    const start = () => {
+      if (!live || started) return;
+      started = true;
       void getDuaById(duaId).then(
         (text) => {
           if (live)
@@ -39,10 +44,15 @@ export function DuaDetailScreen({ route, navigation }: OnTripStackScreenProps<'D
           if (live) setState({ duaId, status: 'missing' });
         },
       );
-    });
+    };
+    const task = InteractionManager.runAfterInteractions(start);
+    // An endless animation elsewhere (a looping shimmer, say) holds its interaction for good:
+    // the look-up then starts anyway once the opening transition has surely ended.
+    const fallback = setTimeout(start, TRANSITION_MS);
     return () => {
       live = false;
       task.cancel();
+      clearTimeout(fallback);
     };
   }, [duaId]);
 

@@ -8,10 +8,19 @@ const store = new Map<string, Uint8Array>();
 /** Bytes of files outside the cache that tests make readable (picked photos and such). */
 const external = new Map<string, Uint8Array>();
 
+/** A server's answer: a non-success `status` or a body short of `announcedSize` is refused. */
+export interface DownloadAnswer {
+  status?: number;
+  body: Uint8Array | string;
+  announcedSize?: number;
+}
+
+type Answer = Uint8Array | string | Error | DownloadAnswer;
+
 export type DownloadResponder = (
   url: string,
   options?: DownloadOptions,
-) => Uint8Array | string | Error | Promise<Uint8Array | string | Error>;
+) => Answer | Promise<Answer>;
 
 let responder: DownloadResponder = () => new Error('No download planned in this test');
 const downloads: { url: string; path: string }[] = [];
@@ -70,8 +79,14 @@ export const files: FilesService = {
     downloads.push({ url, path });
     const answer = await responder(url, options);
     if (answer instanceof Error) throw answer;
-    const bytes = typeof answer === 'string' ? encode(answer) : answer;
-    options?.onProgress?.({ bytesWritten: bytes.length, totalBytes: bytes.length });
+    const full: DownloadAnswer =
+      typeof answer === 'string' || answer instanceof Uint8Array ? { body: answer } : answer;
+    const status = full.status ?? 200;
+    if (status < 200 || status > 299) throw new Error(`Download failed with status ${status}`);
+    const bytes = typeof full.body === 'string' ? encode(full.body) : full.body;
+    const total = full.announcedSize ?? bytes.length;
+    options?.onProgress?.({ bytesWritten: bytes.length, totalBytes: total });
+    if (bytes.length < total) throw new Error('The download ended before the announced size');
     return put(path, bytes);
   },
   async fetchBytes(url) {

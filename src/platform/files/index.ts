@@ -64,12 +64,22 @@ export const files: FilesService = {
     const target = cacheFile(path);
     const partial = cacheFile(`${path}.part`);
     if (partial.exists) partial.delete();
+    // The size the server announced, from the progress reports: a body that ends short of it
+    // (a dropped connection the download took for the end) is refused, never kept.
+    let announced = -1;
     try {
       await File.downloadFileAsync(url, partial, {
         idempotent: true,
-        onProgress: options?.onProgress,
+        onProgress: (progress) => {
+          if (progress.totalBytes > 0) announced = progress.totalBytes;
+          options?.onProgress?.(progress);
+        },
         signal: options?.signal,
       });
+      // A non-success status already rejects the native download.
+      if (announced > 0 && (partial.size ?? 0) < announced) {
+        throw new Error('The download ended before the announced size');
+      }
       if (target.exists) target.delete();
       await partial.move(target);
       return target.uri;

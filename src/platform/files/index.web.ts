@@ -149,6 +149,10 @@ export const files: FilesService = {
       written += value.byteLength;
       options?.onProgress?.({ bytesWritten: written, totalBytes: total > 0 ? total : -1 });
     }
+    // Content-Length counts the encoded bytes; with no encoding, fewer bytes means a cut body.
+    if (total > 0 && !response.headers.get('content-encoding') && written < total) {
+      throw new Error('The download ended before the announced size');
+    }
     const type = response.headers.get('content-type') ?? '';
     return put(path, new Blob(chunks as BlobPart[], type ? { type } : undefined));
   },
