@@ -113,13 +113,11 @@ describe('the reader', () => {
   });
 
   it('looks the text up even when an endless animation never lets the interactions end', async () => {
-    const spy = jest
-      .spyOn(InteractionManager, 'runAfterInteractions')
-      .mockImplementation((() => ({
-        cancel: jest.fn(),
-        then: jest.fn(),
-        done: jest.fn(),
-      })) as never);
+    const spy = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((() => ({
+      cancel: jest.fn(),
+      then: jest.fn(),
+      done: jest.fn(),
+    })) as never);
     await openAlone('fixture-reader');
     expect(await screen.findByText('Line one', {}, { timeout: 3000 })).toBeTruthy();
     spy.mockRestore();

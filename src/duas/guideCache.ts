@@ -152,7 +152,8 @@ export async function duasGuideToOpen(
         if (!(await target.exists())) throw new Error('The guide was not saved');
         await pruneOldDuasGuides(tripId, target.name);
       }
-      return target.uri;
+      // Asked now that the file is there: the web build's address is that of the stored bytes.
+      return files.cacheUri(target.name);
     } catch {
       // Fall back to the copy on the device, then to the storage address.
     }
