@@ -68,8 +68,11 @@ export function MapView({
   const host = useRef<HTMLDivElement | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
   const shownRef = useRef<Shown | null>(null);
-  // Leaflet arrives after the view is created; a fit asked before waits here, the last one wins.
+  // Leaflet arrives after the view is created, and it silently drops a new view asked while a
+  // zoom animation runs (a tap on a cluster during the opening fit would do nothing). A fit asked
+  // before the map has loaded, or while it zooms, waits here; the last one wins.
   const held = useRef<Fit | null>(null);
+  const zooming = useRef(false);
   const [startRegion] = useState(initialRegion);
   const reportSettled = useEffectEvent((region: MapRegion) => onRegionSettled?.(region));
 
@@ -91,7 +94,7 @@ export function MapView({
           coordinates: coordinates.map((c) => [c.latitude, c.longitude]),
           insets: { ...insets },
         };
-        if (shownRef.current) apply(shownRef.current, fit);
+        if (shownRef.current && !zooming.current) apply(shownRef.current, fit);
         else held.current = fit;
       },
       setCamera({ heading }) {
@@ -118,7 +121,18 @@ export function MapView({
         }).addTo(map);
       }
       const m = map;
-      m.on('moveend', () => reportSettled(regionOf(m)));
+      m.on('zoomanim', () => {
+        zooming.current = true;
+      });
+      m.on('moveend', () => {
+        zooming.current = false;
+        reportSettled(regionOf(m));
+        const waiting = held.current;
+        if (waiting && shownRef.current) {
+          held.current = null;
+          apply(shownRef.current, waiting);
+        }
+      });
       m.fitBounds(boundsOf(L, startRegion), { animate: false });
       const next = { L, map: m };
       shownRef.current = next;
@@ -130,6 +144,7 @@ export function MapView({
     return () => {
       cancelled = true;
       shownRef.current = null;
+      zooming.current = false;
       if (map) {
         map.stop();
         // A zoom animation still under way ends on a timer Leaflet does not cancel; cleared, the

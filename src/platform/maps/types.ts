@@ -34,7 +34,8 @@ export interface MapSize {
 export interface MapHandle {
   /**
    * Fits the camera, animated, to the coordinates, keeping the insets free. A fit asked before
-   * the map has loaded is applied once it has; of several such fits, the last one wins.
+   * the map has loaded, or while it is still zooming, is applied once it has loaded or settled;
+   * of several such fits, the last one wins.
    */
   fitToCoordinates(coordinates: readonly MapCoordinate[], insets: MapInsets): void;
   /** Turns the camera to `heading` (degrees clockwise from north) at once, without animation. */
