@@ -21,23 +21,6 @@ async function openGuide() {
   return app;
 }
 
-/** Waits until the camera has come to rest: the markers stay the same for half a second. */
-async function settled(page: Page) {
-  const labels = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('.quvira-map-marker')]
-        .map((m) => `${m.getAttribute('aria-label')}@${(m as HTMLElement).style.transform}`)
-        .join(','),
-    );
-  let last = await labels();
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(500);
-    const now = await labels();
-    if (now === last) return;
-    last = now;
-  }
-}
-
 /** Waits until the list has drawn all `n` cards (it draws them in batches). */
 async function expectCards(page: Page, n: number) {
   await page.waitForFunction(
@@ -84,7 +67,6 @@ test('Home › Holy places: list, search, filter, map with clusters and a pin’
     { timeout: 10000 },
   );
   expect(await page.locator('.leaflet-tile').count()).toBe(0);
-  await settled(page);
   const before = await markers(page).count();
   const label = await page.evaluate(
     () =>
@@ -94,6 +76,8 @@ test('Home › Holy places: list, search, filter, map with clusters and a pin’
         .sort((a, b) => Number(b) - Number(a))[0] ?? '',
   );
   expect(Number(label)).toBeGreaterThan(1);
+  // Pressed as soon as it shows, while the opening fit may still be zooming: a user's tap then
+  // must not be lost.
   await page.locator(`.quvira-map-marker[aria-label="${label}"]`).first().click();
   await page.waitForFunction(
     (n) => document.querySelectorAll('.quvira-map-marker').length > n,
