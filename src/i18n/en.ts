@@ -280,6 +280,29 @@ const en: Record<string, string> = {
   'My bookings': 'My bookings',
   'Confirm and manage your 1:1 sessions': 'Confirm and manage your 1:1 sessions',
   'Doctor requests': 'Doctor requests',
+  // Exchange and SIM requests
+  'SIM card': 'SIM card',
+  'A number we can reach you on': 'A number we can reach you on',
+  'Amount to exchange ({code})': 'Amount to exchange ({code})',
+  'Anything else we should know? (optional)': 'Anything else we should know? (optional)',
+  'Auto-set from your tour schedule — currently {city}.':
+    'Auto-set from your tour schedule — currently {city}.',
+  'Currency you have': 'Currency you have',
+  'EXCHANGE & SIM': 'EXCHANGE & SIM',
+  'Exchange into': 'Exchange into',
+  'How many SIMs?': 'How many SIMs?',
+  'Into {local}': 'Into {local}',
+  'Need to change money or get a local SIM? Send a request and the Quvira team will arrange it with you in person. Nothing is paid in the app.':
+    'Need to change money or get a local SIM? Send a request and the Quvira team will arrange it with you in person. Nothing is paid in the app.',
+  Notes: 'Notes',
+  'Pick where you will spend it on this tour.': 'Pick where you will spend it on this tour.',
+  'The Quvira team will contact you to arrange it. Nothing is charged in the app.':
+    'The Quvira team will contact you to arrange it. Nothing is charged in the app.',
+  'Use your current stop ({country})': 'Use your current stop ({country})',
+  'Your tour is in {country}.': 'Your tour is in {country}.',
+  'e.g. 200': 'e.g. 200',
+  '{count} requests': '{count} requests',
+  '{n} SIM card(s)': '{n} SIM card(s)',
   // Doctor requests and the medic's queue
   'A number the medic can reach you on': 'A number the medic can reach you on',
   'Add a note': 'Add a note',

@@ -34,6 +34,10 @@ const DoctorRequestScreen = lazyScreen(
   () => import('../../../services/requests/DoctorRequestScreen'),
   'DoctorRequestScreen',
 );
+const ServiceRequestsScreen = lazyScreen(
+  () => import('../../../services/requests/ServiceRequestsScreen'),
+  'ServiceRequestsScreen',
+);
 const MyTripDetailScreen = lazyScreen(
   () => import('../../../trips/MyTripDetailScreen'),
   'MyTripDetailScreen',
@@ -68,7 +72,7 @@ export const onTripRoutes = (): RouteTable<OnTripStackParamList> => ({
   TripScholars: notAvailable(() => t('Scholars')),
   ScholarDetail: notAvailable(() => t('Scholars')),
   TripTeam: { component: TripTeamScreen, options: heroHeader },
-  ServiceRequests: notAvailable(() => t('Exchange & SIM')),
+  ServiceRequests: { component: ServiceRequestsScreen, options: heroHeader },
   DoctorRequest: {
     component: DoctorRequestScreen,
     options: () => ({ title: t('Request a doctor') }),

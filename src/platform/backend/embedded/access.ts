@@ -420,6 +420,32 @@ export const ACCESS_TABLE: AccessRow[] = [
     ),
     delete: nobody,
   },
+  // Exchange and SIM requests: a traveller creates their own, "open", of one of the two kinds
+  // with its count, and reads their own; the administrators move the status on.
+  {
+    match: 'serviceRequests/{requestId}',
+    read: owns('userId'),
+    create: all(
+      owns('userId'),
+      (r) => field(r.after, 'userEmail') === r.caller?.email,
+      pinned('status', 'open'),
+      serverTime('createdAt'),
+      (r) => {
+        const type = field(r.after, 'type');
+        const amount = field(r.after, 'amount');
+        const quantity = field(r.after, 'quantity');
+        if (type === 'exchange') return typeof amount === 'number' && amount > 0;
+        return (
+          type === 'sim' &&
+          typeof quantity === 'number' &&
+          Number.isInteger(quantity) &&
+          quantity >= 1
+        );
+      },
+    ),
+    update: nobody,
+    delete: nobody,
+  },
   // A trip's on-call number: for the travellers booked on it.
   { match: 'trips/{tripId}/private/{docId}', get: isBookedOnTrip },
 

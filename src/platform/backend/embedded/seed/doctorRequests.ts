@@ -1,4 +1,4 @@
-// Doctor requests of the demo traveller on the winter trip running now, one in each status,
+// Exchange and SIM requests, and doctor requests, of the demo traveller on the winter trip running now, one in each status,
 // addressed to the trip's doctor (the demo medic's team record), and the trip's on-call number.
 import { Timestamp } from '../values';
 import { serverTimestamp } from '../values-sentinels';
@@ -77,6 +77,49 @@ export function seedDoctorRequests(calendar: SeedCalendar): SeedDocument[] {
         status: 'cancelled',
         createdAt: at(-1, 10, 10),
         updatedAt: at(-1, 10, 20),
+      },
+    },
+  ];
+}
+
+/** Two exchange and SIM requests of the demo traveller on the winter trip. */
+export function seedServiceRequests(calendar: SeedCalendar): SeedDocument[] {
+  const at = (offset: number, hours: number, minutes = 0) =>
+    Timestamp.fromDate(new Date(calendar.at(offset, hours, minutes)));
+  const base = {
+    userId: DEMO_TRAVELLER_UID,
+    userEmail: DEMO_TRAVELLER_EMAIL,
+    userName: 'Zahra Traveller',
+    contactPhone: '+44 7700 900123',
+    tripId: TRIP_ID,
+    membershipId: 'demo-winter-active',
+  };
+  return [
+    {
+      id: 'demo-exchange-open',
+      data: {
+        ...base,
+        type: 'exchange',
+        notes: '',
+        status: 'open',
+        createdAt: at(-1, 19, 0),
+        amount: 300,
+        fromCurrency: 'GBP',
+        toCurrency: 'IQD',
+        country: 'Iraq',
+        currency: 'GBP',
+      },
+    },
+    {
+      id: 'demo-sim-contacted',
+      data: {
+        ...base,
+        type: 'sim',
+        notes: 'One for my mother too.',
+        status: 'contacted',
+        createdAt: at(-1, 9, 30),
+        quantity: 2,
+        country: 'Iraq',
       },
     },
   ];

@@ -5,7 +5,7 @@ import { seedApplicantUsers, seedApplications } from './applications';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedCityNotes, seedTestimonials } from './community';
-import { seedDoctorRequests, seedOnCall } from './doctorRequests';
+import { seedDoctorRequests, seedOnCall, seedServiceRequests } from './doctorRequests';
 import { seedShrines } from './shrines';
 import { seedFaqs } from './faqs';
 import { seedGalleries, seedGalleryFiles } from './gallery';
@@ -88,6 +88,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       publicFaq: seedPublicFaq(calendar),
       scholarQuestions: seedTravellerQuestions(calendar),
       doctorRequests: seedDoctorRequests(calendar),
+      serviceRequests: seedServiceRequests(calendar),
     },
     files: [...seedFiles, ...seedGalleryFiles],
   };

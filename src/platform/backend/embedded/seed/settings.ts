@@ -8,4 +8,9 @@ export const seedSettings: SeedDocument[] = [
   },
   { id: 'prayer', data: { defaultMethod: 'Tehran' } },
   { id: 'hijri', data: { dayOffset: 0, monthOffsets: {} } },
+  // The team also takes UAE dirhams in Iraq; the other countries keep the built-in options.
+  {
+    id: 'currencies',
+    data: { Iraq: { local: 'IQD', sources: ['GBP', 'USD', 'EUR', 'AED'] }, updatedBy: null },
+  },
 ];

@@ -1,0 +1,411 @@
+// A traveller asks the team to change money or arrange local SIM cards, in person. For an
+// exchange the country, and with it the local currency, follows the tour's stop on the day the
+// screen opened; the traveller may pick another of the tour's countries.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../../app/auth/AuthProvider';
+import { useCities } from '../../app/cities';
+import { RequiresInternet } from '../../app/connectivity';
+import { TextField } from '../../app/forms';
+import { localized, t } from '../../app/i18n';
+import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import { radius, spacing, useTheme } from '../../app/theme';
+import { Button, Card, Text, useHeroHeaderHeight } from '../../app/ui';
+import { showAlert } from '../../platform/dialog';
+import { Gradient } from '../../platform/gradient';
+import { useMemberships } from '../../trips/MembershipsProvider';
+import { getRegionInfo } from '../../trips/trip';
+import { useTrips } from '../../trips/TripsProvider';
+import { currencyName } from './currencies';
+import {
+  buildServiceRequest,
+  canSend,
+  chooseCountry,
+  currentStop,
+  filterAmount,
+  filterQuantity,
+  sendServiceRequest,
+  SERVICE_STATUS_LABELS,
+  tourCountries,
+  useCurrencyConfig,
+  useServiceHistory,
+  type ServiceForm,
+  type ServiceHistoryEntry,
+  type ServiceRequestType,
+} from './serviceRequests';
+
+const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
+
+export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'ServiceRequests'>) {
+  const { membershipId } = route.params;
+  const { colors } = useTheme();
+  const heroTop = useHeroHeaderHeight();
+  const { user } = useAuth();
+  const { getMembershipById } = useMemberships();
+  const { getTripById } = useTrips();
+  const { getCityById } = useCities();
+  const membership = getMembershipById(membershipId);
+  const tripId = membership?.tripId || undefined;
+  const trip = tripId ? getTripById(tripId) : undefined;
+  const config = useCurrencyConfig();
+  const history = useServiceHistory(user?.id);
+  // The day that counts as today is the one the screen opened on.
+  const [today] = useState(() => new Date());
+
+  const [type, setType] = useState<ServiceRequestType>('exchange');
+  const [amount, setAmount] = useState('');
+  const [quantity, setQuantity] = useState('1');
+  const [contactPhone, setContactPhone] = useState(user?.phone ?? '');
+  const [notes, setNotes] = useState('');
+  const [pick, setPick] = useState<string | null>(null);
+  const [selected, setSelected] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  // The profile's phone fills an empty field whenever it changes.
+  const userPhone = user?.phone ?? '';
+  const [seenPhone, setSeenPhone] = useState(userPhone);
+  if (userPhone !== seenPhone) {
+    setSeenPhone(userPhone);
+    if (userPhone && !contactPhone) setContactPhone(userPhone);
+  }
+
+  const countries = tourCountries(trip, tripId, getCityById);
+  const stop = currentStop(trip, today, getCityById, (city) => localized(city, 'name'));
+  const choice = chooseCountry(countries, stop, pick, config);
+  // The first source is preselected; a change of country keeps a selection its list holds.
+  const source = choice.sources.includes(selected) ? selected : (choice.sources[0] ?? '');
+
+  const form: ServiceForm = {
+    user: user ?? null,
+    type,
+    amount,
+    quantity,
+    contactPhone,
+    notes,
+    source,
+    choice,
+    tripId: membership ? membership.tripId : null,
+    membershipId,
+  };
+  const sendable = canSend(form, sending);
+
+  const onSubmit = async () => {
+    if (!canSend(form, sendingRef.current)) return;
+    const record = buildServiceRequest(form);
+    if (!record) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await sendServiceRequest(record);
+      setAmount('');
+      setQuantity('1');
+      setNotes('');
+      showAlert(
+        t('Request sent'),
+        t('The Quvira team will contact you to arrange it. Nothing is charged in the app.'),
+      );
+    } catch (error) {
+      showAlert(t('Could not send'), error instanceof Error ? error.message : String(error));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const title = (trip && localized(trip, 'title')) || t('Exchange & SIM');
+  const palette = getRegionInfo(tripId ?? '').palette;
+
+  let note: string;
+  if (stop)
+    note = t('Auto-set from your tour schedule — currently {city}.', { city: stop.cityName });
+  else if (countries.length === 1)
+    note = t('Your tour is in {country}.', { country: choice.chosen ?? '' });
+  else note = t('Pick where you will spend it on this tour.');
+  const showReset = choice.current !== null && pick !== null && pick !== choice.current;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      keyboardShouldPersistTaps="handled"
+      testID="ServiceRequests"
+    >
+      <Gradient
+        colors={[...palette]}
+        locations={[...STOPS]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.hero, { paddingTop: heroTop + spacing.md }]}
+      >
+        <View style={styles.heroTop}>
+          {history.length > 0 ? (
+            <View style={styles.pill}>
+              <Text variant="caption" color="onHero">
+                {t('{count} requests', { count: history.length })}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <Text variant="eyebrow" color="heroGold">
+          {t('EXCHANGE & SIM')}
+        </Text>
+        <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
+          {title}
+        </Text>
+      </Gradient>
+
+      <View style={styles.body}>
+        <Text color="textMuted">
+          {t(
+            'Need to change money or get a local SIM? Send a request and the Quvira team will arrange it with you in person. Nothing is paid in the app.',
+          )}
+        </Text>
+        {!user ? (
+          <Card>
+            <Text>{t('Please sign in to send a request.')}</Text>
+          </Card>
+        ) : null}
+
+        <View style={styles.switch} accessibilityRole="tablist">
+          {(
+            [
+              ['exchange', 'Currency exchange', 'cash-outline'],
+              ['sim', 'SIM card', 'cellular-outline'],
+            ] as const
+          ).map(([key, label, icon]) => {
+            const active = type === key;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                accessibilityLabel={t(label)}
+                onPress={() => setType(key)}
+                style={[
+                  styles.switchItem,
+                  {
+                    backgroundColor: active ? colors.primary : colors.surface,
+                    borderColor: colors.border,
+                  },
+                ]}
+              >
+                <Ionicons name={icon} size={18} color={active ? colors.onPrimary : colors.text} />
+                <Text variant="bodySmall" color={active ? 'onPrimary' : 'text'}>
+                  {t(label)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        {type === 'exchange' ? (
+          <View style={styles.group}>
+            <Text variant="overline" color="textMuted">
+              {t('Exchange into')}
+            </Text>
+            {countries.length > 1 ? (
+              <View style={styles.chips}>
+                {countries.map((country) => {
+                  const label = country === choice.current ? `${country} · ${t('now')}` : country;
+                  return (
+                    <Chip
+                      key={country}
+                      label={label}
+                      spoken={label}
+                      active={country === choice.chosen}
+                      onPress={() => setPick(country)}
+                    />
+                  );
+                })}
+              </View>
+            ) : null}
+            {choice.local ? (
+              <Text>{t('Into {local}', { local: currencyName(choice.local) })}</Text>
+            ) : null}
+            {showReset ? (
+              <Pressable accessibilityRole="link" onPress={() => setPick(null)}>
+                <Text color="primary">
+                  {t('Use your current stop ({country})', { country: choice.current ?? '' })}
+                </Text>
+              </Pressable>
+            ) : (
+              <Text variant="bodySmall" color="textMuted">
+                {note}
+              </Text>
+            )}
+            <Text variant="overline" color="textMuted">
+              {t('Currency you have')}
+            </Text>
+            <View style={styles.chips}>
+              {choice.sources.map((code, index) => (
+                <Chip
+                  key={`${code}-${index}`}
+                  label={code}
+                  spoken={currencyName(code)}
+                  active={code === source}
+                  onPress={() => setSelected(code)}
+                />
+              ))}
+            </View>
+            <TextField
+              label={t('Amount to exchange ({code})', { code: source || '—' })}
+              required
+              value={amount}
+              onChangeText={(value) => setAmount(filterAmount(value))}
+              placeholder={t('e.g. 200')}
+              keyboardType="decimal-pad"
+            />
+          </View>
+        ) : (
+          <TextField
+            label={t('How many SIMs?')}
+            required
+            value={quantity}
+            onChangeText={(value) => setQuantity(filterQuantity(value))}
+            placeholder="1"
+            keyboardType="number-pad"
+          />
+        )}
+
+        <TextField
+          label={t('Contact phone')}
+          required
+          value={contactPhone}
+          onChangeText={setContactPhone}
+          placeholder={t('A number we can reach you on')}
+          keyboardType="phone-pad"
+        />
+        <TextField
+          label={t('Notes')}
+          multiline
+          value={notes}
+          onChangeText={setNotes}
+          placeholder={t('Anything else we should know? (optional)')}
+        />
+
+        <RequiresInternet>
+          <View style={!sendable && styles.dimmed}>
+            <Button
+              label={t('Send request')}
+              accessibilityLabel={t('Send request')}
+              onPress={() => void onSubmit()}
+              busy={sending}
+              disabled={!sendable}
+              testID="send-service-request"
+            />
+          </View>
+        </RequiresInternet>
+
+        {history.length > 0 ? (
+          <View style={styles.group}>
+            <Text variant="overline" color="textMuted">
+              {t('Your requests')}
+            </Text>
+            {history.map((entry) => (
+              <HistoryRow key={entry.id} entry={entry} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+function Chip(props: { label: string; spoken: string; active: boolean; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: props.active }}
+      accessibilityLabel={props.spoken}
+      onPress={props.onPress}
+      style={[
+        styles.chip,
+        {
+          borderColor: props.active ? colors.primary : colors.border,
+          backgroundColor: props.active ? colors.primary : colors.surface,
+        },
+      ]}
+    >
+      <Text variant="bodySmall" color={props.active ? 'onPrimary' : 'text'}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function HistoryRow({ entry }: { entry: ServiceHistoryEntry }) {
+  const { colors } = useTheme();
+  const label = SERVICE_STATUS_LABELS[entry.status];
+  const what =
+    entry.type === 'exchange'
+      ? `${entry.amount.toLocaleString()} ${entry.fromCurrency}${entry.toCurrency ? ` → ${entry.toCurrency}` : ''}`
+      : t('{n} SIM card(s)', { n: entry.quantity });
+  return (
+    <View
+      style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      testID={`service-history-${entry.id}`}
+    >
+      <Ionicons
+        name={entry.type === 'exchange' ? 'cash-outline' : 'cellular-outline'}
+        size={20}
+        color={colors.primary}
+      />
+      <Text style={styles.rowText}>{what}</Text>
+      <View style={[styles.badge, { backgroundColor: colors.surfaceAlt }]}>
+        <Text variant="caption">{label ? t(label) : entry.status}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xl,
+    gap: spacing.xs,
+    borderBottomLeftRadius: radius.lg,
+    borderBottomRightRadius: radius.lg,
+  },
+  heroTop: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: spacing.xl },
+  pill: {
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.4)',
+  },
+  body: { padding: spacing.lg, gap: spacing.lg },
+  switch: { flexDirection: 'row', gap: spacing.sm },
+  switchItem: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    borderWidth: 1,
+    borderRadius: radius.pill,
+    paddingVertical: spacing.sm,
+  },
+  group: { gap: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    borderWidth: 1,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  dimmed: { opacity: 0.5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    padding: spacing.md,
+  },
+  rowText: { flex: 1 },
+  badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+});
