@@ -1813,6 +1813,16 @@ const en: Record<string, string> = {
   'Room {label}': 'Room {label}',
   'Primary applicant': 'Primary applicant',
   family: 'family',
+
+  // Tour videos
+  '{count} videos': '{count} videos',
+  'VIDEO LIBRARY': 'VIDEO LIBRARY',
+  'Helpful videos for your trip — tap to watch.': 'Helpful videos for your trip — tap to watch.',
+  'No videos yet': 'No videos yet',
+  'Videos for this trip will appear here closer to departure.':
+    'Videos for this trip will appear here closer to departure.',
+  Play: 'Play',
+  'Could not open video': 'Could not open video',
 };
 
 export default en;

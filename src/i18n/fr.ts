@@ -9,6 +9,9 @@ const fr: Record<string, string> = {
   'language.name.ur': 'اردو',
   'language.name.tr': 'Türkçe',
   'language.name.fr': 'Français',
+
+  // Tour videos: the group of videos without a category
+  General: 'Général',
 };
 
 export default fr;

@@ -31,6 +31,10 @@ const RoomingScreen = lazyScreen(
   () => import('../../../ontrip/rooming/RoomingScreen'),
   'RoomingScreen',
 );
+const TourVideosScreen = lazyScreen(
+  () => import('../../../services/videos/TourVideosScreen'),
+  'TourVideosScreen',
+);
 const PdfViewerScreen = lazyScreen(
   () => import('../../../ontrip/PdfViewerScreen'),
   'PdfViewerScreen',
@@ -43,6 +47,6 @@ export const programmeRoutes = (): RouteTable<ProgrammeParamList> => ({
   Rooming: { component: RoomingScreen, options: () => ({ title: t('Rooming') }) },
   TourMap: notAvailable(() => t('Tour map')),
   PhotoGallery: { component: PhotoGalleryScreen, options: heroHeader },
-  TourVideos: notAvailable(() => t('Tour videos')),
+  TourVideos: { component: TourVideosScreen, options: heroHeader },
   PdfViewer: { component: PdfViewerScreen, options: () => ({ title: t('Welcome pack') }) },
 });

@@ -9,6 +9,7 @@ import { seedDoctorRequests, seedOnCall, seedServiceRequests } from './doctorReq
 import { seedShrines } from './shrines';
 import { seedFaqs } from './faqs';
 import { seedGalleries, seedGalleryFiles } from './gallery';
+import { seedLibraryVideoIds, seedTripVideos, seedVideoFiles, seedVideoLibrary } from './videos';
 import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
 import { seedPrayerLocations } from './prayerLocations';
@@ -57,6 +58,15 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
         ? { ...trip, subcollections: { ...trip.subcollections, rooming: seedRooming[trip.id] } }
         : trip,
     );
+  const withVideos = trips.map((trip) =>
+    seedTripVideos[trip.id]
+      ? {
+          ...trip,
+          data: { ...trip.data, libraryVideoIds: seedLibraryVideoIds[trip.id] ?? [] },
+          subcollections: { ...trip.subcollections, videos: seedTripVideos[trip.id] },
+        }
+      : trip,
+  );
   const notes = seedCityNotes(calendar);
   return {
     accounts: seedAccounts(adminEmail),
@@ -70,7 +80,8 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
           : user,
       ),
       settings: seedSettings,
-      trips,
+      trips: withVideos,
+      videoLibrary: seedVideoLibrary,
       cities: [...seedCities, ...seedShrines].map((city) =>
         notes[city.id]
           ? { ...city, subcollections: { ...city.subcollections, notes: notes[city.id] } }
@@ -90,6 +101,6 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       doctorRequests: seedDoctorRequests(calendar),
       serviceRequests: seedServiceRequests(calendar),
     },
-    files: [...seedFiles, ...seedGalleryFiles],
+    files: [...seedFiles, ...seedGalleryFiles, ...seedVideoFiles],
   };
 }

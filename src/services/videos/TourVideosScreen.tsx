@@ -1,0 +1,232 @@
+// A trip's helpful videos: its own and those of the shared library the trip includes, grouped
+// by category; a tap opens one in the in-app browser.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsOnline } from '../../app/connectivity';
+import { localized, t } from '../../app/i18n';
+import type { ProgrammeScreenProps } from '../../app/navigation/types';
+import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
+import { HeroPill, HeroScreen, Text, useHeroHeaderHeight, type HeroLook } from '../../app/ui';
+import { useUnlistedTrip } from '../../ontrip/useMemberTrip';
+import { showDialog } from '../../platform/dialog';
+import { useMemberships } from '../../trips/MembershipsProvider';
+import { getRegionInfo } from '../../trips/trip';
+import { getTripById } from '../../trips/tripRegistry';
+import { useTrips } from '../../trips/TripsProvider';
+import { groupVideos, libraryKey, type VideoEntry } from './video';
+import { openAddress, useTourVideos, videoAddress } from './videosStore';
+
+const HERO_HEIGHT = 210;
+const REGION_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
+
+export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const headerHeight = useHeroHeaderHeight();
+  const online = useIsOnline();
+  const { getMembershipById } = useMemberships();
+  useTrips();
+
+  const membership = getMembershipById(route.params?.membershipId ?? '');
+  // The membership's own trip id: a member of a trip the catalogue hides still sees its videos.
+  const tripId = membership?.tripId || undefined;
+  const listed = tripId ? getTripById(tripId) : undefined;
+  const unlisted = useUnlistedTrip(tripId, listed !== undefined);
+  const trip = listed ?? unlisted;
+  const { tripVideos, libraryVideos, isLoading } = useTourVideos(
+    tripId,
+    libraryKey(trip?.libraryVideoIds),
+  );
+  const groups = groupVideos(tripVideos, libraryVideos, t('General'));
+  const count = tripVideos.length + libraryVideos.length;
+
+  const [fetching, setFetching] = useState<string | null>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openVideo = async (video: VideoEntry) => {
+    if (busy.current) return;
+    const upload = video.kind === 'upload';
+    if (upload && !video.storagePath) return;
+    // Only an upload waits for its address, and holds off other taps meanwhile.
+    if (upload) {
+      busy.current = true;
+      setFetching(video.id);
+    }
+    try {
+      const address = await videoAddress(video);
+      if (address) await openAddress(address);
+    } catch {
+      showDialog({
+        title: t('Could not open video'),
+        message: t('Please check your connection and try again.'),
+      });
+    } finally {
+      if (upload) {
+        busy.current = false;
+        if (mounted.current) setFetching(null);
+      }
+    }
+  };
+
+  const title = (trip ? localized(trip, 'title') : '') || t('Video library');
+  const look: HeroLook = {
+    colors: getRegionInfo(membership?.tripId ?? '').palette,
+    locations: REGION_STOPS,
+    diagonal: true,
+    glow: (w) => ({ size: w, color: alpha(heroInk.gold, 0.18), left: w * 0.35, top: -w * 0.5 }),
+    shade: { from: 0.5, to: alpha(heroInk.shade, 0.4) },
+  };
+
+  return (
+    <HeroScreen
+      heroHeight={HERO_HEIGHT}
+      heroTopRoom={Math.max(spacing.md, headerHeight - insets.top)}
+      look={look}
+      testID="tour-videos"
+      hero={
+        <>
+          {count > 0 ? <HeroPill icon="film">{t('{count} videos', { count })}</HeroPill> : <View />}
+          <View style={styles.heading}>
+            <Text variant="eyebrow" color="heroGold">
+              {t('VIDEO LIBRARY')}
+            </Text>
+            <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+        </>
+      }
+    >
+      <Text color="textMuted">{t('Helpful videos for your trip — tap to watch.')}</Text>
+      {isLoading ? (
+        <ActivityIndicator color={colors.primary} style={styles.state} testID="videos-loading" />
+      ) : groups.length === 0 ? (
+        <View
+          style={[styles.empty, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
+          <Ionicons name="film-outline" size={40} color={colors.textMuted} />
+          <Text weight="700" align="center">
+            {t('No videos yet')}
+          </Text>
+          <Text color="textMuted" align="center">
+            {t('Videos for this trip will appear here closer to departure.')}
+          </Text>
+        </View>
+      ) : (
+        groups.map((group) => (
+          <View key={group.label} style={styles.group} testID={`video-group-${group.label}`}>
+            <Text variant="eyebrow" color="textMuted">
+              {group.label.toUpperCase()}
+            </Text>
+            {group.videos.map((video) => (
+              <VideoRow
+                key={video.id}
+                video={video}
+                fetching={fetching === video.id}
+                online={online}
+                onPress={() => openVideo(video)}
+              />
+            ))}
+          </View>
+        ))
+      )}
+    </HeroScreen>
+  );
+}
+
+function VideoRow({
+  video,
+  fetching,
+  online,
+  onPress,
+}: {
+  video: VideoEntry;
+  fetching: boolean;
+  online: boolean;
+  onPress(): void;
+}) {
+  const { colors } = useTheme();
+  const title = localized(video, 'title');
+  const description = localized(video, 'description');
+  const disabled = fetching || !online;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('Play')} ${title}`}
+      accessibilityState={{ disabled, busy: fetching }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={`video-${video.id}`}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: colors.surface, borderColor: colors.border },
+        !online && styles.offline,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: alpha(colors.primary, 0.12) }]}>
+        {fetching ? (
+          <ActivityIndicator color={colors.primary} testID="video-fetching" />
+        ) : (
+          <Ionicons name="play" size={20} color={colors.primary} />
+        )}
+      </View>
+      <View style={styles.flex}>
+        <Text weight="600" numberOfLines={2}>
+          {title}
+        </Text>
+        {description ? (
+          <Text variant="bodySmall" color="textMuted" numberOfLines={2}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      <Ionicons
+        name={video.kind === 'upload' ? 'play-circle-outline' : 'open-outline'}
+        size={20}
+        color={colors.textMuted}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  heading: { gap: spacing.xs },
+  state: { paddingVertical: spacing.xxl },
+  empty: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.xl,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+  },
+  group: { gap: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+  },
+  offline: { opacity: 0.4 },
+  pressed: { opacity: 0.7 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
