@@ -2,12 +2,12 @@
 // one answer open at a time.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useMemo, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../app/forms';
 import { localized, t } from '../app/i18n';
-import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { Card, ScreenContainer } from '../app/ui';
+import { spacing, useTheme, type Palette } from '../app/theme';
+import { Card, EmptyState, ScreenContainer, Text } from '../app/ui';
 import { useFaqs } from './accountData';
 import { groupFaqs } from './faq';
 
@@ -31,7 +31,7 @@ export function FaqScreen() {
   return (
     <ScreenContainer>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.intro}>
+        <Text color="textMuted">
           {t('Answers to common questions. Tap a question to expand it.')}
         </Text>
         <TextField
@@ -43,18 +43,21 @@ export function FaqScreen() {
         />
 
         {isLoading ? (
-          <Text style={styles.loading}>{t('Loading…')}</Text>
+          <Text color="textMuted" align="center">
+            {t('Loading…')}
+          </Text>
         ) : groups.length === 0 ? (
-          <View style={styles.empty}>
-            <Ionicons name="help-circle-outline" size={40} color={colors.textMuted} />
-            <Text style={styles.emptyText}>
-              {query.trim() ? t('No FAQs match your search.') : t('FAQs will appear here soon.')}
-            </Text>
-          </View>
+          <EmptyState
+            card
+            icon="help-circle-outline"
+            message={
+              query.trim() ? t('No FAQs match your search.') : t('FAQs will appear here soon.')
+            }
+          />
         ) : (
           groups.map((group) => (
             <View key={group.category} style={styles.group}>
-              <Text style={styles.groupTitle} accessibilityRole="header">
+              <Text variant="overline" color="primary" accessibilityRole="header">
                 {group.category.toUpperCase()}
               </Text>
               <Card style={styles.card}>
@@ -69,14 +72,20 @@ export function FaqScreen() {
                         onPress={() => toggle(item.id)}
                         style={styles.question}
                       >
-                        <Text style={styles.questionText}>{localized(item, 'question')}</Text>
+                        <Text weight="600" style={styles.grow}>
+                          {localized(item, 'question')}
+                        </Text>
                         <Ionicons
                           name={open ? 'chevron-up' : 'chevron-down'}
                           size={18}
                           color={colors.textMuted}
                         />
                       </Pressable>
-                      {open ? <Text style={styles.answer}>{localized(item, 'answer')}</Text> : null}
+                      {open ? (
+                        <Text variant="bodySmall" color="textMuted" style={styles.answer}>
+                          {localized(item, 'answer')}
+                        </Text>
+                      ) : null}
                     </Fragment>
                   );
                 })}
@@ -92,18 +101,7 @@ export function FaqScreen() {
 function createStyles(colors: Palette) {
   return StyleSheet.create({
     content: { paddingVertical: spacing.lg, gap: spacing.lg },
-    intro: { ...typography.body, color: colors.textMuted },
-    loading: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
-    empty: {
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.xl,
-      borderRadius: radius.lg,
-      backgroundColor: colors.surface,
-    },
-    emptyText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
     group: { gap: spacing.sm },
-    groupTitle: { ...typography.overline, color: colors.primary },
     card: { paddingVertical: spacing.xs, paddingHorizontal: spacing.lg },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
     question: {
@@ -112,11 +110,7 @@ function createStyles(colors: Palette) {
       gap: spacing.md,
       paddingVertical: spacing.md,
     },
-    questionText: { ...typography.body, color: colors.text, fontWeight: '600', flex: 1 },
-    answer: {
-      ...typography.bodySmall,
-      color: colors.textMuted,
-      paddingBottom: spacing.md,
-    },
+    grow: { flex: 1 },
+    answer: { paddingBottom: spacing.md },
   });
 }

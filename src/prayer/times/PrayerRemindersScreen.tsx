@@ -3,10 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { t } from '../../app/i18n';
-import { alpha, radius, spacing, useTheme } from '../../app/theme';
+import { alpha, spacing, useTheme } from '../../app/theme';
 import { ListRow, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
@@ -130,13 +130,10 @@ export function PrayerRemindersScreen() {
       </ListRow>
 
       {config.enabled && permission === 'refused' ? (
-        <Pressable
+        <ListRow
           accessibilityRole="button"
           onPress={() => void linking.openSettings().catch(() => {})}
-          style={[
-            styles.banner,
-            { backgroundColor: alpha(colors.error, 0.08), borderColor: colors.error },
-          ]}
+          style={{ backgroundColor: alpha(colors.error, 0.08), borderColor: colors.error }}
         >
           <Ionicons name="notifications-off" size={22} color={colors.error} />
           <Text variant="bodySmall" color="error" style={styles.grow}>
@@ -144,21 +141,18 @@ export function PrayerRemindersScreen() {
               'Notifications are off for Quvira in your device settings. Tap to open settings and turn them on.',
             )}
           </Text>
-        </Pressable>
+        </ListRow>
       ) : null}
 
       {notice ? (
-        <View
-          style={[
-            styles.banner,
-            { backgroundColor: alpha(colors.warning, 0.1), borderColor: colors.warning },
-          ]}
+        <ListRow
+          style={{ backgroundColor: alpha(colors.warning, 0.1), borderColor: colors.warning }}
         >
           <Ionicons name="warning" size={20} color={colors.warning} />
           <Text variant="bodySmall" style={styles.grow}>
             {notice}
           </Text>
-        </View>
+        </ListRow>
       ) : null}
 
       {config.enabled ? (
@@ -187,13 +181,7 @@ export function PrayerRemindersScreen() {
               const entry = config.prayers[key];
               const name = t(label);
               return (
-                <View
-                  key={key}
-                  style={[
-                    styles.card,
-                    { backgroundColor: colors.surface, borderColor: colors.border },
-                  ]}
-                >
+                <ListRow key={key} style={styles.card}>
                   <View style={styles.line}>
                     <Text variant="h3" style={styles.grow}>
                       {name}
@@ -238,7 +226,7 @@ export function PrayerRemindersScreen() {
                       </View>
                     </>
                   ) : null}
-                </View>
+                </ListRow>
               );
             })}
           </View>
@@ -258,16 +246,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: spacing.lg, gap: spacing.lg },
   grow: { flex: 1 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-  },
   section: { gap: spacing.sm },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  card: { gap: spacing.sm, padding: spacing.md, borderRadius: radius.md, borderWidth: 1 },
+  card: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
 });
