@@ -18,6 +18,25 @@ export interface CityCardProps {
 export const flagOf = (country: string): string =>
   (COUNTRY_FLAG as Record<string, string | undefined>)[country] ?? '';
 
+/** The city's names over its country, as its card and the map's card show them. */
+export function CityNames({ city, styles }: { city: City; styles: HolyPlacesStyles }) {
+  return (
+    <>
+      <View style={styles.names}>
+        <Text variant="h3">{localized(city, 'name')}</Text>
+        {city.arabicName ? (
+          <Text variant="bodySmall" color="textMuted">
+            {city.arabicName}
+          </Text>
+        ) : null}
+      </View>
+      <Text variant="caption" color="primary" weight="700">
+        {t(city.country).toUpperCase()}
+      </Text>
+    </>
+  );
+}
+
 export function CityCard({ city, onPress, styles, colors }: CityCardProps) {
   const name = localized(city, 'name');
   const badges: { icon: IconName; label: string }[] = [];
@@ -41,17 +60,7 @@ export function CityCard({ city, onPress, styles, colors }: CityCardProps) {
         <Text style={styles.flagText}>{flagOf(city.country)}</Text>
       </View>
       <View style={styles.cardBody}>
-        <View style={styles.names}>
-          <Text variant="h3">{name}</Text>
-          {city.arabicName ? (
-            <Text variant="bodySmall" color="textMuted">
-              {city.arabicName}
-            </Text>
-          ) : null}
-        </View>
-        <Text variant="caption" color="primary" weight="700">
-          {t(city.country).toUpperCase()}
-        </Text>
+        <CityNames city={city} styles={styles} />
         <Text variant="bodySmall" color="textMuted" numberOfLines={2}>
           {localized(city, 'summary')}
         </Text>

@@ -1,18 +1,25 @@
 // The signed-in user's saved holy places and trips, grouped by kind, each opening its page.
 // Saving and removing happen through the hearts on those pages; this list only reads.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { useFavorites, type Favorite } from '../app/favorites';
 import { t } from '../app/i18n';
 import { openTabRoute } from '../app/navigation/openTabRoute';
 import type { HomeStackParamList } from '../app/navigation/types';
-import { alpha, radius, spacing, useTheme, type Palette } from '../app/theme';
-import { GlowGradient, HeroPill, Text, useHeroHeaderHeight, type IconName } from '../app/ui';
+import { radius, spacing, useTheme, type Palette } from '../app/theme';
+import {
+  EmptyState,
+  GlowGradient,
+  HeroPill,
+  IconRow,
+  Text,
+  useHeroHeaderHeight,
+  type IconName,
+} from '../app/ui';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Favorites'>;
 
@@ -49,14 +56,8 @@ export function FavoritesScreen({ navigation }: Props) {
     }
   };
 
-  const card = (title: string | null, text: string) => (
-    <View style={styles.card}>
-      <Ionicons name="heart-outline" size={32} color={colors.primary} />
-      {title ? <Text weight="700">{title}</Text> : null}
-      <Text variant="bodySmall" color="textMuted" align="center">
-        {text}
-      </Text>
-    </View>
+  const card = (title: string, text: string) => (
+    <EmptyState card icon="heart-outline" title={title} message={text} />
   );
 
   return (
@@ -88,9 +89,7 @@ export function FavoritesScreen({ navigation }: Props) {
             t('Sign in to save holy places and trips for quick access.'),
           )
         ) : isLoading ? (
-          <View style={styles.card}>
-            <Text color="textMuted">{t('Loading…')}</Text>
-          </View>
+          <EmptyState card message={t('Loading…')} />
         ) : groups.length === 0 ? (
           card(
             t('Nothing saved yet'),
@@ -103,21 +102,14 @@ export function FavoritesScreen({ navigation }: Props) {
                 {group.heading().toUpperCase()}
               </Text>
               {group.entries.map((entry) => (
-                <Pressable
+                <IconRow
                   key={entry.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={entry.label || entry.refId}
+                  icon={group.icon}
+                  tone="primary"
+                  tinted
+                  title={entry.label || entry.refId}
                   onPress={() => open(entry)}
-                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                >
-                  <View style={styles.icon}>
-                    <Ionicons name={group.icon} size={18} color={colors.primary} />
-                  </View>
-                  <Text weight="600" numberOfLines={1} style={styles.grow}>
-                    {entry.label || entry.refId}
-                  </Text>
-                  <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
-                </Pressable>
+                />
               ))}
             </View>
           ))
@@ -140,36 +132,7 @@ function createStyles(colors: Readonly<Palette>) {
     },
     heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     body: { padding: spacing.lg, gap: spacing.xl },
-    card: {
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.xl,
-      borderRadius: radius.md,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
     group: { gap: spacing.sm },
     heading: { letterSpacing: 1.2 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
-    pressed: { opacity: 0.85 },
-    icon: {
-      width: 36,
-      height: 36,
-      borderRadius: 18,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: alpha(colors.primary, 0.12),
-    },
-    grow: { flex: 1 },
   });
 }

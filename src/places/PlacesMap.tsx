@@ -7,9 +7,9 @@ import { Pressable, View } from 'react-native';
 import type { City } from '../app/cities';
 import { localized, t } from '../app/i18n';
 import { heroInk, type Palette } from '../app/theme';
-import { Button, Text } from '../app/ui';
+import { Button, EmptyState, Text } from '../app/ui';
 import { MapMarker, MapView, type MapHandle, type MapRegion, type MapSize } from '../platform/maps';
-import { flagOf } from './CityCard';
+import { CityNames, flagOf } from './CityCard';
 import { clusterColor, PIN_COLORS, type CityCluster, type Region } from './holyPlaces';
 import type { HolyPlacesStyles } from './holyPlacesStyles';
 
@@ -81,17 +81,7 @@ export function BottomCard({
             <Text style={styles.flagText}>{flagOf(city.country)}</Text>
           </View>
           <View style={styles.cardBody}>
-            <View style={styles.names}>
-              <Text variant="h3">{localized(city, 'name')}</Text>
-              {city.arabicName ? (
-                <Text variant="bodySmall" color="textMuted">
-                  {city.arabicName}
-                </Text>
-              ) : null}
-            </View>
-            <Text variant="caption" color="primary" weight="700">
-              {t(city.country).toUpperCase()}
-            </Text>
+            <CityNames city={city} styles={styles} />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -212,12 +202,11 @@ export function PlacesMap({
       ) : null}
       {!hasVisible ? (
         <View style={styles.hint} pointerEvents="none">
-          <View style={styles.hintCard}>
-            <Ionicons name="map-outline" size={32} color={colors.textMuted} />
-            <Text variant="bodySmall" color="textMuted" align="center">
-              {t('No places match — switch filter or clear search.')}
-            </Text>
-          </View>
+          <EmptyState
+            card
+            icon="map-outline"
+            message={t('No places match — switch filter or clear search.')}
+          />
         </View>
       ) : null}
     </View>

@@ -107,14 +107,6 @@ export function createStyles(colors: Readonly<Palette>, isDark: boolean) {
       justifyContent: 'center',
       padding: spacing.xl,
     },
-    hintCard: {
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.lg,
-      borderRadius: radius.md,
-      backgroundColor: colors.surface,
-      ...elevation.sm,
-    },
     bottomCardFrame: { position: 'absolute', left: spacing.lg, right: spacing.lg },
     bottomCard: {
       gap: spacing.md,
