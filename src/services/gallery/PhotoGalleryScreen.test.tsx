@@ -9,6 +9,7 @@ import {
   seedDocs,
   serverDocs,
   signInTestUser,
+  testBackend,
 } from '../../platform/backend/embedded/testing';
 import { dialogFake } from '../../platform/dialog/fake';
 import { filesFake } from '../../platform/files/fake';
@@ -177,7 +178,7 @@ describe('sharing a photo', () => {
 
   test('a failure after the sheet was closed with back is still shown', async () => {
     // Not yet confirmed on the trip: the record is refused once the file is up.
-    await seed({}, { status: 'interest_approved' });
+    const me = await seed({}, { status: 'interest_approved' });
     imagePickerFake.queuePick(fakePickedImage({ uri: PICKED }));
     await open();
     await pickAndShare('');
@@ -186,5 +187,8 @@ describe('sharing a photo', () => {
     await waitFor(() => expect(dialogFake.current()?.title).toBe('Upload failed'));
     expect(dialogFake.current()?.message).toMatch(/permission/i);
     expect(serverDocs('trips/t1/gallery')).toHaveLength(0);
+    // The file already sent stays.
+    const stored = Object.keys(testBackend().state.files);
+    expect(stored.filter((p) => p.startsWith(`users/${me.uid}/trip-photos/t1/`))).toHaveLength(1);
   });
 });
