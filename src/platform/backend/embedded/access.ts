@@ -250,6 +250,41 @@ const isBookedOnTrip: AccessCheck = (r) =>
       (m) => m.userId === r.caller!.uid && m.tripId === r.params.tripId && m.status === 'active',
     );
 
+const LIVE_BOOKING_STATUSES: readonly string[] = ['requested', 'confirmed'];
+
+/**
+ * A booking's slot is free and its scholar bookable by the caller: the slot lies ahead, is not
+ * among the scholar's taken slots nor held by another live booking, and the scholar is active
+ * and bookable on a trip the caller is an active member of.
+ */
+function bookableSlot(r: AccessRequest): boolean {
+  const scholarId = field(r.after, 'scholarId');
+  const slot = field(r.after, 'slotISO');
+  if (r.caller === null || typeof scholarId !== 'string' || typeof slot !== 'string') return false;
+  const at = Date.parse(slot);
+  if (Number.isNaN(at) || at <= Date.now()) return false;
+  const taken = r.lookup(`scholarAvailability/${scholarId}`)?.takenSlots;
+  if (Array.isArray(taken) && taken.includes(slot)) return false;
+  const held = r
+    .lookupAll('scholarBookings')
+    .some(
+      (b) =>
+        b.scholarId === scholarId &&
+        b.slotISO === slot &&
+        LIVE_BOOKING_STATUSES.includes(String(b.status ?? 'requested')),
+    );
+  if (held) return false;
+  // A team member is current unless stored as inactive.
+  const scholar = r.lookup(`scholars/${scholarId}`);
+  if (scholar === null || scholar.active === false) return false;
+  const uid = r.caller.uid;
+  return r.lookupAll('memberships').some((m) => {
+    if (m.userId !== uid || m.status !== 'active' || typeof m.tripId !== 'string') return false;
+    const bookable = r.lookup(`trips/${m.tripId}`)?.bookableScholarIds;
+    return Array.isArray(bookable) && bookable.includes(scholarId);
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 // The table
 
@@ -446,8 +481,42 @@ export const ACCESS_TABLE: AccessRow[] = [
     update: nobody,
     delete: nobody,
   },
+  // Meetings with a travelling scholar: a real account requests one for itself, at a future slot
+  // that is neither taken nor held by another live request, with one of its trip's bookable
+  // scholars. Status changes are the staff's. The taken slots are the backend's to keep.
+  {
+    match: 'scholarBookings/{bookingId}',
+    read: owns('userId'),
+    create: all(
+      signedInAccount,
+      owns('userId'),
+      pinned('status', 'requested'),
+      textOf('topic', 1, 500),
+      textOf('scholarId', 1),
+      textOf('scholarName', 0),
+      textOf('userName', 0),
+      textOf('userEmail', 0),
+      textOf('slotISO', 1),
+      serverTime('createdAt'),
+      hasOnly(
+        'scholarId',
+        'scholarName',
+        'userId',
+        'userName',
+        'userEmail',
+        'slotISO',
+        'topic',
+        'status',
+        'createdAt',
+      ),
+      (r) => bookableSlot(r),
+    ),
+    update: nobody,
+    delete: nobody,
+  },
   // A trip's on-call number: for the travellers booked on it.
   { match: 'trips/{tripId}/private/{docId}', get: isBookedOnTrip },
+  { match: 'scholarAvailability/{scholarId}', read: signedIn },
 
   // A device's push token: the signed-in account binds it to itself, and unbinds only itself.
   {

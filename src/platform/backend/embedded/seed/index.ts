@@ -17,7 +17,7 @@ import { seedAnnouncements, seedFiles, seedProgrammes } from './programme';
 import { seedPublicFaq, seedTravellerQuestions } from './questions';
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedRooming } from './rooming';
-import { seedScholars, seedStaffContacts } from './scholars';
+import { seedScholarAvailability, seedScholars, seedStaffContacts } from './scholars';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
 import type { DemoSeed } from './types';
@@ -91,6 +91,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       memberships: [...seedMemberships(calendar), ...seedApplications(calendar)],
       faqs: seedFaqs,
       scholars: seedScholars,
+      scholarAvailability: seedScholarAvailability(calendar, today),
       staffContacts: seedStaffContacts,
       prayerLocations: seedPrayerLocations,
       hadiths: seedHadiths,

@@ -1,5 +1,6 @@
 // Demo team members of the embedded backend (collection `scholars`): the people the demo trips
 // list in their teams, under the same ids.
+import type { SeedCalendar } from './calendar';
 import type { SeedDocument } from './types';
 
 export const seedScholars: SeedDocument[] = [
@@ -68,3 +69,15 @@ export const seedStaffContacts: SeedDocument[] = [
   { id: 'abbas-merali', data: { phone: '+964 780 123 4567' } },
   { id: 'dr-zahra-hussain', data: { phone: '+44 7700 900789' } },
 ];
+
+/**
+ * The slots the backend counts as taken: the demo scholar's next Monday 09:00 (one of his weekly
+ * slots) is already requested by another traveller.
+ */
+export function seedScholarAvailability(calendar: SeedCalendar, today: Date): SeedDocument[] {
+  let offset = 1;
+  while (new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset).getDay() !== 1) {
+    offset += 1;
+  }
+  return [{ id: 'sayyid-hasan-rizvi', data: { takenSlots: [calendar.at(offset, 9)] } }];
+}

@@ -70,6 +70,8 @@ interface TripSeed {
   staff: StaffKey[];
   /** The cities where a team member is present, when that is some but not all of the trip's. */
   staffCities?: Partial<Record<StaffKey, string[]>>;
+  /** Bookable staff who travel for part of the destinations only: the cities they are in. */
+  staffCityAvailability?: Record<string, string[]>;
   itinerary: { title: string; cityId: string; activities: string[] }[];
   extras?: string[];
   prayerMethod?: string;
@@ -130,6 +132,7 @@ function tripDocument(seed: TripSeed, calendar: SeedCalendar): SeedDocument {
   };
   if (seed.deadlineDay !== undefined) data.registrationDeadline = calendar.day(seed.deadlineDay);
   if (seed.prayerMethod) data.prayerMethod = seed.prayerMethod;
+  if (seed.staffCityAvailability) data.staffCityAvailability = seed.staffCityAvailability;
   return { id: seed.id, data };
 }
 
@@ -148,6 +151,7 @@ const TRIPS: TripSeed[] = [
     registered: 30,
     staff: ['hasan', 'abbas', 'zahra'],
     staffCities: { zahra: ['najaf', 'karbala'] },
+    staffCityAvailability: { 'sayyid-hasan-rizvi': ['najaf', 'karbala'] },
     prayerMethod: 'Jafari',
     itinerary: [
       {
