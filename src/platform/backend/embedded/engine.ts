@@ -186,8 +186,6 @@ export interface EngineOptions {
   onServerChange?(changes: ChangeRecord[]): Promise<void>;
   /** The access rules of the app's calls; none lets everything through. */
   access?: AccessGate;
-  /** The backend's writes that follow a committed write of the app (its jobs). */
-  jobs?(changes: ChangeRecord[]): Mutation[];
 }
 
 export class DocEngine {
@@ -644,13 +642,7 @@ export class DocEngine {
     this.checkWrites(mutations, changes);
     this.applyToServer(changes, true);
     await this.storeOrUndo(changes);
-    await this.runJobs(changes);
     await this.flush();
-  }
-
-  private async runJobs(changes: ChangeRecord[]): Promise<void> {
-    const writes = this.options.jobs?.(changes) ?? [];
-    if (writes.length > 0) await this.commitOnServer(writes);
   }
 
   async setOnline(online: boolean): Promise<void> {
@@ -671,11 +663,7 @@ export class DocEngine {
         const changes = this.compute(this.server, batch.mutations, { server: true });
         this.checkWrites(batch.mutations, changes);
         this.applyToServer(changes, true);
-        outcomes.push(
-          this.storeOrUndo(changes)
-            .then(() => this.runJobs(changes))
-            .then(batch.resolve, batch.reject),
-        );
+        outcomes.push(this.storeOrUndo(changes).then(batch.resolve, batch.reject));
       } catch (error) {
         batch.reject(error);
       }

@@ -1,9 +1,10 @@
 // The backend's own reactions to documents written by the app, as server triggers would run
 // them: after the write, on the server's documents, never checked by the access table.
 import type { ChangeRecord, DocEngine } from './engine';
-import { parseUpdate } from './mutations';
+import { parseSet, parseUpdate } from './mutations';
 
 const NEW_DOCTOR_REQUEST = /^doctorRequests\/[^/]+$/;
+const NEW_SCHOLAR_BOOKING = /^scholarBookings\/[^/]+$/;
 
 /** Starts the jobs a change sets off; each runs after the write and its failures are dropped. */
 export function runServerJobs(changes: ChangeRecord[], docs: DocEngine): void {
@@ -14,7 +15,30 @@ export function runServerJobs(changes: ChangeRecord[], docs: DocEngine): void {
         .then(() => addTripMedics(path, docs))
         .catch(() => undefined);
     }
+    if (!change.before && change.after && NEW_SCHOLAR_BOOKING.test(change.path)) {
+      const path = change.path;
+      void Promise.resolve()
+        .then(() => takeBookedSlot(path, docs))
+        .catch(() => undefined);
+    }
   }
+}
+
+/** A new booking's slot is no longer free: it joins its scholar's taken slots. */
+async function takeBookedSlot(path: string, docs: DocEngine): Promise<void> {
+  const booking = docs.serverDoc(path);
+  const scholarId = booking?.data.scholarId;
+  const slot = booking?.data.slotISO;
+  if (typeof scholarId !== 'string' || !/^[^/]+$/.test(scholarId) || typeof slot !== 'string') {
+    return;
+  }
+  const availability = `scholarAvailability/${scholarId}`;
+  const stored = docs.serverDoc(availability)?.data.takenSlots;
+  const taken = Array.isArray(stored) ? stored : [];
+  if (taken.includes(slot)) return;
+  await docs.commitOnServer([
+    parseSet('takeBookedSlot', availability, { takenSlots: [...taken, slot] }, { merge: true }),
+  ]);
 }
 
 /** A new doctor request is addressed to its trip's medics (the trip's `medicMemberIds`). */

@@ -17,7 +17,6 @@ import {
 } from './functions';
 import { runServerJobs } from './jobs';
 import { parseSet, type Mutation } from './mutations';
-import { jobWrites } from './jobs';
 import { Persistence } from './persistence';
 import { autoId } from './query';
 import type { DemoSeed, SeedDocument } from './seed/types';
@@ -119,8 +118,6 @@ export class EmbeddedBackend {
             lookup: (docPath) => this.docs.serverDoc(docPath)?.data ?? null,
           }),
       },
-      jobs: (changes) =>
-        jobWrites(changes, { read: (path) => this.docs.serverDoc(path)?.data ?? null }),
     });
     this.db = { app: this.app, type: 'firestore', engine: this.docs, server: false };
     this.serverDb = { app: this.app, type: 'firestore', engine: this.docs, server: true };
