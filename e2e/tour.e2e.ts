@@ -42,6 +42,16 @@ async function checkRooming(page: Page) {
   await rooming.getByTestId('rooming-city-kadhimain').getByText('Room 306').waitFor();
 }
 
+async function checkMap(page: Page) {
+  const map = page.getByTestId('tour-map');
+  await map.getByText('4 destinations · day-numbered pins').waitFor({ timeout: 20000 });
+  for (const city of ['Najaf', 'Kufa', 'Karbala', 'Kadhimain']) {
+    await map.getByRole('button', { name: city, exact: true }).waitFor({ timeout: 20000 });
+  }
+  expect(await page.getByText(/API key/).count()).toBe(0);
+  await map.getByRole('button', { name: 'Back', exact: true }).click();
+}
+
 async function checkTeam(page: Page) {
   const team = page.getByTestId('trip-team');
   await team.getByText('3 on the team').waitFor({ timeout: 20000 });
@@ -53,7 +63,7 @@ async function checkTeam(page: Page) {
   expect(await team.getByRole('button', { name: /^Call / }).count()).toBe(0);
 }
 
-test('the traveller opens the schedule, rooming and the team, and sees them again offline', async () => {
+test('the traveller opens the schedule, rooming, the map and the team, and sees all but the map again offline', async () => {
   const context = await clockedContext();
   await keepAppFiles(context);
   const { page, errors } = await openApp('/', context);
@@ -66,6 +76,8 @@ test('the traveller opens the schedule, rooming and the team, and sees them agai
   await openTile(page, 'Rooming');
   await checkRooming(page);
   await page.goBack();
+  await openTile(page, 'Tour map');
+  await checkMap(page);
   await openTile(page, 'Team & staff');
   await checkTeam(page);
   await page.goBack();

@@ -5,7 +5,11 @@ import { StatusBar } from 'react-native';
 import { useLanguage } from './i18n';
 import { lazyScreen } from './navigation/lazyScreen';
 import { createLinking } from './navigation/linking';
-import { PrayerReminderScheduler, RoomingCopiesJanitor } from './navigation/companions';
+import {
+  MapTileWarmer,
+  PrayerReminderScheduler,
+  RoomingCopiesJanitor,
+} from './navigation/companions';
 import { buildNavigationTheme } from './navigation/navigationTheme';
 import { PushTapHandler } from './navigation/PushTapHandler';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -41,6 +45,7 @@ export function ThemedNavigation() {
       <NotificationPermissionGate />
       <PrayerReminderScheduler />
       <RoomingCopiesJanitor />
+      <MapTileWarmer />
       <UpdateGate />
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
     </NavigationContainer>

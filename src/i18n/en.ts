@@ -1823,6 +1823,12 @@ const en: Record<string, string> = {
     'Videos for this trip will appear here closer to departure.',
   Play: 'Play',
   'Could not open video': 'Could not open video',
+  // Tour map
+  'No location data for this trip': 'No location data for this trip',
+  "Coordinates for this trip's destinations haven't been added yet.":
+    "Coordinates for this trip's destinations haven't been added yet.",
+  'Day {n}': 'Day {n}',
+  '{n} destinations · day-numbered pins': '{n} destinations · day-numbered pins',
 };
 
 export default en;

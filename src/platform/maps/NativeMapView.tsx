@@ -32,6 +32,10 @@ export function MapView({
   mapType = 'standard',
   showsUserLocation = false,
   rotateEnabled,
+  region,
+  showsCompass = false,
+  showsScale = false,
+  interactive = true,
   ref,
   style,
   testID,
@@ -78,8 +82,13 @@ export function MapView({
       initialRegion={startRegion}
       mapType={mapType}
       showsUserLocation={showsUserLocation}
-      rotateEnabled={rotateEnabled}
-      showsCompass={false}
+      rotateEnabled={interactive ? rotateEnabled : false}
+      scrollEnabled={interactive}
+      zoomEnabled={interactive}
+      pitchEnabled={interactive}
+      region={region}
+      showsCompass={showsCompass}
+      showsScale={showsScale}
       toolbarEnabled={false}
       onMapReady={onMapReady}
       onLayout={(e) =>

@@ -60,6 +60,9 @@ export function MapView({
   onSize,
   onRegionSettled,
   surfaceColor,
+  region,
+  showsScale = false,
+  interactive = true,
   ref,
   style,
   testID,
@@ -74,6 +77,9 @@ export function MapView({
   const held = useRef<Fit | null>(null);
   const zooming = useRef(false);
   const [startRegion] = useState(initialRegion);
+  // Gestures and the scale are set when the map is made, as the camera's start is.
+  const [madeInteractive] = useState(interactive);
+  const [madeWithScale] = useState(showsScale);
   const reportSettled = useEffectEvent((region: MapRegion) => onRegionSettled?.(region));
 
   const apply = ({ L, map }: Shown, fit: Fit) => {
@@ -112,6 +118,17 @@ export function MapView({
       if (cancelled || !host.current) return;
       map = L.map(host.current, {
         zoomSnap: 0,
+        ...(madeInteractive
+          ? {}
+          : {
+              dragging: false,
+              scrollWheelZoom: false,
+              doubleClickZoom: false,
+              touchZoom: false,
+              boxZoom: false,
+              keyboard: false,
+              zoomControl: false,
+            }),
         maxZoom: MAX_ZOOM,
         attributionControl: Boolean(buildSettings.mapTileUrl),
       });
@@ -120,6 +137,7 @@ export function MapView({
           attribution: buildSettings.mapTileAttribution ?? '',
         }).addTo(map);
       }
+      if (madeWithScale) L.control.scale().addTo(map);
       const m = map;
       m.on('zoomanim', () => {
         zooming.current = true;
@@ -153,7 +171,19 @@ export function MapView({
         map.remove();
       }
     };
-  }, [startRegion]);
+  }, [startRegion, madeInteractive, madeWithScale]);
+
+  // A held camera: each new region moves the map there at once.
+  const heldAt = region
+    ? `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}`
+    : null;
+  useEffect(() => {
+    if (!shown || !heldAt) return;
+    const [latitude, longitude, latitudeDelta, longitudeDelta] = heldAt.split(',').map(Number);
+    shown.map.fitBounds(boundsOf(shown.L, { latitude, longitude, latitudeDelta, longitudeDelta }), {
+      animate: false,
+    });
+  }, [shown, heldAt]);
 
   return (
     <View

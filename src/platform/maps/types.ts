@@ -47,6 +47,17 @@ export interface MapViewProps {
   initialRegion: MapRegion;
   /** The view's laid-out size, each time it changes. */
   onSize?: (size: MapSize) => void;
+  /**
+   * Where the camera is held: each new value moves it there at once (a map that follows the app
+   * rather than the user). Absent: the camera stays where `initialRegion` and gestures put it.
+   */
+  region?: MapRegion;
+  /** Shows the compass (native maps); off unless given. */
+  showsCompass?: boolean;
+  /** Shows the scale bar; off unless given. */
+  showsScale?: boolean;
+  /** False turns every gesture off (scrolling, zooming, turning); on unless given. */
+  interactive?: boolean;
   /** The visible region, each time the camera comes to rest (a gesture or an animated fit). */
   onRegionSettled?: (region: MapRegion) => void;
   /** The camera handle; set while the view is mounted, null once it is gone. */

@@ -35,6 +35,10 @@ const TourVideosScreen = lazyScreen(
   () => import('../../../services/videos/TourVideosScreen'),
   'TourVideosScreen',
 );
+const TourMapScreen = lazyScreen(
+  () => import('../../../ontrip/tourMap/TourMapScreen'),
+  'TourMapScreen',
+);
 const PdfViewerScreen = lazyScreen(
   () => import('../../../ontrip/PdfViewerScreen'),
   'PdfViewerScreen',
@@ -45,7 +49,11 @@ export const programmeRoutes = (): RouteTable<ProgrammeParamList> => ({
   WelcomePack: { component: WelcomePackScreen, options: () => ({ title: t('Welcome pack') }) },
   Schedule: { component: ScheduleScreen, options: () => ({ title: t('Schedule') }) },
   Rooming: { component: RoomingScreen, options: () => ({ title: t('Rooming') }) },
-  TourMap: notAvailable(() => t('Tour map')),
+  // The map fills the screen and draws its own back button.
+  TourMap: {
+    component: TourMapScreen,
+    options: () => ({ title: t('Tour map'), headerShown: false }),
+  },
   PhotoGallery: { component: PhotoGalleryScreen, options: heroHeader },
   TourVideos: { component: TourVideosScreen, options: heroHeader },
   PdfViewer: { component: PdfViewerScreen, options: () => ({ title: t('Welcome pack') }) },

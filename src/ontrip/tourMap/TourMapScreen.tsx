@@ -1,0 +1,162 @@
+// The trip's destinations on a full-screen map, each pin labelled with the itinerary days spent
+// in that city; its callout names the city, the days and the hotel.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useMemo } from 'react';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { localized, t } from '../../app/i18n';
+import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import { radius, spacing, useTheme, type Palette } from '../../app/theme';
+import { Text } from '../../app/ui';
+import { MapMarker, MapView } from '../../platform/maps';
+import { useMemberships } from '../../trips/MembershipsProvider';
+import { displayText } from '../../trips/tripFormat';
+import { getTripById } from '../../trips/tripRegistry';
+import { initialRegion, tourPins } from './tourMap';
+
+export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'TourMap'>) {
+  const { colors, isDark } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { getMembershipById } = useMemberships();
+
+  const membership = getMembershipById(route.params?.membershipId ?? '');
+  const trip = membership ? getTripById(membership.tripId) : undefined;
+  const pins = useMemo(() => (trip ? tourPins(trip) : []), [trip]);
+
+  if (!membership || !trip) {
+    return (
+      <View style={styles.centre}>
+        <Text color="textMuted">{t('Trip not found.')}</Text>
+      </View>
+    );
+  }
+  if (pins.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <View style={styles.empty}>
+          <Ionicons name="map-outline" size={32} color={colors.textMuted} />
+          <Text weight="700">{t('No location data for this trip')}</Text>
+          <Text variant="bodySmall" color="textMuted" align="center">
+            {t("Coordinates for this trip's destinations haven't been added yet.")}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="tour-map">
+      <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
+      <MapView
+        initialRegion={initialRegion(pins)}
+        mapType="standard"
+        showsCompass
+        showsScale
+        surfaceColor={colors.surfaceAlt}
+      >
+        {pins.map((pin) => (
+          <MapMarker
+            key={pin.cityId}
+            id={pin.cityId}
+            coordinate={{ latitude: pin.coordinates.lat, longitude: pin.coordinates.lng }}
+            title={`${pin.countryFlag}  ${pin.cityName}`}
+            description={
+              t('Day {n}', { n: pin.dayLabel }) + (pin.hotelName ? ` · ${pin.hotelName}` : '')
+            }
+            accessibilityLabel={pin.cityName}
+            tracksViewChanges={false}
+          >
+            <View style={styles.pin}>
+              <Text
+                variant="caption"
+                weight="700"
+                color="onPrimary"
+                style={pin.dayLabel.length > 2 ? styles.pinSmall : undefined}
+              >
+                {pin.dayLabel}
+              </Text>
+            </View>
+          </MapMarker>
+        ))}
+      </MapView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Back')}
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: insets.top + spacing.sm }]}
+      >
+        <Ionicons name="arrow-back" size={22} color={colors.text} />
+      </Pressable>
+      <View style={[styles.info, { bottom: tabBarHeight + spacing.lg }]}>
+        <Ionicons name="map" size={22} color={colors.accent} />
+        <View style={styles.flex}>
+          <Text weight="700" numberOfLines={1}>
+            {localized(trip, 'title') || displayText(trip.title)}
+          </Text>
+          <Text variant="bodySmall" color="textMuted">
+            {t('{n} destinations · day-numbered pins', { n: pins.length })}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const PIN = 30;
+
+const createStyles = (colors: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    flex: { flex: 1 },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.xl,
+      backgroundColor: colors.background,
+    },
+    empty: {
+      alignItems: 'center',
+      gap: spacing.sm,
+      padding: spacing.xl,
+      borderRadius: radius.lg,
+      backgroundColor: colors.surface,
+    },
+    pin: {
+      minWidth: PIN,
+      height: PIN,
+      paddingHorizontal: spacing.xs,
+      borderRadius: PIN / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.accent,
+      borderWidth: 2,
+      borderColor: colors.onPrimary,
+    },
+    pinSmall: { transform: [{ scale: 0.8 }] },
+    back: {
+      position: 'absolute',
+      left: spacing.lg,
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+    },
+    info: {
+      position: 'absolute',
+      left: spacing.lg,
+      right: spacing.lg,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.md,
+      borderRadius: radius.lg,
+      backgroundColor: colors.surface,
+    },
+  });
