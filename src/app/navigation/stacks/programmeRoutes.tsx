@@ -6,7 +6,7 @@
 // ("Welcome pack").
 import { t } from '../../i18n';
 import { heroHeader } from '../stackOptions';
-import { notAvailable, type RouteTable } from '../stackRoutes';
+import type { RouteTable } from '../stackRoutes';
 import type { ProgrammeParamList } from '../types';
 import { lazyScreen } from '../lazyScreen';
 
