@@ -14,7 +14,7 @@ import { headingText, pickLang, readerRows, translationText, type ReaderRow } fr
 import type { DuaText } from './types';
 
 /** Longer than any screen transition of the stack. */
-const TRANSITION_MS = 700;
+const TRANSITION_MS = 500;
 
 type State = { duaId: string } & (
   { status: 'loading' } | { status: 'missing' } | { status: 'loaded'; text: DuaText }

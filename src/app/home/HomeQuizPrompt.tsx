@@ -140,6 +140,9 @@ function PulseHalo() {
         duration: PULSE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: !isWeb,
+        // An endless decoration: counted as an interaction, it would hold back every
+        // `runAfterInteractions` of the app for as long as Home is mounted.
+        isInteraction: false,
       });
     const pulse = Animated.loop(Animated.sequence([step(1), step(0)]));
     pulse.start();
