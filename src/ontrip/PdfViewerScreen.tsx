@@ -3,20 +3,12 @@
 // the way to open it elsewhere; one that loads after all replaces that view.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import type { ProgrammeScreenProps } from '../app/navigation/types';
 import { alpha, heroInk, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { Button, Text } from '../app/ui';
+import { Button, EmptyState, Text } from '../app/ui';
 import { PdfView, type PdfViewHandle } from '../platform/pdfView';
 import { sharePdf } from './pdfShare';
 
@@ -99,21 +91,20 @@ export function PdfViewerScreen({ route, navigation }: ProgrammeScreenProps<'Pdf
         }}
       />
       {waiting ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text color="textMuted">{t('Opening…')}</Text>
+        <View style={styles.overlay} pointerEvents="none">
+          <EmptyState loading message={t('Opening…')} />
         </View>
       ) : null}
       {failed ? (
-        <View style={styles.failure} testID="pdf-failed">
-          <Ionicons name="document-outline" size={48} color={colors.textMuted} />
-          <Text weight="700">{t('Could not display the PDF')}</Text>
-          <Button
-            label={t('Open another way')}
-            accessibilityLabel={t('Open another way')}
-            icon="open-outline"
-            onPress={shareIt}
-          />
+        <View style={styles.overlay} testID="pdf-failed">
+          <EmptyState icon="document-outline" message={t('Could not display the PDF')}>
+            <Button
+              label={t('Open another way')}
+              accessibilityLabel={t('Open another way')}
+              icon="open-outline"
+              onPress={shareIt}
+            />
+          </EmptyState>
         </View>
       ) : null}
       {loaded && page.total > 0 ? (
@@ -179,18 +170,9 @@ const createStyles = (colors: Palette) =>
     screen: { flex: 1, backgroundColor: colors.background },
     fill: { flex: 1 },
     flex: { flex: 1 },
-    loading: {
+    overlay: {
       ...StyleSheet.absoluteFill,
-      alignItems: 'center',
       justifyContent: 'center',
-      gap: spacing.md,
-      backgroundColor: colors.background,
-    },
-    failure: {
-      ...StyleSheet.absoluteFill,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.md,
       padding: spacing.xl,
       backgroundColor: colors.background,
     },
