@@ -22,7 +22,7 @@ import { RequiresInternet, useIsOnline } from '../app/connectivity';
 import { localized, localizedArray, localizedField, t } from '../app/i18n';
 import type { ProgrammeScreenProps } from '../app/navigation/types';
 import { alpha, fixedColors, heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
-import { HERO_SHEET_OVERLAP, HeroBackdrop, Text } from '../app/ui';
+import { EmptyState, HERO_SHEET_OVERLAP, HeroBackdrop, ScreenMessage, Text } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { linking } from '../platform/linking';
 import { VideoPlayerView } from '../platform/video';
@@ -91,25 +91,18 @@ export function WelcomePackScreen({ route, navigation }: ProgrammeScreenProps<'W
   const membership = getMembershipById(route.params?.membershipId ?? '');
   const trip = membership ? getTripById(membership.tripId) : undefined;
   if (!membership || !trip) {
-    return (
-      <View style={styles.centre}>
-        <Text color="textMuted">{t('Trip not found.')}</Text>
-      </View>
-    );
+    return <ScreenMessage text={t('Trip not found.')} />;
   }
   const pack = getPack(trip.id) ?? getWelcomePackByTripId(trip.id);
   if (!pack) {
     return (
       <View style={styles.centre}>
-        <View style={styles.card}>
-          <Ionicons name="document-text-outline" size={32} color={colors.textMuted} />
-          <Text weight="700" align="center">
-            {t('Welcome pack not ready')}
-          </Text>
-          <Text variant="bodySmall" color="textMuted" align="center">
-            {t("Quvira admin will publish this trip's welcome pack closer to departure.")}
-          </Text>
-        </View>
+        <EmptyState
+          card
+          icon="document-text-outline"
+          title={t('Welcome pack not ready')}
+          message={t("Quvira admin will publish this trip's welcome pack closer to departure.")}
+        />
       </View>
     );
   }
