@@ -11,7 +11,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../app/auth/AuthProvider';
 import { localized, localizedField, t } from '../app/i18n';
 import { alpha, heroInk, radius, spacing, statusInk, useTheme, type Palette } from '../app/theme';
-import { Button, HERO_SHEET_OVERLAP, HeroBackdrop, Text, useHeroHeaderHeight } from '../app/ui';
+import {
+  Button,
+  HERO_SHEET_OVERLAP,
+  HeroBackdrop,
+  Note,
+  Text,
+  useHeroHeaderHeight,
+} from '../app/ui';
 import { useMemberships } from '../trips/MembershipsProvider';
 import type { Membership } from '../trips/membership';
 import type { Trip, TripPackage } from '../trips/trip';
@@ -132,29 +139,19 @@ export function ProgrammeHub({
           icon="compass"
           onPress={browseTrips}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Have a family code?')}
+        <TextLink
+          icon="key-outline"
+          label={t('Have a family code?')}
           onPress={() => openProgrammeRoute(navigation, 'EnterFamilyCode')}
-          style={styles.textButton}
-        >
-          <Ionicons name="key-outline" size={16} color={colors.primary} />
-          <Text color="primary" weight="600">
-            {t('Have a family code?')}
-          </Text>
-        </Pressable>
+          styles={styles}
+        />
         {pastTrips > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Past trips')}
+          <TextLink
+            icon="time-outline"
+            label={t('Past trips')}
             onPress={() => navigation.navigate('Trips', { screen: 'PastTrips', initial: false })}
-            style={styles.textButton}
-          >
-            <Ionicons name="time-outline" size={16} color={colors.primary} />
-            <Text color="primary" weight="600">
-              {t('Past trips')}
-            </Text>
-          </Pressable>
+            styles={styles}
+          />
         ) : null}
       </Panel>
     );
@@ -333,17 +330,14 @@ export function ProgrammeHub({
               <TileCard key={tile.id} tile={tile} onPress={() => onTile(tile)} styles={styles} />
             ))}
           </View>
-          <View style={styles.note}>
-            <Ionicons name="sparkles-outline" size={20} color={colors.accent} />
-            <View style={styles.flex}>
-              <Text weight="600">{t('More details closer to departure')}</Text>
-              <Text variant="bodySmall" color="textMuted">
-                {t(
-                  'Final scholar names, hotel addresses, and day-by-day timings are published as they get confirmed by the team.',
-                )}
-              </Text>
-            </View>
-          </View>
+          <Note
+            look="plain"
+            icon="sparkles-outline"
+            title={t('More details closer to departure')}
+            body={t(
+              'Final scholar names, hotel addresses, and day-by-day timings are published as they get confirmed by the team.',
+            )}
+          />
           {typeof membership.familyCode === 'string' && membership.familyCode !== '' ? (
             <View style={styles.familyCard} testID="ontrip-family-code">
               <Text variant="eyebrow" color="textMuted">
@@ -385,6 +379,34 @@ function packageName(trip: Trip, membership: Membership): string {
 }
 
 type Styles = ReturnType<typeof createStyles>;
+
+/** A pressable line of primary text after a small icon: the hub's lesser ways on. */
+function TextLink({
+  icon,
+  label,
+  onPress,
+  styles,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  styles: Styles;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.textButton}
+    >
+      <Ionicons name={icon} size={16} color={colors.primary} />
+      <Text color="primary" weight="600">
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
 
 function Panel({
   styles,
@@ -560,13 +582,6 @@ const createStyles = (colors: Palette) =>
       right: spacing.sm,
       paddingHorizontal: spacing.xs,
       borderRadius: radius.sm,
-      backgroundColor: colors.surfaceAlt,
-    },
-    note: {
-      flexDirection: 'row',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.lg,
       backgroundColor: colors.surfaceAlt,
     },
     familyCard: {
