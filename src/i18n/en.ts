@@ -3,6 +3,18 @@
 // in a section of their own, under a comment line naming the screen or area.
 
 const en: Record<string, string> = {
+  // Scholar booking and the trip scholars directory
+  'This scholar could not be found.': 'This scholar could not be found.',
+  'Could not load scholar.': 'Could not load scholar.',
+  'Sign in to book a session.': 'Sign in to book a session.',
+  'Available slots': 'Available slots',
+  'No upcoming availability. Check back soon.': 'No upcoming availability. Check back soon.',
+  'Requested. The scholar will confirm shortly.': 'Requested. The scholar will confirm shortly.',
+  'What would you like to discuss?': 'What would you like to discuss?',
+  'A question, a topic, an Islamic ruling…': 'A question, a topic, an Islamic ruling…',
+  'Request this slot': 'Request this slot',
+  'Booking…': 'Booking…',
+
   // Language names: each language under its own name, the same in every catalogue
   'language.name.en': 'English',
   'language.name.ar': 'العربية',

@@ -46,6 +46,10 @@ const TripTeamScreen = lazyScreen(
   () => import('../../../ontrip/team/TripTeamScreen'),
   'TripTeamScreen',
 );
+const ScholarDetailScreen = lazyScreen(
+  () => import('../../../learning/scholars/ScholarDetailScreen'),
+  'ScholarDetailScreen',
+);
 const OnTripHomeScreen = lazyScreen(
   () => import('../../../ontrip/OnTripHomeScreen'),
   'OnTripHomeScreen',
@@ -70,7 +74,7 @@ export const onTripRoutes = (): RouteTable<OnTripStackParamList> => ({
     options: () => ({ title: t('Announcements') }),
   },
   TripScholars: notAvailable(() => t('Scholars')),
-  ScholarDetail: notAvailable(() => t('Scholars')),
+  ScholarDetail: { component: ScholarDetailScreen, options: emptyTitleHeader },
   TripTeam: { component: TripTeamScreen, options: heroHeader },
   ServiceRequests: { component: ServiceRequestsScreen, options: heroHeader },
   DoctorRequest: {

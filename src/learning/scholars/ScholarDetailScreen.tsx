@@ -1,0 +1,304 @@
+// A travelling scholar's page: who they are, where on the trip they can be met, their free slots
+// of the coming days by date, and the request for one slot with a topic. Dates and times are the
+// device's own, in British English whatever the app's language.
+import { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useAuth } from '../../app/auth/AuthProvider';
+import { getCityById } from '../../app/cities';
+import { RequiresInternet } from '../../app/connectivity';
+import { localized, t } from '../../app/i18n';
+import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import { radius, spacing, useTheme } from '../../app/theme';
+import { Button, Text } from '../../app/ui';
+import { useMemberships } from '../../trips/MembershipsProvider';
+import { useTrips } from '../../trips/TripsProvider';
+import {
+  availabilityCities,
+  book,
+  bookingErrorText,
+  formatSlot,
+  formatTime,
+  groupSlotsByDate,
+  offeredSlots,
+  settleChosenDate,
+  TOPIC_MAX_LENGTH,
+} from './booking';
+import { useScholarPage } from './useScholarPage';
+
+/** "Available in {cities}" for a scholar who joins only part of the member's trip, else null. */
+export function useAvailabilityLine(scholarId: string, membershipId?: string): string | null {
+  const { getMembershipById } = useMemberships();
+  const { getTripById } = useTrips();
+  const membership = membershipId ? getMembershipById(membershipId) : undefined;
+  const trip = membership ? getTripById(membership.tripId) : undefined;
+  if (!trip) return null;
+  const cities = availabilityCities(trip.staffCityAvailability, scholarId, (id) => {
+    const city = getCityById(id);
+    return city ? localized(city, 'name') : undefined;
+  });
+  return cities === null ? null : t('Available in {cities}', { cities });
+}
+
+export function ScholarDetailScreen({ route }: OnTripStackScreenProps<'ScholarDetail'>) {
+  const { scholarId, membershipId } = route.params;
+  const { colors } = useTheme();
+  const { user } = useAuth();
+  const { scholar, taken, loadError } = useScholarPage(scholarId);
+  const availability = useAvailabilityLine(scholarId, membershipId);
+
+  const slots = useMemo(
+    () => (scholar ? offeredSlots(scholar, taken, new Date()) : []),
+    [scholar, taken],
+  );
+  const groups = useMemo(() => groupSlotsByDate(slots), [slots]);
+  const [chosenDate, setChosenDate] = useState<string | null>(null);
+  const [chosenSlot, setChosenSlot] = useState<string | null>(null);
+  const [topic, setTopic] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  // The chosen date falls back to the first date whenever it has no free slot left.
+  const shownDate = settleChosenDate(groups, chosenDate);
+
+  if (!scholar) {
+    return (
+      <View style={[styles.centred, { backgroundColor: colors.background }]}>
+        {loadError ? (
+          <Text variant="body" color="textMuted" align="center">
+            {loadError === 'missing'
+              ? t('This scholar could not be found.')
+              : loadError || t('Could not load scholar.')}
+          </Text>
+        ) : (
+          <ActivityIndicator color={colors.primary} testID="scholar-loading" />
+        )}
+      </View>
+    );
+  }
+  if (!user) {
+    return (
+      <View style={[styles.centred, { backgroundColor: colors.background }]}>
+        <Text variant="body" color="textMuted" align="center">
+          {t('Sign in to book a session.')}
+        </Text>
+      </View>
+    );
+  }
+
+  const name = localized(scholar, 'name');
+  const send = async () => {
+    if (!chosenSlot || topic.trim() === '' || busy) return;
+    setBusy(true);
+    setError(null);
+    setSuccess(false);
+    try {
+      await book({ user, scholar, slotISO: chosenSlot, topic });
+      setSuccess(true);
+      setChosenSlot(null);
+      setTopic('');
+    } catch (failure) {
+      setError(bookingErrorText(failure));
+    } finally {
+      setBusy(false);
+    }
+  };
+  const dateSlots = groups.find((g) => g.key === shownDate)?.slots ?? [];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="ScholarDetail"
+    >
+      {scholar.photoURL ? (
+        <Image
+          source={{ uri: scholar.photoURL }}
+          style={styles.photo}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={[styles.photo, styles.placeholder, { backgroundColor: colors.surface }]}>
+          <Text variant="display" color="primary">
+            {name.charAt(0)}
+          </Text>
+        </View>
+      )}
+      <View style={styles.body}>
+        <Text variant="h1">{name}</Text>
+        {scholar.arabicName ? <Text variant="h3">{scholar.arabicName}</Text> : null}
+        <Text variant="body" color="textMuted">
+          {localized(scholar, 'bio')}
+        </Text>
+        {availability ? (
+          <Text variant="bodySmall" color="primary">
+            {availability}
+          </Text>
+        ) : null}
+        <Text variant="h3">{t('Available slots')}</Text>
+        {groups.length === 0 ? (
+          <Text variant="body" color="textMuted">
+            {t('No upcoming availability. Check back soon.')}
+          </Text>
+        ) : (
+          <>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+            >
+              {groups.map((group) => {
+                const selected = group.key === shownDate;
+                return (
+                  <Pressable
+                    key={group.key}
+                    onPress={() => setChosenDate(group.key)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    accessibilityLabel={`${group.weekday} ${group.day} ${group.month}`}
+                    testID={`date-${group.key}`}
+                    style={[
+                      styles.dateChip,
+                      {
+                        backgroundColor: selected ? colors.primary : colors.surface,
+                        borderColor: selected ? colors.primary : colors.border,
+                      },
+                    ]}
+                  >
+                    <Text variant="caption" color={selected ? 'onPrimary' : 'textMuted'}>
+                      {group.weekday}
+                    </Text>
+                    <Text variant="h3" color={selected ? 'onPrimary' : 'text'}>
+                      {String(group.day)}
+                    </Text>
+                    <Text variant="caption" color={selected ? 'onPrimary' : 'textMuted'}>
+                      {group.month}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.times}>
+              {dateSlots.map((slot) => {
+                const selected = slot === chosenSlot;
+                return (
+                  <Pressable
+                    key={slot}
+                    onPress={() => setChosenSlot(slot)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    accessibilityLabel={formatSlot(slot)}
+                    testID={`slot-${slot}`}
+                    style={[
+                      styles.timeChip,
+                      {
+                        backgroundColor: selected ? colors.primary : colors.surface,
+                        borderColor: selected ? colors.primary : colors.border,
+                      },
+                    ]}
+                  >
+                    <Text variant="body" color={selected ? 'onPrimary' : 'text'}>
+                      {formatTime(slot)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </>
+        )}
+        {success ? (
+          <Text variant="body" color="success">
+            {t('Requested. The scholar will confirm shortly.')}
+          </Text>
+        ) : null}
+        {chosenSlot ? (
+          <View style={styles.request}>
+            <View
+              style={[
+                styles.banner,
+                { backgroundColor: colors.surface, borderColor: colors.primary },
+              ]}
+            >
+              <Text variant="body" weight="600" testID="chosen-slot">
+                {formatSlot(chosenSlot)}
+              </Text>
+            </View>
+            <Text variant="h3">{t('What would you like to discuss?')}</Text>
+            <TextInput
+              value={topic}
+              onChangeText={setTopic}
+              multiline
+              maxLength={TOPIC_MAX_LENGTH}
+              placeholder={t('A question, a topic, an Islamic ruling…')}
+              placeholderTextColor={colors.textMuted}
+              accessibilityLabel={t('What would you like to discuss?')}
+              testID="topic-input"
+              style={[
+                styles.topic,
+                { color: colors.text, borderColor: colors.border, backgroundColor: colors.surface },
+              ]}
+            />
+            {error ? (
+              <Text variant="bodySmall" color="error">
+                {error}
+              </Text>
+            ) : null}
+            <RequiresInternet>
+              <Button
+                label={t('Request this slot')}
+                busyLabel={t('Booking…')}
+                accessibilityLabel={t('Request this slot')}
+                onPress={() => void send()}
+                busy={busy}
+                disabled={busy || topic.trim() === ''}
+              />
+            </RequiresInternet>
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  content: { paddingBottom: spacing.xxl },
+  photo: { width: '100%', aspectRatio: 1 },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  body: { padding: spacing.lg, gap: spacing.md },
+  row: { gap: spacing.sm },
+  dateChip: {
+    alignItems: 'center',
+    borderRadius: radius.md,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    minWidth: 64,
+  },
+  times: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  timeChip: {
+    borderRadius: radius.md,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  request: { gap: spacing.md },
+  banner: { borderRadius: radius.md, borderWidth: 1, padding: spacing.md },
+  topic: {
+    borderRadius: radius.md,
+    borderWidth: 1,
+    minHeight: 100,
+    padding: spacing.md,
+    textAlignVertical: 'top',
+  },
+});
