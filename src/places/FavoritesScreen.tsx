@@ -10,7 +10,7 @@ import { useFavorites, type Favorite } from '../app/favorites';
 import { t } from '../app/i18n';
 import { openTabRoute } from '../app/navigation/openTabRoute';
 import type { HomeStackParamList } from '../app/navigation/types';
-import { radius, spacing, useTheme, type Palette } from '../app/theme';
+import { spacing, useTheme, type Palette } from '../app/theme';
 import {
   EmptyState,
   GlowGradient,
@@ -20,6 +20,7 @@ import {
   useHeroHeaderHeight,
   type IconName,
 } from '../app/ui';
+import { bannerHeroStyles } from './holyPlacesStyles';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Favorites'>;
 
@@ -122,15 +123,7 @@ export function FavoritesScreen({ navigation }: Props) {
 function createStyles(colors: Readonly<Palette>) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
-    hero: {
-      overflow: 'hidden',
-      paddingHorizontal: spacing.xl,
-      paddingBottom: spacing.xl,
-      gap: spacing.sm,
-      borderBottomLeftRadius: radius.xl,
-      borderBottomRightRadius: radius.xl,
-    },
-    heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    ...bannerHeroStyles,
     body: { padding: spacing.lg, gap: spacing.xl },
     group: { gap: spacing.sm },
     heading: { letterSpacing: 1.2 },

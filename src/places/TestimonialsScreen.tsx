@@ -18,6 +18,7 @@ import { TestimonialMenuButton, useVisibleTestimonials } from './CityTestimonial
 import { Stars } from './Stars';
 import { listenApprovedTestimonials, type TestimonialView } from './testimonial';
 import { eligibleTrips } from './testimonialEligibility';
+import { bannerHeroStyles } from './holyPlacesStyles';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Testimonials'>;
 
@@ -148,15 +149,7 @@ export function TestimonialsScreen({ navigation }: Props) {
 function createStyles(colors: Readonly<Palette>) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
-    hero: {
-      overflow: 'hidden',
-      paddingHorizontal: spacing.xl,
-      paddingBottom: spacing.xl,
-      gap: spacing.sm,
-      borderBottomLeftRadius: radius.xl,
-      borderBottomRightRadius: radius.xl,
-    },
-    heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    ...bannerHeroStyles,
     body: { padding: spacing.lg, gap: spacing.md },
     card: {
       gap: spacing.sm,
