@@ -14,6 +14,15 @@ const en: Record<string, string> = {
   'A question, a topic, an Islamic ruling…': 'A question, a topic, an Islamic ruling…',
   'Request this slot': 'Request this slot',
   'Booking…': 'Booking…',
+  '{count} scholars': '{count} scholars',
+  'BOOK A SCHOLAR': 'BOOK A SCHOLAR',
+  'Scholars travelling on {trip}. Pick one to see their schedule.':
+    'Scholars travelling on {trip}. Pick one to see their schedule.',
+  'Pick a scholar to see their schedule.': 'Pick a scholar to see their schedule.',
+  'No scholars yet': 'No scholars yet',
+  'No scholars are bookable on this trip yet. Reach out to Quvira staff if you have a question.':
+    'No scholars are bookable on this trip yet. Reach out to Quvira staff if you have a question.',
+  'No scholars available yet. Check back soon.': 'No scholars available yet. Check back soon.',
 
   // Language names: each language under its own name, the same in every catalogue
   'language.name.en': 'English',

@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
 import { emptyTitleHeader, heroHeader } from '../stackOptions';
-import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
+import { createStackScreen, type RouteTable } from '../stackRoutes';
 import type { OnTripStackParamList } from '../types';
 import { programmeRoutes } from './programmeRoutes';
 import { lazyScreen } from '../lazyScreen';
@@ -46,6 +46,10 @@ const TripTeamScreen = lazyScreen(
   () => import('../../../ontrip/team/TripTeamScreen'),
   'TripTeamScreen',
 );
+const ScholarsScreen = lazyScreen(
+  () => import('../../../learning/scholars/ScholarsScreen'),
+  'ScholarsScreen',
+);
 const ScholarDetailScreen = lazyScreen(
   () => import('../../../learning/scholars/ScholarDetailScreen'),
   'ScholarDetailScreen',
@@ -73,7 +77,7 @@ export const onTripRoutes = (): RouteTable<OnTripStackParamList> => ({
     component: AnnouncementsScreen,
     options: () => ({ title: t('Announcements') }),
   },
-  TripScholars: notAvailable(() => t('Scholars')),
+  TripScholars: { component: ScholarsScreen, options: heroHeader },
   ScholarDetail: { component: ScholarDetailScreen, options: emptyTitleHeader },
   TripTeam: { component: TripTeamScreen, options: heroHeader },
   ServiceRequests: { component: ServiceRequestsScreen, options: heroHeader },
