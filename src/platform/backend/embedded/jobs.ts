@@ -6,20 +6,27 @@ import { parseSet, parseUpdate } from './mutations';
 const NEW_DOCTOR_REQUEST = /^doctorRequests\/[^/]+$/;
 const NEW_SCHOLAR_BOOKING = /^scholarBookings\/[^/]+$/;
 
-/** Starts the jobs a change sets off; each runs after the write and its failures are dropped. */
+/**
+ * Starts the jobs a change sets off. Each runs after the write has been stored, as a server
+ * trigger does: a failing job cannot undo that write, so it is reported on the console instead.
+ */
+function reportJobFailure(path: string, error: unknown): void {
+  console.warn(`Embedded backend: the server job after the write of ${path} failed`, error);
+}
+
 export function runServerJobs(changes: ChangeRecord[], docs: DocEngine): void {
   for (const change of changes) {
     if (!change.before && change.after && NEW_DOCTOR_REQUEST.test(change.path)) {
       const path = change.path;
       void Promise.resolve()
         .then(() => addTripMedics(path, docs))
-        .catch(() => undefined);
+        .catch((error: unknown) => reportJobFailure(path, error));
     }
     if (!change.before && change.after && NEW_SCHOLAR_BOOKING.test(change.path)) {
       const path = change.path;
       void Promise.resolve()
         .then(() => takeBookedSlot(path, docs))
-        .catch(() => undefined);
+        .catch((error: unknown) => reportJobFailure(path, error));
     }
   }
 }
