@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { ScholarsProvider } from '../../app/scholars';
 import {
@@ -12,6 +13,7 @@ import { pinTimeZone } from '../../platform/testing/inTimeZone';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { TripsProvider } from '../../trips/TripsProvider';
 import { renderLearningRoute } from '../testing/renderLearningRoute';
+import { formatSlot } from './booking';
 import { ScholarDetailScreen } from './ScholarDetailScreen';
 
 let restoreZone: () => void;
@@ -60,8 +62,12 @@ async function traveller() {
   return user;
 }
 
+/** A time chip, named by its slot in full. */
+const slotChip = (slot: string) => screen.queryByRole('button', { name: formatSlot(slot) });
+const requestButton = () => screen.getByRole('button', { name: 'Request this slot' });
+
 async function request(slot: string, topic: string) {
-  fireEvent.press(await screen.findByTestId(`slot-${slot}`));
+  fireEvent.press(await screen.findByRole('button', { name: formatSlot(slot) }));
   fireEvent.changeText(screen.getByTestId('topic-input'), topic);
   fireEvent.press(screen.getByRole('button', { name: 'Request this slot' }));
   await act(flushBackend);
@@ -73,16 +79,13 @@ it('requests a slot: the success line shows, the form clears and the slot is gon
   await open();
   expect(await screen.findByText('Sayyid Hasan')).toBeTruthy();
   expect(screen.getByText(/^Available in .*Karbala.*, atlantis$/)).toBeTruthy();
-  const button = async () => {
-    fireEvent.press(await screen.findByTestId(`slot-${TUESDAY_10}`));
-    return screen.getByRole('button', { name: 'Request this slot' });
-  };
-  expect((await button()).props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(await screen.findByRole('button', { name: formatSlot(TUESDAY_10) }));
+  expect(requestButton().props.accessibilityState).toMatchObject({ disabled: true });
   await request(TUESDAY_10, '  Zakat on savings ');
   expect(screen.getByText('Requested. The scholar will confirm shortly.')).toBeTruthy();
   expect(screen.queryByTestId('topic-input')).toBeNull();
-  await waitFor(() => expect(screen.queryByTestId(`slot-${TUESDAY_10}`)).toBeNull());
-  expect(screen.getByTestId(`slot-${TUESDAY_12}`)).toBeTruthy();
+  await waitFor(() => expect(slotChip(TUESDAY_10)).toBeNull());
+  expect(slotChip(TUESDAY_12)).toBeTruthy();
   expect(serverDocs('scholarBookings')).toEqual([
     expect.objectContaining({
       userName: 'Zahra Ali',
@@ -95,11 +98,13 @@ it('requests a slot: the success line shows, the form clears and the slot is gon
 it('keeps the slot and topic when the backend refuses a slot taken meanwhile', async () => {
   await traveller();
   await open();
-  fireEvent.press(await screen.findByTestId(`slot-${TUESDAY_12}`));
+  fireEvent.press(await screen.findByRole('button', { name: formatSlot(TUESDAY_12) }));
   // Another traveller's request holds the slot before this one is sent.
-  await seedDocs({
-    'scholarBookings/other': { scholarId: 's1', slotISO: TUESDAY_12, status: 'requested' },
-  });
+  await act(() =>
+    seedDocs({
+      'scholarBookings/other': { scholarId: 's1', slotISO: TUESDAY_12, status: 'requested' },
+    }),
+  );
   await request(TUESDAY_12, 'Hajj');
   expect(screen.getByText('Missing or insufficient permissions.')).toBeTruthy();
   expect(screen.getByTestId('topic-input').props.value).toBe('Hajj');
@@ -117,4 +122,95 @@ it('shows the empty text when every slot is taken', async () => {
   await seedDocs({ 'scholarAvailability/s1': { takenSlots: [TUESDAY_10, TUESDAY_12] } });
   await open();
   expect(await screen.findByText('No upcoming availability. Check back soon.')).toBeTruthy();
+});
+
+it('keeps the button disabled for a topic of spaces and lets a 500-character one through', async () => {
+  await traveller();
+  await open();
+  fireEvent.press(await screen.findByRole('button', { name: formatSlot(TUESDAY_10) }));
+  const input = screen.getByTestId('topic-input');
+  expect(input.props.maxLength).toBe(500);
+  fireEvent.changeText(input, '    ');
+  expect(requestButton().props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(requestButton());
+  await act(flushBackend);
+  expect(serverDocs('scholarBookings')).toEqual([]);
+  await request(TUESDAY_10, 'x'.repeat(500));
+  expect(screen.getByText('Requested. The scholar will confirm shortly.')).toBeTruthy();
+  expect(serverDocs('scholarBookings')).toHaveLength(1);
+});
+
+it('asks a signed-out visitor to sign in once the scholar is known', async () => {
+  holdDeviceClock(MONDAY);
+  await seedDocs({ 'scholars/s1': { name: 'Sayyid Hasan', active: true } });
+  await open();
+  expect(await screen.findByText('Sign in to book a session.')).toBeTruthy();
+  expect(screen.queryByText('Available slots')).toBeNull();
+});
+
+it('moves to the first remaining date when the chosen date’s slots are taken', async () => {
+  await traveller();
+  await seedDocs({
+    'scholars/s1': {
+      name: 'Sayyid Hasan',
+      active: true,
+      specialSlots: [TUESDAY_10, '2027-01-06T09:00:00.000Z'],
+    },
+  });
+  await open();
+  const wednesday = await screen.findByRole('button', { name: 'WED 6 Jan' });
+  fireEvent.press(wednesday);
+  expect(screen.getByRole('button', { name: 'WED 6 Jan' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  await act(async () => {
+    await seedDocs({ 'scholarAvailability/s1': { takenSlots: ['2027-01-06T09:00:00.000Z'] } });
+    await flushBackend();
+  });
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'WED 6 Jan' })).toBeNull());
+  expect(screen.getByRole('button', { name: 'TUE 5 Jan' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(slotChip(TUESDAY_10)).toBeTruthy();
+});
+
+it('starts afresh when the route names another scholar', async () => {
+  await traveller();
+  await seedDocs({
+    'scholars/s2': { name: 'Shaykh Ali', active: true, specialSlots: [TUESDAY_12] },
+    'scholarAvailability/s2': { takenSlots: [TUESDAY_10] },
+  });
+  // The page's route switched in place, as a link to another scholar's page would.
+  function Switching(props: Parameters<typeof ScholarDetailScreen>[0]) {
+    return (
+      <>
+        <ScholarDetailScreen {...props} />
+        <Pressable
+          testID="switch"
+          onPress={() => props.navigation.setParams({ scholarId: 's2' })}
+        />
+      </>
+    );
+  }
+  await renderLearningRoute(
+    [{ name: 'ScholarDetail', component: Switching, params: { scholarId: 's1' } }],
+    [TripsProvider, MembershipsProvider, ScholarsProvider],
+  );
+  fireEvent.press(await screen.findByRole('button', { name: formatSlot(TUESDAY_10) }));
+  fireEvent.changeText(screen.getByTestId('topic-input'), 'Zakat');
+  fireEvent.press(screen.getByTestId('switch'));
+  await act(flushBackend);
+  expect(await screen.findByText('Shaykh Ali')).toBeTruthy();
+  expect(screen.queryByText('Sayyid Hasan')).toBeNull();
+  // No slot is chosen and the topic is gone; the new scholar's own slots are offered.
+  expect(screen.queryByTestId('topic-input')).toBeNull();
+  expect(slotChip(TUESDAY_12)).toBeTruthy();
+  // The taken slots now follow the new scholar's document.
+  await act(async () => {
+    await seedDocs({ 'scholarAvailability/s2': { takenSlots: [TUESDAY_12] } });
+    await flushBackend();
+  });
+  await waitFor(() =>
+    expect(screen.getByText('No upcoming availability. Check back soon.')).toBeTruthy(),
+  );
 });

@@ -2,15 +2,7 @@
 // of the coming days by date, and the request for one slot with a topic. Dates and times are the
 // device's own, in British English whatever the app's language.
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { getCityById } from '../../app/cities';
@@ -18,7 +10,7 @@ import { RequiresInternet } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, Text } from '../../app/ui';
+import { Button, Chip, Text } from '../../app/ui';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { useTrips } from '../../trips/TripsProvider';
 import {
@@ -50,6 +42,11 @@ export function useAvailabilityLine(scholarId: string, membershipId?: string): s
 
 export function ScholarDetailScreen({ route }: OnTripStackScreenProps<'ScholarDetail'>) {
   const { scholarId, membershipId } = route.params;
+  // Another scholar is another page: its choices, topic and request flags start afresh.
+  return <ScholarPage key={scholarId} scholarId={scholarId} membershipId={membershipId} />;
+}
+
+function ScholarPage({ scholarId, membershipId }: { scholarId: string; membershipId?: string }) {
   const { colors } = useTheme();
   const { user } = useAuth();
   const { scholar, taken, loadError } = useScholarPage(scholarId);
@@ -157,62 +154,25 @@ export function ScholarDetailScreen({ route }: OnTripStackScreenProps<'ScholarDe
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.row}
             >
-              {groups.map((group) => {
-                const selected = group.key === shownDate;
-                return (
-                  <Pressable
-                    key={group.key}
-                    onPress={() => setChosenDate(group.key)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    accessibilityLabel={`${group.weekday} ${group.day} ${group.month}`}
-                    testID={`date-${group.key}`}
-                    style={[
-                      styles.dateChip,
-                      {
-                        backgroundColor: selected ? colors.primary : colors.surface,
-                        borderColor: selected ? colors.primary : colors.border,
-                      },
-                    ]}
-                  >
-                    <Text variant="caption" color={selected ? 'onPrimary' : 'textMuted'}>
-                      {group.weekday}
-                    </Text>
-                    <Text variant="h3" color={selected ? 'onPrimary' : 'text'}>
-                      {String(group.day)}
-                    </Text>
-                    <Text variant="caption" color={selected ? 'onPrimary' : 'textMuted'}>
-                      {group.month}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {groups.map((group) => (
+                <Chip
+                  key={group.key}
+                  label={`${group.weekday} ${group.day} ${group.month}`}
+                  selected={group.key === shownDate}
+                  onPress={() => setChosenDate(group.key)}
+                />
+              ))}
             </ScrollView>
             <View style={styles.times}>
-              {dateSlots.map((slot) => {
-                const selected = slot === chosenSlot;
-                return (
-                  <Pressable
-                    key={slot}
-                    onPress={() => setChosenSlot(slot)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    accessibilityLabel={formatSlot(slot)}
-                    testID={`slot-${slot}`}
-                    style={[
-                      styles.timeChip,
-                      {
-                        backgroundColor: selected ? colors.primary : colors.surface,
-                        borderColor: selected ? colors.primary : colors.border,
-                      },
-                    ]}
-                  >
-                    <Text variant="body" color={selected ? 'onPrimary' : 'text'}>
-                      {formatTime(slot)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {dateSlots.map((slot) => (
+                <Chip
+                  key={slot}
+                  label={formatTime(slot)}
+                  accessibilityLabel={formatSlot(slot)}
+                  selected={slot === chosenSlot}
+                  onPress={() => setChosenSlot(slot)}
+                />
+              ))}
             </View>
           </>
         )}
@@ -277,21 +237,7 @@ const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   body: { padding: spacing.lg, gap: spacing.md },
   row: { gap: spacing.sm },
-  dateChip: {
-    alignItems: 'center',
-    borderRadius: radius.md,
-    borderWidth: 1,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    minWidth: 64,
-  },
   times: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  timeChip: {
-    borderRadius: radius.md,
-    borderWidth: 1,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
   request: { gap: spacing.md },
   banner: { borderRadius: radius.md, borderWidth: 1, padding: spacing.md },
   topic: {

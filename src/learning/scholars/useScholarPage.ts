@@ -19,7 +19,12 @@ const NOTHING_TAKEN: ReadonlySet<string> = new Set();
 
 export function useScholarPage(scholarId: string): ScholarPageData {
   const { getScholarById, isLoading } = useScholars();
-  const stored = getScholarById(scholarId) ?? null;
+  const current = getScholarById(scholarId) ?? null;
+  // The store's copy is taken once, when it first has one; later changes of the store do not
+  // replace the record the page shows.
+  const [held, setHeld] = useState<{ id: string; scholar: Scholar } | null>(null);
+  if (current && held?.id !== scholarId) setHeld({ id: scholarId, scholar: current });
+  const stored = held?.id === scholarId ? held.scholar : current;
   const [fetched, setFetched] = useState<{ id: string; scholar: Scholar | null } | null>(null);
   const [readError, setReadError] = useState<{ id: string; message: string } | null>(null);
   const [taken, setTaken] = useState<{ id: string; slots: ReadonlySet<string> } | null>(null);
