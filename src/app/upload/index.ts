@@ -12,9 +12,17 @@ export {
 } from './uploadNaming';
 export {
   PHOTO_SIZE_LIMIT,
+  PhotoTooLargeError,
   extFromUri,
   photoContentType,
+  pickPhoto,
   preparePhoto,
   type PhotoSource,
   type PreparedPhoto,
 } from './preparePhoto';
+export {
+  photoFileName,
+  uploadPhoto,
+  type UploadPhotoOptions,
+  type UploadedPhoto,
+} from './uploadPhoto';

@@ -1,12 +1,26 @@
 import { fromBase64 } from '../backend/embedded/fileBytes.shared';
-import { cacheSegments, type CacheEntry, type DownloadOptions, type FilesService } from './types';
+import {
+  cacheSegments,
+  type CacheEntry,
+  type DownloadOptions,
+  type FilesService,
+  type LocalBlob,
+} from './types';
 
-export type { CacheEntry, DownloadOptions, DownloadProgress, FilesService } from './types';
+export type {
+  CacheEntry,
+  DownloadOptions,
+  DownloadProgress,
+  FilesService,
+  LocalBlob,
+} from './types';
 
 const PREFIX = 'file:///cache/';
 const store = new Map<string, Uint8Array>();
 /** Bytes of files outside the cache that tests make readable (picked photos and such). */
 const external = new Map<string, Uint8Array>();
+/** The MIME types tests gave those files ("" when none). */
+const externalTypes = new Map<string, string>();
 
 /** A server's answer: a non-success `status` or a body short of `announcedSize` is refused. */
 export interface DownloadAnswer {
@@ -115,6 +129,11 @@ export const files: FilesService = {
     if (!bytes) throw new Error(`No such file: ${uri}`);
     return new Uint8Array(bytes);
   },
+  async readBlob(uri) {
+    const bytes = await files.readBytes(uri);
+    const type = externalTypes.get(uri) ?? '';
+    return { blob: new Blob([bytes as BlobPart], { type }), size: bytes.byteLength, type };
+  },
   async move(from, to) {
     const bytes = store.get(keyOf(from));
     if (!bytes) throw new Error(`No such file: ${from}`);
@@ -132,9 +151,17 @@ export const filesFake = {
     const bytes = store.get(keyOf(path));
     return bytes ? new TextDecoder().decode(bytes) : null;
   },
-  /** Makes a file outside the cache readable through readBytes (e.g. a picked photo's uri). */
-  setExternalFile(uri: string, content: Uint8Array | string): void {
+  /**
+   * Makes a file outside the cache readable through readBytes and readBlob (e.g. a picked photo's
+   * uri), with the MIME type readBlob reports ("" by default).
+   */
+  setExternalFile(uri: string, content: Uint8Array | string, type = ''): void {
     external.set(uri, typeof content === 'string' ? encode(content) : content);
+    externalTypes.set(uri, type);
+  },
+  /** A readable file of exactly `size` bytes (zeros) and the given type: a photo by its size. */
+  setSizedFile(uri: string, size: number, type = ''): void {
+    filesFake.setExternalFile(uri, new Uint8Array(size), type);
   },
   /** Decides what each download receives (bytes or text), or how it fails (an Error). */
   setDownload(next: DownloadResponder): void {
@@ -163,7 +190,11 @@ export const filesFake = {
     fetchPlans = [];
     store.clear();
     external.clear();
+    externalTypes.clear();
     downloads.length = 0;
     responder = () => new Error('No download planned in this test');
   },
 };
+
+/** Reads a file address into a blob with its size and type (see FilesService.readBlob). */
+export const readBlob = (uri: string): Promise<LocalBlob> => files.readBlob(uri);

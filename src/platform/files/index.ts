@@ -1,8 +1,20 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { cacheSegments, fetchWithStatus, type CacheEntry, type FilesService } from './types';
+import {
+  cacheSegments,
+  fetchLocalBlob,
+  fetchWithStatus,
+  type CacheEntry,
+  type FilesService,
+} from './types';
 
-export type { CacheEntry, DownloadOptions, DownloadProgress, FilesService } from './types';
+export type {
+  CacheEntry,
+  DownloadOptions,
+  DownloadProgress,
+  FilesService,
+  LocalBlob,
+} from './types';
 
 function cacheFile(path: string): File {
   const segments = cacheSegments(path);
@@ -89,6 +101,7 @@ export const files: FilesService = {
     }
   },
   readBytes: (uri) => new File(uri).bytes(),
+  readBlob: (uri) => fetchLocalBlob(uri),
   fetchBytes: (url) => fetchWithStatus(url),
   async move(from, to) {
     ensureParent(to);
@@ -100,3 +113,6 @@ export const files: FilesService = {
     return target.uri;
   },
 };
+
+/** Reads a local file address into a blob with its size and type (see FilesService.readBlob). */
+export const readBlob = (uri: string) => files.readBlob(uri);

@@ -1,6 +1,18 @@
-import { cacheSegments, fetchWithStatus, type CacheEntry, type FilesService } from './types';
+import {
+  cacheSegments,
+  fetchLocalBlob,
+  fetchWithStatus,
+  type CacheEntry,
+  type FilesService,
+} from './types';
 
-export type { CacheEntry, DownloadOptions, DownloadProgress, FilesService } from './types';
+export type {
+  CacheEntry,
+  DownloadOptions,
+  DownloadProgress,
+  FilesService,
+  LocalBlob,
+} from './types';
 
 // A browser has no cache directory the app can write to. The web build keeps its "cache files"
 // in the browser's Cache Storage, so that they outlive a reload as files on a phone outlive a
@@ -164,6 +176,7 @@ export const files: FilesService = {
     return new Uint8Array(await response.arrayBuffer());
   },
   fetchBytes: (url) => fetchWithStatus(url),
+  readBlob: (uri) => fetchLocalBlob(uri),
   async move(from, to) {
     const key = keyOf(from);
     await ready();
@@ -174,3 +187,6 @@ export const files: FilesService = {
     return uri;
   },
 };
+
+/** Reads a local file address into a blob with its size and type (see FilesService.readBlob). */
+export const readBlob = (uri: string) => files.readBlob(uri);

@@ -41,12 +41,27 @@ export interface FilesService {
   download(url: string, path: string, options?: DownloadOptions): Promise<string>;
   readBytes(uri: string): Promise<Uint8Array>;
   /**
+   * Reads a local file address (a picked or re-encoded photo, a cache file) into a data blob, with
+   * its size in bytes and its MIME type ("" when the platform does not know it). Rejects when the
+   * file cannot be read.
+   */
+  readBlob(uri: string): Promise<LocalBlob>;
+  /**
    * Downloads an address into memory with an HTTP GET; fails when the answer is not a success
    * (a 404 page is not the file).
    */
   fetchBytes(url: string): Promise<FetchedBytes>;
   /** Moves a cache file to another cache path, replacing what is there; resolves to its address. */
   move(from: string, to: string): Promise<string>;
+}
+
+/** A local file read into memory as a blob, ready to upload. */
+export interface LocalBlob {
+  blob: Blob;
+  /** Its size in bytes. */
+  size: number;
+  /** Its MIME type, "" when unknown. */
+  type: string;
 }
 
 export interface FetchedBytes {
@@ -66,6 +81,20 @@ export async function fetchWithStatus(url: string): Promise<FetchedBytes> {
     bytes: new Uint8Array(await response.arrayBuffer()),
     contentType: response.headers.get('content-type'),
   };
+}
+
+/**
+ * Reads a local address into a blob with the runtime's fetch: on a device its networking layer
+ * reads file:// and content:// addresses, in a browser object URLs and data addresses.
+ */
+export async function fetchLocalBlob(uri: string): Promise<LocalBlob> {
+  const response = await fetch(uri);
+  // A local address answers with status 0 in some runtimes.
+  if (!response.ok && response.status !== 0) {
+    throw new Error(`Could not read ${uri}: status ${response.status}`);
+  }
+  const blob = await response.blob();
+  return { blob, size: blob.size, type: typeof blob.type === 'string' ? blob.type : '' };
 }
 
 /** Checks a cache path and returns its segments: no empty, "." or ".." segment may escape it. */

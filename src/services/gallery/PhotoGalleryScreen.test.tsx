@@ -176,6 +176,20 @@ describe('sharing a photo', () => {
     expect(serverDocs('trips/t1/gallery')).toMatchObject([{ caption: 'Karbala' }]);
   });
 
+  test('a photo still at 8 MB after both passes is refused in the sheet, nothing uploaded', async () => {
+    await seed();
+    filesFake.setSizedFile(REENCODED, 8_388_608, 'image/jpeg');
+    imagePickerFake.queuePick(fakePickedImage({ uri: PICKED }));
+    await open();
+    await pickAndShare('Najaf');
+    expect(await screen.findByTestId('compose-error')).toHaveTextContent(
+      'This photo is too large to upload (max 8 MB). Please choose a smaller one.',
+    );
+    expect(imagePickerFake.reencodeCalls.map((c) => c.options.quality)).toEqual([0.7, 0.55]);
+    expect(screen.getByDisplayValue('Najaf')).toBeTruthy();
+    expect(Object.keys(testBackend().state.files)).toHaveLength(0);
+  });
+
   test('a failure after the sheet was closed with back is still shown', async () => {
     // Not yet confirmed on the trip: the record is refused once the file is up.
     const me = await seed({}, { status: 'interest_approved' });

@@ -20,15 +20,15 @@ import { promptModerationMenu, useContentModeration } from '../../app/moderation
 import type { ProgrammeScreenProps } from '../../app/navigation/types';
 import { alpha, elevation, heroInk, radius, spacing, useTheme } from '../../app/theme';
 import { HeroListScreen, HeroPill, Text, useHeroHeaderHeight, type HeroLook } from '../../app/ui';
+import { PhotoTooLargeError, pickPhoto as pickFromLibrary } from '../../app/upload';
 import { showDialog } from '../../platform/dialog';
-import { pickImage } from '../../platform/imagePicker';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getRegionInfo } from '../../trips/trip';
 import { getTripById } from '../../trips/tripRegistry';
 import { useTrips } from '../../trips/TripsProvider';
 import { ComposeSheet } from './ComposeSheet';
 import { photoSourcePath, uploaderName, visiblePhotos, type GalleryPhoto } from './galleryPhoto';
-import { PhotoTooLargeError, submitGalleryPhoto, useTripGallery } from './galleryStore';
+import { submitGalleryPhoto, useTripGallery } from './galleryStore';
 import { PhotoViewer } from './PhotoViewer';
 
 const HERO_HEIGHT = 210;
@@ -50,7 +50,6 @@ interface Picked {
   uri: string;
   width: number | null;
   height: number | null;
-  mimeType: string | null;
 }
 
 /** The grid's rows of three. */
@@ -152,14 +151,9 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
 
   const pickPhoto = async () => {
     try {
-      const image = await pickImage({ quality: 0.85 });
-      if (!image?.uri) return;
-      setPicked({
-        uri: image.uri,
-        width: image.width,
-        height: image.height,
-        mimeType: image.mimeType,
-      });
+      const image = await pickFromLibrary();
+      if (!image) return;
+      setPicked({ uri: image.uri, width: image.width, height: image.height });
       setCaption('');
       setError(null);
       showSheet(true);

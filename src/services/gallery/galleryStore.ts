@@ -1,18 +1,14 @@
 // The album's live lists and the upload of one photo, over the backend.
 import { useEffect, useState } from 'react';
 
-import { preparePhoto, uploadFraction, uploadObjectName } from '../../app/upload';
+import { preparePhoto, uploadPhoto, type PhotoSource } from '../../app/upload';
 import {
   addDoc,
   collection,
   db,
-  getDownloadURL,
   onSnapshot,
   query,
-  ref,
   serverTimestamp,
-  storage,
-  uploadBytesResumable,
   where,
 } from '../../platform/backend';
 import {
@@ -80,40 +76,22 @@ export interface PhotoSubmission {
   uid: string;
   userName: string;
   tripId: string;
-  picked: { uri: string; width: number | null; height: number | null; mimeType?: string | null };
+  picked: PhotoSource;
   caption: string;
   onProgress(fraction: number): void;
 }
 
-/** The photo is over the size limit even after the smaller pass. */
-export class PhotoTooLargeError extends Error {
-  constructor() {
-    super('Photo too large');
-    this.name = 'PhotoTooLargeError';
-  }
-}
-
 /**
  * Prepares, uploads and records one photo for review. Each call is a fresh attempt under a new
- * file name; a file already uploaded stays when the record cannot be written.
+ * file name; a file already uploaded stays when the record cannot be written. A photo over the
+ * size limit rejects with PhotoTooLargeError.
  */
 export async function submitGalleryPhoto(submission: PhotoSubmission): Promise<void> {
   const { uid, tripId } = submission;
   const photo = await preparePhoto(submission.picked);
-  if (!photo) throw new PhotoTooLargeError();
-  const path = uploadObjectName(photoFolder(uid, tripId), photo.ext, Date.now());
-  const task = uploadBytesResumable(ref(storage, path), photo.bytes, {
-    contentType: photo.contentType,
+  const { path, url: downloadURL } = await uploadPhoto(photoFolder(uid, tripId), photo, {
+    onProgress: submission.onProgress,
   });
-  await new Promise<void>((resolve, reject) => {
-    task.on(
-      'state_changed',
-      (s) => submission.onProgress(uploadFraction(s.bytesTransferred, s.totalBytes)),
-      reject,
-      resolve,
-    );
-  });
-  const downloadURL = await getDownloadURL(ref(storage, path));
   await addDoc(collection(db, galleryPath(tripId)), {
     userId: uid,
     userName: submission.userName,
