@@ -2,6 +2,20 @@
 // them: after the write, on the server's documents, never checked by the access table.
 import type { ChangeRecord, DocEngine } from './engine';
 import { parseSet, parseUpdate } from './mutations';
+import { autoId } from './query';
+import { serverTimestamp } from './values-sentinels';
+
+/** What the jobs know of the backend beyond its documents. */
+export interface JobContext {
+  /** The accounts holding an administrator's role claim. */
+  adminUids(): string[];
+}
+
+/**
+ * The pushes the backend sends, one document per recipient: the embedded backend has no push
+ * service, so this is where a push "sent" can be seen. Only the backend reads or writes it.
+ */
+export const PUSH_OUTBOX = 'pushOutbox';
 
 const NEW_DOCTOR_REQUEST = /^doctorRequests\/[^/]+$/;
 const NEW_SCHOLAR_BOOKING = /^scholarBookings\/[^/]+$/;
@@ -14,7 +28,7 @@ function reportJobFailure(path: string, error: unknown): void {
   console.warn(`Embedded backend: the server job after the write of ${path} failed`, error);
 }
 
-export function runServerJobs(changes: ChangeRecord[], docs: DocEngine): void {
+export function runServerJobs(changes: ChangeRecord[], docs: DocEngine, context: JobContext): void {
   for (const change of changes) {
     if (!change.before && change.after && NEW_DOCTOR_REQUEST.test(change.path)) {
       const path = change.path;
@@ -26,6 +40,9 @@ export function runServerJobs(changes: ChangeRecord[], docs: DocEngine): void {
       const path = change.path;
       void Promise.resolve()
         .then(() => takeBookedSlot(path, docs))
+        .catch((error: unknown) => reportJobFailure(path, error));
+      void Promise.resolve()
+        .then(() => notifyAdminsOfBooking(path, docs, context))
         .catch((error: unknown) => reportJobFailure(path, error));
     }
   }
@@ -46,6 +63,43 @@ async function takeBookedSlot(path: string, docs: DocEngine): Promise<void> {
   await docs.commitOnServer([
     parseSet('takeBookedSlot', availability, { takenSlots: [...taken, slot] }, { merge: true }),
   ]);
+}
+
+/**
+ * Administrators hear of a new booking request by a push of kind "adminBooking" (its tap opens
+ * their bookings queue), unless they turned off "Scholar questions & bookings".
+ */
+async function notifyAdminsOfBooking(
+  path: string,
+  docs: DocEngine,
+  context: JobContext,
+): Promise<void> {
+  const booking = docs.serverDoc(path);
+  if (!booking) return;
+  const bookingId = path.slice(path.indexOf('/') + 1);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const who = text(booking.data.userName) || 'A traveller';
+  const scholar = text(booking.data.scholarName) || 'a scholar';
+  const recipients = context.adminUids().filter((uid) => {
+    const prefs = docs.serverDoc(`users/${uid}`)?.data.notificationPrefs;
+    return !(
+      typeof prefs === 'object' &&
+      prefs !== null &&
+      (prefs as Record<string, unknown>).adminScholarRequests === false
+    );
+  });
+  if (recipients.length === 0) return;
+  await docs.commitOnServer(
+    recipients.map((uid) =>
+      parseSet('notifyAdminsOfBooking', `${PUSH_OUTBOX}/${autoId()}`, {
+        userId: uid,
+        title: 'New booking request',
+        body: `${who} asked to meet ${scholar}.`,
+        data: { kind: 'adminBooking', bookingId },
+        sentAt: serverTimestamp(),
+      }),
+    ),
+  );
 }
 
 /** A new doctor request is addressed to its trip's medics (the trip's `medicMemberIds`). */

@@ -87,7 +87,7 @@ export class EmbeddedBackend {
     const persistence = this.persistence;
     this.docs = new DocEngine({
       onServerChange: (changes: ChangeRecord[]) => {
-        runServerJobs(changes, this.docs);
+        runServerJobs(changes, this.docs, { adminUids: () => this.adminUids() });
         return persistence
           ? persistence.schedule({
               docs: changes.map((c) => c.path),
@@ -171,6 +171,13 @@ export class EmbeddedBackend {
     this.started = this.start();
     this.docs.startWith(this.started);
     this.authEngine.restore(this.started);
+  }
+
+  /** The accounts whose token carries an administrator's role. */
+  private adminUids(): string[] {
+    return Object.values(this.system.accounts)
+      .filter((a) => typeof a.claims.role === 'string' && ADMIN_ROLES.includes(a.claims.role))
+      .map((a) => a.uid);
   }
 
   /** The signed-in account as the access rules see it: its uid and its token's claims. */

@@ -17,6 +17,7 @@ export const ACCOUNT_DATA: readonly {
 }[] = [
   { collection: 'memberships', owner: 'userId', erase: { anonymise: ['registration'] } },
   { collection: 'pushTokens', owner: 'userId', erase: 'delete' },
+  { collection: 'pushOutbox', owner: 'userId', erase: 'delete' },
   { collection: 'bugReports', owner: 'userId', erase: { anonymise: ['userEmail', 'email'] } },
   { collection: 'serviceRequests', owner: 'userId', erase: 'delete' },
   { collection: 'doctorRequests', owner: 'userId', erase: 'delete' },
