@@ -20,7 +20,7 @@ import { Button, ScreenMessage } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { updateProfile } from './accountData';
 import { AccountHeroScreen, continueAfterSignIn, PrivacyNote } from './AccountHero';
-import { NameFields } from './NameFields';
+import { NameFields } from '../app/forms';
 
 interface ProfileValues {
   firstName: string;

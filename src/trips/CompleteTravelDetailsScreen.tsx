@@ -2,23 +2,14 @@
 // membership stores (so saving never wipes an answer the user did not retype), the account and
 // the profile's saved answers filling what it lacks; saving rewrites only the primary applicant.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
-import {
-  DateField,
-  FileField,
-  RadioGroup,
-  TextField,
-  useFormState,
-  type RadioOption,
-} from '../app/forms';
+import { useFormState } from '../app/forms';
 import { t } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/navigation/types';
 import { spacing, useTheme } from '../app/theme';
-import { SectionHeading } from '../app/ui';
-import { userUploadFolder } from '../app/upload';
 import { showAlert, showDialog } from '../platform/dialog';
 import type { Membership } from './membership';
 import { useMemberships } from './MembershipsProvider';
@@ -31,6 +22,13 @@ import {
 } from './registrationProfile';
 import { CentredState, FixFieldsLine, FormButton, InfoPanel } from './registrationWidgets';
 import {
+  ApplicantFields,
+  applicantFolders,
+  DocumentFields,
+  HealthFields,
+  travellerForm,
+} from './TravellerFields';
+import {
   acceptsTravelDetails,
   buildTravelDetailsState,
   travelDetailsPrimary,
@@ -39,12 +37,6 @@ import {
 } from './travelDetails';
 
 type Props = OnTripStackScreenProps<'CompleteTravelDetails'>;
-
-// Shown as they stand in every language.
-const GENDER_OPTIONS: readonly RadioOption<'male' | 'female'>[] = [
-  { value: 'male', label: 'Male' },
-  { value: 'female', label: 'Female' },
-];
 
 export function CompleteTravelDetailsScreen({ navigation, route }: Props) {
   const { user } = useAuth();
@@ -137,9 +129,7 @@ function DetailsForm({
     }
   };
 
-  const folder = (kind: 'passport' | 'selfie') =>
-    userUploadFolder(uid, 'registration', membership.tripId, 'primary', kind);
-  const text = (key: keyof TravelDetailsForm) => (value: string) => setValue(key, value as never);
+  const traveller = travellerForm(values, setValue, errorFor);
 
   return (
     <ScrollView
@@ -153,138 +143,16 @@ function DetailsForm({
           'We need your passport and personal details for visas and rooming. It takes two minutes.',
         )}
       </InfoPanel>
-      <SectionHeading eyebrow={t('ABOUT YOU')} title={t('Your details')} />
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <TextField
-            label={t('First name')}
-            required
-            value={values.firstName}
-            onChangeText={text('firstName')}
-            error={errorFor('firstName')}
-            autoCapitalize="words"
-            autoComplete="given-name"
-          />
-        </View>
-        <View style={styles.grow}>
-          <TextField
-            label={t('Surname')}
-            required
-            value={values.surname}
-            onChangeText={text('surname')}
-            error={errorFor('surname')}
-            autoCapitalize="words"
-            autoComplete="family-name"
-          />
-        </View>
-      </View>
-      <DateField
-        label={t('Date of birth')}
-        required
-        value={values.dob}
-        onChange={(date) => setValue('dob', date)}
-        maximumDate={new Date()}
-        error={errorFor('dob')}
+      <ApplicantFields {...traveller} />
+      <HealthFields
+        {...traveller}
+        medicalPlaceholder={t('Anything our team should know to support you')}
       />
-      <RadioGroup
-        label={t('Gender')}
-        required
-        options={GENDER_OPTIONS}
-        value={values.gender}
-        onChange={(value) => setValue('gender', value)}
-        error={errorFor('gender')}
-      />
-      <TextField
-        label={t('Occupation')}
-        required
-        value={values.occupation}
-        onChangeText={text('occupation')}
-        error={errorFor('occupation')}
-        autoCapitalize="words"
-        placeholder={t('e.g. Doctor, Teacher, Engineer')}
-      />
-      <SectionHeading eyebrow={t('WHERE FROM')} title={t('Citizenship')} />
-      <TextField
-        label={t('Country of birth')}
-        required
-        value={values.countryOfBirth}
-        onChangeText={text('countryOfBirth')}
-        error={errorFor('countryOfBirth')}
-        autoCapitalize="words"
-        placeholder={t('e.g. United Kingdom')}
-      />
-      <TextField
-        label={t('Nationality')}
-        required
-        value={values.nationality}
-        onChangeText={text('nationality')}
-        error={errorFor('nationality')}
-        autoCapitalize="words"
-        placeholder={t('e.g. British')}
-      />
-      <TextField
-        label={t('Country of residence')}
-        required
-        value={values.countryOfResidence}
-        onChangeText={text('countryOfResidence')}
-        error={errorFor('countryOfResidence')}
-        autoCapitalize="words"
-        autoComplete="country"
-      />
-      <SectionHeading eyebrow={t('CONTACT')} title={t('How we reach you')} />
-      <TextField
-        label={t('Email')}
-        required
-        value={values.email}
-        onChangeText={text('email')}
-        error={errorFor('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-      />
-      <TextField
-        label={t('Phone')}
-        required
-        value={values.phone}
-        onChangeText={text('phone')}
-        error={errorFor('phone')}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        placeholder={t('Include country code')}
-      />
-      <SectionHeading eyebrow={t('HEALTH')} title={t('Health and dietary')} />
-      <TextField
-        label={t('Dietary requirements')}
-        value={values.dietary}
-        onChangeText={text('dietary')}
-        multiline
-        placeholder={t('e.g. vegetarian, halal-only, nut allergy')}
-      />
-      <TextField
-        label={t('Medical or mobility notes')}
-        value={values.medical}
-        onChangeText={text('medical')}
-        multiline
-        placeholder={t('Anything our team should know to support you')}
-      />
-      <SectionHeading eyebrow={t('DOCUMENTS')} title={t('Your documents')} />
-      <FileField
-        label={t('Passport copy')}
-        required
-        value={values.passportImage}
-        onChange={(url) => setValue('passportImage', url)}
-        storagePath={folder('passport')}
-        error={errorFor('passportImage')}
-        helperText={t('Photo of the ID page; clear and full-frame')}
-      />
-      <FileField
-        label={t('Recent photo of you')}
-        required
-        value={values.selfieImage}
-        onChange={(url) => setValue('selfieImage', url)}
-        storagePath={folder('selfie')}
-        error={errorFor('selfieImage')}
-        helperText={t('Passport-style headshot')}
+      <DocumentFields
+        own
+        title={t('Your documents')}
+        folders={applicantFolders(uid, membership.tripId)}
+        {...traveller}
       />
       <FormButton label={t('Save details')} icon="checkmark" onPress={() => void onSave()} />
       <FixFieldsLine
@@ -297,6 +165,4 @@ function DetailsForm({
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.sm },
-  row: { flexDirection: 'row', gap: spacing.md },
-  grow: { flex: 1 },
 });

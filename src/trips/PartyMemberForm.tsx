@@ -4,23 +4,45 @@
 // member a child, and come back with their answers when it no longer does.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateField, FileField, RadioGroup, TextField, type RadioOption } from '../app/forms';
+import { RadioGroup, type RadioOption, type TextFieldSpec } from '../app/forms';
 import { t } from '../app/i18n';
 import { radius, spacing, typography, useTheme } from '../app/theme';
 import { SectionHeading } from '../app/ui';
 import {
   RELATIONSHIP_LABELS,
-  type Gender,
   type MemberField,
   type PartyMember,
   type Relationship,
 } from './partyMember';
+import {
+  DocumentFields,
+  emailField,
+  HealthFields,
+  nationalityField,
+  occupationField,
+  PersonalFields,
+  phoneField,
+  TravellerTextFields,
+  travellerForm,
+  type TravellerKey,
+} from './TravellerFields';
 
-// Shown as they stand in every language.
-const GENDER_OPTIONS: readonly RadioOption<Exclude<Gender, ''>>[] = [
-  { value: 'male', label: 'Male' },
-  { value: 'female', label: 'Female' },
+// Blank ones take the applicant's.
+const adultCitizenshipFields = (): TextFieldSpec<TravellerKey>[] => [
+  {
+    name: 'countryOfBirth',
+    label: t('Country of birth'),
+    placeholder: t('Optional — defaults to yours if blank'),
+    autoCapitalize: 'words',
+  },
+  {
+    name: 'countryOfResidence',
+    label: t('Country of residence'),
+    placeholder: t('Optional — defaults to yours if blank'),
+    autoCapitalize: 'words',
+  },
 ];
+
 const RELATIONSHIP_OPTIONS: readonly RadioOption<Exclude<Relationship, ''>>[] = (
   Object.keys(RELATIONSHIP_LABELS) as Exclude<Relationship, ''>[]
 ).map((value) => ({ value, label: RELATIONSHIP_LABELS[value] }));
@@ -47,7 +69,7 @@ export function PartyMemberForm({
   documentsSubtitle,
 }: PartyMemberFormProps) {
   const { colors } = useTheme();
-  const text = (field: MemberField) => (value: string) => onChange(field, value as never);
+  const traveller = travellerForm(member, onChange, errorFor);
   return (
     <View style={styles.form}>
       {child ? (
@@ -59,44 +81,7 @@ export function PartyMemberForm({
       ) : null}
 
       <SectionHeading eyebrow={t('ABOUT')} title={t('Personal details')} />
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <TextField
-            label={t('First name')}
-            required
-            value={member.firstName}
-            onChangeText={text('firstName')}
-            error={errorFor('firstName')}
-            autoCapitalize="words"
-          />
-        </View>
-        <View style={styles.grow}>
-          <TextField
-            label={t('Surname')}
-            required
-            value={member.surname}
-            onChangeText={text('surname')}
-            error={errorFor('surname')}
-            autoCapitalize="words"
-          />
-        </View>
-      </View>
-      <DateField
-        label={t('Date of birth')}
-        required
-        value={member.dob}
-        onChange={(date) => onChange('dob', date)}
-        maximumDate={new Date()}
-        error={errorFor('dob')}
-      />
-      <RadioGroup
-        label={t('Gender')}
-        required
-        options={GENDER_OPTIONS}
-        value={member.gender}
-        onChange={(value) => onChange('gender', value)}
-        error={errorFor('gender')}
-      />
+      <PersonalFields {...traveller} autofill={false} />
       <RadioGroup
         label={t('Relationship to you')}
         required
@@ -107,101 +92,28 @@ export function PartyMemberForm({
       />
 
       <SectionHeading eyebrow={t('WHERE FROM')} title={t('Citizenship')} />
-      <TextField
-        label={t('Nationality')}
-        required
-        value={member.nationality}
-        onChangeText={text('nationality')}
-        error={errorFor('nationality')}
-        placeholder={t('e.g. British')}
-        autoCapitalize="words"
-      />
+      <TravellerTextFields {...traveller} fields={[nationalityField()]} />
       {child ? null : (
         <>
-          <TextField
-            label={t('Country of birth')}
-            value={member.countryOfBirth ?? ''}
-            onChangeText={text('countryOfBirth')}
-            placeholder={t('Optional — defaults to yours if blank')}
-            autoCapitalize="words"
-          />
-          <TextField
-            label={t('Country of residence')}
-            value={member.countryOfResidence ?? ''}
-            onChangeText={text('countryOfResidence')}
-            placeholder={t('Optional — defaults to yours if blank')}
-            autoCapitalize="words"
-          />
+          <TravellerTextFields {...traveller} fields={adultCitizenshipFields()} />
           <SectionHeading
             eyebrow={t('CONTACT')}
             title={t('How we reach them')}
             subtitle={t('Optional — we use your primary contact unless filled in here.')}
           />
-          <TextField
-            label={t('Email')}
-            value={member.email ?? ''}
-            onChangeText={text('email')}
-            error={errorFor('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-          />
-          <TextField
-            label={t('Phone')}
-            value={member.phone ?? ''}
-            onChangeText={text('phone')}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-          />
+          <TravellerTextFields {...traveller} fields={[emailField(), phoneField()]} />
           <SectionHeading eyebrow={t('WORK')} title={t('Occupation')} />
-          <TextField
-            label={t('Occupation')}
-            value={member.occupation ?? ''}
-            onChangeText={text('occupation')}
-            placeholder={t('e.g. Doctor, Teacher, Engineer')}
-            autoCapitalize="words"
-          />
+          <TravellerTextFields {...traveller} fields={[occupationField()]} />
         </>
       )}
 
-      <SectionHeading eyebrow={t('HEALTH')} title={t('Health and dietary')} />
-      <TextField
-        label={t('Dietary requirements')}
-        value={member.dietary ?? ''}
-        onChangeText={text('dietary')}
-        multiline
-        placeholder={t('e.g. vegetarian, halal-only, nut allergy')}
-      />
-      <TextField
-        label={t('Medical or mobility notes')}
-        value={member.medical ?? ''}
-        onChangeText={text('medical')}
-        multiline
-        placeholder={t('Anything our team should know')}
-      />
-
-      <SectionHeading
-        eyebrow={t('DOCUMENTS')}
+      <HealthFields {...traveller} medicalPlaceholder={t('Anything our team should know')} />
+      <DocumentFields
+        {...traveller}
+        own={false}
         title={t('Their documents')}
         subtitle={documentsSubtitle}
-      />
-      <FileField
-        label={t('Passport copy')}
-        required
-        value={member.passportImage}
-        onChange={(url) => onChange('passportImage', url)}
-        storagePath={passportFolder}
-        error={errorFor('passportImage')}
-        helperText={t('Photo of the ID page')}
-      />
-      <FileField
-        label={t('Recent photo')}
-        required
-        value={member.photoImage}
-        onChange={(url) => onChange('photoImage', url)}
-        storagePath={photoFolder}
-        error={errorFor('photoImage')}
-        helperText={t('Passport-style headshot')}
+        folders={{ passport: passportFolder, photo: photoFolder }}
       />
     </View>
   );
@@ -209,8 +121,6 @@ export function PartyMemberForm({
 
 const styles = StyleSheet.create({
   form: { gap: spacing.sm },
-  row: { flexDirection: 'row', gap: spacing.md },
-  grow: { flex: 1 },
   badge: {
     alignSelf: 'flex-start',
     paddingHorizontal: spacing.md,

@@ -2,8 +2,10 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { FileField, type FileFieldProps } from './FileField';
 export { DateField, type DateFieldProps } from './DateField';
 export { FieldFrame, type FieldFrameProps } from './FieldFrame';
+export { NameFields, type NameFieldsProps } from './NameFields';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { TextField, type TextFieldProps } from './TextField';
+export { TextFields, type TextFieldSpec, type TextFieldsProps } from './TextFields';
 export {
   EMAIL_PATTERN,
   dobFromIso,

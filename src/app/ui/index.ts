@@ -39,3 +39,4 @@ export { TimelineStep, type TimelineStepProps } from './TimelineStep';
 export { EmptyState, Note, ScreenMessage, type EmptyStateProps, type NoteProps } from './Notices';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, type ChipProps } from './Chip';
+export { useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';

@@ -37,7 +37,7 @@ const PastTripsScreen = lazyScreen(
   'PastTripsScreen',
 );
 const RegisterInterestScreen = lazyScreen(
-  () => import('../../../trips/RegisterInterestScreen'),
+  () => import('../../../trips/registerInterest/RegisterInterestScreen'),
   'RegisterInterestScreen',
 );
 

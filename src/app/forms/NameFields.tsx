@@ -1,9 +1,9 @@
-// The first-name and surname pair that the profile forms share, side by side.
+// The first-name and surname pair that the profile and traveller forms share, side by side.
 import { StyleSheet, View } from 'react-native';
 
-import { TextField } from '../app/forms';
-import { t } from '../app/i18n';
-import { spacing } from '../app/theme';
+import { t } from '../i18n';
+import { spacing } from '../theme';
+import { TextField } from './TextField';
 
 type NameKey = 'firstName' | 'surname';
 
@@ -11,9 +11,14 @@ export interface NameFieldsProps {
   values: Record<NameKey, string>;
   onChange: (field: NameKey, text: string) => void;
   errorFor: (field: NameKey) => string | undefined;
+  /**
+   * Whether the device may fill in the user's own name (off for a fellow traveller, whose name
+   * is not the user's).
+   */
+  autofill?: boolean;
 }
 
-export function NameFields({ values, onChange, errorFor }: NameFieldsProps) {
+export function NameFields({ values, onChange, errorFor, autofill = true }: NameFieldsProps) {
   return (
     <View style={styles.row}>
       <View style={styles.field}>
@@ -24,8 +29,8 @@ export function NameFields({ values, onChange, errorFor }: NameFieldsProps) {
           onChangeText={(text) => onChange('firstName', text)}
           error={errorFor('firstName')}
           autoCapitalize="words"
-          autoComplete="given-name"
-          textContentType="givenName"
+          autoComplete={autofill ? 'given-name' : undefined}
+          textContentType={autofill ? 'givenName' : undefined}
         />
       </View>
       <View style={styles.field}>
@@ -36,8 +41,8 @@ export function NameFields({ values, onChange, errorFor }: NameFieldsProps) {
           onChangeText={(text) => onChange('surname', text)}
           error={errorFor('surname')}
           autoCapitalize="words"
-          autoComplete="family-name"
-          textContentType="familyName"
+          autoComplete={autofill ? 'family-name' : undefined}
+          textContentType={autofill ? 'familyName' : undefined}
         />
       </View>
     </View>

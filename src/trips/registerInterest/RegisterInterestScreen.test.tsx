@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { auth, collection, db, getDocs, query, signOut, where } from '../platform/backend';
-import { flushBackend, seedDocs, signInTestUser } from '../platform/backend/embedded/testing';
-import { dialogFake } from '../platform/dialog/fake';
-import { filesFake } from '../platform/files/fake';
-import { fakePickedImage, imagePickerFake } from '../platform/imagePicker/fake';
-import { networkFake } from '../platform/network/fake';
+import { auth, collection, db, getDocs, query, signOut, where } from '../../platform/backend';
+import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
+import { dialogFake } from '../../platform/dialog/fake';
+import { filesFake } from '../../platform/files/fake';
+import { fakePickedImage, imagePickerFake } from '../../platform/imagePicker/fake';
+import { networkFake } from '../../platform/network/fake';
 import { RegisterInterestScreen } from './RegisterInterestScreen';
-import { renderStack } from './testing/renderStack';
-import { fromFirestore } from './trip';
-import { _publishTrips } from './tripRegistry';
+import { renderStack } from '../testing/renderStack';
+import { fromFirestore } from '../trip';
+import { _publishTrips } from '../tripRegistry';
 
 const trip = (fields: object = {}) => ({
   title: 'Winter ziyarat',
