@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
-import { DateField, TextField , NameFields } from '../../app/forms';
+import { DateField, TextField, NameFields } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme } from '../../app/theme';
