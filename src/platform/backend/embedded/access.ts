@@ -250,6 +250,58 @@ const isBookedOnTrip: AccessCheck = (r) =>
       (m) => m.userId === r.caller!.uid && m.tripId === r.params.tripId && m.status === 'active',
     );
 
+/**
+ * The caller's profile is linked to the team member a document names in `fieldPath`; for lists
+ * the query must ask for that member's documents alone.
+ */
+const isLinkedMember =
+  (fieldPath: string): AccessCheck =>
+  (r) => {
+    const member = linkedMemberOf(r);
+    if (!member) return false;
+    if (r.op === 'list') return r.queryEquals(fieldPath) === member;
+    return field(r.before, fieldPath) === member;
+  };
+
+// A question still waiting for its answer; a stored status that is missing or empty reads so.
+const isPendingQuestion: AccessCheck = (r) => {
+  const status = field(r.before, 'status');
+  return status === undefined || status === null || status === '' || status === 'pending';
+};
+
+/** The assigned scholar's answer: the answer fields alone, a real answer, stamped by the server. */
+const isScholarAnswer = all(
+  changesOnly('status', 'answer', 'answerByName', 'answerByRole', 'answeredAt'),
+  pinned('status', 'answered'),
+  textOf('answer', 1),
+  fieldIs('answerByName', (v) => v === null || typeof v === 'string'),
+  textOf('answerByRole', 1),
+  serverTime('answeredAt'),
+);
+
+/** The assigned scholar's rejection: the status and its time, and no reason. */
+const isScholarRejection = all(
+  changesOnly('status', 'answeredAt'),
+  pinned('status', 'rejected'),
+  serverTime('answeredAt'),
+);
+
+// The staff's moves of a booking; the final statuses move no more. A missing status reads as a
+// fresh request; a status outside these is not moved at all.
+const BOOKING_MOVES: Record<string, readonly string[]> = {
+  requested: ['confirmed', 'cancelled'],
+  confirmed: ['completed', 'no_show'],
+  completed: [],
+  cancelled: [],
+  no_show: [],
+};
+const isBookingMove: AccessCheck = (r) => {
+  const stored = field(r.before, 'status');
+  const from = stored === undefined || stored === null ? 'requested' : String(stored);
+  const moves = Object.hasOwn(BOOKING_MOVES, from) ? BOOKING_MOVES[from] : [];
+  return moves.includes(String(field(r.after, 'status')));
+};
+
 const LIVE_BOOKING_STATUSES: readonly string[] = ['requested', 'confirmed'];
 
 /**
@@ -400,7 +452,16 @@ export const ACCESS_TABLE: AccessRow[] = [
     update: nobody,
     delete: nobody,
   },
-  { match: 'scholars/{scholarId}', read: anyone },
+  // Team members: public; the member linked to an account sets only its own "skip admin review".
+  {
+    match: 'scholars/{scholarId}',
+    read: anyone,
+    update: all(
+      (r) => linkedMemberOf(r) === r.params.scholarId,
+      changesOnly('autoApproveQuestions'),
+      fieldIs('autoApproveQuestions', (v) => typeof v === 'boolean'),
+    ),
+  },
   { match: 'faqs/{faqId}', read: anyone },
   { match: 'settings/{settingId}', read: anyone },
   { match: 'calendarEvents/{eventId}', read: anyone },
@@ -417,8 +478,20 @@ export const ACCESS_TABLE: AccessRow[] = [
   { match: 'announcements/{announcementId}', read: signedIn },
 
   // Questions to the scholars: created by the callable (which takes the point); the asker reads
-  // their own. The public answers are everyone's to read, written by the backend alone.
-  { match: 'scholarQuestions/{questionId}', read: owns('userId') },
+  // their own, and the scholar a question is assigned to reads it and, while it waits, answers or
+  // rejects it (so a decision taken meanwhile by an administrator stands). The public answers are
+  // everyone's to read, written by the backend alone.
+  {
+    match: 'scholarQuestions/{questionId}',
+    read: either(owns('userId'), isLinkedMember('assignedScholarId')),
+    update: all(
+      isLinkedMember('assignedScholarId'),
+      isPendingQuestion,
+      either(isScholarAnswer, isScholarRejection),
+    ),
+    create: nobody,
+    delete: nobody,
+  },
   { match: 'publicFaq/{entryId}', read: anyone },
 
   // Doctor requests: a traveller creates their own, "requested", and reads their own; the
@@ -483,10 +556,11 @@ export const ACCESS_TABLE: AccessRow[] = [
   },
   // Meetings with a travelling scholar: a real account requests one for itself, at a future slot
   // that is neither taken nor held by another live request, with one of its trip's bookable
-  // scholars. Status changes are the staff's. The taken slots are the backend's to keep.
+  // scholars. The booked scholar reads their bookings and moves the status on along the staff's
+  // moves, stamped by the server (administrators do so too). The taken slots are the backend's.
   {
     match: 'scholarBookings/{bookingId}',
-    read: owns('userId'),
+    read: either(owns('userId'), isLinkedMember('scholarId')),
     create: all(
       signedInAccount,
       owns('userId'),
@@ -511,7 +585,12 @@ export const ACCESS_TABLE: AccessRow[] = [
       ),
       (r) => bookableSlot(r),
     ),
-    update: nobody,
+    update: all(
+      isLinkedMember('scholarId'),
+      changesOnly('status', 'updatedAt'),
+      serverTime('updatedAt'),
+      isBookingMove,
+    ),
     delete: nobody,
   },
   // A trip's on-call number: for the travellers booked on it.

@@ -45,6 +45,18 @@ export function runServerJobs(changes: ChangeRecord[], docs: DocEngine, context:
         .then(() => notifyAdminsOfBooking(path, docs, context))
         .catch((error: unknown) => reportJobFailure(path, error));
     }
+    if (
+      change.before &&
+      change.after &&
+      NEW_SCHOLAR_BOOKING.test(change.path) &&
+      change.before.data.status !== 'cancelled' &&
+      change.after.data.status === 'cancelled'
+    ) {
+      const path = change.path;
+      void Promise.resolve()
+        .then(() => freeCancelledSlot(path, docs))
+        .catch((error: unknown) => reportJobFailure(path, error));
+    }
   }
 }
 
@@ -100,6 +112,38 @@ async function notifyAdminsOfBooking(
       }),
     ),
   );
+}
+
+const LIVE_BOOKING_STATUSES: readonly unknown[] = ['requested', 'confirmed', undefined];
+
+/**
+ * A cancelled booking's slot is free again: it leaves its scholar's taken slots, unless another
+ * live booking of that scholar still holds the same slot.
+ */
+async function freeCancelledSlot(path: string, docs: DocEngine): Promise<void> {
+  const booking = docs.serverDoc(path);
+  const scholarId = booking?.data.scholarId;
+  const slot = booking?.data.slotISO;
+  if (booking?.data.status !== 'cancelled') return;
+  if (typeof scholarId !== 'string' || !/^[^/]+$/.test(scholarId) || typeof slot !== 'string') {
+    return;
+  }
+  const heldElsewhere = [...docs.server.docsOf('scholarBookings')].some(
+    (other) =>
+      other.path !== path &&
+      other.data.scholarId === scholarId &&
+      other.data.slotISO === slot &&
+      LIVE_BOOKING_STATUSES.includes(other.data.status),
+  );
+  if (heldElsewhere) return;
+  const availability = `scholarAvailability/${scholarId}`;
+  const stored = docs.serverDoc(availability)?.data.takenSlots;
+  if (!Array.isArray(stored) || !stored.includes(slot)) return;
+  await docs.commitOnServer([
+    parseUpdate('freeCancelledSlot', availability, [
+      { takenSlots: stored.filter((taken) => taken !== slot) },
+    ]),
+  ]);
 }
 
 /** A new doctor request is addressed to its trip's medics (the trip's `medicMemberIds`). */
