@@ -9,6 +9,9 @@ const ar: Record<string, string> = {
   'language.name.ur': 'اردو',
   'language.name.tr': 'Türkçe',
   'language.name.fr': 'Français',
+
+  // A scholar's answer names its writer's role in the scholar's own language
+  Scholar: 'عالم',
 };
 
 export default ar;

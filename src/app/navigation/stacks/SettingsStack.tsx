@@ -10,6 +10,10 @@ const DoctorRequestsForMedicScreen = lazyScreen(
   () => import('../../../services/requests/DoctorRequestsForMedicScreen'),
   'DoctorRequestsForMedicScreen',
 );
+const ScholarMyQAScreen = lazyScreen(
+  () => import('../../../learning/scholars/ScholarMyQAScreen'),
+  'ScholarMyQAScreen',
+);
 const titled = (title: () => string) => () => ({ title: title() });
 
 // Each screen loads on demand, registered through `lazyScreen` (see ../lazyScreen.tsx).
@@ -67,7 +71,7 @@ export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
   Messages: notAvailable(() => t('Messages')),
   BugReport: { component: BugReportScreen, options: titled(() => t('Report a problem')) },
   Faq: { component: FaqScreen, options: titled(() => t('FAQs')) },
-  ScholarMyQA: notAvailable(() => t('My Q&A')),
+  ScholarMyQA: { component: ScholarMyQAScreen, options: titled(() => t('My Q&A')) },
   ScholarMyBookings: notAvailable(() => t('My bookings')),
   DoctorRequestsForMedic: {
     component: DoctorRequestsForMedicScreen,

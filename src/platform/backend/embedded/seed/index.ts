@@ -14,7 +14,7 @@ import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
 import { seedPrayerLocations } from './prayerLocations';
 import { seedAnnouncements, seedFiles, seedProgrammes } from './programme';
-import { seedPublicFaq, seedTravellerQuestions } from './questions';
+import { seedPublicFaq, seedScholarInbox, seedTravellerQuestions } from './questions';
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedRooming } from './rooming';
 import { seedScholarAvailability, seedScholars, seedStaffContacts } from './scholars';
@@ -28,6 +28,8 @@ export {
   DEMO_ADMIN_UID,
   DEMO_MEDIC_EMAIL,
   DEMO_MEDIC_UID,
+  DEMO_SCHOLAR_EMAIL,
+  DEMO_SCHOLAR_UID,
   DEMO_TRAVELLER_EMAIL,
   DEMO_TRAVELLER_UID,
 } from './users';
@@ -98,7 +100,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       announcements: seedAnnouncements(calendar),
       quizzes: seedQuizzes,
       publicFaq: seedPublicFaq(calendar),
-      scholarQuestions: seedTravellerQuestions(calendar),
+      scholarQuestions: [...seedTravellerQuestions(calendar), ...seedScholarInbox(calendar)],
       doctorRequests: seedDoctorRequests(calendar),
       serviceRequests: seedServiceRequests(calendar),
     },

@@ -1,9 +1,11 @@
 // Demo questions to the scholars: answers published to everyone (collection `publicFaq`, which
 // never holds the asker's e-mail) and the demo traveller's own questions in each status
-// (`scholarQuestions`), dated from the day of seeding.
+// (`scholarQuestions`), and the questions released to the demo scholar's own Q&A, dated from the
+// day of seeding.
+import { Timestamp } from '../values';
 import type { SeedCalendar } from './calendar';
 import type { SeedDocument } from './types';
-import { DEMO_TRAVELLER_EMAIL, DEMO_TRAVELLER_UID } from './users';
+import { DEMO_SCHOLAR_MEMBER_ID, DEMO_TRAVELLER_EMAIL, DEMO_TRAVELLER_UID } from './users';
 
 export function seedPublicFaq(calendar: SeedCalendar): SeedDocument[] {
   const entry = (
@@ -96,5 +98,57 @@ export function seedTravellerQuestions(calendar: SeedCalendar): SeedDocument[] {
         answeredAt: calendar.at(-14, 10),
       },
     },
+  ];
+}
+
+/**
+ * Questions other pilgrims directed to the demo scholar and that reached him: two waiting for
+ * his answer, one he answered and one he declined.
+ */
+export function seedScholarInbox(calendar: SeedCalendar): SeedDocument[] {
+  const directed = (
+    id: string,
+    asker: { userName: string; userEmail: string },
+    fields: Record<string, unknown>,
+  ): SeedDocument => ({
+    id,
+    data: {
+      userId: `pilgrim-${id}`,
+      ...asker,
+      scholarId: DEMO_SCHOLAR_MEMBER_ID,
+      assignedScholarId: DEMO_SCHOLAR_MEMBER_ID,
+      ...fields,
+    },
+  });
+  const maryam = { userName: 'Maryam Karim', userEmail: 'maryam.k@example.com' };
+  const ali = { userName: 'Ali Raza', userEmail: 'ali.raza@example.com' };
+  return [
+    directed('inbox-night-of-arrival', maryam, {
+      question: 'What should I recite when I first see the dome of Imam Husayn’s shrine?',
+      submittedAt: Timestamp.fromDate(new Date(calendar.at(0, 8, 15))),
+      status: 'pending',
+    }),
+    directed('inbox-fasting-travel', ali, {
+      question: 'May I keep a recommended fast while we travel between Najaf and Karbala?',
+      submittedAt: Timestamp.fromDate(new Date(calendar.at(-1, 19, 40))),
+      status: 'pending',
+    }),
+    directed('inbox-answered', maryam, {
+      question: 'Is it better to pray in the shrine courtyard or in the hotel?',
+      submittedAt: Timestamp.fromDate(new Date(calendar.at(-4, 9))),
+      status: 'answered',
+      answer:
+        'Prayer in the shrine carries great reward; pray there when you can, and do not worry on the days the group keeps you at the hotel.',
+      answerByName: 'Sayyid Hasan Rizvi',
+      answerByRole: 'Scholar',
+      answeredAt: Timestamp.fromDate(new Date(calendar.at(-3, 17))),
+      isPublic: false,
+    }),
+    directed('inbox-declined', ali, {
+      question: 'Can you help me change my flight home?',
+      submittedAt: Timestamp.fromDate(new Date(calendar.at(-6, 14))),
+      status: 'rejected',
+      answeredAt: Timestamp.fromDate(new Date(calendar.at(-6, 18))),
+    }),
   ];
 }

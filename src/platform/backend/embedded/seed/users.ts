@@ -1,4 +1,5 @@
-// The demo accounts: an administrator and a traveller, each with a complete profile.
+// The demo accounts: an administrator, a traveller, the trip doctor and a scholar, each with a
+// complete profile.
 import { serverTimestamp } from '../values-sentinels';
 import type { SeedAccount, SeedDocument } from './types';
 
@@ -8,17 +9,37 @@ export const DEMO_TRAVELLER_EMAIL = 'traveller@quvira.test';
 /** The trip doctor's account: linked to her team record, it opens the medic's tools. */
 export const DEMO_MEDIC_UID = 'demo-medic';
 export const DEMO_MEDIC_EMAIL = 'medic@quvira.test';
+/** A travelling scholar's account: linked to his team record, it opens the scholar's tools. */
+export const DEMO_SCHOLAR_UID = 'demo-scholar';
+export const DEMO_SCHOLAR_EMAIL = 'scholar@quvira.test';
+export const DEMO_SCHOLAR_MEMBER_ID = 'sayyid-hasan-rizvi';
 
 export function seedAccounts(adminEmail: string): SeedAccount[] {
   return [
     { uid: DEMO_ADMIN_UID, email: adminEmail, displayName: 'Demo Admin', role: 'admin' },
     { uid: DEMO_TRAVELLER_UID, email: DEMO_TRAVELLER_EMAIL, displayName: 'Zahra Traveller' },
     { uid: DEMO_MEDIC_UID, email: DEMO_MEDIC_EMAIL, displayName: 'Zahra Hussain' },
+    { uid: DEMO_SCHOLAR_UID, email: DEMO_SCHOLAR_EMAIL, displayName: 'Hasan Rizvi' },
   ];
 }
 
 export function seedUsers(adminEmail: string): SeedDocument[] {
   return [
+    {
+      id: DEMO_SCHOLAR_UID,
+      data: {
+        email: DEMO_SCHOLAR_EMAIL,
+        firstName: 'Hasan',
+        surname: 'Rizvi',
+        photoURL: null,
+        language: 'en',
+        phone: '+44 7700 900456',
+        dob: null,
+        points: 0,
+        linkedScholarId: DEMO_SCHOLAR_MEMBER_ID,
+        createdAt: serverTimestamp(),
+      },
+    },
     {
       id: DEMO_MEDIC_UID,
       data: {

@@ -1,0 +1,37 @@
+// A scholar's own tools in a browser, on the demo data laid on 26 December 2026 (London): the
+// demo scholar signs in, answers a question released to him in My Q&A and sees it move to
+// Answered.
+import { signInFromSettings, settingsTab } from './accounts';
+import { closeBrowser, openApp } from './harness';
+import { clockedContext } from './programme';
+
+const SCHOLAR_EMAIL = 'scholar@quvira.test';
+
+afterAll(closeBrowser);
+
+test('the demo scholar answers a question in My Q&A', async () => {
+  const context = await clockedContext();
+  const { page, errors } = await openApp('/', context);
+  await signInFromSettings(page, SCHOLAR_EMAIL);
+  await settingsTab(page).click();
+  await page
+    .getByRole('button', { name: /My Q&A/ })
+    .first()
+    .click();
+
+  await page.getByText('To answer (2)').waitFor({ timeout: 20000 });
+  await page.getByText('Answered (1)').waitFor();
+  const card = page.getByTestId('my-question-inbox-fasting-travel');
+  await card.getByRole('button', { name: 'Answer', exact: true }).click();
+  await card
+    .getByPlaceholder('Write the answer…')
+    .fill('Yes, if you are not obliged to shorten your prayers.');
+  await card.getByRole('button', { name: 'Send answer' }).click();
+  await page.getByText('To answer (1)').waitFor({ timeout: 10000 });
+  await page.getByText('Answered (2)').waitFor();
+  await page.getByTestId('my-qa-tab-answered').click();
+  await card.getByText('Yes, if you are not obliged to shorten your prayers.').waitFor();
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
