@@ -10,9 +10,9 @@ import {
   seedDocs,
   serverDoc,
   signInTestUser,
+  testBackend,
 } from '../../platform/backend/embedded/testing';
 import { parseUpdate } from '../../platform/backend/embedded/mutations';
-import { testBackend } from '../../platform/backend/embedded/testing';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { renderLearningRoute } from '../testing/renderLearningRoute';
 import { ScholarMyQAScreen } from './ScholarMyQAScreen';
