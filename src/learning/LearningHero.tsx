@@ -1,37 +1,21 @@
-// The hero of the hadith, quiz and scholar Q&A screens: a band with curved lower corners under
-// the see-through header, on a diagonal gradient from the theme's primary colour to its dark
-// variant, with a light status bar while the screen is in focus.
-import { useIsFocused } from '@react-navigation/native';
+// The band of the hadith, quiz and scholar Q&A screens, on a diagonal gradient from the theme's
+// primary colour to its dark variant.
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { radius, spacing, useTheme } from '../app/theme';
-import { GlowGradient, useHeroHeaderHeight } from '../app/ui';
+import { useTheme } from '../app/theme';
+import { BandHero } from '../app/ui';
+
+const STOPS = [0, 1] as const;
 
 export function LearningHero({ children, testID }: { children?: ReactNode; testID?: string }) {
   const { colors } = useTheme();
-  const top = useHeroHeaderHeight();
-  const focused = useIsFocused();
   return (
-    <View style={[styles.hero, { paddingTop: top + spacing.sm }]} testID={testID}>
-      {focused ? <StatusBar barStyle="light-content" /> : null}
-      <GlowGradient
-        colors={[colors.primary, colors.primaryDark || colors.primary]}
-        locations={[0, 1]}
-        diagonal
-      />
-      <View style={styles.content}>{children}</View>
-    </View>
+    <BandHero
+      colors={[colors.primary, colors.primaryDark || colors.primary]}
+      locations={STOPS}
+      testID={testID}
+    >
+      {children}
+    </BandHero>
   );
 }
-
-const styles = StyleSheet.create({
-  hero: {
-    overflow: 'hidden',
-    borderBottomLeftRadius: radius.xl,
-    borderBottomRightRadius: radius.xl,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xl,
-  },
-  content: { gap: spacing.sm },
-});

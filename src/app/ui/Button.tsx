@@ -102,7 +102,55 @@ export function Button({
   );
 }
 
+export interface IconButtonProps {
+  icon: IconName;
+  /** What a screen reader says; required, as the button shows no words. */
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** The circle's diameter; 40 unless given. */
+  size?: number;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A round bordered button on the surface showing only an icon (a step back or forward). */
+export function IconButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  size = 40,
+  disabled = false,
+  testID,
+}: IconButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={6}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.round,
+        { width: size, height: size, backgroundColor: colors.surface, borderColor: colors.border },
+        pressed && styles.pressed,
+        disabled && styles.off,
+      ]}
+    >
+      <Ionicons name={icon} size={20} color={colors.text} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  round: {
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -17,7 +17,14 @@ export {
 export { ListRow, type ListRowProps } from './ListRow';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { Text, type TextColor, type TextProps } from './Text';
-export { Button, type ButtonProps, type ButtonVariant, type IconName } from './Button';
+export {
+  Button,
+  IconButton,
+  type ButtonProps,
+  type ButtonVariant,
+  type IconButtonProps,
+  type IconName,
+} from './Button';
 export {
   centredGlow,
   HeroListScreen,
@@ -40,3 +47,11 @@ export { EmptyState, Note, ScreenMessage, type EmptyStateProps, type NoteProps }
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, type ChipProps } from './Chip';
 export { useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';
+export {
+  BandHero,
+  BandScreen,
+  BandTop,
+  type BandHeroProps,
+  type BandScreenProps,
+  type BandTopProps,
+} from './BandScreen';

@@ -2,15 +2,14 @@
 // the shown moment, so every device shows the same one at the same instant; the day's label and
 // its Gregorian and Hijri lines follow the local day.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Text } from '../../app/ui';
+import { BandScreen, BandTop, Card, IconButton, Text } from '../../app/ui';
 import { LearningHero } from '../LearningHero';
 import { EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { addDays, dayLabel, formatGreg, formatHijriLine } from './hadithDays';
@@ -21,7 +20,6 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
   const { colors } = useTheme();
   const { hadiths, isLoading } = useHadiths();
   const isOnline = useIsOnline();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [offset, setOffset] = useState(0);
   // Taken when the screen opens and at each step, not refreshed otherwise.
   const moment = useMemo(() => addDays(new Date(), offset), [offset]);
@@ -33,165 +31,129 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
   const hijri = formatHijriLine(moment);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+    <BandScreen
       testID="HadithOfTheDay"
-    >
-      <LearningHero>
-        <View style={styles.heroTop}>
-          <Text variant="eyebrow" color="heroGold">
-            {t('HADITH OF THE DAY')}
+      band={
+        <LearningHero>
+          <BandTop eyebrow={t('HADITH OF THE DAY')}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={t('Library')}
+              onPress={() => navigation.navigate('HadithLibrary')}
+              style={styles.libraryLink}
+              hitSlop={8}
+            >
+              <Ionicons name="library-outline" size={16} color={heroInk.text} />
+              <Text variant="bodySmall" color="onHero" weight="700">
+                {t('Library')}
+              </Text>
+            </Pressable>
+          </BandTop>
+          <Text variant="display" color="onHero" accessibilityRole="header">
+            {dayLabel(offset)}
           </Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t('Library')}
-            onPress={() => navigation.navigate('HadithLibrary')}
-            style={styles.libraryLink}
-            hitSlop={8}
-          >
-            <Ionicons name="library-outline" size={16} color={heroInk.text} />
-            <Text variant="bodySmall" color="onHero" weight="700">
-              {t('Library')}
+          <Text variant="body" color="onHeroSoft">
+            {formatGreg(moment)}
+          </Text>
+          {hijri ? (
+            <Text variant="bodySmall" color="onHeroMuted" testID="hijri-line">
+              {hijri}
             </Text>
-          </Pressable>
-        </View>
-        <Text variant="display" color="onHero" accessibilityRole="header">
-          {dayLabel(offset)}
-        </Text>
-        <Text variant="body" color="onHeroSoft">
-          {formatGreg(moment)}
-        </Text>
-        {hijri ? (
-          <Text variant="bodySmall" color="onHeroMuted" testID="hijri-line">
-            {hijri}
-          </Text>
-        ) : null}
-      </LearningHero>
-
-      <View style={styles.body}>
-        {hadith ? (
-          <Card testID="hadith-card">
-            <SayingText hadith={hadith} />
-            <View style={styles.attribution}>
-              <View style={[styles.accent, { backgroundColor: colors.primary }]} />
-              <View style={styles.attributionText}>
-                <Text variant="bodySmall" weight="700">
-                  {hadith.attribution}
+          ) : null}
+        </LearningHero>
+      }
+    >
+      {hadith ? (
+        <Card testID="hadith-card">
+          <SayingText hadith={hadith} />
+          <View style={styles.attribution}>
+            <View style={[styles.accent, { backgroundColor: colors.primary }]} />
+            <View style={styles.attributionText}>
+              <Text variant="bodySmall" weight="700">
+                {hadith.attribution}
+              </Text>
+              {hadith.source ? (
+                <Text variant="caption" color="textMuted">
+                  {hadith.source}
                 </Text>
-                {hadith.source ? (
-                  <Text variant="caption" color="textMuted">
-                    {hadith.source}
-                  </Text>
-                ) : null}
-              </View>
+              ) : null}
             </View>
-            <ThemeTags themes={hadith.themes} />
-          </Card>
-        ) : !isOnline ? (
-          <EmptyCard
-            icon="cloud-offline-outline"
-            title={t('You’re offline')}
-            text={t('Hadiths will appear when you reconnect.')}
-          />
-        ) : isLoading ? (
-          <EmptyCard
-            icon="hourglass-outline"
-            title={t('Loading hadiths…')}
-            text={t('Pulling the daily selection from our library.')}
-          />
-        ) : (
-          <EmptyCard
-            icon="book-outline"
-            title={t('No hadiths yet')}
-            text={t(
-              'The Hadith library is empty. Once an admin publishes hadiths they will appear here.',
-            )}
-          />
-        )}
-
-        <View style={styles.controls}>
-          <StepButton
-            icon="chevron-back"
-            label={t('Previous day')}
-            onPress={() => setOffset((o) => o - 1)}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={offset === 0 ? t("Today's hadith") : t('Back to today')}
-            accessibilityState={{ disabled: offset === 0 }}
-            disabled={offset === 0}
-            onPress={() => setOffset(0)}
-            style={[
-              styles.centre,
-              { backgroundColor: colors.primary },
-              offset === 0 && styles.dimmed,
-            ]}
-          >
-            <Text variant="bodySmall" weight="700" color="onPrimary">
-              {offset === 0 ? t("Today's hadith") : t('Back to today')}
-            </Text>
-          </Pressable>
-          <StepButton
-            icon="chevron-forward"
-            label={t('Next day')}
-            onPress={() => setOffset((o) => o + 1)}
-          />
-        </View>
-
-        <Card variant="outlined" style={{ backgroundColor: alpha(colors.primary, 0.05) }}>
-          <Text variant="bodySmall" weight="700">
-            {t('About this selection')}
-          </Text>
-          <Text variant="bodySmall" color="textMuted" style={styles.aboutText}>
-            {t(
-              'Drawn from primary Shia sources: Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul. Selection is deterministic by date — everyone sees the same hadith on the same day.',
-            )}
-          </Text>
+          </View>
+          <ThemeTags themes={hadith.themes} />
         </Card>
-      </View>
-    </ScrollView>
-  );
-}
+      ) : !isOnline ? (
+        <EmptyCard
+          icon="cloud-offline-outline"
+          title={t('You’re offline')}
+          text={t('Hadiths will appear when you reconnect.')}
+        />
+      ) : isLoading ? (
+        <EmptyCard
+          icon="hourglass-outline"
+          title={t('Loading hadiths…')}
+          text={t('Pulling the daily selection from our library.')}
+        />
+      ) : (
+        <EmptyCard
+          icon="book-outline"
+          title={t('No hadiths yet')}
+          text={t(
+            'The Hadith library is empty. Once an admin publishes hadiths they will appear here.',
+          )}
+        />
+      )}
 
-function StepButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: 'chevron-back' | 'chevron-forward';
-  label: string;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.step, { backgroundColor: colors.surface, borderColor: colors.border }]}
-    >
-      <Ionicons name={icon} size={20} color={colors.text} />
-    </Pressable>
+      <View style={styles.controls}>
+        <IconButton
+          size={48}
+          icon="chevron-back"
+          accessibilityLabel={t('Previous day')}
+          onPress={() => setOffset((o) => o - 1)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={offset === 0 ? t("Today's hadith") : t('Back to today')}
+          accessibilityState={{ disabled: offset === 0 }}
+          disabled={offset === 0}
+          onPress={() => setOffset(0)}
+          style={[
+            styles.centre,
+            { backgroundColor: colors.primary },
+            offset === 0 && styles.dimmed,
+          ]}
+        >
+          <Text variant="bodySmall" weight="700" color="onPrimary">
+            {offset === 0 ? t("Today's hadith") : t('Back to today')}
+          </Text>
+        </Pressable>
+        <IconButton
+          size={48}
+          icon="chevron-forward"
+          accessibilityLabel={t('Next day')}
+          onPress={() => setOffset((o) => o + 1)}
+        />
+      </View>
+
+      <Card variant="outlined" style={{ backgroundColor: alpha(colors.primary, 0.05) }}>
+        <Text variant="bodySmall" weight="700">
+          {t('About this selection')}
+        </Text>
+        <Text variant="bodySmall" color="textMuted" style={styles.aboutText}>
+          {t(
+            'Drawn from primary Shia sources: Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul. Selection is deterministic by date — everyone sees the same hadith on the same day.',
+          )}
+        </Text>
+      </Card>
+    </BandScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   libraryLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  body: { padding: spacing.lg, gap: spacing.lg },
   attribution: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.lg },
   accent: { width: 3, borderRadius: 2 },
   attributionText: { flex: 1, gap: 2 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  step: {
-    width: 48,
-    height: 48,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centre: {
     flex: 1,
     height: 48,

@@ -1,13 +1,12 @@
 // The signed-in user's quiz figures (balance, streak, accuracy, lifetime) and past answers,
 // computed on the device from the attempt documents and the live balance.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Text, useHeroHeaderHeight, type IconName } from '../../app/ui';
+import { BandScreen, Card, type IconName, Text, useHeroHeaderHeight } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { computeStreak, formatDate, historyFigures, type HistoryAttempt } from './quizHistory';
@@ -19,7 +18,6 @@ export function QuizHistoryScreen() {
   const { signedIn, attempts, isLoading } = useQuizHistory();
   const { points } = usePoints();
   const top = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const figures = useMemo(() => historyFigures(attempts), [attempts]);
   const streak = useMemo(() => computeStreak(attempts), [attempts]);
 
@@ -34,47 +32,45 @@ export function QuizHistoryScreen() {
   }
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+    <BandScreen
       testID="QuizHistory"
+      band={
+        <LearningHero>
+          <Text variant="eyebrow" color="heroGold">
+            {t('QUIZ HISTORY')}
+          </Text>
+          <Text variant="display" color="onHero" accessibilityRole="header">
+            {t('Your stats')}
+          </Text>
+        </LearningHero>
+      }
     >
-      <LearningHero>
-        <Text variant="eyebrow" color="heroGold">
-          {t('QUIZ HISTORY')}
-        </Text>
-        <Text variant="display" color="onHero" accessibilityRole="header">
-          {t('Your stats')}
-        </Text>
-      </LearningHero>
-      <View style={styles.body}>
-        <View style={styles.stats}>
-          <Stat icon="star" value={String(points)} label={t('Balance')} accent />
-          <Stat icon="flame" value={String(streak)} label={t('Streak')} />
-          <Stat icon="checkmark" value={`${figures.accuracy}%`} label={t('Accuracy')} />
-        </View>
-        <Text variant="bodySmall" color="textMuted" align="center">
-          {t('Lifetime: {earned} pts earned · {total} questions played', {
-            earned: figures.earned,
-            total: figures.total,
-          })}
-        </Text>
-        <PointsRulesCard />
-        <Text variant="h3">{t('Past attempts')}</Text>
-        {isLoading ? (
-          <ActivityIndicator color={colors.primary} />
-        ) : figures.played.length === 0 ? (
-          <Card style={styles.empty}>
-            <Ionicons name="bulb-outline" size={28} color={colors.textMuted} />
-            <Text variant="bodySmall" color="textMuted" align="center">
-              {t("No attempts yet. Play today's quiz to start your streak.")}
-            </Text>
-          </Card>
-        ) : (
-          figures.played.map((a) => <AttemptRow key={a.date} attempt={a} />)
-        )}
+      <View style={styles.stats}>
+        <Stat icon="star" value={String(points)} label={t('Balance')} accent />
+        <Stat icon="flame" value={String(streak)} label={t('Streak')} />
+        <Stat icon="checkmark" value={`${figures.accuracy}%`} label={t('Accuracy')} />
       </View>
-    </ScrollView>
+      <Text variant="bodySmall" color="textMuted" align="center">
+        {t('Lifetime: {earned} pts earned · {total} questions played', {
+          earned: figures.earned,
+          total: figures.total,
+        })}
+      </Text>
+      <PointsRulesCard />
+      <Text variant="h3">{t('Past attempts')}</Text>
+      {isLoading ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : figures.played.length === 0 ? (
+        <Card style={styles.empty}>
+          <Ionicons name="bulb-outline" size={28} color={colors.textMuted} />
+          <Text variant="bodySmall" color="textMuted" align="center">
+            {t("No attempts yet. Play today's quiz to start your streak.")}
+          </Text>
+        </Card>
+      ) : (
+        figures.played.map((a) => <AttemptRow key={a.date} attempt={a} />)
+      )}
+    </BandScreen>
   );
 }
 
@@ -141,7 +137,6 @@ function AttemptRow({ attempt }: { attempt: HistoryAttempt }) {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: spacing.lg, gap: spacing.lg },
   stats: { flexDirection: 'row', gap: spacing.sm },
   stat: { flex: 1, alignItems: 'center', gap: spacing.xs, padding: spacing.md },
   statIcon: {

@@ -2,15 +2,14 @@
 // stores the day's attempt and credits the points. With no question left for the day the screen
 // says so, and the streak is kept safe.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { Button, Card, Text, useHeroHeaderHeight } from '../../app/ui';
+import { BandScreen, BandTop, Button, Card, Text, useHeroHeaderHeight } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { choiceLetter, formatCountdown, questionTexts } from './dailyQuiz';
@@ -22,7 +21,6 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
   const quiz = useDailyQuiz();
   const { points } = usePoints();
   const top = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const openHistory = () => navigation.navigate('QuizHistory');
 
   if (!quiz.signedIn) {
@@ -43,53 +41,44 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
     );
   }
 
-  const scroll = (children: ReactNode) => (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
-      testID="Quiz"
-    >
+  const scroll = (band: ReactNode, children: ReactNode) => (
+    <BandScreen testID="Quiz" band={band}>
       {children}
-    </ScrollView>
+    </BandScreen>
   );
 
   const { question, result } = quiz;
   if (!question) {
     const caughtUp = quiz.hasActiveQuestions;
     return scroll(
+      <LearningHero>
+        <BandTop eyebrow={t('DAILY QUIZ')}>
+          <BalanceChip points={points} />
+        </BandTop>
+        <Text variant="h1" color="onHero" accessibilityRole="header">
+          {caughtUp ? t('All caught up') : t('No quiz today')}
+        </Text>
+      </LearningHero>,
       <>
-        <LearningHero>
-          <View style={styles.heroTop}>
-            <Text variant="eyebrow" color="heroGold">
-              {t('DAILY QUIZ')}
-            </Text>
-            <BalanceChip points={points} />
-          </View>
-          <Text variant="h1" color="onHero" accessibilityRole="header">
-            {caughtUp ? t('All caught up') : t('No quiz today')}
+        <Card style={styles.row}>
+          <Ionicons
+            name={caughtUp ? 'checkmark-done-circle-outline' : 'hourglass-outline'}
+            size={28}
+            color={colors.primary}
+          />
+          <Text variant="bodySmall" style={styles.flex}>
+            {caughtUp
+              ? t(
+                  "You've answered every quiz available right now. New ones appear as they're added, and ones you did long ago return after 6 months.",
+                )
+              : t('No active questions yet. Check back soon.')}
           </Text>
-        </LearningHero>
-        <View style={styles.body}>
-          <Card style={styles.row}>
-            <Ionicons
-              name={caughtUp ? 'checkmark-done-circle-outline' : 'hourglass-outline'}
-              size={28}
-              color={colors.primary}
-            />
-            <Text variant="bodySmall" style={styles.flex}>
-              {caughtUp
-                ? t(
-                    "You've answered every quiz available right now. New ones appear as they're added, and ones you did long ago return after 6 months.",
-                  )
-                : t('No active questions yet. Check back soon.')}
-            </Text>
-          </Card>
-          <View style={styles.row}>
-            <Ionicons name="shield-checkmark-outline" size={20} color={colors.success} />
-            <Text variant="bodySmall" color="textMuted" style={styles.flex}>
-              {t("Don't worry — your streak is safe. A day with no quiz won't break it.")}
-            </Text>
-          </View>
+        </Card>
+        <View style={styles.row}>
+          <Ionicons name="shield-checkmark-outline" size={20} color={colors.success} />
+          <Text variant="bodySmall" color="textMuted" style={styles.flex}>
+            {t("Don't worry — your streak is safe. A day with no quiz won't break it.")}
+          </Text>
         </View>
       </>,
     );
@@ -98,163 +87,156 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
   const texts = questionTexts(question);
   const answered = result !== null;
   return scroll(
-    <>
-      <LearningHero>
-        <View style={styles.heroTop}>
-          <Text variant="eyebrow" color="heroGold">
-            {t('DAILY QUIZ')}
-          </Text>
-          <View style={styles.heroRight}>
-            <BalanceChip points={points} />
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={t('History')}
-              onPress={openHistory}
-              hitSlop={8}
-            >
-              <Text variant="bodySmall" weight="700" color="onHero">
-                {t('History')}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-        {question.category ? (
-          <Text variant="caption" weight="700" color="onHeroSoft">
-            {question.category.toUpperCase()}
-          </Text>
-        ) : null}
-        <Text variant="h2" color="onHero" accessibilityRole="header">
-          {texts.question}
-        </Text>
-        {answered ? (
-          <View style={styles.countdown}>
-            <Ionicons name="time-outline" size={12} color={heroInk.text} />
-            <Text variant="caption" weight="700" color="onHero">
-              {t('New quiz in {time}', { time: formatCountdown(quiz.msLeft) })}
+    <LearningHero>
+      <BandTop eyebrow={t('DAILY QUIZ')}>
+        <View style={styles.heroRight}>
+          <BalanceChip points={points} />
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('History')}
+            onPress={openHistory}
+            hitSlop={8}
+          >
+            <Text variant="bodySmall" weight="700" color="onHero">
+              {t('History')}
             </Text>
-          </View>
-        ) : null}
-      </LearningHero>
-
-      <View style={styles.body}>
-        <View style={styles.choices}>
-          {texts.choices.map((choice, position) => {
-            const correct = answered && position === question.correctIndex;
-            const wrong = answered && !correct && position === result.selectedIndex;
-            const chosen = !answered && position === quiz.selected;
-            const tint = correct ? colors.success : wrong ? colors.error : null;
-            return (
-              <Pressable
-                key={position}
-                accessibilityRole="radio"
-                accessibilityLabel={choice}
-                accessibilityState={{ checked: chosen, disabled: answered }}
-                disabled={answered}
-                onPress={() => quiz.select(position)}
-                testID={correct ? 'choice-correct' : wrong ? 'choice-wrong' : 'choice'}
-                style={[
-                  styles.choice,
-                  { backgroundColor: colors.surface, borderColor: colors.border },
-                  chosen && {
-                    borderColor: colors.primary,
-                    backgroundColor: alpha(colors.primary, 0.08),
-                  },
-                  tint !== null && { borderColor: tint, backgroundColor: alpha(tint, 0.1) },
-                ]}
-              >
-                <Text variant="body" weight="700" color={chosen ? 'primary' : 'textMuted'}>
-                  {choiceLetter(position)}
-                </Text>
-                <Text variant="body" style={styles.flex}>
-                  {choice}
-                </Text>
-                {correct ? (
-                  <Ionicons name="checkmark-circle" size={20} color={colors.success} />
-                ) : wrong ? (
-                  <Ionicons name="close-circle" size={20} color={colors.error} />
-                ) : null}
-              </Pressable>
-            );
-          })}
+          </Pressable>
         </View>
+      </BandTop>
+      {question.category ? (
+        <Text variant="caption" weight="700" color="onHeroSoft">
+          {question.category.toUpperCase()}
+        </Text>
+      ) : null}
+      <Text variant="h2" color="onHero" accessibilityRole="header">
+        {texts.question}
+      </Text>
+      {answered ? (
+        <View style={styles.countdown}>
+          <Ionicons name="time-outline" size={12} color={heroInk.text} />
+          <Text variant="caption" weight="700" color="onHero">
+            {t('New quiz in {time}', { time: formatCountdown(quiz.msLeft) })}
+          </Text>
+        </View>
+      ) : null}
+    </LearningHero>,
+    <>
+      <View style={styles.choices}>
+        {texts.choices.map((choice, position) => {
+          const correct = answered && position === question.correctIndex;
+          const wrong = answered && !correct && position === result.selectedIndex;
+          const chosen = !answered && position === quiz.selected;
+          const tint = correct ? colors.success : wrong ? colors.error : null;
+          return (
+            <Pressable
+              key={position}
+              accessibilityRole="radio"
+              accessibilityLabel={choice}
+              accessibilityState={{ checked: chosen, disabled: answered }}
+              disabled={answered}
+              onPress={() => quiz.select(position)}
+              testID={correct ? 'choice-correct' : wrong ? 'choice-wrong' : 'choice'}
+              style={[
+                styles.choice,
+                { backgroundColor: colors.surface, borderColor: colors.border },
+                chosen && {
+                  borderColor: colors.primary,
+                  backgroundColor: alpha(colors.primary, 0.08),
+                },
+                tint !== null && { borderColor: tint, backgroundColor: alpha(tint, 0.1) },
+              ]}
+            >
+              <Text variant="body" weight="700" color={chosen ? 'primary' : 'textMuted'}>
+                {choiceLetter(position)}
+              </Text>
+              <Text variant="body" style={styles.flex}>
+                {choice}
+              </Text>
+              {correct ? (
+                <Ionicons name="checkmark-circle" size={20} color={colors.success} />
+              ) : wrong ? (
+                <Ionicons name="close-circle" size={20} color={colors.error} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
 
-        {answered ? (
-          <>
-            <Card style={styles.row} testID="quiz-result">
-              <Ionicons
-                name={result.wasCorrect ? 'trophy' : 'close-circle-outline'}
-                size={24}
-                color={result.wasCorrect ? colors.success : colors.error}
-              />
-              <Text variant="h3">
-                {result.wasCorrect
-                  ? t('Correct! +{points} pts', { points: result.pointsAwarded })
-                  : t('Not quite')}
+      {answered ? (
+        <>
+          <Card style={styles.row} testID="quiz-result">
+            <Ionicons
+              name={result.wasCorrect ? 'trophy' : 'close-circle-outline'}
+              size={24}
+              color={result.wasCorrect ? colors.success : colors.error}
+            />
+            <Text variant="h3">
+              {result.wasCorrect
+                ? t('Correct! +{points} pts', { points: result.pointsAwarded })
+                : t('Not quite')}
+            </Text>
+          </Card>
+          {texts.explanation ? (
+            <Card variant="outlined">
+              <Text variant="bodySmall" weight="700">
+                {t('Why?')}
+              </Text>
+              <Text variant="bodySmall" color="textMuted" style={styles.explanation}>
+                {texts.explanation}
               </Text>
             </Card>
-            {texts.explanation ? (
-              <Card variant="outlined">
-                <Text variant="bodySmall" weight="700">
-                  {t('Why?')}
-                </Text>
-                <Text variant="bodySmall" color="textMuted" style={styles.explanation}>
-                  {texts.explanation}
-                </Text>
-              </Card>
-            ) : null}
+          ) : null}
+          <Button
+            label={t('View your history')}
+            accessibilityLabel={t('View your history')}
+            variant="outline"
+            onPress={openHistory}
+          />
+        </>
+      ) : (
+        <>
+          {quiz.error ? (
+            <Card variant="outlined" style={[styles.row, { borderColor: colors.error }]}>
+              <Ionicons name="alert-circle-outline" size={20} color={colors.error} />
+              <Text variant="bodySmall" color="error" style={styles.flex}>
+                {quiz.error}
+              </Text>
+            </Card>
+          ) : null}
+          <RequiresInternet>
             <Button
-              label={t('View your history')}
-              accessibilityLabel={t('View your history')}
-              variant="outline"
-              onPress={openHistory}
+              label={
+                quiz.submitting
+                  ? t('Submitting…')
+                  : quiz.selected === null
+                    ? t('Pick an answer')
+                    : t('Submit answer')
+              }
+              accessibilityLabel={
+                quiz.submitting
+                  ? t('Submitting…')
+                  : quiz.selected === null
+                    ? t('Pick an answer')
+                    : t('Submit answer')
+              }
+              disabled={quiz.selected === null || quiz.submitting}
+              onPress={() => void quiz.submit()}
             />
-          </>
-        ) : (
-          <>
-            {quiz.error ? (
-              <Card variant="outlined" style={[styles.row, { borderColor: colors.error }]}>
-                <Ionicons name="alert-circle-outline" size={20} color={colors.error} />
-                <Text variant="bodySmall" color="error" style={styles.flex}>
-                  {quiz.error}
-                </Text>
-              </Card>
-            ) : null}
-            <RequiresInternet>
-              <Button
-                label={
-                  quiz.submitting
-                    ? t('Submitting…')
-                    : quiz.selected === null
-                      ? t('Pick an answer')
-                      : t('Submit answer')
-                }
-                accessibilityLabel={
-                  quiz.submitting
-                    ? t('Submitting…')
-                    : quiz.selected === null
-                      ? t('Pick an answer')
-                      : t('Submit answer')
-                }
-                disabled={quiz.selected === null || quiz.submitting}
-                onPress={() => void quiz.submit()}
-              />
-            </RequiresInternet>
-            <Text variant="caption" color="textMuted" align="center">
-              {t('Earn {points} points for a correct answer.', {
-                points: question.pointsAwarded,
-              })}
-            </Text>
-          </>
-        )}
-        <PointsRulesCard />
-      </View>
+          </RequiresInternet>
+          <Text variant="caption" color="textMuted" align="center">
+            {t('Earn {points} points for a correct answer.', {
+              points: question.pointsAwarded,
+            })}
+          </Text>
+        </>
+      )}
+      <PointsRulesCard />
     </>,
   );
 }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heroRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   countdown: {
     alignSelf: 'flex-start',
@@ -266,7 +248,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: alpha(heroInk.text, 0.16),
   },
-  body: { padding: spacing.lg, gap: spacing.lg },
   choices: { gap: spacing.sm },
   choice: {
     flexDirection: 'row',

@@ -2,16 +2,14 @@
 // then the public answers at every redraw, so an answer that arrives replaces the wait. Others'
 // entries offer the report-or-hide menu.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { formatRelativeTime, t } from '../../app/i18n';
 import { promptModerationMenu } from '../../app/moderation';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Text, useHeroHeaderHeight } from '../../app/ui';
+import { BandScreen, BandTop, Card, Text, useHeroHeaderHeight } from '../../app/ui';
 import { LearningHero } from '../LearningHero';
 import { detailCard, findQuestion, statusMeta } from './questionDisplay';
 import { useScholarQuestions, type ScholarQuestion } from './questions';
@@ -20,7 +18,6 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
   const { colors } = useTheme();
   const { myQuestions, publicFAQ, isLoading } = useScholarQuestions();
   const top = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { question, own } = findQuestion(route.params.questionId, myQuestions, publicFAQ);
 
   if (!question) {
@@ -44,80 +41,75 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
   const tone = colors[meta.tone];
   const card = detailCard(question);
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+    <BandScreen
       testID="QuestionDetail"
-    >
-      <LearningHero>
-        <View style={styles.heroTop}>
-          <Text variant="eyebrow" color="heroGold">
-            {t('SCHOLAR Q&A')}
-          </Text>
-          <View
-            style={[styles.chip, { backgroundColor: alpha(tone, 0.35), borderColor: tone }]}
-            testID="status-chip"
-          >
-            <Ionicons name={meta.icon} size={12} color={heroInk.text} />
-            <Text variant="caption" weight="700" color="onHero">
-              {meta.label}
-            </Text>
-          </View>
-        </View>
-        <Text variant="h2" color="onHero" accessibilityRole="header">
-          {question.question}
-        </Text>
-        <Text variant="caption" color="onHeroSoft">
-          {t('Asked by {name} · {when}', {
-            name: question.userName,
-            when: formatRelativeTime(question.submittedAt),
-          })}
-        </Text>
-      </LearningHero>
-      <View style={styles.body}>
-        {card === 'answer' ? (
-          <AnswerCard question={question} />
-        ) : card === 'declined' ? (
-          <Card variant="outlined" style={{ borderColor: colors.error }}>
-            <Text variant="body" weight="700" color="error">
-              {t('This question was declined.')}
-            </Text>
-            <Text variant="bodySmall" color="textMuted" style={styles.gap}>
-              {question.rejectionReason || t('No specific reason was provided.')}
-            </Text>
-          </Card>
-        ) : (
-          <Card style={styles.row}>
-            <Ionicons name="hourglass-outline" size={24} color={colors.warning} />
-            <View style={styles.flex}>
-              <Text variant="body" weight="700">
-                {t('Waiting on a scholar.')}
-              </Text>
-              <Text variant="bodySmall" color="textMuted">
-                {t(
-                  "We'll show the reply here when it's ready. You'll also get a notification if you have them enabled.",
-                )}
+      band={
+        <LearningHero>
+          <BandTop eyebrow={t('SCHOLAR Q&A')}>
+            <View
+              style={[styles.chip, { backgroundColor: alpha(tone, 0.35), borderColor: tone }]}
+              testID="status-chip"
+            >
+              <Ionicons name={meta.icon} size={12} color={heroInk.text} />
+              <Text variant="caption" weight="700" color="onHero">
+                {meta.label}
               </Text>
             </View>
-          </Card>
-        )}
-        {own ? null : (
-          <RequiresInternet showHint={false}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Report or hide this question')}
-              onPress={() => promptModerationMenu('public_faq', question.id)}
-              style={styles.report}
-            >
-              <Ionicons name="flag-outline" size={14} color={colors.textMuted} />
-              <Text variant="bodySmall" color="textMuted">
-                {t('Report or hide this question')}
-              </Text>
-            </Pressable>
-          </RequiresInternet>
-        )}
-      </View>
-    </ScrollView>
+          </BandTop>
+          <Text variant="h2" color="onHero" accessibilityRole="header">
+            {question.question}
+          </Text>
+          <Text variant="caption" color="onHeroSoft">
+            {t('Asked by {name} · {when}', {
+              name: question.userName,
+              when: formatRelativeTime(question.submittedAt),
+            })}
+          </Text>
+        </LearningHero>
+      }
+    >
+      {card === 'answer' ? (
+        <AnswerCard question={question} />
+      ) : card === 'declined' ? (
+        <Card variant="outlined" style={{ borderColor: colors.error }}>
+          <Text variant="body" weight="700" color="error">
+            {t('This question was declined.')}
+          </Text>
+          <Text variant="bodySmall" color="textMuted" style={styles.gap}>
+            {question.rejectionReason || t('No specific reason was provided.')}
+          </Text>
+        </Card>
+      ) : (
+        <Card style={styles.row}>
+          <Ionicons name="hourglass-outline" size={24} color={colors.warning} />
+          <View style={styles.flex}>
+            <Text variant="body" weight="700">
+              {t('Waiting on a scholar.')}
+            </Text>
+            <Text variant="bodySmall" color="textMuted">
+              {t(
+                "We'll show the reply here when it's ready. You'll also get a notification if you have them enabled.",
+              )}
+            </Text>
+          </View>
+        </Card>
+      )}
+      {own ? null : (
+        <RequiresInternet showHint={false}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Report or hide this question')}
+            onPress={() => promptModerationMenu('public_faq', question.id)}
+            style={styles.report}
+          >
+            <Ionicons name="flag-outline" size={14} color={colors.textMuted} />
+            <Text variant="bodySmall" color="textMuted">
+              {t('Report or hide this question')}
+            </Text>
+          </Pressable>
+        </RequiresInternet>
+      )}
+    </BandScreen>
   );
 }
 
@@ -167,7 +159,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingHorizontal: spacing.xl,
   },
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,7 +168,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1,
   },
-  body: { padding: spacing.lg, gap: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   flex: { flex: 1 },
   gap: { marginTop: spacing.xs },

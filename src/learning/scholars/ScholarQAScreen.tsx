@@ -2,16 +2,15 @@
 // the way to ask, which opens at one point. A public entry hidden on this device is neither
 // listed nor counted.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { t } from '../../app/i18n';
 import { useContentModeration } from '../../app/moderation';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { spacing, useTheme } from '../../app/theme';
-import { Button, Text, useHeroHeaderHeight } from '../../app/ui';
+import { BandScreen, BandTop, Button, Text, useHeroHeaderHeight } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';
@@ -26,7 +25,6 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
   const { points } = usePoints();
   const { isHidden } = useContentModeration();
   const top = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [tab, setTab] = useState<'public' | 'mine'>('public');
   const shownPublic = useMemo(
     () => publicFAQ.filter((q) => !isHidden('public_faq', q.id)),
@@ -47,69 +45,64 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
   const canAsk = points >= QUESTION_COST;
   const list = tab === 'public' ? shownPublic : myQuestions;
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+    <BandScreen
       testID="ScholarQA"
-    >
-      <LearningHero>
-        <View style={styles.heroTop}>
-          <Text variant="eyebrow" color="heroGold">
-            {t('SCHOLAR Q&A')}
+      band={
+        <LearningHero>
+          <BandTop eyebrow={t('SCHOLAR Q&A')}>
+            <BalanceChip points={points} />
+          </BandTop>
+          <Text variant="display" color="onHero" accessibilityRole="header">
+            {t('Ask the scholars.')}
           </Text>
-          <BalanceChip points={points} />
-        </View>
-        <Text variant="display" color="onHero" accessibilityRole="header">
-          {t('Ask the scholars.')}
-        </Text>
-        <Text variant="bodySmall" color="onHeroSoft">
-          {t('Replies appear here. Each question costs 1 point — earn them with the daily quiz.')}
-        </Text>
-        <Button
-          style={styles.ask}
-          shape="pill"
-          icon={canAsk ? 'create-outline' : 'lock-closed'}
-          label={
-            canAsk ? t('Ask a question') : t('Need {cost} point to ask', { cost: QUESTION_COST })
-          }
-          accessibilityLabel={
-            canAsk ? t('Ask a question') : t('Need {cost} point to ask', { cost: QUESTION_COST })
-          }
-          disabled={!canAsk}
-          onPress={() => navigation.navigate('AskQuestion')}
+          <Text variant="bodySmall" color="onHeroSoft">
+            {t('Replies appear here. Each question costs 1 point — earn them with the daily quiz.')}
+          </Text>
+          <Button
+            style={styles.ask}
+            shape="pill"
+            icon={canAsk ? 'create-outline' : 'lock-closed'}
+            label={
+              canAsk ? t('Ask a question') : t('Need {cost} point to ask', { cost: QUESTION_COST })
+            }
+            accessibilityLabel={
+              canAsk ? t('Ask a question') : t('Need {cost} point to ask', { cost: QUESTION_COST })
+            }
+            disabled={!canAsk}
+            onPress={() => navigation.navigate('AskQuestion')}
+          />
+        </LearningHero>
+      }
+    >
+      <View style={styles.tabs} accessibilityRole="tablist">
+        <TabPill
+          label={t('Public FAQ')}
+          count={shownPublic.length}
+          active={tab === 'public'}
+          onPress={() => setTab('public')}
         />
-      </LearningHero>
-      <View style={styles.body}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          <TabPill
-            label={t('Public FAQ')}
-            count={shownPublic.length}
-            active={tab === 'public'}
-            onPress={() => setTab('public')}
-          />
-          <TabPill
-            label={t('My questions')}
-            count={myQuestions.length}
-            active={tab === 'mine'}
-            onPress={() => setTab('mine')}
-          />
-        </View>
-        {isLoading ? (
-          <ActivityIndicator color={colors.primary} testID="qa-loading" />
-        ) : list.length === 0 ? (
-          <EmptyState tab={tab} />
-        ) : (
-          list.map((q) => (
-            <QuestionCard
-              key={q.id}
-              question={q}
-              showStatus={tab === 'mine'}
-              onPress={() => navigation.navigate('QuestionDetail', { questionId: q.id })}
-            />
-          ))
-        )}
+        <TabPill
+          label={t('My questions')}
+          count={myQuestions.length}
+          active={tab === 'mine'}
+          onPress={() => setTab('mine')}
+        />
       </View>
-    </ScrollView>
+      {isLoading ? (
+        <ActivityIndicator color={colors.primary} testID="qa-loading" />
+      ) : list.length === 0 ? (
+        <EmptyState tab={tab} />
+      ) : (
+        list.map((q) => (
+          <QuestionCard
+            key={q.id}
+            question={q}
+            showStatus={tab === 'mine'}
+            onPress={() => navigation.navigate('QuestionDetail', { questionId: q.id })}
+          />
+        ))
+      )}
+    </BandScreen>
   );
 }
 
@@ -121,8 +114,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingHorizontal: spacing.xl,
   },
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   ask: { marginTop: spacing.md },
-  body: { padding: spacing.lg, gap: spacing.md },
   tabs: { flexDirection: 'row', gap: spacing.sm },
 });

@@ -2,15 +2,13 @@
 // and a dot for its first occasion, the selected day's card below, and a way to the year's
 // occasions. Dates and occasions come from the Hijri facade and the occasions store; the two
 // providers are read only to know when to compute again.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
-import { spacing, useTheme } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { spacing } from '../../app/theme';
+import { BandScreen, BandTop, IconButton, Text } from '../../app/ui';
 import { useHijriSettings } from '../hijri/HijriSettingsProvider';
 import { VendralPartnerBadge } from '../times/partner';
 import { PrayerHero } from '../times/PrayerHero';
@@ -28,11 +26,9 @@ import { addMonths, buildMonthGrid, firstOfMonth, isSameDay, isSameMonth } from 
 import { SelectedDayCard } from './SelectedDayCard';
 
 export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>) {
-  const { colors } = useTheme();
   const { language } = useLanguage();
   const { events } = useCalendarEvents();
   const { overrides } = useHijriSettings();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   // Today is the moment the screen opened, kept while it stays open (even past midnight).
   const [today] = useState(() => new Date());
@@ -58,123 +54,79 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+    <BandScreen
       testID="Calendar"
-    >
-      <PrayerHero>
-        <View style={styles.heroTop}>
-          <Text variant="eyebrow" color="onHero">
-            {t('CALENDAR')}
+      after={<VendralPartnerBadge />}
+      band={
+        <PrayerHero>
+          <BandTop eyebrow={t('CALENDAR')} ink="onHero">
+            <Pill
+              label={t('Events')}
+              icon="sparkles"
+              onHero
+              onPress={() => navigation.navigate('CalendarEvents')}
+            />
+          </BandTop>
+          <Text variant="overline" color="onHero">
+            {t('Today')}
           </Text>
-          <Pill
-            label={t('Events')}
-            icon="sparkles"
-            onHero
-            onPress={() => navigation.navigate('CalendarEvents')}
-          />
-        </View>
-        <Text variant="overline" color="onHero">
-          {t('Today')}
-        </Text>
-        <Text variant="h1" color="onHero">
-          {formatLongDate(today)}
-        </Text>
-        <Text variant="body" color="onHero">
-          {safeFormatHijri(today)}
-        </Text>
-      </PrayerHero>
-
-      <View style={styles.body}>
-        <View style={styles.monthBar}>
-          <MonthButton
-            icon="chevron-back"
-            label={t('Previous month')}
-            onPress={() => setVisibleMonth((m) => addMonths(m, -1))}
-          />
-          <View style={styles.monthTitle}>
-            <Text variant="h2" align="center" accessibilityRole="header">
-              {formatMonthTitle(visibleMonth)}
-            </Text>
-            <Text variant="bodySmall" color="textMuted" align="center">
-              {safeFormatHijriMonthYear(middle)}
-            </Text>
-          </View>
-          <MonthButton
-            icon="chevron-forward"
-            label={t('Next month')}
-            onPress={() => setVisibleMonth((m) => addMonths(m, 1))}
-          />
-        </View>
-
-        {isSameMonth(visibleMonth, today) ? null : (
-          <View style={styles.centred}>
-            <Pill label={t('Back to today')} icon="return-up-back" onPress={backToToday} />
-          </View>
-        )}
-
-        <MonthGrid rows={rows} selected={selected} onSelect={setSelected} />
-
-        <SelectedDayCard
-          date={selected}
-          isToday={isSameDay(selected, today)}
-          events={selectedEvents}
-          language={language}
+          <Text variant="h1" color="onHero">
+            {formatLongDate(today)}
+          </Text>
+          <Text variant="body" color="onHero">
+            {safeFormatHijri(today)}
+          </Text>
+        </PrayerHero>
+      }
+    >
+      <View style={styles.monthBar}>
+        <IconButton
+          icon="chevron-back"
+          accessibilityLabel={t('Previous month')}
+          onPress={() => setVisibleMonth((m) => addMonths(m, -1))}
         />
-
-        <InfoCard
-          title={t('About these Hijri dates')}
-          text={t(
-            "Hijri months don't align with Gregorian months — a single Gregorian month can span two Hijri months. The header shows the Hijri month at the middle of the viewed period. Hijri dates are calculated; your local moon-sighting authority may shift them by a day.",
-          )}
+        <View style={styles.monthTitle}>
+          <Text variant="h2" align="center" accessibilityRole="header">
+            {formatMonthTitle(visibleMonth)}
+          </Text>
+          <Text variant="bodySmall" color="textMuted" align="center">
+            {safeFormatHijriMonthYear(middle)}
+          </Text>
+        </View>
+        <IconButton
+          icon="chevron-forward"
+          accessibilityLabel={t('Next month')}
+          onPress={() => setVisibleMonth((m) => addMonths(m, 1))}
         />
       </View>
-      <VendralPartnerBadge />
-    </ScrollView>
-  );
-}
 
-function MonthButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: 'chevron-back' | 'chevron-forward';
-  label: string;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [
-        styles.monthButton,
-        { backgroundColor: colors.surface, borderColor: colors.border },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Ionicons name={icon} size={20} color={colors.text} />
-    </Pressable>
+      {isSameMonth(visibleMonth, today) ? null : (
+        <View style={styles.centred}>
+          <Pill label={t('Back to today')} icon="return-up-back" onPress={backToToday} />
+        </View>
+      )}
+
+      <MonthGrid rows={rows} selected={selected} onSelect={setSelected} />
+
+      <SelectedDayCard
+        date={selected}
+        isToday={isSameDay(selected, today)}
+        events={selectedEvents}
+        language={language}
+      />
+
+      <InfoCard
+        title={t('About these Hijri dates')}
+        text={t(
+          "Hijri months don't align with Gregorian months — a single Gregorian month can span two Hijri months. The header shows the Hijri month at the middle of the viewed period. Hijri dates are calculated; your local moon-sighting authority may shift them by a day.",
+        )}
+      />
+    </BandScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  body: { padding: spacing.lg, gap: spacing.lg },
   monthBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   monthTitle: { flex: 1, gap: 2 },
-  monthButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
   centred: { alignItems: 'center' },
 });

@@ -2,13 +2,12 @@
 // bearing, and a compass mode that turns the map with the device and says when the user faces
 // the Kaaba. It works offline from the last stored position, and says so.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { BandScreen, Text } from '../../app/ui';
 import {
   MapMarker,
   MapPolyline,
@@ -28,7 +27,6 @@ const SPAN = 0.004;
 
 export function QiblaScreen() {
   const { colors } = useTheme();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { position, cached, stale, status, error } = useQiblaPosition();
   const bearing = useMemo(
     () => (position ? computeQiblaBearing(position.latitude, position.longitude) : null),
@@ -70,171 +68,161 @@ export function QiblaScreen() {
           };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+    <BandScreen
       testID="Qibla"
+      after={<VendralPartnerBadge />}
+      band={
+        <PrayerHero>
+          <Text variant="eyebrow" color="onHero">
+            {t('QIBLA FINDER')}
+          </Text>
+          <Text variant="display" color="onHero" accessibilityRole="header">
+            {t('Face the Kaaba.')}
+          </Text>
+          <Text variant="bodySmall" color="onHero">
+            {t(
+              'Live compass to the Kaaba in Makkah from wherever you are. Hold the device flat for accuracy.',
+            )}
+          </Text>
+        </PrayerHero>
+      }
     >
-      <PrayerHero>
-        <Text variant="eyebrow" color="onHero">
-          {t('QIBLA FINDER')}
+      {status === 'denied' ? (
+        <Banner
+          icon="location-outline"
+          title={t('Location access required')}
+          text={t(
+            'Enable location in your device settings so the compass can compute the direction from where you are.',
+          )}
+        />
+      ) : null}
+      {status === 'error' ? (
+        <Banner
+          icon="alert-circle-outline"
+          title={t('Could not start compass')}
+          text={errorText ?? t('Please try again in a moment.')}
+        />
+      ) : null}
+
+      {position && line && firstRegion ? (
+        <View style={[styles.map, { borderColor: colors.border }]} testID="qibla-map">
+          <MapView
+            ref={map}
+            initialRegion={firstRegion}
+            mapType="satellite"
+            showsUserLocation
+            rotateEnabled
+            surfaceColor={colors.surfaceAlt}
+          >
+            <MapMarker id="you" coordinate={position} title={t('You')} tracksViewChanges={false}>
+              <View
+                style={[
+                  styles.youDot,
+                  { backgroundColor: colors.primary, borderColor: heroInk.text },
+                ]}
+              />
+            </MapMarker>
+            <MapPolyline id="qibla" coordinates={line} strokeColor={VENDRAL.gold} strokeWidth={4} />
+          </MapView>
+          {compass.on ? (
+            <View pointerEvents="none" style={styles.centre}>
+              {compass.aligned ? (
+                <View style={[styles.halo, { backgroundColor: alpha(colors.success, 0.25) }]} />
+              ) : null}
+              <View
+                testID={compass.aligned ? 'kaaba-aligned' : 'kaaba'}
+                style={[
+                  styles.kaaba,
+                  {
+                    borderColor: compass.aligned ? colors.success : VENDRAL.gold,
+                    backgroundColor: VENDRAL.navy,
+                  },
+                ]}
+              >
+                <Text variant="h3">🕋</Text>
+              </View>
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={compass.on ? t('Disable compass mode') : t('Enable compass mode')}
+            onPress={compass.toggle}
+            style={[styles.toggle, { backgroundColor: colors.surface }]}
+          >
+            <Ionicons
+              name={compass.on ? 'compass' : 'compass-outline'}
+              size={24}
+              color={colors.primary}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+
+      {cached ? (
+        <View style={[styles.pill, { backgroundColor: colors.surfaceAlt }]}>
+          <Ionicons
+            name={stale ? 'warning' : 'cloud-offline-outline'}
+            size={16}
+            color={stale ? colors.error : colors.textMuted}
+          />
+          <Text variant="caption">
+            {stale
+              ? t('Using a stale cached location — refresh when online')
+              : t('Using cached location — works offline')}
+          </Text>
+        </View>
+      ) : null}
+
+      <Text variant="bodySmall" color={compass.on ? 'primary' : 'textMuted'}>
+        {compass.on
+          ? t(
+              'Hold the device flat and rotate yourself until the Kaaba marker sits on the gold line.',
+            )
+          : t(
+              'The gold line points toward the Kaaba. Tap the compass icon to engage live alignment.',
+            )}
+      </Text>
+
+      <View style={styles.readouts}>
+        <Readout
+          title={t('Qibla bearing')}
+          value={bearing === null ? '—' : `${Math.round(bearing)}°`}
+          under={t('from true north')}
+        />
+        <Readout
+          title={t('Device heading')}
+          value={compass.on ? `${Math.round(compass.displayed) % 360}°` : '—'}
+          under={off !== null ? t('off by {n}°', { n: off }) : t('compass mode off')}
+        />
+      </View>
+
+      <View
+        style={[
+          styles.pill,
+          { backgroundColor: statusPill.good ? colors.success : colors.surfaceAlt },
+        ]}
+      >
+        {statusPill.icon ? (
+          <Ionicons
+            name={statusPill.icon}
+            size={16}
+            color={statusPill.good ? colors.onPrimary : colors.primary}
+          />
+        ) : null}
+        <Text variant="caption" color={statusPill.good ? 'onPrimary' : 'text'}>
+          {statusPill.text}
         </Text>
-        <Text variant="display" color="onHero" accessibilityRole="header">
-          {t('Face the Kaaba.')}
-        </Text>
-        <Text variant="bodySmall" color="onHero">
+      </View>
+
+      <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+        <Text variant="h3">{t('How this works')}</Text>
+        <Text variant="bodySmall" color="textMuted">
           {t(
-            'Live compass to the Kaaba in Makkah from wherever you are. Hold the device flat for accuracy.',
+            'Bearing is the great-circle direction from your coordinates to the Kaaba (21.42°N, 39.82°E). Hold your device flat. Metal objects, headphones, magnets, and even some phone cases distort the compass — re-calibrate by tracing a figure-8 in the air if the reading drifts.',
           )}
         </Text>
-      </PrayerHero>
-
-      <View style={styles.body}>
-        {status === 'denied' ? (
-          <Banner
-            icon="location-outline"
-            title={t('Location access required')}
-            text={t(
-              'Enable location in your device settings so the compass can compute the direction from where you are.',
-            )}
-          />
-        ) : null}
-        {status === 'error' ? (
-          <Banner
-            icon="alert-circle-outline"
-            title={t('Could not start compass')}
-            text={errorText ?? t('Please try again in a moment.')}
-          />
-        ) : null}
-
-        {position && line && firstRegion ? (
-          <View style={[styles.map, { borderColor: colors.border }]} testID="qibla-map">
-            <MapView
-              ref={map}
-              initialRegion={firstRegion}
-              mapType="satellite"
-              showsUserLocation
-              rotateEnabled
-              surfaceColor={colors.surfaceAlt}
-            >
-              <MapMarker id="you" coordinate={position} title={t('You')} tracksViewChanges={false}>
-                <View
-                  style={[
-                    styles.youDot,
-                    { backgroundColor: colors.primary, borderColor: heroInk.text },
-                  ]}
-                />
-              </MapMarker>
-              <MapPolyline
-                id="qibla"
-                coordinates={line}
-                strokeColor={VENDRAL.gold}
-                strokeWidth={4}
-              />
-            </MapView>
-            {compass.on ? (
-              <View pointerEvents="none" style={styles.centre}>
-                {compass.aligned ? (
-                  <View style={[styles.halo, { backgroundColor: alpha(colors.success, 0.25) }]} />
-                ) : null}
-                <View
-                  testID={compass.aligned ? 'kaaba-aligned' : 'kaaba'}
-                  style={[
-                    styles.kaaba,
-                    {
-                      borderColor: compass.aligned ? colors.success : VENDRAL.gold,
-                      backgroundColor: VENDRAL.navy,
-                    },
-                  ]}
-                >
-                  <Text variant="h3">🕋</Text>
-                </View>
-              </View>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={compass.on ? t('Disable compass mode') : t('Enable compass mode')}
-              onPress={compass.toggle}
-              style={[styles.toggle, { backgroundColor: colors.surface }]}
-            >
-              <Ionicons
-                name={compass.on ? 'compass' : 'compass-outline'}
-                size={24}
-                color={colors.primary}
-              />
-            </Pressable>
-          </View>
-        ) : null}
-
-        {cached ? (
-          <View style={[styles.pill, { backgroundColor: colors.surfaceAlt }]}>
-            <Ionicons
-              name={stale ? 'warning' : 'cloud-offline-outline'}
-              size={16}
-              color={stale ? colors.error : colors.textMuted}
-            />
-            <Text variant="caption">
-              {stale
-                ? t('Using a stale cached location — refresh when online')
-                : t('Using cached location — works offline')}
-            </Text>
-          </View>
-        ) : null}
-
-        <Text variant="bodySmall" color={compass.on ? 'primary' : 'textMuted'}>
-          {compass.on
-            ? t(
-                'Hold the device flat and rotate yourself until the Kaaba marker sits on the gold line.',
-              )
-            : t(
-                'The gold line points toward the Kaaba. Tap the compass icon to engage live alignment.',
-              )}
-        </Text>
-
-        <View style={styles.readouts}>
-          <Readout
-            title={t('Qibla bearing')}
-            value={bearing === null ? '—' : `${Math.round(bearing)}°`}
-            under={t('from true north')}
-          />
-          <Readout
-            title={t('Device heading')}
-            value={compass.on ? `${Math.round(compass.displayed) % 360}°` : '—'}
-            under={off !== null ? t('off by {n}°', { n: off }) : t('compass mode off')}
-          />
-        </View>
-
-        <View
-          style={[
-            styles.pill,
-            { backgroundColor: statusPill.good ? colors.success : colors.surfaceAlt },
-          ]}
-        >
-          {statusPill.icon ? (
-            <Ionicons
-              name={statusPill.icon}
-              size={16}
-              color={statusPill.good ? colors.onPrimary : colors.primary}
-            />
-          ) : null}
-          <Text variant="caption" color={statusPill.good ? 'onPrimary' : 'text'}>
-            {statusPill.text}
-          </Text>
-        </View>
-
-        <View
-          style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          <Text variant="h3">{t('How this works')}</Text>
-          <Text variant="bodySmall" color="textMuted">
-            {t(
-              'Bearing is the great-circle direction from your coordinates to the Kaaba (21.42°N, 39.82°E). Hold your device flat. Metal objects, headphones, magnets, and even some phone cases distort the compass — re-calibrate by tracing a figure-8 in the air if the reading drifts.',
-            )}
-          </Text>
-        </View>
       </View>
-      <VendralPartnerBadge />
-    </ScrollView>
+    </BandScreen>
   );
 }
 
@@ -285,7 +273,6 @@ function Readout({ title, value, under }: { title: string; value: string; under:
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.lg, gap: spacing.lg },
   grow: { flex: 1 },
   banner: {
     flexDirection: 'row',

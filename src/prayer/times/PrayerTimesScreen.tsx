@@ -2,13 +2,12 @@
 // Islamic midnight, and the method in force. The place is the device's own position once a fix
 // arrives, or one of the six built-in cities.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { Button, Text } from '../../app/ui';
+import { BandScreen, Button, Text } from '../../app/ui';
 import { safeFormatHijri } from '../calendar/calendarFormat';
 import { getImsakOffsetMinutes, getPrayerMethodMeta } from './methods';
 import { VendralPartnerBadge } from './partner';
@@ -35,7 +34,6 @@ const placeName = (place: { id: string; name: string }) =>
 
 export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProps) {
   const { colors } = useTheme();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const method = usePrayerMethod(useActiveTripMethod());
   const meta = getPrayerMethodMeta(method)!;
   const { places, selected, status, pickedByHand, pick, locateMe } = usePrayerPlace();
@@ -56,124 +54,119 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
   const hijri = safeFormatHijri(now);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+    <BandScreen
       testID="PrayerTimes"
-    >
-      <PrayerHero>
-        <Text variant="eyebrow" color="onHero">
-          {t('PRAYER TIMES')}
-        </Text>
-        <View style={[styles.chip, { backgroundColor: alpha(heroInk.text, 0.16) }]}>
-          <Ionicons
-            name={selected.id === DEVICE_LOCATION_ID ? 'location' : 'location-outline'}
-            size={14}
-            color={heroInk.text}
-          />
-          <Text variant="caption" color="onHero" weight="600">
-            {placeName(selected)}
+      after={<VendralPartnerBadge />}
+      band={
+        <PrayerHero>
+          <Text variant="eyebrow" color="onHero">
+            {t('PRAYER TIMES')}
           </Text>
-        </View>
-        <View style={styles.next}>
-          <Text variant="overline" color="onHero">
-            {(day.next.tomorrow ? t("Tomorrow's first prayer") : t('Next prayer')).toUpperCase()}
-          </Text>
-          <Text variant="display" color="onHero" accessibilityRole="header">
-            {t(day.next.label)}
-          </Text>
-          <View style={styles.nextLine}>
-            <Text variant="h2" color="onHero">
-              {formatClock(day.next.time, selected.timezone)}
+          <View style={[styles.chip, { backgroundColor: alpha(heroInk.text, 0.16) }]}>
+            <Ionicons
+              name={selected.id === DEVICE_LOCATION_ID ? 'location' : 'location-outline'}
+              size={14}
+              color={heroInk.text}
+            />
+            <Text variant="caption" color="onHero" weight="600">
+              {placeName(selected)}
             </Text>
-            <View style={[styles.chip, { backgroundColor: alpha(heroInk.text, 0.16) }]}>
-              <Ionicons name="hourglass-outline" size={12} color={heroInk.text} />
-              <Text variant="caption" color="onHero" weight="600" testID="countdown">
-                {left === null ? t('now') : t('in {duration}', { duration: left })}
+          </View>
+          <View style={styles.next}>
+            <Text variant="overline" color="onHero">
+              {(day.next.tomorrow ? t("Tomorrow's first prayer") : t('Next prayer')).toUpperCase()}
+            </Text>
+            <Text variant="display" color="onHero" accessibilityRole="header">
+              {t(day.next.label)}
+            </Text>
+            <View style={styles.nextLine}>
+              <Text variant="h2" color="onHero">
+                {formatClock(day.next.time, selected.timezone)}
               </Text>
+              <View style={[styles.chip, { backgroundColor: alpha(heroInk.text, 0.16) }]}>
+                <Ionicons name="hourglass-outline" size={12} color={heroInk.text} />
+                <Text variant="caption" color="onHero" weight="600" testID="countdown">
+                  {left === null ? t('now') : t('in {duration}', { duration: left })}
+                </Text>
+              </View>
             </View>
           </View>
-        </View>
-        <Text variant="bodySmall" color="onHero">
-          {gregorian}
-        </Text>
-        {hijri ? (
           <Text variant="bodySmall" color="onHero">
-            {hijri}
+            {gregorian}
           </Text>
-        ) : null}
-      </PrayerHero>
-
-      <View style={styles.body}>
-        {status === 'denied' && !pickedByHand ? (
-          <View
-            style={[
-              styles.warning,
-              { backgroundColor: alpha(colors.warning, 0.1), borderColor: colors.warning },
-            ]}
-          >
-            <View style={styles.warningLine}>
-              <Ionicons name="location-outline" size={20} color={colors.warning} />
-              <Text variant="bodySmall" style={styles.grow}>
-                {t('Times shown for {city} — not your current location.', {
-                  city: placeName(selected),
-                })}
-              </Text>
-            </View>
-            <Button
-              label={t('Use my location')}
-              accessibilityLabel={t('Use my location')}
-              variant="outline"
-              onPress={() => void locateMe()}
-            />
-          </View>
-        ) : null}
-
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.pills}
-        >
-          {places.map((place) => (
-            <Pill
-              key={place.id}
-              label={placeName(place)}
-              icon={place.id === DEVICE_LOCATION_ID ? 'location' : undefined}
-              selected={place.id === selected.id}
-              onPress={() => pick(place.id)}
-            />
-          ))}
-        </ScrollView>
-
-        <Text variant="overline" color="textMuted">
-          {t('Today').toUpperCase()}
-        </Text>
-        <View style={styles.rows}>
-          {day.rows.map((row) => (
-            <PrayerTimeRow key={row.key} row={row} timeZone={selected.timezone} />
-          ))}
-        </View>
-
+          {hijri ? (
+            <Text variant="bodySmall" color="onHero">
+              {hijri}
+            </Text>
+          ) : null}
+        </PrayerHero>
+      }
+    >
+      {status === 'denied' && !pickedByHand ? (
         <View
-          style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+          style={[
+            styles.warning,
+            { backgroundColor: alpha(colors.warning, 0.1), borderColor: colors.warning },
+          ]}
         >
           <View style={styles.warningLine}>
-            <Ionicons name="information-circle-outline" size={20} color={colors.primary} />
-            <Text variant="h3" style={styles.grow}>
-              {t(meta.label)}
+            <Ionicons name="location-outline" size={20} color={colors.warning} />
+            <Text variant="bodySmall" style={styles.grow}>
+              {t('Times shown for {city} — not your current location.', {
+                city: placeName(selected),
+              })}
             </Text>
           </View>
-          <Text variant="bodySmall" color="textMuted">
-            {[
-              t(meta.description),
-              t('Imsak = Fajr \u2212 {n} min.', { n: getImsakOffsetMinutes(method) }),
-              t('Islamic midnight is the midpoint of Maghrib and next Fajr.'),
-            ].join(' ')}
+          <Button
+            label={t('Use my location')}
+            accessibilityLabel={t('Use my location')}
+            variant="outline"
+            onPress={() => void locateMe()}
+          />
+        </View>
+      ) : null}
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pills}
+      >
+        {places.map((place) => (
+          <Pill
+            key={place.id}
+            label={placeName(place)}
+            icon={place.id === DEVICE_LOCATION_ID ? 'location' : undefined}
+            selected={place.id === selected.id}
+            onPress={() => pick(place.id)}
+          />
+        ))}
+      </ScrollView>
+
+      <Text variant="overline" color="textMuted">
+        {t('Today').toUpperCase()}
+      </Text>
+      <View style={styles.rows}>
+        {day.rows.map((row) => (
+          <PrayerTimeRow key={row.key} row={row} timeZone={selected.timezone} />
+        ))}
+      </View>
+
+      <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+        <View style={styles.warningLine}>
+          <Ionicons name="information-circle-outline" size={20} color={colors.primary} />
+          <Text variant="h3" style={styles.grow}>
+            {t(meta.label)}
           </Text>
         </View>
+        <Text variant="bodySmall" color="textMuted">
+          {[
+            t(meta.description),
+            t('Imsak = Fajr \u2212 {n} min.', { n: getImsakOffsetMinutes(method) }),
+            t('Islamic midnight is the midpoint of Maghrib and next Fajr.'),
+          ].join(' ')}
+        </Text>
       </View>
-      <VendralPartnerBadge />
-    </ScrollView>
+    </BandScreen>
   );
 }
 
@@ -242,7 +235,6 @@ const styles = StyleSheet.create({
   },
   next: { gap: spacing.xs },
   nextLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  body: { padding: spacing.lg, gap: spacing.lg },
   warning: { gap: spacing.md, padding: spacing.md, borderRadius: radius.md, borderWidth: 1 },
   warningLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
