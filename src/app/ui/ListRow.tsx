@@ -21,6 +21,7 @@ export interface ListRowProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  testID?: string;
 }
 
 /** A bordered row on the surface colour, its children laid out side by side. */

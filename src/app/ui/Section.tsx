@@ -18,6 +18,8 @@ import { SectionHeading, TitleLines } from './SectionHeading';
 import { Text } from './Text';
 
 export interface SectionProps {
+  /** A small muted label in capitals over the body, where the block needs no title. */
+  label?: string;
   eyebrow?: string;
   title?: string;
   subtitle?: string;
@@ -28,9 +30,22 @@ export interface SectionProps {
 }
 
 /** A heading (when given) over its blocks. */
-export function Section({ eyebrow, title, subtitle, gap = 'md', style, children }: SectionProps) {
+export function Section({
+  label,
+  eyebrow,
+  title,
+  subtitle,
+  gap = 'md',
+  style,
+  children,
+}: SectionProps) {
   return (
     <View style={[{ gap: spacing[gap] }, style]}>
+      {label ? (
+        <Text variant="overline" color="textMuted">
+          {label}
+        </Text>
+      ) : null}
       {title ? <SectionHeading eyebrow={eyebrow} title={title} subtitle={subtitle} /> : null}
       {children}
     </View>
@@ -135,7 +150,65 @@ export function IconRow({
   );
 }
 
+export interface StatusRowProps {
+  icon: IconName;
+  /** The icon's colour; the primary colour unless given. */
+  iconColor?: string;
+  title: string;
+  /** "h3" unless given; "body" for a plain line. */
+  titleVariant?: 'h3' | 'body';
+  /** A muted line under the title, cut to one line. */
+  subtitle?: string;
+  /** The record's status, in a tag at the end. */
+  status: string;
+  testID?: string;
+}
+
+/** A record in a list of one's own (a request sent): icon, what it is, and its status. */
+export function StatusRow({
+  icon,
+  iconColor,
+  title,
+  titleVariant = 'h3',
+  subtitle,
+  status,
+  testID,
+}: StatusRowProps) {
+  const { colors } = useTheme();
+  return (
+    <ListRow testID={testID}>
+      <Ionicons name={icon} size={20} color={iconColor ?? colors.primary} />
+      <View style={[styles.grow, styles.lines]}>
+        <Text variant={titleVariant}>{title}</Text>
+        {subtitle ? (
+          <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <Tag label={status} />
+    </ListRow>
+  );
+}
+
+export interface TagProps {
+  label: string;
+  testID?: string;
+}
+
+/** A short word in a small pill on the alternate surface (a status, a count). */
+export function Tag({ label, testID }: TagProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.tag, { backgroundColor: colors.surfaceAlt }]} testID={testID}>
+      <Text variant="caption">{label}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  lines: { gap: spacing.xs },
+  tag: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   tile: {
     width: 40,
     height: 40,

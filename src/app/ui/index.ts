@@ -37,9 +37,13 @@ export {
   IconRow,
   RowGroup,
   Section,
+  StatusRow,
+  Tag,
   type IconRowProps,
   type RowTone,
   type SectionProps,
+  type StatusRowProps,
+  type TagProps,
 } from './Section';
 export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from './HeroParts';
 export { TimelineStep, type TimelineStepProps } from './TimelineStep';

@@ -2,9 +2,8 @@
 // normal or urgent request for themself or a member of their party, and their own requests.
 // Only the membership is needed: the trip itself is never read, so the screen also works for a
 // trip the catalogue hides and before the trip list has arrived.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { RequiresInternet } from '../../app/connectivity';
@@ -12,7 +11,7 @@ import { TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, Card, Text } from '../../app/ui';
+import { Button, Card, Chip, Section, StatusRow, Text } from '../../app/ui';
 import { showAlert, showDialog } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -212,37 +211,22 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
       ) : null}
 
       {choices.length > 1 ? (
-        <View style={styles.group}>
-          <Text variant="overline" color="textMuted">
-            {t('Who is this for?')}
-          </Text>
+        <Section label={t('Who is this for?')} gap="sm">
           <View style={styles.chips}>
             {choices.map((choice) => {
               const active = choice.key === patient?.key;
               const label = choice.labelIsKey ? t(choice.label) : choice.label;
               return (
-                <Pressable
+                <Chip
                   key={choice.key}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
-                  accessibilityLabel={label}
+                  label={label}
+                  selected={active}
                   onPress={() => choose(choice.key)}
-                  style={[
-                    styles.chip,
-                    {
-                      borderColor: active ? colors.primary : colors.border,
-                      backgroundColor: active ? colors.primary : colors.surface,
-                    },
-                  ]}
-                >
-                  <Text variant="bodySmall" color={active ? 'onPrimary' : 'text'}>
-                    {label}
-                  </Text>
-                </Pressable>
+                />
               );
             })}
           </View>
-        </View>
+        </Section>
       ) : null}
 
       <TextField
@@ -310,14 +294,11 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
       </RequiresInternet>
 
       {history.length > 0 ? (
-        <View style={styles.group}>
-          <Text variant="overline" color="textMuted">
-            {t('Your requests')}
-          </Text>
+        <Section label={t('Your requests')} gap="sm">
           {history.map((entry) => (
             <HistoryRow key={entry.id} entry={entry} />
           ))}
-        </View>
+        </Section>
       ) : null}
     </ScrollView>
   );
@@ -328,27 +309,14 @@ function HistoryRow({ entry }: { entry: HistoryEntry }) {
   const label = travellerStatusLabel(entry.status);
   const patient = historyPatient(entry);
   return (
-    <View
-      style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    <StatusRow
+      icon={entry.urgent ? 'warning' : 'medkit'}
+      iconColor={entry.urgent ? colors.error : colors.primary}
+      title={patient.isKey ? t(patient.name) : patient.name}
+      subtitle={entry.symptoms || undefined}
+      status={'key' in label ? t(label.key) : label.raw}
       testID={`doctor-history-${entry.id}`}
-    >
-      <Ionicons
-        name={entry.urgent ? 'warning' : 'medkit'}
-        size={20}
-        color={entry.urgent ? colors.error : colors.primary}
-      />
-      <View style={styles.rowText}>
-        <Text variant="h3">{patient.isKey ? t(patient.name) : patient.name}</Text>
-        {entry.symptoms ? (
-          <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
-            {entry.symptoms}
-          </Text>
-        ) : null}
-      </View>
-      <View style={[styles.badge, { backgroundColor: colors.surfaceAlt }]}>
-        <Text variant="caption">{'key' in label ? t(label.key) : label.raw}</Text>
-      </View>
-    </View>
+    />
   );
 }
 
@@ -356,27 +324,10 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   content: { padding: spacing.lg, gap: spacing.lg },
   emergency: { borderWidth: 2, borderRadius: radius.md, padding: spacing.lg, gap: spacing.sm },
-  group: { gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    borderWidth: 1,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-  },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   switchText: { flex: 1, gap: spacing.xs },
   noteBox: { borderRadius: radius.md, padding: spacing.md, gap: spacing.xs },
   actions: { gap: spacing.md },
   dimmed: { opacity: 0.5 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    padding: spacing.md,
-  },
-  rowText: { flex: 1, gap: spacing.xs },
-  badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
 });

@@ -12,7 +12,7 @@ import { TextField } from '../../app/forms';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, Card, Text, useHeroHeaderHeight } from '../../app/ui';
+import { Button, Card, Chip, Section, StatusRow, Text, useHeroHeaderHeight } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { Gradient } from '../../platform/gradient';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -201,10 +201,7 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
         </View>
 
         {type === 'exchange' ? (
-          <View style={styles.group}>
-            <Text variant="overline" color="textMuted">
-              {t('Exchange into')}
-            </Text>
+          <Section label={t('Exchange into')} gap="sm">
             {countries.length > 1 ? (
               <View style={styles.chips}>
                 {countries.map((country) => {
@@ -213,8 +210,8 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
                     <Chip
                       key={country}
                       label={label}
-                      spoken={label}
-                      active={country === choice.chosen}
+                      accessibilityLabel={label}
+                      selected={country === choice.chosen}
                       onPress={() => setPick(country)}
                     />
                   );
@@ -243,8 +240,8 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
                 <Chip
                   key={`${code}-${index}`}
                   label={code}
-                  spoken={currencyName(code)}
-                  active={code === source}
+                  accessibilityLabel={currencyName(code)}
+                  selected={code === source}
                   onPress={() => setSelected(code)}
                 />
               ))}
@@ -257,7 +254,7 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
               placeholder={t('e.g. 200')}
               keyboardType="decimal-pad"
             />
-          </View>
+          </Section>
         ) : (
           <TextField
             label={t('How many SIMs?')}
@@ -299,65 +296,31 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
         </RequiresInternet>
 
         {history.length > 0 ? (
-          <View style={styles.group}>
-            <Text variant="overline" color="textMuted">
-              {t('Your requests')}
-            </Text>
+          <Section label={t('Your requests')} gap="sm">
             {history.map((entry) => (
               <HistoryRow key={entry.id} entry={entry} />
             ))}
-          </View>
+          </Section>
         ) : null}
       </View>
     </ScrollView>
   );
 }
 
-function Chip(props: { label: string; spoken: string; active: boolean; onPress: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.active }}
-      accessibilityLabel={props.spoken}
-      onPress={props.onPress}
-      style={[
-        styles.chip,
-        {
-          borderColor: props.active ? colors.primary : colors.border,
-          backgroundColor: props.active ? colors.primary : colors.surface,
-        },
-      ]}
-    >
-      <Text variant="bodySmall" color={props.active ? 'onPrimary' : 'text'}>
-        {props.label}
-      </Text>
-    </Pressable>
-  );
-}
-
 function HistoryRow({ entry }: { entry: ServiceHistoryEntry }) {
-  const { colors } = useTheme();
   const label = SERVICE_STATUS_LABELS[entry.status];
   const what =
     entry.type === 'exchange'
       ? `${entry.amount.toLocaleString()} ${entry.fromCurrency}${entry.toCurrency ? ` → ${entry.toCurrency}` : ''}`
       : t('{n} SIM card(s)', { n: entry.quantity });
   return (
-    <View
-      style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    <StatusRow
+      icon={entry.type === 'exchange' ? 'cash-outline' : 'cellular-outline'}
+      title={what}
+      titleVariant="body"
+      status={label ? t(label) : entry.status}
       testID={`service-history-${entry.id}`}
-    >
-      <Ionicons
-        name={entry.type === 'exchange' ? 'cash-outline' : 'cellular-outline'}
-        size={20}
-        color={colors.primary}
-      />
-      <Text style={styles.rowText}>{what}</Text>
-      <View style={[styles.badge, { backgroundColor: colors.surfaceAlt }]}>
-        <Text variant="caption">{label ? t(label) : entry.status}</Text>
-      </View>
-    </View>
+    />
   );
 }
 
@@ -389,23 +352,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     paddingVertical: spacing.sm,
   },
-  group: { gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    borderWidth: 1,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-  },
   dimmed: { opacity: 0.5 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    padding: spacing.md,
-  },
-  rowText: { flex: 1 },
-  badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
 });
