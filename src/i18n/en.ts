@@ -3,6 +3,21 @@
 // in a section of their own, under a comment line naming the screen or area.
 
 const en: Record<string, string> = {
+  // The conversation with the organisers
+  'Messaging is turned off for this conversation. Please contact Quvira by phone or email.':
+    'Messaging is turned off for this conversation. Please contact Quvira by phone or email.',
+  'Attach photo': 'Attach photo',
+  'Type a message…': 'Type a message…',
+  Send: 'Send',
+  'Message Quvira': 'Message Quvira',
+  'Ask us anything — questions about your trip, document issues, or request a call. Send a message below to start the conversation.':
+    'Ask us anything — questions about your trip, document issues, or request a call. Send a message below to start the conversation.',
+  'Sign in to message Quvira.': 'Sign in to message Quvira.',
+  'Could not send message': 'Could not send message',
+  'One moment': 'One moment',
+  'You’re sending messages a little too quickly — please wait a second and try again.':
+    'You’re sending messages a little too quickly — please wait a second and try again.',
+  'Could not send photo': 'Could not send photo',
   // Scholar booking and the trip scholars directory
   'This scholar could not be found.': 'This scholar could not be found.',
   'Could not load scholar.': 'Could not load scholar.',

@@ -14,6 +14,10 @@ const ScholarMyQAScreen = lazyScreen(
   () => import('../../../learning/scholars/ScholarMyQAScreen'),
   'ScholarMyQAScreen',
 );
+const MessagesScreen = lazyScreen(
+  () => import('../../../services/messages/MessagesScreen'),
+  'MessagesScreen',
+);
 const titled = (title: () => string) => () => ({ title: title() });
 
 // Each screen loads on demand, registered through `lazyScreen` (see ../lazyScreen.tsx).
@@ -68,7 +72,7 @@ export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
     component: PrayerRemindersScreen,
     options: titled(() => t('Prayer reminders')),
   },
-  Messages: notAvailable(() => t('Messages')),
+  Messages: { component: MessagesScreen, options: titled(() => t('Messages')) },
   BugReport: { component: BugReportScreen, options: titled(() => t('Report a problem')) },
   Faq: { component: FaqScreen, options: titled(() => t('FAQs')) },
   ScholarMyQA: { component: ScholarMyQAScreen, options: titled(() => t('My Q&A')) },

@@ -337,6 +337,34 @@ function bookableSlot(r: AccessRequest): boolean {
   });
 }
 
+// A traveller's message holds at most this many UTF-16 code units of text.
+const MESSAGE_MAX_UNITS = 4000;
+// Two messages of one traveller stand at least this far apart (by the throttle mark).
+const MESSAGE_GAP_MS = 1000;
+
+/** A message's photo, when it has one: a download URL and a file in the thread's own folder. */
+const isMessageAttachment: AccessCheck = (r) => {
+  const url = field(r.after, 'attachmentURL');
+  const path = field(r.after, 'attachmentPath');
+  const text = field(r.after, 'text');
+  if (url === undefined && path === undefined)
+    return typeof text === 'string' && text.trim() !== '';
+  return (
+    typeof url === 'string' &&
+    url !== '' &&
+    typeof path === 'string' &&
+    path.startsWith(`conversations/${r.params.uid}/`) &&
+    !path.slice(`conversations/${r.params.uid}/`.length).includes('/')
+  );
+};
+
+/** The stored throttle mark (before this batch) is at least MESSAGE_GAP_MS old. */
+const isPastThrottle: AccessCheck = (r) => {
+  const at = r.lookup(`msgThrottle/${r.params.uid}`)?.at as { toMillis?: () => number } | undefined;
+  if (!at || typeof at.toMillis !== 'function') return true;
+  return Date.now() - at.toMillis() >= MESSAGE_GAP_MS;
+};
+
 // ---------------------------------------------------------------------------------------------
 // The table
 
@@ -652,8 +680,41 @@ export const ACCESS_TABLE: AccessRow[] = [
   { match: 'trips/{tripId}/videos/{videoId}', read: signedIn },
   { match: 'videoLibrary/{videoId}', read: signedIn },
 
-  // The organisers' conversation with a traveller: the summary is the traveller's to read.
-  { match: 'conversations/{uid}', read: isOwner('uid') },
+  // The organisers' conversation with a traveller. The summary is the traveller's to read, and
+  // the backend's to keep; the traveller only marks it read, on a summary that exists.
+  {
+    match: 'conversations/{uid}',
+    read: isOwner('uid'),
+    update: all(isOwner('uid'), changesOnly('userLastReadAt'), serverTime('userLastReadAt')),
+    create: nobody,
+    delete: nobody,
+  },
+  // A traveller writes their own messages, as the traveller, with the throttle mark in the same
+  // batch: none while the organisers have closed the thread, none too soon after the last one.
+  {
+    match: 'conversations/{uid}/messages/{messageId}',
+    read: isOwner('uid'),
+    create: all(
+      signedInAccount,
+      isOwner('uid'),
+      pinned('senderType', 'user'),
+      textOf('senderName', 0, 400),
+      textOf('text', 0, MESSAGE_MAX_UNITS),
+      serverTime('createdAt'),
+      hasOnly('senderType', 'senderName', 'text', 'attachmentURL', 'attachmentPath', 'createdAt'),
+      isMessageAttachment,
+      (r) => r.lookup(`conversations/${r.params.uid}`)?.blocked !== true,
+      isPastThrottle,
+    ),
+    update: nobody,
+    delete: nobody,
+  },
+  // The traveller's throttle mark: the time of their last message, never read by the app.
+  {
+    match: 'msgThrottle/{uid}',
+    create: all(isOwner('uid'), serverTime('at'), hasOnly('at')),
+    update: all(isOwner('uid'), serverTime('at'), hasOnly('at')),
+  },
 
   // Reports the organisers read: a signed-in account files one under its own id.
   { match: 'bugReports/{reportId}', create: owns('userId') },

@@ -3,6 +3,7 @@
 import type { ChangeRecord, DocEngine } from './engine';
 import { parseSet, parseUpdate } from './mutations';
 import { autoId } from './query';
+import { Sentinel } from './values';
 import { serverTimestamp } from './values-sentinels';
 
 /** What the jobs know of the backend beyond its documents. */
@@ -19,6 +20,7 @@ export const PUSH_OUTBOX = 'pushOutbox';
 
 const NEW_DOCTOR_REQUEST = /^doctorRequests\/[^/]+$/;
 const NEW_SCHOLAR_BOOKING = /^scholarBookings\/[^/]+$/;
+const NEW_CHAT_MESSAGE = /^conversations\/([^/]+)\/messages\/[^/]+$/;
 
 /**
  * Starts the jobs a change sets off. Each runs after the write has been stored, as a server
@@ -55,6 +57,14 @@ export function runServerJobs(changes: ChangeRecord[], docs: DocEngine, context:
       const path = change.path;
       void Promise.resolve()
         .then(() => freeCancelledSlot(path, docs))
+        .catch((error: unknown) => reportJobFailure(path, error));
+    }
+    const thread = NEW_CHAT_MESSAGE.exec(change.path);
+    if (!change.before && change.after && thread) {
+      const path = change.path;
+      const uid = thread[1];
+      void Promise.resolve()
+        .then(() => keepConversationSummary(uid, path, docs))
         .catch((error: unknown) => reportJobFailure(path, error));
     }
   }
@@ -156,4 +166,61 @@ async function addTripMedics(path: string, docs: DocEngine): Promise<void> {
   const ids = trip?.data.medicMemberIds;
   const medics = Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
   await docs.commitOnServer([parseUpdate('addTripMedics', path, [{ medicMemberIds: medics }])]);
+}
+
+/** What the organisers' inbox previews for a message that carries only a photo. */
+export const PHOTO_PREVIEW = '📷 Photo';
+
+/**
+ * A new message of a thread brings its summary up to date: the preview, time and sender of the
+ * latest message, and one more unread message for the organisers when the traveller wrote it.
+ * A traveller who writes first gets the summary created here.
+ */
+async function keepConversationSummary(uid: string, path: string, docs: DocEngine): Promise<void> {
+  const message = docs.serverDoc(path)?.data;
+  if (!message) return;
+  const summaryPath = `conversations/${uid}`;
+  const summary = docs.serverDoc(summaryPath)?.data;
+  const fromTraveller = message.senderType !== 'admin';
+  const text = typeof message.text === 'string' ? message.text : '';
+  const preview = text || (message.attachmentURL ? PHOTO_PREVIEW : '');
+  const at = message.createdAt ?? serverTimestamp();
+  const latest = {
+    lastMessage: preview,
+    lastMessageAt: at,
+    lastSenderType: fromTraveller ? 'user' : 'admin',
+  };
+  if (!summary) {
+    const name = typeof message.senderName === 'string' ? message.senderName : '';
+    await docs.commitOnServer([
+      parseSet('keepConversationSummary', summaryPath, {
+        userId: uid,
+        ...(fromTraveller && name ? { userName: name } : {}),
+        ...latest,
+        adminUnreadCount: fromTraveller ? 1 : 0,
+        responseRequested: false,
+        blocked: false,
+        createdAt: serverTimestamp(),
+      }),
+    ]);
+    return;
+  }
+  // Only a message newer than the one the summary shows moves the preview on.
+  const shown = summary.lastMessageAt as { toMillis?: () => number } | undefined;
+  const sent = at as { toMillis?: () => number };
+  const isNewer =
+    typeof shown?.toMillis !== 'function' ||
+    typeof sent.toMillis !== 'function' ||
+    sent.toMillis() >= shown.toMillis();
+  await docs.commitOnServer([
+    parseSet(
+      'keepConversationSummary',
+      summaryPath,
+      {
+        ...(isNewer ? latest : {}),
+        ...(fromTraveller ? { adminUnreadCount: new Sentinel('increment', 1) } : {}),
+      },
+      { merge: true },
+    ),
+  ]);
 }

@@ -219,11 +219,13 @@ export class EmbeddedBackend {
   }
 
   /**
-   * An account's trip photos (`users/{uid}/trip-photos/…`) come from that account alone (or an
+   * An account's trip photos (`users/{uid}/trip-photos/…`) and the photos of its thread with
+   * the organisers (`conversations/{uid}/…`) come from that account alone (or an
    * administrator), and only images under 8 MB.
    */
   private mayWriteFile(path: string, contentType: string | null, size: number): boolean {
-    const photo = /^users\/([^/]+)\/trip-photos\//.exec(path);
+    const photo =
+      /^users\/([^/]+)\/trip-photos\//.exec(path) ?? /^conversations\/([^/]+)\//.exec(path);
     if (!photo) return true;
     const caller = this.caller();
     if (!caller) return false;

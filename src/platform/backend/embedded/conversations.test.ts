@@ -1,0 +1,163 @@
+// The traveller's thread with the organisers as the backend keeps it: a message comes only from
+// its owner, as the traveller, within its length, never while the thread is closed or too soon
+// after the last one (by the throttle mark written in the same batch); the traveller only marks
+// the summary read; and the backend keeps the summary, creating it with a first message.
+import {
+  collection,
+  db,
+  doc,
+  getDoc,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  writeBatch,
+} from '../index';
+import { PHOTO_PREVIEW } from './jobs';
+import { flushBackend, seedDocs, serverDoc, serverDocs, signInTestUser } from './testing';
+
+const denied = expect.objectContaining({ code: 'permission-denied' });
+
+const message = (over: object = {}) => ({
+  senderType: 'user',
+  senderName: 'Zahra Traveller',
+  text: 'Salam',
+  createdAt: serverTimestamp(),
+  ...over,
+});
+
+/** The app's send: the throttle mark, then the message, in one batch. */
+function send(thread: string, data: object, throttleOf = thread) {
+  const batch = writeBatch(db);
+  batch.set(doc(db, 'msgThrottle', throttleOf), { at: serverTimestamp() });
+  batch.set(doc(collection(db, `conversations/${thread}/messages`)), data);
+  return batch.commit();
+}
+
+const photo = {
+  attachmentURL: 'https://files.example/conversations/u1/1-2.jpg',
+  attachmentPath: 'conversations/u1/1-2.jpg',
+};
+
+beforeEach(() => signInTestUser({ uid: 'u1', email: 'u1@example.com' }));
+
+describe('a traveller message', () => {
+  it.each<[string, object]>([
+    ['a text', message()],
+    ['a text of exactly 4000 units', message({ text: 'x'.repeat(3998) + '😀' })],
+    ['a photo without a caption', message({ text: '', ...photo })],
+  ])('is taken: %s', async (_case, data) => {
+    await expect(send('u1', data)).resolves.toBeUndefined();
+    expect(serverDocs('conversations/u1/messages')).toHaveLength(1);
+    expect(serverDoc('msgThrottle/u1')?.at).toBeInstanceOf(Timestamp);
+  });
+
+  it.each<[string, object, string?]>([
+    ['in another traveller’s thread', message(), 'u2'],
+    ['as the organisers', message({ senderType: 'admin' })],
+    ['over 4000 units', message({ text: 'x'.repeat(4001) })],
+    ['blank, without a photo', message({ text: '   ' })],
+    ['with a made-up time', message({ createdAt: Timestamp.fromMillis(0) })],
+    ['with a field of its own', message({ adminUnreadCount: 0 })],
+    [
+      'with a photo outside the thread’s folder',
+      message({ ...photo, attachmentPath: 'users/u2/x.jpg' }),
+    ],
+    ['with a photo path but no address', message({ attachmentPath: photo.attachmentPath })],
+  ])('is refused %s, and neither write lands', async (_case, data, thread = 'u1') => {
+    await expect(send(thread, data, 'u1')).rejects.toEqual(denied);
+    expect(serverDocs(`conversations/${thread}/messages`)).toHaveLength(0);
+    expect(serverDoc('msgThrottle/u1')).toBeNull();
+  });
+
+  it('is refused while the organisers have closed the thread', async () => {
+    await seedDocs({ 'conversations/u1': { userId: 'u1', blocked: true } });
+    await expect(send('u1', message())).rejects.toEqual(denied);
+    await seedDocs({ 'conversations/u1': { userId: 'u1', blocked: false } });
+    await expect(send('u1', message())).resolves.toBeUndefined();
+  });
+
+  it.each<[number, 'taken' | 'refused']>([
+    [200, 'refused'],
+    [990, 'refused'],
+    [1200, 'taken'],
+  ])('%s ms after the stored throttle mark is %s', async (ago, outcome) => {
+    await seedDocs({ 'msgThrottle/u1': { at: Timestamp.fromMillis(Date.now() - ago) } });
+    const sent = send('u1', message());
+    if (outcome === 'taken') await expect(sent).resolves.toBeUndefined();
+    else await expect(sent).rejects.toEqual(denied);
+  });
+
+  it('cannot be sent without its throttle mark being the server time, nor read back', async () => {
+    const batch = writeBatch(db);
+    batch.set(doc(db, 'msgThrottle', 'u1'), { at: Timestamp.fromMillis(0) });
+    batch.set(doc(collection(db, 'conversations/u1/messages')), message());
+    await expect(batch.commit()).rejects.toEqual(denied);
+    await send('u1', message());
+    await expect(getDoc(doc(db, 'msgThrottle/u1'))).rejects.toEqual(denied);
+  });
+});
+
+describe('the summary', () => {
+  it('takes from the traveller only a read mark, on a summary that exists', async () => {
+    await expect(
+      updateDoc(doc(db, 'conversations/u1'), { userLastReadAt: serverTimestamp() }),
+    ).rejects.toMatchObject({ code: 'not-found' });
+    await expect(
+      setDoc(doc(db, 'conversations/u1'), { userLastReadAt: serverTimestamp() }),
+    ).rejects.toEqual(denied);
+
+    await seedDocs({ 'conversations/u1': { userId: 'u1', blocked: true, adminUnreadCount: 2 } });
+    await updateDoc(doc(db, 'conversations/u1'), { userLastReadAt: serverTimestamp() });
+    expect(serverDoc('conversations/u1')?.userLastReadAt).toBeInstanceOf(Timestamp);
+    for (const change of [
+      { blocked: false },
+      { adminUnreadCount: 0 },
+      { lastSenderType: 'admin' },
+    ]) {
+      await expect(updateDoc(doc(db, 'conversations/u1'), change)).rejects.toEqual(denied);
+    }
+    await expect(
+      updateDoc(doc(db, 'conversations/u1'), { userLastReadAt: Timestamp.fromMillis(0) }),
+    ).rejects.toEqual(denied);
+  });
+
+  it('is created by the backend with the traveller’s first message, and kept with each next one', async () => {
+    await send('u1', message({ text: 'First question' }));
+    await flushBackend();
+    const first = serverDoc('conversations/u1');
+    expect(first).toMatchObject({
+      userId: 'u1',
+      userName: 'Zahra Traveller',
+      lastMessage: 'First question',
+      lastSenderType: 'user',
+      adminUnreadCount: 1,
+      blocked: false,
+    });
+    const sent = serverDocs('conversations/u1/messages')[0];
+    expect((first?.lastMessageAt as Timestamp).toMillis()).toBe(
+      (sent.createdAt as Timestamp).toMillis(),
+    );
+
+    await seedDocs({ 'msgThrottle/u1': { at: Timestamp.fromMillis(Date.now() - 5000) } });
+    await send('u1', message({ text: '', ...photo }));
+    await flushBackend();
+    expect(serverDoc('conversations/u1')).toMatchObject({
+      lastMessage: PHOTO_PREVIEW,
+      adminUnreadCount: 2,
+    });
+
+    // The organisers' answer, written from the console.
+    await signInTestUser({ uid: 'admin', email: 'admin@example.com', role: 'admin' });
+    await setDoc(doc(collection(db, 'conversations/u1/messages')), {
+      ...message({ senderType: 'admin', senderName: 'Quvira', text: 'We are on it' }),
+    });
+    await flushBackend();
+    expect(serverDoc('conversations/u1')).toMatchObject({
+      lastMessage: 'We are on it',
+      lastSenderType: 'admin',
+      adminUnreadCount: 2,
+      userName: 'Zahra Traveller',
+    });
+  });
+});

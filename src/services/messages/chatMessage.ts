@@ -1,0 +1,179 @@
+// The records of the traveller's thread with the organisers (the summary document and its
+// messages), what a traveller's message holds, and the small rules the thread screen follows.
+
+/** The longest text a message carries, in UTF-16 code units. */
+export const MESSAGE_MAX_LENGTH = 4000;
+
+export type SenderType = 'user' | 'admin';
+
+/** `conversations/{uid}/messages/{msgId}` as the screen reads it. */
+export interface ChatMessage {
+  id: string;
+  senderType: SenderType;
+  senderName: string;
+  text: string;
+  attachmentURL?: string;
+  attachmentPath?: string;
+  /** ISO-8601; the client's estimate while the write is still unconfirmed. */
+  createdAt: string;
+}
+
+/** The summary `conversations/{uid}`, one per traveller, kept by the backend. */
+export interface Conversation {
+  userId: string;
+  userName?: string;
+  userEmail?: string;
+  lastMessage: string;
+  /** Epoch milliseconds; 0 when unknown. */
+  lastMessageAt: number;
+  lastSenderType?: SenderType;
+  adminUnreadCount: number;
+  responseRequested: boolean;
+  blocked: boolean;
+  /** Epoch milliseconds; 0 when unknown. */
+  createdAt: number;
+  /** Epoch milliseconds; 0 when never marked. */
+  userLastReadAt: number;
+}
+
+/** A stored document as the mappers get it: its id and its fields. */
+export interface StoredDoc {
+  id: string;
+  data(options?: { serverTimestamps?: 'estimate' | 'previous' | 'none' }): unknown;
+}
+
+type Fields = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function fieldsOf(stored: StoredDoc): Fields {
+  // Unconfirmed server times (the traveller's own pending writes) read as the local estimate.
+  const data = stored.data({ serverTimestamps: 'estimate' });
+  return data && typeof data === 'object' ? (data as Fields) : {};
+}
+
+/** A stored time as epoch milliseconds, or NaN when it cannot be read. */
+function millisOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string') return Date.parse(value);
+  if (value instanceof Date) return value.getTime();
+  if (value && typeof value === 'object') {
+    const v = value as { toMillis?: unknown; toDate?: unknown; seconds?: unknown };
+    try {
+      if (typeof v.toMillis === 'function') return Number(v.toMillis());
+      if (typeof v.toDate === 'function') return (v.toDate() as Date).getTime();
+    } catch {
+      return NaN;
+    }
+    if (typeof v.seconds === 'number') return v.seconds * 1000;
+  }
+  return NaN;
+}
+
+function isoOf(value: unknown, now: number): string {
+  if (typeof value === 'string') return value;
+  const ms = millisOf(value);
+  return new Date(Number.isFinite(ms) ? ms : now).toISOString();
+}
+
+/** A message document as a record; a missing or unreadable time reads as `now`. */
+export function fromFirestore(stored: StoredDoc, now: number = Date.now()): ChatMessage {
+  const data = fieldsOf(stored);
+  const message: ChatMessage = {
+    id: stored.id,
+    senderType: data.senderType === 'admin' ? 'admin' : 'user',
+    senderName: text(data.senderName),
+    text: text(data.text),
+    createdAt: isoOf(data.createdAt, now),
+  };
+  const url = optionalText(data.attachmentURL);
+  const path = optionalText(data.attachmentPath);
+  if (url) message.attachmentURL = url;
+  if (path) message.attachmentPath = path;
+  return message;
+}
+
+const millisOrZero = (value: unknown) => {
+  const ms = millisOf(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : 0;
+};
+
+/** The summary document as a record; the traveller's uid falls back to the document id. */
+export function conversationFromFirestore(stored: StoredDoc): Conversation {
+  const data = fieldsOf(stored);
+  const sender = data.lastSenderType;
+  const conversation: Conversation = {
+    userId: optionalText(data.userId) ?? stored.id,
+    lastMessage: text(data.lastMessage),
+    lastMessageAt: millisOrZero(data.lastMessageAt),
+    adminUnreadCount:
+      typeof data.adminUnreadCount === 'number' && Number.isFinite(data.adminUnreadCount)
+        ? data.adminUnreadCount
+        : 0,
+    responseRequested: data.responseRequested === true,
+    blocked: data.blocked === true,
+    createdAt: millisOrZero(data.createdAt),
+    userLastReadAt: millisOrZero(data.userLastReadAt),
+  };
+  if (sender === 'user' || sender === 'admin') conversation.lastSenderType = sender;
+  const name = optionalText(data.userName);
+  const email = optionalText(data.userEmail);
+  if (name) conversation.userName = name;
+  if (email) conversation.userEmail = email;
+  return conversation;
+}
+
+/** The messages oldest first, by their ISO times. */
+export function oldestFirst(messages: ChatMessage[]): ChatMessage[] {
+  return [...messages].sort((a, b) =>
+    a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0,
+  );
+}
+
+/** The name a traveller's messages carry: first name and surname, else the e-mail. */
+export function senderNameOf(user: {
+  email?: string | null;
+  firstName?: string | null;
+  surname?: string | null;
+}): string {
+  const name = [user.firstName, user.surname]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' ')
+    .trim();
+  return name || (user.email ?? '');
+}
+
+/** The text a message is sent with: trimmed and cut to the longest a message carries. */
+export function messageText(raw: string): string {
+  return raw.trim().slice(0, MESSAGE_MAX_LENGTH);
+}
+
+/** The hour and minute of a time, each with two digits, in the locale given (or the device's). */
+export function formatTime(iso: string, locale?: string): string {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return '';
+  try {
+    return date.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit' });
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The newest message seen so far, after a snapshot whose newest is `newest`, and whether it
+ * earns a read mark: only a message from the organisers that arrives after a first one was
+ * seen, while the screen has focus. The first newest message only primes the comparison.
+ */
+export function readMarkStep(
+  seenId: string | null,
+  newest: Pick<ChatMessage, 'id' | 'senderType'> | undefined,
+  focused: boolean,
+): { seenId: string | null; mark: boolean } {
+  if (!newest || newest.id === seenId) return { seenId, mark: false };
+  return {
+    seenId: newest.id,
+    mark: seenId !== null && newest.senderType === 'admin' && focused,
+  };
+}
