@@ -374,7 +374,7 @@ describe('a photo', () => {
   it('too large even after the second pass is refused before any upload', async () => {
     await signIn();
     await openMessages();
-    filesFake.setExternalFile(REENCODED, new Uint8Array(8 * 1024 * 1024));
+    filesFake.setSizedFile(REENCODED, 8_388_608, 'image/jpeg');
     imagePickerFake.queuePick(fakePickedImage({ uri: PICKED }));
     await attach();
     expect(dialogFake.current()).toMatchObject({

@@ -3,21 +3,17 @@
 // writes of a message and of a read mark.
 import { useEffect, useState } from 'react';
 
-import { preparePhoto, uploadObjectName, type PhotoSource } from '../../app/upload';
+import { preparePhoto, uploadPhoto, type PhotoSource } from '../../app/upload';
 import {
   collection,
   db,
   doc,
-  getDownloadURL,
   limit,
   onSnapshot,
   orderBy,
   query,
-  ref,
   serverTimestamp,
-  storage,
   updateDoc,
-  uploadBytesResumable,
   writeBatch,
 } from '../../platform/backend';
 import {
@@ -174,30 +170,14 @@ export function useChatThread(
   };
 }
 
-/** The photo is still at the size limit or above after the smaller pass. */
-export class PhotoTooLargeError extends Error {
-  constructor() {
-    super('Photo too large');
-    this.name = 'PhotoTooLargeError';
-  }
-}
-
 /**
  * Prepares a picked photo and uploads it to the thread's folder under a fresh name; resolves to
  * its download URL and path. Rejects with PhotoTooLargeError when it cannot be made small
- * enough, and with the failure of reading, uploading or asking for the URL otherwise.
+ * enough, and with the failure of reading, uploading or asking for the URL otherwise (a file
+ * already stored then stays).
  */
 export async function uploadChatPhoto(uid: string, picked: PhotoSource): Promise<ChatAttachment> {
   const photo = await preparePhoto(picked);
-  if (!photo) throw new PhotoTooLargeError();
-  const path = uploadObjectName(`conversations/${uid}`, photo.ext, Date.now());
-  const task = uploadBytesResumable(ref(storage, path), photo.bytes, {
-    contentType: photo.contentType,
-  });
-  await new Promise<void>((resolve, reject) =>
-    task.on('state_changed', undefined, reject, resolve),
-  );
-  const url = await getDownloadURL(ref(storage, path));
-  if (!url) throw new Error('No download URL for the uploaded photo');
+  const { url, path } = await uploadPhoto(`conversations/${uid}`, photo);
   return { url, path };
 }

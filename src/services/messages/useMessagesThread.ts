@@ -7,12 +7,11 @@ import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { markMessagesOpened } from '../../app/messages';
+import { PhotoTooLargeError, pickPhoto } from '../../app/upload';
 import { showAlert } from '../../platform/dialog';
-import { pickImage } from '../../platform/imagePicker';
 import type { ChatMessage } from './chatMessage';
 import {
   markConversationRead,
-  PhotoTooLargeError,
   sendChatMessage,
   uploadChatPhoto,
   useChatThread,
@@ -127,7 +126,7 @@ export function useMessagesThread(): MessagesThread {
     try {
       let picked;
       try {
-        picked = await pickImage({ quality: 0.85 });
+        picked = await pickPhoto();
       } catch {
         reportPhotoFailure();
         return;

@@ -5,6 +5,7 @@ import { seedApplicantUsers, seedApplications } from './applications';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedCityNotes, seedTestimonials } from './community';
+import { seedConversations } from './conversations';
 import { seedDoctorRequests, seedOnCall, seedServiceRequests } from './doctorRequests';
 import { seedShrines } from './shrines';
 import { seedFaqs } from './faqs';
@@ -103,6 +104,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       scholarQuestions: [...seedTravellerQuestions(calendar), ...seedScholarInbox(calendar)],
       doctorRequests: seedDoctorRequests(calendar),
       serviceRequests: seedServiceRequests(calendar),
+      conversations: seedConversations(calendar),
     },
     files: [...seedFiles, ...seedGalleryFiles, ...seedVideoFiles],
   };
