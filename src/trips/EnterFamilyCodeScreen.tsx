@@ -1,16 +1,22 @@
 // Joining a relative's trip with the family code of their membership: the code is redeemed on
 // this account, and the screen gives way to the status page of the new membership.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../app/connectivity';
 import { TextField } from '../app/forms';
 import { t } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/navigation/types';
-import { alpha, radius, spacing, typography, useTheme } from '../app/theme';
-import { BRAND_GRADIENT, BRAND_STOPS, HeroBackdrop, useHeroHeaderHeight } from '../app/ui';
+import { alpha, radius, spacing, useTheme } from '../app/theme';
+import {
+  BRAND_GRADIENT,
+  BRAND_STOPS,
+  HeroScreen,
+  Text,
+  useHeroTopRoom,
+  useSeeThroughHeader,
+} from '../app/ui';
 import { getClipboardText } from '../platform/clipboard';
 import { useMemberships } from './MembershipsProvider';
 import { FormButton, InfoPanel } from './registrationWidgets';
@@ -22,23 +28,14 @@ const GLOW = 240;
 
 export function EnterFamilyCodeScreen({ navigation }: Props) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const headerRoom = useHeroHeaderHeight();
+  const heroTopRoom = useHeroTopRoom();
   const { redeemFamilyCode } = useMemberships();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerShadowVisible: false,
-      title: '',
-      headerTintColor: colors.onPrimary,
-    });
-  }, [navigation, colors.onPrimary]);
+  useSeeThroughHeader(navigation);
 
   const onChange = (text: string) => {
     setCode(text.toUpperCase());
@@ -73,95 +70,93 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
     }
   };
 
-  const ink = { color: colors.onPrimary };
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <HeroBackdrop
-        height={HERO_HEIGHT + insets.top}
-        colors={BRAND_GRADIENT}
-        locations={BRAND_STOPS}
-        glow={{
+    <HeroScreen
+      testID="enter-family-code"
+      heroHeight={HERO_HEIGHT}
+      fitHero
+      heroTopRoom={heroTopRoom}
+      heroBottomRoom={spacing.sm}
+      heroStyle={styles.hero}
+      look={{
+        colors: BRAND_GRADIENT,
+        locations: BRAND_STOPS,
+        glow: {
           size: GLOW,
           color: alpha(colors.onPrimary, 0.14),
           top: -GLOW / 2,
           right: -GLOW / 3,
-        }}
-        shade={{ from: 0.6, to: alpha(colors.surfaceDark, 0.3) }}
-      />
-      <ScrollView
-        contentContainerStyle={[styles.scroll, { paddingTop: headerRoom }]}
-        keyboardShouldPersistTaps="handled"
-        testID="enter-family-code"
-      >
-        <View style={styles.hero}>
+        },
+        shade: { from: 0.6, to: alpha(colors.surfaceDark, 0.3) },
+      }}
+      hero={
+        <>
           <View style={[styles.badge, { backgroundColor: alpha(colors.onPrimary, 0.2) }]}>
             <Ionicons name="people" size={28} color={colors.onPrimary} />
           </View>
-          <Text style={[typography.overline, ink]}>{t('JOIN A TRIP')}</Text>
-          <Text style={[typography.h1, ink]}>{t('Enter family code')}</Text>
-          <Text style={[typography.bodySmall, ink]}>
+          <Text variant="overline" color="onPrimary">
+            {t('JOIN A TRIP')}
+          </Text>
+          <Text variant="h1" color="onPrimary">
+            {t('Enter family code')}
+          </Text>
+          <Text variant="bodySmall" color="onPrimary">
             {t(
               'A code shared by your spouse, parent, or relative — join their trip on your own account.',
             )}
           </Text>
-        </View>
-        <View style={[styles.sheet, { backgroundColor: colors.background }]}>
-          <TextField
-            label={t('Family code')}
-            value={code}
-            onChangeText={onChange}
-            placeholder="QVR-FAM-XXXXXX"
-            autoCapitalize="characters"
-            autoCorrect={false}
-            error={error}
-            helperText={t('Format: QVR-FAM- followed by 6 letters / digits')}
-          />
-          <Pressable
-            onPress={() => void onPaste()}
-            accessibilityRole="button"
-            accessibilityLabel={t('Paste from clipboard')}
-            style={[styles.paste, { borderColor: colors.primary }]}
-          >
-            <Ionicons name="clipboard-outline" size={16} color={colors.primary} />
-            <Text style={[typography.bodySmall, { color: colors.primary, fontWeight: '600' }]}>
-              {t('Paste from clipboard')}
-            </Text>
-          </Pressable>
-          <RequiresInternet>
-            <FormButton
-              label={busy ? t('Checking…') : t('Redeem code')}
-              accessibilityLabel={t('Redeem code')}
-              icon="checkmark-circle-outline"
-              disabled={!enabled}
-              onPress={() => void onSubmit()}
-            />
-          </RequiresInternet>
-          <InfoPanel icon="key-outline" title={t('How family codes work')}>
-            {t(
-              "Each trip has a family code with up to 4 slots. When you redeem, you join the same trip on your own account and consume one slot. The primary applicant sees who's joined.",
-            )}
-          </InfoPanel>
-          <InfoPanel icon="card-outline" title={t('No payment required')}>
-            {t(
-              "Family-code redemptions don't need a separate payment — the primary applicant has already paid for the family. You'll be prompted for any missing documents before the trip starts.",
-            )}
-          </InfoPanel>
-        </View>
-      </ScrollView>
-    </View>
+        </>
+      }
+      sheetStyle={styles.sheet}
+      footRoom={spacing.huge}
+      keyboardTaps
+    >
+      <TextField
+        label={t('Family code')}
+        value={code}
+        onChangeText={onChange}
+        placeholder="QVR-FAM-XXXXXX"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        error={error}
+        helperText={t('Format: QVR-FAM- followed by 6 letters / digits')}
+      />
+      <Pressable
+        onPress={() => void onPaste()}
+        accessibilityRole="button"
+        accessibilityLabel={t('Paste from clipboard')}
+        style={[styles.paste, { borderColor: colors.primary }]}
+      >
+        <Ionicons name="clipboard-outline" size={16} color={colors.primary} />
+        <Text variant="bodySmall" color="primary" weight="600">
+          {t('Paste from clipboard')}
+        </Text>
+      </Pressable>
+      <RequiresInternet>
+        <FormButton
+          label={busy ? t('Checking…') : t('Redeem code')}
+          accessibilityLabel={t('Redeem code')}
+          icon="checkmark-circle-outline"
+          disabled={!enabled}
+          onPress={() => void onSubmit()}
+        />
+      </RequiresInternet>
+      <InfoPanel icon="key-outline" title={t('How family codes work')}>
+        {t(
+          "Each trip has a family code with up to 4 slots. When you redeem, you join the same trip on your own account and consume one slot. The primary applicant sees who's joined.",
+        )}
+      </InfoPanel>
+      <InfoPanel icon="card-outline" title={t('No payment required')}>
+        {t(
+          "Family-code redemptions don't need a separate payment — the primary applicant has already paid for the family. You'll be prompted for any missing documents before the trip starts.",
+        )}
+      </InfoPanel>
+    </HeroScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { paddingBottom: spacing.huge },
-  hero: {
-    minHeight: HERO_HEIGHT - 56,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.xxl,
-    justifyContent: 'flex-end',
-    gap: spacing.xs,
-  },
+  hero: { paddingHorizontal: spacing.lg, justifyContent: 'flex-end', gap: spacing.xs },
   badge: {
     width: 56,
     height: 56,
@@ -170,13 +165,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.sm,
   },
-  sheet: {
-    marginTop: -spacing.xl,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
+  sheet: { paddingTop: spacing.lg, paddingBottom: spacing.lg, gap: spacing.md },
   paste: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

@@ -1,19 +1,27 @@
 // The confirmation after a registration of interest: thanks, what happens next, and the way to
 // the application's status page. Opening it empties the party draft of the registration sent.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../app/i18n';
 import { openTabRoute } from '../app/navigation/openTabRoute';
 import type { TripsStackScreenProps } from '../app/navigation/types';
-import { radius, spacing, typography, useTheme } from '../app/theme';
-import { HeroBackdrop, useHeroHeaderHeight } from '../app/ui';
+import { alpha, radius, spacing, useTheme } from '../app/theme';
+import {
+  HeroScreen,
+  SectionHeading,
+  Text,
+  TimelineStep,
+  useHeroTopRoom,
+  useSeeThroughHeader,
+} from '../app/ui';
 import { FormButton, InfoPanel } from './registrationWidgets';
 import { useRegistrationDraft } from './RegistrationDraftProvider';
 import { getTripById } from './tripRegistry';
 
+// The confirmation replaces the form: there is no way back to it.
+const NO_WAY_BACK = { headerBackVisible: false, headerLeft: () => null, gestureEnabled: false };
 const HERO_HEIGHT = 320;
 const GLOW = 300;
 const nextSteps = () => [
@@ -47,145 +55,110 @@ export function InterestSubmittedScreen({
 }: TripsStackScreenProps<'InterestSubmitted'>) {
   const { tripId, email, firstName, membershipId } = route.params;
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const headerRoom = useHeroHeaderHeight();
+  const heroTopRoom = useHeroTopRoom();
   const { clearMembers } = useRegistrationDraft();
   const trip = getTripById(tripId);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerShadowVisible: false,
-      title: '',
-      headerBackVisible: false,
-      headerLeft: () => null,
-      gestureEnabled: false,
-      headerTintColor: colors.onPrimary,
-    });
-  }, [navigation, colors.onPrimary]);
+  useSeeThroughHeader(navigation, NO_WAY_BACK);
 
   // The next registration starts with an empty party.
   useEffect(() => {
     clearMembers();
   }, [clearMembers]);
 
-  const ink = { color: colors.onPrimary };
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <HeroBackdrop
-        height={HERO_HEIGHT + insets.top}
-        glow={{ size: GLOW, color: `${colors.onPrimary}22`, top: -GLOW / 3, left: -GLOW / 4 }}
-        shade={{ from: 0.6, to: `${colors.surfaceDark}40` }}
-      />
-      <ScrollView
-        contentContainerStyle={[styles.scroll, { paddingTop: headerRoom }]}
-        testID="interest-submitted"
-      >
-        <View style={styles.hero}>
-          <View style={[styles.ring, { backgroundColor: `${colors.onPrimary}33` }]}>
+    <HeroScreen
+      testID="interest-submitted"
+      heroHeight={HERO_HEIGHT}
+      fitHero
+      heroTopRoom={heroTopRoom}
+      heroBottomRoom={spacing.sm}
+      heroStyle={styles.hero}
+      look={{
+        glow: { size: GLOW, color: alpha(colors.onPrimary, 0.13), top: -GLOW / 3, left: -GLOW / 4 },
+        shade: { from: 0.6, to: alpha(colors.surfaceDark, 0.25) },
+      }}
+      hero={
+        <>
+          <View style={[styles.ring, { backgroundColor: alpha(colors.onPrimary, 0.2) }]}>
             <View style={[styles.disc, { backgroundColor: colors.onPrimary }]}>
               <Ionicons name="checkmark" size={32} color={colors.primary} />
             </View>
           </View>
-          <Text style={[typography.overline, ink]}>{t('SUBMITTED')}</Text>
-          <Text style={[typography.h1, ink, styles.centre]}>
+          <Text variant="overline" color="onPrimary">
+            {t('SUBMITTED')}
+          </Text>
+          <Text variant="h1" color="onPrimary" align="center">
             {firstName
               ? t('Thanks, {firstName}', { firstName })
               : t('Thanks for registering interest')}
           </Text>
           {trip ? (
-            <Text style={[typography.body, ink, styles.centre]}>
+            <Text color="onPrimary" align="center">
               {t('Your application for')}{' '}
-              <Text style={{ fontWeight: '700' }}>{localized(trip, 'title')}</Text>{' '}
+              <Text color="onPrimary" weight="700">
+                {localized(trip, 'title')}
+              </Text>{' '}
               {t('is now being reviewed.')}
             </Text>
           ) : null}
-        </View>
+        </>
+      }
+      sheetStyle={styles.sheet}
+      footRoom={spacing.huge}
+    >
+      <View style={styles.mailRow}>
+        <Ionicons name="mail-outline" size={20} color={colors.primary} />
+        <Text style={styles.grow}>
+          {t('We will email')}{' '}
+          <Text color="primary" weight="700">
+            {email}
+          </Text>{' '}
+          {t('with next steps.')}
+        </Text>
+      </View>
 
-        <View style={[styles.sheet, { backgroundColor: colors.background }]}>
-          <View style={styles.mailRow}>
-            <Ionicons name="mail-outline" size={20} color={colors.primary} />
-            <Text style={[typography.body, { color: colors.text, flex: 1 }]}>
-              {t('We will email')}{' '}
-              <Text style={{ color: colors.primary, fontWeight: '700' }}>{email}</Text>{' '}
-              {t('with next steps.')}
+      <SectionHeading eyebrow={t('WHAT HAPPENS NEXT')} title={t('From here to onboard')} />
+      <View>
+        {nextSteps().map((step, i, all) => (
+          <TimelineStep key={step.title} mark={i + 1} last={i === all.length - 1}>
+            <Text variant="h3">{step.title}</Text>
+            <Text variant="bodySmall" color="textMuted">
+              {step.body}
             </Text>
-          </View>
+          </TimelineStep>
+        ))}
+      </View>
 
-          <View style={styles.heading}>
-            <Text style={[typography.overline, { color: colors.primary }]}>
-              {t('WHAT HAPPENS NEXT')}
-            </Text>
-            <Text style={[typography.h2, { color: colors.text }]}>{t('From here to onboard')}</Text>
-          </View>
-          <View>
-            {nextSteps().map((step, i, all) => (
-              <View key={step.title} style={styles.step}>
-                <View style={styles.stepRail}>
-                  <View style={[styles.stepDot, { backgroundColor: colors.primary }]}>
-                    <Text
-                      style={[typography.bodySmall, { color: colors.onPrimary, fontWeight: '700' }]}
-                    >
-                      {i + 1}
-                    </Text>
-                  </View>
-                  {i < all.length - 1 ? (
-                    <View style={[styles.connector, { backgroundColor: colors.border }]} />
-                  ) : null}
-                </View>
-                <View style={styles.stepText}>
-                  <Text style={[typography.h3, { color: colors.text }]}>{step.title}</Text>
-                  <Text style={[typography.bodySmall, { color: colors.textMuted }]}>
-                    {step.body}
-                  </Text>
-                </View>
-              </View>
-            ))}
-          </View>
+      <InfoPanel icon="information-circle-outline" title={t('No payment in this app')}>
+        {t(
+          "We don't take card payments in this app or on a website. After admin approval, you bank-transfer using the unique reference we provide — and we match it to your account. Your On-Trip features stay locked until payment is confirmed.",
+        )}
+      </InfoPanel>
 
-          <InfoPanel icon="information-circle-outline" title={t('No payment in this app')}>
-            {t(
-              "We don't take card payments in this app or on a website. After admin approval, you bank-transfer using the unique reference we provide — and we match it to your account. Your On-Trip features stay locked until payment is confirmed.",
-            )}
-          </InfoPanel>
-
-          {membershipId ? (
-            <FormButton
-              label={t('View status')}
-              icon="document-text-outline"
-              onPress={() =>
-                openTabRoute(navigation, {
-                  tab: 'OnTrip',
-                  screen: 'MyTripDetail',
-                  params: { membershipId },
-                })
-              }
-            />
-          ) : null}
-          <FormButton
-            label={t('Back to trips')}
-            variant="outline"
-            onPress={() => navigation.popToTop()}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      {membershipId ? (
+        <FormButton
+          label={t('View status')}
+          icon="document-text-outline"
+          onPress={() =>
+            openTabRoute(navigation, {
+              tab: 'OnTrip',
+              screen: 'MyTripDetail',
+              params: { membershipId },
+            })
+          }
+        />
+      ) : null}
+      <FormButton
+        label={t('Back to trips')}
+        variant="outline"
+        onPress={() => navigation.popToTop()}
+      />
+    </HeroScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { paddingBottom: spacing.huge },
-  centre: { textAlign: 'center' },
-  hero: {
-    minHeight: HERO_HEIGHT - 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xxl,
-  },
+  hero: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   ring: { padding: spacing.md, borderRadius: radius.pill },
   disc: {
     width: 64,
@@ -194,24 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: {
-    marginTop: -spacing.xl,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    padding: spacing.lg,
-    gap: spacing.lg,
-  },
+  sheet: { paddingTop: spacing.lg, paddingBottom: spacing.lg },
   mailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  heading: { gap: spacing.xs },
-  step: { flexDirection: 'row', gap: spacing.md },
-  stepRail: { alignItems: 'center' },
-  stepDot: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  connector: { width: 2, flex: 1, minHeight: spacing.lg },
-  stepText: { flex: 1, gap: spacing.xs, paddingBottom: spacing.lg },
+  grow: { flex: 1 },
 });

@@ -39,7 +39,7 @@ const ServiceRequestsScreen = lazyScreen(
   'ServiceRequestsScreen',
 );
 const MyTripDetailScreen = lazyScreen(
-  () => import('../../../trips/MyTripDetailScreen'),
+  () => import('../../../trips/myTrip/MyTripDetailScreen'),
   'MyTripDetailScreen',
 );
 const TripTeamScreen = lazyScreen(

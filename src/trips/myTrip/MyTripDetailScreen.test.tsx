@@ -7,14 +7,14 @@ import {
   seedDocs,
   serverDoc,
   signInTestUser,
-} from '../platform/backend/embedded/testing';
-import { clipboardFake } from '../platform/clipboard/fake';
-import { dialogFake } from '../platform/dialog/fake';
-import { shareFake } from '../platform/share/fake';
+} from '../../platform/backend/embedded/testing';
+import { clipboardFake } from '../../platform/clipboard/fake';
+import { dialogFake } from '../../platform/dialog/fake';
+import { shareFake } from '../../platform/share/fake';
 import { MyTripDetailScreen } from './MyTripDetailScreen';
-import { renderStack } from './testing/renderStack';
-import { fromFirestore } from './trip';
-import { _publishTrips } from './tripRegistry';
+import { renderStack } from '../testing/renderStack';
+import { fromFirestore } from '../trip';
+import { _publishTrips } from '../tripRegistry';
 
 const TRIP = {
   title: 'Umrah in Rajab',

@@ -1,0 +1,101 @@
+// The traveller's page for one application: where it stands, what to do next (pay with the
+// reference, complete the travel details, open the programme), the family code once active, the
+// booking's facts, and the one control that cancels it. It follows the memberships store live.
+import { StyleSheet } from 'react-native';
+
+import { t } from '../../app/i18n';
+import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import { alpha, spacing, useTheme } from '../../app/theme';
+import { HeroScreen, SectionHeading, useHeroTopRoom, useSeeThroughHeader } from '../../app/ui';
+import { getDeviceLocale } from '../../platform/locale';
+import type { Membership } from '../membership';
+import { canCancel, membershipPackageName, needsTravelDetails } from '../myTripDetail';
+import { CentredState } from '../registrationWidgets';
+import { getRegionInfo, type Trip } from '../trip';
+import { formatGBP } from '../tripFormat';
+import { ApplicationHero } from './ApplicationHero';
+import { CancelControl } from './CancelControl';
+import { MetaCard, ProgressTimeline, TravelDetailsCard } from './ApplicationParts';
+import { StatusCard } from './StatusCard';
+import { useApplication } from './useApplication';
+
+type Props = OnTripStackScreenProps<'MyTripDetail'>;
+
+const HERO_HEIGHT = 280;
+const GLOW = 280;
+
+export function MyTripDetailScreen({ navigation, route }: Props) {
+  useSeeThroughHeader(navigation);
+  const { membership, trip, notFound } = useApplication(route.params.membershipId);
+  if (!membership || !trip) {
+    return notFound ? <CentredState text={t('Trip not found.')} /> : <CentredState spinner />;
+  }
+  return <Application membership={membership} trip={trip} navigation={navigation} />;
+}
+
+function Application({
+  membership,
+  trip,
+  navigation,
+}: {
+  membership: Membership;
+  trip: Trip;
+  navigation: Props['navigation'];
+}) {
+  const { colors } = useTheme();
+  const heroTopRoom = useHeroTopRoom();
+  const packageName = membershipPackageName(membership, trip);
+  const amount = formatGBP(membership.paymentAmountGBP, getDeviceLocale());
+
+  return (
+    <HeroScreen
+      testID="my-trip-detail"
+      heroHeight={HERO_HEIGHT}
+      fitHero
+      heroTopRoom={heroTopRoom}
+      heroBottomRoom={spacing.sm}
+      heroStyle={styles.hero}
+      look={{
+        colors: getRegionInfo(trip.id).palette,
+        diagonal: true,
+        glow: {
+          size: GLOW,
+          color: alpha(colors.onPrimary, 0.14),
+          top: -GLOW / 2,
+          right: -GLOW / 3,
+        },
+        shade: { from: 0.5, to: alpha(colors.surfaceDark, 0.4) },
+      }}
+      hero={<ApplicationHero membership={membership} trip={trip} packageName={packageName} />}
+      sheetStyle={styles.sheet}
+      footRoom={spacing.huge}
+    >
+      <SectionHeading eyebrow={t('STATUS')} title={t('Your progress')} />
+      <ProgressTimeline status={membership.status} />
+      <StatusCard
+        membership={membership}
+        trip={trip}
+        amount={amount}
+        onOpenProgramme={() =>
+          navigation.navigate('TripProgramme', { membershipId: membership.id })
+        }
+      />
+      {needsTravelDetails(membership) ? (
+        <TravelDetailsCard
+          onPress={() =>
+            navigation.navigate('CompleteTravelDetails', { membershipId: membership.id })
+          }
+        />
+      ) : null}
+
+      <SectionHeading eyebrow={t('DETAILS')} title={t('Trip')} />
+      <MetaCard membership={membership} packageName={packageName} amount={amount} />
+      {canCancel(membership) ? <CancelControl membershipId={membership.id} /> : null}
+    </HeroScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { paddingHorizontal: spacing.lg, justifyContent: 'space-between' },
+  sheet: { paddingTop: spacing.lg, paddingBottom: spacing.lg },
+});
