@@ -1,5 +1,6 @@
 // Start-up: time to the first painted Home tab against the baseline page's empty screen, and
-// the compressed size of the JavaScript that the first page loads.
+// the compressed size of the JavaScript that the first page loads to paint it (and, apart, of
+// what it fetches after that frame).
 const zlib = require('zlib');
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -8,27 +9,51 @@ const HOME_TAB = `Array.from(document.querySelectorAll('[role="tab"][aria-select
   function (el) { return el.textContent.indexOf('Home') >= 0; })`;
 const BASELINE_SCREEN = `document.querySelector('[data-testid="baseline-screen"]') !== null`;
 
-async function timeOnce(ctx, url, condition, onResponse) {
+async function timeOnce(ctx, url, condition, onResponse, onPainted) {
   const { context, page } = await ctx.openPage(ctx.browser);
   try {
     if (onResponse) page.on('response', onResponse);
-    return await ctx.timeToCondition(page, url, condition);
+    const painted = await ctx.timeToCondition(page, url, condition);
+    if (onPainted) await onPainted(page, painted);
+    return painted;
   } finally {
     await context.close();
   }
 }
 
+/**
+ * The scripts of the first page: those the page asked for before the frame that showed
+ * `condition` painted. What it fetches after that frame (the backend, fetched once Home has
+ * painted) is given apart, as `later`.
+ */
 async function firstPageScripts(ctx, url, condition) {
-  const bodies = [];
-  const pending = [];
+  const bodies = new Map();
   const onResponse = (response) => {
     if (response.request().resourceType() === 'script') {
-      pending.push(response.body().then((body) => bodies.push(body)));
+      bodies.set(
+        response.url(),
+        response.body().catch(() => null),
+      );
     }
   };
-  await timeOnce(ctx, url, condition, onResponse);
-  await Promise.all(pending);
-  return bodies;
+  let askedBefore = [];
+  let askedAfter = [];
+  const onPainted = async (page, paintedAt) => {
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
+    );
+    askedBefore = entries.filter((e) => e.startTime <= paintedAt).map((e) => e.name);
+    askedAfter = entries.filter((e) => e.startTime > paintedAt).map((e) => e.name);
+    // The first page's own scripts have all arrived by then; wait for their bodies.
+    await Promise.all(askedBefore.map((name) => bodies.get(name)));
+  };
+  await timeOnce(ctx, url, condition, onResponse, onPainted);
+  const read = async (names) =>
+    (await Promise.all(names.map((name) => bodies.get(name)))).filter(Boolean);
+  return { first: await read(askedBefore), later: await read(askedAfter) };
 }
 
 const gzipSize = (bodies) =>
@@ -53,9 +78,11 @@ module.exports = {
     return [
       { name: 'home_tab_first_paint_ms', value: Math.round(ctx.median(app)), unit: 'ms' },
       { name: 'baseline_first_paint_ms', value: Math.round(ctx.median(baseline)), unit: 'ms' },
-      { name: 'first_page_js_gzip_kb', value: kb(gzipSize(scripts)), unit: 'KB' },
-      { name: 'first_page_js_kb', value: kb(rawSize(scripts)), unit: 'KB' },
-      { name: 'baseline_js_gzip_kb', value: kb(gzipSize(baselineScripts)), unit: 'KB' },
+      { name: 'first_page_js_gzip_kb', value: kb(gzipSize(scripts.first)), unit: 'KB' },
+      { name: 'first_page_js_kb', value: kb(rawSize(scripts.first)), unit: 'KB' },
+      { name: 'baseline_js_gzip_kb', value: kb(gzipSize(baselineScripts.first)), unit: 'KB' },
+      // Fetched once Home has painted (the backend and what it shares with the screens).
+      { name: 'after_first_paint_js_gzip_kb', value: kb(gzipSize(scripts.later)), unit: 'KB' },
     ];
   },
 };

@@ -14,6 +14,7 @@ import { buildNavigationTheme } from './navigation/navigationTheme';
 import { PushTapHandler } from './navigation/PushTapHandler';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useOnboarding } from './onboarding/useOnboarding';
+import { useBackendAfterFirstPaint } from './startup/afterFirstPaint';
 import { NotificationPermissionGate } from './push';
 import { useTheme } from './theme';
 import { UpdateGate } from './updates/UpdateGate';
@@ -35,6 +36,8 @@ export function ThemedNavigation() {
   const onboarding = useOnboarding();
   const theme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
   const [linking] = useState(createLinking);
+  // The tabs start it themselves, once they have painted.
+  useBackendAfterFirstPaint(onboarding.status === 'needed');
 
   if (onboarding.status === 'loading') return null;
   if (onboarding.status === 'needed') return <OnboardingScreen onDone={onboarding.complete} />;

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import {
   auth,
+  backendReady,
   db,
   doc,
   functions,
@@ -262,6 +263,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       handled.add(url);
       let isLink = false;
       try {
+        await backendReady();
         isLink = isSignInWithEmailLink(auth, url);
       } catch {
         isLink = false;
