@@ -61,9 +61,11 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
   await page.goto(baseUrl() + '/');
   await tab(page, 'Home').waitFor({ timeout: 20000 });
   await page.getByTestId('HomeHub').waitFor();
-  // The runtime and the app, and on this first start the demo data (a chunk named "index" too).
+  // The runtime and the app; once Home has painted, the backend with the code it shares with
+  // the screens, and on this first start the demo data (chunks named "index" too).
   expect(asked.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
-  expect(asked.filter((name) => name !== 'index' && name !== '__expo-metro-runtime')).toEqual([]);
+  const startup = ['index', '__expo-metro-runtime', '__common'];
+  expect(asked.filter((name) => !startup.includes(name))).toEqual([]);
   const atStart = asked.length;
 
   await tab(page, 'Trips').click();

@@ -14,7 +14,7 @@ import { buildNavigationTheme } from './navigation/navigationTheme';
 import { PushTapHandler } from './navigation/PushTapHandler';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useOnboarding } from './onboarding/useOnboarding';
-import { useBackendAfterFirstPaint } from './startup/afterFirstPaint';
+import { startBackendAfterPaint, useBackendAfterFirstPaint } from './startup/afterFirstPaint';
 import { NotificationPermissionGate } from './push';
 import { useTheme } from './theme';
 import { UpdateGate } from './updates/UpdateGate';
@@ -36,13 +36,18 @@ export function ThemedNavigation() {
   const onboarding = useOnboarding();
   const theme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
   const [linking] = useState(createLinking);
-  // The tabs start it themselves, once they have painted.
+  // The backend comes once the first screen has painted: the slides, or the navigation (ready).
   useBackendAfterFirstPaint(onboarding.status === 'needed');
 
   if (onboarding.status === 'loading') return null;
   if (onboarding.status === 'needed') return <OnboardingScreen onDone={onboarding.complete} />;
   return (
-    <NavigationContainer key={navigationKey} theme={theme} linking={linking}>
+    <NavigationContainer
+      key={navigationKey}
+      theme={theme}
+      linking={linking}
+      onReady={startBackendAfterPaint}
+    >
       <RootNavigator />
       <PushTapHandler />
       <NotificationPermissionGate />

@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { OfflineBanner } from '../connectivity';
 import { t } from '../i18n';
 import { useMessagesUnread } from '../messages';
-import { useBackendAfterFirstPaint } from '../startup/afterFirstPaint';
 import { useTheme } from '../theme';
 import { HomeStackScreen } from './stacks/HomeStack';
 import { OnTripStackScreen } from './stacks/OnTripStack';
@@ -26,8 +25,6 @@ const TAB_GLYPHS: Record<TabName, keyof typeof Ionicons.glyphMap> = {
 
 /** The offline banner stands directly above the tab bar, on every tab. */
 function TabBarWithBanner(props: BottomTabBarProps) {
-  // The backend comes once the tab bar, drawn with the first screen, has painted.
-  useBackendAfterFirstPaint(true);
   return (
     <View>
       <OfflineBanner />

@@ -25,15 +25,19 @@ export function afterNextPaint(task: () => void): () => void {
   };
 }
 
+/** Fetches the backend once the next frame has painted (the first screen has just been drawn). */
+export function startBackendAfterPaint(): void {
+  afterNextPaint(() => {
+    startBackend().catch((error: unknown) => console.error('The backend did not load', error));
+  });
+}
+
 /**
  * Fetches the backend once the app's first screen (`shown`) has painted. Its data waits for it
  * meanwhile, and the screen draws its frame.
  */
 export function useBackendAfterFirstPaint(shown: boolean): void {
   useEffect(() => {
-    if (!shown) return;
-    return afterNextPaint(() => {
-      startBackend().catch((error: unknown) => console.error('The backend did not load', error));
-    });
+    if (shown) startBackendAfterPaint();
   }, [shown]);
 }

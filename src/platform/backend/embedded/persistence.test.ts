@@ -252,3 +252,37 @@ describe('when storage fails', () => {
     },
   );
 });
+
+describe('a restart with a stored sign-in', () => {
+  it('answers a listener set up at once as the signed-in account, not as nobody', async () => {
+    const options = {
+      keyValue,
+      fileBytes: memoryFileBytes(),
+      authStorage: secureAuthStorage,
+      adminEmails: () => [],
+      seed: null,
+      linkBase: () => 'quvira://auth/email-link',
+      callables,
+    };
+    const first = new EmbeddedBackend(options);
+    await first.started;
+    const account = first.authEngine.createAccount({
+      email: 'owner@example.com',
+      isAnonymous: false,
+      provider: 'emailLink',
+    });
+    await first.authEngine.signInAccount(account);
+    await fs.setDoc(fs.doc(first.db, `users/${account.uid}/favorites/t1`), { kind: 'trip' });
+    await first.flushStorage();
+
+    const restarted = new EmbeddedBackend(options);
+    const seen = await new Promise<unknown>((resolve, reject) => {
+      fs.onSnapshot(
+        fs.doc(restarted.db, `users/${account.uid}/favorites/t1`),
+        (snap) => resolve((snap as { data(): unknown }).data()),
+        reject,
+      );
+    });
+    expect(seen).toEqual({ kind: 'trip' });
+  });
+});

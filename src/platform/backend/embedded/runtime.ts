@@ -169,8 +169,10 @@ export class EmbeddedBackend {
     this.functions = new EmbeddedFunctionsHandle(this.app, this.functionsEngine);
 
     this.started = this.start();
-    this.docs.startWith(this.started);
     this.authEngine.restore(this.started);
+    // Documents answer once the stored sign-in is back too: a listener set up at start-up is
+    // checked against the account that asks, not refused as nobody's.
+    this.docs.startWith(this.authEngine.restored);
   }
 
   /** The accounts whose token carries an administrator's role. */
