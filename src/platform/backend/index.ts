@@ -49,6 +49,8 @@ function loadPort(): Promise<BackendPort> {
 }
 
 function choosePort(): DeferredPort {
+  const problem = firebaseMode() ? null : releaseProblem(buildSettings);
+  if (problem) throw new Error(problem);
   if (process.env.NODE_ENV === 'test') {
     // The tests run on the embedded backend, there from the start.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
