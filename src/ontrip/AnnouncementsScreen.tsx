@@ -2,15 +2,21 @@
 // group newest first, with what the traveller had not seen when the screen opened marked for
 // the whole visit. Everything listed is recorded as read.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime, localized, t } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/navigation/types';
-import { alpha, heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
-import { HERO_SHEET_OVERLAP, HeroBackdrop, Text, useHeroHeaderHeight } from '../app/ui';
+import { heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
+import {
+  Card,
+  EmptyState,
+  HeroPill,
+  ScreenMessage,
+  StackHeroListScreen,
+  Text,
+  useSeeThroughHeader,
+} from '../app/ui';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { displayText } from '../trips/tripFormat';
 import { getTripById } from '../trips/tripRegistry';
@@ -18,19 +24,12 @@ import { useTrips } from '../trips/TripsProvider';
 import { urgentFirst, type Announcement } from './announcement';
 import { useAnnouncements } from './AnnouncementsProvider';
 import { useAnnouncementsRead } from './AnnouncementsReadProvider';
-import { hubRegion } from './programme';
-
-const HERO_HEIGHT = 200;
+import { programmeLook } from './programme';
 
 export function AnnouncementsScreen({
   route,
   navigation,
 }: OnTripStackScreenProps<'Announcements'>) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
-  const insets = useSafeAreaInsets();
-  const headerHeight = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { getMembershipById } = useMemberships();
   useTrips();
   const { forTrip } = useAnnouncements();
@@ -43,7 +42,7 @@ export function AnnouncementsScreen({
   // The read state each announcement had when this visit first showed it: the marks stay for
   // the visit although everything is recorded as read at once.
   const [seen, setSeen] = useState<ReadonlyMap<string, boolean>>(() => new Map());
-  const wasRead = (id: string) => seen.get(id) ?? isRead(id);
+  const wasRead = useCallback((id: string) => seen.get(id) ?? isRead(id), [seen, isRead]);
   const unread = list.filter((a) => !wasRead(a.id)).length;
 
   const ids = list.map((a) => a.id).join('|');
@@ -64,74 +63,53 @@ export function AnnouncementsScreen({
     markManyRead(listed);
   }, [ids, markManyRead]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerShadowVisible: false,
-      title: '',
-      headerTintColor: colors.onPrimary,
-    });
-  }, [navigation, colors.onPrimary]);
+  useSeeThroughHeader(navigation);
+  const renderRow = useCallback(
+    (a: Announcement) => <AnnouncementCard announcement={a} wasRead={wasRead(a.id)} />,
+    [wasRead],
+  );
 
-  if (!membership || !trip) {
-    return (
-      <View style={styles.centre}>
-        <Text color="textMuted">{t('Trip not found.')}</Text>
-      </View>
-    );
-  }
+  if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
 
-  const heroHeight = HERO_HEIGHT + insets.top;
-  const title = localized(trip, 'title') || displayText(trip.title);
+  // The board is a virtualised list: however many notices pile up, only those near the screen
+  // are drawn, each measured as it comes.
   return (
-    <View style={styles.screen}>
-      <HeroBackdrop height={heroHeight} colors={hubRegion(trip.id).palette} diagonal />
-      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
-        <View style={[styles.hero, { height: heroHeight, paddingTop: headerHeight }]}>
-          <View>
-            {unread > 0 ? (
-              <View style={styles.newPill} testID="announcements-new">
-                <View style={styles.newDot} />
-                <Text variant="caption" color="onHero" weight="700">
-                  {t('{n} NEW', { n: unread })}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          <View>
-            <Text variant="eyebrow" style={styles.eyebrow}>
-              {t('ANNOUNCEMENTS')}
-            </Text>
-            <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
-              {title}
-            </Text>
-          </View>
-        </View>
-        <View style={[styles.sheet, { marginTop: -HERO_SHEET_OVERLAP }]}>
+    <StackHeroListScreen
+      look={programmeLook(trip.id)}
+      eyebrow={t('ANNOUNCEMENTS')}
+      title={localized(trip, 'title') || displayText(trip.title)}
+      pill={
+        unread > 0 ? (
+          <HeroPill dot={heroInk.gold} testID="announcements-new">
+            {t('{n} NEW', { n: unread })}
+          </HeroPill>
+        ) : undefined
+      }
+      data={list}
+      keyOf={announcementKey}
+      renderRow={renderRow}
+      head={
+        <>
           <Text variant="bodySmall" color="textMuted">
             {t('Updates from Quvira staff. Newest first; urgent items pinned to the top.')}
           </Text>
           {list.length === 0 ? (
-            <View style={styles.empty}>
-              <Ionicons name="megaphone-outline" size={32} color={colors.textMuted} />
-              <Text weight="700">{t('No announcements yet')}</Text>
-              <Text variant="bodySmall" color="textMuted" align="center">
-                {t(
-                  'Quvira staff will post updates here in the weeks leading up to and during your trip.',
-                )}
-              </Text>
-            </View>
-          ) : (
-            list.map((a) => (
-              <AnnouncementCard key={a.id} announcement={a} wasRead={wasRead(a.id)} />
-            ))
-          )}
-        </View>
-      </ScrollView>
-    </View>
+            <EmptyState
+              card
+              icon="megaphone-outline"
+              title={t('No announcements yet')}
+              message={t(
+                'Quvira staff will post updates here in the weeks leading up to and during your trip.',
+              )}
+            />
+          ) : null}
+        </>
+      }
+    />
   );
 }
+
+const announcementKey = (a: Announcement) => a.id;
 
 export function AnnouncementCard({
   announcement,
@@ -146,9 +124,12 @@ export function AnnouncementCard({
   const author = displayText(announcement.authorName);
   const role = announcement.authorRole != null ? displayText(announcement.authorRole) : '';
   return (
-    <View
+    <Card
+      variant="outlined"
+      padding="md"
+      gap="sm"
       testID={`announcement-${announcement.id}`}
-      style={[styles.card, urgent && styles.urgentCard, !wasRead && !urgent && styles.unreadBar]}
+      style={[urgent && styles.urgentCard, !wasRead && !urgent && styles.unreadBar]}
     >
       {urgent ? (
         <View style={styles.urgentBadge}>
@@ -177,59 +158,13 @@ export function AnnouncementCard({
           {formatRelativeTime(announcement.publishedAt)}
         </Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const createStyles = (colors: Palette) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
     flex: { flex: 1 },
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.background,
-    },
-    hero: {
-      paddingHorizontal: spacing.xl,
-      paddingBottom: spacing.xxl,
-      justifyContent: 'space-between',
-    },
-    eyebrow: { color: heroInk.gold },
-    newPill: {
-      alignSelf: 'flex-start',
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.xs,
-      paddingHorizontal: spacing.sm,
-      paddingVertical: spacing.xs,
-      borderRadius: radius.pill,
-      backgroundColor: alpha(heroInk.text, 0.2),
-    },
-    newDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: heroInk.gold },
-    sheet: {
-      backgroundColor: colors.background,
-      borderTopLeftRadius: radius.xl,
-      borderTopRightRadius: radius.xl,
-      padding: spacing.lg,
-      gap: spacing.md,
-    },
-    empty: {
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.xl,
-      borderRadius: radius.lg,
-      backgroundColor: colors.surface,
-    },
-    card: {
-      gap: spacing.sm,
-      padding: spacing.md,
-      borderRadius: radius.lg,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
     urgentCard: {
       borderWidth: 2,
       borderColor: colors.error,

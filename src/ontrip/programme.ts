@@ -260,6 +260,11 @@ export function hubRegion(tripId: string): { label: string; palette: RegionInfo[
   return { label: match ? match[1] : 'IRAQ', palette: getRegionInfo(tripId).palette };
 }
 
+/** The gradient of a programme page's hero: the trip's region colours, corner to corner. */
+export function programmeLook(tripId: string): { colors: RegionInfo['palette']; diagonal: true } {
+  return { colors: hubRegion(tripId).palette, diagonal: true };
+}
+
 const dayMonth = new Intl.DateTimeFormat('en-GB', {
   day: 'numeric',
   month: 'short',

@@ -16,12 +16,13 @@ export interface HeroPillProps {
   icon?: IconName;
   /** Over the pill's own glass look (a sold-out red, say). */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A short status in a translucent pill on the gradient. */
-export function HeroPill({ children, dot, icon, style }: HeroPillProps) {
+export function HeroPill({ children, dot, icon, style, testID }: HeroPillProps) {
   return (
-    <View style={[styles.pill, style]}>
+    <View style={[styles.pill, style]} testID={testID}>
       {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
       {icon ? <Ionicons name={icon} size={12} color={heroInk.text} /> : null}
       <Text variant="caption" color="onHero" weight="700">
@@ -39,6 +40,8 @@ export interface HeroHeadingProps {
   size?: 'display' | 'h1';
   /** The eyebrow in gold (the default) or in softened white. */
   eyebrowInk?: 'gold' | 'soft';
+  /** The most lines the title takes before it is cut short; all it needs unless given. */
+  titleLines?: number;
 }
 
 /** The eyebrow, the title (a header for screen readers) and the line under it. */
@@ -48,6 +51,7 @@ export function HeroHeading({
   subtitle,
   size = 'display',
   eyebrowInk = 'gold',
+  titleLines,
 }: HeroHeadingProps) {
   return (
     <View style={styles.heading}>
@@ -56,7 +60,7 @@ export function HeroHeading({
           {eyebrow}
         </Text>
       ) : null}
-      <Text variant={size} color="onHero" accessibilityRole="header">
+      <Text variant={size} color="onHero" numberOfLines={titleLines} accessibilityRole="header">
         {title}
       </Text>
       {subtitle ? (

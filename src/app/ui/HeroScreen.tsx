@@ -9,6 +9,7 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   FlatList,
@@ -73,6 +74,8 @@ export interface HeroScreenProps {
   footRoom?: number;
   /** Taps on the sheet's fields keep the keyboard up (the forms). */
   keyboardTaps?: boolean;
+  /** The scroll view, for a screen that scrolls to its own blocks (a table of contents). */
+  scrollRef?: Ref<ScrollView>;
   testID?: string;
   /** The sheet's content. */
   children?: ReactNode;
@@ -112,6 +115,7 @@ export function HeroScreen({
   sheetStyle,
   footRoom = spacing.xxl,
   keyboardTaps = false,
+  scrollRef,
   testID,
   children,
 }: HeroScreenProps) {
@@ -132,6 +136,7 @@ export function HeroScreen({
         height={fitHero ? Math.max(height, contentHeight) : height}
       />
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={{ paddingBottom: tabBarHeight + footRoom }}
         keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
       >
@@ -152,15 +157,19 @@ export function HeroScreen({
 
 export interface HeroListScreenProps<Item> extends Omit<
   HeroScreenProps,
-  'children' | 'fitHero' | 'keyboardTaps'
+  'children' | 'fitHero' | 'keyboardTaps' | 'scrollRef'
 > {
   /** The rows, drawn only near the screen however many there are. */
   data: readonly Item[];
   /** A stable key of each row (its record's id). */
   keyOf(item: Item): string;
   renderRow(item: Item): ReactElement;
-  /** The height of every row, without the gap below it: rows are placed without measuring. */
-  rowHeight: number;
+  /**
+   * The height of every row, without the gap below it: rows are placed without measuring. Left
+   * out, each row takes the height of its content and the list measures it as it is drawn (cards
+   * of any length, a notice board).
+   */
+  rowHeight?: number;
   /** The gap below each row. */
   rowGap?: number;
   /** The sheet's content above the rows (a loading or empty state, a filter). */
@@ -209,18 +218,21 @@ export function HeroListScreen<Item>({
     (event: LayoutChangeEvent) => setRowsTop(Math.round(event.nativeEvent.layout.height)),
     [],
   );
-  const pitch = rowHeight + rowGap;
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Item> | null | undefined, index: number) => ({
-      length: pitch,
-      offset: rowsTop + pitch * index,
-      index,
-    }),
+  const pitch = rowHeight === undefined ? undefined : rowHeight + rowGap;
+  const getItemLayout = useMemo(
+    () =>
+      pitch === undefined
+        ? undefined
+        : (_: ArrayLike<Item> | null | undefined, index: number) => ({
+            length: pitch,
+            offset: rowsTop + pitch * index,
+            index,
+          }),
     [pitch, rowsTop],
   );
   const rowStyle = useMemo<ViewStyle>(
     () => ({
-      height: pitch,
+      ...(pitch === undefined ? null : { height: pitch }),
       paddingHorizontal: spacing.lg,
       paddingBottom: rowGap,
       backgroundColor: colors.background,

@@ -57,7 +57,8 @@ export interface EmptyStateProps {
   icon?: IconName;
   loading?: boolean;
   title?: string;
-  message: string;
+  /** The line under the title; a title alone needs none. */
+  message?: string;
   /** Drawn on a surface card instead of straight on the page. */
   card?: boolean;
   /** An action under the message (a Sign in button, say). */
@@ -81,9 +82,11 @@ export function EmptyState({ icon, loading, title, message, card, children }: Em
           {title}
         </Text>
       ) : null}
-      <Text color={card ? 'text' : 'textMuted'} align="center">
-        {message}
-      </Text>
+      {message ? (
+        <Text color={card ? 'text' : 'textMuted'} align="center">
+          {message}
+        </Text>
+      ) : null}
       {children}
     </View>
   );

@@ -2,34 +2,32 @@
 // and the rooms of their party when they sleep elsewhere. Works on the trip without a network
 // from the copy kept on the device.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useLayoutEffect, useMemo, type ComponentProps } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { COUNTRY_FLAG, getCityById, type CountryKey } from '../../app/cities';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
-import { heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
-import { HERO_SHEET_OVERLAP, HeroBackdrop, Text, useHeroHeaderHeight } from '../../app/ui';
+import { radius, spacing, useTheme, type Palette } from '../../app/theme';
+import {
+  Card,
+  EmptyState,
+  ScreenMessage,
+  StackHeroScreen,
+  Text,
+  useSeeThroughHeader,
+} from '../../app/ui';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import type { Membership } from '../../trips/membership';
 import type { Trip } from '../../trips/trip';
 import { displayText } from '../../trips/tripFormat';
 import { getTripById } from '../../trips/tripRegistry';
-import { hubRegion } from '../programme';
+import { programmeLook } from '../programme';
 import { cityRooming, getHotelForCity, type RoomMate, type RoomingMaps } from './rooming';
 import { useRooming } from './useRooming';
 
-const HERO_HEIGHT = 200;
-
 export function RoomingScreen({ route, navigation }: OnTripStackScreenProps<'Rooming'>) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
-  const insets = useSafeAreaInsets();
-  const headerHeight = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { user } = useAuth();
   const { getMembershipById } = useMemberships();
 
@@ -37,65 +35,39 @@ export function RoomingScreen({ route, navigation }: OnTripStackScreenProps<'Roo
   const trip = membership ? getTripById(membership.tripId) : undefined;
   const maps = useRooming(trip?.id, user?.id);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerShadowVisible: false,
-      title: '',
-      headerTintColor: colors.onPrimary,
-    });
-  }, [navigation, colors.onPrimary]);
+  useSeeThroughHeader(navigation);
 
-  if (!membership || !trip) {
-    return (
-      <View style={styles.centre}>
-        <Text color="textMuted">{t('Trip not found.')}</Text>
-      </View>
-    );
-  }
+  if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
 
   const me = { firstName: user?.firstName, surname: user?.surname };
   const destinations = Array.isArray(trip.destinations) ? trip.destinations : [];
-  const heroHeight = HERO_HEIGHT + insets.top;
   return (
-    <View style={styles.screen} testID="rooming">
-      <HeroBackdrop height={heroHeight} colors={hubRegion(trip.id).palette} diagonal />
-      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
-        <View style={[styles.hero, { height: heroHeight, paddingTop: headerHeight }]}>
-          <Text variant="eyebrow" style={styles.eyebrow}>
-            {t('ROOMING')}
-          </Text>
-          <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
-            {localized(trip, 'title') || displayText(trip.title)}
-          </Text>
-        </View>
-        <View style={[styles.sheet, { marginTop: -HERO_SHEET_OVERLAP }]}>
-          <Text variant="bodySmall" color="textMuted">
-            {t(
-              'Your hotel and room assignment in each destination. Adjustments are made by Quvira admin if needed.',
-            )}
-          </Text>
-          {destinations.length === 0 ? (
-            <View style={styles.empty}>
-              <Ionicons name="bed-outline" size={32} color={colors.textMuted} />
-              <Text weight="700">{t('No rooms assigned yet')}</Text>
-            </View>
-          ) : (
-            destinations.map((cityId) => (
-              <CityCard
-                key={cityId}
-                cityId={cityId}
-                trip={trip}
-                maps={maps}
-                membership={membership}
-                me={me}
-              />
-            ))
-          )}
-        </View>
-      </ScrollView>
-    </View>
+    <StackHeroScreen
+      look={programmeLook(trip.id)}
+      eyebrow={t('ROOMING')}
+      title={localized(trip, 'title') || displayText(trip.title)}
+      testID="rooming"
+    >
+      <Text variant="bodySmall" color="textMuted">
+        {t(
+          'Your hotel and room assignment in each destination. Adjustments are made by Quvira admin if needed.',
+        )}
+      </Text>
+      {destinations.length === 0 ? (
+        <EmptyState card icon="bed-outline" title={t('No rooms assigned yet')} />
+      ) : (
+        destinations.map((cityId) => (
+          <CityCard
+            key={cityId}
+            cityId={cityId}
+            trip={trip}
+            maps={maps}
+            membership={membership}
+            me={me}
+          />
+        ))
+      )}
+    </StackHeroScreen>
   );
 }
 
@@ -121,7 +93,7 @@ function CityCard({
   const flag = COUNTRY_FLAG[city.country as CountryKey] ?? '';
   const myName = [me.firstName, me.surname].filter(Boolean).join(' ') || t('You');
   return (
-    <View style={styles.card} testID={`rooming-city-${cityId}`}>
+    <Card variant="outlined" gap="md" testID={`rooming-city-${cityId}`}>
       <View>
         <Text variant="h3">{[flag, localized(city, 'name')].filter(Boolean).join(' ')}</Text>
         {city.arabicName ? (
@@ -204,7 +176,7 @@ function CityCard({
           ))}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -277,44 +249,9 @@ function Person({
 
 const createStyles = (colors: Palette) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
     flex: { flex: 1 },
     flexShrink: { flexShrink: 1 },
     italic: { fontStyle: 'italic' },
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.background,
-    },
-    hero: {
-      paddingHorizontal: spacing.xl,
-      paddingBottom: spacing.xxl,
-      justifyContent: 'flex-end',
-    },
-    eyebrow: { color: heroInk.gold },
-    sheet: {
-      backgroundColor: colors.background,
-      borderTopLeftRadius: radius.xl,
-      borderTopRightRadius: radius.xl,
-      padding: spacing.lg,
-      gap: spacing.md,
-    },
-    empty: {
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.xl,
-      borderRadius: radius.lg,
-      backgroundColor: colors.surface,
-    },
-    card: {
-      gap: spacing.md,
-      padding: spacing.lg,
-      borderRadius: radius.lg,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
     block: { gap: spacing.xs },
     roomBox: {
       gap: spacing.xs,

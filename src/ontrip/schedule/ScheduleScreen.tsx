@@ -2,28 +2,28 @@
 // timeline, each day marked past, today or still to come. The clock moves on every minute, so
 // the "today" mark follows local midnight while the screen stays open.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getCityById } from '../../app/cities';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
 import {
+  EmptyState,
   GlowGradient,
-  HERO_SHEET_OVERLAP,
-  HeroBackdrop,
+  ScreenMessage,
+  SectionHeading,
+  StackHeroScreen,
   Text,
-  useHeroHeaderHeight,
+  useSeeThroughHeader,
 } from '../../app/ui';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import type { ItineraryDay, Trip } from '../../trips/trip';
 import { tripPhase, type TripPhase } from '../../trips/tripDates';
 import { displayText } from '../../trips/tripFormat';
 import { getTripById } from '../../trips/tripRegistry';
-import { hubRegion } from '../programme';
+import { hubRegion, programmeLook } from '../programme';
 import { formatLongDate } from '../welcomePackView';
 import {
   computeDayDate,
@@ -33,7 +33,6 @@ import {
   type DayState,
 } from './schedule';
 
-const HERO_HEIGHT = 200;
 const CLOCK_TICK_MS = 60_000;
 
 function useClock(): Date {
@@ -48,81 +47,54 @@ function useClock(): Date {
 export function ScheduleScreen({ route, navigation }: OnTripStackScreenProps<'Schedule'>) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const insets = useSafeAreaInsets();
-  const headerHeight = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { getMembershipById } = useMemberships();
   const now = useClock();
 
   const membership = getMembershipById(route.params?.membershipId ?? '');
   const trip = membership ? getTripById(membership.tripId) : undefined;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerShadowVisible: false,
-      title: '',
-      headerTintColor: colors.onPrimary,
-    });
-  }, [navigation, colors.onPrimary]);
+  useSeeThroughHeader(navigation);
 
-  if (!membership || !trip) {
-    return (
-      <View style={styles.centre}>
-        <Text color="textMuted">{t('Trip not found.')}</Text>
-      </View>
-    );
-  }
+  if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
 
   const phase = tripPhase(trip, now);
   const days = scheduleItinerary(trip);
-  const heroHeight = HERO_HEIGHT + insets.top;
   return (
-    <View style={styles.screen} testID="schedule">
-      <HeroBackdrop height={heroHeight} colors={hubRegion(trip.id).palette} diagonal />
-      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
-        <View style={[styles.hero, { height: heroHeight, paddingTop: headerHeight }]}>
-          <Text variant="eyebrow" style={styles.eyebrow}>
-            {t('SCHEDULE')}
-          </Text>
-          <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
-            {localized(trip, 'title') || displayText(trip.title)}
-          </Text>
+    <StackHeroScreen
+      look={programmeLook(trip.id)}
+      eyebrow={t('SCHEDULE')}
+      title={localized(trip, 'title') || displayText(trip.title)}
+      sheetGap="lg"
+      testID="schedule"
+    >
+      <PhaseBanner trip={trip} phase={phase} />
+      {days.length === 0 ? (
+        <EmptyState
+          card
+          icon="calendar-outline"
+          title={t('Day-by-day plan being finalised')}
+          message={t("Quvira admin will publish this trip's full itinerary closer to departure.")}
+        />
+      ) : (
+        <View>
+          <SectionHeading
+            eyebrow={t('DAY BY DAY')}
+            title={t('Itinerary')}
+            subtitle={t('Outline only; exact timings adjust with prayer times.')}
+            style={styles.heading}
+          />
+          {days.map((day, index) => (
+            <DayRow
+              key={`${index}-${String(day.day)}`}
+              day={day}
+              state={computeDayState(day.day, phase)}
+              date={computeDayDate(trip.startDate, day.day)}
+              last={index === days.length - 1}
+            />
+          ))}
         </View>
-        <View style={[styles.sheet, { marginTop: -HERO_SHEET_OVERLAP }]}>
-          <PhaseBanner trip={trip} phase={phase} />
-          {days.length === 0 ? (
-            <View style={styles.empty}>
-              <Ionicons name="calendar-outline" size={32} color={colors.textMuted} />
-              <Text weight="700">{t('Day-by-day plan being finalised')}</Text>
-              <Text variant="bodySmall" color="textMuted" align="center">
-                {t("Quvira admin will publish this trip's full itinerary closer to departure.")}
-              </Text>
-            </View>
-          ) : (
-            <View>
-              <Text variant="eyebrow" color="accent">
-                {t('DAY BY DAY')}
-              </Text>
-              <Text variant="h2">{t('Itinerary')}</Text>
-              <Text variant="bodySmall" color="textMuted" style={styles.subtitle}>
-                {t('Outline only; exact timings adjust with prayer times.')}
-              </Text>
-              {days.map((day, index) => (
-                <DayRow
-                  key={`${index}-${String(day.day)}`}
-                  day={day}
-                  state={computeDayState(day.day, phase)}
-                  date={computeDayDate(trip.startDate, day.day)}
-                  last={index === days.length - 1}
-                />
-              ))}
-            </View>
-          )}
-        </View>
-      </ScrollView>
-    </View>
+      )}
+    </StackHeroScreen>
   );
 }
 
@@ -137,7 +109,7 @@ function PhaseBanner({ trip, phase }: { trip: Trip; phase: TripPhase | null }) {
         <GlowGradient colors={hubRegion(trip.id).palette} diagonal />
         <Ionicons name="play-circle" size={28} color={heroInk.text} />
         <View style={styles.flex}>
-          <Text variant="eyebrow" style={styles.eyebrow}>
+          <Text variant="eyebrow" color="heroGold">
             {t('IN PROGRESS')}
           </Text>
           <Text variant="h3" color="onHero">
@@ -252,29 +224,9 @@ const CIRCLE = 32;
 
 const createStyles = (colors: Palette) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
     flex: { flex: 1 },
     flexShrink: { flexShrink: 1 },
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.background,
-    },
-    hero: {
-      paddingHorizontal: spacing.xl,
-      paddingBottom: spacing.xxl,
-      justifyContent: 'flex-end',
-    },
-    eyebrow: { color: heroInk.gold },
-    sheet: {
-      backgroundColor: colors.background,
-      borderTopLeftRadius: radius.xl,
-      borderTopRightRadius: radius.xl,
-      padding: spacing.lg,
-      gap: spacing.lg,
-    },
-    subtitle: { marginBottom: spacing.md },
+    heading: { marginBottom: spacing.md },
     banner: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -292,13 +244,6 @@ const createStyles = (colors: Palette) =>
       padding: spacing.lg,
       borderRadius: radius.lg,
       overflow: 'hidden',
-    },
-    empty: {
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.xl,
-      borderRadius: radius.lg,
-      backgroundColor: colors.surface,
     },
     row: { flexDirection: 'row', gap: spacing.md },
     dimmed: { opacity: 0.55 },

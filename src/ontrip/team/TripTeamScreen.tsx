@@ -2,35 +2,28 @@
 // medic badge and the cities where each is available. Members of the trip's team also see the
 // staff phone numbers, with a call button on each.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useCities } from '../../app/cities';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { useScholars } from '../../app/scholars/ScholarsProvider';
-import { alpha, heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
-import { HERO_SHEET_OVERLAP, HeroBackdrop, Text, useHeroHeaderHeight } from '../../app/ui';
+import { alpha, radius, spacing, useTheme, type Palette } from '../../app/theme';
+import { EmptyState, HeroPill, StackHeroScreen, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { roleLabels, type TripStaffEntry } from '../../trips/trip';
 import { displayText } from '../../trips/tripFormat';
 import { useTrips } from '../../trips/TripsProvider';
-import { hubRegion } from '../programme';
+import { programmeLook } from '../programme';
 import { isTripStaff, telLink, useStaffPhones } from './team';
-
-const HERO_HEIGHT = 220;
 
 export function TripTeamScreen({ route }: OnTripStackScreenProps<'TripTeam'>) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const insets = useSafeAreaInsets();
-  const headerHeight = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { user } = useAuth();
   const { getMembershipById } = useMemberships();
   const { getTripById } = useTrips();
@@ -47,70 +40,50 @@ export function TripTeamScreen({ route }: OnTripStackScreenProps<'TripTeam'>) {
     return map;
   }, [scholars]);
 
-  const heroHeight = HERO_HEIGHT + insets.top;
   const title =
     (trip && (localized(trip, 'title') || displayText(trip.title))) || t('Team & staff');
   return (
-    <View style={styles.screen} testID="trip-team">
-      <HeroBackdrop
-        height={heroHeight}
-        colors={hubRegion(membership?.tripId ?? '').palette}
-        diagonal
-      />
-      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}>
-        <View style={[styles.hero, { height: heroHeight, paddingTop: headerHeight }]}>
-          <View>
-            {team.length > 0 ? (
-              <View style={styles.pill}>
-                <Ionicons name="people" size={14} color={heroInk.text} />
-                <Text variant="caption" color="onHero" weight="700">
-                  {t('{count} on the team', { count: team.length })}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          <View>
-            <Text variant="eyebrow" style={styles.eyebrow}>
-              {t('TEAM & STAFF')}
-            </Text>
-            <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
-              {title}
-            </Text>
-          </View>
-        </View>
-        <View style={[styles.sheet, { marginTop: -HERO_SHEET_OVERLAP }]}>
-          <Text variant="bodySmall" color="textMuted">
-            {t('The scholars, reciters and group leaders travelling with you.')}
+    <StackHeroScreen
+      look={programmeLook(membership?.tripId ?? '')}
+      heroHeight={220}
+      eyebrow={t('TEAM & STAFF')}
+      title={title}
+      pill={
+        team.length > 0 ? (
+          <HeroPill icon="people">{t('{count} on the team', { count: team.length })}</HeroPill>
+        ) : undefined
+      }
+      testID="trip-team"
+    >
+      <Text variant="bodySmall" color="textMuted">
+        {t('The scholars, reciters and group leaders travelling with you.')}
+      </Text>
+      {staff ? (
+        <View style={styles.banner}>
+          <Ionicons name="shield-checkmark" size={20} color={colors.primary} />
+          <Text variant="bodySmall" style={styles.flex}>
+            {t("You're on the team. Staff phone numbers are shown below for coordination.")}
           </Text>
-          {staff ? (
-            <View style={styles.banner}>
-              <Ionicons name="shield-checkmark" size={20} color={colors.primary} />
-              <Text variant="bodySmall" style={styles.flex}>
-                {t("You're on the team. Staff phone numbers are shown below for coordination.")}
-              </Text>
-            </View>
-          ) : null}
-          {team.length === 0 ? (
-            <View style={styles.empty}>
-              <Ionicons name="people-outline" size={32} color={colors.textMuted} />
-              <Text weight="700">{t('Team to be announced')}</Text>
-              <Text variant="bodySmall" color="textMuted" align="center">
-                {t('The team for this trip will be announced closer to departure.')}
-              </Text>
-            </View>
-          ) : (
-            team.map((entry, index) => (
-              <TeamRow
-                key={`${index}-${entry?.memberId ?? ''}`}
-                entry={entry ?? { name: '' }}
-                photo={(entry?.memberId && photos.get(entry.memberId)) || entry?.photoURL}
-                phone={staff && entry?.memberId ? phones.get(entry.memberId) : undefined}
-              />
-            ))
-          )}
         </View>
-      </ScrollView>
-    </View>
+      ) : null}
+      {team.length === 0 ? (
+        <EmptyState
+          card
+          icon="people-outline"
+          title={t('Team to be announced')}
+          message={t('The team for this trip will be announced closer to departure.')}
+        />
+      ) : (
+        team.map((entry, index) => (
+          <TeamRow
+            key={`${index}-${entry?.memberId ?? ''}`}
+            entry={entry ?? { name: '' }}
+            photo={(entry?.memberId && photos.get(entry.memberId)) || entry?.photoURL}
+            phone={staff && entry?.memberId ? phones.get(entry.memberId) : undefined}
+          />
+        ))
+      )}
+    </StackHeroScreen>
   );
 }
 
@@ -196,31 +169,7 @@ const AVATAR = 52;
 
 const createStyles = (colors: Palette) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
     flex: { flex: 1 },
-    hero: {
-      paddingHorizontal: spacing.xl,
-      paddingBottom: spacing.xxl,
-      justifyContent: 'space-between',
-    },
-    eyebrow: { color: heroInk.gold },
-    pill: {
-      alignSelf: 'flex-start',
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.xs,
-      paddingHorizontal: spacing.sm,
-      paddingVertical: spacing.xs,
-      borderRadius: radius.pill,
-      backgroundColor: alpha(heroInk.text, 0.2),
-    },
-    sheet: {
-      backgroundColor: colors.background,
-      borderTopLeftRadius: radius.xl,
-      borderTopRightRadius: radius.xl,
-      padding: spacing.lg,
-      gap: spacing.md,
-    },
     banner: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -228,13 +177,6 @@ const createStyles = (colors: Palette) =>
       padding: spacing.md,
       borderRadius: radius.lg,
       backgroundColor: alpha(colors.primary, 0.1),
-    },
-    empty: {
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.xl,
-      borderRadius: radius.lg,
-      backgroundColor: colors.surface,
     },
     row: {
       flexDirection: 'row',
