@@ -2,7 +2,7 @@
 import { useMemberships } from '../trips/MembershipsProvider';
 import { resolveNearestMembership } from '../trips/tripDates';
 import { useTrips } from '../trips/TripsProvider';
-import { ProgrammeHub } from './ProgrammeHub';
+import { ProgrammeHub } from './hub/ProgrammeHub';
 
 export function OnTripHomeScreen() {
   const { memberships } = useMemberships();

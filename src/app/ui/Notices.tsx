@@ -32,6 +32,28 @@ export function Note({ icon, title, body, look = 'tinted' }: NoteProps) {
   );
 }
 
+export interface BannerProps {
+  icon: IconName;
+  /** The colour of the icon and of the banner's tint: "primary" unless given. */
+  tone?: 'primary' | 'warning';
+  children: ReactNode;
+  testID?: string;
+}
+
+/** One line of news in a tinted strip above a page's blocks ("This trip has ended…"). */
+export function Banner({ icon, tone = 'primary', children, testID }: BannerProps) {
+  const { colors } = useTheme();
+  const ink = colors[tone];
+  return (
+    <View style={[styles.banner, { backgroundColor: alpha(ink, 0.1) }]} testID={testID}>
+      <Ionicons name={icon} size={20} color={ink} />
+      <Text variant="bodySmall" style={styles.noteText}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
 /** One muted sentence in the middle of an otherwise empty screen. */
 export function ScreenMessage({ text }: { text: string }) {
   const { colors } = useTheme();
@@ -47,6 +69,13 @@ export function ScreenMessage({ text }: { text: string }) {
 const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg, borderRadius: radius.lg },
   noteText: { flex: 1, gap: spacing.xs },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.lg,
+  },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.huge },
   emptyCard: { padding: spacing.xl, paddingVertical: spacing.xl, borderRadius: radius.lg },

@@ -49,7 +49,15 @@ export {
 } from './Section';
 export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from './HeroParts';
 export { TimelineStep, type TimelineStepProps } from './TimelineStep';
-export { EmptyState, Note, ScreenMessage, type EmptyStateProps, type NoteProps } from './Notices';
+export {
+  Banner,
+  EmptyState,
+  Note,
+  ScreenMessage,
+  type BannerProps,
+  type EmptyStateProps,
+  type NoteProps,
+} from './Notices';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, type ChipProps } from './Chip';
 export { useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';

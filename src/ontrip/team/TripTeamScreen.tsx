@@ -10,8 +10,8 @@ import { useCities } from '../../app/cities';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { useScholars } from '../../app/scholars/ScholarsProvider';
-import { alpha, radius, spacing, useTheme, type Palette } from '../../app/theme';
-import { EmptyState, HeroPill, StackHeroScreen, Text } from '../../app/ui';
+import { radius, spacing, useTheme, type Palette } from '../../app/theme';
+import { Banner, EmptyState, HeroPill, StackHeroScreen, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -22,8 +22,6 @@ import { programmeLook } from '../programme';
 import { isTripStaff, telLink, useStaffPhones } from './team';
 
 export function TripTeamScreen({ route }: OnTripStackScreenProps<'TripTeam'>) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
   const { user } = useAuth();
   const { getMembershipById } = useMemberships();
   const { getTripById } = useTrips();
@@ -59,12 +57,9 @@ export function TripTeamScreen({ route }: OnTripStackScreenProps<'TripTeam'>) {
         {t('The scholars, reciters and group leaders travelling with you.')}
       </Text>
       {staff ? (
-        <View style={styles.banner}>
-          <Ionicons name="shield-checkmark" size={20} color={colors.primary} />
-          <Text variant="bodySmall" style={styles.flex}>
-            {t("You're on the team. Staff phone numbers are shown below for coordination.")}
-          </Text>
-        </View>
+        <Banner icon="shield-checkmark">
+          {t("You're on the team. Staff phone numbers are shown below for coordination.")}
+        </Banner>
       ) : null}
       {team.length === 0 ? (
         <EmptyState
@@ -170,14 +165,6 @@ const AVATAR = 52;
 const createStyles = (colors: Palette) =>
   StyleSheet.create({
     flex: { flex: 1 },
-    banner: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.md,
-      borderRadius: radius.lg,
-      backgroundColor: alpha(colors.primary, 0.1),
-    },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

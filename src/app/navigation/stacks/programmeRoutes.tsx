@@ -16,7 +16,7 @@ const TripProgrammeScreen = lazyScreen(
   'TripProgrammeScreen',
 );
 const WelcomePackScreen = lazyScreen(
-  () => import('../../../ontrip/WelcomePackScreen'),
+  () => import('../../../ontrip/welcome/WelcomePackScreen'),
   'WelcomePackScreen',
 );
 const ScheduleScreen = lazyScreen(

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getMetadata, ref, storage, uploadBytes } from '../platform/backend';
-import { fromBase64 } from '../platform/backend/embedded/fileBytes.shared';
+import { getMetadata, ref, storage, uploadBytes } from '../../platform/backend';
+import { fromBase64 } from '../../platform/backend/embedded/fileBytes.shared';
 import {
   flushBackend,
   seedDocs,
   setBackendOffline,
   signInTestUser,
-} from '../platform/backend/embedded/testing';
-import { dialogFake } from '../platform/dialog/fake';
-import { filesFake } from '../platform/files/fake';
-import { linkingFake } from '../platform/linking/fake';
-import { networkFake } from '../platform/network/fake';
-import { holdDeviceClock, releaseDeviceClock } from '../platform/testing/deviceClock';
-import { renderOnTrip } from './testing/renderOnTrip';
-import { sanitizeVersion } from './welcomePackCache';
+} from '../../platform/backend/embedded/testing';
+import { dialogFake } from '../../platform/dialog/fake';
+import { filesFake } from '../../platform/files/fake';
+import { linkingFake } from '../../platform/linking/fake';
+import { networkFake } from '../../platform/network/fake';
+import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';
+import { renderOnTrip } from '../testing/renderOnTrip';
+import { sanitizeVersion } from '../welcomePackCache';
 import { WelcomePackScreen } from './WelcomePackScreen';
 
 const TRIP = 'iraq-june';

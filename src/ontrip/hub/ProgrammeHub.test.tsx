@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { seedDocs, signInTestUser } from '../platform/backend/embedded/testing';
-import { holdDeviceClock, releaseDeviceClock } from '../platform/testing/deviceClock';
-import { formatHubDateRange, hubFace, hubRegion, programmeTiles } from './programme';
-import { OnTripHomeScreen } from './OnTripHomeScreen';
-import { TripProgrammeScreen } from './TripProgrammeScreen';
-import { renderOnTrip } from './testing/renderOnTrip';
+import { seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
+import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';
+import { formatHubDateRange, hubFace, hubRegion, programmeTiles } from '../programme';
+import { OnTripHomeScreen } from '../OnTripHomeScreen';
+import { TripProgrammeScreen } from '../TripProgrammeScreen';
+import { renderOnTrip } from '../testing/renderOnTrip';
 
 const TRIP = { startDate: '2026-06-12', endDate: '2026-06-20', hidden: false };
 /** Moments around the trip, in the device's zone. */

@@ -1,0 +1,175 @@
+// The hub's faces other than the open programme: nothing to show yet, waiting for approval or
+// payment, cancelled, and closed after the end. Each is a centred panel under the header.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '../../app/i18n';
+import { spacing, useTheme } from '../../app/theme';
+import { Button, Text, useHeroHeaderHeight, type IconName } from '../../app/ui';
+import type { Membership } from '../../trips/membership';
+import { pendingTexts } from '../programme';
+
+/** A pressable line of primary text after a small icon: the hub's lesser ways on. */
+function TextLink({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.link}
+    >
+      <Ionicons name={icon} size={16} color={colors.primary} />
+      <Text color="primary" weight="600">
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Panel({
+  icon,
+  muted = false,
+  testID,
+  children,
+}: {
+  icon: IconName;
+  /** The icon in the muted colour instead of the primary one. */
+  muted?: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
+  const headerHeight = useHeroHeaderHeight();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
+      <ScrollView contentContainerStyle={[styles.panel, { paddingTop: headerHeight + spacing.md }]}>
+        <Ionicons name={icon} size={56} color={muted ? colors.textMuted : colors.primary} />
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The panel's heading: the eyebrow (when given) over the trip's title. */
+function PanelTitle({
+  eyebrow,
+  tone,
+  title,
+}: {
+  eyebrow?: string;
+  tone?: 'primary' | 'error';
+  title: string;
+}) {
+  return (
+    <>
+      {eyebrow ? (
+        <Text variant="eyebrow" color={tone} align="center">
+          {eyebrow.toUpperCase()}
+        </Text>
+      ) : null}
+      <Text variant="h2" align="center" numberOfLines={2} accessibilityRole="header">
+        {title}
+      </Text>
+    </>
+  );
+}
+
+export function EmptyHub({
+  pastTrips,
+  onBrowse,
+  onFamilyCode,
+  onPastTrips,
+}: {
+  pastTrips: number;
+  onBrowse(): void;
+  onFamilyCode(): void;
+  onPastTrips(): void;
+}) {
+  return (
+    <Panel icon="navigate-circle-outline" testID="ontrip-empty">
+      <Text variant="h2" align="center" accessibilityRole="header">
+        {t("You're not on a trip yet")}
+      </Text>
+      <Text color="textMuted" align="center">
+        {t(
+          'Once you register interest and your place is confirmed, your trip programme — welcome pack, schedule, rooming, announcements, and tour map — appears here.',
+        )}
+      </Text>
+      <BrowseButton onPress={onBrowse} />
+      <TextLink icon="key-outline" label={t('Have a family code?')} onPress={onFamilyCode} />
+      {pastTrips > 0 ? (
+        <TextLink icon="time-outline" label={t('Past trips')} onPress={onPastTrips} />
+      ) : null}
+    </Panel>
+  );
+}
+
+export function PendingHub({
+  membership,
+  title,
+  onDetails,
+}: {
+  membership: Membership;
+  title: string;
+  onDetails(): void;
+}) {
+  const [eyebrow, body] = pendingTexts(membership.status);
+  return (
+    <Panel icon="hourglass-outline" testID="ontrip-pending">
+      <PanelTitle eyebrow={t(eyebrow)} tone="primary" title={title} />
+      <Text color="textMuted" align="center">
+        {t(body)}
+      </Text>
+      <Button
+        label={t('View trip details')}
+        accessibilityLabel={t('View trip details')}
+        icon="receipt-outline"
+        onPress={onDetails}
+      />
+    </Panel>
+  );
+}
+
+export function CancelledHub({ title, onBrowse }: { title: string; onBrowse(): void }) {
+  return (
+    <Panel icon="close-circle-outline" testID="ontrip-cancelled">
+      <PanelTitle eyebrow={t('Application cancelled')} tone="error" title={title} />
+      <Text color="textMuted" align="center">
+        {t('This application was cancelled, so its programme is not available.')}
+      </Text>
+      <BrowseButton onPress={onBrowse} />
+    </Panel>
+  );
+}
+
+export function ClosedHub({ title }: { title: string }) {
+  return (
+    <Panel icon="lock-closed-outline" muted testID="ontrip-closed">
+      <PanelTitle title={title} />
+      <Text color="textMuted" align="center">
+        {t(
+          'This trip has ended and its programme is no longer available. Thank you for travelling with Quvira Ruzar.',
+        )}
+      </Text>
+    </Panel>
+  );
+}
+
+function BrowseButton({ onPress }: { onPress(): void }) {
+  return (
+    <Button
+      label={t('Browse trips')}
+      accessibilityLabel={t('Browse trips')}
+      icon="compass"
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: { alignItems: 'center', gap: spacing.md, padding: spacing.xl },
+  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.sm },
+});
