@@ -14,7 +14,7 @@ import {
   type HeroLook,
   type HeroScreenProps,
 } from './HeroScreen';
-import { useHeroHeaderRoom } from './useHeroHeaderHeight';
+import { useHeroTopRoom } from './seeThroughHeader';
 
 export interface StackHeroProps {
   look: HeroLook;
@@ -46,7 +46,7 @@ function useStackHero({
   sheetGap = 'md',
   testID,
 }: StackHeroProps): Omit<HeroScreenProps, 'children'> {
-  const heroTopRoom = useHeroHeaderRoom();
+  const heroTopRoom = useHeroTopRoom();
   return {
     heroHeight,
     heroTopRoom,

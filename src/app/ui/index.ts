@@ -1,8 +1,7 @@
 export { ScreenContainer, type ScreenContainerProps, type SafeAreaEdge } from './ScreenContainer';
 export { Card, type CardProps } from './Card';
 export { Logo, LOGO_ASPECT_RATIO, type LogoProps } from './Logo';
-export { useHeroHeaderHeight, heroHeaderHeight, useHeroHeaderRoom } from './useHeroHeaderHeight';
-export { useSeeThroughHeader, type HeaderAction, type HeaderNavigation } from './SeeThroughHeader';
+export { useHeroHeaderHeight, heroHeaderHeight } from './useHeroHeaderHeight';
 export { StackHeroListScreen, StackHeroScreen, type StackHeroProps } from './StackHeroScreen';
 export { confirmAction, type ConfirmActionOptions } from './confirmAction';
 export {

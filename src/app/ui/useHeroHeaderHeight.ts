@@ -18,12 +18,3 @@ export function useHeroHeaderHeight(): number {
 export function heroHeaderHeight(headerHeight: number, topInset: number): number {
   return headerHeight > topInset ? headerHeight : topInset + HERO_HEADER_FALLBACK;
 }
-
-/**
- * The room a hero leaves between the top inset and its content so that the content starts
- * below a see-through header: `HeroScreen`'s `heroTopRoom` on a stacked screen.
- */
-export function useHeroHeaderRoom(): number {
-  const { top } = useSafeAreaInsets();
-  return useHeroHeaderHeight() - top;
-}

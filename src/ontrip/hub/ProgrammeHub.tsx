@@ -1,8 +1,10 @@
 // The front door of a trip's On Trip programme: for one membership, the empty state, "Trip not
 // found.", the hidden-trip notice, the pending, cancelled or closed panel, or the open hub with
 // its tiles. The state comes from `useProgrammeHub`; this file lays it out.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, statusInk, useTheme } from '../../app/theme';
@@ -39,13 +41,9 @@ export function ProgrammeHub({
 
   useSeeThroughHeader(
     navigation,
-    hub.showInfo
-      ? {
-          icon: 'information-circle-outline',
-          accessibilityLabel: t('Trip details and access'),
-          onPress: () => openProgrammeRoute(navigation, 'MyTripDetail', { membershipId: id }),
-        }
-      : undefined,
+    useInfoButton(hub.showInfo, () =>
+      openProgrammeRoute(navigation, 'MyTripDetail', { membershipId: id }),
+    ),
   );
 
   const browseTrips = () => navigation.navigate('Trips', { screen: 'TripsList' });
@@ -145,6 +143,36 @@ export function ProgrammeHub({
       />
       <FamilyCodeCard membership={membership} />
     </StackHeroScreen>
+  );
+}
+
+/**
+ * The header's button to the trip's details and access while the trip has not ended. The options
+ * change only when it comes or goes; the press always takes the latest route.
+ */
+function useInfoButton(shown: boolean, onPress: () => void) {
+  const { colors } = useTheme();
+  const press = useRef(onPress);
+  useEffect(() => {
+    press.current = onPress;
+  });
+  const tint = colors.onPrimary;
+  return useMemo(
+    () => ({
+      headerRight: shown
+        ? () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Trip details and access')}
+              hitSlop={10}
+              onPress={() => press.current()}
+            >
+              <Ionicons name="information-circle-outline" size={24} color={tint} />
+            </Pressable>
+          )
+        : undefined,
+    }),
+    [shown, tint],
   );
 }
 
