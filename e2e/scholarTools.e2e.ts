@@ -1,6 +1,6 @@
 // A scholar's own tools in a browser, on the demo data laid on 26 December 2026 (London): the
 // demo scholar signs in, answers a question released to him in My Q&A and sees it move to
-// Answered.
+// Answered, then confirms a traveller's request in My bookings and sees it move to Upcoming.
 import { signInFromSettings, settingsTab } from './accounts';
 import { closeBrowser, openApp } from './harness';
 import { clockedContext } from './programme';
@@ -9,7 +9,7 @@ const SCHOLAR_EMAIL = 'scholar@quvira.test';
 
 afterAll(closeBrowser);
 
-test('the demo scholar answers a question in My Q&A', async () => {
+test('the demo scholar answers in My Q&A and confirms a request in My bookings', async () => {
   const context = await clockedContext();
   const { page, errors } = await openApp('/', context);
   await signInFromSettings(page, SCHOLAR_EMAIL);
@@ -31,6 +31,24 @@ test('the demo scholar answers a question in My Q&A', async () => {
   await page.getByText('Answered (2)').waitFor();
   await page.getByTestId('my-qa-tab-answered').click();
   await card.getByText('Yes, if you are not obliged to shorten your prayers.').waitFor();
+
+  await page.goBack();
+  await page
+    .getByRole('button', { name: /My bookings/ })
+    .first()
+    .click();
+  await page.getByText('Requests (2)').waitFor({ timeout: 20000 });
+  await page.getByText('Upcoming (1)').waitFor();
+  const request = page.getByTestId('my-booking-demo-booking-requested');
+  // Monday 28 December, the scholar's weekly 09:00, in London.
+  await request.getByText('Mon 28 Dec, 09:00').waitFor();
+  await request.getByText('Yusuf Ahmed').waitFor();
+  await request.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByText('Requests (1)').waitFor({ timeout: 10000 });
+  await page.getByText('Upcoming (2)').waitFor();
+  await page.getByTestId('my-bookings-tab-upcoming').click();
+  await request.getByRole('button', { name: 'Mark complete' }).waitFor();
+  await request.getByText('Confirmed', { exact: true }).waitFor();
 
   expect(errors).toEqual([]);
   await context.close();

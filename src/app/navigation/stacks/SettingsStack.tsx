@@ -18,6 +18,10 @@ const MessagesScreen = lazyScreen(
   () => import('../../../services/messages/MessagesScreen'),
   'MessagesScreen',
 );
+const ScholarMyBookingsScreen = lazyScreen(
+  () => import('../../../learning/scholars/ScholarMyBookingsScreen'),
+  'ScholarMyBookingsScreen',
+);
 const titled = (title: () => string) => () => ({ title: title() });
 
 // Each screen loads on demand, registered through `lazyScreen` (see ../lazyScreen.tsx).
@@ -76,7 +80,10 @@ export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
   BugReport: { component: BugReportScreen, options: titled(() => t('Report a problem')) },
   Faq: { component: FaqScreen, options: titled(() => t('FAQs')) },
   ScholarMyQA: { component: ScholarMyQAScreen, options: titled(() => t('My Q&A')) },
-  ScholarMyBookings: notAvailable(() => t('My bookings')),
+  ScholarMyBookings: {
+    component: ScholarMyBookingsScreen,
+    options: titled(() => t('My bookings')),
+  },
   DoctorRequestsForMedic: {
     component: DoctorRequestsForMedicScreen,
     options: () => ({ title: t('Doctor requests') }),

@@ -2,6 +2,7 @@
 // demo). One file per collection group; each adds its collection below. Dates are counted from
 // the day of seeding (./calendar.ts). Unit tests never see it: they start from an empty backend.
 import { seedApplicantUsers, seedApplications } from './applications';
+import { seedScholarBookings } from './bookings';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedCityNotes, seedTestimonials } from './community';
@@ -95,6 +96,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       faqs: seedFaqs,
       scholars: seedScholars,
       scholarAvailability: seedScholarAvailability(calendar, today),
+      scholarBookings: seedScholarBookings(calendar, today),
       staffContacts: seedStaffContacts,
       prayerLocations: seedPrayerLocations,
       hadiths: seedHadiths,

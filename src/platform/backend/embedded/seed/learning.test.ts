@@ -1,5 +1,5 @@
 import { demoSeed } from './index';
-import { DEMO_TRAVELLER_UID } from './users';
+import { DEMO_SCHOLAR_UID, DEMO_TRAVELLER_UID } from './users';
 
 const seed = demoSeed('admin@example.com', new Date(2026, 11, 30, 9));
 
@@ -38,4 +38,36 @@ test('twelve hadiths, each with its Arabic, English, attribution, source and the
     }
     expect((data.themes as string[]).length).toBeGreaterThan(0);
   }
+});
+
+test('the demo scholar is linked to his team record, with questions released to him and bookings in each status', () => {
+  const scholar = seed.collections.users.find((u) => u.id === DEMO_SCHOLAR_UID);
+  expect(seed.accounts.find((a) => a.uid === DEMO_SCHOLAR_UID)?.email).toBe('scholar@quvira.test');
+  const memberId = scholar?.data.linkedScholarId;
+  expect(seed.collections.scholars.some((s) => s.id === memberId)).toBe(true);
+
+  const inbox = seed.collections.scholarQuestions.filter(
+    (q) => q.data.assignedScholarId === memberId,
+  );
+  expect(inbox.map((q) => q.data.status).sort()).toEqual([
+    'answered',
+    'pending',
+    'pending',
+    'rejected',
+  ]);
+
+  const bookings = seed.collections.scholarBookings.filter((b) => b.data.scholarId === memberId);
+  expect(new Set(bookings.map((b) => b.data.status))).toEqual(
+    new Set(['requested', 'confirmed', 'completed', 'cancelled', 'no_show']),
+  );
+  // The open requests and the confirmed meeting lie ahead of the seeding moment.
+  const now = new Date(2026, 11, 30, 9).getTime();
+  for (const b of bookings.filter((b) =>
+    ['requested', 'confirmed'].includes(String(b.data.status)),
+  )) {
+    expect(Date.parse(String(b.data.slotISO))).toBeGreaterThan(now);
+  }
+  const taken = seed.collections.scholarAvailability.find((a) => a.id === memberId)?.data
+    .takenSlots;
+  expect(taken).toContain(bookings.find((b) => b.data.status === 'requested')?.data.slotISO);
 });
