@@ -15,6 +15,7 @@ import {
 import { parseUpdate } from '../../platform/backend/embedded/mutations';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { renderLearningRoute } from '../testing/renderLearningRoute';
+import * as myQuestions from './myQuestions';
 import { ScholarMyQAScreen } from './ScholarMyQAScreen';
 
 afterEach(() => _setActiveLanguage('en'));
@@ -250,4 +251,28 @@ describe('"Skip admin review"', () => {
     expect(on()).toBe(false);
     expect(serverDoc('scholars/s1')?.autoApproveQuestions).toBe(false);
   });
+});
+
+it('keeps each card disabled until its own write ends', async () => {
+  await seedTool();
+  await open();
+  const pending: Record<string, () => void> = {};
+  const hold = (id: string) => new Promise<void>((resolve) => (pending[id] = resolve));
+  const send = jest.spyOn(myQuestions, 'sendAnswer').mockImplementation(hold);
+  const reject = jest.spyOn(myQuestions, 'rejectQuestion').mockImplementation(hold);
+  await compose('older', 'An answer');
+  fireEvent.press(card('older').getByLabelText('Send answer'));
+  fireEvent.press(card('nameless').getByLabelText('Reject'));
+  dialogFake.press('Reject');
+  await act(flushBackend);
+  expect(card('older').getByLabelText('Reject')).toBeDisabled();
+  expect(card('nameless').getByLabelText('Reject')).toBeDisabled();
+  expect(card('nameless').getByLabelText('Answer')).toBeDisabled();
+  await act(async () => pending.older());
+  expect(card('older').getByLabelText('Reject')).not.toBeDisabled();
+  expect(card('nameless').getByLabelText('Reject')).toBeDisabled();
+  await act(async () => pending.nameless());
+  expect(card('nameless').getByLabelText('Reject')).not.toBeDisabled();
+  send.mockRestore();
+  reject.mockRestore();
 });
