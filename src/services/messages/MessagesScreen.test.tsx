@@ -361,6 +361,33 @@ describe('a photo', () => {
     expect(composer().props.value).toBe('And the visa');
   });
 
+  it('refused after its release is reported, its caption back in the empty composer', async () => {
+    await signIn();
+    await openMessages();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    type('First');
+    await press();
+    type('The gate');
+    imagePickerFake.queuePick(fakePickedImage({ uri: PICKED }));
+    await attach();
+    // Uploaded; the message write waits for the gap, and then the backend goes silent.
+    expect(storedFiles()).toHaveLength(1);
+    await setBackendOffline(true);
+    await act(() => jest.advanceTimersByTimeAsync(1100 + 4000));
+    expect(composer().props.value).toBe('');
+    expect(dialogFake.current()).toBeNull();
+
+    await seedDocs({ [`msgThrottle/${UID}`]: { at: Timestamp.fromMillis(Date.now()) } });
+    await act(() => setBackendOffline(false));
+    await act(flushBackend);
+    expect(dialogFake.current()).toMatchObject({
+      title: 'Could not send photo',
+      message: 'Please check your connection and try again.',
+    });
+    expect(composer().props.value).toBe('The gate');
+    expect(storedFiles()).toHaveLength(1);
+  });
+
   it('goes with the composer text as its caption', async () => {
     await signIn();
     await openMessages();

@@ -17,6 +17,7 @@ import {
   writeBatch,
 } from '../../platform/backend';
 import {
+  conversationFromFirestore,
   fromFirestore,
   messageText,
   oldestFirst,
@@ -119,7 +120,10 @@ export function useConversationBlocked(uid: string | null): boolean {
     return onSnapshot(
       doc(db, 'conversations', uid),
       (snapshot) =>
-        setBlocked({ uid, value: snapshot.exists() && snapshot.data()?.blocked === true }),
+        setBlocked({
+          uid,
+          value: snapshot.exists() && conversationFromFirestore(snapshot).blocked,
+        }),
       // The flag keeps its value.
       () => {},
     );

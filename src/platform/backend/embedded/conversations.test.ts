@@ -13,7 +13,7 @@ import {
   updateDoc,
   writeBatch,
 } from '../index';
-import { PHOTO_PREVIEW } from './jobs';
+import { PHOTO_PREVIEW, PUSH_OUTBOX } from './jobs';
 import { flushBackend, seedDocs, serverDoc, serverDocs, signInTestUser } from './testing';
 
 const denied = expect.objectContaining({ code: 'permission-denied' });
@@ -160,4 +160,34 @@ describe('the summary', () => {
       userName: 'Zahra Traveller',
     });
   });
+});
+
+it('pushes a traveller’s message to the administrators and the organisers’ answer to the traveller, unless turned off', async () => {
+  await signInTestUser({ uid: 'admin', email: 'admin@example.com', role: 'admin' });
+  await signInTestUser({ uid: 'quiet', email: 'quiet@example.com', role: 'admin' });
+  await seedDocs({ 'users/quiet': { notificationPrefs: { adminMessages: false } } });
+  await signInTestUser({ uid: 'u1', email: 'u1@example.com' });
+  await send('u1', message({ text: 'Where do we meet?' }));
+  await flushBackend();
+  expect(serverDocs(PUSH_OUTBOX)).toEqual([
+    expect.objectContaining({
+      userId: 'admin',
+      title: 'Zahra Traveller',
+      body: 'Where do we meet?',
+      data: { kind: 'adminMessage', conversationId: 'u1' },
+    }),
+  ]);
+
+  await signInTestUser({ uid: 'admin', email: 'admin@example.com' });
+  const answer = message({ senderType: 'admin', senderName: 'Quvira', text: 'At the gate' });
+  await setDoc(doc(collection(db, 'conversations/u1/messages')), answer);
+  await flushBackend();
+  expect(serverDocs(PUSH_OUTBOX).filter((p) => p.userId === 'u1')).toEqual([
+    expect.objectContaining({ body: 'At the gate', data: { kind: 'orgMessage' } }),
+  ]);
+
+  await seedDocs({ 'users/u1': { notificationPrefs: { orgMessages: false } } });
+  await setDoc(doc(collection(db, 'conversations/u1/messages')), answer);
+  await flushBackend();
+  expect(serverDocs(PUSH_OUTBOX).filter((p) => p.userId === 'u1')).toHaveLength(1);
 });

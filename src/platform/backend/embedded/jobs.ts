@@ -66,6 +66,9 @@ export function runServerJobs(changes: ChangeRecord[], docs: DocEngine, context:
       void Promise.resolve()
         .then(() => keepConversationSummary(uid, path, docs))
         .catch((error: unknown) => reportJobFailure(path, error));
+      void Promise.resolve()
+        .then(() => notifyOfMessage(uid, path, docs, context))
+        .catch((error: unknown) => reportJobFailure(path, error));
     }
   }
 }
@@ -223,4 +226,54 @@ async function keepConversationSummary(uid: string, path: string, docs: DocEngin
       { merge: true },
     ),
   ]);
+}
+
+/** Whether the account turned off the pushes of one kind in its notification settings. */
+function pushOff(docs: DocEngine, uid: string, pref: string): boolean {
+  const prefs = docs.serverDoc(`users/${uid}`)?.data.notificationPrefs;
+  return (
+    typeof prefs === 'object' &&
+    prefs !== null &&
+    (prefs as Record<string, unknown>)[pref] === false
+  );
+}
+
+/**
+ * A new message is pushed to the other side: a traveller's to the administrators, the
+ * organisers' to the traveller, each unless they turned those pushes off.
+ */
+async function notifyOfMessage(
+  uid: string,
+  path: string,
+  docs: DocEngine,
+  context: JobContext,
+): Promise<void> {
+  const message = docs.serverDoc(path)?.data;
+  if (!message) return;
+  const text = typeof message.text === 'string' && message.text ? message.text : PHOTO_PREVIEW;
+  const body = text.length > 120 ? `${text.slice(0, 119)}…` : text;
+  const fromTraveller = message.senderType !== 'admin';
+  const name = typeof message.senderName === 'string' && message.senderName;
+  const pushes = fromTraveller
+    ? context
+        .adminUids()
+        .filter((admin) => !pushOff(docs, admin, 'adminMessages'))
+        .map((admin) => ({
+          userId: admin,
+          title: name || 'A traveller',
+          body,
+          data: { kind: 'adminMessage', conversationId: uid },
+        }))
+    : pushOff(docs, uid, 'orgMessages')
+      ? []
+      : [{ userId: uid, title: 'New message from Quvira', body, data: { kind: 'orgMessage' } }];
+  if (pushes.length === 0) return;
+  await docs.commitOnServer(
+    pushes.map((push) =>
+      parseSet('notifyOfMessage', `${PUSH_OUTBOX}/${autoId()}`, {
+        ...push,
+        sentAt: serverTimestamp(),
+      }),
+    ),
+  );
 }
