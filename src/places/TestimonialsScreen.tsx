@@ -1,24 +1,22 @@
 // What pilgrims say about the trips: every approved testimonial, newest first, and for a
 // traveller whose trip has ended the way to share one.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { getCityById } from '../app/cities';
 import { localized, t } from '../app/i18n';
 import type { HomeStackParamList } from '../app/navigation/types';
 import { alpha, radius, spacing, useTheme, type Palette } from '../app/theme';
-import { Button, GlowGradient, HeroPill, Text, useHeroHeaderHeight } from '../app/ui';
+import { BandHero, BandListScreen, BandTop, Button, HeroPill, Text } from '../app/ui';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { useTrips } from '../trips/TripsProvider';
 import { TestimonialMenuButton, useVisibleTestimonials } from './CityTestimonialsSection';
 import { Stars } from './Stars';
 import { listenApprovedTestimonials, type TestimonialView } from './testimonial';
 import { eligibleTrips } from './testimonialEligibility';
-import { bannerHeroStyles } from './holyPlacesStyles';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Testimonials'>;
 
@@ -28,8 +26,6 @@ export function TestimonialsScreen({ navigation }: Props) {
   const { getTripById } = useTrips();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const heroTop = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [items, setItems] = useState<TestimonialView[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -54,42 +50,85 @@ export function TestimonialsScreen({ navigation }: Props) {
   };
   const cityLabel = (cityId: string) => localized(getCityById(cityId), 'name') || cityId;
 
-  return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
-    >
-      <View style={[styles.hero, { paddingTop: heroTop + 8 }]}>
-        <GlowGradient colors={[colors.primary, colors.primaryDark]} locations={[0, 1]} />
-        <View style={styles.heroTop}>
-          <Text variant="eyebrow" color="heroGold">
-            {t('TESTIMONIALS')}
-          </Text>
-          {visible.length > 0 ? (
-            <HeroPill icon="star">{t('{count} reviews', { count: visible.length })}</HeroPill>
-          ) : null}
+  const renderRow = (item: TestimonialView) => {
+    const trip = tripLabel(item);
+    return (
+      <View style={styles.card} testID={`testimonial:${item.id}`}>
+        <View style={styles.top}>
+          <View style={styles.badge}>
+            <Ionicons name="person" size={18} color={colors.primary} />
+          </View>
+          <View style={styles.grow}>
+            <Text weight="700" numberOfLines={1}>
+              {item.userName}
+            </Text>
+            {trip || item.cityId ? (
+              <View style={styles.meta} testID="testimonial-meta">
+                {trip ? (
+                  <Text variant="caption" color="textMuted" numberOfLines={1}>
+                    {trip}
+                  </Text>
+                ) : null}
+                {item.cityId ? (
+                  <>
+                    {trip ? (
+                      <Text variant="caption" color="textMuted">
+                        ·
+                      </Text>
+                    ) : null}
+                    <Ionicons name="location" size={11} color={colors.textMuted} />
+                    <Text variant="caption" color="textMuted" numberOfLines={1}>
+                      {cityLabel(item.cityId)}
+                    </Text>
+                  </>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+          {item.rating > 0 ? <Stars rating={item.rating} color={colors.accent} /> : null}
+          <TestimonialMenuButton item={item} />
         </View>
-        <Text variant="h1" color="onHero" accessibilityRole="header">
-          {t('Voices from the journey.')}
-        </Text>
-        <Text variant="bodySmall" color="onHeroSoft">
-          {t('What pilgrims say about travelling with Quvira Ruzar.')}
-        </Text>
+        <Text variant="bodySmall">{item.body}</Text>
       </View>
-      <View style={styles.body}>
-        {canShare ? (
+    );
+  };
+
+  return (
+    <BandListScreen
+      band={
+        <BandHero diagonal={false}>
+          <BandTop eyebrow={t('TESTIMONIALS')}>
+            {visible.length > 0 ? (
+              <HeroPill icon="star">{t('{count} reviews', { count: visible.length })}</HeroPill>
+            ) : null}
+          </BandTop>
+          <Text variant="h1" color="onHero" accessibilityRole="header">
+            {t('Voices from the journey.')}
+          </Text>
+          <Text variant="bodySmall" color="onHeroSoft">
+            {t('What pilgrims say about travelling with Quvira Ruzar.')}
+          </Text>
+        </BandHero>
+      }
+      head={
+        canShare ? (
           <Button
             label={t('Share your experience')}
             accessibilityLabel={t('Share your experience')}
             icon="create-outline"
             onPress={() => navigation.navigate('SubmitTestimonial')}
           />
-        ) : null}
-        {loading ? (
+        ) : null
+      }
+      data={loading ? [] : visible}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      empty={
+        loading ? (
           <View style={styles.card}>
             <Text color="textMuted">{t('Loading…')}</Text>
           </View>
-        ) : visible.length === 0 ? (
+        ) : (
           <View style={[styles.card, styles.empty]}>
             <Ionicons name="chatbox-ellipses-outline" size={36} color={colors.textMuted} />
             <Text weight="700">{t('No testimonials yet')}</Text>
@@ -97,60 +136,16 @@ export function TestimonialsScreen({ navigation }: Props) {
               {t('Reviews from alumni will appear here once shared and approved.')}
             </Text>
           </View>
-        ) : (
-          visible.map((item) => {
-            const trip = tripLabel(item);
-            return (
-              <View key={item.id} style={styles.card} testID={`testimonial:${item.id}`}>
-                <View style={styles.top}>
-                  <View style={styles.badge}>
-                    <Ionicons name="person" size={18} color={colors.primary} />
-                  </View>
-                  <View style={styles.grow}>
-                    <Text weight="700" numberOfLines={1}>
-                      {item.userName}
-                    </Text>
-                    {trip || item.cityId ? (
-                      <View style={styles.meta} testID="testimonial-meta">
-                        {trip ? (
-                          <Text variant="caption" color="textMuted" numberOfLines={1}>
-                            {trip}
-                          </Text>
-                        ) : null}
-                        {item.cityId ? (
-                          <>
-                            {trip ? (
-                              <Text variant="caption" color="textMuted">
-                                ·
-                              </Text>
-                            ) : null}
-                            <Ionicons name="location" size={11} color={colors.textMuted} />
-                            <Text variant="caption" color="textMuted" numberOfLines={1}>
-                              {cityLabel(item.cityId)}
-                            </Text>
-                          </>
-                        ) : null}
-                      </View>
-                    ) : null}
-                  </View>
-                  {item.rating > 0 ? <Stars rating={item.rating} color={colors.accent} /> : null}
-                  <TestimonialMenuButton item={item} />
-                </View>
-                <Text variant="bodySmall">{item.body}</Text>
-              </View>
-            );
-          })
-        )}
-      </View>
-    </ScrollView>
+        )
+      }
+    />
   );
 }
 
+const keyOf = (item: TestimonialView) => item.id;
+
 function createStyles(colors: Readonly<Palette>) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
-    ...bannerHeroStyles,
-    body: { padding: spacing.lg, gap: spacing.md },
     card: {
       gap: spacing.sm,
       padding: spacing.lg,

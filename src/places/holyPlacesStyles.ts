@@ -8,19 +8,6 @@ export const PIN_DISC = 26;
 export const CLUSTER_RING = 48;
 export const CLUSTER_DISC = 38;
 
-/** The gradient banner over the saved list and the testimonials: its frame and its top line. */
-export const bannerHeroStyles = StyleSheet.create({
-  hero: {
-    overflow: 'hidden',
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xl,
-    gap: spacing.sm,
-    borderBottomLeftRadius: radius.xl,
-    borderBottomRightRadius: radius.xl,
-  },
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});
-
 /** The guide's styles; `isDark` only deepens the bottom card's shadow. */
 export function createStyles(colors: Readonly<Palette>, isDark: boolean) {
   return StyleSheet.create({

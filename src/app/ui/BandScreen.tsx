@@ -4,8 +4,15 @@
 // the foot are worked out here once.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { spacing, radius, useTheme } from '../theme';
 import { GlowGradient, type GlowGradientProps } from './HeroBackdrop';
@@ -13,12 +20,15 @@ import { Text, type TextColor } from './Text';
 import { useHeroHeaderHeight } from './useHeroHeaderHeight';
 
 export interface BandHeroProps {
-  colors: NonNullable<GlowGradientProps['colors']>;
-  locations: NonNullable<GlowGradientProps['locations']>;
+  /** The theme's primary colour to its dark variant unless given. */
+  colors?: GlowGradientProps['colors'];
+  locations?: GlowGradientProps['locations'];
   /** Room between the blocks on the band. */
   gap?: keyof typeof spacing;
   /** Room below the band's content. */
   bottomRoom?: keyof typeof spacing;
+  /** Runs from the top left corner to the bottom right one; straight down when false. */
+  diagonal?: boolean;
   /** Laid out after the content, at the band's foot (a partner's credit). */
   foot?: ReactNode;
   testID?: string;
@@ -26,15 +36,19 @@ export interface BandHeroProps {
 }
 
 /** A band on a diagonal gradient, its content below the header, with a light status bar. */
+const PRIMARY_STOPS = [0, 1] as const;
+
 export function BandHero({
   colors,
-  locations,
+  locations = PRIMARY_STOPS,
   gap = 'sm',
   bottomRoom = 'xl',
+  diagonal = true,
   foot,
   testID,
   children,
 }: BandHeroProps) {
+  const theme = useTheme();
   const top = useHeroHeaderHeight();
   const focused = useIsFocused();
   return (
@@ -43,7 +57,11 @@ export function BandHero({
       testID={testID}
     >
       {focused ? <StatusBar barStyle="light-content" /> : null}
-      <GlowGradient colors={colors} locations={locations} diagonal />
+      <GlowGradient
+        colors={colors ?? [theme.colors.primary, theme.colors.primaryDark]}
+        locations={locations}
+        diagonal={diagonal}
+      />
       <View style={{ gap: spacing[gap] }}>{children}</View>
       {foot}
     </View>
@@ -108,7 +126,77 @@ export function BandScreen({
   );
 }
 
+export interface BandListScreenProps<Item> {
+  /** The band at the top (a `BandHero`). */
+  band: ReactNode;
+  /** Between the band and the rows (a filter, an action, a loading state). */
+  head?: ReactNode;
+  /** The head is laid out as is, without the page's side margins (a row of chips that scrolls
+   * sideways brings its own). */
+  flushHead?: boolean;
+  /** The rows, drawn only near the screen however many there are. */
+  data: readonly Item[];
+  /** A stable key of each row (its record's id). */
+  keyOf(item: Item): string;
+  renderRow(item: Item): ReactElement;
+  /** What stands in place of the rows when there are none. */
+  empty?: ReactNode;
+  /** Room between the rows. */
+  gap?: keyof typeof spacing;
+  keyboardTaps?: boolean;
+  testID?: string;
+}
+
+/**
+ * A band over a virtualised list: the same page as `BandScreen`, whose rows (measured as they
+ * are drawn, so they may differ in height) are drawn as they come into view.
+ */
+export function BandListScreen<Item>({
+  band,
+  head,
+  flushHead = false,
+  data,
+  keyOf,
+  renderRow,
+  empty,
+  gap = 'md',
+  keyboardTaps = false,
+  testID,
+}: BandListScreenProps<Item>) {
+  const { colors } = useTheme();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const room = spacing[gap];
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => <View style={[styles.row, { marginBottom: room }]}>{renderRow(item)}</View>,
+    [renderRow, room],
+  );
+  return (
+    <FlatList
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+      keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
+      testID={testID}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <View>
+          {band}
+          {flushHead ? (
+            head
+          ) : (
+            <View style={[styles.head, { gap: room, paddingBottom: room }]}>{head}</View>
+          )}
+        </View>
+      }
+      ListEmptyComponent={empty ? <View style={styles.row}>{empty}</View> : null}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing.lg },
+  head: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   band: {
     overflow: 'hidden',
     borderBottomLeftRadius: radius.xl,

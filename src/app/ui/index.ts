@@ -62,9 +62,11 @@ export { Chip, type ChipProps } from './Chip';
 export { useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';
 export {
   BandHero,
+  BandListScreen,
   BandScreen,
   BandTop,
   type BandHeroProps,
+  type BandListScreenProps,
   type BandScreenProps,
   type BandTopProps,
 } from './BandScreen';

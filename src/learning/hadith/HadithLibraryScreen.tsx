@@ -1,14 +1,13 @@
 // Every published hadith, with a text search and theme pills. The subtitle counts all hadiths,
 // whatever the search narrows the cards to.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
-import { alpha, heroInk, radius, spacing, typography, useTheme } from '../../app/theme';
-import { Card, Text } from '../../app/ui';
+import { alpha, heroInk, radius, spacing, typography } from '../../app/theme';
+import { BandListScreen, Card, Chip, Text } from '../../app/ui';
 import { LearningHero } from '../LearningHero';
 import type { HadithEntry } from './hadith';
 import { EmptyCard, SayingText, ThemeTags } from './HadithCard';
@@ -17,15 +16,13 @@ import { useHadiths } from './HadithsProvider';
 import { ALL_THEMES, filterHadiths, themeLabel, themePills } from './libraryFilter';
 
 export function HadithLibraryScreen() {
-  const { colors } = useTheme();
   const { hadiths, isLoading } = useHadiths();
   const isOnline = useIsOnline();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [search, setSearch] = useState('');
   const [theme, setTheme] = useState<string | null>(null);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the store changes with the list
   const all = useMemo(() => getAllHadiths(), [hadiths]);
-  const pills = useMemo(() => themePills(all), [all]);
+  const themes = useMemo(() => themePills(all), [all]);
   const shown = useMemo(() => filterHadiths(all, search, theme), [all, search, theme]);
 
   const subtitle =
@@ -38,84 +35,74 @@ export function HadithLibraryScreen() {
         ? t('Loading the library…')
         : t('The library is empty — check back once an admin has published hadiths.');
 
-  const header = (
-    <View>
-      <LearningHero>
-        <Text variant="eyebrow" color="heroGold">
-          {t('HADITH LIBRARY')}
-        </Text>
-        <Text variant="h1" color="onHero" accessibilityRole="header">
-          {t('From the Ahl al-Bayt (a.s.).')}
-        </Text>
-        <Text variant="bodySmall" color="onHeroSoft" testID="library-subtitle">
-          {subtitle}
-        </Text>
-        <View style={[styles.search, { backgroundColor: alpha(heroInk.text, 0.16) }]}>
-          <Ionicons name="search" size={18} color={heroInk.text} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t('Search…')}
-            placeholderTextColor={alpha(heroInk.text, 0.7)}
-            returnKeyType="search"
-            accessibilityLabel={t('Search…')}
-            style={[styles.searchInput, { color: heroInk.text }]}
+  const band = (
+    <LearningHero>
+      <Text variant="eyebrow" color="heroGold">
+        {t('HADITH LIBRARY')}
+      </Text>
+      <Text variant="h1" color="onHero" accessibilityRole="header">
+        {t('From the Ahl al-Bayt (a.s.).')}
+      </Text>
+      <Text variant="bodySmall" color="onHeroSoft" testID="library-subtitle">
+        {subtitle}
+      </Text>
+      <View style={[styles.search, { backgroundColor: alpha(heroInk.text, 0.16) }]}>
+        <Ionicons name="search" size={18} color={heroInk.text} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('Search…')}
+          placeholderTextColor={alpha(heroInk.text, 0.7)}
+          returnKeyType="search"
+          accessibilityLabel={t('Search…')}
+          style={[styles.searchInput, { color: heroInk.text }]}
+        />
+        {search !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Clear search')}
+            onPress={() => setSearch('')}
+            hitSlop={8}
+          >
+            <Ionicons name="close-circle" size={18} color={heroInk.text} />
+          </Pressable>
+        ) : null}
+      </View>
+    </LearningHero>
+  );
+  const pills = (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.pills}
+    >
+      {themes.map((pill) => {
+        const active = pill === ALL_THEMES ? theme === null : theme === pill;
+        return (
+          <Chip
+            key={pill}
+            label={pill === ALL_THEMES ? t('All') : themeLabel(pill)}
+            selected={active}
+            onPress={() => setTheme(pill === ALL_THEMES ? null : pill)}
           />
-          {search !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Clear search')}
-              onPress={() => setSearch('')}
-              hitSlop={8}
-            >
-              <Ionicons name="close-circle" size={18} color={heroInk.text} />
-            </Pressable>
-          ) : null}
-        </View>
-      </LearningHero>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.pills}
-      >
-        {pills.map((pill) => {
-          const active = pill === ALL_THEMES ? theme === null : theme === pill;
-          return (
-            <Pressable
-              key={pill}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              onPress={() => setTheme(pill === ALL_THEMES ? null : pill)}
-              style={[
-                styles.pill,
-                active
-                  ? { backgroundColor: colors.primary, borderColor: colors.primary }
-                  : { backgroundColor: colors.surface, borderColor: colors.border },
-              ]}
-            >
-              <Text variant="bodySmall" weight="600" color={active ? 'onPrimary' : 'text'}>
-                {pill === ALL_THEMES ? t('All') : themeLabel(pill)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+        );
+      })}
+    </ScrollView>
   );
 
   return (
-    <FlatList
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
-      keyboardShouldPersistTaps="handled"
+    <BandListScreen
+      keyboardTaps
       testID="HadithLibrary"
+      band={band}
+      head={pills}
+      flushHead
       data={shown}
-      keyExtractor={(h) => h.id}
-      ListHeaderComponent={header}
-      renderItem={({ item }) => <LibraryCard hadith={item} />}
-      ListEmptyComponent={
-        <View style={styles.padded}>
+      keyOf={keyOf}
+      renderRow={renderRow}
+      empty={
+        <>
           {all.length > 0 ? (
             <EmptyCard
               icon={isLoading ? 'hourglass-outline' : 'book-outline'}
@@ -137,28 +124,29 @@ export function HadithLibraryScreen() {
               }
             />
           )}
-        </View>
+        </>
       }
     />
   );
 }
 
+const keyOf = (hadith: HadithEntry) => hadith.id;
+const renderRow = (hadith: HadithEntry) => <LibraryCard hadith={hadith} />;
+
 function LibraryCard({ hadith }: { hadith: HadithEntry }) {
   return (
-    <View style={styles.padded}>
-      <Card testID="library-card">
-        <SayingText hadith={hadith} />
-        <Text variant="bodySmall" weight="700" style={styles.by}>
-          {`— ${hadith.attribution}`}
+    <Card testID="library-card">
+      <SayingText hadith={hadith} />
+      <Text variant="bodySmall" weight="700" style={styles.by}>
+        {`— ${hadith.attribution}`}
+      </Text>
+      {hadith.source ? (
+        <Text variant="caption" color="textMuted">
+          {hadith.source}
         </Text>
-        {hadith.source ? (
-          <Text variant="caption" color="textMuted">
-            {hadith.source}
-          </Text>
-        ) : null}
-        <ThemeTags themes={hadith.themes} />
-      </Card>
-    </View>
+      ) : null}
+      <ThemeTags themes={hadith.themes} />
+    </Card>
   );
 }
 
@@ -174,12 +162,5 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, ...typography.body, paddingVertical: spacing.sm },
   pills: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
-  pill: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-  },
-  padded: { paddingHorizontal: spacing.lg, marginBottom: spacing.md },
   by: { marginTop: spacing.md },
 });
