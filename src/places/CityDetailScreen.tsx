@@ -3,16 +3,22 @@
 // reviews of pilgrims. The heart in the header saves it to the signed-in user's list.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getCityById, useCities, type City } from '../app/cities';
 import { FavoriteButton } from '../app/favorites';
 import { localized, localizedArray, t } from '../app/i18n';
 import type { HomeStackParamList } from '../app/navigation/types';
 import { alpha, heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
-import { GlowGradient, Text, useHeroHeaderHeight } from '../app/ui';
+import {
+  BandHero,
+  BandScreen,
+  ListRow,
+  Section as KitSection,
+  Text,
+  useHeroHeaderHeight,
+} from '../app/ui';
 import { linking } from '../platform/linking';
 import { flagOf } from './CityCard';
 import { CityNotesSection } from './CityNotesSection';
@@ -22,21 +28,9 @@ import { CityTestimonialsSection } from './CityTestimonialsSection';
 type Props = NativeStackScreenProps<HomeStackParamList, 'CityDetail'>;
 
 /** A titled block of the page; `title` comes translated. */
-export function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={sectionStyles.section}>
-      <Text variant="caption" color="textMuted" weight="700" style={sectionStyles.title}>
-        {title.toUpperCase()}
-      </Text>
-      {children}
-    </View>
-  );
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return <KitSection label={title.toUpperCase()}>{children}</KitSection>;
 }
-
-const sectionStyles = StyleSheet.create({
-  section: { marginTop: spacing.xl, gap: spacing.md },
-  title: { letterSpacing: 1.2 },
-});
 
 const openVideo = (url: string) => {
   if (!isWebLink(url)) return;
@@ -51,7 +45,6 @@ export function CityDetailScreen({ route, navigation }: Props) {
   const { colors, isDark } = useTheme();
   const styles = useMemo(() => createStyles(colors, isDark), [colors, isDark]);
   const heroTop = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   useEffect(() => {
     if (!city) return;
@@ -72,38 +65,18 @@ export function CityDetailScreen({ route, navigation }: Props) {
     );
   }
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
-    >
-      <CityHero city={city} top={heroTop + 8} colors={colors} styles={styles} />
-      <View style={styles.body}>
-        <CityBody city={city} colors={colors} styles={styles} />
-      </View>
-    </ScrollView>
+    <BandScreen gap="xl" band={<CityHero city={city} styles={styles} />}>
+      <CityBody city={city} colors={colors} styles={styles} />
+    </BandScreen>
   );
 }
 
 type Styles = ReturnType<typeof createStyles>;
 
-function CityHero({
-  city,
-  top,
-  colors,
-  styles,
-}: {
-  city: City;
-  top: number;
-  colors: Readonly<Palette>;
-  styles: Styles;
-}) {
+function CityHero({ city, styles }: { city: City; styles: Styles }) {
   const flag = flagOf(city.country);
   return (
-    <View style={[styles.hero, { paddingTop: top }]}>
-      <GlowGradient
-        colors={[colors.primary, colors.primaryDark || colors.primary]}
-        locations={[0, 1]}
-      />
+    <BandHero diagonal={false}>
       <View style={styles.chip}>
         <Text variant="caption" color="onHero" weight="700">
           {flag ? `${flag} ` : ''}
@@ -116,7 +89,7 @@ function CityHero({
       <Text variant="h2" color="onHeroSoft">
         {city.arabicName}
       </Text>
-    </View>
+    </BandHero>
   );
 }
 
@@ -136,28 +109,31 @@ function CityBody({
   const { hotel } = city;
   return (
     <>
-      {hasText(summary) ? <Text style={styles.paragraph}>{summary}</Text> : null}
-      {videoUrl !== '' ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={localized(city, 'videoTitle') || t('Watch the intro')}
-          onPress={() => openVideo(videoUrl)}
-          style={({ pressed }) => [styles.videoCard, pressed && styles.pressed]}
-          testID="intro-video"
-        >
-          <View style={styles.play}>
-            <Ionicons name="play" size={20} color={colors.onPrimary} />
-          </View>
-          <View style={styles.grow}>
-            <Text variant="caption" color="primary" weight="700">
-              {t('INTRO VIDEO')}
-            </Text>
-            <Text weight="600" numberOfLines={2}>
-              {localized(city, 'videoTitle') || t('Watch the intro')}
-            </Text>
-          </View>
-          <Ionicons name="open-outline" size={18} color={colors.textMuted} />
-        </Pressable>
+      {hasText(summary) || videoUrl !== '' ? (
+        <View style={styles.opening}>
+          {hasText(summary) ? <Text style={styles.paragraph}>{summary}</Text> : null}
+          {videoUrl !== '' ? (
+            <ListRow
+              accessibilityRole="link"
+              accessibilityLabel={localized(city, 'videoTitle') || t('Watch the intro')}
+              onPress={() => openVideo(videoUrl)}
+              testID="intro-video"
+            >
+              <View style={styles.play}>
+                <Ionicons name="play" size={20} color={colors.onPrimary} />
+              </View>
+              <View style={styles.grow}>
+                <Text variant="caption" color="primary" weight="700">
+                  {t('INTRO VIDEO')}
+                </Text>
+                <Text weight="600" numberOfLines={2}>
+                  {localized(city, 'videoTitle') || t('Watch the intro')}
+                </Text>
+              </View>
+              <Ionicons name="open-outline" size={18} color={colors.textMuted} />
+            </ListRow>
+          ) : null}
+        </View>
       ) : null}
       {highlights.length > 0 ? (
         <Section title={t('Ziyarat highlights')}>
@@ -175,7 +151,7 @@ function CityBody({
       ) : null}
       {hotel ? (
         <Section title={t('Where we stay')}>
-          <View style={styles.card} testID="hotel">
+          <ListRow style={styles.top} testID="hotel">
             <Ionicons name="bed-outline" size={22} color={colors.primary} />
             <View style={styles.grow}>
               <Text weight="600">{hotel.name}</Text>
@@ -193,7 +169,7 @@ function CityBody({
                 </View>
               ) : null}
             </View>
-          </View>
+          </ListRow>
         </Section>
       ) : null}
       {hasText(history) ? (
@@ -223,18 +199,10 @@ function CityBody({
 }
 
 /** The page's style sheet: the closing card is a surface in the dark theme, a tint in the light. */
-export function createStyles(colors: Readonly<Palette>, isDark: boolean) {
+function createStyles(colors: Readonly<Palette>, isDark: boolean) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     notFound: { alignItems: 'center', gap: spacing.md },
-    hero: {
-      overflow: 'hidden',
-      paddingHorizontal: spacing.xl,
-      paddingBottom: spacing.xl,
-      gap: spacing.sm,
-      borderBottomLeftRadius: radius.xl,
-      borderBottomRightRadius: radius.xl,
-    },
     chip: {
       alignSelf: 'flex-start',
       paddingHorizontal: spacing.md,
@@ -242,20 +210,9 @@ export function createStyles(colors: Readonly<Palette>, isDark: boolean) {
       borderRadius: radius.pill,
       backgroundColor: alpha(heroInk.text, 0.18),
     },
-    body: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+    opening: { gap: spacing.lg },
+    top: { alignItems: 'flex-start' },
     paragraph: { lineHeight: 24 },
-    pressed: { opacity: 0.85 },
-    videoCard: {
-      marginTop: spacing.lg,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
     play: {
       width: 40,
       height: 40,
@@ -274,19 +231,8 @@ export function createStyles(colors: Readonly<Palette>, isDark: boolean) {
       justifyContent: 'center',
       backgroundColor: colors.primary,
     },
-    card: {
-      flexDirection: 'row',
-      alignItems: 'flex-start',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
     walk: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
     closing: {
-      marginTop: spacing.xl,
       flexDirection: 'row',
       gap: spacing.md,
       padding: spacing.lg,
