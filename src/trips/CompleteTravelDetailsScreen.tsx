@@ -155,10 +155,7 @@ function DetailsForm({
         {...traveller}
       />
       <FormButton label={t('Save details')} icon="checkmark" onPress={() => void onSave()} />
-      <FixFieldsLine
-        visible={submitted && !isValid}
-        text={t('Please fix the highlighted fields above.')}
-      />
+      <FixFieldsLine visible={submitted && !isValid} />
     </ScrollView>
   );
 }

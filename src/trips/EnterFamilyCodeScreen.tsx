@@ -12,9 +12,9 @@ import { alpha, radius, spacing, useTheme } from '../app/theme';
 import {
   BRAND_GRADIENT,
   BRAND_STOPS,
-  HeroScreen,
+  cornerGlow,
+  HeaderHeroScreen,
   Text,
-  useHeroTopRoom,
   useSeeThroughHeader,
 } from '../app/ui';
 import { getClipboardText } from '../platform/clipboard';
@@ -28,7 +28,6 @@ const GLOW = 240;
 
 export function EnterFamilyCodeScreen({ navigation }: Props) {
   const { colors } = useTheme();
-  const heroTopRoom = useHeroTopRoom();
   const { redeemFamilyCode } = useMemberships();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -71,22 +70,14 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
   };
 
   return (
-    <HeroScreen
+    <HeaderHeroScreen
       testID="enter-family-code"
       heroHeight={HERO_HEIGHT}
-      fitHero
-      heroTopRoom={heroTopRoom}
-      heroBottomRoom={spacing.sm}
       heroStyle={styles.hero}
       look={{
         colors: BRAND_GRADIENT,
         locations: BRAND_STOPS,
-        glow: {
-          size: GLOW,
-          color: alpha(colors.onPrimary, 0.14),
-          top: -GLOW / 2,
-          right: -GLOW / 3,
-        },
+        glow: cornerGlow(GLOW, alpha(colors.onPrimary, 0.14), 1 / 3),
         shade: { from: 0.6, to: alpha(colors.surfaceDark, 0.3) },
       }}
       hero={
@@ -108,7 +99,6 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
         </>
       }
       sheetStyle={styles.sheet}
-      footRoom={spacing.huge}
       keyboardTaps
     >
       <TextField
@@ -151,7 +141,7 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
           "Family-code redemptions don't need a separate payment — the primary applicant has already paid for the family. You'll be prompted for any missing documents before the trip starts.",
         )}
       </InfoPanel>
-    </HeroScreen>
+    </HeaderHeroScreen>
   );
 }
 

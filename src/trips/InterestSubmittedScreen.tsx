@@ -9,11 +9,10 @@ import { openTabRoute } from '../app/navigation/openTabRoute';
 import type { TripsStackScreenProps } from '../app/navigation/types';
 import { alpha, radius, spacing, useTheme } from '../app/theme';
 import {
-  HeroScreen,
+  HeaderHeroScreen,
   SectionHeading,
   Text,
   TimelineStep,
-  useHeroTopRoom,
   useSeeThroughHeader,
 } from '../app/ui';
 import { FormButton, InfoPanel } from './registrationWidgets';
@@ -55,7 +54,6 @@ export function InterestSubmittedScreen({
 }: TripsStackScreenProps<'InterestSubmitted'>) {
   const { tripId, email, firstName, membershipId } = route.params;
   const { colors } = useTheme();
-  const heroTopRoom = useHeroTopRoom();
   const { clearMembers } = useRegistrationDraft();
   const trip = getTripById(tripId);
   useSeeThroughHeader(navigation, NO_WAY_BACK);
@@ -66,12 +64,9 @@ export function InterestSubmittedScreen({
   }, [clearMembers]);
 
   return (
-    <HeroScreen
+    <HeaderHeroScreen
       testID="interest-submitted"
       heroHeight={HERO_HEIGHT}
-      fitHero
-      heroTopRoom={heroTopRoom}
-      heroBottomRoom={spacing.sm}
       heroStyle={styles.hero}
       look={{
         glow: { size: GLOW, color: alpha(colors.onPrimary, 0.13), top: -GLOW / 3, left: -GLOW / 4 },
@@ -104,7 +99,6 @@ export function InterestSubmittedScreen({
         </>
       }
       sheetStyle={styles.sheet}
-      footRoom={spacing.huge}
     >
       <View style={styles.mailRow}>
         <Ionicons name="mail-outline" size={20} color={colors.primary} />
@@ -153,7 +147,7 @@ export function InterestSubmittedScreen({
         variant="outline"
         onPress={() => navigation.popToTop()}
       />
-    </HeroScreen>
+    </HeaderHeroScreen>
   );
 }
 

@@ -2,32 +2,20 @@
 // photos picked here wait in a staging folder; the saved-travellers store copies them into the
 // traveller's own folder when the traveller is saved.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
-import { useFormState } from '../app/forms';
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/navigation/types';
-import { spacing, useTheme } from '../app/theme';
 import { userUploadFolder } from '../app/upload';
 import { showAlert } from '../platform/dialog';
-import {
-  emptyMember,
-  generateMemberId,
-  isChild,
-  memberToSave,
-  validateMember,
-  type PartyMember,
-} from './partyMember';
-import { PartyMemberForm } from './PartyMemberForm';
-import { CentredState, FixFieldsLine, FormButton, InfoPanel } from './registrationWidgets';
+import { MemberFormPage, useMemberForm } from './MemberFormPage';
+import { emptyMember, generateMemberId, memberToSave } from './partyMember';
+import { CentredState } from './registrationWidgets';
 import { savedTravellerToPartyMember, type SavedTraveller } from './savedTraveller';
 import { useSavedTravellers } from './SavedTravellersProvider';
 
 type Props = SettingsStackScreenProps<'SavedTravellerEditor'>;
-
-const validate = (member: PartyMember) => validateMember(member, isChild(member.dob));
 
 export function SavedTravellerEditorScreen({ navigation, route }: Props) {
   const travellerId = route.params?.travellerId;
@@ -57,7 +45,6 @@ function Editor({
   editing: SavedTraveller | undefined;
   navigation: Props['navigation'];
 }) {
-  const { colors } = useTheme();
   const { user } = useAuth();
   const isOnline = useIsOnline();
   const { saveTraveller, updateTraveller } = useSavedTravellers();
@@ -70,8 +57,7 @@ function Editor({
     },
     member: editing ? savedTravellerToPartyMember(editing) : emptyMember(),
   }));
-  const form = useFormState<PartyMember>(opening.member, validate);
-  const { values: member, setValue, errorFor, submitted, isValid } = form;
+  const form = useMemberForm(opening.member);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -88,7 +74,7 @@ function Editor({
     running.current = true;
     setBusy(true);
     try {
-      const saved = memberToSave(member);
+      const saved = memberToSave(form.values);
       if (editing) await updateTraveller(editing.id, saved, opening.images);
       else await saveTraveller(saved);
       navigation.goBack();
@@ -107,46 +93,23 @@ function Editor({
     userUploadFolder(user?.id, 'saved-travellers', '_staging', opening.stagingId, kind);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <MemberFormPage
+      form={form}
       testID="saved-traveller-editor"
-    >
-      <InfoPanel icon="people-outline">
-        {t(
+      intro={{
+        icon: 'people-outline',
+        text: t(
           'Save a traveller once and add them to any future trip with one tap. Adult and child fields adapt to the date of birth.',
-        )}
-      </InfoPanel>
-      <PartyMemberForm
-        member={member}
-        child={isChild(member.dob)}
-        onChange={setValue}
-        errorFor={errorFor}
-        passportFolder={folder('passport')}
-        photoFolder={folder('photo')}
-        documentsSubtitle={t(
-          'Required for visa processing. Saved securely so you never re-upload them for this traveller.',
-        )}
-      />
-      <View style={styles.buttons}>
-        <FormButton label={t('Cancel')} variant="outline" onPress={() => navigation.goBack()} />
-        <FormButton
-          label={busy ? t('Saving…') : editing ? t('Save changes') : t('Save traveller')}
-          icon="checkmark"
-          busy={busy}
-          onPress={save}
-        />
-      </View>
-      <FixFieldsLine
-        visible={submitted && !isValid}
-        text={t('Please fix the highlighted fields above.')}
-      />
-    </ScrollView>
+        ),
+      }}
+      folders={{ passport: folder('passport'), photo: folder('photo') }}
+      documentsSubtitle={t(
+        'Required for visa processing. Saved securely so you never re-upload them for this traveller.',
+      )}
+      saveLabel={busy ? t('Saving…') : editing ? t('Save changes') : t('Save traveller')}
+      busy={busy}
+      onSave={() => void save()}
+      onCancel={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.lg },
-  buttons: { gap: spacing.sm },
-});

@@ -5,30 +5,24 @@
 import {
   DateField,
   FileField,
+  GENDER_OPTIONS,
   NameFields,
   RadioGroup,
   TextFields,
-  type RadioOption,
   type TextFieldSpec,
 } from '../app/forms';
 import { t } from '../app/i18n';
 import { SectionHeading } from '../app/ui';
 import { userUploadFolder } from '../app/upload';
+import type { Gender, OptionalMemberTexts } from './partyMember';
 
 /** The answers the shared blocks read; every traveller form's values have this shape. */
-export interface TravellerAnswers {
+export interface TravellerAnswers extends OptionalMemberTexts {
   firstName: string;
   surname: string;
   dob: Date | null;
-  gender: '' | 'male' | 'female';
+  gender: Gender;
   nationality: string;
-  occupation?: string;
-  countryOfBirth?: string;
-  countryOfResidence?: string;
-  email?: string;
-  phone?: string;
-  dietary?: string;
-  medical?: string;
   passportImage: string | null;
   /** The applicant's own headshot. */
   selfieImage?: string | null;
@@ -61,12 +55,6 @@ export function travellerForm<V extends TravellerAnswers>(
     errorFor: (key) => errorFor(key as never),
   };
 }
-
-// Shown as they stand in every language.
-export const GENDER_OPTIONS: readonly RadioOption<'male' | 'female'>[] = [
-  { value: 'male', label: 'Male' },
-  { value: 'female', label: 'Female' },
-];
 
 export const occupationField = (): Spec => ({
   name: 'occupation',

@@ -9,7 +9,35 @@ import type { PartyMemberSnapshot } from './membership';
 export type Gender = 'male' | 'female' | '';
 export type Relationship = 'spouse' | 'parent' | 'child' | 'sibling' | '';
 
-export interface PartyMember {
+/** The fields shown to and kept for adults only. */
+export const ADULT_ONLY_FIELDS = [
+  'occupation',
+  'countryOfBirth',
+  'countryOfResidence',
+  'email',
+  'phone',
+] as const;
+
+/** What a member must give besides the photos, in the order they are stored. */
+export const REQUIRED_MEMBER_ANSWERS = [
+  'firstName',
+  'surname',
+  'dob',
+  'gender',
+  'nationality',
+  'relationship',
+] as const;
+
+/** The texts a member may go without: the adult-only ones, diet and health. */
+export const OPTIONAL_MEMBER_TEXTS = [...ADULT_ONLY_FIELDS, 'dietary', 'medical'] as const;
+
+/**
+ * The optional texts of a traveller; absent in a member made from a saved traveller that lacks
+ * them.
+ */
+export type OptionalMemberTexts = Partial<Record<(typeof OPTIONAL_MEMBER_TEXTS)[number], string>>;
+
+export interface PartyMember extends OptionalMemberTexts {
   /** "m-" and eight base-36 characters; also names the member's photo folder. */
   id: string;
   firstName: string;
@@ -19,14 +47,6 @@ export interface PartyMember {
   gender: Gender;
   nationality: string;
   relationship: Relationship;
-  // Adult-only fields; absent in a member made from a saved traveller that lacks them.
-  occupation?: string;
-  countryOfBirth?: string;
-  countryOfResidence?: string;
-  email?: string;
-  phone?: string;
-  dietary?: string;
-  medical?: string;
   /** Download URL of the passport's ID page, or null. */
   passportImage: string | null;
   /** Download URL of a passport-style photo, or null. */
@@ -48,15 +68,6 @@ export function relationshipLabelOf(key: unknown): string | undefined {
     ? RELATIONSHIP_LABELS[key as keyof typeof RELATIONSHIP_LABELS]
     : undefined;
 }
-
-/** The fields shown to and kept for adults only. */
-export const ADULT_ONLY_FIELDS = [
-  'occupation',
-  'countryOfBirth',
-  'countryOfResidence',
-  'email',
-  'phone',
-] as const;
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
 const ID_LENGTH = 8;
@@ -151,13 +162,7 @@ const TRIMMED_TEXT_FIELDS = [
   'firstName',
   'surname',
   'nationality',
-  'occupation',
-  'countryOfBirth',
-  'countryOfResidence',
-  'email',
-  'phone',
-  'dietary',
-  'medical',
+  ...OPTIONAL_MEMBER_TEXTS,
 ] as const;
 
 /**
@@ -178,19 +183,8 @@ export function memberToSave(member: PartyMember, now: Date = new Date()): Party
 
 const SNAPSHOT_ORDER = [
   'id',
-  'firstName',
-  'surname',
-  'dob',
-  'gender',
-  'nationality',
-  'relationship',
-  'occupation',
-  'countryOfBirth',
-  'countryOfResidence',
-  'email',
-  'phone',
-  'dietary',
-  'medical',
+  ...REQUIRED_MEMBER_ANSWERS,
+  ...OPTIONAL_MEMBER_TEXTS,
   'passportImage',
   'photoImage',
 ] as const;

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../app/i18n';
 import { radius, spacing, typography, useTheme } from '../app/theme';
 import { Button } from '../app/ui';
 
@@ -77,7 +78,13 @@ export function FormButton({
 }
 
 /** The line under a form's buttons once a submit has shown errors. */
-export function FixFieldsLine({ visible, text }: { visible: boolean; text: string }) {
+export function FixFieldsLine({
+  visible,
+  text = t('Please fix the highlighted fields above.'),
+}: {
+  visible: boolean;
+  text?: string;
+}) {
   const { colors } = useTheme();
   if (!visible) return null;
   return (

@@ -1,11 +1,19 @@
 // A saved traveller: a family member or companion kept under `users/{uid}/savedTravellers` so a
 // later registration can add them with one tap. Pure reading, ordering and writing rules.
 import { dobFromIso, dobToIso } from '../app/forms/formRules';
-import { generateMemberId, type Gender, type PartyMember, type Relationship } from './partyMember';
+import {
+  generateMemberId,
+  OPTIONAL_MEMBER_TEXTS,
+  REQUIRED_MEMBER_ANSWERS,
+  type Gender,
+  type OptionalMemberTexts,
+  type PartyMember,
+  type Relationship,
+} from './partyMember';
 
 export type TravellerRelationship = 'spouse' | 'parent' | 'child' | 'sibling';
 
-export interface SavedTraveller {
+export interface SavedTraveller extends OptionalMemberTexts {
   /** The document id. */
   id: string;
   firstName: string;
@@ -16,13 +24,6 @@ export interface SavedTraveller {
   nationality: string;
   /** One of the relationships, or the empty text. */
   relationship: string;
-  occupation?: string;
-  countryOfBirth?: string;
-  countryOfResidence?: string;
-  email?: string;
-  phone?: string;
-  dietary?: string;
-  medical?: string;
   passportImage?: string;
   photoImage?: string;
   /** ISO-8601 text of the last save, when the server has stamped it. */
@@ -30,17 +31,7 @@ export interface SavedTraveller {
 }
 
 const TEXT_FIELDS = ['firstName', 'surname', 'gender', 'nationality', 'relationship'] as const;
-const OPTIONAL_FIELDS = [
-  'occupation',
-  'countryOfBirth',
-  'countryOfResidence',
-  'email',
-  'phone',
-  'dietary',
-  'medical',
-  'passportImage',
-  'photoImage',
-] as const;
+const OPTIONAL_FIELDS = [...OPTIONAL_MEMBER_TEXTS, 'passportImage', 'photoImage'] as const;
 
 function savedAtText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -100,21 +91,11 @@ export function savedTravellerToPartyMember(traveller: SavedTraveller): PartyMem
     passportImage: traveller.passportImage ?? null,
     photoImage: traveller.photoImage ?? null,
   };
-  for (const key of MEMBER_OPTIONAL_FIELDS) {
+  for (const key of OPTIONAL_MEMBER_TEXTS) {
     if (traveller[key] != null) member[key] = traveller[key];
   }
   return member;
 }
-
-const MEMBER_OPTIONAL_FIELDS = [
-  'occupation',
-  'countryOfBirth',
-  'countryOfResidence',
-  'email',
-  'phone',
-  'dietary',
-  'medical',
-] as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -132,21 +113,9 @@ export function savedTravellerRecord(
   member: PartyMember,
   images: { passportImage?: string | null; photoImage?: string | null },
 ) {
-  return stripUndefined({
-    firstName: member.firstName,
-    surname: member.surname,
-    dob: dobToIso(member.dob),
-    gender: member.gender,
-    nationality: member.nationality,
-    relationship: member.relationship,
-    occupation: member.occupation,
-    countryOfBirth: member.countryOfBirth,
-    countryOfResidence: member.countryOfResidence,
-    email: member.email,
-    phone: member.phone,
-    dietary: member.dietary,
-    medical: member.medical,
-    passportImage: images.passportImage,
-    photoImage: images.photoImage,
-  });
+  const record: Record<string, unknown> = {};
+  for (const key of [...REQUIRED_MEMBER_ANSWERS, ...OPTIONAL_MEMBER_TEXTS]) {
+    record[key] = key === 'dob' ? dobToIso(member.dob) : member[key];
+  }
+  return stripUndefined({ ...record, ...images });
 }

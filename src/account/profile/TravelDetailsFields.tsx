@@ -1,20 +1,43 @@
 // The travel details of the profile page, which pre-fill every later registration.
 import { View } from 'react-native';
 
-import { RadioGroup, TextField, type RadioOption } from '../../app/forms';
+import { GENDER_OPTIONS, RadioGroup, TextFields, type TextFieldSpec } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { SavedRegistrationKey, TravelDetails } from '../savedRegistration';
-
-// Shown as they stand in every language.
-const GENDER_OPTIONS: readonly RadioOption[] = [
-  { value: 'male', label: 'Male' },
-  { value: 'female', label: 'Female' },
-];
 
 export interface TravelDetailsFieldsProps {
   values: TravelDetails;
   onEdit(key: SavedRegistrationKey, value: string): void;
 }
+
+const textFields = (): TextFieldSpec<SavedRegistrationKey>[] => [
+  {
+    name: 'nationality',
+    label: t('Nationality'),
+    autoCapitalize: 'words',
+    placeholder: t('e.g. British'),
+  },
+  {
+    name: 'occupation',
+    label: t('Occupation'),
+    autoCapitalize: 'words',
+    placeholder: t('e.g. Doctor, Teacher, Engineer'),
+  },
+  { name: 'countryOfBirth', label: t('Country of birth'), autoCapitalize: 'words' },
+  { name: 'countryOfResidence', label: t('Country of residence'), autoCapitalize: 'words' },
+  {
+    name: 'dietary',
+    label: t('Dietary requirements'),
+    multiline: true,
+    placeholder: t('e.g. vegetarian, halal-only, nut allergy'),
+  },
+  {
+    name: 'medical',
+    label: t('Medical or mobility notes'),
+    multiline: true,
+    placeholder: t('Anything our team should know'),
+  },
+];
 
 export function TravelDetailsFields({ values, onEdit }: TravelDetailsFieldsProps) {
   return (
@@ -25,46 +48,7 @@ export function TravelDetailsFields({ values, onEdit }: TravelDetailsFieldsProps
         value={values.gender}
         onChange={(value) => onEdit('gender', value)}
       />
-      <TextField
-        label={t('Nationality')}
-        value={values.nationality}
-        onChangeText={(text) => onEdit('nationality', text)}
-        autoCapitalize="words"
-        placeholder={t('e.g. British')}
-      />
-      <TextField
-        label={t('Occupation')}
-        value={values.occupation}
-        onChangeText={(text) => onEdit('occupation', text)}
-        autoCapitalize="words"
-        placeholder={t('e.g. Doctor, Teacher, Engineer')}
-      />
-      <TextField
-        label={t('Country of birth')}
-        value={values.countryOfBirth}
-        onChangeText={(text) => onEdit('countryOfBirth', text)}
-        autoCapitalize="words"
-      />
-      <TextField
-        label={t('Country of residence')}
-        value={values.countryOfResidence}
-        onChangeText={(text) => onEdit('countryOfResidence', text)}
-        autoCapitalize="words"
-      />
-      <TextField
-        label={t('Dietary requirements')}
-        value={values.dietary}
-        onChangeText={(text) => onEdit('dietary', text)}
-        multiline
-        placeholder={t('e.g. vegetarian, halal-only, nut allergy')}
-      />
-      <TextField
-        label={t('Medical or mobility notes')}
-        value={values.medical}
-        onChangeText={(text) => onEdit('medical', text)}
-        multiline
-        placeholder={t('Anything our team should know')}
-      />
+      <TextFields fields={textFields()} values={values} onChange={onEdit} />
     </View>
   );
 }

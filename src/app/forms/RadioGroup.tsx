@@ -14,6 +14,12 @@ export type RadioGroupProps<V extends string = string> = FieldFrameProps & {
   onChange: (value: V) => void;
 };
 
+/** The two genders a traveller's forms offer, shown as they stand in every language. */
+export const GENDER_OPTIONS: readonly RadioOption<'male' | 'female'>[] = [
+  { value: 'male', label: 'Male' },
+  { value: 'female', label: 'Female' },
+];
+
 /** A single choice among pills; a choice can be changed but not withdrawn. */
 export function RadioGroup<V extends string>({
   label,

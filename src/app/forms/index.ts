@@ -3,7 +3,7 @@ export { FileField, type FileFieldProps } from './FileField';
 export { DateField, type DateFieldProps } from './DateField';
 export { FieldFrame, type FieldFrameProps } from './FieldFrame';
 export { NameFields, type NameFieldsProps } from './NameFields';
-export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { GENDER_OPTIONS, RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { TextField, type TextFieldProps } from './TextField';
 export { TextFields, type TextFieldSpec, type TextFieldsProps } from './TextFields';
 export {

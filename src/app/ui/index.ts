@@ -59,7 +59,12 @@ export {
 } from './Notices';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, type ChipProps } from './Chip';
-export { useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';
+export {
+  cornerGlow,
+  HeaderHeroScreen,
+  useHeroTopRoom,
+  useSeeThroughHeader,
+} from './seeThroughHeader';
 export {
   BandHero,
   BandListScreen,

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { alpha, spacing, useTheme } from '../../app/theme';
-import { HeroScreen, SectionHeading, useHeroTopRoom, useSeeThroughHeader } from '../../app/ui';
+import { cornerGlow, HeaderHeroScreen, SectionHeading, useSeeThroughHeader } from '../../app/ui';
 import { getDeviceLocale } from '../../platform/locale';
 import type { Membership } from '../membership';
 import { canCancel, membershipPackageName, needsTravelDetails } from '../myTripDetail';
@@ -43,32 +43,22 @@ function Application({
   navigation: Props['navigation'];
 }) {
   const { colors } = useTheme();
-  const heroTopRoom = useHeroTopRoom();
   const packageName = membershipPackageName(membership, trip);
   const amount = formatGBP(membership.paymentAmountGBP, getDeviceLocale());
 
   return (
-    <HeroScreen
+    <HeaderHeroScreen
       testID="my-trip-detail"
       heroHeight={HERO_HEIGHT}
-      fitHero
-      heroTopRoom={heroTopRoom}
-      heroBottomRoom={spacing.sm}
       heroStyle={styles.hero}
       look={{
         colors: getRegionInfo(trip.id).palette,
         diagonal: true,
-        glow: {
-          size: GLOW,
-          color: alpha(colors.onPrimary, 0.14),
-          top: -GLOW / 2,
-          right: -GLOW / 3,
-        },
+        glow: cornerGlow(GLOW, alpha(colors.onPrimary, 0.14), 1 / 3),
         shade: { from: 0.5, to: alpha(colors.surfaceDark, 0.4) },
       }}
       hero={<ApplicationHero membership={membership} trip={trip} packageName={packageName} />}
       sheetStyle={styles.sheet}
-      footRoom={spacing.huge}
     >
       <SectionHeading eyebrow={t('STATUS')} title={t('Your progress')} />
       <ProgressTimeline status={membership.status} />
@@ -91,7 +81,7 @@ function Application({
       <SectionHeading eyebrow={t('DETAILS')} title={t('Trip')} />
       <MetaCard membership={membership} packageName={packageName} amount={amount} />
       {canCancel(membership) ? <CancelControl membershipId={membership.id} /> : null}
-    </HeroScreen>
+    </HeaderHeroScreen>
   );
 }
 

@@ -8,7 +8,7 @@ import { RadioGroup, TextField, type RadioOption } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/navigation/types';
 import { alpha, spacing, useTheme } from '../../app/theme';
-import { HeroScreen, SectionHeading, useHeroTopRoom } from '../../app/ui';
+import { cornerGlow, HeaderHeroScreen, SectionHeading } from '../../app/ui';
 import { PartyList } from '../PartyList';
 import { chosenPackage, pointsBlock, tickPoints, typedMaxPoints } from '../registration';
 import { CentredState, FixFieldsLine, FormButton, InfoPanel } from '../registrationWidgets';
@@ -64,7 +64,6 @@ function Registration({
   navigation: Props['navigation'];
 }) {
   const { colors } = useTheme();
-  const heroTopRoom = useHeroTopRoom();
   const { form, user, locale, rate, points, deadline, closed, submit } = useRegistration(
     trip,
     pkg,
@@ -83,27 +82,18 @@ function Registration({
 
   const traveller = travellerForm(values, setValue, errorFor);
   return (
-    <HeroScreen
+    <HeaderHeroScreen
       testID="register-interest"
       heroHeight={HERO_HEIGHT}
-      fitHero
-      heroTopRoom={heroTopRoom}
-      heroBottomRoom={spacing.sm}
       heroStyle={styles.hero}
       look={{
         colors: getRegionPalette(trip.id).palette,
         diagonal: true,
-        glow: {
-          size: GLOW,
-          color: alpha(colors.onPrimary, 0.13),
-          top: -GLOW / 2,
-          right: -GLOW / 2,
-        },
+        glow: cornerGlow(GLOW, alpha(colors.onPrimary, 0.13)),
         shade: { from: 0.55, to: alpha(colors.surfaceDark, 0.35) },
       }}
       hero={<RegistrationHero trip={trip} pkg={pkg} locale={locale} />}
       sheetStyle={styles.sheet}
-      footRoom={spacing.huge}
       keyboardTaps
     >
       <ApplicantFields {...traveller} />
@@ -187,11 +177,8 @@ function Registration({
         trailingIcon="arrow-forward"
         onPress={() => void submit()}
       />
-      <FixFieldsLine
-        visible={submitted && !isValid}
-        text={t('Please fix the highlighted fields above.')}
-      />
-    </HeroScreen>
+      <FixFieldsLine visible={submitted && !isValid} />
+    </HeaderHeroScreen>
   );
 }
 

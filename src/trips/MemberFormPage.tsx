@@ -1,0 +1,81 @@
+// The page around a fellow traveller's fields, shared by the party member screen and the saved
+// traveller editor: its intro panel, the fields, what the page adds below them, the cancel and
+// save buttons, and the line that asks to fix the fields after a refused save.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFormState, type FormState } from '../app/forms';
+import { t } from '../app/i18n';
+import { spacing, useTheme } from '../app/theme';
+import type { IconName } from '../app/ui';
+import { isChild, validateMember, type PartyMember } from './partyMember';
+import { PartyMemberForm } from './PartyMemberForm';
+import { FixFieldsLine, FormButton, InfoPanel } from './registrationWidgets';
+
+const validate = (member: PartyMember) => validateMember(member, isChild(member.dob));
+
+/** The member form's state: the checks follow the age the date of birth gives. */
+export function useMemberForm(start: PartyMember): FormState<PartyMember> {
+  return useFormState<PartyMember>(start, validate);
+}
+
+export interface MemberFormPageProps {
+  form: FormState<PartyMember>;
+  testID: string;
+  intro: { icon: IconName; text: string };
+  /** The storage folders of the two photos. */
+  folders: { passport: string; photo: string };
+  documentsSubtitle: string;
+  saveLabel: string;
+  busy?: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+  /** Drawn between the fields and the buttons. */
+  children?: ReactNode;
+}
+
+export function MemberFormPage({
+  form,
+  testID,
+  intro,
+  folders,
+  documentsSubtitle,
+  saveLabel,
+  busy,
+  onSave,
+  onCancel,
+  children,
+}: MemberFormPageProps) {
+  const { colors } = useTheme();
+  const { values: member, setValue, errorFor, submitted, isValid } = form;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <InfoPanel icon={intro.icon}>{intro.text}</InfoPanel>
+      <PartyMemberForm
+        member={member}
+        child={isChild(member.dob)}
+        onChange={setValue}
+        errorFor={errorFor}
+        passportFolder={folders.passport}
+        photoFolder={folders.photo}
+        documentsSubtitle={documentsSubtitle}
+      />
+      {children}
+      <View style={styles.buttons}>
+        <FormButton label={t('Cancel')} variant="outline" onPress={onCancel} />
+        <FormButton label={saveLabel} icon="checkmark" busy={busy} onPress={onSave} />
+      </View>
+      <FixFieldsLine visible={submitted && !isValid} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.lg },
+  buttons: { gap: spacing.sm },
+});
