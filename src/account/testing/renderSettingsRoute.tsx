@@ -1,35 +1,22 @@
 // Screen tests of the Settings stack: the app's own providers over the embedded backend and the
 // platform fakes, and a stack whose other routes only say that they were opened. The container
 // is keyed as the app keys it, so a language choice rebuilds it back at its first route.
-import { NavigationContainer, useNavigation, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { AuthProvider, useAuth } from '../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../app/connectivity';
 import { LanguageProvider, useLanguage } from '../../app/i18n';
 import { appWrapper } from '../../app/testing/appProviders';
+import { OpenedRoute } from '../../app/testing/routeStack';
 import { ThemeProvider } from '../../app/theme';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { SavedTravellersProvider } from '../../trips/SavedTravellersProvider';
 
 const Stack = createNativeStackNavigator();
-
-/** Any route but the one under test: its name and params, and a way back to the tested one. */
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  const navigation = useNavigation<any>();
-  return (
-    <>
-      <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text>back</Text>
-      </Pressable>
-    </>
-  );
-}
 
 function Navigation({ name, screen }: { name: string; screen: ComponentType<any> }) {
   const { navigationKey, isLoading } = useLanguage();
@@ -44,12 +31,12 @@ function Navigation({ name, screen }: { name: string; screen: ComponentType<any>
   return (
     <NavigationContainer key={navigationKey} initialState={initialState}>
       <Stack.Navigator>
-        <Stack.Screen name="SettingsHub" component={Opened} />
+        <Stack.Screen name="SettingsHub" component={OpenedRoute} />
         <Stack.Screen name={name} component={screen} />
         {['SavedTravellerEditor', 'PrayerReminders']
           .filter((other) => other !== name)
           .map((other) => (
-            <Stack.Screen key={other} name={other} component={Opened} />
+            <Stack.Screen key={other} name={other} component={OpenedRoute} />
           ))}
       </Stack.Navigator>
     </NavigationContainer>
