@@ -5,11 +5,12 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import {
-  startLiveList,
-  type LiveListPlan,
-  type LiveListSink,
-  type LiveSnapshotLike,
-} from '../app/data/liveList';
+  accountListSink,
+  accountListStart,
+  startSignedOutList,
+  type AccountListState,
+} from '../app/data/accountList';
+import { startLiveList, type LiveListPlan, type LiveSnapshotLike } from '../app/data/liveList';
 import { createProviderContext } from '../app/data/providerContext';
 import {
   collection,
@@ -120,17 +121,11 @@ function announcementsPlan(
   };
 }
 
-interface ListState {
-  owner: string | null;
-  items: Announcement[];
-  isLoading: boolean;
-}
-
 export function AnnouncementsProvider({ children }: { children: ReactNode }) {
   const { user, isLoading: authLoading } = useAuth();
   const { memberships, isLoading: membershipsLoading } = useMemberships();
   const uid = user?.id ?? null;
-  const [state, setState] = useState<ListState>({ owner: null, items: [], isLoading: true });
+  const [state, setState] = useState<AccountListState<Announcement>>(accountListStart);
 
   const tripKey = useMemo(() => {
     const ids: string[] = [];
@@ -142,24 +137,11 @@ export function AnnouncementsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const owner = uid;
-    const sink: LiveListSink<Announcement> = {
-      show: (items) => setState({ owner, items, isLoading: false }),
-      endLoading: () => setState((s) => (s.isLoading ? { ...s, isLoading: false } : s)),
-      reset: ({ items, isLoading }) =>
-        setState((s) =>
-          s.owner === owner
-            ? { owner, items: items ?? s.items, isLoading: isLoading ?? s.isLoading }
-            : { owner, items: items ?? [], isLoading: isLoading ?? true },
-        ),
-    };
+    const sink = accountListSink(owner, setState);
     if (!owner) {
-      if (!authLoading) {
-        Promise.resolve()
-          .then(() => keyValue.multiRemove([ANNOUNCEMENTS_STORAGE_KEY, UNVERSIONED_KEY]))
-          .catch(() => {});
-      }
-      return startLiveList(
-        { live: null, atStart: { items: [], isLoading: false } },
+      return startSignedOutList(
+        [ANNOUNCEMENTS_STORAGE_KEY, UNVERSIONED_KEY],
+        authLoading,
         keyValue,
         sink,
       );

@@ -7,11 +7,12 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAuth } from '../app/auth/AuthProvider';
 import { useIsOnline } from '../app/connectivity';
 import {
-  startLiveList,
-  type LiveListPlan,
-  type LiveListSink,
-  type LiveSnapshotLike,
-} from '../app/data/liveList';
+  accountListSink,
+  accountListStart,
+  startSignedOutList,
+  type AccountListState,
+} from '../app/data/accountList';
+import { startLiveList, type LiveListPlan, type LiveSnapshotLike } from '../app/data/liveList';
 import { createProviderContext } from '../app/data/providerContext';
 import { doc, db, onSnapshot } from '../platform/backend';
 import { keyValue } from '../platform/keyValue';
@@ -143,19 +144,13 @@ function packsPlan(
   };
 }
 
-interface PacksState {
-  owner: string | null;
-  packs: TripWelcomePack[];
-  isLoading: boolean;
-}
-
 export function WelcomePacksProvider({ children }: { children: ReactNode }) {
   const { user, isLoading: authLoading } = useAuth();
   const { memberships, isLoading: membershipsLoading } = useMemberships();
   const { trips, isLoading: tripsLoading, getTripById } = useTrips();
   const online = useIsOnline();
   const uid = user?.id ?? null;
-  const [state, setState] = useState<PacksState>({ owner: null, packs: [], isLoading: true });
+  const [state, setState] = useState<AccountListState<TripWelcomePack>>(accountListStart);
   // The packs last shown, for trips the server has not answered for yet.
   const shownRef = useRef<TripWelcomePack[]>([]);
   const shownOwner = useRef<string | null>(null);
@@ -167,31 +162,17 @@ export function WelcomePacksProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const owner = uid;
-    const sink: LiveListSink<TripWelcomePack> = {
-      show: (packs) => {
-        shownRef.current = packs;
-        setState({ owner, packs, isLoading: false });
-      },
-      endLoading: () => setState((s) => (s.isLoading ? { ...s, isLoading: false } : s)),
-      reset: ({ items, isLoading }) =>
-        setState((s) =>
-          s.owner === owner
-            ? { owner, packs: items ?? s.packs, isLoading: isLoading ?? s.isLoading }
-            : { owner, packs: items ?? [], isLoading: isLoading ?? true },
-        ),
-    };
+    const sink = accountListSink<TripWelcomePack>(owner, setState, (packs) => {
+      shownRef.current = packs;
+    });
     if (shownRef.current.length > 0 && shownOwner.current !== owner) shownRef.current = [];
     shownOwner.current = owner;
     if (!owner) {
       // The packs belong to the account: nobody signed in, nothing is kept or published.
       _publishWelcomePacks([]);
-      if (!authLoading) {
-        Promise.resolve()
-          .then(() => keyValue.multiRemove([WELCOME_PACKS_STORAGE_KEY, UNVERSIONED_KEY]))
-          .catch(() => {});
-      }
-      return startLiveList(
-        { live: null, atStart: { items: [], isLoading: false } },
+      return startSignedOutList(
+        [WELCOME_PACKS_STORAGE_KEY, UNVERSIONED_KEY],
+        authLoading,
         keyValue,
         sink,
       );
@@ -228,7 +209,7 @@ export function WelcomePacksProvider({ children }: { children: ReactNode }) {
   }, [uid, online, memberships, membershipsLoading, trips, tripsLoading, getTripById]);
 
   const mine = uid !== null && state.owner === uid;
-  const packs = mine ? state.packs : NO_PACKS;
+  const packs = mine ? state.items : NO_PACKS;
   const isLoading = uid !== null ? !mine || state.isLoading : authLoading;
   const value = useMemo<WelcomePacksContextValue>(() => {
     const byTrip = new Map(packs.map((p) => [p.tripId, p]));

@@ -5,11 +5,12 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 
 import { useAuth } from '../app/auth/AuthProvider';
 import {
-  startLiveList,
-  storedRecord,
-  type LiveListPlan,
-  type LiveListSink,
-} from '../app/data/liveList';
+  accountListSink,
+  accountListStart,
+  startSignedOutList,
+  type AccountListState,
+} from '../app/data/accountList';
+import { startLiveList, storedRecord, type LiveListPlan } from '../app/data/liveList';
 import { createProviderContext } from '../app/data/providerContext';
 import { indexById } from '../app/data/registry';
 import {
@@ -94,13 +95,6 @@ function membershipsPlan(uid: string): LiveListPlan<Membership, QuerySnapshot> {
   };
 }
 
-interface ListState {
-  /** The account the list belongs to. */
-  owner: string | null;
-  items: Membership[];
-  isLoading: boolean;
-}
-
 const errorMessage = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
@@ -115,33 +109,18 @@ function readRedeemedMembership(data: unknown): Membership | undefined {
 
 export function MembershipsProvider({ children }: { children: ReactNode }) {
   const { user, isLoading: authLoading } = useAuth();
-  const [state, setState] = useState<ListState>({ owner: null, items: [], isLoading: true });
+  const [state, setState] = useState<AccountListState<Membership>>(accountListStart);
 
   // A run per user record and auth loading flag: a new record of the same account (a profile
   // refresh) restarts it too, keeping the list shown until the run delivers.
   useEffect(() => {
     const owner = user?.id ?? null;
-    const sink: LiveListSink<Membership> = {
-      show: (items) => setState({ owner, items, isLoading: false }),
-      endLoading: () => setState((s) => (s.isLoading ? { ...s, isLoading: false } : s)),
-      // Another account's list never stays on screen while this one's loads.
-      reset: ({ items, isLoading }) =>
-        setState((s) =>
-          s.owner === owner
-            ? { owner, items: items ?? s.items, isLoading: isLoading ?? s.isLoading }
-            : { owner, items: items ?? [], isLoading: isLoading ?? true },
-        ),
-    };
+    // Another account's list never stays on screen while this one's loads.
+    const sink = accountListSink(owner, setState);
     if (!owner) {
-      // Only once the auth value has settled with nobody signed in: while it is still loading,
-      // the copy may belong to the account about to be restored.
-      if (!authLoading) {
-        Promise.resolve()
-          .then(() => keyValue.multiRemove([MEMBERSHIPS_STORAGE_KEY, UNVERSIONED_KEY]))
-          .catch(() => {});
-      }
-      return startLiveList(
-        { live: null, atStart: { items: [], isLoading: false } },
+      return startSignedOutList(
+        [MEMBERSHIPS_STORAGE_KEY, UNVERSIONED_KEY],
+        authLoading,
         keyValue,
         sink,
       );

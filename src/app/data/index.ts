@@ -2,3 +2,4 @@ export * from './liveList';
 export * from './registry';
 export * from './providerContext';
 export * from './useLiveList';
+export * from './accountList';

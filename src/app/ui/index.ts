@@ -75,3 +75,5 @@ export {
   type BandScreenProps,
   type BandTopProps,
 } from './BandScreen';
+export { Badge, type BadgeProps, type BadgeTone } from './Badge';
+export { PersonRow, type PersonRowProps } from './PersonRow';

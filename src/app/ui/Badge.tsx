@@ -1,0 +1,43 @@
+// A small rounded mark beside a name or a title: "TODAY", "YOU", "Medic", "URGENT".
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { alpha, radius, spacing, useTheme } from '../theme';
+import type { IconName } from './Button';
+import { Text } from './Text';
+
+export type BadgeTone = 'primary' | 'accent' | 'error' | 'success';
+
+export interface BadgeProps {
+  label: string;
+  tone?: BadgeTone;
+  /** A light tint of the tone with the text in it, instead of white on the tone. */
+  tinted?: boolean;
+  icon?: IconName;
+  /** Over the badge's own place (pinned to a card's edge, say). */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Badge({ label, tone = 'primary', tinted = false, icon, style }: BadgeProps) {
+  const { colors } = useTheme();
+  const ink = colors[tone];
+  return (
+    <View style={[styles.badge, { backgroundColor: tinted ? alpha(ink, 0.15) : ink }, style]}>
+      {icon ? <Ionicons name={icon} size={12} color={tinted ? ink : colors.onPrimary} /> : null}
+      <Text variant="caption" weight="700" color={tinted ? tone : 'onPrimary'}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+  },
+});
