@@ -7,8 +7,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime, localized, t } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/navigation/types';
-import { heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
+import { heroInk, spacing, useTheme, type Palette } from '../app/theme';
 import {
+  Badge,
   Card,
   EmptyState,
   HeroPill,
@@ -132,12 +133,7 @@ export function AnnouncementCard({
       style={[urgent && styles.urgentCard, !wasRead && !urgent && styles.unreadBar]}
     >
       {urgent ? (
-        <View style={styles.urgentBadge}>
-          <Ionicons name="alert-circle" size={12} color={colors.onPrimary} />
-          <Text variant="caption" weight="700" style={styles.onError}>
-            {t('URGENT')}
-          </Text>
-        </View>
+        <Badge label={t('URGENT')} tone="error" icon="alert-circle" style={styles.urgentBadge} />
       ) : null}
       <View style={styles.titleRow}>
         {!wasRead ? <View style={styles.unreadDot} testID="unread-dot" /> : null}
@@ -177,19 +173,7 @@ const createStyles = (colors: Palette) =>
       elevation: 3,
     },
     unreadBar: { borderLeftWidth: 4, borderLeftColor: colors.primary },
-    urgentBadge: {
-      position: 'absolute',
-      top: -spacing.sm,
-      left: spacing.md,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.xs,
-      paddingHorizontal: spacing.sm,
-      paddingVertical: 2,
-      borderRadius: radius.pill,
-      backgroundColor: colors.error,
-    },
-    onError: { color: colors.onPrimary },
+    urgentBadge: { position: 'absolute', top: -spacing.sm, left: spacing.md },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     unreadDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
     footer: {

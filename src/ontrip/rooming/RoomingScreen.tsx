@@ -11,6 +11,7 @@ import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
 import {
+  Badge,
   Card,
   EmptyState,
   ScreenMessage,
@@ -236,13 +237,7 @@ function Person({
           {relation}
         </Text>
       ) : null}
-      {badge ? (
-        <View style={styles.badge}>
-          <Text variant="caption" color="onPrimary" weight="700">
-            {badge}
-          </Text>
-        </View>
-      ) : null}
+      {badge ? <Badge label={badge} tone="accent" /> : null}
     </View>
   );
 }
@@ -261,10 +256,4 @@ const createStyles = (colors: Palette) =>
     },
     lineRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     familyRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
-    badge: {
-      paddingHorizontal: spacing.sm,
-      paddingVertical: 1,
-      borderRadius: radius.pill,
-      backgroundColor: colors.accent,
-    },
   });

@@ -10,6 +10,7 @@ import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
 import {
+  Badge,
   EmptyState,
   GlowGradient,
   ScreenMessage,
@@ -197,13 +198,7 @@ function DayRow({
           >
             {displayText(day.title)}
           </Text>
-          {state === 'today' ? (
-            <View style={styles.todayBadge}>
-              <Text variant="caption" weight="700" color="onPrimary">
-                {t('TODAY')}
-              </Text>
-            </View>
-          ) : null}
+          {state === 'today' ? <Badge label={t('TODAY')} tone="accent" /> : null}
         </View>
         {meta ? (
           <Text variant="caption" color="textMuted">
@@ -262,10 +257,4 @@ const createStyles = (colors: Palette) =>
     lineDone: { backgroundColor: colors.accent },
     dayBody: { flex: 1, gap: spacing.xs, paddingBottom: spacing.lg },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-    todayBadge: {
-      paddingHorizontal: spacing.sm,
-      paddingVertical: 2,
-      borderRadius: radius.pill,
-      backgroundColor: colors.accent,
-    },
   });

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { EmptyState, ScreenMessage, Text } from '../../app/ui';
 import { MapMarker, MapView } from '../../platform/maps';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { displayText } from '../../trips/tripFormat';
@@ -27,23 +27,16 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
   const trip = membership ? getTripById(membership.tripId) : undefined;
   const pins = useMemo(() => (trip ? tourPins(trip) : []), [trip]);
 
-  if (!membership || !trip) {
-    return (
-      <View style={styles.centre}>
-        <Text color="textMuted">{t('Trip not found.')}</Text>
-      </View>
-    );
-  }
+  if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
   if (pins.length === 0) {
     return (
       <View style={styles.centre}>
-        <View style={styles.empty}>
-          <Ionicons name="map-outline" size={32} color={colors.textMuted} />
-          <Text weight="700">{t('No location data for this trip')}</Text>
-          <Text variant="bodySmall" color="textMuted" align="center">
-            {t("Coordinates for this trip's destinations haven't been added yet.")}
-          </Text>
-        </View>
+        <EmptyState
+          card
+          icon="map-outline"
+          title={t('No location data for this trip')}
+          message={t("Coordinates for this trip's destinations haven't been added yet.")}
+        />
       </View>
     );
   }
@@ -118,13 +111,6 @@ const createStyles = (colors: Palette) =>
       justifyContent: 'center',
       padding: spacing.xl,
       backgroundColor: colors.background,
-    },
-    empty: {
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.xl,
-      borderRadius: radius.lg,
-      backgroundColor: colors.surface,
     },
     pin: {
       minWidth: PIN,
