@@ -11,22 +11,43 @@ import { FavoritesProvider } from './favorites';
 import { LanguageProvider } from './i18n';
 import { ScholarsProvider } from './scholars';
 import { ThemeProvider } from './theme';
+import { deferredProviders } from './startup/deferredProviders';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
 import { HadithsProvider } from '../learning/hadith/HadithsProvider';
 import { ScholarQuestionsProvider } from '../learning/scholars/questions';
 import { AnnouncementsProvider } from '../ontrip/AnnouncementsProvider';
 import { AnnouncementsReadProvider } from '../ontrip/AnnouncementsReadProvider';
 import { WelcomePacksProvider } from '../ontrip/WelcomePacksProvider';
-import { CalendarEventsProvider } from '../prayer/calendar/CalendarEventsProvider';
-import { HijriSettingsProvider } from '../prayer/hijri/HijriSettingsProvider';
-import { PrayerLocationsProvider } from '../prayer/times/places';
-import { PrayerSettingsProvider } from '../prayer/times/settings';
+import { CalendarEventsContext } from '../prayer/calendar/calendarEventsContext';
+import { HijriSettingsContext } from '../prayer/hijri/hijriSettingsContext';
+import { PrayerLocationsContext } from '../prayer/times/prayerLocationsContext';
+import { PrayerSettingsContext } from '../prayer/times/prayerSettingsContext';
 import { MembershipsProvider } from '../trips/MembershipsProvider';
 import { RegistrationDraftProvider } from '../trips/RegistrationDraftProvider';
 import { SavedTravellersProvider } from '../trips/SavedTravellersProvider';
 import { TripsProvider } from '../trips/TripsProvider';
 
 type Provider = ComponentType<{ children: ReactNode }>;
+type DevotionalModule = typeof import('./navigation/devotionalStores');
+
+/**
+ * The devotional stores (occasions, Hijri corrections, prayer places and settings): in the app,
+ * a relay of their contexts, the stores themselves fetched once the first screen has painted;
+ * under the tests, the stores at once.
+ */
+const DevotionalStores: Provider =
+  process.env.NODE_ENV === 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./navigation/devotionalStores') as DevotionalModule).DevotionalStores
+    : deferredProviders(
+        [
+          CalendarEventsContext,
+          HijriSettingsContext,
+          PrayerLocationsContext,
+          PrayerSettingsContext,
+        ],
+        () => import('./navigation/devotionalStores').then((m) => m.DevotionalStores),
+      );
 
 export const providers: readonly Provider[] = [
   // The splash while the first over-the-air update check runs; nothing below exists until then.
@@ -39,10 +60,7 @@ export const providers: readonly Provider[] = [
   CitiesProvider,
   ScholarsProvider,
   HadithsProvider,
-  CalendarEventsProvider,
-  HijriSettingsProvider,
-  PrayerLocationsProvider,
-  PrayerSettingsProvider,
+  DevotionalStores,
   TripsProvider,
   MembershipsProvider,
   WelcomePacksProvider,

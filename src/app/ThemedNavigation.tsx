@@ -5,16 +5,12 @@ import { StatusBar } from 'react-native';
 import { useLanguage } from './i18n';
 import { lazyScreen } from './navigation/lazyScreen';
 import { createLinking } from './navigation/linking';
-import {
-  MapTileWarmer,
-  PrayerReminderScheduler,
-  RoomingCopiesJanitor,
-} from './navigation/companions';
 import { buildNavigationTheme } from './navigation/navigationTheme';
 import { PushTapHandler } from './navigation/PushTapHandler';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useOnboarding } from './onboarding/useOnboarding';
-import { startBackendAfterPaint, useBackendAfterFirstPaint } from './startup/afterFirstPaint';
+import { firstScreenDrawn, useFirstScreenDrawn } from './startup/afterFirstPaint';
+import { afterDeferredStores } from './startup/deferredProviders';
 import { NotificationPermissionGate } from './push';
 import { useTheme } from './theme';
 import { UpdateGate } from './updates/UpdateGate';
@@ -24,6 +20,16 @@ const OnboardingScreen = lazyScreen(
   () => import('./onboarding/OnboardingScreen'),
   'OnboardingScreen',
 );
+
+type CompanionsModule = typeof import('./navigation/Companions');
+
+// The invisible companions of the features come once the first screen has painted (at once
+// under the tests).
+const Companions =
+  process.env.NODE_ENV === 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./navigation/Companions') as CompanionsModule).Companions
+    : afterDeferredStores(() => import('./navigation/Companions'), 'Companions');
 
 /**
  * Nothing while the onboarding flag loads, the slides until they are completed, then the
@@ -37,7 +43,7 @@ export function ThemedNavigation() {
   const theme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
   const [linking] = useState(createLinking);
   // The backend comes once the first screen has painted: the slides, or the navigation (ready).
-  useBackendAfterFirstPaint(onboarding.status === 'needed');
+  useFirstScreenDrawn(onboarding.status === 'needed');
 
   if (onboarding.status === 'loading') return null;
   if (onboarding.status === 'needed') return <OnboardingScreen onDone={onboarding.complete} />;
@@ -46,14 +52,12 @@ export function ThemedNavigation() {
       key={navigationKey}
       theme={theme}
       linking={linking}
-      onReady={startBackendAfterPaint}
+      onReady={firstScreenDrawn}
     >
       <RootNavigator />
       <PushTapHandler />
       <NotificationPermissionGate />
-      <PrayerReminderScheduler />
-      <RoomingCopiesJanitor />
-      <MapTileWarmer />
+      <Companions />
       <UpdateGate />
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
     </NavigationContainer>

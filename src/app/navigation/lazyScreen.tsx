@@ -30,6 +30,7 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsOnline } from '../connectivity';
+import { deferredStoresReady, deferredStoresReadyNow } from '../startup/deferredProviders';
 import { t } from '../i18n';
 import { radius, spacing, typography, useTheme } from '../theme';
 import { ScreenContainer } from '../ui/ScreenContainer';
@@ -80,6 +81,14 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     };
     const request = load() as MaybeSync<M>;
     const ready = request._result;
+    // A screen may read the app-wide stores that come after the first screen: it waits for them.
+    if (!deferredStoresReadyNow()) {
+      pending = Promise.all([request, deferredStoresReady()]).then(
+        ([module]) => pick(module),
+        failed,
+      );
+      return pending;
+    }
     if (ready && typeof (ready as { then?: unknown }).then !== 'function') {
       pending = Promise.resolve(pick(ready as M));
       return pending;

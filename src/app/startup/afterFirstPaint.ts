@@ -1,4 +1,6 @@
 // Work that must not hold back the first screen: run once the frame that shows it has painted.
+// The navigation says when its first screen is drawn (`firstScreenDrawn`); the backend and the
+// stores the first screen does not need are fetched then.
 import { useEffect } from 'react';
 
 import { startBackend } from '../../platform/backend';
@@ -25,19 +27,28 @@ export function afterNextPaint(task: () => void): () => void {
   };
 }
 
-/** Fetches the backend once the next frame has painted (the first screen has just been drawn). */
-export function startBackendAfterPaint(): void {
+let drawn = false;
+const waiting: (() => void)[] = [];
+
+/** Runs `task` once the first screen has painted (at once if it has). */
+export function whenFirstScreenDrawn(task: () => void): void {
+  if (drawn) task();
+  else waiting.push(task);
+}
+
+/** The first screen has just been drawn: once it has painted, the backend and the rest come. */
+export function firstScreenDrawn(): void {
   afterNextPaint(() => {
+    if (drawn) return;
+    drawn = true;
     startBackend().catch((error: unknown) => console.error('The backend did not load', error));
+    for (const task of waiting.splice(0)) task();
   });
 }
 
-/**
- * Fetches the backend once the app's first screen (`shown`) has painted. Its data waits for it
- * meanwhile, and the screen draws its frame.
- */
-export function useBackendAfterFirstPaint(shown: boolean): void {
+/** `firstScreenDrawn` once `shown` (the app's first screen is on show). */
+export function useFirstScreenDrawn(shown: boolean): void {
   useEffect(() => {
-    if (shown) startBackendAfterPaint();
+    if (shown) firstScreenDrawn();
   }, [shown]);
 }

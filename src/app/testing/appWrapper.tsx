@@ -3,14 +3,19 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { providers } from '../AppProviders';
+import { DevotionalStores, devotionalProviders } from '../navigation/devotionalStores';
 
 export type Provider = ComponentType<{ children: ReactNode }>;
 
 /** A wrapper of the named providers, in the app's order (a provider the app lacks is an error). */
 export function appWrapper(...wanted: Provider[]) {
-  const unknown = wanted.find((provider) => !providers.includes(provider));
+  // The devotional stores stand in the app's list as one entry; a test names them one by one.
+  const order = providers.flatMap((provider) =>
+    provider === DevotionalStores ? devotionalProviders : [provider],
+  );
+  const unknown = wanted.find((provider) => !order.includes(provider));
   if (unknown) throw new Error(`${unknown.displayName ?? unknown.name} is not an app provider`);
-  const chosen = providers.filter((provider) => wanted.includes(provider));
+  const chosen = order.filter((provider) => wanted.includes(provider));
   return function AppWrapper({ children }: { children: ReactNode }) {
     return chosen.reduceRight<ReactNode>((inner, Wrapper) => <Wrapper>{inner}</Wrapper>, children);
   };

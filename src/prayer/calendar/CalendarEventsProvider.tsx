@@ -4,12 +4,12 @@
 // look-up back to the built-in table.
 import { useMemo, type ReactNode } from 'react';
 
-import { createProviderContext } from '../../app/data/providerContext';
 import { storedRecord, type LiveListPlan } from '../../app/data/liveList';
 import { useLiveList } from '../../app/data/useLiveList';
 import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
 import { fromFirestore, type CalendarEvent } from './calendarEvent';
 import { _publishEvents } from './eventRegistry';
+import { CalendarEventsContext, useCalendarEvents } from './calendarEventsContext';
 
 export const CALENDAR_EVENTS_STORAGE_KEY = 'quvira:calendarEventsCache';
 
@@ -18,10 +18,7 @@ export interface CalendarEventsContextValue {
   isLoading: boolean;
 }
 
-const [CalendarEventsContext, useCalendarEventsValue] =
-  createProviderContext<CalendarEventsContextValue>('useCalendarEvents', 'CalendarEventsProvider');
-
-export const useCalendarEvents = useCalendarEventsValue;
+export { useCalendarEvents };
 
 /** A stored list (an empty one too); each record is read again as a document would be. */
 const takeStored = (parsed: unknown): readonly unknown[] | null =>

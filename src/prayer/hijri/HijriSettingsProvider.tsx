@@ -4,7 +4,6 @@
 // that compute again on the change already convert with it.
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { createProviderContext } from '../../app/data/providerContext';
 import { db, doc, onSnapshot } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
 import {
@@ -13,6 +12,7 @@ import {
   setActiveHijriOverrides,
   type HijriOverrides,
 } from './facade';
+import { HijriSettingsContext, useHijriSettings } from './hijriSettingsContext';
 
 /** The raw fields of `settings/hijri` as last received, as JSON text. */
 export const HIJRI_OVERRIDES_STORAGE_KEY = 'quvira:hijriOverrides';
@@ -24,10 +24,7 @@ export interface HijriSettingsContextValue {
   isLoading: boolean;
 }
 
-const [HijriSettingsContext, useHijriSettingsValue] =
-  createProviderContext<HijriSettingsContextValue>('useHijriSettings', 'HijriSettingsProvider');
-
-export const useHijriSettings = useHijriSettingsValue;
+export { useHijriSettings };
 
 /** Parsed stored fields, or null when there is no usable copy. */
 function parseStored(text: string | null): unknown {

@@ -3,8 +3,8 @@
 // that keeps that store filled from a live listener for the whole run of the app.
 import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createProviderContext } from '../../app/data/providerContext';
 import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
+import { PrayerLocationsContext, usePrayerLocations } from './prayerLocationsContext';
 
 export interface PrayerLocation {
   id: string;
@@ -116,13 +116,7 @@ export interface PrayerLocationsContextValue {
   isLoading: boolean;
 }
 
-const [PrayerLocationsContext, usePrayerLocationsValue] =
-  createProviderContext<PrayerLocationsContextValue>(
-    'usePrayerLocations',
-    'PrayerLocationsProvider',
-  );
-
-export const usePrayerLocations = usePrayerLocationsValue;
+export { usePrayerLocations };
 
 function mapDocs(snapshot: QuerySnapshot): PrayerLocation[] {
   const list: PrayerLocation[] = [];

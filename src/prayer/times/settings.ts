@@ -5,13 +5,13 @@
 // the last trip method applies at start-up while memberships and trips load.
 import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createProviderContext } from '../../app/data/providerContext';
 import { db, doc, onSnapshot } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getActiveCurrentMembership } from '../../trips/tripDates';
 import { useTrips } from '../../trips/TripsProvider';
 import { DEFAULT_METHOD, isPrayerMethodKey, resolveMethod, type PrayerMethodKey } from './methods';
+import { PrayerSettingsContext, usePrayerSettings } from './prayerSettingsContext';
 
 export { DEFAULT_METHOD };
 
@@ -35,10 +35,7 @@ export interface PrayerSettingsContextValue {
   setUserMethod(key: PrayerMethodKey | null): Promise<void>;
 }
 
-const [PrayerSettingsContext, usePrayerSettingsValue] =
-  createProviderContext<PrayerSettingsContextValue>('usePrayerSettings', 'PrayerSettingsProvider');
-
-export const usePrayerSettings = usePrayerSettingsValue;
+export { usePrayerSettings };
 
 export function PrayerSettingsProvider({ children }: { children: ReactNode }) {
   // Undefined until known. The copies read at start fill only what is still unknown, so a live

@@ -1,0 +1,14 @@
+// The invisible parts of features that run beside the navigation for the whole run, as one
+// component: the web build fetches it as a chunk once the first screen has painted and the
+// stores it reads have come (see ThemedNavigation).
+import { MapTileWarmer, PrayerReminderScheduler, RoomingCopiesJanitor } from './companions';
+
+export function Companions() {
+  return (
+    <>
+      <PrayerReminderScheduler />
+      <RoomingCopiesJanitor />
+      <MapTileWarmer />
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+// The context of CalendarEventsProvider, apart from it: the first page holds the context, and
+// the provider (with what it reads and computes) arrives with the devotional stores' chunk.
+import { createProviderContext } from '../../app/data/providerContext';
+import type { CalendarEventsContextValue } from './CalendarEventsProvider';
+
+export const [CalendarEventsContext, useCalendarEvents] =
+  createProviderContext<CalendarEventsContextValue>('useCalendarEvents', 'CalendarEventsProvider');

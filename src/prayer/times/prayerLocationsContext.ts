@@ -1,0 +1,10 @@
+// The context of PrayerLocationsProvider, apart from it: the first page holds the context, and
+// the provider (with what it reads and computes) arrives with the devotional stores' chunk.
+import { createProviderContext } from '../../app/data/providerContext';
+import type { PrayerLocationsContextValue } from './places';
+
+export const [PrayerLocationsContext, usePrayerLocations] =
+  createProviderContext<PrayerLocationsContextValue>(
+    'usePrayerLocations',
+    'PrayerLocationsProvider',
+  );
