@@ -2,18 +2,12 @@
 // the mailed link taken from the embedded backend's local outbox and opened as the mail would.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { getBrowser, openApp, skipOnboarding, type AppPage } from './harness';
+import { CACHED_USER, newContext, openApp, type AppPage } from './harness';
+
+export { newContext };
 
 export const ADMIN_EMAIL = 'admin@quvira.test';
 export const TRAVELLER_EMAIL = 'traveller@quvira.test';
-
-export async function newContext(options: { timezoneId?: string } = {}): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, ...options });
-  await skipOnboarding(context);
-  return context;
-}
 
 export const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings$/ });
 
@@ -23,14 +17,7 @@ export const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settin
  * the trip it was opened for; otherwise the page loads the link afresh.
  */
 export async function completeSignIn(page: Page, email: string, { inApp = false } = {}) {
-  await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
-  await page.getByLabel('Email address').fill(email);
-  await page.getByRole('button', { name: 'Send sign-in link' }).click();
-  await page.getByText('Check your email').waitFor({ timeout: 10000 });
-  const mail = (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
-    email: string;
-    link: string;
-  };
+  const mail = await requestSignInLink(page, email);
   expect(mail.email).toBe(email);
   if (inApp) {
     await page.evaluate(
@@ -39,6 +26,42 @@ export async function completeSignIn(page: Page, email: string, { inApp = false 
   } else {
     await page.goto(mail.link);
   }
+}
+
+/**
+ * From the sign-in screen (already open): agrees to the terms and asks for a link for `email`;
+ * gives the mail the embedded backend "sent".
+ */
+export async function requestSignInLink(page: Page, email: string) {
+  await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
+  await page.getByLabel('Email address').fill(email);
+  await page.getByRole('button', { name: 'Send sign-in link' }).click();
+  await page.getByText('Check your email').waitFor({ timeout: 10000 });
+  return (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
+    email: string;
+    link: string;
+  };
+}
+
+/** Opens the link of the last mail afresh, and waits until the device keeps the signed-in user. */
+export async function followMailedLink(page: Page) {
+  const mail = (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
+    link: string;
+  };
+  await page.goto(mail.link);
+  await page.waitForFunction(
+    `localStorage.getItem(${JSON.stringify(CACHED_USER)}) !== null`,
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
+/** From any tab: Settings, "Sign in", a link for `email`, and that link followed. */
+export async function signInByLink(page: Page, email: string) {
+  await settingsTab(page).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await requestSignInLink(page, email);
+  await followMailedLink(page);
 }
 
 /** Signs `email` in from the Settings tab of `page`, and waits until it says so. */

@@ -1,15 +1,9 @@
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, newContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
-async function contextPastSlides() {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
-  return context;
-}
-
 test('the app opens on the Home tab, under the "Quvira Ruzar" logo', async () => {
-  const { page, errors, context } = await openApp('/', await contextPastSlides());
+  const { page, errors, context } = await openApp('/', await newContext());
   // The home screen hides the stack header; its hero's logo heads the screen.
   await page.getByRole('img', { name: 'Quvira Ruzar' }).first().waitFor({ timeout: 20000 });
   await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Home' }).waitFor();
@@ -20,7 +14,7 @@ test('the app opens on the Home tab, under the "Quvira Ruzar" logo', async () =>
 test('the e-mail sign-in link opens the app in the Trips tab', async () => {
   const { page, errors, context } = await openApp(
     '/auth/email-link?oobCode=code-1&mode=signIn',
-    await contextPastSlides(),
+    await newContext(),
   );
   await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Trips' }).waitFor({
     timeout: 20000,

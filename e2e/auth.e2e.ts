@@ -6,20 +6,17 @@ import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
+  CACHED_USER,
   closeBrowser,
-  getBrowser,
+  newContext,
   openApp,
-  skipOnboarding,
   storedCollectionExpression,
+  storedItem as stored,
 } from './harness';
 
 afterAll(closeBrowser);
 
-const CACHED_USER = 'quvira.secure.quvira.auth.cachedUser';
 const PENDING_EMAIL = 'quvira:auth:pending-email';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
 
 // Page-side checks are written as text: the suite's Babel would otherwise add helpers to them
 // that the page does not have.
@@ -46,8 +43,7 @@ async function waitForLine(page: Page, id: string, text: string, timeout = 10000
 }
 
 test('an e-mail link signs the traveller in, and signing out forgets the account', async () => {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
+  const context = await newContext();
   const { page, errors } = await openApp('/dev', context);
   await waitForLine(page, 'dev-auth-user', 'Signed in: nobody', 20000);
 

@@ -1,21 +1,12 @@
 // The month calendar and the year's occasions in a browser, with the clock held on
 // 30 December 2026 in London and no occasions in the backend, so the built-in table shows.
-import type { BrowserContext } from 'playwright-core';
-
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, heldClockContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
 const TODAY = new Date('2026-12-30T10:00:00Z');
 
-async function newContext(): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
-  await context.clock.setFixedTime(TODAY);
-  await skipOnboarding(context);
-  return context;
-}
+const newContext = () => heldClockContext(TODAY);
 
 test('Home › Calendar: December with its Hijri days, the months around it, and the year ahead', async () => {
   const context = await newContext();

@@ -2,19 +2,13 @@
 // screen and each stacked screen is fetched the first time it opens, and never again; offline,
 // a screen opened before still opens, and one never opened shows the offline state (then opens by
 // itself once the network is back).
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { baseUrl, closeBrowser, newContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/(([^/]+?)-[0-9a-f]+\.js)$/;
-
-async function newContext(): Promise<BrowserContext> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
-  return context;
-}
 
 /**
  * The names of the chunks `page` asks for, in order, one entry per request (`files` holds their

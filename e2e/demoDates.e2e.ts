@@ -4,6 +4,7 @@
 // and a trip that ended within its programme's access window.
 import type { Page } from 'playwright-core';
 
+import { completeSignIn } from './accounts';
 import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
 
 afterAll(closeBrowser);
@@ -45,14 +46,7 @@ test('a year from today the demo still shows open and closed trips and the runni
   await page.getByRole('tab', { name: /Home$/ }).click();
   await page.getByRole('button', { name: 'Daily quiz' }).click({ timeout: 20000 });
   await page.getByText('Continue to Quvira Ruzar').waitFor({ timeout: 10000 });
-  await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
-  await page.getByLabel('Email address').fill(TRAVELLER);
-  await page.getByRole('button', { name: 'Send sign-in link' }).click();
-  await page.getByText('Check your email').waitFor({ timeout: 10000 });
-  const mail = (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
-    link: string;
-  };
-  await page.goto(mail.link);
+  await completeSignIn(page, TRAVELLER);
 
   // The paid winter trip is running now, and the autumn trip's programme is still open.
   await page.getByRole('tab', { name: /Home$/ }).click({ timeout: 20000 });

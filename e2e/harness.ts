@@ -1,6 +1,12 @@
 // Shared helpers of the browser suite: one browser per test file, a fresh context (so a fresh
 // embedded backend, seeded anew) per test unless a test keeps its own.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 const { launchOptions } = require('./chromium');
 
@@ -27,6 +33,44 @@ export interface AppPage {
   page: Page;
   errors: string[];
 }
+
+/** The key under which the app keeps the signed-in user on the device. */
+export const CACHED_USER = 'quvira.secure.quvira.auth.cachedUser';
+
+/** The tiles of the Home hub, in their order. */
+export const HOME_TILES = [
+  'Holy places',
+  'Prayer times',
+  'Hadith',
+  'Qibla',
+  'Scholar Q&A',
+  'Calendar',
+  'Testimonials',
+  'Saved',
+];
+
+/** A phone-sized context past the introduction; `options` go to Playwright (a time zone, say). */
+export async function newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: 412, height: 915 }, ...options });
+  await skipOnboarding(context);
+  return context;
+}
+
+/** A phone-sized context past the introduction, in `timezoneId`, its clock held at `time`. */
+export async function heldClockContext(
+  time: Date,
+  timezoneId = 'Europe/London',
+): Promise<BrowserContext> {
+  const context = await newContext({ timezoneId });
+  await context.clock.setFixedTime(time);
+  return context;
+}
+
+/** The text the page's storage holds under `key`, or null. */
+export const storedItem = (page: Page, key: string) =>
+  page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
 
 /** Opens the app in a new context and collects uncaught page errors. */
 export async function openApp(path = '/', context?: BrowserContext): Promise<AppPage> {

@@ -3,7 +3,7 @@
 // surface (no tile server in tests), a pin's card, and the state kept while the screen stays open.
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, newContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -13,8 +13,7 @@ const chip = (page: Page) => page.getByTestId('sites-count');
 const pillBubbles = (page: Page) => page.locator('[data-testid^="pill-count:"]').allTextContents();
 
 async function openGuide() {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
+  const context = await newContext();
   const app = await openApp('/', context);
   await app.page.getByRole('button', { name: 'Holy places' }).click({ timeout: 20000 });
   await app.page.getByText('Our ziyarat destinations.').waitFor({ timeout: 20000 });

@@ -2,33 +2,18 @@
 // first opens), with the clock held on 26 December 2026 in London: a visitor is pointed to the
 // next departure and to signing in; the demo traveller, signed in through the app's own sign-in
 // screen and the link of its mail, sees the paid winter trip running now and today's quiz.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { completeSignIn } from './accounts';
+import { closeBrowser, heldClockContext, HOME_TILES, openApp } from './harness';
 
 afterAll(closeBrowser);
 
 const TODAY = new Date('2026-12-26T10:00:00Z');
 const TRAVELLER = 'traveller@quvira.test';
-const TILES = [
-  'Holy places',
-  'Prayer times',
-  'Hadith',
-  'Qibla',
-  'Scholar Q&A',
-  'Calendar',
-  'Testimonials',
-  'Saved',
-];
+const TILES = HOME_TILES;
 
-async function newContext(): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
-  await context.clock.setFixedTime(TODAY);
-  await skipOnboarding(context);
-  return context;
-}
+const newContext = () => heldClockContext(TODAY);
 
 const selectedTab = (page: Page, name: string) =>
   page.locator('[role="tab"][aria-selected="true"]', { hasText: name });
@@ -79,16 +64,7 @@ test('the signed-in traveller with a paid trip sees it, and today’s quiz open 
 
   // Sign in through the app's own screen and the link of the mail it sends.
   await page.getByText('Continue to Quvira Ruzar').waitFor({ timeout: 10000 });
-  await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
-  await page.getByLabel('Email address').fill(TRAVELLER);
-  await page.getByRole('button', { name: 'Send sign-in link' }).click();
-  await page.getByText('Check your email').waitFor({ timeout: 10000 });
-  const mail = (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
-    email: string;
-    link: string;
-  };
-  expect(mail.email).toBe(TRAVELLER);
-  await page.goto(mail.link);
+  await completeSignIn(page, TRAVELLER);
   await selectedTab(page, 'Trips').waitFor({ timeout: 20000 });
 
   await page.getByRole('tab', { name: /Home$/ }).click();

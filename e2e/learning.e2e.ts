@@ -1,10 +1,8 @@
 // The hadith, quiz and scholar screens in a browser over the demo data, with the clock held on
 // 30 December 2026 in London: day 20817 since 1970, so of the twelve demo hadiths the tenth by
 // id (Nahj al-Balagha, Saying 55) is today's and the ninth yesterday's.
-import type { BrowserContext } from 'playwright-core';
-
 import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, heldClockContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -19,14 +17,7 @@ async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000):
   expect(await read()).toBe(expected);
 }
 
-async function newContext(): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
-  await context.clock.setFixedTime(TODAY);
-  await skipOnboarding(context);
-  return context;
-}
+const newContext = () => heldClockContext(TODAY);
 
 test('Home › Hadith: today’s card with both dates, the day before, and the library’s search and pills', async () => {
   const context = await newContext();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, newContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -15,8 +15,7 @@ const tabLabels = (page: Page, selector: string) =>
 const selectedTab = (page: Page) => tabLabels(page, '[role="tab"][aria-selected="true"]');
 
 async function startOnTabs() {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
+  const context = await newContext();
   const app = await openApp('/', context);
   await app.page.getByRole('tab', { name: /Home$/ }).waitFor({ timeout: 20000 });
   return app;

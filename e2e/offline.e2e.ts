@@ -1,12 +1,11 @@
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, newContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
 const OFFLINE_LINE = 'Offline — showing saved content';
 
 test('the offline banner follows the browser going offline and back online', async () => {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
+  const context = await newContext();
   const { page, errors } = await openApp('/', context);
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 20000 });
   expect(await page.getByText(OFFLINE_LINE).count()).toBe(0);

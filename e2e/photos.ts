@@ -25,18 +25,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A 64 by 48 PNG of one colour. */
-export function png(shade: number): Buffer {
-  const [width, height] = [64, 48];
+/** An opaque RGB PNG of `width` by `height` whose column `x` has the colour `colourAt(x)`. */
+export function pngOf(
+  width: number,
+  height: number,
+  colourAt: (x: number) => readonly [number, number, number],
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, default compression, filter and interlace
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      rows.set([shade, 0x6c, 0x12], y * (width * 3 + 1) + 1 + x * 3);
-    }
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x += 1) rows.set(colourAt(x), row + 1 + x * 3);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -44,6 +46,11 @@ export function png(shade: number): Buffer {
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A 64 by 48 PNG of one colour. */
+export function png(shade: number): Buffer {
+  return pngOf(64, 48, () => [shade, 0x6c, 0x12]);
 }
 
 /** Picks a photo for the first empty upload field inside `scope`; `uploaded` counts them. */

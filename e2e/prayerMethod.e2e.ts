@@ -1,21 +1,12 @@
 // The prayer method in a browser, on the demo data laid on 30 December 2026: the demo traveller,
 // on the winter trip (its method Jafari), opens Settings › Prayer method, picks a method of their
 // own, and finds it kept after a reload.
-import type { BrowserContext } from 'playwright-core';
-
 import { settingsTab, signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, heldClockContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
-async function newContext(): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
-  await context.clock.setFixedTime(new Date('2026-12-30T10:00:00Z'));
-  await skipOnboarding(context);
-  return context;
-}
+const newContext = () => heldClockContext(new Date('2026-12-30T10:00:00Z'));
 
 test('the traveller on a trip follows its method, then picks Egyptian, kept after a reload', async () => {
   const context = await newContext();

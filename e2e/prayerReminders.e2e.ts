@@ -1,23 +1,14 @@
 // Prayer reminders in a browser: the web build has no local notifications, so switching the
 // reminders on shows the banner that they cannot arrive; the choices are kept all the same.
-import type { BrowserContext } from 'playwright-core';
-
 import { settingsTab, signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, heldClockContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
 const BANNER =
   'Notifications are off for Quvira in your device settings. Tap to open settings and turn them on.';
 
-async function newContext(): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
-  await context.clock.setFixedTime(new Date('2026-12-30T10:00:00Z'));
-  await skipOnboarding(context);
-  return context;
-}
+const newContext = () => heldClockContext(new Date('2026-12-30T10:00:00Z'));
 
 test('the traveller turns reminders on, sees the banner, picks London, and finds both after a reload', async () => {
   const context = await newContext();

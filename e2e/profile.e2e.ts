@@ -3,17 +3,18 @@
 // and back, and turning a notification category off on the profile.
 import type { Page } from 'playwright-core';
 
+import { signInByLink } from './accounts';
 import {
+  CACHED_USER,
   closeBrowser,
-  getBrowser,
+  newContext,
   openApp,
-  skipOnboarding,
   storedCollectionExpression,
+  storedItem as stored,
 } from './harness';
 
 afterAll(closeBrowser);
 
-const CACHED_USER = 'quvira.secure.quvira.auth.cachedUser';
 // The embedded backend's stored copy of the `users` collection.
 const STORED_PROFILES = storedCollectionExpression('users');
 
@@ -24,9 +25,6 @@ const waitForStored = (page: Page, expression: string, fragment: string) =>
     timeout: 10000,
   });
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`) as Promise<string | null>;
-
 const selectedTab = (page: Page, name: string) =>
   page.locator('[role="tab"][aria-selected="true"]', { hasText: name });
 
@@ -35,30 +33,10 @@ async function openSettings(page: Page) {
   await selectedTab(page, 'Settings').waitFor();
 }
 
-/** Signs in through the sign-in screen, with the link the embedded backend "mailed". */
-async function signIn(page: Page, email: string) {
-  await openSettings(page);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
-  await page.getByLabel('Email address').fill(email);
-  await page.getByRole('button', { name: 'Send sign-in link' }).click();
-  await page.getByText('Check your email').waitFor({ timeout: 10000 });
-  const mail = (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
-    link: string;
-  };
-  await page.goto(mail.link);
-  await page.waitForFunction(
-    `localStorage.getItem(${JSON.stringify(CACHED_USER)}) !== null`,
-    undefined,
-    { timeout: 20000 },
-  );
-}
-
 test('a traveller edits the profile, switches to French and back, and mutes a category', async () => {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
+  const context = await newContext();
   const { page, errors } = await openApp('/', context);
-  await signIn(page, 'zahra@example.com');
+  await signInByLink(page, 'zahra@example.com');
 
   // The profile: names and a travel detail, saved to the profile document.
   await openSettings(page);

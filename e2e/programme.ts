@@ -2,19 +2,12 @@
 // kept as an installed app keeps them, so that a reload offline still starts the app.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, getBrowser, skipOnboarding } from './harness';
+import { baseUrl, heldClockContext } from './harness';
 
 const TODAY = new Date('2026-12-26T10:00:00Z');
 
 /** A context with the clock held on the demo day, in London, past the introduction. */
-export async function clockedContext(): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
-  await context.clock.setFixedTime(TODAY);
-  await skipOnboarding(context);
-  return context;
-}
+export const clockedContext = (): Promise<BrowserContext> => heldClockContext(TODAY);
 
 /**
  * Keeps the app's own files as an installed app has them: each answer of the app's server is

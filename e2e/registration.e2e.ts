@@ -5,105 +5,20 @@
 // is pressed, and lands on the confirmation, from which back does not return to the form; the
 // application then opens in the On Trip tab, under review. A relative joins the demo trip with
 // its family code, and past trips list only the demo trip still within its window.
-import { deflateSync } from 'zlib';
-
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { completeSignIn, signInByLink } from './accounts';
+import { closeBrowser, newContext, openApp } from './harness';
+import { uploadPhoto as upload } from './photos';
 
 afterAll(closeBrowser);
 
-const CACHED_USER = 'quvira.secure.quvira.auth.cachedUser';
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A small plain-colour PNG. */
-function png(shade: number): Buffer {
-  const [width, height] = [64, 48];
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1)
-      rows.set([shade, 0x6c, 0x12], y * (width * 3 + 1) + 1 + x * 3);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-async function newApp() {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
-  return openApp('/', context);
-}
-
-/** Follows the sign-in link the embedded backend "mailed" to the last address. */
-async function followMailedLink(page: Page) {
-  const mail = (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
-    link: string;
-  };
-  await page.goto(mail.link);
-  await page.waitForFunction(
-    `localStorage.getItem(${JSON.stringify(CACHED_USER)}) !== null`,
-    undefined,
-    { timeout: 20000 },
-  );
-}
-
-async function requestLink(page: Page, email: string) {
-  await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
-  await page.getByLabel('Email address').fill(email);
-  await page.getByRole('button', { name: 'Send sign-in link' }).click();
-  await page.getByText('Check your email').waitFor({ timeout: 10000 });
-}
+const newApp = async () => openApp('/', await newContext());
 
 async function openTrip(page: Page, title: string) {
   await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
   await page.getByText(title, { exact: true }).first().click({ timeout: 20000 });
   await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
-}
-
-/** Picks a photo for the first empty upload field inside `scope`. */
-async function upload(page: Page, scope: string, shade: number, uploaded: number) {
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByTestId(scope)
-    .getByRole('button', { name: /Tap to upload from photos/ })
-    .first()
-    .click();
-  await (
-    await chooser
-  ).setFiles({ name: `p${shade}.png`, mimeType: 'image/png', buffer: png(shade) });
-  await page
-    .getByTestId(scope)
-    .getByText('Uploaded', { exact: true })
-    .nth(uploaded - 1)
-    .waitFor({ timeout: 15000 });
 }
 
 async function pickDate(page: Page, scope: string, day: string) {
@@ -126,15 +41,9 @@ test('a visitor signs in on the way and lands on the form of the trip and packag
   await page.getByText('PREMIUM', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Register interest' }).click();
   await page.getByText('Continue to Quvira Ruzar').waitFor({ timeout: 10000 });
-  await requestLink(page, 'new.pilgrim@example.com');
   // The mail's link reaches the running app (as a tapped link does on a phone), so the sign-in
   // screen keeps the trip it was opened for.
-  const mail = (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
-    link: string;
-  };
-  await page.evaluate(
-    `history.replaceState(null, '', ${JSON.stringify(mail.link)}); window.postMessage('link', '*');`,
-  );
+  await completeSignIn(page, 'new.pilgrim@example.com', { inApp: true });
 
   // The new account lands on the form, its own details still to give there, with the e-mail
   // address it signed in with.
@@ -151,7 +60,7 @@ test('a visitor signs in on the way and lands on the form of the trip and packag
 
 test('the demo traveller registers a party of three and sends one application', async () => {
   const { page, errors, context } = await newApp();
-  await signInFromSettings(page, 'traveller@quvira.test');
+  await signInByLink(page, 'traveller@quvira.test');
 
   await openTrip(page, "Arba'een Walk: Najaf to Karbala");
   await page.getByRole('button', { name: 'Register interest' }).click();
@@ -222,16 +131,9 @@ test('the demo traveller registers a party of three and sends one application', 
   await context.close();
 });
 
-async function signInFromSettings(page: Page, email: string) {
-  await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await requestLink(page, email);
-  await followMailedLink(page);
-}
-
 test('a relative redeems the demo family code on their own account and sees the joined trip', async () => {
   const { page, errors, context } = await newApp();
-  await signInFromSettings(page, 'sakina@example.com');
+  await signInByLink(page, 'sakina@example.com');
   await page.getByRole('tab', { name: /On Trip/ }).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Have a family code?' }).click();
   const screen = page.getByTestId('enter-family-code');
@@ -257,7 +159,7 @@ test('a relative redeems the demo family code on their own account and sees the 
 
 test('past trips list the demo trip still within its window, not the one long closed', async () => {
   const { page, errors, context } = await newApp();
-  await signInFromSettings(page, 'traveller@quvira.test');
+  await signInByLink(page, 'traveller@quvira.test');
   await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
   await page.getByRole('button', { name: /Past trips/ }).click({ timeout: 20000 });
   const list = page.getByTestId('past-trips');

@@ -1,25 +1,15 @@
 // No dead taps: in a browser, each Home tile opens its screen, or, while that screen is not in
 // this version, the shared screen that names the section and leads back; the navigator never
 // reports an action it could not handle.
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, HOME_TILES, newContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
 const NOT_AVAILABLE = 'This section is not available in this version of the app.';
-const TILES = [
-  'Holy places',
-  'Prayer times',
-  'Hadith',
-  'Qibla',
-  'Scholar Q&A',
-  'Calendar',
-  'Testimonials',
-  'Saved',
-];
+const TILES = HOME_TILES;
 
 test('every Home tile opens a screen, and the way back returns Home', async () => {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
+  const context = await newContext();
   const { page, errors } = await openApp('/', context);
   const unhandled: string[] = [];
   page.on('console', (message) => {

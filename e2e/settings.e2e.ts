@@ -3,50 +3,15 @@
 // outbox and opened as the mail would open it.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  getBrowser,
-  openApp,
-  skipOnboarding,
-  storedCollectionExpression,
-} from './harness';
+import { ADMIN_EMAIL, newContext, openSignedIn, TRAVELLER_EMAIL } from './accounts';
+import { closeBrowser, storedCollectionExpression } from './harness';
 
 afterAll(closeBrowser);
 
-const ADMIN_EMAIL = 'admin@quvira.test';
-const TRAVELLER_EMAIL = 'traveller@quvira.test';
 const TRAVELLER_UID = 'demo-traveller';
 
-async function newContext(): Promise<BrowserContext> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
-  return context;
-}
-
-const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings$/ });
-
 /** Opens the app and signs `email` in through the sign-in screen and the mailed link. */
-async function signInAs(context: BrowserContext, email: string) {
-  const app = await openApp('/', context);
-  const { page } = app;
-  await settingsTab(page).click({ timeout: 20000 });
-  await page.getByRole('heading', { name: 'Settings' }).first().waitFor();
-  await page.getByText('Not signed in').waitFor();
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
-  await page.getByLabel('Email address').fill(email);
-  await page.getByRole('button', { name: 'Send sign-in link' }).click();
-  await page.getByText('Check your email').waitFor({ timeout: 10000 });
-  const mail = (await page.evaluate('globalThis.__quviraEmbedded.outbox().slice(-1)[0]')) as {
-    email: string;
-    link: string;
-  };
-  expect(mail.email).toBe(email);
-  await page.goto(mail.link);
-  await settingsTab(page).click({ timeout: 20000 });
-  await page.getByText('Signed in', { exact: true }).waitFor({ timeout: 20000 });
-  return app;
-}
+const signInAs = (context: BrowserContext, email: string) => openSignedIn(email, context);
 
 /** Waits until the backend's stored copy of `collection` does (or does not) contain `text`. */
 async function waitForStored(page: Page, collection: string, text: string, present = true) {

@@ -4,7 +4,7 @@
 // with the heart, and after a reload the trip is still saved.
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, newContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -18,8 +18,7 @@ async function openTrip(page: Page) {
 }
 
 test('a trip page leads a visitor to sign in, and a saved trip stays saved after a reload', async () => {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
+  const context = await newContext();
   const { page, errors } = await openApp('/', context);
 
   await openTrip(page);

@@ -1,58 +1,17 @@
 // The shared form fields in a browser, on the developers' workbench of the embedded build: a
 // photo picked through the browser's file input is shrunk, uploaded with progress and shown from
 // the returned URL; the date field opens the web build's own date dialog.
-import { deflateSync } from 'zlib';
-
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, newContext, openApp } from './harness';
+import { pngOf } from './photos';
 
 afterAll(closeBrowser);
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A small opaque RGB PNG: an orange left half and a dark right half. */
-function pngFixture(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, default compression, filter and interlace
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) {
-      rows.set(x < width / 2 ? [0xf3, 0x6c, 0x12] : [0x1f, 0x0f, 0x02], row + 1 + x * 3);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const pngFixture = (width: number, height: number) =>
+  pngOf(width, height, (x) => (x < width / 2 ? [0xf3, 0x6c, 0x12] : [0x1f, 0x0f, 0x02]));
 
 async function openWorkbench() {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
-  await skipOnboarding(context);
-  const app = await openApp('/dev', context);
+  const app = await openApp('/dev', await newContext());
   await app.page.getByText('Form fields workbench').waitFor({ timeout: 20000 });
   return app;
 }
