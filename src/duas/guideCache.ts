@@ -3,6 +3,12 @@
 // copy is fetched again only when the operator uploads a new guide. These files never touch the
 // welcome pack's own (`welcome-pack-…`).
 import { getDownloadURL, getMetadata, ref, storage } from '../platform/backend';
+import {
+  cachedFilesOf,
+  downloadChecked,
+  removeQuietly,
+  type CachedFile,
+} from '../app/files/versionedFiles';
 import { files } from '../platform/files';
 import { isSafeTripId, sanitizeVersion } from '../ontrip/welcomePackCache';
 
@@ -10,8 +16,6 @@ export { sanitizeVersion };
 
 const PREFIX = 'duas-guide-';
 const SUFFIX = '.pdf';
-/** Where a download is written until it is complete (never a guide's name). */
-const PARTIAL_SUFFIX = '.download';
 
 export interface CachedGuide {
   name: string;
@@ -41,16 +45,7 @@ export function duasGuideFile(tripId: string, version: string): CachedGuide {
 }
 
 /** Every cached guide at the top of the cache directory; a failed listing counts as none. */
-export async function allCachedGuides(): Promise<{ name: string; uri: string }[]> {
-  try {
-    const entries = await files.list('');
-    return entries
-      .filter((e) => !e.isDirectory && e.name.startsWith(PREFIX) && e.name.endsWith(SUFFIX))
-      .map((e) => ({ name: e.name, uri: e.uri }));
-  } catch {
-    return [];
-  }
-}
+export const allCachedGuides = (): Promise<CachedFile[]> => cachedFilesOf(PREFIX, SUFFIX);
 
 /**
  * Whether a file name is a guide of exactly this trip: the prefix, the trip id, "-", a version of
@@ -69,13 +64,9 @@ export async function cachedDuasGuides(tripId: string): Promise<{ name: string; 
 
 /** Deletes every guide of the trip but `keepName`; a failed delete leaves the others to go on. */
 export async function pruneOldDuasGuides(tripId: string, keepName: string): Promise<void> {
+  // A failed delete is tried again at the next opening.
   for (const file of await cachedDuasGuides(tripId)) {
-    if (file.name === keepName) continue;
-    try {
-      await files.remove(file.name);
-    } catch {
-      // The next opening tries again.
-    }
+    if (file.name !== keepName) await removeQuietly(file.name);
   }
 }
 
@@ -96,33 +87,9 @@ async function downloadGuide(
   expectedSize: number | undefined,
   onProgress: (fraction: number | null) => void,
 ): Promise<void> {
-  const partial = `${target.name}${PARTIAL_SUFFIX}`;
-  let lastPercent = 0;
   onProgress(0);
   try {
-    await files.download(url, partial, {
-      onProgress: ({ bytesWritten, totalBytes }) => {
-        if (!(totalBytes > 0)) return;
-        const fraction = Math.min(1, bytesWritten / totalBytes);
-        const percent = Math.floor(fraction * 100);
-        if (percent === lastPercent) return;
-        lastPercent = percent;
-        onProgress(fraction);
-      },
-    });
-    const entry = (await files.list('')).find((e) => e.name === partial);
-    if (!entry) throw new Error('The download left no file');
-    if (expectedSize !== undefined && expectedSize > 0 && entry.size !== expectedSize) {
-      throw new Error('The download is incomplete');
-    }
-    await files.move(partial, target.name);
-  } catch (error) {
-    try {
-      await files.remove(partial);
-    } catch {
-      // Nothing more to undo.
-    }
-    throw error;
+    await downloadChecked(target.name, { url, expectedSize, onProgress, reportedPercent: 0 });
   } finally {
     onProgress(null);
   }

@@ -2,17 +2,19 @@
 // named `welcome-pack-{tripId}-{version}.pdf` after the stored object's version, so that a copy
 // is downloaded again only when the operator replaces the PDF, and old versions and the PDFs of
 // closed programmes can be found by name alone. The cache directory is the only state.
+import {
+  cachedFilesOf,
+  downloadChecked,
+  removeQuietly,
+  type CachedFile,
+  type CheckedDownload,
+} from '../app/files/versionedFiles';
 import { files } from '../platform/files';
 
 const PREFIX = 'welcome-pack-';
 const SUFFIX = '.pdf';
-/** Where a download is written until it is complete and checked (never a cache name). */
-const DOWNLOADING_SUFFIX = '.download';
 
-export interface CachedPdf {
-  name: string;
-  uri: string;
-}
+export type CachedPdf = CachedFile;
 
 /** A file-name-safe version: ASCII letters and digits only, 1 to 40 of them ("v" when none). */
 export function sanitizeVersion(value: unknown): string {
@@ -57,29 +59,11 @@ export function tripIdOf(name: string): string | null {
   return dash > 0 ? middle.slice(0, dash) : null;
 }
 
-async function allCachedPdfs(): Promise<CachedPdf[]> {
-  try {
-    const entries = await files.list('');
-    return entries
-      .filter((e) => !e.isDirectory && e.name.startsWith(PREFIX) && e.name.endsWith(SUFFIX))
-      .map((e) => ({ name: e.name, uri: e.uri }));
-  } catch {
-    return [];
-  }
-}
+const allCachedPdfs = () => cachedFilesOf(PREFIX, SUFFIX);
 
 /** The cached files of exactly this trip (never of a trip whose id merely begins with it). */
 export async function cachedPdfsForTrip(tripId: string): Promise<CachedPdf[]> {
   return (await allCachedPdfs()).filter((f) => tripIdOf(f.name) === tripId);
-}
-
-async function removeQuietly(name: string): Promise<boolean> {
-  try {
-    await files.remove(name);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Deletes every cached version of the trip's PDF but `keepName`. */
@@ -101,13 +85,7 @@ export async function pruneWelcomePackCache(keepTripIds: readonly string[]): Pro
   return deleted;
 }
 
-export interface PdfDownload {
-  url: string;
-  /** The stored object's size in bytes, when known: a file of another size is refused. */
-  expectedSize?: number;
-  /** Whole-percent progress, at most once per percent. */
-  onProgress?(fraction: number): void;
-}
+export type PdfDownload = Pick<CheckedDownload, 'url' | 'expectedSize' | 'onProgress'>;
 
 const startsAsPdf = (bytes: Uint8Array) =>
   bytes.length >= 5 && String.fromCharCode(...bytes.subarray(0, 5)) === '%PDF-';
@@ -124,30 +102,7 @@ export async function downloadWelcomePack(
   { url, expectedSize, onProgress }: PdfDownload,
 ): Promise<CachedPdf> {
   const target = welcomePackFileName(tripId, version);
-  const partial = `${target}${DOWNLOADING_SUFFIX}`;
-  let lastPercent = -1;
-  try {
-    await files.download(url, partial, {
-      onProgress: ({ bytesWritten, totalBytes }) => {
-        if (!(totalBytes > 0)) return;
-        const fraction = Math.min(1, bytesWritten / totalBytes);
-        const percent = Math.floor(fraction * 100);
-        if (percent === lastPercent) return;
-        lastPercent = percent;
-        onProgress?.(fraction);
-      },
-    });
-    const entry = (await files.list('')).find((e) => e.name === partial);
-    if (!entry) throw new Error('The download left no file');
-    if (expectedSize !== undefined && expectedSize > 0 && entry.size !== expectedSize) {
-      throw new Error('The download is incomplete');
-    }
-    if (!startsAsPdf(await files.readBytes(entry.uri))) throw new Error('The file is not a PDF');
-    const uri = await files.move(partial, target);
-    await pruneOldVersions(tripId, target);
-    return { name: target, uri };
-  } catch (error) {
-    await removeQuietly(partial);
-    throw error;
-  }
+  const uri = await downloadChecked(target, { url, expectedSize, onProgress, accept: startsAsPdf });
+  await pruneOldVersions(tripId, target);
+  return { name: target, uri };
 }
