@@ -120,3 +120,13 @@ export function EmptyState({ icon, loading, title, message, card, children }: Em
     </View>
   );
 }
+
+/** A whole screen that has nothing to show yet: the empty state on a card in its middle. */
+export function EmptyScreen(props: Omit<EmptyStateProps, 'card'>) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <EmptyState {...props} card />
+    </View>
+  );
+}

@@ -50,6 +50,7 @@ export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from
 export { TimelineStep, type TimelineStepProps } from './TimelineStep';
 export {
   Banner,
+  EmptyScreen,
   EmptyState,
   Note,
   ScreenMessage,

@@ -11,6 +11,7 @@ import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
 import {
   Badge,
+  Card,
   EmptyState,
   GlowGradient,
   ScreenMessage,
@@ -125,7 +126,7 @@ function PhaseBanner({ trip, phase }: { trip: Trip; phase: TripPhase | null }) {
   }
   const pre = phase.phase === 'pre';
   return (
-    <View style={styles.banner} testID="schedule-banner">
+    <Card variant="outlined" style={styles.banner} testID="schedule-banner">
       <Ionicons
         name={pre ? 'hourglass-outline' : 'checkmark-circle'}
         size={28}
@@ -145,7 +146,7 @@ function PhaseBanner({ trip, phase }: { trip: Trip; phase: TripPhase | null }) {
             : t('Returned {date}', { date: formatLongDate(trip.endDate) })}
         </Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -222,16 +223,7 @@ const createStyles = (colors: Palette) =>
     flex: { flex: 1 },
     flexShrink: { flexShrink: 1 },
     heading: { marginBottom: spacing.md },
-    banner: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.lg,
-      borderRadius: radius.lg,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-    },
+    banner: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     duringBanner: {
       flexDirection: 'row',
       alignItems: 'center',

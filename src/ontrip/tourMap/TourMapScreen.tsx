@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
-import { EmptyState, ScreenMessage, Text } from '../../app/ui';
+import { EmptyScreen, ScreenMessage, Text } from '../../app/ui';
 import { MapMarker, MapView } from '../../platform/maps';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { displayText } from '../../trips/tripFormat';
@@ -30,14 +30,11 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
   if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
   if (pins.length === 0) {
     return (
-      <View style={styles.centre}>
-        <EmptyState
-          card
-          icon="map-outline"
-          title={t('No location data for this trip')}
-          message={t("Coordinates for this trip's destinations haven't been added yet.")}
-        />
-      </View>
+      <EmptyScreen
+        icon="map-outline"
+        title={t('No location data for this trip')}
+        message={t("Coordinates for this trip's destinations haven't been added yet.")}
+      />
     );
   }
 
@@ -105,13 +102,6 @@ const createStyles = (colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     flex: { flex: 1 },
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: spacing.xl,
-      backgroundColor: colors.background,
-    },
     pin: {
       minWidth: PIN,
       height: PIN,

@@ -2,7 +2,7 @@
 // a card saying when it will be there (locked until the trip is confirmed, not published yet,
 // or not reachable right now).
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
@@ -21,15 +21,19 @@ function VideoCard({
   icon,
   title,
   hint,
+  trailing,
+  testID = 'intro-video-placeholder',
 }: {
   thumb: string;
   icon: IconName;
   title: string;
   hint?: string;
+  trailing?: ReactNode;
+  testID?: string;
 }) {
   const { colors } = useTheme();
   return (
-    <>
+    <Card variant="outlined" padding="md" style={styles.row} testID={testID}>
       <View style={[styles.thumb, { backgroundColor: thumb }]}>
         <Ionicons name={icon} size={22} color={colors.onPrimary} />
       </View>
@@ -43,24 +47,7 @@ function VideoCard({
           </Text>
         ) : null}
       </View>
-    </>
-  );
-}
-
-function Placeholder({
-  thumb,
-  icon,
-  title,
-  hint,
-}: {
-  thumb: string;
-  icon: IconName;
-  title: string;
-  hint: string;
-}) {
-  return (
-    <Card variant="outlined" padding="md" style={styles.row} testID="intro-video-placeholder">
-      <VideoCard thumb={thumb} icon={icon} title={title} hint={hint} />
+      {trailing}
     </Card>
   );
 }
@@ -82,7 +69,7 @@ export function IntroVideoBlock({
   const link = kind === 'link' ? packText(pack.videoUrl) : '';
   if ((kind === 'upload' || link !== '') && !media) {
     return (
-      <Placeholder
+      <VideoCard
         thumb={palette[2]}
         icon="lock-closed"
         title={title || t('Intro video')}
@@ -103,22 +90,23 @@ export function IntroVideoBlock({
           onPress={() => safe && void linking.openURL(safe).catch(() => undefined)}
           testID="intro-video-link"
         >
-          <Card variant="outlined" padding="md" style={styles.row}>
-            <VideoCard
-              thumb={palette[3]}
-              icon="play"
-              title={title || t('Watch the intro video')}
-              hint={safe ? t('Tap to play') : undefined}
-            />
-            {safe ? <Ionicons name="open-outline" size={18} color={colors.textMuted} /> : null}
-          </Card>
+          <VideoCard
+            thumb={palette[3]}
+            icon="play"
+            title={title || t('Watch the intro video')}
+            hint={safe ? t('Tap to play') : undefined}
+            trailing={
+              safe ? <Ionicons name="open-outline" size={18} color={colors.textMuted} /> : null
+            }
+            testID="intro-video-card"
+          />
         </Pressable>
       </RequiresInternet>
     );
   }
   if (title) {
     return (
-      <Placeholder
+      <VideoCard
         thumb={palette[2]}
         icon="play"
         title={title}
@@ -156,7 +144,7 @@ function UploadedIntroVideo({
   const mine = source.tripId === tripId;
   if (mine && source.failed) {
     return (
-      <Placeholder
+      <VideoCard
         thumb={thumb}
         icon="cloud-offline-outline"
         title={title || t('Intro video')}

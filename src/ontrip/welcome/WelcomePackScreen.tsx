@@ -3,14 +3,13 @@
 // hotels, contacts, packing list and notes. It reads only what is in memory, so it works
 // offline; only the media may need the network.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/navigation/types';
-import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
+import { alpha, heroInk, useTheme } from '../../app/theme';
 import {
   Card,
-  EmptyState,
+  EmptyScreen,
   ScreenMessage,
   StackHeroScreen,
   Text,
@@ -36,20 +35,16 @@ import {
 } from './useWelcomePack';
 
 export function WelcomePackScreen({ route, navigation }: ProgrammeScreenProps<'WelcomePack'>) {
-  const { colors } = useTheme();
   useSeeThroughHeader(navigation);
   const { membership, trip, pack } = useWelcomePack(route.params?.membershipId);
   if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
   if (!pack) {
     return (
-      <View style={[styles.centre, { backgroundColor: colors.background }]}>
-        <EmptyState
-          card
-          icon="document-text-outline"
-          title={t('Welcome pack not ready')}
-          message={t("Quvira admin will publish this trip's welcome pack closer to departure.")}
-        />
-      </View>
+      <EmptyScreen
+        icon="document-text-outline"
+        title={t('Welcome pack not ready')}
+        message={t("Quvira admin will publish this trip's welcome pack closer to departure.")}
+      />
     );
   }
   return (
@@ -153,7 +148,3 @@ function WelcomePack({
 
 const PACK_GLOW = { size: 280, color: alpha(heroInk.gold, 0.22), top: -140, right: -120 };
 const PACK_SHADE = { from: 0.5, to: alpha(heroInk.shade, 0.4) };
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-});
