@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { ScholarsProvider } from '../../app/scholars';
 import {
+  failReads,
   flushBackend,
   seedDocs,
   serverDocs,
@@ -115,6 +116,17 @@ it('says so when neither the store nor the backend knows the scholar', async () 
   await traveller();
   await open('nobody');
   expect(await screen.findByText('This scholar could not be found.')).toBeTruthy();
+});
+
+it.each([
+  ['its own message', 'The backend is down.', 'The backend is down.'],
+  ['"Could not load scholar." without one', '', 'Could not load scholar.'],
+])('a failed read of a scholar the store lacks shows %s', async (_case, message, shown) => {
+  await traveller();
+  failReads('scholars/s9', 'unavailable', message);
+  await open('s9');
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(screen.queryByTestId('scholar-loading')).toBeNull();
 });
 
 it('shows the empty text when every slot is taken', async () => {

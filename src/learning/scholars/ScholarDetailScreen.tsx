@@ -70,7 +70,7 @@ function ScholarPage({ scholarId, membershipId }: { scholarId: string; membershi
   if (!scholar) {
     return (
       <View style={[styles.centred, { backgroundColor: colors.background }]}>
-        {loadError ? (
+        {loadError !== null ? (
           <Text variant="body" color="textMuted" align="center">
             {loadError === 'missing'
               ? t('This scholar could not be found.')
