@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { CitiesProvider } from '../../app/cities';
 import { ScholarsProvider } from '../../app/scholars';
 import {
   failReads,
@@ -38,7 +39,7 @@ const open = (scholarId = 's1') =>
         params: { scholarId, membershipId: 'm1' },
       },
     ],
-    [TripsProvider, MembershipsProvider, ScholarsProvider],
+    [TripsProvider, MembershipsProvider, ScholarsProvider, CitiesProvider],
   );
 
 async function traveller() {
@@ -56,8 +57,10 @@ async function traveller() {
       title: 'Karbala',
       hidden: false,
       bookableScholarIds: ['s1'],
-      staffCityAvailability: { s1: ['karbala', 'atlantis'] },
+      // Najaf is a built-in city, but not in the cities store.
+      staffCityAvailability: { s1: ['karbala', 'najaf'] },
     },
+    'cities/karbala': { name: 'Karbala al-Muqaddasa', country: 'Iraq' },
     'memberships/m1': { userId: 'u1', tripId: 't1', status: 'active' },
   });
   return user;
@@ -79,7 +82,7 @@ it('requests a slot: the success line shows, the form clears and the slot is gon
   await traveller();
   await open();
   expect(await screen.findByText('Sayyid Hasan')).toBeTruthy();
-  expect(screen.getByText(/^Available in .*Karbala.*, atlantis$/)).toBeTruthy();
+  expect(screen.getByText('Available in Karbala al-Muqaddasa, najaf')).toBeTruthy();
   fireEvent.press(await screen.findByRole('button', { name: formatSlot(TUESDAY_10) }));
   expect(requestButton().props.accessibilityState).toMatchObject({ disabled: true });
   await request(TUESDAY_10, '  Zakat on savings ');
@@ -206,7 +209,7 @@ it('starts afresh when the route names another scholar', async () => {
   }
   await renderLearningRoute(
     [{ name: 'ScholarDetail', component: Switching, params: { scholarId: 's1' } }],
-    [TripsProvider, MembershipsProvider, ScholarsProvider],
+    [TripsProvider, MembershipsProvider, ScholarsProvider, CitiesProvider],
   );
   fireEvent.press(await screen.findByRole('button', { name: formatSlot(TUESDAY_10) }));
   fireEvent.changeText(screen.getByTestId('topic-input'), 'Zakat');

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
-import { getCityById } from '../../app/cities';
+import { useCities } from '../../app/cities';
 import { RequiresInternet } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
@@ -30,6 +30,8 @@ import { useScholarPage } from './useScholarPage';
 export function useAvailabilityLine(scholarId: string, membershipId?: string): string | null {
   const { getMembershipById } = useMemberships();
   const { getTripById } = useTrips();
+  // The store's own list: a city it lacks shows its id, not a built-in name.
+  const { getCityById } = useCities();
   const membership = membershipId ? getMembershipById(membershipId) : undefined;
   const trip = membership ? getTripById(membership.tripId) : undefined;
   if (!trip) return null;

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CitiesProvider } from '../../app/cities';
 import { ScholarsProvider } from '../../app/scholars';
 import { seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
@@ -14,7 +15,7 @@ const open = (membershipId = 'm1') =>
       { name: 'TripScholars', component: ScholarsScreen, params: { membershipId } },
       { name: 'ScholarDetail', component: ScholarDetailScreen },
     ],
-    [TripsProvider, MembershipsProvider, ScholarsProvider],
+    [TripsProvider, MembershipsProvider, ScholarsProvider, CitiesProvider],
   );
 
 async function member(bookableScholarIds?: string[]) {
