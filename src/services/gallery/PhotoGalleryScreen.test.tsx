@@ -170,6 +170,8 @@ describe('sharing a photo', () => {
       'No such file: file:///picker/late-reencoded.jpg',
     );
     expect(screen.getByDisplayValue('Karbala')).toBeTruthy();
+    // The open sheet says it on its error line alone.
+    expect(dialogFake.current()).toBeNull();
     filesFake.setExternalFile('file:///picker/late-reencoded.jpg', 'jpeg');
     fireEvent.press(screen.getByLabelText('Share'));
     await waitFor(() => expect(dialogFake.current()?.title).toBe('Submitted'));
@@ -187,6 +189,7 @@ describe('sharing a photo', () => {
     );
     expect(imagePickerFake.reencodeCalls.map((c) => c.options.quality)).toEqual([0.7, 0.55]);
     expect(screen.getByDisplayValue('Najaf')).toBeTruthy();
+    expect(dialogFake.current()).toBeNull();
     expect(Object.keys(testBackend().state.files)).toHaveLength(0);
   });
 

@@ -193,11 +193,14 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
         setProgress(null);
         setError(message);
       }
-      // Someone who left the sheet (or the screen) during the upload learns of it too.
-      showDialog({
-        title: failure instanceof PhotoTooLargeError ? t('Photo too large') : t('Upload failed'),
-        message,
-      });
+      // The open sheet shows the error on its own line; someone who left the sheet (or the
+      // screen) during the upload learns of it by an alert.
+      if (!mounted.current || !sheetOpen.current) {
+        showDialog({
+          title: failure instanceof PhotoTooLargeError ? t('Photo too large') : t('Upload failed'),
+          message,
+        });
+      }
     }
   };
 
