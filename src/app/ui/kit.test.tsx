@@ -3,11 +3,27 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alpha, darkColors, heroInk, ThemeProvider, typography } from '../theme';
-import { Button, centredGlow, EmptyState, HeroScreen, IconRow, RowGroup, Text } from '.';
+import {
+  Button,
+  centredGlow,
+  EmptyState,
+  HeroListScreen,
+  HeroScreen,
+  IconRow,
+  RowGroup,
+  Text,
+} from '.';
 
 const insets = { top: 30, bottom: 0, left: 0, right: 0 };
 
@@ -168,6 +184,42 @@ describe('HeroScreen', () => {
     const hero = flat(screen.getByTestId('hero-frame'));
     expect(hero.minHeight).toBe(530);
     expect(hero.height).toBeUndefined();
+  });
+});
+
+describe('HeroListScreen rows', () => {
+  const look = { glow: (width: number) => ({ size: width, color: heroInk.gold }) };
+  const notes = ['short', 'a notice long enough to wrap over several lines of the card'];
+
+  it.each([
+    { rowHeight: 80, height: 92, placed: true },
+    // Cards of any length: no row is cut to a fixed height, the list measures each instead.
+    { rowHeight: undefined, height: undefined, placed: false },
+  ])('rowHeight $rowHeight: row height $height', async ({ rowHeight, height, placed }) => {
+    await render(
+      <Frame>
+        <InScreen>
+          <HeroListScreen
+            heroHeight={200}
+            look={look}
+            hero={<Text>Hero</Text>}
+            data={notes}
+            keyOf={(note) => note}
+            renderRow={(note) => <Text>{note}</Text>}
+            rowHeight={rowHeight}
+            rowGap={12}
+          />
+        </InScreen>
+      </Frame>,
+    );
+    // Each row stands in a frame continuing the sheet, the gap below it.
+    const rows = screen
+      .UNSAFE_getAllByType(View)
+      .filter((node) => flat(node).paddingBottom === 12 && flat(node).paddingHorizontal === 16);
+    expect(rows.map((row) => flat(row).height)).toEqual([height, height]);
+    expect(screen.getByText(notes[1])).toBeTruthy();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(typeof list.props.getItemLayout === 'function').toBe(placed);
   });
 });
 
