@@ -1,7 +1,8 @@
 // A choice in a row of rounded chips (a report's type, a list's filter): selected in the primary
 // colour, otherwise outlined on the surface.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
 import type { IconName } from './Button';
@@ -45,7 +46,30 @@ export function Chip({ label, selected, onPress, icon, accessibilityLabel }: Chi
   );
 }
 
+export interface ChipBarProps {
+  /** Room above and below the chips; "sm" unless given. */
+  room?: 'sm' | 'lg';
+  children?: ReactNode;
+}
+
+/** A row of chips that scrolls sideways when it is wider than the screen (a list's filters). */
+export function ChipBar({ room = 'sm', children }: ChipBarProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.bar}
+      contentContainerStyle={[styles.barRow, { paddingVertical: spacing[room] }]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
+  barRow: { gap: spacing.sm, paddingHorizontal: spacing.lg },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

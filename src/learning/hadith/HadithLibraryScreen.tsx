@@ -2,12 +2,12 @@
 // whatever the search narrows the cards to.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, typography } from '../../app/theme';
-import { BandListScreen, Card, Chip, Text } from '../../app/ui';
+import { BandListScreen, Card, Chip, ChipBar, Text } from '../../app/ui';
 import { LearningHero } from '../LearningHero';
 import type { HadithEntry } from './hadith';
 import { EmptyCard, SayingText, ThemeTags } from './HadithCard';
@@ -71,12 +71,7 @@ export function HadithLibraryScreen() {
     </LearningHero>
   );
   const pills = (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.pills}
-    >
+    <ChipBar room="lg">
       {themes.map((pill) => {
         const active = pill === ALL_THEMES ? theme === null : theme === pill;
         return (
@@ -88,7 +83,7 @@ export function HadithLibraryScreen() {
           />
         );
       })}
-    </ScrollView>
+    </ChipBar>
   );
 
   return (
@@ -161,6 +156,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   searchInput: { flex: 1, ...typography.body, paddingVertical: spacing.sm },
-  pills: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
   by: { marginTop: spacing.md },
 });

@@ -3,11 +3,11 @@
 // cancels. Active, cancelled and past memberships are listed too. Cards move between the chips
 // only when the listener brings the backend's change.
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
-import { confirmAction, ScreenContainer, Text } from '../../../app/ui';
+import { Chip, ChipBar, confirmAction, ScreenContainer } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { formatGBP, type AdminMembership } from '../adminMembership';
 import { alertFailure, showAlert } from '../consoleServices';
@@ -104,31 +104,13 @@ export function AdminMembershipsScreen() {
 
   return (
     <ScreenContainer padded={false}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipsBar}
-        contentContainerStyle={styles.chipsRow}
-      >
+      <ChipBar>
         {MEMBERSHIP_FILTERS.map(({ key, label }) => {
           const text = counts[key] > 0 ? `${t(label)} (${counts[key]})` : t(label);
           const selected = key === filter;
-          return (
-            <Pressable
-              key={key}
-              accessibilityRole="button"
-              accessibilityLabel={text}
-              accessibilityState={{ selected }}
-              onPress={() => setFilter(key)}
-              style={[styles.chip, selected ? styles.chipSelected : null]}
-            >
-              <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>
-                {text}
-              </Text>
-            </Pressable>
-          );
+          return <Chip key={key} label={text} selected={selected} onPress={() => setFilter(key)} />;
         })}
-      </ScrollView>
+      </ChipBar>
       {loading ? (
         <AdminLoading />
       ) : (

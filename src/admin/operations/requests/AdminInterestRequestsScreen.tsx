@@ -2,12 +2,13 @@
 // a discount and quiz points to redeem) or rejects it. The screen never changes its list: the
 // backend's callables change the membership and the listener brings the change back.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/navigation/types';
-import { confirmAction, ScreenContainer, Text } from '../../../app/ui';
+import { spacing } from '../../../app/theme';
+import { Chip, ChipBar, confirmAction, ScreenContainer, Text } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { usePointsRate } from '../../../trips/usePointsRate';
 import { formatGBP, type AdminMembership } from '../adminMembership';
@@ -151,12 +152,7 @@ export function AdminInterestRequestsScreen({ navigation }: Props) {
   return (
     <ScreenContainer padded={false}>
       {waiting.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipsBar}
-          contentContainerStyle={styles.chipsRow}
-        >
+        <ChipBar>
           <Chip
             label={`${t('All')} (${waiting.length})`}
             selected={filter === 'all'}
@@ -170,10 +166,10 @@ export function AdminInterestRequestsScreen({ navigation }: Props) {
               onPress={() => setChosenTrip(g.tripId)}
             />
           ))}
-        </ScrollView>
+        </ChipBar>
       ) : null}
       {filter !== 'all' ? (
-        <View style={{ paddingHorizontal: 16 }}>
+        <View style={{ paddingHorizontal: spacing.lg }}>
           <OccupancyLine
             occupancy={computeOccupancy(memberships, filter, filterTrip?.capacity ?? 0)}
           />
@@ -263,30 +259,5 @@ export function AdminInterestRequestsScreen({ navigation }: Props) {
         }}
       />
     </ScreenContainer>
-  );
-}
-
-function Chip({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const { styles } = useConsoleStyles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.chip, selected ? styles.chipSelected : null]}
-    >
-      <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }

@@ -23,20 +23,17 @@ export interface ApprovePanelProps {
 
 /** Discount, points to redeem with the balance beside them, the preview and "Approve & send". */
 export function ApprovePanel(props: ApprovePanelProps) {
-  const { styles, colors } = useConsoleStyles();
+  const { styles } = useConsoleStyles();
   const { approval } = props;
   const owed = formatGBP(approval.owed);
   return (
     <View style={styles.panel} testID="approve-panel">
       <Text style={styles.label}>{t('Discount (£, optional)')}</Text>
-      <TextInput
-        style={styles.input}
+      <AmountInput
         value={props.discountText}
-        onChangeText={props.onDiscount}
-        placeholder="0"
-        placeholderTextColor={colors.textMuted}
+        onChange={props.onDiscount}
         keyboardType="decimal-pad"
-        accessibilityLabel={t('Discount (£, optional)')}
+        label={t('Discount (£, optional)')}
       />
       <View style={styles.labelRow}>
         <Text style={styles.label}>{t('Redeem quiz points (optional)')}</Text>
@@ -49,14 +46,11 @@ export function ApprovePanel(props: ApprovePanelProps) {
           {t('Applicant asked to use up to {n} points.', { n: props.requestedPoints })}
         </Text>
       ) : null}
-      <TextInput
-        style={styles.input}
+      <AmountInput
         value={props.pointsText}
-        onChangeText={props.onPoints}
-        placeholder="0"
-        placeholderTextColor={colors.textMuted}
+        onChange={props.onPoints}
         keyboardType="number-pad"
-        accessibilityLabel={t('Redeem quiz points (optional)')}
+        label={t('Redeem quiz points (optional)')}
       />
       <Text style={styles.count} testID="approve-preview">
         {approval.points > 0
@@ -75,5 +69,26 @@ export function ApprovePanel(props: ApprovePanelProps) {
         style={{ flex: 0 }}
       />
     </View>
+  );
+}
+
+/** A number field of the panel, named by its label, with "0" as its placeholder. */
+function AmountInput(props: {
+  value: string;
+  onChange: (text: string) => void;
+  keyboardType: 'decimal-pad' | 'number-pad';
+  label: string;
+}) {
+  const { styles, colors } = useConsoleStyles();
+  return (
+    <TextInput
+      style={styles.input}
+      value={props.value}
+      onChangeText={props.onChange}
+      placeholder="0"
+      placeholderTextColor={colors.textMuted}
+      keyboardType={props.keyboardType}
+      accessibilityLabel={props.label}
+    />
   );
 }
