@@ -10,9 +10,9 @@ import { openTabRoute } from '../app/navigation/openTabRoute';
 import type { HomeStackParamList } from '../app/navigation/types';
 import { spacing } from '../app/theme';
 import {
+  BandHeading,
   BandHero,
   BandListScreen,
-  BandTop,
   EmptyState,
   HeroPill,
   type IconName,
@@ -78,17 +78,16 @@ export function FavoritesScreen({ navigation }: Props) {
     <BandListScreen
       band={
         <BandHero diagonal={false}>
-          <BandTop eyebrow={t('SAVED')}>
+          <BandHeading
+            eyebrow={t('SAVED')}
+            title={t('Your saved list.')}
+            size="h1"
+            subtitle={t('Holy places and trips you have bookmarked for quick access.')}
+          >
             {user && favorites.length > 0 ? (
               <HeroPill icon="heart">{t('{count} saved', { count: favorites.length })}</HeroPill>
             ) : null}
-          </BandTop>
-          <Text variant="h1" color="onHero" accessibilityRole="header">
-            {t('Your saved list.')}
-          </Text>
-          <Text variant="bodySmall" color="onHeroSoft">
-            {t('Holy places and trips you have bookmarked for quick access.')}
-          </Text>
+          </BandHeading>
         </BandHero>
       }
       data={isLoading ? [] : groups}

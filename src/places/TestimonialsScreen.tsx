@@ -10,7 +10,7 @@ import { getCityById } from '../app/cities';
 import { localized, t } from '../app/i18n';
 import type { HomeStackParamList } from '../app/navigation/types';
 import { alpha, radius, spacing, useTheme, type Palette } from '../app/theme';
-import { BandHero, BandListScreen, BandTop, Button, HeroPill, Text } from '../app/ui';
+import { BandHeading, BandHero, BandListScreen, Button, HeroPill, Text } from '../app/ui';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { useTrips } from '../trips/TripsProvider';
 import { TestimonialMenuButton, useVisibleTestimonials } from './CityTestimonialsSection';
@@ -97,17 +97,16 @@ export function TestimonialsScreen({ navigation }: Props) {
     <BandListScreen
       band={
         <BandHero diagonal={false}>
-          <BandTop eyebrow={t('TESTIMONIALS')}>
+          <BandHeading
+            eyebrow={t('TESTIMONIALS')}
+            title={t('Voices from the journey.')}
+            size="h1"
+            subtitle={t('What pilgrims say about travelling with Quvira Ruzar.')}
+          >
             {visible.length > 0 ? (
               <HeroPill icon="star">{t('{count} reviews', { count: visible.length })}</HeroPill>
             ) : null}
-          </BandTop>
-          <Text variant="h1" color="onHero" accessibilityRole="header">
-            {t('Voices from the journey.')}
-          </Text>
-          <Text variant="bodySmall" color="onHeroSoft">
-            {t('What pilgrims say about travelling with Quvira Ruzar.')}
-          </Text>
+          </BandHeading>
         </BandHero>
       }
       head={

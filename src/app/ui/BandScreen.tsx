@@ -88,6 +88,45 @@ export function BandTop({ eyebrow, ink = 'heroGold', children }: BandTopProps) {
   );
 }
 
+export interface BandHeadingProps extends BandTopProps {
+  title: string;
+  /** "display" unless given; "h1" for the longer titles. */
+  size?: 'display' | 'h1';
+  /** The smaller line under the title. */
+  subtitle?: string;
+  /** "onHeroSoft" unless given. */
+  subtitleInk?: Extract<TextColor, 'onHeroSoft' | 'onHero'>;
+  subtitleTestID?: string;
+}
+
+/** The band's eyebrow (with what stands at its far end), its title and the line under it. */
+export function BandHeading({
+  eyebrow,
+  ink = 'heroGold',
+  children,
+  title,
+  size = 'display',
+  subtitle,
+  subtitleInk = 'onHeroSoft',
+  subtitleTestID,
+}: BandHeadingProps) {
+  return (
+    <>
+      <BandTop eyebrow={eyebrow} ink={ink}>
+        {children}
+      </BandTop>
+      <Text variant={size} color="onHero" accessibilityRole="header">
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text variant="bodySmall" color={subtitleInk} testID={subtitleTestID}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 export interface BandScreenProps {
   /** The band at the top (a `BandHero`). */
   band: ReactNode;

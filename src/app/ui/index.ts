@@ -67,10 +67,12 @@ export {
   useSeeThroughHeader,
 } from './seeThroughHeader';
 export {
+  BandHeading,
   BandHero,
   BandListScreen,
   BandScreen,
   BandTop,
+  type BandHeadingProps,
   type BandHeroProps,
   type BandListScreenProps,
   type BandScreenProps,

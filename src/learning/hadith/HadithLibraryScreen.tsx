@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, typography } from '../../app/theme';
-import { BandListScreen, Card, Chip, ChipBar, Text } from '../../app/ui';
+import { BandHeading, BandListScreen, Card, Chip, ChipBar, Text } from '../../app/ui';
 import { LearningHero } from '../LearningHero';
 import type { HadithEntry } from './hadith';
 import { EmptyCard, SayingText, ThemeTags } from './HadithCard';
@@ -37,15 +37,13 @@ export function HadithLibraryScreen() {
 
   const band = (
     <LearningHero>
-      <Text variant="eyebrow" color="heroGold">
-        {t('HADITH LIBRARY')}
-      </Text>
-      <Text variant="h1" color="onHero" accessibilityRole="header">
-        {t('From the Ahl al-Bayt (a.s.).')}
-      </Text>
-      <Text variant="bodySmall" color="onHeroSoft" testID="library-subtitle">
-        {subtitle}
-      </Text>
+      <BandHeading
+        eyebrow={t('HADITH LIBRARY')}
+        title={t('From the Ahl al-Bayt (a.s.).')}
+        size="h1"
+        subtitle={subtitle}
+        subtitleTestID="library-subtitle"
+      />
       <View style={[styles.search, { backgroundColor: alpha(heroInk.text, 0.16) }]}>
         <Ionicons name="search" size={18} color={heroInk.text} />
         <TextInput

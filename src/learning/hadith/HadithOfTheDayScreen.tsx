@@ -9,7 +9,7 @@ import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandScreen, BandTop, Card, IconButton, Text } from '../../app/ui';
+import { BandHeading, BandScreen, Card, IconButton, Text } from '../../app/ui';
 import { LearningHero } from '../LearningHero';
 import { EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { addDays, dayLabel, formatGreg, formatHijriLine } from './hadithDays';
@@ -35,7 +35,7 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
       testID="HadithOfTheDay"
       band={
         <LearningHero>
-          <BandTop eyebrow={t('HADITH OF THE DAY')}>
+          <BandHeading eyebrow={t('HADITH OF THE DAY')} title={dayLabel(offset)}>
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={t('Library')}
@@ -48,10 +48,7 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
                 {t('Library')}
               </Text>
             </Pressable>
-          </BandTop>
-          <Text variant="display" color="onHero" accessibilityRole="header">
-            {dayLabel(offset)}
-          </Text>
+          </BandHeading>
           <Text variant="body" color="onHeroSoft">
             {formatGreg(moment)}
           </Text>

@@ -6,7 +6,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { BandScreen, Card, type IconName, Text, useHeroHeaderHeight } from '../../app/ui';
+import {
+  BandHeading,
+  BandScreen,
+  Card,
+  type IconName,
+  Text,
+  useHeroHeaderHeight,
+} from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { computeStreak, formatDate, historyFigures, type HistoryAttempt } from './quizHistory';
@@ -36,12 +43,7 @@ export function QuizHistoryScreen() {
       testID="QuizHistory"
       band={
         <LearningHero>
-          <Text variant="eyebrow" color="heroGold">
-            {t('QUIZ HISTORY')}
-          </Text>
-          <Text variant="display" color="onHero" accessibilityRole="header">
-            {t('Your stats')}
-          </Text>
+          <BandHeading eyebrow={t('QUIZ HISTORY')} title={t('Your stats')} />
         </LearningHero>
       }
     >

@@ -9,7 +9,15 @@ import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandScreen, BandTop, Button, Card, Text, useHeroHeaderHeight } from '../../app/ui';
+import {
+  BandHeading,
+  BandScreen,
+  BandTop,
+  Button,
+  Card,
+  Text,
+  useHeroHeaderHeight,
+} from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { choiceLetter, formatCountdown, questionTexts } from './dailyQuiz';
@@ -52,12 +60,13 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
     const caughtUp = quiz.hasActiveQuestions;
     return scroll(
       <LearningHero>
-        <BandTop eyebrow={t('DAILY QUIZ')}>
+        <BandHeading
+          eyebrow={t('DAILY QUIZ')}
+          title={caughtUp ? t('All caught up') : t('No quiz today')}
+          size="h1"
+        >
           <BalanceChip points={points} />
-        </BandTop>
-        <Text variant="h1" color="onHero" accessibilityRole="header">
-          {caughtUp ? t('All caught up') : t('No quiz today')}
-        </Text>
+        </BandHeading>
       </LearningHero>,
       <>
         <Card style={styles.row}>

@@ -10,7 +10,7 @@ import { t } from '../../app/i18n';
 import { useContentModeration } from '../../app/moderation';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { spacing, useTheme } from '../../app/theme';
-import { BandScreen, BandTop, Button, Text, useHeroHeaderHeight } from '../../app/ui';
+import { BandHeading, BandScreen, Button, Text, useHeroHeaderHeight } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';
@@ -49,15 +49,15 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
       testID="ScholarQA"
       band={
         <LearningHero>
-          <BandTop eyebrow={t('SCHOLAR Q&A')}>
+          <BandHeading
+            eyebrow={t('SCHOLAR Q&A')}
+            title={t('Ask the scholars.')}
+            subtitle={t(
+              'Replies appear here. Each question costs 1 point — earn them with the daily quiz.',
+            )}
+          >
             <BalanceChip points={points} />
-          </BandTop>
-          <Text variant="display" color="onHero" accessibilityRole="header">
-            {t('Ask the scholars.')}
-          </Text>
-          <Text variant="bodySmall" color="onHeroSoft">
-            {t('Replies appear here. Each question costs 1 point — earn them with the daily quiz.')}
-          </Text>
+          </BandHeading>
           <Button
             style={styles.ask}
             shape="pill"

@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t, useLanguage, type LanguageCode } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { BandHeading, Text } from '../../app/ui';
 import { useHijriSettings } from '../hijri/HijriSettingsProvider';
 import { VendralPartnerBadge } from '../times/partner';
 import { PrayerHero } from '../times/PrayerHero';
@@ -69,18 +69,16 @@ function Hero({ count }: { count: number }) {
   return (
     <View style={styles.heroWrap}>
       <PrayerHero>
-        <Text variant="eyebrow" color="onHero">
-          {t('ISLAMIC EVENTS')}
-        </Text>
-        <Text variant="display" color="onHero" accessibilityRole="header">
-          {t('The year ahead.')}
-        </Text>
-        <Text variant="bodySmall" color="onHero">
-          {t(
+        <BandHeading
+          eyebrow={t('ISLAMIC EVENTS')}
+          ink="onHero"
+          title={t('The year ahead.')}
+          subtitle={t(
             '{count} major observances — births and martyrdoms of the Ahl al-Bayt (a.s.), the two Eids, Hajj milestones, and the start of Ramadan.',
             { count },
           )}
-        </Text>
+          subtitleInk="onHero"
+        />
         <View style={styles.legend}>
           {LEGEND.map(([tone, label]) => (
             <View key={tone} style={styles.legendItem}>

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandScreen, Text } from '../../app/ui';
+import { BandHeading, BandScreen, Text } from '../../app/ui';
 import {
   MapMarker,
   MapPolyline,
@@ -73,17 +73,15 @@ export function QiblaScreen() {
       after={<VendralPartnerBadge />}
       band={
         <PrayerHero>
-          <Text variant="eyebrow" color="onHero">
-            {t('QIBLA FINDER')}
-          </Text>
-          <Text variant="display" color="onHero" accessibilityRole="header">
-            {t('Face the Kaaba.')}
-          </Text>
-          <Text variant="bodySmall" color="onHero">
-            {t(
+          <BandHeading
+            eyebrow={t('QIBLA FINDER')}
+            ink="onHero"
+            title={t('Face the Kaaba.')}
+            subtitle={t(
               'Live compass to the Kaaba in Makkah from wherever you are. Hold the device flat for accuracy.',
             )}
-          </Text>
+            subtitleInk="onHero"
+          />
         </PrayerHero>
       }
     >
