@@ -88,7 +88,15 @@ export function StackHeroScreen({
 
 type ListPart<Item> = Pick<
   HeroListScreenProps<Item>,
-  'data' | 'keyOf' | 'renderRow' | 'rowHeight' | 'rowGap' | 'head' | 'foot' | 'initialRows'
+  | 'data'
+  | 'keyOf'
+  | 'renderRow'
+  | 'rowHeight'
+  | 'rowGap'
+  | 'head'
+  | 'foot'
+  | 'initialRows'
+  | 'footRoom'
 >;
 
 /** A stacked hero screen whose rows form a virtualised list below the sheet's head. */
@@ -101,6 +109,7 @@ export function StackHeroListScreen<Item>({
   head,
   foot,
   initialRows,
+  footRoom,
   ...props
 }: StackHeroProps & ListPart<Item>) {
   const frame = useStackHero(props);
@@ -115,6 +124,7 @@ export function StackHeroListScreen<Item>({
       head={head}
       foot={foot}
       initialRows={initialRows}
+      footRoom={footRoom}
     />
   );
 }

@@ -11,21 +11,20 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import { promptModerationMenu, useContentModeration } from '../../app/moderation';
 import type { ProgrammeScreenProps } from '../../app/navigation/types';
-import { alpha, elevation, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { HeroListScreen, HeroPill, Text, useHeroHeaderHeight, type HeroLook } from '../../app/ui';
+import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
+import { HeroPill, ScreenMessage, StackHeroListScreen, Text } from '../../app/ui';
 import { PhotoTooLargeError, pickPhoto as pickFromLibrary } from '../../app/upload';
 import { showDialog } from '../../platform/dialog';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import { getRegionInfo } from '../../trips/trip';
 import { getTripById } from '../../trips/tripRegistry';
 import { useTrips } from '../../trips/TripsProvider';
+import { albumLook } from '../albumLook';
 import { ComposeSheet } from './ComposeSheet';
 import { photoSourcePath, uploaderName, visiblePhotos, type GalleryPhoto } from './galleryPhoto';
 import { submitGalleryPhoto, useTripGallery } from './galleryStore';
@@ -33,7 +32,6 @@ import { PhotoViewer } from './PhotoViewer';
 
 const HERO_HEIGHT = 210;
 const GAP = 4;
-const REGION_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 const TOO_LARGE = 'This photo is too large to upload (max 8 MB). Please choose a smaller one.';
 const BLOCKED =
   'Upload was blocked. Please make sure your trip is active and the photo is an image under 8 MB.';
@@ -62,8 +60,6 @@ const rowKey = (row: GalleryPhoto[]) => row[0].id;
 
 export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery'>) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const headerHeight = useHeroHeaderHeight();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { width } = useWindowDimensions();
   const online = useIsOnline();
@@ -128,27 +124,11 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
   );
 
   if (!membership) {
-    return (
-      <View
-        style={[styles.centre, { backgroundColor: colors.background, paddingTop: headerHeight }]}
-      >
-        <Text color="textMuted" align="center">
-          {t('Trip not found.')}
-        </Text>
-      </View>
-    );
+    return <ScreenMessage text={t('Trip not found.')} />;
   }
 
   const trip = tripId ? getTripById(tripId) : undefined;
   const title = (trip ? localized(trip, 'title') : '') || t('Group photos');
-  const look: HeroLook = {
-    colors: getRegionInfo(membership.tripId).palette,
-    locations: REGION_STOPS,
-    diagonal: true,
-    glow: (w) => ({ size: w, color: alpha(heroInk.gold, 0.18), left: w * 0.35, top: -w * 0.5 }),
-    shade: { from: 0.5, to: alpha(heroInk.shade, 0.4) },
-  };
-
   const pickPhoto = async () => {
     try {
       const image = await pickFromLibrary();
@@ -245,29 +225,19 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
 
   return (
     <View style={styles.flex}>
-      <HeroListScreen
+      <StackHeroListScreen
         heroHeight={HERO_HEIGHT}
-        heroTopRoom={Math.max(spacing.md, headerHeight - insets.top)}
-        look={look}
-        hero={
-          <>
-            {gallery.approved.length > 0 ? (
-              <HeroPill icon="images">
-                {t('{count} photos', { count: gallery.approved.length })}
-              </HeroPill>
-            ) : (
-              <View />
-            )}
-            <View style={styles.heading}>
-              <Text variant="eyebrow" color="heroGold">
-                {t('GROUP PHOTOS')}
-              </Text>
-              <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
-                {title}
-              </Text>
-            </View>
-          </>
+        look={albumLook(membership.tripId)}
+        pill={
+          gallery.approved.length > 0 ? (
+            <HeroPill icon="images">
+              {t('{count} photos', { count: gallery.approved.length })}
+            </HeroPill>
+          ) : undefined
         }
+        eyebrow={t('GROUP PHOTOS')}
+        title={title}
+        sheetGap="lg"
         data={rows}
         keyOf={rowKey}
         renderRow={renderRow}
@@ -325,9 +295,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   head: { gap: spacing.md },
-  heading: { gap: spacing.xs },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

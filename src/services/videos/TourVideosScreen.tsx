@@ -3,29 +3,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOnline } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/navigation/types';
-import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { HeroPill, HeroScreen, Text, useHeroHeaderHeight, type HeroLook } from '../../app/ui';
+import { alpha, radius, spacing, useTheme } from '../../app/theme';
+import { HeroPill, StackHeroScreen, Text } from '../../app/ui';
 import { useUnlistedTrip } from '../../ontrip/useMemberTrip';
 import { showDialog } from '../../platform/dialog';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import { getRegionInfo } from '../../trips/trip';
 import { getTripById } from '../../trips/tripRegistry';
 import { useTrips } from '../../trips/TripsProvider';
+import { albumLook } from '../albumLook';
 import { groupVideos, libraryKey, type VideoEntry } from './video';
 import { openAddress, useTourVideos, videoAddress } from './videosStore';
 
 const HERO_HEIGHT = 210;
-const REGION_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 
 export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const headerHeight = useHeroHeaderHeight();
   const online = useIsOnline();
   const { getMembershipById } = useMemberships();
   useTrips();
@@ -79,33 +75,17 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
   };
 
   const title = (trip ? localized(trip, 'title') : '') || t('Video library');
-  const look: HeroLook = {
-    colors: getRegionInfo(membership?.tripId ?? '').palette,
-    locations: REGION_STOPS,
-    diagonal: true,
-    glow: (w) => ({ size: w, color: alpha(heroInk.gold, 0.18), left: w * 0.35, top: -w * 0.5 }),
-    shade: { from: 0.5, to: alpha(heroInk.shade, 0.4) },
-  };
-
   return (
-    <HeroScreen
+    <StackHeroScreen
       heroHeight={HERO_HEIGHT}
-      heroTopRoom={Math.max(spacing.md, headerHeight - insets.top)}
-      look={look}
+      look={albumLook(membership?.tripId ?? '')}
       testID="tour-videos"
-      hero={
-        <>
-          {count > 0 ? <HeroPill icon="film">{t('{count} videos', { count })}</HeroPill> : <View />}
-          <View style={styles.heading}>
-            <Text variant="eyebrow" color="heroGold">
-              {t('VIDEO LIBRARY')}
-            </Text>
-            <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
-              {title}
-            </Text>
-          </View>
-        </>
+      pill={
+        count > 0 ? <HeroPill icon="film">{t('{count} videos', { count })}</HeroPill> : undefined
       }
+      eyebrow={t('VIDEO LIBRARY')}
+      title={title}
+      sheetGap="lg"
     >
       <Text color="textMuted">{t('Helpful videos for your trip — tap to watch.')}</Text>
       {isLoading ? (
@@ -140,7 +120,7 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
           </View>
         ))
       )}
-    </HeroScreen>
+    </StackHeroScreen>
   );
 }
 
@@ -202,7 +182,6 @@ function VideoRow({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  heading: { gap: spacing.xs },
   state: { paddingVertical: spacing.xxl },
   empty: {
     alignItems: 'center',
