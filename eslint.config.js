@@ -69,7 +69,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    // Tests and their helpers may state the values they expect.
+    ignores: ['src/app/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...THEME_ONLY] },
   },
   {

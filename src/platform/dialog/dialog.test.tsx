@@ -1,27 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
-import { DialogHost, type DialogPalette } from './DialogHost';
-import { clearHostDialogs } from './dialogStore';
+import { DialogHost } from './DialogHost';
+import { clearDialogsAfterEach, TEST_PALETTE } from './testing/hostPalette';
 import { showDialog } from './showDialog';
 import type { DialogOptions } from './types';
 
-const PALETTE: DialogPalette = {
-  surface: '#FFFFFF',
-  text: '#1F1A17',
-  textMuted: '#5C534D',
-  primary: '#F36C12',
-  danger: '#C62828',
-  backdrop: 'rgba(0,0,0,0.5)',
-  shadow: '#000000',
-  titleSize: 18,
-  messageSize: 15,
-};
-
-afterEach(() => {
-  act(() => clearHostDialogs());
-  jest.restoreAllMocks();
-});
+const PALETTE = TEST_PALETTE;
+clearDialogsAfterEach(act);
 
 function menu(overrides: Partial<DialogOptions> = {}) {
   const pressed: string[] = [];

@@ -1,26 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from 'react-native';
 
-import { DialogHost, type DialogPalette } from './DialogHost';
-import { clearHostDialogs } from './dialogStore';
+import { DialogHost } from './DialogHost';
+import { clearDialogsAfterEach, TEST_PALETTE } from './testing/hostPalette';
 import { showAlert, showDialog } from './showDialog';
 
-const PALETTE: DialogPalette = {
-  surface: '#FFFFFF',
-  text: '#1F1A17',
-  textMuted: '#5C534D',
-  primary: '#F36C12',
-  danger: '#C62828',
-  backdrop: 'rgba(0,0,0,0.5)',
-  shadow: '#000000',
-  titleSize: 18,
-  messageSize: 15,
-};
-
-afterEach(() => {
-  act(() => clearHostDialogs());
-  jest.restoreAllMocks();
-});
+const PALETTE = TEST_PALETTE;
+clearDialogsAfterEach(act);
 
 function confirm() {
   const pressed: string[] = [];

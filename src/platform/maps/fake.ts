@@ -14,16 +14,7 @@ import type {
   MapViewProps,
 } from './types';
 
-export type {
-  MapCoordinate,
-  MapHandle,
-  MapInsets,
-  MapMarkerProps,
-  MapPolylineProps,
-  MapRegion,
-  MapSize,
-  MapViewProps,
-} from './types';
+export type * from './types';
 
 export interface RecordedFit {
   coordinates: MapCoordinate[];
@@ -69,16 +60,21 @@ export function MapView(props: MapViewProps) {
   return createElement(View, { testID: testID ?? 'map-view', style }, children);
 }
 
-export function MapMarker(props: MapMarkerProps) {
+/** Keeps a shape's latest props in `table` by its id while it is mounted. */
+function useRecorded<P extends { id: string }>(table: Map<string, P>, props: P): void {
   useEffect(() => {
-    markers.set(props.id, props);
+    table.set(props.id, props);
   });
   useEffect(
     () => () => {
-      markers.delete(props.id);
+      table.delete(props.id);
     },
-    [props.id],
+    [table, props.id],
   );
+}
+
+export function MapMarker(props: MapMarkerProps) {
+  useRecorded(markers, props);
   return createElement(
     Pressable,
     {
@@ -92,15 +88,7 @@ export function MapMarker(props: MapMarkerProps) {
 }
 
 export function MapPolyline(props: MapPolylineProps) {
-  useEffect(() => {
-    polylines.set(props.id, props);
-  });
-  useEffect(
-    () => () => {
-      polylines.delete(props.id);
-    },
-    [props.id],
-  );
+  useRecorded(polylines, props);
   return null;
 }
 

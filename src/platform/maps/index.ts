@@ -1,13 +1,4 @@
 // The map view on Android: react-native-maps over Google's map (see ./NativeMapView.tsx). The
 // web build takes ./index.web.ts instead, since react-native-maps blanks a web page.
 export { MapMarker, MapPolyline, MapView } from './NativeMapView';
-export type {
-  MapCoordinate,
-  MapHandle,
-  MapInsets,
-  MapMarkerProps,
-  MapPolylineProps,
-  MapRegion,
-  MapSize,
-  MapViewProps,
-} from './types';
+export type * from './types';
