@@ -14,10 +14,9 @@ import { showAlert, showDialog } from '../platform/dialog';
 import type { Membership } from './membership';
 import { useMemberships } from './MembershipsProvider';
 import { NOT_FOUND_AFTER_MS } from './myTripDetail';
-import { fillFromSavedAnswers } from './registration';
 import {
   persistSavedRegistration,
-  readSavedAnswers,
+  usePrefillFromProfile,
   saveTravelDetails,
 } from './registrationProfile';
 import { CentredState, FixFieldsLine, FormButton, InfoPanel } from './registrationWidgets';
@@ -89,15 +88,7 @@ function DetailsForm({
 
   // The profile's saved answers fill what neither the membership nor the account gave.
   const uid = user.id;
-  useEffect(() => {
-    let current = true;
-    readSavedAnswers(uid).then((saved) => {
-      if (current && saved) setValues((prev) => fillFromSavedAnswers(prev, saved));
-    });
-    return () => {
-      current = false;
-    };
-  }, [uid, setValues]);
+  usePrefillFromProfile(uid, setValues);
 
   const onSave = async () => {
     if (!form.submit() || saving.current) return;

@@ -170,6 +170,24 @@ export function ApplicantFields(props: TravellerFieldsProps) {
   );
 }
 
+/** The diet and health notes, both optional (the profile's travel details ask them too). */
+export const healthFieldSpecs = (
+  medicalPlaceholder: string,
+): TextFieldSpec<'dietary' | 'medical'>[] => [
+  {
+    name: 'dietary',
+    label: t('Dietary requirements'),
+    multiline: true,
+    placeholder: t('e.g. vegetarian, halal-only, nut allergy'),
+  },
+  {
+    name: 'medical',
+    label: t('Medical or mobility notes'),
+    multiline: true,
+    placeholder: medicalPlaceholder,
+  },
+];
+
 /** Diet and health notes under their heading; both optional. */
 export function HealthFields({
   subtitle,
@@ -179,23 +197,7 @@ export function HealthFields({
   return (
     <>
       <SectionHeading eyebrow={t('HEALTH')} title={t('Health and dietary')} subtitle={subtitle} />
-      <TravellerTextFields
-        {...props}
-        fields={[
-          {
-            name: 'dietary',
-            label: t('Dietary requirements'),
-            multiline: true,
-            placeholder: t('e.g. vegetarian, halal-only, nut allergy'),
-          },
-          {
-            name: 'medical',
-            label: t('Medical or mobility notes'),
-            multiline: true,
-            placeholder: medicalPlaceholder,
-          },
-        ]}
-      />
+      <TravellerTextFields {...props} fields={healthFieldSpecs(medicalPlaceholder)} />
     </>
   );
 }

@@ -9,10 +9,11 @@ import {
   type SavedRegistration,
   type TravelDetails,
 } from '../account/savedRegistration';
-import type {
-  CreateMembershipInput,
-  PrimaryApplicant,
-  RegistrationPreferences,
+import {
+  DEFAULT_PRIMARY_APPLICANT,
+  type CreateMembershipInput,
+  type PrimaryApplicant,
+  type RegistrationPreferences,
 } from './membership';
 import { snapshotMember, type PartyMember } from './partyMember';
 import { pointsToDiscountGBP, type PointsSettings } from './pointsRate';
@@ -43,22 +44,10 @@ export interface RegistrationForm {
 }
 
 export const EMPTY_FORM: Readonly<RegistrationForm> = Object.freeze({
-  firstName: '',
-  surname: '',
-  dob: null,
-  gender: '',
-  occupation: '',
-  countryOfBirth: '',
-  nationality: '',
-  countryOfResidence: '',
-  email: '',
-  phone: '',
+  // The applicant's answers start as an empty stored applicant (its birth day null either way).
+  ...(DEFAULT_PRIMARY_APPLICANT as Omit<PrimaryApplicant, 'dob'> & { dob: null }),
   needsFlightHelp: '',
   roomShare: '',
-  dietary: '',
-  medical: '',
-  passportImage: null,
-  selfieImage: null,
   notes: '',
   usePointsDiscount: false,
   maxPointsToRedeem: 0,

@@ -1,9 +1,11 @@
 // The profile's reusable answers: read once to fill a registration form, and copied back after
 // a registration or a travel-details save. Both are best effort; a failure changes nothing.
+import { useEffect, useRef } from 'react';
+
 import { travelDetailsFromProfile, type TravelDetails } from '../account/savedRegistration';
 import { db, doc, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
 import type { PrimaryApplicant } from './membership';
-import { profileCopy } from './registration';
+import { fillFromSavedAnswers, profileCopy } from './registration';
 
 /** The saved answers of `users/{uid}`, or null when there are none or they cannot be read. */
 export async function readSavedAnswers(uid: string): Promise<TravelDetails | null> {
@@ -13,6 +15,28 @@ export async function readSavedAnswers(uid: string): Promise<TravelDetails | nul
   } catch {
     return null;
   }
+}
+
+/**
+ * Fills what a form still lacks from the profile's saved answers, once per opening of the form
+ * (as soon as someone is signed in); an answer that arrives after the form closed is dropped.
+ */
+export function usePrefillFromProfile<F extends Record<keyof TravelDetails, unknown>>(
+  uid: string | null,
+  setValues: (patch: (prev: F) => Partial<F>) => void,
+): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!uid || started.current) return;
+    started.current = true;
+    let current = true;
+    readSavedAnswers(uid).then((saved) => {
+      if (current && saved) setValues((prev) => fillFromSavedAnswers(prev, saved));
+    });
+    return () => {
+      current = false;
+    };
+  }, [uid, setValues]);
 }
 
 /**

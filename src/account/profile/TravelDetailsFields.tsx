@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { GENDER_OPTIONS, RadioGroup, TextFields, type TextFieldSpec } from '../../app/forms';
 import { t } from '../../app/i18n';
+import { healthFieldSpecs } from '../../trips/TravellerFields';
 import type { SavedRegistrationKey, TravelDetails } from '../savedRegistration';
 
 export interface TravelDetailsFieldsProps {
@@ -25,18 +26,7 @@ const textFields = (): TextFieldSpec<SavedRegistrationKey>[] => [
   },
   { name: 'countryOfBirth', label: t('Country of birth'), autoCapitalize: 'words' },
   { name: 'countryOfResidence', label: t('Country of residence'), autoCapitalize: 'words' },
-  {
-    name: 'dietary',
-    label: t('Dietary requirements'),
-    multiline: true,
-    placeholder: t('e.g. vegetarian, halal-only, nut allergy'),
-  },
-  {
-    name: 'medical',
-    label: t('Medical or mobility notes'),
-    multiline: true,
-    placeholder: t('Anything our team should know'),
-  },
+  ...healthFieldSpecs(t('Anything our team should know')),
 ];
 
 export function TravelDetailsFields({ values, onEdit }: TravelDetailsFieldsProps) {

@@ -17,11 +17,10 @@ import { newMembershipId, useMemberships } from '../MembershipsProvider';
 import {
   buildCreateMembershipInput,
   buildInitialState,
-  fillFromSavedAnswers,
   validateRegistration,
   type RegistrationForm,
 } from '../registration';
-import { persistSavedRegistration, readSavedAnswers } from '../registrationProfile';
+import { persistSavedRegistration, usePrefillFromProfile } from '../registrationProfile';
 import { useRegistrationDraft } from '../RegistrationDraftProvider';
 import type { Trip, TripPackage } from '../trip';
 import { formatRegistrationDeadline, isRegistrationClosed } from '../tripDates';
@@ -66,19 +65,7 @@ export function useRegistration(trip: Trip, pkg: TripPackage, navigation: Naviga
   }, []);
 
   // The profile's saved answers fill what is still empty, once per opening.
-  const prefillStarted = useRef(false);
-  const uid = user?.id ?? null;
-  useEffect(() => {
-    if (!uid || prefillStarted.current) return;
-    prefillStarted.current = true;
-    let current = true;
-    readSavedAnswers(uid).then((saved) => {
-      if (current && saved) setValues((prev) => fillFromSavedAnswers(prev, saved));
-    });
-    return () => {
-      current = false;
-    };
-  }, [uid, setValues]);
+  usePrefillFromProfile(user?.id ?? null, setValues);
 
   const deadline = deadlineOf(trip);
   const closed = closedMeanwhile || (deadline !== null && isRegistrationClosed(deadline));
