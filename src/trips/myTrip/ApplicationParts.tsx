@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Text, type IconName } from '../../app/ui';
+import { Card, Text, type IconName } from '../../app/ui';
 import type { Membership } from '../membership';
 import { formatTimestamp, partySize, statusFace, timelineSteps } from '../myTripDetail';
 
@@ -85,13 +85,8 @@ export function IconCard({
   onPress?: () => void;
 }) {
   const { colors } = useTheme();
-  const look = [
-    cardStyles.card,
-    cardStyles.row,
-    { backgroundColor: colors.surface, borderColor: colors.border },
-  ];
-  const content = (
-    <>
+  const card = (
+    <Card variant="outlined" gap="md" style={cardStyles.row}>
       <Ionicons name={icon} size={24} color={colors.warning} />
       <View style={cardStyles.grow}>
         <Text variant="h3">{title}</Text>
@@ -100,12 +95,12 @@ export function IconCard({
         </Text>
       </View>
       {onPress ? <Ionicons name="chevron-forward" size={20} color={colors.textMuted} /> : null}
-    </>
+    </Card>
   );
-  if (!onPress) return <View style={look}>{content}</View>;
+  if (!onPress) return card;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={look}>
-      {content}
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      {card}
     </Pressable>
   );
 }
@@ -148,9 +143,7 @@ export function MetaCard({
   const { colors } = useTheme();
   const rows = metaRows(membership, packageName, amount);
   return (
-    <View
-      style={[cardStyles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-    >
+    <Card variant="outlined" gap="md">
       {rows.map(([label, value], i) => (
         <View
           key={label}
@@ -167,7 +160,7 @@ export function MetaCard({
           <Text weight="600">{value}</Text>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
