@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { CitiesProvider } from '../../app/cities';
 import { ScholarsProvider } from '../../app/scholars';
@@ -69,4 +70,18 @@ it.each([
   await open(membershipId);
   expect(await screen.findByText(text)).toBeTruthy();
   expect(names()).toEqual([]);
+});
+
+it('draws its hero in the trip’s region colours, corner to corner, darkening toward the foot', async () => {
+  await member(['a']);
+  await open();
+  await screen.findByText('1 scholars');
+  const [band, shade] = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props);
+  expect(band).toMatchObject({
+    colors: ['#2B1300', '#5C2600', '#A04210', '#D85A1A', '#F36C12'],
+    locations: [0, 0.22, 0.5, 0.78, 1],
+    start: { x: 0, y: 0 },
+    end: { x: 1, y: 1 },
+  });
+  expect(shade?.colors).toHaveLength(2);
 });

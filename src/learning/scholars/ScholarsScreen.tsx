@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { useScholars } from '../../app/scholars';
-import { spacing, useTheme } from '../../app/theme';
+import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
 import { Card, EmptyState, HeroPill, StackHeroScreen, Text } from '../../app/ui';
 import { programmeLook } from '../../ontrip/programme';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -15,6 +15,14 @@ import { useAvailabilityLine } from './ScholarDetailScreen';
 import type { Scholar } from '../../app/scholars';
 
 const HERO_HEIGHT = 240;
+// The region's gradient lies under a soft glow and darkens toward the hero's foot.
+const HERO_GLOW = (w: number) => ({
+  size: w,
+  color: alpha(heroInk.gold, 0.18),
+  left: w * 0.35,
+  top: -w * 0.5,
+});
+const HERO_SHADE = { from: 0.5, to: alpha(heroInk.shade, 0.4) };
 
 function ScholarCard({
   scholar,
@@ -81,7 +89,7 @@ export function ScholarsScreen({ route, navigation }: OnTripStackScreenProps<'Tr
 
   return (
     <StackHeroScreen
-      look={programmeLook(membership?.tripId ?? '')}
+      look={{ ...programmeLook(membership?.tripId ?? ''), glow: HERO_GLOW, shade: HERO_SHADE }}
       heroHeight={HERO_HEIGHT}
       eyebrow={t('BOOK A SCHOLAR')}
       title={tripTitle || t('Book a scholar')}
