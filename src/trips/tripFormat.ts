@@ -18,8 +18,11 @@ export function readCalendarDay(
 
 type Day = NonNullable<ReturnType<typeof readCalendarDay>>;
 
-const enGB = (options: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat('en-GB', { ...options, timeZone: 'UTC' });
+// Made on first use: building a date format costs the start-up of the app a dozen milliseconds.
+const enGB = (options: Intl.DateTimeFormatOptions) => {
+  let format: Intl.DateTimeFormat | undefined;
+  return () => (format ??= new Intl.DateTimeFormat('en-GB', { ...options, timeZone: 'UTC' }));
+};
 const dayMonthYear = enGB({ day: 'numeric', month: 'short', year: 'numeric' });
 const dayMonth = enGB({ day: 'numeric', month: 'short' });
 const asUTC = (d: Day) => new Date(Date.UTC(d.year, d.month - 1, d.day));
@@ -34,14 +37,14 @@ export function formatDateRange(startDate: unknown, endDate: unknown): string {
   const end = readCalendarDay(endDate);
   if (!start || !end) {
     const only = start ?? end;
-    return only ? dayMonthYear.format(asUTC(only)) : '';
+    return only ? dayMonthYear().format(asUTC(only)) : '';
   }
-  const endText = dayMonthYear.format(asUTC(end));
+  const endText = dayMonthYear().format(asUTC(end));
   if (start.year === end.year && start.month === end.month) {
     return `${start.day}\u2013${end.day} ${endText.split(' ').slice(1).join(' ')}`;
   }
-  if (start.year === end.year) return `${dayMonth.format(asUTC(start))} \u2013 ${endText}`;
-  return `${dayMonthYear.format(asUTC(start))} \u2013 ${endText}`;
+  if (start.year === end.year) return `${dayMonth().format(asUTC(start))} \u2013 ${endText}`;
+  return `${dayMonthYear().format(asUTC(start))} \u2013 ${endText}`;
 }
 
 const numberFormats = new Map<string, Intl.NumberFormat>();

@@ -34,9 +34,12 @@ export function findNextUpcomingTrip<T extends TripLike>(
   return next?.trip;
 }
 
-const monthName = new Intl.DateTimeFormat('en-GB', { month: 'short', timeZone: 'UTC' });
+// Made on first use, after the first frame: building a date format is slow.
+let monthName: Intl.DateTimeFormat | undefined;
 const monthOf = (day: { year: number; month: number; day: number }) =>
-  monthName.format(new Date(Date.UTC(day.year, day.month - 1, day.day)));
+  (monthName ??= new Intl.DateTimeFormat('en-GB', { month: 'short', timeZone: 'UTC' })).format(
+    new Date(Date.UTC(day.year, day.month - 1, day.day)),
+  );
 
 /**
  * The departure's days in British English with the end date's year, whatever the device's zone:
