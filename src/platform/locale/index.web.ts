@@ -1,0 +1,37 @@
+// The browser's locales, read from the browser itself. (expo-localization's locale records also
+// format a number in every preferred locale, for separators this app never reads; that first use
+// of the browser's number formats costs the start-up of the web app a dozen milliseconds.)
+import { getCalendars } from 'expo-localization';
+
+function browserLocales(): readonly string[] {
+  const browser = (
+    globalThis as { navigator?: { languages?: readonly string[]; language?: string } }
+  ).navigator;
+  if (browser?.languages?.length) return browser.languages;
+  if (browser?.language) return [browser.language];
+  return ['en-US'];
+}
+
+/** The device's preferred locale as a BCP 47 tag, e.g. "en-GB". */
+export function getDeviceLocale(): string {
+  return browserLocales()[0] || 'en';
+}
+
+/** The language codes of the device's preferred locales, most preferred first, e.g. ["fa", "en"]. */
+export function getDeviceLanguageCodes(): string[] {
+  const codes = browserLocales()
+    .map((tag) => tag.split('-')[0]?.toLowerCase())
+    .filter((code): code is string => !!code);
+  return [...new Set(codes)];
+}
+
+/** The device's IANA time-zone name, e.g. "Europe/London". */
+export function getTimeZone(): string {
+  const fromCalendar = getCalendars()[0]?.timeZone;
+  if (fromCalendar) return fromCalendar;
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
