@@ -63,6 +63,15 @@ async function checkTeam(page: Page) {
   expect(await team.getByRole('button', { name: /^Call / }).count()).toBe(0);
 }
 
+/** Opens each tile in turn, checks its screen, and goes back to the hub. */
+async function visitTiles(page: Page, ...tiles: [string, (page: Page) => Promise<void>][]) {
+  for (const [tile, check] of tiles) {
+    await openTile(page, tile);
+    await check(page);
+    await page.goBack();
+  }
+}
+
 test('the traveller opens the schedule, rooming, the map and the team, and sees all but the map again offline', async () => {
   const context = await clockedContext();
   await keepAppFiles(context);
@@ -70,27 +79,15 @@ test('the traveller opens the schedule, rooming, the map and the team, and sees 
   await signInFromSettings(page, TRAVELLER_EMAIL);
 
   await onTripTab(page).click();
-  await openTile(page, 'Schedule');
-  await checkSchedule(page);
-  await page.goBack();
-  await openTile(page, 'Rooming');
-  await checkRooming(page);
-  await page.goBack();
+  await visitTiles(page, ['Schedule', checkSchedule], ['Rooming', checkRooming]);
   await openTile(page, 'Tour map');
   await checkMap(page);
-  await openTile(page, 'Team & staff');
-  await checkTeam(page);
-  await page.goBack();
+  await visitTiles(page, ['Team & staff', checkTeam]);
 
   await context.setOffline(true);
   await page.reload();
   await onTripTab(page).click({ timeout: 30000 });
-  await openTile(page, 'Schedule');
-  await checkSchedule(page);
-  await page.goBack();
-  await openTile(page, 'Rooming');
-  await checkRooming(page);
-  await page.goBack();
+  await visitTiles(page, ['Schedule', checkSchedule], ['Rooming', checkRooming]);
   await openTile(page, 'Team & staff');
   await checkTeam(page);
 

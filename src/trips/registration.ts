@@ -21,23 +21,11 @@ import type { Trip, TripPackage } from './trip';
 
 export type YesNo = '' | 'yes' | 'no';
 
-export interface RegistrationForm {
-  firstName: string;
-  surname: string;
+/** The applicant's answers as stored, the birth day as a day, and the preferences. */
+export interface RegistrationForm extends Omit<PrimaryApplicant, 'dob'> {
   dob: Date | null;
-  gender: '' | 'male' | 'female';
-  occupation: string;
-  countryOfBirth: string;
-  nationality: string;
-  countryOfResidence: string;
-  email: string;
-  phone: string;
   needsFlightHelp: YesNo;
   roomShare: YesNo;
-  dietary: string;
-  medical: string;
-  passportImage: string | null;
-  selfieImage: string | null;
   notes: string;
   usePointsDiscount: boolean;
   maxPointsToRedeem: number;
