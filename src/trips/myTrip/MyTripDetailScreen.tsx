@@ -1,19 +1,18 @@
 // The traveller's page for one application: where it stands, what to do next (pay with the
 // reference, complete the travel details, open the programme), the family code once active, the
 // booking's facts, and the one control that cancels it. It follows the memberships store live.
-import { StyleSheet } from 'react-native';
-
-import { t } from '../../app/i18n';
+import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
-import { alpha, spacing, useTheme } from '../../app/theme';
-import { cornerGlow, HeaderHeroScreen, SectionHeading, useSeeThroughHeader } from '../../app/ui';
+import { alpha, useTheme } from '../../app/theme';
+import { cornerGlow, SectionHeading, StackHeroScreen, useSeeThroughHeader } from '../../app/ui';
 import { getDeviceLocale } from '../../platform/locale';
 import type { Membership } from '../membership';
 import { canCancel, membershipPackageName, needsTravelDetails } from '../myTripDetail';
 import { CentredState } from '../registrationWidgets';
 import { getRegionInfo, type Trip } from '../trip';
+import { formatLongDateRange } from '../tripDetail';
 import { formatGBP } from '../tripFormat';
-import { ApplicationHero } from './ApplicationHero';
+import { ApplicationPills } from './ApplicationPills';
 import { CancelControl } from './CancelControl';
 import { MetaCard, ProgressTimeline, TravelDetailsCard } from './ApplicationParts';
 import { StatusCard } from './StatusCard';
@@ -47,18 +46,20 @@ function Application({
   const amount = formatGBP(membership.paymentAmountGBP, getDeviceLocale());
 
   return (
-    <HeaderHeroScreen
+    <StackHeroScreen
       testID="my-trip-detail"
       heroHeight={HERO_HEIGHT}
-      heroStyle={styles.hero}
       look={{
         colors: getRegionInfo(trip.id).palette,
         diagonal: true,
         glow: cornerGlow(GLOW, alpha(colors.onPrimary, 0.14), 1 / 3),
         shade: { from: 0.5, to: alpha(colors.surfaceDark, 0.4) },
       }}
-      hero={<ApplicationHero membership={membership} trip={trip} packageName={packageName} />}
-      sheetStyle={styles.sheet}
+      pill={<ApplicationPills membership={membership} trip={trip} />}
+      eyebrow={`${t('YOUR APPLICATION')} · ${packageName.toUpperCase()}`}
+      title={localized(trip, 'title')}
+      subtitle={formatLongDateRange(trip.startDate, trip.endDate)}
+      sheetGap="lg"
     >
       <SectionHeading eyebrow={t('STATUS')} title={t('Your progress')} />
       <ProgressTimeline status={membership.status} />
@@ -81,11 +82,6 @@ function Application({
       <SectionHeading eyebrow={t('DETAILS')} title={t('Trip')} />
       <MetaCard membership={membership} packageName={packageName} amount={amount} />
       {canCancel(membership) ? <CancelControl membershipId={membership.id} /> : null}
-    </HeaderHeroScreen>
+    </StackHeroScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  hero: { paddingHorizontal: spacing.lg, justifyContent: 'space-between' },
-  sheet: { paddingTop: spacing.lg, paddingBottom: spacing.lg },
-});
