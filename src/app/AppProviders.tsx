@@ -5,48 +5,58 @@ import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from './auth/AuthProvider';
-import { CitiesProvider } from './cities';
+import { CitiesContext } from './cities/citiesContext';
 import { ConnectivityProvider } from './connectivity';
-import { FavoritesProvider } from './favorites';
+import { FavoritesContext } from './favorites/favoritesContext';
 import { LanguageProvider } from './i18n';
-import { ScholarsProvider } from './scholars';
-import { ThemeProvider } from './theme';
+import { ScholarsContext } from './scholars/scholarsContext';
 import { deferredProviders } from './startup/deferredProviders';
+import { ThemeProvider } from './theme';
 import { AutoUpdateGate } from './updates/AutoUpdateGate';
-import { HadithsProvider } from '../learning/hadith/HadithsProvider';
-import { ScholarQuestionsProvider } from '../learning/scholars/questions';
-import { AnnouncementsProvider } from '../ontrip/AnnouncementsProvider';
-import { AnnouncementsReadProvider } from '../ontrip/AnnouncementsReadProvider';
-import { WelcomePacksProvider } from '../ontrip/WelcomePacksProvider';
+import { HadithsContext } from '../learning/hadith/hadithsContext';
+import { ScholarQuestionsContext } from '../learning/scholars/scholarQuestionsContext';
+import { AnnouncementsContext } from '../ontrip/announcementsContext';
+import { AnnouncementsReadContext } from '../ontrip/announcementsReadContext';
+import { WelcomePacksContext } from '../ontrip/welcomePacksContext';
 import { CalendarEventsContext } from '../prayer/calendar/calendarEventsContext';
 import { HijriSettingsContext } from '../prayer/hijri/hijriSettingsContext';
 import { PrayerLocationsContext } from '../prayer/times/prayerLocationsContext';
 import { PrayerSettingsContext } from '../prayer/times/prayerSettingsContext';
 import { MembershipsProvider } from '../trips/MembershipsProvider';
-import { RegistrationDraftProvider } from '../trips/RegistrationDraftProvider';
-import { SavedTravellersProvider } from '../trips/SavedTravellersProvider';
+import { RegistrationDraftContext } from '../trips/registrationDraftContext';
+import { SavedTravellersContext } from '../trips/savedTravellersContext';
 import { TripsProvider } from '../trips/TripsProvider';
 
 type Provider = ComponentType<{ children: ReactNode }>;
-type DevotionalModule = typeof import('./navigation/devotionalStores');
+type DeferredModule = typeof import('./navigation/deferredStores');
 
 /**
- * The devotional stores (occasions, Hijri corrections, prayer places and settings): in the app,
- * a relay of their contexts, the stores themselves fetched once the first screen has painted;
+ * The stores the first screen does not read (./navigation/deferredStores.tsx): in the app, a
+ * relay of their contexts, the stores themselves fetched once the first screen has painted;
  * under the tests, the stores at once.
  */
-const DevotionalStores: Provider =
+const DeferredStores: Provider =
   process.env.NODE_ENV === 'test'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./navigation/devotionalStores') as DevotionalModule).DevotionalStores
+      (require('./navigation/deferredStores') as DeferredModule).DeferredStores
     : deferredProviders(
         [
+          CitiesContext,
+          ScholarsContext,
+          HadithsContext,
           CalendarEventsContext,
           HijriSettingsContext,
           PrayerLocationsContext,
           PrayerSettingsContext,
+          WelcomePacksContext,
+          FavoritesContext,
+          ScholarQuestionsContext,
+          AnnouncementsContext,
+          AnnouncementsReadContext,
+          RegistrationDraftContext,
+          SavedTravellersContext,
         ],
-        () => import('./navigation/devotionalStores').then((m) => m.DevotionalStores),
+        () => import('./navigation/deferredStores').then((m) => m.DeferredStores),
       );
 
 export const providers: readonly Provider[] = [
@@ -57,19 +67,10 @@ export const providers: readonly Provider[] = [
   LanguageProvider,
   ThemeProvider,
   AuthProvider,
-  CitiesProvider,
-  ScholarsProvider,
-  HadithsProvider,
-  DevotionalStores,
   TripsProvider,
   MembershipsProvider,
-  WelcomePacksProvider,
-  FavoritesProvider,
-  ScholarQuestionsProvider,
-  AnnouncementsProvider,
-  AnnouncementsReadProvider,
-  RegistrationDraftProvider,
-  SavedTravellersProvider,
+  // Last: each of these stores may read any provider above.
+  DeferredStores,
 ];
 
 export function AppProviders({ children }: { children: ReactNode }) {

@@ -11,7 +11,6 @@ import {
   type AccountListState,
 } from '../app/data/accountList';
 import { startLiveList, type LiveListPlan, type LiveSnapshotLike } from '../app/data/liveList';
-import { createProviderContext } from '../app/data/providerContext';
 import {
   collection,
   db,
@@ -33,6 +32,7 @@ import {
   storedAnnouncement,
   type Announcement,
 } from './announcement';
+import { AnnouncementsContext, useAnnouncements } from './announcementsContext';
 
 export const ANNOUNCEMENTS_STORAGE_KEY = 'quvira:announcements:v2';
 /** The device-wide copy of earlier builds, which no account owned. */
@@ -45,10 +45,7 @@ export interface AnnouncementsContextValue {
   forTrip(tripId?: string): Announcement[];
 }
 
-const [AnnouncementsContext, useAnnouncementsValue] =
-  createProviderContext<AnnouncementsContextValue>('useAnnouncements', 'AnnouncementsProvider');
-
-export const useAnnouncements = useAnnouncementsValue;
+export { useAnnouncements };
 
 interface MergedSnapshot extends LiveSnapshotLike {
   readonly docs: Announcement[];

@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { createProviderContext } from '../app/data/providerContext';
 import { keyValue } from '../platform/keyValue';
+import { AnnouncementsReadContext, useAnnouncementsRead } from './announcementsReadContext';
 
 export const READ_MARKS_PREFIX = 'quvira:announcements-read:';
 
@@ -19,13 +19,7 @@ export interface AnnouncementsReadContextValue {
   unreadCount(ids: readonly string[]): number;
 }
 
-const [AnnouncementsReadContext, useAnnouncementsReadValue] =
-  createProviderContext<AnnouncementsReadContextValue>(
-    'useAnnouncementsRead',
-    'AnnouncementsReadProvider',
-  );
-
-export const useAnnouncementsRead = useAnnouncementsReadValue;
+export { useAnnouncementsRead };
 
 const EMPTY: ReadonlySet<string> = new Set();
 

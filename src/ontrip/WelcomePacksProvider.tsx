@@ -13,7 +13,6 @@ import {
   type AccountListState,
 } from '../app/data/accountList';
 import { startLiveList, type LiveListPlan, type LiveSnapshotLike } from '../app/data/liveList';
-import { createProviderContext } from '../app/data/providerContext';
 import { doc, db, onSnapshot } from '../platform/backend';
 import { keyValue } from '../platform/keyValue';
 import { takeAccountCopy, useMemberships } from '../trips/MembershipsProvider';
@@ -27,6 +26,7 @@ import {
   type TripWelcomePack,
 } from './welcomePack';
 import { isSafeTripId, pruneWelcomePackCache } from './welcomePackCache';
+import { WelcomePacksContext, useWelcomePacks } from './welcomePacksContext';
 
 export const WELCOME_PACKS_STORAGE_KEY = 'quvira:welcomePacks:v2';
 /** The device-wide copy of earlier builds, which no account owned. */
@@ -39,12 +39,7 @@ export interface WelcomePacksContextValue {
   getPack(tripId: string): TripWelcomePack | undefined;
 }
 
-const [WelcomePacksContext, useWelcomePacksValue] = createProviderContext<WelcomePacksContextValue>(
-  'useWelcomePacks',
-  'WelcomePacksProvider',
-);
-
-export const useWelcomePacks = useWelcomePacksValue;
+export { useWelcomePacks };
 
 /** The distinct trips whose packs are followed, in the order of the memberships list. */
 export function watchedTripIds(memberships: readonly Membership[]): string[] {

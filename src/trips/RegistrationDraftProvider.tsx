@@ -6,8 +6,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { createProviderContext } from '../app/data/providerContext';
 import type { PartyMember } from './partyMember';
+import { RegistrationDraftContext, useRegistrationDraft } from './registrationDraftContext';
 
 export interface RegistrationDraftContextValue {
   /** In the order they were added. */
@@ -22,13 +22,7 @@ export interface RegistrationDraftContextValue {
   getMemberById(id: string): PartyMember | undefined;
 }
 
-const [RegistrationDraftContext, useRegistrationDraftValue] =
-  createProviderContext<RegistrationDraftContextValue>(
-    'useRegistrationDraft',
-    'RegistrationDraftProvider',
-  );
-
-export const useRegistrationDraft = useRegistrationDraftValue;
+export { useRegistrationDraft };
 
 interface DraftState {
   /** The account the members were entered under; null before any sign-in. */

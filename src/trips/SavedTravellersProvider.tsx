@@ -6,7 +6,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { createProviderContext } from '../app/data/providerContext';
 import type { LiveListPlan } from '../app/data/liveList';
 import { useLiveList } from '../app/data/useLiveList';
 import { t } from '../app/i18n';
@@ -37,6 +36,7 @@ import {
   sortSavedTravellers,
   type SavedTraveller,
 } from './savedTraveller';
+import { SavedTravellersContext, useSavedTravellers } from './savedTravellersContext';
 
 /** The two photo addresses a traveller had when its editor opened. */
 export interface ImagesAtOpening {
@@ -64,13 +64,7 @@ export interface SavedTravellersContextValue {
   removeTraveller: (travellerId: string) => Promise<void>;
 }
 
-const [SavedTravellersContext, useSavedTravellersValue] =
-  createProviderContext<SavedTravellersContextValue>(
-    'useSavedTravellers',
-    'SavedTravellersProvider',
-  );
-
-export const useSavedTravellers = useSavedTravellersValue;
+export { useSavedTravellers };
 
 /** The storage folder of a saved traveller's photos. */
 export const savedTravellerFolder = (uid: string, travellerId: string) =>

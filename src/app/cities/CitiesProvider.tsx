@@ -1,12 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
-import { createProviderContext } from '../data/providerContext';
 import { storedRecord, takeNonEmptyList, type LiveListPlan } from '../data/liveList';
 import { indexById } from '../data/registry';
 import { useLiveList } from '../data/useLiveList';
 import { fromFirestore, type City } from './city';
 import { _publishCities } from './cityRegistry';
+import { CitiesContext, useCities } from './citiesContext';
 
 export const CITIES_STORAGE_KEY = 'quvira:cities:v2';
 /** The copy's key before stored copies carried their shape version. */
@@ -19,12 +19,7 @@ export interface CitiesContextValue {
   getCityById(id: string): City | undefined;
 }
 
-const [CitiesContext, useCitiesValue] = createProviderContext<CitiesContextValue>(
-  'useCities',
-  'CitiesProvider',
-);
-
-export const useCities = useCitiesValue;
+export { useCities };
 
 // The whole collection, in the order the backend delivers it; the same for every user.
 const citiesPlan: LiveListPlan<City, QuerySnapshot> = {

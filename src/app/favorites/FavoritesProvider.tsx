@@ -12,7 +12,6 @@ import {
   setDoc,
 } from '../../platform/backend';
 import { useAuth } from '../auth/AuthProvider';
-import { createProviderContext } from '../data/providerContext';
 import {
   favoriteDocId,
   fromFirestore,
@@ -20,6 +19,7 @@ import {
   type Favorite,
   type FavoriteType,
 } from './favorite';
+import { FavoritesContext, useFavorites } from './favoritesContext';
 
 export interface FavoritesContextValue {
   /** Newest first. */
@@ -33,12 +33,7 @@ export interface FavoritesContextValue {
   toggle(type: FavoriteType, refId: string, label: string): boolean;
 }
 
-const [FavoritesContext, useFavoritesValue] = createProviderContext<FavoritesContextValue>(
-  'useFavorites',
-  'FavoritesProvider',
-);
-
-export const useFavorites = useFavoritesValue;
+export { useFavorites };
 
 interface State {
   /** The account the list belongs to. */

@@ -6,10 +6,10 @@ import { useMemo, type ReactNode } from 'react';
 import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
 import { useAuth } from '../auth/AuthProvider';
 import { storedRecord, takeNonEmptyList, type LiveListPlan } from '../data/liveList';
-import { createProviderContext } from '../data/providerContext';
 import { indexById } from '../data/registry';
 import { useLiveList } from '../data/useLiveList';
 import { fromFirestore, type Scholar } from './scholar';
+import { ScholarsContext, useScholars } from './scholarsContext';
 
 export const SCHOLARS_STORAGE_KEY = 'quvira:scholars:v2';
 /** The copy's key before stored copies carried their shape version. */
@@ -22,12 +22,7 @@ export interface ScholarsContextValue {
   getScholarById(id: string): Scholar | undefined;
 }
 
-const [ScholarsContext, useScholarsValue] = createProviderContext<ScholarsContextValue>(
-  'useScholars',
-  'ScholarsProvider',
-);
-
-export const useScholars = useScholarsValue;
+export { useScholars };
 
 function scholarsPlan(signedIn: boolean): LiveListPlan<Scholar, QuerySnapshot> {
   return {

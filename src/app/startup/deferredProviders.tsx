@@ -1,8 +1,8 @@
 // App-wide stores that the first screen does not read, fetched as a chunk once it has painted.
 //
-//   const DevotionalRelay = deferredProviders(
+//   const DeferredStores = deferredProviders(
 //     [CalendarEventsContext, PrayerSettingsContext],
-//     () => import('./navigation/devotionalStores').then((m) => m.DevotionalStores),
+//     () => import('./navigation/deferredStores').then((m) => m.DeferredStores),
 //   );
 //
 // The relay takes the stores' place in the provider list. It provides their contexts (kept in

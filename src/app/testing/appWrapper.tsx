@@ -3,15 +3,15 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { providers } from '../AppProviders';
-import { DevotionalStores, devotionalProviders } from '../navigation/devotionalStores';
+import { DeferredStores, deferredStoreProviders } from '../navigation/deferredStores';
 
 export type Provider = ComponentType<{ children: ReactNode }>;
 
 /** A wrapper of the named providers, in the app's order (a provider the app lacks is an error). */
 export function appWrapper(...wanted: Provider[]) {
-  // The devotional stores stand in the app's list as one entry; a test names them one by one.
+  // The deferred stores stand in the app's list as one entry; a test names them one by one.
   const order = providers.flatMap((provider) =>
-    provider === DevotionalStores ? devotionalProviders : [provider],
+    provider === DeferredStores ? deferredStoreProviders : [provider],
   );
   const unknown = wanted.find((provider) => !order.includes(provider));
   if (unknown) throw new Error(`${unknown.displayName ?? unknown.name} is not an app provider`);

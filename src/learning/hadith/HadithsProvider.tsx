@@ -4,12 +4,12 @@
 // result is taken as it comes, an empty one from the cache included.
 import { useMemo, type ReactNode } from 'react';
 
-import { createProviderContext } from '../../app/data/providerContext';
 import type { LiveListPlan } from '../../app/data/liveList';
 import { useLiveList } from '../../app/data/useLiveList';
 import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
 import { fromFirestore, type HadithEntry } from './hadith';
 import { _publishHadiths } from './hadithRegistry';
+import { HadithsContext, useHadiths } from './hadithsContext';
 
 export interface HadithsContextValue {
   hadiths: HadithEntry[];
@@ -17,12 +17,7 @@ export interface HadithsContextValue {
   isLoading: boolean;
 }
 
-const [HadithsContext, useHadithsValue] = createProviderContext<HadithsContextValue>(
-  'useHadiths',
-  'HadithsProvider',
-);
-
-export const useHadiths = useHadithsValue;
+export { useHadiths };
 
 // The whole collection in the backend's order (ascending id), which decides the day's hadith.
 // A failure after a good list keeps it in the store as on screen: an error never blanks them.

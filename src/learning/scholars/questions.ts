@@ -5,7 +5,6 @@
 import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
-import { createProviderContext } from '../../app/data/providerContext';
 import {
   collection,
   db,
@@ -15,6 +14,7 @@ import {
   query,
   where,
 } from '../../platform/backend';
+import { ScholarQuestionsContext, useScholarQuestions } from './scholarQuestionsContext';
 
 export type ScholarQuestionStatus = 'pending' | 'answered' | 'rejected';
 
@@ -96,13 +96,7 @@ export interface ScholarQuestionsContextValue {
   submitQuestion(text: string, options?: SubmitQuestionOptions): Promise<void>;
 }
 
-const [ScholarQuestionsContext, useScholarQuestionsValue] =
-  createProviderContext<ScholarQuestionsContextValue>(
-    'useScholarQuestions',
-    'ScholarQuestionsProvider',
-  );
-
-export const useScholarQuestions = useScholarQuestionsValue;
+export { useScholarQuestions };
 
 /** The payload of `submitScholarQuestion`: the trimmed text, and only the options given. */
 export function questionPayload(question: string, options: SubmitQuestionOptions = {}) {

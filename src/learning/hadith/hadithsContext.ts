@@ -1,0 +1,9 @@
+// The context of HadithsProvider, apart from it: the first page holds the context, and the
+// provider (with what it reads and computes) arrives with the deferred stores' chunk.
+import { createProviderContext } from '../../app/data/providerContext';
+import type { HadithsContextValue } from './HadithsProvider';
+
+export const [HadithsContext, useHadiths] = createProviderContext<HadithsContextValue>(
+  'useHadiths',
+  'HadithsProvider',
+);

@@ -1,0 +1,7 @@
+// The context of AnnouncementsProvider, apart from it: the first page holds the context, and the
+// provider (with what it reads and computes) arrives with the deferred stores' chunk.
+import { createProviderContext } from '../app/data/providerContext';
+import type { AnnouncementsContextValue } from './AnnouncementsProvider';
+
+export const [AnnouncementsContext, useAnnouncements] =
+  createProviderContext<AnnouncementsContextValue>('useAnnouncements', 'AnnouncementsProvider');
