@@ -8,7 +8,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { t } from '../app/i18n';
 import type { ProgrammeScreenProps } from '../app/navigation/types';
 import { alpha, heroInk, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { Button, EmptyState, Text } from '../app/ui';
+import { Button, EmptyState, pillShape, Text } from '../app/ui';
 import { PdfView, type PdfViewHandle } from '../platform/pdfView';
 import { sharePdf } from './pdfShare';
 
@@ -177,15 +177,10 @@ const createStyles = (colors: Palette) =>
       backgroundColor: colors.background,
     },
     badge: {
+      ...pillShape,
       position: 'absolute',
       bottom: spacing.xl,
       alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.xs,
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm,
-      borderRadius: radius.pill,
       backgroundColor: alpha(heroInk.shade, 0.75),
     },
     backdrop: {

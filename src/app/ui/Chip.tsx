@@ -2,7 +2,7 @@
 // colour, otherwise outlined on the surface.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
 import type { IconName } from './Button';
@@ -67,16 +67,19 @@ export function ChipBar({ room = 'sm', children }: ChipBarProps) {
   );
 }
 
+/** The shape of a chip: an icon and a short label side by side in a pill (a chip, a contact's
+ * call button, a page counter over a document). */
+export const pillShape: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.xs,
+  paddingHorizontal: spacing.md,
+  paddingVertical: spacing.sm,
+  borderRadius: radius.pill,
+};
+
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },
   barRow: { gap: spacing.sm, paddingHorizontal: spacing.lg },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-  },
+  chip: { ...pillShape, borderWidth: 1 },
 });

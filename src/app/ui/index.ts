@@ -59,7 +59,7 @@ export {
   type NoteProps,
 } from './Notices';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
-export { Chip, ChipBar, type ChipBarProps, type ChipProps } from './Chip';
+export { Chip, ChipBar, pillShape, type ChipBarProps, type ChipProps } from './Chip';
 export {
   cornerGlow,
   HeaderHeroScreen,

@@ -17,6 +17,7 @@ import {
   ScreenMessage,
   StackHeroScreen,
   Text,
+  TitleLines,
   useSeeThroughHeader,
 } from '../../app/ui';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -96,12 +97,11 @@ function CityCard({
   return (
     <Card variant="outlined" gap="md" testID={`rooming-city-${cityId}`}>
       <View>
-        <Text variant="h3">{[flag, localized(city, 'name')].filter(Boolean).join(' ')}</Text>
-        {city.arabicName ? (
-          <Text variant="bodySmall" color="textMuted">
-            {city.arabicName}
-          </Text>
-        ) : null}
+        <TitleLines
+          title={[flag, localized(city, 'name')].filter(Boolean).join(' ')}
+          subtitle={city.arabicName || undefined}
+          variant="h3"
+        />
       </View>
 
       {hotel ? (

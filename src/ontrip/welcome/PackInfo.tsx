@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCities } from '../../app/cities';
 import { RequiresInternet } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
-import { alpha, fixedColors, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Text, TitleLines, type IconName } from '../../app/ui';
+import { alpha, fixedColors, spacing, useTheme } from '../../app/theme';
+import { Card, pillShape, Text, TitleLines, type IconName } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
 import {
@@ -211,14 +211,6 @@ export function NotesCard({ notes }: { notes: readonly string[] }) {
 
 const styles = StyleSheet.create({
   infoRow: { gap: spacing.xs, paddingVertical: spacing.xs },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-  },
+  action: { ...pillShape, borderWidth: 1 },
   whatsapp: { backgroundColor: fixedColors.whatsapp, borderColor: fixedColors.whatsapp },
 });
