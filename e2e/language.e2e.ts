@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp } from './harness';
+import { closeBrowser, getBrowser, openApp, storedItem } from './harness';
 
 afterAll(closeBrowser);
 
@@ -26,8 +26,7 @@ async function contextWithStorage(records: Record<string, string>): Promise<Brow
   return context;
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
+const stored = storedItem;
 
 /** Every background colour drawn on the page. */
 const backgrounds = (page: Page) =>

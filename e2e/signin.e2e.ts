@@ -3,25 +3,16 @@
 // traveller is told when sign-in cannot reach the network, by the device's time zone.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { CACHED_USER, closeBrowser, newContext, openApp } from './harness';
 
 afterAll(closeBrowser);
 
-const CACHED_USER = 'quvira.secure.quvira.auth.cachedUser';
 const PENDING_EMAIL = 'quvira:auth:pending-email';
 const INVALID = "That doesn't look like a valid email address.";
 const CONSENT_ERROR = 'Please agree to the Terms of Use to continue.';
 
 const selectedTab = (page: Page, name: string) =>
   page.locator('[role="tab"][aria-selected="true"]', { hasText: name });
-
-async function newContext(options: { timezoneId?: string } = {}): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, ...options });
-  await skipOnboarding(context);
-  return context;
-}
 
 const TRIP = 'Mashhad & Qom in Spring';
 
