@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { radius, spacing, typography, useTheme } from '../app/theme';
-import { Button } from '../app/ui';
+import { Button, ScreenMessage } from '../app/ui';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -92,18 +92,13 @@ export function FixFieldsLine({
   );
 }
 
-/** A centred line (or spinner) that stands for the whole screen. */
+/** A centred line (the kit's screen message), or a spinner, that stands for the whole screen. */
 export function CentredState({ text, spinner }: { text?: string; spinner?: boolean }) {
   const { colors } = useTheme();
+  if (!spinner) return <ScreenMessage text={text ?? ''} />;
   return (
     <View style={[styles.centred, { backgroundColor: colors.background }]}>
-      {spinner ? (
-        <ActivityIndicator color={colors.primary} testID="screen-spinner" />
-      ) : (
-        <Text style={[typography.body, { color: colors.textMuted, textAlign: 'center' }]}>
-          {text}
-        </Text>
-      )}
+      <ActivityIndicator color={colors.primary} testID="screen-spinner" />
     </View>
   );
 }
