@@ -8,13 +8,20 @@ import { OfflineBanner } from '../connectivity';
 import { t } from '../i18n';
 import { useMessagesUnread } from '../messages';
 import { useTheme } from '../theme';
+import { lazyScreen } from './lazyScreen';
 import { HomeStackScreen } from './stacks/HomeStack';
-import { OnTripStackScreen } from './stacks/OnTripStack';
-import { SettingsStackScreen } from './stacks/SettingsStack';
-import { TripsStackScreen } from './stacks/TripsStack';
 import type { RootTabParamList, TabName } from './types';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// Home's stack comes with the first page; each other tab's stack (its route table) is fetched
+// the first time the tab opens, with the tab's first screen.
+const OnTripStackScreen = lazyScreen(() => import('./stacks/OnTripStack'), 'OnTripStackScreen');
+const TripsStackScreen = lazyScreen(() => import('./stacks/TripsStack'), 'TripsStackScreen');
+const SettingsStackScreen = lazyScreen(
+  () => import('./stacks/SettingsStack'),
+  'SettingsStackScreen',
+);
 
 const TAB_GLYPHS: Record<TabName, keyof typeof Ionicons.glyphMap> = {
   Home: 'home-outline',
