@@ -8,3 +8,4 @@ export {
 } from './AdminFilterChips';
 export { ReasonPromptModal, type ReasonPromptModalProps } from './ReasonPromptModal';
 export { createStyles, useAdminListStyles } from './adminListStyles';
+export { LinkedToolGate, type LinkedToolGateProps, type LinkedToolProps } from './LinkedToolGate';

@@ -13,18 +13,31 @@ export interface BadgeProps {
   tone?: BadgeTone;
   /** A light tint of the tone with the text in it, instead of white on the tone. */
   tinted?: boolean;
+  /** A border in the tone around the text in it, on no fill (a request's status, "Urgent"). */
+  outlined?: boolean;
   icon?: IconName;
   /** Over the badge's own place (pinned to a card's edge, say). */
   style?: StyleProp<ViewStyle>;
 }
 
-export function Badge({ label, tone = 'primary', tinted = false, icon, style }: BadgeProps) {
+export function Badge({
+  label,
+  tone = 'primary',
+  tinted = false,
+  outlined = false,
+  icon,
+  style,
+}: BadgeProps) {
   const { colors } = useTheme();
   const ink = colors[tone];
+  const inked = tinted || outlined;
+  const look: ViewStyle = outlined
+    ? { borderWidth: 1, borderColor: ink }
+    : { backgroundColor: tinted ? alpha(ink, 0.15) : ink };
   return (
-    <View style={[styles.badge, { backgroundColor: tinted ? alpha(ink, 0.15) : ink }, style]}>
-      {icon ? <Ionicons name={icon} size={12} color={tinted ? ink : colors.onPrimary} /> : null}
-      <Text variant="caption" weight="700" color={tinted ? tone : 'onPrimary'}>
+    <View style={[styles.badge, look, style]}>
+      {icon ? <Ionicons name={icon} size={12} color={inked ? ink : colors.onPrimary} /> : null}
+      <Text variant="caption" weight="700" color={inked ? tone : 'onPrimary'}>
         {label}
       </Text>
     </View>

@@ -1,5 +1,5 @@
-// A choice in a row of rounded chips (a report's type, a list's filter): selected in the primary
-// colour, otherwise outlined on the surface.
+// A choice in a row of rounded chips (a report's type, a list's filter, a tab over a list):
+// selected in the primary colour, otherwise outlined on the surface.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
@@ -15,18 +15,34 @@ export interface ChipProps {
   icon?: IconName;
   /** Spoken label; the label when left out. */
   accessibilityLabel?: string;
+  /** "tab" where the chips choose what a list below shows; "button" unless given. */
+  role?: 'button' | 'tab';
+  /** Takes an equal share of the row, its label centred. */
+  grow?: boolean;
+  testID?: string;
 }
 
-export function Chip({ label, selected, onPress, icon, accessibilityLabel }: ChipProps) {
+export function Chip({
+  label,
+  selected,
+  onPress,
+  icon,
+  accessibilityLabel,
+  role = 'button',
+  grow = false,
+  testID,
+}: ChipProps) {
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected }}
       onPress={onPress}
+      testID={testID}
       style={[
         styles.chip,
+        grow ? styles.grow : null,
         selected
           ? { backgroundColor: colors.primary, borderColor: colors.primary }
           : { backgroundColor: colors.surface, borderColor: colors.border },
@@ -82,4 +98,5 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },
   barRow: { gap: spacing.sm, paddingHorizontal: spacing.lg },
   chip: { ...pillShape, borderWidth: 1 },
+  grow: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xs },
 });

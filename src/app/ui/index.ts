@@ -80,3 +80,6 @@ export {
 } from './BandScreen';
 export { Badge, type BadgeProps, type BadgeTone } from './Badge';
 export { PersonRow, type PersonRowProps } from './PersonRow';
+export { TabRow, type TabRowProps, type TabRowTab } from './TabRow';
+export { useBusyMarks, type BusyMarks } from './useBusyMarks';
+export { ButtonRow, type ButtonRowProps, type RowButton } from './ButtonRow';

@@ -1,16 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  failWrites,
-  flushBackend,
-  listenersOn,
-  seedDocs,
-  serverDoc,
-  signInTestUser,
-} from '../../platform/backend/embedded/testing';
+import { failWrites, flushBackend, serverDoc } from '../../platform/backend/embedded/testing';
 import { dialogFake } from '../../platform/dialog/fake';
 import { pinTimeZone } from '../../platform/testing/inTimeZone';
-import { renderLearningRoute } from '../testing/renderLearningRoute';
+import { itShowsOnlyTheLock, openAsScholar, toolCards } from '../testing/scholarTool';
 import * as myBookings from './myBookings';
 import { ScholarMyBookingsScreen } from './ScholarMyBookingsScreen';
 
@@ -33,14 +26,6 @@ const booking = (status: unknown, slotISO: unknown, over: object = {}) => ({
   ...over,
 });
 
-async function seedTool(linked: string | null = 's1', docs: Record<string, object> = {}) {
-  await seedDocs({
-    'users/sch': linked ? { linkedScholarId: linked } : { firstName: 'Hasan' },
-    ...docs,
-  });
-  await signInTestUser({ uid: 'sch', email: 'scholar@example.com' });
-}
-
 const FIXTURES = {
   'scholarBookings/later': booking('requested', '2027-01-06T15:30:00.000Z'),
   'scholarBookings/sooner': booking('requested', '2027-01-04T06:00:00.000Z', {
@@ -57,27 +42,19 @@ const FIXTURES = {
   'scholarBookings/theirs': booking('requested', '2027-01-04T06:00:00.000Z', { scholarId: 's2' }),
 };
 
-const open = () =>
-  renderLearningRoute([{ name: 'ScholarMyBookings', component: ScholarMyBookingsScreen }]);
+const open = (linked: string | null = 's1', docs: Record<string, object> = FIXTURES) =>
+  openAsScholar({ name: 'ScholarMyBookings', component: ScholarMyBookingsScreen }, linked, docs);
 
-const cards = () => screen.queryAllByTestId(/^my-booking-/).map((c) => c.props.testID.slice(11));
-const card = (id: string) => within(screen.getByTestId(`my-booking-${id}`));
+const { cards, card } = toolCards('my-booking-');
 const buttons = (id: string) =>
   card(id)
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel);
 
-it('shows only the lock text to an account without a link, and listens to nothing', async () => {
-  await seedTool(null, FIXTURES);
-  await open();
-  expect(screen.getByText('Scholar tools are not available for this account.')).toBeTruthy();
-  expect(screen.queryByTestId('my-bookings-tab-requests')).toBeNull();
-  expect(listenersOn('scholarBookings')).toBe(0);
-});
+itShowsOnlyTheLock(() => open(null), 'my-bookings-tab-requests', 'scholarBookings');
 
 it('with no bookings, every tab reads (0) and "Nothing here."', async () => {
-  await seedTool();
-  await open();
+  await open('s1', {});
   for (const [key, label] of [
     ['requests', 'Requests (0)'],
     ['upcoming', 'Upcoming (0)'],
@@ -90,7 +67,6 @@ it('with no bookings, every tab reads (0) and "Nothing here."', async () => {
 });
 
 it('sorts by slot with an unreadable one first, reads an unknown status as a request, and fills each tab', async () => {
-  await seedTool('s1', FIXTURES);
   await open();
   expect(screen.getByText('Requests (4)')).toBeTruthy();
   expect(screen.getByText('Upcoming (1)')).toBeTruthy();
@@ -121,7 +97,6 @@ describe('the actions', () => {
     ['Confirm', 'later', 'confirmed'],
     ['Mark complete', 'on', 'completed'],
   ])('"%s" writes at once', async (label, id, status) => {
-    await seedTool('s1', FIXTURES);
     await open();
     if (id === 'on') fireEvent.press(screen.getByTestId('my-bookings-tab-upcoming'));
     fireEvent.press(card(id).getByLabelText(label));
@@ -138,7 +113,6 @@ describe('the actions', () => {
   ])(
     '"%s" asks first; cancel or dismissal writes nothing',
     async (label, id, tab, title, status) => {
-      await seedTool('s1', FIXTURES);
       await open();
       fireEvent.press(screen.getByTestId(`my-bookings-tab-${tab}`));
       const before = serverDoc(`scholarBookings/${id}`);
@@ -166,7 +140,6 @@ describe('the actions', () => {
   );
 
   it('a move the backend refuses shows "Could not update", and the card keeps its tab', async () => {
-    await seedTool('s1', FIXTURES);
     await open();
     // An unknown status is shown as a request, but the backend moves it nowhere.
     fireEvent.press(card('odd').getByLabelText('Confirm'));
@@ -180,7 +153,6 @@ describe('the actions', () => {
   });
 
   it('shows the failure’s own message', async () => {
-    await seedTool('s1', FIXTURES);
     await open();
     failWrites('scholarBookings/later', 'unavailable', 'The server is busy.');
     fireEvent.press(card('later').getByLabelText('Confirm'));
@@ -192,7 +164,6 @@ describe('the actions', () => {
   });
 
   it('keeps each card disabled until its own update ends', async () => {
-    await seedTool('s1', FIXTURES);
     await open();
     const pending: Record<string, () => void> = {};
     const spy = jest

@@ -1,14 +1,12 @@
 // A linked scholar's own bookings: the meetings travellers asked them for in three tabs, each card
 // with the actions of its status. Declining and a no-show ask first; the list changes only
 // through the listener.
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../app/admin/AdminStates';
-import { useAuth } from '../../app/auth/AuthProvider';
+import type { LinkedToolProps } from '../../app/admin/LinkedToolGate';
 import { t } from '../../app/i18n';
-import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, ScreenContainer, Text, confirmAction } from '../../app/ui';
+import { radius, spacing } from '../../app/theme';
+import { Badge, ButtonRow, Card, Text, confirmAction, useBusyMarks } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { BOOKING_STATUS_LABELS, type ScholarBookingStatus } from './booking';
 import {
@@ -18,31 +16,16 @@ import {
   formatSlot,
   updateBookingStatus,
   useScholarBookings,
-  type BookingTab,
   type ScholarBookingItem,
 } from './myBookings';
-import { ToolTabs } from './ToolTabs';
-import { useBusyMarks } from './useBusyMarks';
+import { ScholarToolGate, ToolList } from './ToolList';
 
 export function ScholarMyBookingsScreen() {
-  const { user } = useAuth();
-  const scholarId = user?.linkedScholarId;
-  if (!user || !scholarId) {
-    return (
-      <ScreenContainer>
-        <AdminEmpty
-          icon="lock-closed-outline"
-          message={t('Scholar tools are not available for this account.')}
-        />
-      </ScreenContainer>
-    );
-  }
-  return <MyBookings scholarId={scholarId} />;
+  return <ScholarToolGate tool={MyBookings} />;
 }
 
-function MyBookings({ scholarId }: { scholarId: string }) {
-  const { bookings, isLoading } = useScholarBookings(scholarId);
-  const [tab, setTab] = useState<BookingTab>('requests');
+function MyBookings({ memberId: scholarId }: LinkedToolProps) {
+  const bookings = useScholarBookings(scholarId);
   const busy = useBusyMarks();
 
   const setStatus = async (
@@ -58,37 +41,23 @@ function MyBookings({ scholarId }: { scholarId: string }) {
       });
   };
 
-  const shown = bookingsOf(bookings, tab);
-
   return (
-    <ScreenContainer>
-      <ScrollView contentContainerStyle={styles.column}>
-        <ToolTabs
-          tabs={BOOKING_TABS.map((item) => ({
-            key: item.key,
-            label: t(item.label),
-            count: bookingsOf(bookings, item.key).length,
-          }))}
-          value={tab}
-          onChange={setTab}
-          testIdPrefix="my-bookings-tab"
+    <ToolList
+      tabs={BOOKING_TABS}
+      testIdPrefix="my-bookings-tab"
+      list={bookings}
+      itemsOf={bookingsOf}
+      emptyIcon="calendar-outline"
+      emptyMessage={() => t('Nothing here.')}
+      renderItem={(item) => (
+        <BookingCard
+          key={item.id}
+          item={item}
+          busy={busy.has(item.id)}
+          onAction={(to, confirmTitle) => void setStatus(item, to, confirmTitle)}
         />
-        {isLoading ? (
-          <AdminLoading />
-        ) : shown.length === 0 ? (
-          <AdminEmpty icon="calendar-outline" message={t('Nothing here.')} />
-        ) : (
-          shown.map((item) => (
-            <BookingCard
-              key={item.id}
-              item={item}
-              busy={busy.has(item.id)}
-              onAction={(to, confirmTitle) => void setStatus(item, to, confirmTitle)}
-            />
-          ))
-        )}
-      </ScrollView>
-    </ScreenContainer>
+      )}
+    />
   );
 }
 
@@ -99,22 +68,14 @@ interface CardProps {
 }
 
 function BookingCard({ item, busy, onAction }: CardProps) {
-  const { colors } = useTheme();
   const actions = BOOKING_ACTIONS[item.status];
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-      testID={`my-booking-${item.id}`}
-    >
+    <Card variant="outlined" gap="sm" style={styles.card} testID={`my-booking-${item.id}`}>
       <View style={styles.header}>
         <Text variant="h3" style={styles.slot}>
           {formatSlot(item.slotMs)}
         </Text>
-        <View style={[styles.chip, { borderColor: colors.primary }]}>
-          <Text variant="caption" color="primary">
-            {t(BOOKING_STATUS_LABELS[item.status])}
-          </Text>
-        </View>
+        <Badge label={t(BOOKING_STATUS_LABELS[item.status])} outlined />
       </View>
       <Text weight="600">{item.userName}</Text>
       {item.userEmail ? (
@@ -124,37 +85,22 @@ function BookingCard({ item, busy, onAction }: CardProps) {
       ) : null}
       {item.topic ? <Text variant="bodySmall">{item.topic}</Text> : null}
       {actions ? (
-        <View style={styles.actions}>
-          {actions.map((action, index) => (
-            <Button
-              key={action.to}
-              label={t(action.label)}
-              accessibilityLabel={t(action.label)}
-              variant={
-                index === 0 ? (action.to === 'cancelled' ? 'destructive' : 'outline') : 'primary'
-              }
-              onPress={() => onAction(action.to, action.confirm ? t(action.confirm) : undefined)}
-              disabled={busy}
-              style={styles.action}
-            />
-          ))}
-        </View>
+        <ButtonRow
+          buttons={actions.map((action, index) => ({
+            label: t(action.label),
+            variant:
+              index === 0 ? (action.to === 'cancelled' ? 'destructive' : 'outline') : 'primary',
+            onPress: () => onAction(action.to, action.confirm ? t(action.confirm) : undefined),
+            disabled: busy,
+          }))}
+        />
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: spacing.md, paddingBottom: spacing.xl },
-  card: { borderWidth: 1, borderRadius: radius.md, padding: spacing.lg, gap: spacing.sm },
+  card: { borderRadius: radius.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   slot: { flex: 1 },
-  chip: {
-    borderWidth: 1,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
-  actions: { flexDirection: 'row', gap: spacing.md },
-  action: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { _setActiveLanguage } from '../../app/i18n';
@@ -6,15 +6,12 @@ import { dialogFake } from '../../platform/dialog/fake';
 import {
   failWrites,
   flushBackend,
-  listenersOn,
-  seedDocs,
   serverDoc,
-  signInTestUser,
   testBackend,
 } from '../../platform/backend/embedded/testing';
 import { parseUpdate } from '../../platform/backend/embedded/mutations';
 import { keyValueFake } from '../../platform/keyValue/fake';
-import { renderLearningRoute } from '../testing/renderLearningRoute';
+import { itShowsOnlyTheLock, openAsScholar, toolCards } from '../testing/scholarTool';
 import * as myQuestions from './myQuestions';
 import { ScholarMyQAScreen } from './ScholarMyQAScreen';
 
@@ -33,12 +30,14 @@ const question = (over: object = {}) => ({
   ...over,
 });
 
-async function seedTool({
+const ROUTE = { name: 'ScholarMyQA', component: ScholarMyQAScreen };
+
+/** Signs the scholar in over the record and the questions, and opens My Q&A. */
+function open({
   linked = 's1' as string | null,
   record = { name: 'Sayyid Hasan Rizvi', autoApproveQuestions: false } as object,
 } = {}) {
-  await seedDocs({
-    'users/sch': { firstName: 'Hasan', ...(linked ? { linkedScholarId: linked } : {}) },
+  return openAsScholar(ROUTE, linked, {
     'scholars/s1': { active: true, ...record },
     'scholarQuestions/older': question({ question: 'Older one', submittedAt: at(3) }),
     'scholarQuestions/nameless': question({
@@ -54,29 +53,18 @@ async function seedTool({
     'scholarQuestions/declined': question({ status: 'rejected', question: 'Declined one' }),
     'scholarQuestions/elsewhere': question({ assignedScholarId: 's2', question: 'Not mine' }),
   });
-  await signInTestUser({ uid: 'sch', email: 'scholar@example.com' });
 }
 
-const open = () => renderLearningRoute([{ name: 'ScholarMyQA', component: ScholarMyQAScreen }]);
-
-const cards = () => screen.queryAllByTestId(/^my-question-/).map((c) => c.props.testID.slice(12));
-const card = (id: string) => within(screen.getByTestId(`my-question-${id}`));
+const { cards, card } = toolCards('my-question-');
 
 async function compose(id: string, text: string) {
   fireEvent.press(card(id).getByLabelText('Answer'));
   fireEvent.changeText(card(id).getByPlaceholderText('Write the answer…'), text);
 }
 
-it('shows only the lock text to an account without a link, and listens to nothing', async () => {
-  await seedTool({ linked: null });
-  await open();
-  expect(screen.getByText('Scholar tools are not available for this account.')).toBeTruthy();
-  expect(screen.queryByTestId('my-qa-tab-pending')).toBeNull();
-  expect(listenersOn('scholarQuestions')).toBe(0);
-});
+itShowsOnlyTheLock(() => open({ linked: null }), 'my-qa-tab-pending', 'scholarQuestions');
 
 it('lists the assigned questions newest first in two counted tabs, without the rejected one', async () => {
-  await seedTool();
   await open();
   expect(screen.getByText('To answer (2)')).toBeTruthy();
   expect(screen.getByText('Answered (1)')).toBeTruthy();
@@ -93,9 +81,7 @@ it('lists the assigned questions newest first in two counted tabs, without the r
 });
 
 it('shows the empty lines of both tabs', async () => {
-  await seedDocs({ 'users/sch': { linkedScholarId: 's9' } });
-  await signInTestUser({ uid: 'sch', email: 'scholar@example.com' });
-  await open();
+  await openAsScholar(ROUTE, 's9');
   expect(screen.getByText('To answer (0)')).toBeTruthy();
   expect(screen.getByText('No questions waiting for you.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('my-qa-tab-answered'));
@@ -103,7 +89,6 @@ it('shows the empty lines of both tabs', async () => {
 });
 
 it('keeps one composer open at a time, sends the trimmed answer and moves it to Answered', async () => {
-  await seedTool();
   await open();
   await compose('older', 'Draft for the older one');
   fireEvent.press(card('nameless').getByLabelText('Answer'));
@@ -141,8 +126,7 @@ it.each([
   ['a named record, in Arabic', { name: 'Sayyid Hasan Rizvi' }, 'ar', 'Sayyid Hasan Rizvi', 'عالم'],
 ])('answers from %s', async (_case, record, language, name, role) => {
   keyValueFake.data.set('quvira:language', language);
-  await seedTool({ record });
-  await open();
+  await open({ record });
   await compose('older', 'Yes.');
   fireEvent.press(card('older').getByLabelText('Send answer'));
   await act(flushBackend);
@@ -154,7 +138,6 @@ it.each([
 });
 
 it('asks before rejecting, writes no reason, and a cancel writes nothing', async () => {
-  await seedTool();
   await open();
   fireEvent.press(card('older').getByLabelText('Reject'));
   await act(flushBackend);
@@ -180,7 +163,6 @@ it('asks before rejecting, writes no reason, and a cancel writes nothing', async
 });
 
 it('does not overwrite an administrator’s decision taken meanwhile: "Could not send"', async () => {
-  await seedTool();
   await open();
   await compose('older', 'My answer');
   // The administrator's rejection reaches the server; this screen has not heard of it yet.
@@ -209,7 +191,6 @@ it('does not overwrite an administrator’s decision taken meanwhile: "Could not
 });
 
 it('keeps the draft and the composer when the send fails', async () => {
-  await seedTool();
   await open();
   failWrites('scholarQuestions/older', 'unavailable', 'The server is busy.');
   await compose('older', 'Kept draft');
@@ -228,8 +209,7 @@ describe('"Skip admin review"', () => {
   const on = () => toggle().props.value;
 
   it('follows the record and stores a change', async () => {
-    await seedTool({ record: { name: 'S', autoApproveQuestions: true } });
-    await open();
+    await open({ record: { name: 'S', autoApproveQuestions: true } });
     expect(on()).toBe(true);
     fireEvent(toggle(), 'valueChange', false);
     await act(flushBackend);
@@ -238,7 +218,6 @@ describe('"Skip admin review"', () => {
   });
 
   it('goes back when the change is refused', async () => {
-    await seedTool();
     await open();
     failWrites('scholars/s1', 'permission-denied', 'Not your record.');
     fireEvent(toggle(), 'valueChange', true);
@@ -254,7 +233,6 @@ describe('"Skip admin review"', () => {
 });
 
 it('keeps each card disabled until its own write ends', async () => {
-  await seedTool();
   await open();
   const pending: Record<string, () => void> = {};
   const hold = (id: string) => new Promise<void>((resolve) => (pending[id] = resolve));

@@ -1,14 +1,13 @@
 // A linked scholar's own Q&A: the "skip admin review" switch, then the questions released to
 // them in two tabs, each waiting one with its answer composer and a rejection that asks first.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../app/admin/AdminStates';
-import { useAuth } from '../../app/auth/AuthProvider';
+import type { LinkedToolProps } from '../../app/admin/LinkedToolGate';
 import { TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, ScreenContainer, Text, confirmAction } from '../../app/ui';
+import { ButtonRow, Card, Text, TitleLines, confirmAction, useBusyMarks } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import {
   QA_TABS,
@@ -19,33 +18,18 @@ import {
   useAssignedQuestions,
   useTeamRecord,
   type AssignedQuestion,
-  type QATab,
 } from './myQuestions';
-import { ToolTabs } from './ToolTabs';
-import { useBusyMarks } from './useBusyMarks';
+import { ScholarToolGate, ToolList } from './ToolList';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function ScholarMyQAScreen() {
-  const { user } = useAuth();
-  const scholarId = user?.linkedScholarId;
-  if (!user || !scholarId) {
-    return (
-      <ScreenContainer>
-        <AdminEmpty
-          icon="lock-closed-outline"
-          message={t('Scholar tools are not available for this account.')}
-        />
-      </ScreenContainer>
-    );
-  }
-  return <MyQuestions scholarId={scholarId} />;
+  return <ScholarToolGate tool={MyQuestions} />;
 }
 
-function MyQuestions({ scholarId }: { scholarId: string }) {
-  const { questions, isLoading } = useAssignedQuestions(scholarId);
+function MyQuestions({ memberId: scholarId }: LinkedToolProps) {
+  const questions = useAssignedQuestions(scholarId);
   const record = useTeamRecord(scholarId);
-  const [tab, setTab] = useState<QATab>('pending');
   const [composerId, setComposerId] = useState<string | null>(null);
   const [draft, setDraft] = useState('');
   const busy = useBusyMarks();
@@ -84,44 +68,29 @@ function MyQuestions({ scholarId }: { scholarId: string }) {
       });
   };
 
-  const shown = questionsOf(questions, tab);
-  const current = QA_TABS.find((item) => item.key === tab)!;
-
   return (
-    <ScreenContainer>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <AutoApproveCard scholarId={scholarId} stored={record?.autoApprove ?? false} />
-        <ToolTabs
-          tabs={QA_TABS.map((item) => ({
-            key: item.key,
-            label: t(item.label),
-            count: questionsOf(questions, item.key).length,
-          }))}
-          value={tab}
-          onChange={setTab}
-          testIdPrefix="my-qa-tab"
+    <ToolList
+      top={<AutoApproveCard scholarId={scholarId} stored={record?.autoApprove ?? false} />}
+      tabs={QA_TABS}
+      testIdPrefix="my-qa-tab"
+      list={questions}
+      itemsOf={questionsOf}
+      emptyIcon="chatbubbles-outline"
+      emptyMessage={(tab) => t(QA_TABS.find((item) => item.key === tab)!.empty)}
+      renderItem={(question) => (
+        <QuestionCard
+          key={question.id}
+          question={question}
+          busy={busy.has(question.id)}
+          composerOpen={composerId === question.id}
+          draft={draft}
+          onDraft={setDraft}
+          onToggleComposer={() => openComposer(question)}
+          onSend={() => void send(question)}
+          onReject={() => void reject(question)}
         />
-        {isLoading ? (
-          <AdminLoading />
-        ) : shown.length === 0 ? (
-          <AdminEmpty icon="chatbubbles-outline" message={t(current.empty)} />
-        ) : (
-          shown.map((question) => (
-            <QuestionCard
-              key={question.id}
-              question={question}
-              busy={busy.has(question.id)}
-              composerOpen={composerId === question.id}
-              draft={draft}
-              onDraft={setDraft}
-              onToggleComposer={() => openComposer(question)}
-              onSend={() => void send(question)}
-              onReject={() => void reject(question)}
-            />
-          ))
-        )}
-      </ScrollView>
-    </ScreenContainer>
+      )}
+    />
   );
 }
 
@@ -146,20 +115,15 @@ function AutoApproveCard({ scholarId, stored }: { scholarId: string; stored: boo
   };
 
   return (
-    <View
-      style={[
-        styles.card,
-        styles.switchCard,
-        { backgroundColor: colors.surface, borderColor: colors.border },
-      ]}
-    >
+    <Card variant="outlined" style={[styles.card, styles.switchCard]}>
       <View style={styles.switchText}>
-        <Text variant="h3">{t('Skip admin review')}</Text>
-        <Text variant="bodySmall" color="textMuted">
-          {t(
+        <TitleLines
+          variant="h3"
+          title={t('Skip admin review')}
+          subtitle={t(
             'When on, questions from confirmed pilgrims arrive directly, without a Quvira admin releasing them first. Questions from others still go through admin review.',
           )}
-        </Text>
+        />
       </View>
       <Switch
         accessibilityLabel={t('Skip admin review')}
@@ -168,7 +132,7 @@ function AutoApproveCard({ scholarId, stored }: { scholarId: string; stored: boo
         trackColor={{ true: colors.primary, false: colors.borderStrong }}
         testID="my-qa-auto-approve"
       />
-    </View>
+    </Card>
   );
 }
 
@@ -195,10 +159,7 @@ function QuestionCard({
 }: CardProps) {
   const { colors } = useTheme();
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-      testID={`my-question-${question.id}`}
-    >
+    <Card variant="outlined" gap="sm" style={styles.card} testID={`my-question-${question.id}`}>
       <Text variant="bodySmall" color="textMuted" weight="600">
         {question.userName}
       </Text>
@@ -223,49 +184,47 @@ function QuestionCard({
                 value={draft}
                 onChangeText={onDraft}
               />
-              <Button
-                label={t('Send answer')}
-                accessibilityLabel={t('Send answer')}
-                icon="send"
-                onPress={onSend}
-                busy={busy}
-                disabled={draft.trim() === ''}
+              <ButtonRow
+                buttons={[
+                  {
+                    label: t('Send answer'),
+                    icon: 'send',
+                    onPress: onSend,
+                    busy,
+                    disabled: draft.trim() === '',
+                  },
+                ]}
               />
             </View>
           ) : null}
-          <View style={styles.actions}>
-            <Button
-              label={t('Reject')}
-              accessibilityLabel={t('Reject')}
-              variant="destructive"
-              icon="close"
-              onPress={onReject}
-              disabled={busy}
-              style={styles.action}
-            />
-            <Button
-              label={composerOpen ? t('Close') : t('Answer')}
-              accessibilityLabel={composerOpen ? t('Close') : t('Answer')}
-              variant="outline"
-              icon={composerOpen ? 'chevron-up' : 'create-outline'}
-              onPress={onToggleComposer}
-              disabled={busy}
-              style={styles.action}
-            />
-          </View>
+          <ButtonRow
+            buttons={[
+              {
+                label: t('Reject'),
+                variant: 'destructive',
+                icon: 'close',
+                onPress: onReject,
+                disabled: busy,
+              },
+              {
+                label: composerOpen ? t('Close') : t('Answer'),
+                variant: 'outline',
+                icon: composerOpen ? 'chevron-up' : 'create-outline',
+                onPress: onToggleComposer,
+                disabled: busy,
+              },
+            ]}
+          />
         </>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: spacing.md, paddingVertical: spacing.md, paddingBottom: spacing.xl },
-  card: { borderWidth: 1, borderRadius: radius.md, padding: spacing.lg, gap: spacing.sm },
+  card: { borderRadius: radius.md },
   switchCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   switchText: { flex: 1, gap: spacing.xs },
   answer: { borderRadius: radius.md, padding: spacing.md, gap: spacing.xs },
   composer: { gap: spacing.sm },
-  actions: { flexDirection: 'row', gap: spacing.md },
-  action: { flex: 1 },
 });

@@ -2,19 +2,8 @@
 // from `scholarBookings`, and the status changes they make on them. The list changes only
 // through the listener; a change the backend refuses (a booking already decided by an
 // administrator, say) reaches the caller as a failure.
-import { useEffect, useState } from 'react';
-
-import {
-  collection,
-  db,
-  doc,
-  onSnapshot,
-  query,
-  serverTimestamp,
-  updateDoc,
-  where,
-  type DocumentData,
-} from '../../platform/backend';
+import { liveMatchesHook } from '../../app/data/liveMatchesHook';
+import { db, doc, serverTimestamp, updateDoc, type DocumentData } from '../../platform/backend';
 import {
   bookingStatusOf,
   formatSlot as formatSlotText,
@@ -98,42 +87,13 @@ export const BOOKING_ACTIONS: Record<
   no_show: null,
 };
 
-/** The bookings of `scholarId`, earliest slot first; nothing is queried without an id. */
-export function useScholarBookings(scholarId: string | undefined): {
-  bookings: ScholarBookingItem[];
-  isLoading: boolean;
-} {
-  const [state, setState] = useState<{
-    id: string;
-    list: ScholarBookingItem[];
-    loading: boolean;
-  } | null>(null);
-  useEffect(() => {
-    if (!scholarId) return;
-    return onSnapshot(
-      query(collection(db, 'scholarBookings'), where('scholarId', '==', scholarId)),
-      (snapshot) =>
-        setState({
-          id: scholarId,
-          list: snapshot.docs
-            .map((d) => fromFirestore(d.id, d.data()))
-            .sort((a, b) => a.slotMs - b.slotMs),
-          loading: false,
-        }),
-      () =>
-        setState((prev) => ({
-          id: scholarId,
-          list: prev?.id === scholarId ? prev.list : [],
-          loading: false,
-        })),
-    );
-  }, [scholarId]);
-  if (!scholarId) return { bookings: EMPTY, isLoading: false };
-  if (state?.id !== scholarId) return { bookings: EMPTY, isLoading: true };
-  return { bookings: state.list, isLoading: state.loading };
-}
-
-const EMPTY: ScholarBookingItem[] = [];
+/** The bookings of a scholar's id, earliest slot first; nothing is queried without an id. */
+export const useScholarBookings = liveMatchesHook<ScholarBookingItem>({
+  collection: 'scholarBookings',
+  field: 'scholarId',
+  fromDocument: fromFirestore,
+  order: (a, b) => a.slotMs - b.slotMs,
+});
 
 /** One status change: the status and the server's time, nothing else. */
 export async function updateBookingStatus(id: string, status: ScholarBookingStatus): Promise<void> {

@@ -4,16 +4,14 @@
 // backend and reaches the caller as a failure.
 import { useEffect, useState } from 'react';
 
+import { liveMatchesHook } from '../../app/data/liveMatchesHook';
 import { t } from '../../app/i18n';
 import {
-  collection,
   db,
   doc,
   onSnapshot,
-  query,
   serverTimestamp,
   updateDoc,
-  where,
   type DocumentData,
 } from '../../platform/backend';
 
@@ -64,44 +62,13 @@ export const QA_TABS: readonly { key: QATab; label: string; empty: string }[] = 
 export const questionsOf = (list: readonly AssignedQuestion[], tab: QATab) =>
   list.filter((q) => q.status === tab);
 
-interface Listed<T> {
-  id: string;
-  value: T;
-  loading: boolean;
-}
-
-/** The questions assigned to `scholarId`, newest first; nothing is queried without an id. */
-export function useAssignedQuestions(scholarId: string | undefined): {
-  questions: AssignedQuestion[];
-  isLoading: boolean;
-} {
-  const [state, setState] = useState<Listed<AssignedQuestion[]> | null>(null);
-  useEffect(() => {
-    if (!scholarId) return;
-    return onSnapshot(
-      query(collection(db, 'scholarQuestions'), where('assignedScholarId', '==', scholarId)),
-      (snapshot) =>
-        setState({
-          id: scholarId,
-          value: snapshot.docs
-            .map((d) => assignedFromFirestore(d.id, d.data()))
-            .sort((a, b) => b.submittedAtMs - a.submittedAtMs),
-          loading: false,
-        }),
-      () =>
-        setState((prev) => ({
-          id: scholarId,
-          value: prev?.id === scholarId ? prev.value : [],
-          loading: false,
-        })),
-    );
-  }, [scholarId]);
-  if (!scholarId) return { questions: EMPTY, isLoading: false };
-  if (state?.id !== scholarId) return { questions: EMPTY, isLoading: true };
-  return { questions: state.value, isLoading: state.loading };
-}
-
-const EMPTY: AssignedQuestion[] = [];
+/** The questions assigned to a scholar's id, newest first; nothing is queried without an id. */
+export const useAssignedQuestions = liveMatchesHook<AssignedQuestion>({
+  collection: 'scholarQuestions',
+  field: 'assignedScholarId',
+  fromDocument: assignedFromFirestore,
+  order: (a, b) => b.submittedAtMs - a.submittedAtMs,
+});
 
 export interface TeamRecord {
   /** The member's name; "" until the record arrives, or when it has none. */

@@ -1,19 +1,8 @@
 import { fromBase64 } from '../backend/embedded/fileBytes.shared';
-import {
-  cacheSegments,
-  type CacheEntry,
-  type DownloadOptions,
-  type FilesService,
-  type LocalBlob,
-} from './types';
+import { fileKeyOf, holds, keyOf, keysAt, listFolder, removableKeyOf } from './memoryCache';
+import type { DownloadOptions, FilesService, LocalBlob } from './types';
 
-export type {
-  CacheEntry,
-  DownloadOptions,
-  DownloadProgress,
-  FilesService,
-  LocalBlob,
-} from './types';
+export type * from './types';
 
 const PREFIX = 'file:///cache/';
 const store = new Map<string, Uint8Array>();
@@ -48,43 +37,22 @@ interface FetchPlan {
 let fetchPlans: FetchPlan[] = [];
 
 const encode = (text: string): Uint8Array => new TextEncoder().encode(text);
-const keyOf = (path: string): string => cacheSegments(path).join('/');
-
 function put(path: string, bytes: Uint8Array): string {
-  const key = keyOf(path);
-  if (!key) throw new Error('A file path is required');
+  const key = fileKeyOf(path);
   store.set(key, bytes);
   return PREFIX + key;
 }
 
 export const files: FilesService = {
   cacheUri: (path) => PREFIX + keyOf(path),
-  async exists(path) {
-    const key = keyOf(path);
-    return store.has(key) || [...store.keys()].some((k) => k.startsWith(`${key}/`));
-  },
-  async list(folder = '') {
-    const key = keyOf(folder);
-    const prefix = key ? `${key}/` : '';
-    const entries = new Map<string, CacheEntry>();
-    for (const [k, bytes] of store) {
-      if (!k.startsWith(prefix)) continue;
-      const [name, ...deeper] = k.slice(prefix.length).split('/');
-      const path = prefix + name;
-      entries.set(name, {
-        name,
-        path,
-        uri: PREFIX + path,
-        isDirectory: deeper.length > 0,
-        size: deeper.length > 0 ? null : bytes.length,
-      });
-    }
-    return [...entries.values()];
-  },
+  exists: async (path) => holds(store.keys(), keyOf(path)),
+  list: async (folder = '') =>
+    listFolder(store, folder, (path, bytes) => ({
+      uri: PREFIX + path,
+      size: bytes?.length ?? null,
+    })),
   async remove(path) {
-    const key = keyOf(path);
-    if (!key) throw new Error('Refusing to delete the whole cache');
-    for (const k of [...store.keys()]) if (k === key || k.startsWith(`${key}/`)) store.delete(k);
+    for (const k of keysAt(store.keys(), removableKeyOf(path))) store.delete(k);
   },
   writeText: async (path, text) => put(path, encode(text)),
   writeBytes: async (path, bytes) => put(path, new Uint8Array(bytes)),

@@ -8,13 +8,7 @@ import {
   type FilesService,
 } from './types';
 
-export type {
-  CacheEntry,
-  DownloadOptions,
-  DownloadProgress,
-  FilesService,
-  LocalBlob,
-} from './types';
+export type * from './types';
 
 function cacheFile(path: string): File {
   const segments = cacheSegments(path);

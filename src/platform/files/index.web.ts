@@ -1,18 +1,7 @@
-import {
-  cacheSegments,
-  fetchLocalBlob,
-  fetchWithStatus,
-  type CacheEntry,
-  type FilesService,
-} from './types';
+import { fileKeyOf, holds, keyOf, keysAt, listFolder, removableKeyOf } from './memoryCache';
+import { fetchLocalBlob, fetchWithStatus, type FilesService } from './types';
 
-export type {
-  CacheEntry,
-  DownloadOptions,
-  DownloadProgress,
-  FilesService,
-  LocalBlob,
-} from './types';
+export type * from './types';
 
 // A browser has no cache directory the app can write to. The web build keeps its "cache files"
 // in the browser's Cache Storage, so that they outlive a reload as files on a phone outlive a
@@ -73,11 +62,8 @@ function ready(): Promise<Cache | null> {
   return loaded;
 }
 
-const keyOf = (path: string): string => cacheSegments(path).join('/');
-
 async function put(path: string, blob: Blob): Promise<string> {
-  const key = keyOf(path);
-  if (!key) throw new Error('A file path is required');
+  const key = fileKeyOf(path);
   const cache = await ready();
   // Kept on disk first: a file the browser refuses to keep is no file at all.
   if (cache) await cache.put(requestUrl(key), new Response(blob));
@@ -96,48 +82,23 @@ async function drop(key: string): Promise<void> {
   await cache?.delete(requestUrl(key));
 }
 
-function under(folder: string): string {
-  const key = keyOf(folder);
-  return key ? `${key}/` : '';
-}
-
 export const files: FilesService = {
   cacheUri: (path) => store.get(keyOf(path))?.uri ?? `memory:/cache/${keyOf(path)}`,
   async exists(path) {
     const key = keyOf(path);
     await ready();
-    return store.has(key) || [...store.keys()].some((k) => k.startsWith(`${key}/`));
+    return holds(store.keys(), key);
   },
   async list(folder = '') {
-    const prefix = under(folder);
     await ready();
-    const entries = new Map<string, CacheEntry>();
-    for (const [key, file] of store) {
-      if (!key.startsWith(prefix)) continue;
-      const rest = key.slice(prefix.length);
-      const [name, ...deeper] = rest.split('/');
-      const path = prefix + name;
-      if (deeper.length > 0) {
-        entries.set(name, {
-          name,
-          path,
-          uri: `memory:/cache/${path}`,
-          isDirectory: true,
-          size: null,
-        });
-      } else {
-        entries.set(name, { name, path, uri: file.uri, isDirectory: false, size: file.blob.size });
-      }
-    }
-    return [...entries.values()];
+    return listFolder(store, folder, (path, file) =>
+      file ? { uri: file.uri, size: file.blob.size } : { uri: `memory:/cache/${path}`, size: null },
+    );
   },
   async remove(path) {
-    const key = keyOf(path);
-    if (!key) throw new Error('Refusing to delete the whole cache');
+    const key = removableKeyOf(path);
     await ready();
-    for (const k of [...store.keys()]) {
-      if (k === key || k.startsWith(`${key}/`)) await drop(k);
-    }
+    for (const k of keysAt(store.keys(), key)) await drop(k);
   },
   writeText: async (path, text) => put(path, new Blob([text], { type: 'text/plain' })),
   writeBytes: async (path, bytes) => put(path, new Blob([bytes as BlobPart])),

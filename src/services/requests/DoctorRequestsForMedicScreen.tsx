@@ -5,10 +5,19 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../app/admin/AdminStates';
-import { useAuth } from '../../app/auth/AuthProvider';
+import { LinkedToolGate, type LinkedToolProps } from '../../app/admin/LinkedToolGate';
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, ScreenContainer, Text, confirmAction } from '../../app/ui';
+import {
+  Badge,
+  Button,
+  ButtonRow,
+  ScreenContainer,
+  TabRow,
+  Text,
+  confirmAction,
+  useBusyMarks,
+} from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
 import {
@@ -25,78 +34,42 @@ import {
 } from './doctor';
 
 export function DoctorRequestsForMedicScreen() {
-  const { user } = useAuth();
-  const medicId = user?.linkedScholarId;
-  if (!user || !medicId) {
-    return (
-      <ScreenContainer>
-        <AdminEmpty
-          icon="lock-closed-outline"
-          message={t('Medic tools are not available for this account.')}
-        />
-      </ScreenContainer>
-    );
-  }
-  return <MedicQueue medicId={medicId} />;
+  return (
+    <LinkedToolGate
+      lockedMessage={t('Medic tools are not available for this account.')}
+      tool={MedicQueue}
+    />
+  );
 }
 
-function MedicQueue({ medicId }: { medicId: string }) {
-  const { colors } = useTheme();
+function MedicQueue({ memberId: medicId }: LinkedToolProps) {
   const { requests, isLoading } = useMedicQueue(medicId);
   const [tab, setTab] = useState<MedicTabKey>('new');
-  // Each card keeps its own mark, so that one update ending never frees a card still writing.
-  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
+  const busy = useBusyMarks();
 
   const setStatus = async (entry: QueueEntry, status: DoctorRequestStatus, confirm?: string) => {
     if (confirm) {
       const ok = await confirmAction({ title: confirm });
       if (!ok) return;
     }
-    setBusy((marks) => new Set(marks).add(entry.id));
-    try {
-      await updateDoctorRequestStatus(entry.id, status);
-    } catch (error) {
-      showAlert(t('Could not update'), error instanceof Error ? error.message : String(error));
-    } finally {
-      setBusy((marks) => {
-        const next = new Set(marks);
-        next.delete(entry.id);
-        return next;
+    await busy
+      .run(entry.id, () => updateDoctorRequestStatus(entry.id, status))
+      .catch((error: unknown) => {
+        showAlert(t('Could not update'), error instanceof Error ? error.message : String(error));
       });
-    }
   };
 
   const shown = visibleRequests(requests, tab);
 
   return (
     <ScreenContainer>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {MEDIC_TABS.map((item) => {
-          const active = item.key === tab;
-          const label = `${t(item.label)} (${tabCount(requests, item.key)})`;
-          return (
-            <Pressable
-              key={item.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              accessibilityLabel={label}
-              onPress={() => setTab(item.key)}
-              style={[
-                styles.tab,
-                {
-                  backgroundColor: active ? colors.primary : colors.surface,
-                  borderColor: active ? colors.primary : colors.border,
-                },
-              ]}
-              testID={`medic-tab-${item.key}`}
-            >
-              <Text variant="bodySmall" color={active ? 'onPrimary' : 'text'}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow
+        tabs={MEDIC_TABS}
+        count={(key) => tabCount(requests, key)}
+        value={tab}
+        onChange={setTab}
+        testIdPrefix="medic-tab"
+      />
       {isLoading ? (
         <AdminLoading />
       ) : shown.length === 0 ? (
@@ -145,12 +118,7 @@ function RequestCard({ entry, busy, onSeen, onResolved }: CardProps) {
     >
       <Text variant="h3">{`${title.nameIsKey ? t(title.name) : title.name}${title.suffix}`}</Text>
       {entry.urgent ? (
-        <View style={[styles.urgent, { borderColor: colors.error }]}>
-          <Ionicons name="warning" size={14} color={colors.error} />
-          <Text variant="caption" color="error">
-            {t('Urgent')}
-          </Text>
-        </View>
+        <Badge label={t('Urgent')} tone="error" icon="warning" outlined style={styles.urgent} />
       ) : null}
       {when ? (
         <Text variant="caption" color="textMuted">
@@ -185,23 +153,12 @@ function RequestCard({ entry, busy, onSeen, onResolved }: CardProps) {
         </Pressable>
       ) : null}
       {entry.status === 'requested' ? (
-        <View style={styles.actions}>
-          <Button
-            label={t('Mark resolved')}
-            accessibilityLabel={t('Mark resolved')}
-            variant="outline"
-            onPress={onResolved}
-            disabled={busy}
-            style={styles.action}
-          />
-          <Button
-            label={t('Mark seen')}
-            accessibilityLabel={t('Mark seen')}
-            onPress={onSeen}
-            disabled={busy}
-            style={styles.action}
-          />
-        </View>
+        <ButtonRow
+          buttons={[
+            { label: t('Mark resolved'), variant: 'outline', onPress: onResolved, disabled: busy },
+            { label: t('Mark seen'), onPress: onSeen, disabled: busy },
+          ]}
+        />
       ) : entry.status === 'acknowledged' ? (
         <Button
           label={t('Mark resolved')}
@@ -215,28 +172,9 @@ function RequestCard({ entry, busy, onSeen, onResolved }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: spacing.sm, paddingVertical: spacing.md },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: radius.pill,
-    paddingVertical: spacing.sm,
-  },
   list: { gap: spacing.md, paddingBottom: spacing.xl },
   card: { borderRadius: radius.md, padding: spacing.lg, gap: spacing.sm },
-  urgent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: spacing.xs,
-    borderWidth: 1,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-  },
+  urgent: { alignSelf: 'flex-start' },
   notes: { borderRadius: radius.md, padding: spacing.md, gap: spacing.xs },
   phone: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  actions: { flexDirection: 'row', gap: spacing.md },
-  action: { flex: 1 },
 });

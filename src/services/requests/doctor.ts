@@ -4,17 +4,15 @@
 // writes that field.
 import { useEffect, useState } from 'react';
 
+import { liveMatchesHook } from '../../app/data/liveMatchesHook';
 import {
   addDoc,
   collection,
   db,
   doc,
   getDoc,
-  onSnapshot,
-  query,
   serverTimestamp,
   updateDoc,
-  where,
   type DocumentData,
 } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
@@ -192,23 +190,15 @@ export function historyFromFirestore(id: string, data: DocumentData): HistoryEnt
 const newestFirst = (a: { createdAtMs: number }, b: { createdAtMs: number }) =>
   b.createdAtMs - a.createdAtMs;
 
+const useHistory = liveMatchesHook<HistoryEntry>({
+  collection: 'doctorRequests',
+  field: 'userId',
+  fromDocument: historyFromFirestore,
+  order: newestFirst,
+});
+
 /** The user's requests of every trip, newest first; listener errors keep the list. */
-export function useDoctorHistory(uid: string | undefined): HistoryEntry[] {
-  const [state, setState] = useState<{ uid: string; list: HistoryEntry[] } | null>(null);
-  useEffect(() => {
-    if (!uid) return;
-    return onSnapshot(
-      query(collection(db, 'doctorRequests'), where('userId', '==', uid)),
-      (snapshot) =>
-        setState({
-          uid,
-          list: snapshot.docs.map((d) => historyFromFirestore(d.id, d.data())).sort(newestFirst),
-        }),
-      () => undefined,
-    );
-  }, [uid]);
-  return uid && state?.uid === uid ? state.list : [];
-}
+export const useDoctorHistory = (uid: string | undefined): HistoryEntry[] => useHistory(uid).items;
 
 /**
  * Who a history row is for: the patient's name; without one "You" for the user's own request
@@ -340,35 +330,21 @@ export function queueTitle(entry: QueueEntry): {
   };
 }
 
+const useQueue = liveMatchesHook<QueueEntry>({
+  collection: 'doctorRequests',
+  field: 'medicMemberIds',
+  op: 'array-contains',
+  fromDocument: queueFromFirestore,
+  order: newestFirst,
+});
+
 /** The requests addressed to the medic `medicId`, newest first; none is queried without one. */
 export function useMedicQueue(medicId: string | undefined): {
   requests: QueueEntry[];
   isLoading: boolean;
 } {
-  const [state, setState] = useState<{ id: string; list: QueueEntry[]; loading: boolean } | null>(
-    null,
-  );
-  useEffect(() => {
-    if (!medicId) return;
-    return onSnapshot(
-      query(collection(db, 'doctorRequests'), where('medicMemberIds', 'array-contains', medicId)),
-      (snapshot) =>
-        setState({
-          id: medicId,
-          list: snapshot.docs.map((d) => queueFromFirestore(d.id, d.data())).sort(newestFirst),
-          loading: false,
-        }),
-      () =>
-        setState((prev) => ({
-          id: medicId,
-          list: prev?.id === medicId ? prev.list : [],
-          loading: false,
-        })),
-    );
-  }, [medicId]);
-  if (!medicId) return { requests: [], isLoading: false };
-  if (state?.id !== medicId) return { requests: [], isLoading: true };
-  return { requests: state.list, isLoading: state.loading };
+  const { items, isLoading } = useQueue(medicId);
+  return { requests: items, isLoading };
 }
 
 /** The medic moves a request on; the server stamps the change. */

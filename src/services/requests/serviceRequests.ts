@@ -4,15 +4,14 @@
 import { useEffect, useState } from 'react';
 
 import type { City } from '../../app/cities/city';
+import { liveMatchesHook } from '../../app/data/liveMatchesHook';
 import {
   addDoc,
   collection,
   db,
   doc,
   onSnapshot,
-  query,
   serverTimestamp,
-  where,
   type DocumentData,
 } from '../../platform/backend';
 import type { Trip } from '../../trips/trip';
@@ -236,25 +235,16 @@ export function serviceFromFirestore(id: string, data: DocumentData): ServiceHis
   };
 }
 
+const useHistory = liveMatchesHook<ServiceHistoryEntry>({
+  collection: 'serviceRequests',
+  field: 'userId',
+  fromDocument: serviceFromFirestore,
+  order: (a, b) => b.createdAtMs - a.createdAtMs,
+});
+
 /** The user's requests of every trip, newest first; listener errors keep the list. */
-export function useServiceHistory(uid: string | undefined): ServiceHistoryEntry[] {
-  const [state, setState] = useState<{ uid: string; list: ServiceHistoryEntry[] } | null>(null);
-  useEffect(() => {
-    if (!uid) return;
-    return onSnapshot(
-      query(collection(db, 'serviceRequests'), where('userId', '==', uid)),
-      (snapshot) =>
-        setState({
-          uid,
-          list: snapshot.docs
-            .map((d) => serviceFromFirestore(d.id, d.data()))
-            .sort((a, b) => b.createdAtMs - a.createdAtMs),
-        }),
-      () => undefined,
-    );
-  }, [uid]);
-  return uid && state?.uid === uid ? state.list : [];
-}
+export const useServiceHistory = (uid: string | undefined): ServiceHistoryEntry[] =>
+  useHistory(uid).items;
 
 /** The live currency options; the built-in ones until the settings arrive or when they fail. */
 export function useCurrencyConfig(): CurrencyConfig {

@@ -7,13 +7,12 @@ import { FlatList } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
-import { Chip, ChipBar, confirmAction, ScreenContainer } from '../../../app/ui';
+import { Chip, ChipBar, confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { formatGBP, type AdminMembership } from '../adminMembership';
 import { alertFailure, showAlert } from '../consoleServices';
 import { useConsoleStyles } from '../consoleStyles';
 import { useAdminMemberships } from '../useAdminMemberships';
-import { useBusyMarks } from '../useBusyMarks';
 import { MembershipCard } from './MembershipCard';
 import {
   MEMBERSHIP_FILTERS,

@@ -8,14 +8,13 @@ import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/navigation/types';
 import { spacing } from '../../../app/theme';
-import { Chip, ChipBar, confirmAction, ScreenContainer, Text } from '../../../app/ui';
+import { Chip, ChipBar, confirmAction, ScreenContainer, Text, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { usePointsRate } from '../../../trips/usePointsRate';
 import { formatGBP, type AdminMembership } from '../adminMembership';
 import { ConsoleButton } from '../ConsoleButton';
 import { alertFailure, readPointsBalance, showAlert } from '../consoleServices';
 import { useConsoleStyles } from '../consoleStyles';
-import { useBusyMarks } from '../useBusyMarks';
 import { useAdminMemberships } from '../useAdminMemberships';
 import { ApprovePanel } from './ApprovePanel';
 import {

@@ -1,5 +1,5 @@
-// The cards of a scholar's lists whose write is under way. Each card keeps its own mark, so a
-// write that ends frees only its own card, never another one still writing.
+// The cards of a list whose write is under way. Each card keeps its own mark, so a write that
+// ends frees only its own card, never another one still writing.
 import { useCallback, useMemo, useState } from 'react';
 
 export interface BusyMarks {

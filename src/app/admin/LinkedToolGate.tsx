@@ -1,0 +1,32 @@
+// The door of a team member's own tools (a scholar's Q&A and bookings, a medic's queue): an
+// account linked to a team record gets the tool for that record; any other account reads one
+// lock line and nothing is queried for it.
+import type { ComponentType } from 'react';
+
+import { useAuth } from '../auth/AuthProvider';
+import { ScreenContainer } from '../ui';
+import { AdminEmpty } from './AdminStates';
+
+/** What a tool is given: the id of the account's linked team record. */
+export interface LinkedToolProps {
+  memberId: string;
+}
+
+export interface LinkedToolGateProps {
+  /** The translated line an account without a linked record reads. */
+  lockedMessage: string;
+  tool: ComponentType<LinkedToolProps>;
+}
+
+export function LinkedToolGate({ lockedMessage, tool: Tool }: LinkedToolGateProps) {
+  const { user } = useAuth();
+  const memberId = user?.linkedScholarId;
+  if (!user || !memberId) {
+    return (
+      <ScreenContainer>
+        <AdminEmpty icon="lock-closed-outline" message={lockedMessage} />
+      </ScreenContainer>
+    );
+  }
+  return <Tool memberId={memberId} />;
+}
