@@ -4,12 +4,12 @@ import { useLayoutEffect, useState } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
+import { Note } from '../app/ui';
 import type { TripsStackScreenProps } from '../app/navigation/types';
 import { userUploadFolder } from '../app/upload';
 import { MemberFormPage, useMemberForm } from './MemberFormPage';
 import { emptyMember, memberToSave } from './partyMember';
 import { useRegistrationDraft } from './RegistrationDraftProvider';
-import { InfoPanel } from './registrationWidgets';
 
 export function AddPartyMemberScreen({
   navigation,
@@ -61,11 +61,14 @@ export function AddPartyMemberScreen({
       onSave={save}
       onCancel={() => navigation.goBack()}
     >
-      <InfoPanel icon="information-circle-outline" title={t('Field set adapts to age')}>
-        {t(
+      <Note
+        look="outlined"
+        icon="information-circle-outline"
+        title={t('Field set adapts to age')}
+        body={t(
           "We hide adult-only fields (occupation, contact, country) when the date of birth is under 18. Children's contact and address default to yours.",
         )}
-      </InfoPanel>
+      />
     </MemberFormPage>
   );
 }

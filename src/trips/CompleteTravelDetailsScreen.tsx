@@ -8,6 +8,7 @@ import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
 import { useFormState } from '../app/forms';
 import { t } from '../app/i18n';
+import { Note } from '../app/ui';
 import type { OnTripStackScreenProps } from '../app/navigation/types';
 import { spacing, useTheme } from '../app/theme';
 import { showAlert, showDialog } from '../platform/dialog';
@@ -19,7 +20,7 @@ import {
   usePrefillFromProfile,
   saveTravelDetails,
 } from './registrationProfile';
-import { CentredState, FixFieldsLine, FormButton, InfoPanel } from './registrationWidgets';
+import { CentredState, FixFieldsLine, FormButton } from './registrationWidgets';
 import {
   ApplicantFields,
   applicantFolders,
@@ -129,11 +130,13 @@ function DetailsForm({
       keyboardShouldPersistTaps="handled"
       testID="complete-travel-details"
     >
-      <InfoPanel icon="document-text-outline">
-        {t(
+      <Note
+        look="outlined"
+        icon="document-text-outline"
+        body={t(
           'We need your passport and personal details for visas and rooming. It takes two minutes.',
         )}
-      </InfoPanel>
+      />
       <ApplicantFields {...traveller} />
       <HealthFields
         {...traveller}

@@ -16,10 +16,11 @@ import {
   HeaderHeroScreen,
   Text,
   useSeeThroughHeader,
+  Note,
 } from '../app/ui';
 import { getClipboardText } from '../platform/clipboard';
 import { useMemberships } from './MembershipsProvider';
-import { FormButton, InfoPanel } from './registrationWidgets';
+import { FormButton } from './registrationWidgets';
 
 type Props = OnTripStackScreenProps<'EnterFamilyCode'>;
 
@@ -131,16 +132,22 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
           onPress={() => void onSubmit()}
         />
       </RequiresInternet>
-      <InfoPanel icon="key-outline" title={t('How family codes work')}>
-        {t(
+      <Note
+        look="outlined"
+        icon="key-outline"
+        title={t('How family codes work')}
+        body={t(
           "Each trip has a family code with up to 4 slots. When you redeem, you join the same trip on your own account and consume one slot. The primary applicant sees who's joined.",
         )}
-      </InfoPanel>
-      <InfoPanel icon="card-outline" title={t('No payment required')}>
-        {t(
+      />
+      <Note
+        look="outlined"
+        icon="card-outline"
+        title={t('No payment required')}
+        body={t(
           "Family-code redemptions don't need a separate payment — the primary applicant has already paid for the family. You'll be prompted for any missing documents before the trip starts.",
         )}
-      </InfoPanel>
+      />
     </HeaderHeroScreen>
   );
 }

@@ -14,8 +14,9 @@ import {
   Text,
   TimelineStep,
   useSeeThroughHeader,
+  Note,
 } from '../app/ui';
-import { FormButton, InfoPanel } from './registrationWidgets';
+import { FormButton } from './registrationWidgets';
 import { useRegistrationDraft } from './RegistrationDraftProvider';
 import { getTripById } from './tripRegistry';
 
@@ -123,11 +124,14 @@ export function InterestSubmittedScreen({
         ))}
       </View>
 
-      <InfoPanel icon="information-circle-outline" title={t('No payment in this app')}>
-        {t(
+      <Note
+        look="outlined"
+        icon="information-circle-outline"
+        title={t('No payment in this app')}
+        body={t(
           "We don't take card payments in this app or on a website. After admin approval, you bank-transfer using the unique reference we provide — and we match it to your account. Your On-Trip features stay locked until payment is confirmed.",
         )}
-      </InfoPanel>
+      />
 
       {membershipId ? (
         <FormButton

@@ -7,10 +7,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFormState, type FormState } from '../app/forms';
 import { t } from '../app/i18n';
 import { spacing, useTheme } from '../app/theme';
-import type { IconName } from '../app/ui';
+import { Note, type IconName } from '../app/ui';
 import { isChild, validateMember, type PartyMember } from './partyMember';
 import { PartyMemberForm } from './PartyMemberForm';
-import { FixFieldsLine, FormButton, InfoPanel } from './registrationWidgets';
+import { FixFieldsLine, FormButton } from './registrationWidgets';
 
 const validate = (member: PartyMember) => validateMember(member, isChild(member.dob));
 
@@ -55,7 +55,7 @@ export function MemberFormPage({
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <InfoPanel icon={intro.icon}>{intro.text}</InfoPanel>
+      <Note look="outlined" icon={intro.icon} body={intro.text} />
       <PartyMemberForm
         member={member}
         child={isChild(member.dob)}

@@ -1,41 +1,14 @@
-// Small blocks the registration screens share: the intro panel with its icon, the note panel,
-// the form's two buttons and the summary line under them.
+// Small blocks the registration screens share: the form's buttons, the summary line under them,
+// and the whole-screen line or spinner.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../app/i18n';
-import { radius, spacing, typography, useTheme } from '../app/theme';
+import { spacing, typography, useTheme } from '../app/theme';
 import { Button, ScreenMessage } from '../app/ui';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-/** A tinted panel: an icon and a sentence (or a title and a body). */
-export function InfoPanel({
-  icon,
-  title,
-  children,
-  testID,
-}: {
-  icon: IconName;
-  title?: string;
-  children: ReactNode;
-  testID?: string;
-}) {
-  const { colors } = useTheme();
-  return (
-    <View
-      style={[styles.panel, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
-      testID={testID}
-    >
-      <Ionicons name={icon} size={22} color={colors.primary} />
-      <View style={styles.grow}>
-        {title ? <Text style={[typography.h3, { color: colors.text }]}>{title}</Text> : null}
-        <Text style={[typography.bodySmall, { color: colors.textMuted }]}>{children}</Text>
-      </View>
-    </View>
-  );
-}
 
 export interface FormButtonProps {
   label: string;
@@ -104,15 +77,6 @@ export function CentredState({ text, spinner }: { text?: string; spinner?: boole
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-  },
-  grow: { flex: 1, gap: spacing.xs },
   fixLine: { textAlign: 'center', marginTop: spacing.sm },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

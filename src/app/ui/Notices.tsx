@@ -10,20 +10,30 @@ import { Text } from './Text';
 
 export interface NoteProps {
   icon: IconName;
-  title: string;
+  /** The bold line; without it the note is the explanation alone. */
+  title?: string;
   body: string;
-  /** "tinted" in the primary colour (the default) or on the alternate surface. */
-  look?: 'tinted' | 'plain';
+  /**
+   * "tinted" in the primary colour (the default), on the alternate surface ("plain"), or on it
+   * within a border ("outlined", the forms' notes).
+   */
+  look?: 'tinted' | 'plain' | 'outlined';
 }
 
 export function Note({ icon, title, body, look = 'tinted' }: NoteProps) {
   const { colors } = useTheme();
   const ground = look === 'tinted' ? alpha(colors.primary, 0.08) : colors.surfaceAlt;
   return (
-    <View style={[styles.note, { backgroundColor: ground }]}>
+    <View
+      style={[
+        styles.note,
+        { backgroundColor: ground },
+        look === 'outlined' && [styles.outlined, { borderColor: colors.border }],
+      ]}
+    >
       <Ionicons name={icon} size={22} color={colors.primary} />
       <View style={styles.noteText}>
-        <Text weight="700">{title}</Text>
+        {title ? <Text weight="700">{title}</Text> : null}
         <Text variant="bodySmall" color="textMuted">
           {body}
         </Text>
@@ -69,6 +79,7 @@ export function ScreenMessage({ text }: { text: string }) {
 const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg, borderRadius: radius.lg },
   noteText: { flex: 1, gap: spacing.xs },
+  outlined: { borderWidth: 1 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

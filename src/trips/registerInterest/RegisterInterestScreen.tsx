@@ -8,10 +8,10 @@ import { RadioGroup, TextField, type RadioOption } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/navigation/types';
 import { alpha, spacing, useTheme } from '../../app/theme';
-import { cornerGlow, HeaderHeroScreen, SectionHeading } from '../../app/ui';
+import { cornerGlow, HeaderHeroScreen, SectionHeading, Note } from '../../app/ui';
 import { PartyList } from '../PartyList';
 import { chosenPackage, pointsBlock, tickPoints, typedMaxPoints } from '../registration';
-import { CentredState, FixFieldsLine, FormButton, InfoPanel } from '../registrationWidgets';
+import { CentredState, FixFieldsLine, FormButton } from '../registrationWidgets';
 import { getRegionInfo, type Trip, type TripPackage } from '../trip';
 import { getTripById } from '../tripRegistry';
 import {
@@ -160,11 +160,14 @@ function Registration({
         placeholder={t('Roommate names, accessibility needs, scholar preferences, anything')}
       />
 
-      <InfoPanel icon="shield-checkmark-outline" title={t('Your privacy')}>
-        {t(
+      <Note
+        look="outlined"
+        icon="shield-checkmark-outline"
+        title={t('Your privacy')}
+        body={t(
           "Your details and your party's go to Quvira Ruzar admin staff only — for processing your booking. We don't share with marketing services or third parties. You can request deletion any time.",
         )}
-      </InfoPanel>
+      />
       {user ? null : (
         <SignedOutNote
           onSignIn={() =>
