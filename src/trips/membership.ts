@@ -24,7 +24,8 @@ export function holdsPlace(status: unknown): boolean {
   return status === 'active' || status === 'past';
 }
 
-export interface PrimaryApplicant {
+/** What every stored traveller of a registration carries, the applicant and each member. */
+export interface StoredTraveller {
   firstName: string;
   surname: string;
   /** ISO-8601 date-time, or null. */
@@ -40,6 +41,9 @@ export interface PrimaryApplicant {
   medical: string;
   /** Download URL of the passport photo, or null. */
   passportImage: string | null;
+}
+
+export interface PrimaryApplicant extends StoredTraveller {
   /** Download URL of the passport-style photo, or null. */
   selfieImage: string | null;
 }
@@ -52,22 +56,10 @@ export interface RegistrationPreferences {
   maxPointsToRedeem?: number;
 }
 
-export interface PartyMemberSnapshot {
+export interface PartyMemberSnapshot extends StoredTraveller {
   id: string;
-  firstName: string;
-  surname: string;
-  dob: string | null;
-  gender: 'male' | 'female' | '';
-  nationality: string;
   relationship: 'spouse' | 'parent' | 'child' | 'sibling' | '';
-  occupation: string;
-  countryOfBirth: string;
-  countryOfResidence: string;
-  email: string;
-  phone: string;
-  dietary: string;
-  medical: string;
-  passportImage: string | null;
+  /** Download URL of the passport-style photo, or null. */
   photoImage: string | null;
 }
 
@@ -123,7 +115,8 @@ export interface CreateMembershipInput {
   registration: Registration;
 }
 
-export const DEFAULT_PRIMARY_APPLICANT: Readonly<PrimaryApplicant> = Object.freeze({
+/** A stored traveller with nothing filled in. */
+export const EMPTY_STORED_TRAVELLER: Readonly<StoredTraveller> = Object.freeze({
   firstName: '',
   surname: '',
   dob: null,
@@ -137,6 +130,10 @@ export const DEFAULT_PRIMARY_APPLICANT: Readonly<PrimaryApplicant> = Object.free
   dietary: '',
   medical: '',
   passportImage: null,
+});
+
+export const DEFAULT_PRIMARY_APPLICANT: Readonly<PrimaryApplicant> = Object.freeze({
+  ...EMPTY_STORED_TRAVELLER,
   selfieImage: null,
 });
 

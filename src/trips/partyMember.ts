@@ -4,7 +4,7 @@
 // snapshot. Pure: no React, no platform beyond the random source.
 import { dobToIso, isBlank, isFutureDate, isValidEmail } from '../app/forms/formRules';
 import { randomBytes } from '../platform/random';
-import type { PartyMemberSnapshot } from './membership';
+import { EMPTY_STORED_TRAVELLER, type PartyMemberSnapshot } from './membership';
 
 export type Gender = 'male' | 'female' | '';
 export type Relationship = 'spouse' | 'parent' | 'child' | 'sibling' | '';
@@ -110,21 +110,10 @@ export function isChild(dob: Date | null | undefined, now: Date = new Date()): b
 /** A member with nothing filled in and a fresh id. */
 export function emptyMember(): PartyMember {
   return {
+    ...EMPTY_STORED_TRAVELLER,
     id: generateMemberId(),
-    firstName: '',
-    surname: '',
     dob: null,
-    gender: '',
-    nationality: '',
     relationship: '',
-    occupation: '',
-    countryOfBirth: '',
-    countryOfResidence: '',
-    email: '',
-    phone: '',
-    dietary: '',
-    medical: '',
-    passportImage: null,
     photoImage: null,
   };
 }
