@@ -1,5 +1,6 @@
 // One contract over the implementations of `download` (the web twin's in download.web.test.ts): a non-success status and a body
 // short of the announced size reject, and leave no file under the target's name (nor a partial).
+import { DOWNLOAD_CASES, type Plan } from './downloadCases';
 import type { FilesService } from './types';
 
 // The device implementation over a small stand-in of expo-file-system's File API.
@@ -62,10 +63,6 @@ jest.mock('expo-file-system', () => {
   return { File, Directory, Paths };
 });
 
-const PDF = new TextEncoder().encode('%PDF-1.4 the whole file');
-
-type Plan = { status: number; announced: number; body: Uint8Array };
-
 interface Implementation {
   name: string;
   files(): FilesService;
@@ -99,12 +96,7 @@ const implementations: Implementation[] = [
 describe.each(implementations)('download ($name)', (impl) => {
   beforeEach(() => mockDisk.clear());
 
-  it.each<[string, Plan, boolean]>([
-    ['a success with the whole body', { status: 200, announced: PDF.length, body: PDF }, true],
-    ['a success of unannounced size', { status: 200, announced: -1, body: PDF }, true],
-    ['a non-success status', { status: 404, announced: PDF.length, body: PDF }, false],
-    ['a short body', { status: 200, announced: PDF.length, body: PDF.slice(0, 6) }, false],
-  ])('%s', async (_case, plan, succeeds) => {
+  it.each(DOWNLOAD_CASES)('%s', async (_case, plan, succeeds) => {
     impl.plan(plan);
     const files = impl.files();
     const done = files.download('https://files.example/guide.pdf', 'guide-1.pdf');
