@@ -6,7 +6,6 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
-import { RequiresInternet } from '../../app/connectivity';
 import { TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
@@ -14,6 +13,7 @@ import { radius, spacing, useTheme } from '../../app/theme';
 import { Button, Card, Chip, Section, StatusRow, Text } from '../../app/ui';
 import { showAlert, showDialog } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
+import { SendActions, YourRequests } from './RequestParts';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import {
   buildPayload,
@@ -271,38 +271,29 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
         </View>
       ) : null}
 
-      <RequiresInternet>
-        <View style={[styles.actions, blocked && styles.dimmed]}>
-          <Button
-            label={t('Send request')}
-            accessibilityLabel={t('Send request')}
-            onPress={sendNormal}
-            busy={sending}
-            disabled={blocked}
-            testID="send-request"
-          />
-          <Button
-            label={t('URGENT — need help now')}
-            accessibilityLabel={t('URGENT — need help now')}
-            variant="destructive"
-            icon="warning"
-            onPress={confirmUrgent}
-            disabled={blocked}
-            testID="send-urgent"
-          />
-        </View>
-      </RequiresInternet>
+      <SendActions
+        onSend={sendNormal}
+        sending={sending}
+        blocked={blocked}
+        sendTestID="send-request"
+      >
+        <Button
+          label={t('URGENT — need help now')}
+          accessibilityLabel={t('URGENT — need help now')}
+          variant="destructive"
+          icon="warning"
+          onPress={confirmUrgent}
+          disabled={blocked}
+          testID="send-urgent"
+        />
+      </SendActions>
 
-      {history.length > 0 ? (
-        <Section label={t('Your requests')} gap="sm">
-          {history.map((entry) => (
-            <HistoryRow key={entry.id} entry={entry} />
-          ))}
-        </Section>
-      ) : null}
+      <YourRequests entries={history} renderEntry={renderHistory} />
     </ScrollView>
   );
 }
+
+const renderHistory = (entry: HistoryEntry) => <HistoryRow entry={entry} />;
 
 function HistoryRow({ entry }: { entry: HistoryEntry }) {
   const { colors } = useTheme();
@@ -328,6 +319,4 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   switchText: { flex: 1, gap: spacing.xs },
   noteBox: { borderRadius: radius.md, padding: spacing.md, gap: spacing.xs },
-  actions: { gap: spacing.md },
-  dimmed: { opacity: 0.5 },
 });

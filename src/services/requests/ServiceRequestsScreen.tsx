@@ -7,18 +7,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useCities } from '../../app/cities';
-import { RequiresInternet } from '../../app/connectivity';
 import { TextField } from '../../app/forms';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, Card, Chip, Section, StatusRow, Text, useHeroHeaderHeight } from '../../app/ui';
+import { Card, Chip, Section, StatusRow, Text, useHeroHeaderHeight } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { Gradient } from '../../platform/gradient';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getRegionInfo } from '../../trips/trip';
 import { useTrips } from '../../trips/TripsProvider';
 import { currencyName } from './currencies';
+import { SendActions, YourRequests } from './RequestParts';
 import {
   buildServiceRequest,
   canSend,
@@ -282,30 +282,20 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
           placeholder={t('Anything else we should know? (optional)')}
         />
 
-        <RequiresInternet>
-          <View style={!sendable && styles.dimmed}>
-            <Button
-              label={t('Send request')}
-              accessibilityLabel={t('Send request')}
-              onPress={() => void onSubmit()}
-              busy={sending}
-              disabled={!sendable}
-              testID="send-service-request"
-            />
-          </View>
-        </RequiresInternet>
+        <SendActions
+          onSend={() => void onSubmit()}
+          sending={sending}
+          blocked={!sendable}
+          sendTestID="send-service-request"
+        />
 
-        {history.length > 0 ? (
-          <Section label={t('Your requests')} gap="sm">
-            {history.map((entry) => (
-              <HistoryRow key={entry.id} entry={entry} />
-            ))}
-          </Section>
-        ) : null}
+        <YourRequests entries={history} renderEntry={renderHistory} />
       </View>
     </ScrollView>
   );
 }
+
+const renderHistory = (entry: ServiceHistoryEntry) => <HistoryRow entry={entry} />;
 
 function HistoryRow({ entry }: { entry: ServiceHistoryEntry }) {
   const label = SERVICE_STATUS_LABELS[entry.status];
@@ -353,5 +343,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  dimmed: { opacity: 0.5 },
 });
