@@ -9,16 +9,9 @@ import { t } from '../app/i18n';
 import { openTabRoute } from '../app/navigation/openTabRoute';
 import type { HomeStackParamList } from '../app/navigation/types';
 import { spacing } from '../app/theme';
-import {
-  BandHeading,
-  BandHero,
-  BandListScreen,
-  EmptyState,
-  HeroPill,
-  type IconName,
-  IconRow,
-  Text,
-} from '../app/ui';
+import { BandListScreen, EmptyState, HeroPill, type IconName, IconRow, Text } from '../app/ui';
+
+import { PlacesBand } from './PlacesBand';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Favorites'>;
 
@@ -77,18 +70,16 @@ export function FavoritesScreen({ navigation }: Props) {
   return (
     <BandListScreen
       band={
-        <BandHero diagonal={false}>
-          <BandHeading
-            eyebrow={t('SAVED')}
-            title={t('Your saved list.')}
-            size="h1"
-            subtitle={t('Holy places and trips you have bookmarked for quick access.')}
-          >
-            {user && favorites.length > 0 ? (
+        <PlacesBand
+          eyebrow={t('SAVED')}
+          title={t('Your saved list.')}
+          subtitle={t('Holy places and trips you have bookmarked for quick access.')}
+          pill={
+            user && favorites.length > 0 ? (
               <HeroPill icon="heart">{t('{count} saved', { count: favorites.length })}</HeroPill>
-            ) : null}
-          </BandHeading>
-        </BandHero>
+            ) : undefined
+          }
+        />
       }
       data={isLoading ? [] : groups}
       keyOf={groupKey}

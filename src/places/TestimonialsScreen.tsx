@@ -10,10 +10,11 @@ import { getCityById } from '../app/cities';
 import { localized, t } from '../app/i18n';
 import type { HomeStackParamList } from '../app/navigation/types';
 import { alpha, radius, spacing, useTheme, type Palette } from '../app/theme';
-import { BandHeading, BandHero, BandListScreen, Button, HeroPill, Text } from '../app/ui';
+import { BandListScreen, Button, HeroPill, Text } from '../app/ui';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { useTrips } from '../trips/TripsProvider';
 import { TestimonialMenuButton, useVisibleTestimonials } from './CityTestimonialsSection';
+import { PlacesBand } from './PlacesBand';
 import { Stars } from './Stars';
 import { listenApprovedTestimonials, type TestimonialView } from './testimonial';
 import { eligibleTrips } from './testimonialEligibility';
@@ -96,18 +97,16 @@ export function TestimonialsScreen({ navigation }: Props) {
   return (
     <BandListScreen
       band={
-        <BandHero diagonal={false}>
-          <BandHeading
-            eyebrow={t('TESTIMONIALS')}
-            title={t('Voices from the journey.')}
-            size="h1"
-            subtitle={t('What pilgrims say about travelling with Quvira Ruzar.')}
-          >
-            {visible.length > 0 ? (
+        <PlacesBand
+          eyebrow={t('TESTIMONIALS')}
+          title={t('Voices from the journey.')}
+          subtitle={t('What pilgrims say about travelling with Quvira Ruzar.')}
+          pill={
+            visible.length > 0 ? (
               <HeroPill icon="star">{t('{count} reviews', { count: visible.length })}</HeroPill>
-            ) : null}
-          </BandHeading>
-        </BandHero>
+            ) : undefined
+          }
+        />
       }
       head={
         canShare ? (
