@@ -124,6 +124,44 @@ async function signInTraveller(ctx, context, email = 'traveller@quvira.test') {
   }
 }
 
+/**
+ * Replaces the embedded backend's stored documents under `prefix` with `docs` (id → record) in
+ * `context`, and drops the store's own copy of its list (`copyKey`), so the next start reads
+ * the new documents. Written from a blank page of the app's origin, where no script of the app
+ * runs meanwhile.
+ */
+async function replaceStoredDocs(ctx, context, { prefix, copyKey, docs }) {
+  const writer = await context.newPage();
+  await writer.route('**/*', (route) =>
+    route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
+  );
+  await writer.goto(ctx.appUrl + '/blank');
+  await writer.evaluate(
+    ([keyPrefix, listKey, records]) => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith(keyPrefix)) localStorage.removeItem(key);
+      }
+      for (const [id, record] of Object.entries(records)) {
+        localStorage.setItem(keyPrefix + id, JSON.stringify(record));
+      }
+      localStorage.removeItem(listKey);
+    },
+    [prefix, copyKey, docs],
+  );
+  await writer.close();
+}
+
+/** Opens `url` and waits until the store has rewritten its stored copy `copyKey` with a list of
+ * `count` entries: the live list has arrived. */
+async function gotoWithStoredList(page, url, copyKey, count) {
+  await page.goto(url);
+  await page.waitForFunction(
+    ([key, n]) => (JSON.parse(localStorage.getItem(key) || '[]') || []).length === n,
+    [copyKey, count],
+    { timeout: 30000 },
+  );
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -135,6 +173,8 @@ module.exports = {
   timeToCondition,
   timeClickToCondition,
   signInTraveller,
+  replaceStoredDocs,
+  gotoWithStoredList,
   median,
   APP_STORAGE,
   VIEWPORT,

@@ -57,37 +57,19 @@ async function contextWithTrips(ctx, n) {
     { timeout: 30000 },
   );
   await page.close();
-  const writer = await context.newPage();
-  await writer.route('**/*', (route) =>
-    route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
-  );
-  await writer.goto(ctx.appUrl + '/blank');
-  await writer.evaluate(
-    ([prefix, copyKey, docs]) => {
-      for (const key of Object.keys(localStorage)) {
-        if (key.startsWith(prefix)) localStorage.removeItem(key);
-      }
-      for (const [id, record] of Object.entries(docs)) {
-        localStorage.setItem(prefix + id, JSON.stringify(record));
-      }
-      localStorage.removeItem(copyKey);
-    },
-    [TRIP_KEY_PREFIX, STORED_COPY_KEY, catalogue(n)],
-  );
-  await writer.close();
+  await ctx.replaceStoredDocs(ctx, context, {
+    prefix: TRIP_KEY_PREFIX,
+    copyKey: STORED_COPY_KEY,
+    docs: catalogue(n),
+  });
   return context;
 }
 
-async function timeOnce(context, url, n) {
+async function timeOnce(ctx, context, url, n) {
   const page = await context.newPage();
   try {
-    await page.goto(url);
     // The live list has arrived once the provider has rewritten its stored copy with it.
-    await page.waitForFunction(
-      ([key, count]) => (JSON.parse(localStorage.getItem(key) || '[]') || []).length === count,
-      [STORED_COPY_KEY, n],
-      { timeout: 30000 },
-    );
+    await ctx.gotoWithStoredList(page, url, STORED_COPY_KEY, n);
     return await page.evaluate(
       ([inView, count]) =>
         new Promise((resolve) => {
@@ -127,9 +109,10 @@ module.exports = {
     for (const n of SIZES) {
       const context = await contextWithTrips(ctx, n);
       try {
-        await timeOnce(context, ctx.appUrl + '/', n); // warm-up, unmeasured
+        await timeOnce(ctx, context, ctx.appUrl + '/', n); // warm-up, unmeasured
         const times = [];
-        for (let i = 0; i < RUNS; i += 1) times.push(await timeOnce(context, ctx.appUrl + '/', n));
+        for (let i = 0; i < RUNS; i += 1)
+          times.push(await timeOnce(ctx, context, ctx.appUrl + '/', n));
         figures.push({
           name: `trips_list_${n}_first_paint_ms`,
           value: Math.round(ctx.median(times)),

@@ -43,52 +43,18 @@ async function contextWithCities(ctx, n) {
   });
   await page.close();
   if (n === DEMO) return context;
-  const writer = await context.newPage();
-  await writer.route('**/*', (route) =>
-    route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
-  );
-  await writer.goto(ctx.appUrl + '/blank');
-  await writer.evaluate(
-    ([prefix, copyKey, docs]) => {
-      for (const key of Object.keys(localStorage)) {
-        if (key.startsWith(prefix)) localStorage.removeItem(key);
-      }
-      for (const [id, record] of Object.entries(docs)) {
-        localStorage.setItem(prefix + id, JSON.stringify(record));
-      }
-      localStorage.removeItem(copyKey);
-    },
-    [CITY_KEY_PREFIX, STORED_COPY_KEY, catalogue(n)],
-  );
-  await writer.close();
+  await ctx.replaceStoredDocs(ctx, context, {
+    prefix: CITY_KEY_PREFIX,
+    copyKey: STORED_COPY_KEY,
+    docs: catalogue(n),
+  });
   return context;
 }
 
-/** In the page: presses the button `label` and resolves with the time to the frame painted once
- * `done` (the text of a function of no arguments) holds. */
-function pressAndTime([label, done]) {
-  const holds = new Function(`return (${done})();`);
-  return new Promise((resolve) => {
-    const button = [...document.querySelectorAll('[role="button"]')].find(
-      (el) => el.getAttribute('aria-label') === label,
-    );
-    const started = performance.now();
-    const painted = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - started);
-        channel.port2.postMessage(null);
-      });
-    const observer = new MutationObserver(() => {
-      if (holds()) {
-        observer.disconnect();
-        painted();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    button.click();
-  });
-}
+/** The time from pressing the button `label` to the frame painted once `done` (the text of a
+ * function of no arguments) holds. */
+const pressAndTime = (ctx, page, label, done) =>
+  ctx.timeClickToCondition(page, `[role="button"][aria-label="${label}"]`, `(${done})()`);
 
 const FIRST_CARD = `() => document.querySelector('[data-testid^="city-card:"]') !== null`;
 // Every city is on the map once: the members of the drawn markers add up to the whole list.
@@ -102,18 +68,13 @@ const everyMarker = (n) => `() => {
   return shown === ${n};
 }`;
 
-async function timeOnce(context, url, n) {
+async function timeOnce(ctx, context, url, n) {
   const page = await context.newPage();
   try {
-    await page.goto(url);
     // The live list has arrived once the provider has rewritten its stored copy with it.
-    await page.waitForFunction(
-      ([key, count]) => (JSON.parse(localStorage.getItem(key) || '[]') || []).length === count,
-      [STORED_COPY_KEY, n],
-      { timeout: 30000 },
-    );
-    const list = await page.evaluate(pressAndTime, ['Holy places', FIRST_CARD]);
-    const map = await page.evaluate(pressAndTime, ['Map', everyMarker(n)]);
+    await ctx.gotoWithStoredList(page, url, STORED_COPY_KEY, n);
+    const list = await pressAndTime(ctx, page, 'Holy places', FIRST_CARD);
+    const map = await pressAndTime(ctx, page, 'Map', everyMarker(n));
     return { list, map };
   } finally {
     await page.close();
@@ -127,9 +88,10 @@ module.exports = {
     for (const n of [DEMO, LARGE]) {
       const context = await contextWithCities(ctx, n);
       try {
-        await timeOnce(context, ctx.appUrl + '/', n); // warm-up, unmeasured
+        await timeOnce(ctx, context, ctx.appUrl + '/', n); // warm-up, unmeasured
         const runs = [];
-        for (let i = 0; i < RUNS; i += 1) runs.push(await timeOnce(context, ctx.appUrl + '/', n));
+        for (let i = 0; i < RUNS; i += 1)
+          runs.push(await timeOnce(ctx, context, ctx.appUrl + '/', n));
         const label = n === DEMO ? 'demo' : String(n);
         figures.push(
           {

@@ -4,32 +4,13 @@
 // finds the 400 days of the search remembered.
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 
-/** In the page: presses the button named `label` and resolves with the ms to the painted list. */
-function pressAndTime(label) {
-  return new Promise((resolve, reject) => {
-    const button = document.querySelector(`[role="button"][aria-label="${label}"]`);
-    if (!button) {
-      reject(new Error(`no "${label}" button`));
-      return;
-    }
-    const started = performance.now();
-    const painted = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - started);
-        channel.port2.postMessage(null);
-      });
-    const listShown = () => document.querySelector('[data-testid="occasion-card"]');
-    const observer = new MutationObserver(() => {
-      if (listShown()) {
-        observer.disconnect();
-        painted();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    button.click();
-  });
-}
+/** The time from pressing the button named `label` to the painted list. */
+const pressAndTime = (ctx, page, label) =>
+  ctx.timeClickToCondition(
+    page,
+    `[role="button"][aria-label="${label}"]`,
+    `document.querySelector('[data-testid="occasion-card"]') !== null`,
+  );
 
 async function openCalendar(page) {
   await page.getByRole('button', { name: 'Calendar' }).click({ timeout: 30000 });
@@ -41,12 +22,12 @@ async function timeOnce(ctx) {
   try {
     await page.goto(ctx.appUrl + '/');
     await openCalendar(page);
-    const cold = await page.evaluate(pressAndTime, 'Events');
+    const cold = await pressAndTime(ctx, page, 'Events');
     // Back to the calendar, whose list the stack dropped, then the same press again.
     await page.goBack();
     await page.getByRole('button', { name: 'Events' }).waitFor({ timeout: 30000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="occasion-card"]'));
-    const warm = await page.evaluate(pressAndTime, 'Events');
+    const warm = await pressAndTime(ctx, page, 'Events');
     return { cold, warm };
   } finally {
     await context.close();

@@ -14,6 +14,7 @@ import { alpha, heroInk, radius, spacing, useTheme, type Palette } from '../app/
 import {
   BandHero,
   BandScreen,
+  IconDisc,
   ListRow,
   Section as KitSection,
   Text,
@@ -119,9 +120,7 @@ function CityBody({
               onPress={() => openVideo(videoUrl)}
               testID="intro-video"
             >
-              <View style={styles.play}>
-                <Ionicons name="play" size={20} color={colors.onPrimary} />
-              </View>
+              <IconDisc icon="play" look="solid" />
               <View style={styles.grow}>
                 <Text variant="caption" color="primary" weight="700">
                   {t('INTRO VIDEO')}
@@ -213,14 +212,6 @@ function createStyles(colors: Readonly<Palette>, isDark: boolean) {
     opening: { gap: spacing.lg },
     top: { alignItems: 'flex-start' },
     paragraph: { lineHeight: 24 },
-    play: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.primary,
-    },
     grow: { flex: 1, gap: spacing.xs },
     highlight: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
     number: {

@@ -9,8 +9,8 @@ import { useAuth } from '../app/auth/AuthProvider';
 import { getCityById } from '../app/cities';
 import { localized, t } from '../app/i18n';
 import type { HomeStackParamList } from '../app/navigation/types';
-import { alpha, radius, spacing, useTheme, type Palette } from '../app/theme';
-import { BandListScreen, Button, HeroPill, Text } from '../app/ui';
+import { radius, spacing, useTheme, type Palette } from '../app/theme';
+import { BandListScreen, Button, HeroPill, IconDisc, Text } from '../app/ui';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { useTrips } from '../trips/TripsProvider';
 import { TestimonialMenuButton, useVisibleTestimonials } from './CityTestimonialsSection';
@@ -56,9 +56,7 @@ export function TestimonialsScreen({ navigation }: Props) {
     return (
       <View style={styles.card} testID={`testimonial:${item.id}`}>
         <View style={styles.top}>
-          <View style={styles.badge}>
-            <Ionicons name="person" size={18} color={colors.primary} />
-          </View>
+          <IconDisc icon="person" size={36} iconSize={18} />
           <View style={styles.grow}>
             <Text weight="700" numberOfLines={1}>
               {item.userName}
@@ -154,14 +152,6 @@ function createStyles(colors: Readonly<Palette>) {
     },
     empty: { alignItems: 'center' },
     top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-    badge: {
-      width: 36,
-      height: 36,
-      borderRadius: 18,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: alpha(colors.primary, 0.12),
-    },
     grow: { flex: 1, gap: 2 },
     meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   });

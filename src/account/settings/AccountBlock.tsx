@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthUser } from '../../app/auth/authUser';
 import { t } from '../../app/i18n';
-import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
-import { Button, EmptyState, IconRow, RowGroup, Text } from '../../app/ui';
+import { elevation, radius, spacing, useTheme } from '../../app/theme';
+import { Button, EmptyState, IconDisc, IconRow, RowGroup, Text } from '../../app/ui';
 import { accountDisplayName } from '../settingsRules';
 
 export interface AccountBlockProps {
@@ -36,9 +36,7 @@ export function AccountBlock({
             onPress={onOpenProfile}
             style={({ pressed }) => [card, styles.account, pressed && styles.pressed]}
           >
-            <View style={[styles.avatar, { backgroundColor: alpha(colors.primary, 0.12) }]}>
-              <Ionicons name="person" size={24} color={colors.primary} />
-            </View>
+            <IconDisc icon="person" size={48} />
             <View style={styles.grow}>
               <Text variant="h3" numberOfLines={1}>
                 {accountDisplayName(user)}
@@ -85,13 +83,6 @@ export function AccountBlock({
 const styles = StyleSheet.create({
   card: { padding: spacing.lg, borderRadius: radius.lg, ...elevation.sm },
   account: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  avatar: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   grow: { flex: 1 },
   pressed: { opacity: 0.7 },
 });

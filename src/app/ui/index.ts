@@ -83,3 +83,4 @@ export { PersonRow, type PersonRowProps } from './PersonRow';
 export { TabRow, type TabRowProps, type TabRowTab } from './TabRow';
 export { useBusyMarks, type BusyMarks } from './useBusyMarks';
 export { ButtonRow, type ButtonRowProps, type RowButton } from './ButtonRow';
+export { IconDisc, type IconDiscProps } from './IconDisc';

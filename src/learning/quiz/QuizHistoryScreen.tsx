@@ -10,6 +10,7 @@ import {
   BandHeading,
   BandScreen,
   Card,
+  IconDisc,
   type IconName,
   Text,
   useHeroHeaderHeight,
@@ -88,14 +89,9 @@ export function Stat({
   label: string;
   accent?: boolean;
 }) {
-  const { colors } = useTheme();
   return (
     <Card style={styles.stat} testID={`stat-${label}`}>
-      <View
-        style={[styles.statIcon, { backgroundColor: alpha(colors.primary, accent ? 0.25 : 0.1) }]}
-      >
-        <Ionicons name={icon} size={18} color={colors.primary} />
-      </View>
+      <IconDisc icon={icon} size={36} iconSize={18} strength={accent ? 0.25 : 0.1} />
       <Text variant="h2">{value}</Text>
       <Text variant="overline" color="textMuted">
         {label}
@@ -141,13 +137,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stats: { flexDirection: 'row', gap: spacing.sm },
   stat: { flex: 1, alignItems: 'center', gap: spacing.xs, padding: spacing.md },
-  statIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   empty: { alignItems: 'center', gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
   flex: { flex: 1 },

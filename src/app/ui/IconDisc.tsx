@@ -1,0 +1,47 @@
+// An icon on a round tile: a person's avatar, a figure's mark, a play button's disc.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { View } from 'react-native';
+
+import { alpha, useTheme } from '../theme';
+import type { IconName } from './Button';
+
+export interface IconDiscProps {
+  icon: IconName;
+  /** The disc's diameter; 40 unless given. */
+  size?: number;
+  /** The icon's size; half the disc unless given. */
+  iconSize?: number;
+  /** "tint" (the primary colour, faint, under a primary icon; the default) or "solid" (the
+   * primary colour under a light icon). */
+  look?: 'tint' | 'solid';
+  /** The tint's strength, 0.12 unless given. */
+  strength?: number;
+  testID?: string;
+}
+
+export function IconDisc({
+  icon,
+  size = 40,
+  iconSize = Math.round(size / 2),
+  look = 'tint',
+  strength = 0.12,
+  testID,
+}: IconDiscProps) {
+  const { colors } = useTheme();
+  const solid = look === 'solid';
+  return (
+    <View
+      testID={testID}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: solid ? colors.primary : alpha(colors.primary, strength),
+      }}
+    >
+      <Ionicons name={icon} size={iconSize} color={solid ? colors.onPrimary : colors.primary} />
+    </View>
+  );
+}
