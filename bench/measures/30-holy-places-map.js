@@ -5,7 +5,8 @@
 // into the embedded backend's stored documents before the page loads; the measured presses come
 // once the live list has arrived.
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const DEMO = 13;
+/** Stands for the demo seed in the list of sizes. */
+const DEMO = 'demo';
 const LARGE = 1000;
 const CITY_KEY_PREFIX = 'quvira:embedded:v2:d:cities/';
 const FORMAT_KEY = 'quvira:embedded:v2:format';
@@ -34,21 +35,35 @@ function catalogue(n) {
   return docs;
 }
 
-/** A context whose embedded backend holds the demo seed, or `n` cities in its place. */
+/**
+ * A context whose embedded backend holds the demo seed, or `n` cities in its place, and how many
+ * cities its list shows: the demo's are counted from the stored copy of its first start, so the
+ * figure follows the seed as it grows.
+ */
 async function contextWithCities(ctx, n) {
   const { context, page } = await ctx.openPage(ctx.browser);
   await page.goto(ctx.appUrl + '/');
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, FORMAT_KEY, {
-    timeout: 30000,
-  });
+  await page.waitForFunction(
+    ([format, copyKey]) =>
+      localStorage.getItem(format) !== null && localStorage.getItem(copyKey) !== null,
+    [FORMAT_KEY, STORED_COPY_KEY],
+    { timeout: 30000 },
+  );
+  const demo = await page.evaluate((key) => {
+    const list = JSON.parse(localStorage.getItem(key) || '[]') || [];
+    const placed = list.filter(
+      (c) => c && c.coordinates && typeof c.coordinates.lat === 'number',
+    ).length;
+    return { count: list.length, placed };
+  }, STORED_COPY_KEY);
   await page.close();
-  if (n === DEMO) return context;
+  if (n === DEMO) return { context, ...demo };
   await ctx.replaceStoredDocs(ctx, context, {
     prefix: CITY_KEY_PREFIX,
     copyKey: STORED_COPY_KEY,
     docs: catalogue(n),
   });
-  return context;
+  return { context, count: n, placed: n };
 }
 
 /** The time from pressing the button `label` to the frame painted once `done` (the text of a
@@ -68,13 +83,13 @@ const everyMarker = (n) => `() => {
   return shown === ${n};
 }`;
 
-async function timeOnce(ctx, context, url, n) {
+async function timeOnce(ctx, context, url, n, placed) {
   const page = await context.newPage();
   try {
     // The live list has arrived once the provider has rewritten its stored copy with it.
     await ctx.gotoWithStoredList(page, url, STORED_COPY_KEY, n);
     const list = await pressAndTime(ctx, page, 'Holy places', FIRST_CARD);
-    const map = await pressAndTime(ctx, page, 'Map', everyMarker(n));
+    const map = await pressAndTime(ctx, page, 'Map', everyMarker(placed));
     return { list, map };
   } finally {
     await page.close();
@@ -86,12 +101,12 @@ module.exports = {
   async run(ctx) {
     const figures = [];
     for (const n of [DEMO, LARGE]) {
-      const context = await contextWithCities(ctx, n);
+      const { context, count, placed } = await contextWithCities(ctx, n);
       try {
-        await timeOnce(ctx, context, ctx.appUrl + '/', n); // warm-up, unmeasured
+        await timeOnce(ctx, context, ctx.appUrl + '/', count, placed); // warm-up, unmeasured
         const runs = [];
         for (let i = 0; i < RUNS; i += 1)
-          runs.push(await timeOnce(ctx, context, ctx.appUrl + '/', n));
+          runs.push(await timeOnce(ctx, context, ctx.appUrl + '/', count, placed));
         const label = n === DEMO ? 'demo' : String(n);
         figures.push(
           {
