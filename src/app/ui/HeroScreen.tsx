@@ -81,14 +81,21 @@ export interface HeroScreenProps {
   children?: ReactNode;
 }
 
-/** What both hero screens work out alike: the hero's height and padding, the glow, the tab bar. */
-function useHeroFrame(
-  heroHeight: number,
-  look: HeroLook,
-  heroTopRoom: number,
-  heroBottomRoom: number,
-  fitHero: boolean,
-) {
+/** The frame's measures both hero screens take alike. */
+type HeroFrameProps = Pick<
+  HeroScreenProps,
+  'heroHeight' | 'look' | 'heroTopRoom' | 'heroBottomRoom' | 'footRoom' | 'fitHero'
+>;
+
+/** What both hero screens work out alike: the hero's height and padding, the glow, the foot. */
+function useHeroFrame({
+  heroHeight,
+  look,
+  heroTopRoom = spacing.md,
+  heroBottomRoom = spacing.xl,
+  footRoom = spacing.xxl,
+  fitHero = false,
+}: HeroFrameProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -100,32 +107,24 @@ function useHeroFrame(
     paddingTop: insets.top + heroTopRoom,
     paddingBottom: HERO_SHEET_OVERLAP + heroBottomRoom,
   };
-  return { colors, tabBarHeight, height, glow, frame };
+  const content: ViewStyle = { paddingBottom: tabBarHeight + footRoom };
+  return { colors, height, glow, frame, content };
 }
 
 /** A screen of a gradient hero and the sheet over it, scrolled as one. */
-export function HeroScreen({
-  hero,
-  heroHeight,
-  fitHero = false,
-  look,
-  heroTopRoom = spacing.md,
-  heroBottomRoom = spacing.xl,
-  heroStyle,
-  sheetStyle,
-  footRoom = spacing.xxl,
-  keyboardTaps = false,
-  scrollRef,
-  testID,
-  children,
-}: HeroScreenProps) {
-  const { colors, tabBarHeight, height, glow, frame } = useHeroFrame(
-    heroHeight,
+export function HeroScreen(props: HeroScreenProps) {
+  const {
+    hero,
+    fitHero = false,
     look,
-    heroTopRoom,
-    heroBottomRoom,
-    fitHero,
-  );
+    heroStyle,
+    sheetStyle,
+    keyboardTaps = false,
+    scrollRef,
+    testID,
+    children,
+  } = props;
+  const { colors, height, glow, frame, content } = useHeroFrame(props);
   const [contentHeight, setContentHeight] = useState(0);
 
   return (
@@ -137,7 +136,7 @@ export function HeroScreen({
       />
       <ScrollView
         ref={scrollRef}
-        contentContainerStyle={{ paddingBottom: tabBarHeight + footRoom }}
+        contentContainerStyle={content}
         keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
       >
         <View
@@ -185,32 +184,23 @@ export interface HeroListScreenProps<Item> extends Omit<
  * catalogue of a thousand rows draws the few near the screen and the rest as they come into
  * view. The sheet looks the same: the rows continue it in its colour, with its side margins.
  */
-export function HeroListScreen<Item>({
-  hero,
-  heroHeight,
-  look,
-  heroTopRoom = spacing.md,
-  heroBottomRoom = spacing.xl,
-  heroStyle,
-  sheetStyle,
-  footRoom = spacing.xxl,
-  testID,
-  data,
-  keyOf,
-  renderRow,
-  rowHeight,
-  rowGap = spacing.lg,
-  head,
-  foot,
-  initialRows = 5,
-}: HeroListScreenProps<Item>) {
-  const { colors, tabBarHeight, height, glow, frame } = useHeroFrame(
-    heroHeight,
+export function HeroListScreen<Item>(props: HeroListScreenProps<Item>) {
+  const {
+    hero,
     look,
-    heroTopRoom,
-    heroBottomRoom,
-    false,
-  );
+    heroStyle,
+    sheetStyle,
+    testID,
+    data,
+    keyOf,
+    renderRow,
+    rowHeight,
+    rowGap = spacing.lg,
+    head,
+    foot,
+    initialRows = 5,
+  } = props;
+  const { colors, height, glow, frame, content } = useHeroFrame(props);
   // Where the first row starts: measured once the hero and the sheet's head are laid out; until
   // then, the hero and the sheet's top padding.
   const [rowsTop, setRowsTop] = useState(height - HERO_SHEET_OVERLAP + spacing.xl);
@@ -269,7 +259,7 @@ export function HeroListScreen<Item>({
             <View style={[styles.sheetFoot, { backgroundColor: colors.background }]}>{foot}</View>
           ) : null
         }
-        contentContainerStyle={{ paddingBottom: tabBarHeight + footRoom }}
+        contentContainerStyle={content}
         testID="hero-list"
       />
     </View>

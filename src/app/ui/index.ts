@@ -2,7 +2,6 @@ export { ScreenContainer, type ScreenContainerProps, type SafeAreaEdge } from '.
 export { Card, type CardProps } from './Card';
 export { Logo, LOGO_ASPECT_RATIO, type LogoProps } from './Logo';
 export { useHeroHeaderHeight, heroHeaderHeight } from './useHeroHeaderHeight';
-export { StackHeroListScreen, StackHeroScreen, type StackHeroProps } from './StackHeroScreen';
 export { confirmAction, type ConfirmActionOptions } from './confirmAction';
 export {
   BRAND_GRADIENT,
@@ -60,12 +59,14 @@ export {
 } from './Notices';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, ChipBar, pillShape, type ChipBarProps, type ChipProps } from './Chip';
+export { cornerGlow, useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';
 export {
-  cornerGlow,
   HeaderHeroScreen,
-  useHeroTopRoom,
-  useSeeThroughHeader,
-} from './seeThroughHeader';
+  StackHeroListScreen,
+  StackHeroScreen,
+  type HeaderHeroScreenProps,
+  type StackHeroProps,
+} from './HeaderHeroScreen';
 export {
   BandHeading,
   BandHero,

@@ -18,10 +18,13 @@ import {
   Button,
   centredGlow,
   EmptyState,
+  HeaderHeroScreen,
   HeroListScreen,
+  HeroPill,
   HeroScreen,
   IconRow,
   RowGroup,
+  StackHeroScreen,
   Text,
 } from '.';
 
@@ -184,6 +187,53 @@ describe('HeroScreen', () => {
     const hero = flat(screen.getByTestId('hero-frame'));
     expect(hero.minHeight).toBe(530);
     expect(hero.height).toBeUndefined();
+  });
+});
+
+describe('the hero under the see-through header', () => {
+  const look = { glow: { size: 100, color: heroInk.gold } };
+  // No header is measured here: the hero starts the fallback 56 points below the inset.
+  it.each([
+    {
+      name: 'laid out freely, it grows with its content and keeps a wide foot',
+      hero: (
+        <HeaderHeroScreen heroHeight={300} look={look} hero={<Text>Free hero</Text>}>
+          <Text>Sheet</Text>
+        </HeaderHeroScreen>
+      ),
+      texts: ['Free hero'],
+      frame: { minHeight: 330, paddingTop: 86, paddingBottom: 32 },
+      unset: 'height',
+      foot: 48,
+    },
+    {
+      name: 'as a band, it keeps its height and draws the pill and the heading',
+      hero: (
+        <StackHeroScreen look={look} pill={<HeroPill>Live</HeroPill>} eyebrow="ROOMS" title="Band">
+          <Text>Sheet</Text>
+        </StackHeroScreen>
+      ),
+      texts: ['Live', 'ROOMS'],
+      header: 'Band',
+      frame: { height: 230, paddingTop: 86, paddingBottom: 32 },
+      unset: 'minHeight',
+      foot: 32,
+    },
+  ])('$name', async ({ hero, texts, header, frame, unset, foot }) => {
+    await render(
+      <Frame>
+        <InScreen>{hero}</InScreen>
+      </Frame>,
+    );
+    const style = flat(screen.getByTestId('hero-frame'));
+    expect(style).toMatchObject(frame);
+    expect(style[unset]).toBeUndefined();
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      paddingBottom: foot,
+    });
+    for (const text of [...texts, 'Sheet']) expect(screen.getByText(text)).toBeTruthy();
+    if (header) expect(screen.getByRole('header', { name: header })).toBeTruthy();
   });
 });
 

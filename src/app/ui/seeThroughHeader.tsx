@@ -1,13 +1,11 @@
 // The see-through navigation header of the screens that open on a gradient hero (no background,
-// no shadow, no title, its back arrow in the hero's ink), the room the hero leaves under it, and
-// the hero screen frame laid out for it.
+// no shadow, no title, its back arrow in the hero's ink), and the room the hero leaves under it.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spacing, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import type { GlowSpot } from './HeroBackdrop';
-import { HeroScreen, type HeroScreenProps } from './HeroScreen';
 import { useHeroHeaderHeight } from './useHeroHeaderHeight';
 
 interface OptionsTarget {
@@ -39,23 +37,6 @@ export function useSeeThroughHeader(
 export function useHeroTopRoom(): number {
   const { top } = useSafeAreaInsets();
   return useHeroHeaderHeight() - top;
-}
-
-/**
- * A `HeroScreen` under the see-through header: the hero's content starts below the header, and
- * the hero is at least `heroHeight` tall (below the top inset) and grows with its content.
- */
-export function HeaderHeroScreen(props: Omit<HeroScreenProps, 'heroTopRoom' | 'fitHero'>) {
-  const heroTopRoom = useHeroTopRoom();
-  return (
-    <HeroScreen
-      heroBottomRoom={spacing.sm}
-      footRoom={spacing.huge}
-      {...props}
-      fitHero
-      heroTopRoom={heroTopRoom}
-    />
-  );
 }
 
 /** A round glow of `size` whose centre sits on the top edge, `right` of its size in from the right. */
