@@ -2,7 +2,13 @@
 // 30 December 2026 in London: day 20817 since 1970, so of the twelve demo hadiths the tenth by
 // id (Nahj al-Balagha, Saying 55) is today's and the ninth yesterday's.
 import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, heldClockContext, openApp } from './harness';
+import {
+  closeBrowser,
+  heldClockContext,
+  newContext as phoneContext,
+  openApp,
+  startClockAt,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -46,6 +52,31 @@ test('Home › Hadith: today’s card with both dates, the day before, and the l
   await until(() => cards.count(), 1);
   await cards.getByText('Nahj al-Balagha, Saying 4', { exact: true }).waitFor();
   await page.getByText(/^12 sayings drawn from primary sources/).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('Home › Hadith › Library: the list draws the sayings further down as it is scrolled', async () => {
+  // A running clock: the web build's scroll tracking times its events by the clock.
+  const context = await phoneContext({ timezoneId: 'Europe/London' });
+  await startClockAt(context, TODAY);
+  const { page, errors } = await openApp('/', context);
+  await page.getByRole('button', { name: 'Hadith' }).click({ timeout: 20000 });
+  await page.getByRole('link', { name: 'Library' }).click();
+  await page.getByText(/^12 sayings drawn from primary sources/).waitFor({ timeout: 20000 });
+  const cards = page.getByTestId('library-card');
+  await cards.first().waitFor();
+  await page.mouse.move(206, 600);
+  const lastInView = async () => {
+    if ((await cards.count()) < 12) return false;
+    const box = await cards.nth(11).boundingBox();
+    return box !== null && box.y + box.height <= 915;
+  };
+  for (let step = 0; step < 40 && !(await lastInView()); step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  expect(await lastInView()).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
 });
