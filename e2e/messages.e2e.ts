@@ -30,7 +30,10 @@ test('the traveller follows the banner to Messages, sends a text and a photo, an
   const composer = thread.getByPlaceholder('Type a message…');
   await composer.fill('  Thank you! Which gate should we look for?  ');
   await thread.getByRole('button', { name: 'Send', exact: true }).click();
-  await thread.getByText('Thank you! Which gate should we look for?').waitFor({ timeout: 10000 });
+  // The bubble can show before the send settles, while the composer still holds the text.
+  const bubbles = thread.locator('[data-testid^="message-"]');
+  await bubbles.getByText('Thank you! Which gate should we look for?').waitFor({ timeout: 10000 });
+  await composer.and(page.locator('textarea:not([readonly])')).waitFor({ timeout: 10000 });
   expect(await composer.inputValue()).toBe('');
 
   // At once after the text: the photo's message waits its turn and is not refused.
@@ -40,7 +43,7 @@ test('the traveller follows the banner to Messages, sends a text and a photo, an
   await thread.locator('[data-testid^="message-photo-"]').first().waitFor({ timeout: 20000 });
   expect(await thread.locator('[data-testid^="message-photo-"]').count()).toBe(1);
   expect(await page.getByText('Could not send photo').count()).toBe(0);
-  expect(await thread.getByText('Thank you! Which gate should we look for?').count()).toBe(1);
+  expect(await bubbles.getByText('Thank you! Which gate should we look for?').count()).toBe(1);
 
   await page.getByRole('tab', { name: /Home$/ }).click();
   await page.getByRole('button', { name: 'Prayer times', exact: true }).waitFor({ timeout: 10000 });
