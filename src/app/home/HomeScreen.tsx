@@ -2,7 +2,7 @@
 // daily quiz, a word when the organisers have written, and the tiles of free content.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
 
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getActiveCurrentMembership } from '../../trips/tripDates';
@@ -12,17 +12,8 @@ import { localized, t } from '../i18n';
 import { useMessagesUnread } from '../messages';
 import { openTabRoute } from '../navigation/openTabRoute';
 import type { HomeStackScreenProps } from '../navigation/types';
-import {
-  alpha,
-  fontSizes,
-  heroInk,
-  radius,
-  spacing,
-  typography,
-  useTheme,
-  type Palette,
-} from '../theme';
-import { HeroScreen, Logo, type HeroLook } from '../ui';
+import { alpha, fontSizes, heroInk, radius, spacing, useTheme, type Palette } from '../theme';
+import { HeroScreen, Logo, Text, Tile, type HeroLook } from '../ui';
 import { CtaCard } from './CtaCard';
 import { HomeQuizPrompt } from './HomeQuizPrompt';
 import { ctaStateOf, findNextUpcomingTrip, formatDepartureRange } from './homeCta';
@@ -88,9 +79,13 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
         <>
           <Logo height={56} />
           <View style={styles.greeting}>
-            <Text style={styles.tagline}>{t('Ziyarah…')}</Text>
-            <Text style={styles.tagline}>{t('will you answer the call?')}</Text>
-            <Text style={styles.intro}>
+            <Text variant="display" color="onHero">
+              {t('Ziyarah…')}
+            </Text>
+            <Text variant="display" color="onHero">
+              {t('will you answer the call?')}
+            </Text>
+            <Text color="onHeroSoft" style={styles.intro}>
               {t('Walk the path of the Ahl al-Bayt (a.s.) with companions who care.')}
             </Text>
           </View>
@@ -120,29 +115,51 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
             <Ionicons name="mail" size={20} color={colors.onPrimary} />
           </View>
           <View style={styles.bannerText}>
-            <Text style={styles.bannerTitle}>{t('New message from Quvira')}</Text>
-            <Text style={styles.bannerLine}>{t('Tap to read it in Messages.')}</Text>
+            <Text variant="h3">{t('New message from Quvira')}</Text>
+            <Text variant="bodySmall" color="textMuted" style={styles.lineGap}>
+              {t('Tap to read it in Messages.')}
+            </Text>
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.primary} />
         </Pressable>
       ) : null}
 
       <View>
-        <Text style={styles.eyebrow}>{t('FOR EVERYONE')}</Text>
-        <Text style={styles.heading}>{t('Free Islamic content')}</Text>
-        <Text style={styles.subheading}>{t('Open anytime — most features need no sign-in.')}</Text>
+        <Text variant="overline" color="primary">
+          {t('FOR EVERYONE')}
+        </Text>
+        <Text variant="h2" style={styles.heading}>
+          {t('Free Islamic content')}
+        </Text>
+        <Text variant="bodySmall" color="textMuted" style={styles.lineGap}>
+          {t('Open anytime — most features need no sign-in.')}
+        </Text>
       </View>
 
       <View style={styles.grid}>
         {TILES.map((tile) => (
-          <Tile key={tile.route} tile={tile} styles={styles} colors={colors} onPress={openTile} />
+          <Tile
+            key={tile.route}
+            icon={tile.icon}
+            title={t(tile.title)}
+            subtitle={t(tile.subtitle)}
+            onPress={() => openTile(tile)}
+            corner={
+              tile.partneredWithVendral ? (
+                <View style={styles.partnerChip}>
+                  <Ionicons name="moon" size={9} color={GOLD} />
+                  <NativeText style={styles.partnerText}>{t('with Vendral')}</NativeText>
+                </View>
+              ) : null
+            }
+          />
         ))}
       </View>
 
       {user ? null : (
         <View style={styles.hint}>
           <Ionicons name="sparkles-outline" size={18} color={colors.accentDark} />
-          <Text style={styles.hintText}>
+          <Text variant="bodySmall" color="textMuted" style={styles.hintText}>
             {t('Sign in to register for upcoming trips and join a group.')}
           </Text>
         </View>
@@ -151,48 +168,11 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
   );
 }
 
-function Tile({
-  tile,
-  styles,
-  colors,
-  onPress,
-}: {
-  tile: HomeTile;
-  styles: Styles;
-  colors: Palette;
-  onPress(tile: HomeTile): void;
-}) {
-  const title = t(tile.title);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPress(tile)}
-      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-    >
-      <View style={styles.tileIcon}>
-        <Ionicons name={tile.icon} size={22} color={colors.primary} />
-      </View>
-      {tile.partneredWithVendral ? (
-        <View style={styles.partnerChip}>
-          <Ionicons name="moon" size={9} color={GOLD} />
-          <Text style={styles.partnerText}>{t('with Vendral')}</Text>
-        </View>
-      ) : null}
-      <Text style={styles.tileTitle}>{title}</Text>
-      <Text style={styles.tileSubtitle}>{t(tile.subtitle)}</Text>
-    </Pressable>
-  );
-}
-
-type Styles = ReturnType<typeof createStyles>;
-
 function createStyles(colors: Palette) {
   return StyleSheet.create({
     hero: { gap: spacing.xl },
     greeting: { gap: 2 },
-    tagline: { ...typography.display, color: heroInk.text },
-    intro: { ...typography.body, color: alpha(heroInk.text, 0.8), marginTop: spacing.sm },
+    intro: { marginTop: spacing.sm },
     heroActions: { gap: spacing.md },
     banner: {
       flexDirection: 'row',
@@ -200,9 +180,9 @@ function createStyles(colors: Palette) {
       gap: spacing.md,
       padding: spacing.lg,
       borderRadius: radius.lg,
-      backgroundColor: colors.primary + '14',
+      backgroundColor: alpha(colors.primary, 0.08),
       borderWidth: 1,
-      borderColor: colors.primary + '40',
+      borderColor: alpha(colors.primary, 0.25),
     },
     pressed: { opacity: 0.85 },
     bannerIcon: {
@@ -214,41 +194,15 @@ function createStyles(colors: Palette) {
       backgroundColor: colors.primary,
     },
     bannerText: { flex: 1 },
-    bannerTitle: { ...typography.h3, color: colors.text },
-    bannerLine: { ...typography.bodySmall, color: colors.textMuted, marginTop: 2 },
-    eyebrow: { ...typography.overline, color: colors.primary },
-    heading: { ...typography.h2, color: colors.text, marginTop: 4 },
-    subheading: { ...typography.bodySmall, color: colors.textMuted, marginTop: 2 },
+    lineGap: { marginTop: 2 },
+    heading: { marginTop: 4 },
     grid: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'space-between',
       rowGap: spacing.md,
     },
-    tile: {
-      width: '47.5%',
-      minHeight: 130,
-      padding: spacing.lg,
-      borderRadius: radius.lg,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.border,
-      gap: spacing.xs,
-    },
-    tilePressed: { opacity: 0.65 },
-    tileIcon: {
-      width: 40,
-      height: 40,
-      borderRadius: radius.md,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.primary + '1A',
-      marginBottom: spacing.sm,
-    },
     partnerChip: {
-      position: 'absolute',
-      top: spacing.sm,
-      right: spacing.sm,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 3,
@@ -258,8 +212,6 @@ function createStyles(colors: Palette) {
       backgroundColor: heroInk.ink,
     },
     partnerText: { color: GOLD, fontSize: fontSizes.xxs, fontWeight: '700' },
-    tileTitle: { ...typography.h3, color: colors.text },
-    tileSubtitle: { ...typography.bodySmall, color: colors.textMuted },
     hint: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -268,6 +220,6 @@ function createStyles(colors: Palette) {
       borderRadius: radius.md,
       backgroundColor: colors.surfaceAlt,
     },
-    hintText: { ...typography.bodySmall, color: colors.textMuted, flex: 1 },
+    hintText: { flex: 1 },
   });
 }

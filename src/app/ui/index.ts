@@ -85,3 +85,4 @@ export { TabRow, type TabRowProps, type TabRowTab } from './TabRow';
 export { useBusyMarks, type BusyMarks } from './useBusyMarks';
 export { ButtonRow, type ButtonRowProps, type RowButton } from './ButtonRow';
 export { IconDisc, type IconDiscProps } from './IconDisc';
+export { Tile, type TileProps } from './Tile';
