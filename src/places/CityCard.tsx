@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { COUNTRY_FLAG, type City } from '../app/cities';
 import { localized, t } from '../app/i18n';
 import type { Palette } from '../app/theme';
-import { Text, type IconName } from '../app/ui';
+import { Text, TitleLines, type IconName } from '../app/ui';
 import type { HolyPlacesStyles } from './holyPlacesStyles';
 
 export interface CityCardProps {
@@ -23,12 +23,11 @@ export function CityNames({ city, styles }: { city: City; styles: HolyPlacesStyl
   return (
     <>
       <View style={styles.names}>
-        <Text variant="h3">{localized(city, 'name')}</Text>
-        {city.arabicName ? (
-          <Text variant="bodySmall" color="textMuted">
-            {city.arabicName}
-          </Text>
-        ) : null}
+        <TitleLines
+          title={localized(city, 'name')}
+          subtitle={city.arabicName || undefined}
+          variant="h3"
+        />
       </View>
       <Text variant="caption" color="primary" weight="700">
         {t(city.country).toUpperCase()}

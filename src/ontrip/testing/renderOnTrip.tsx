@@ -1,29 +1,19 @@
 // Screen tests of the On Trip programme: the app's own providers over the embedded backend and
 // the platform fakes, and a stack in which every route other than the ones under test only says
 // that it was opened (with its params), so that a test sees where a screen leads.
-import { AuthProvider } from '../../app/auth/AuthProvider';
 import { CitiesProvider } from '../../app/cities';
-import { ConnectivityProvider } from '../../app/connectivity';
-import { LanguageProvider } from '../../app/i18n';
 import { ScholarsProvider } from '../../app/scholars/ScholarsProvider';
 import { appWrapper } from '../../app/testing/appProviders';
+import { coreProviders } from '../../app/testing/appWrapper';
 import { renderRouteStack, type StackPlan } from '../../app/testing/routeStack';
-import { ThemeProvider } from '../../app/theme';
-import { MembershipsProvider } from '../../trips/MembershipsProvider';
-import { TripsProvider } from '../../trips/TripsProvider';
 import { AnnouncementsProvider } from '../AnnouncementsProvider';
 import { AnnouncementsReadProvider } from '../AnnouncementsReadProvider';
 import { WelcomePacksProvider } from '../WelcomePacksProvider';
 
 export const OnTripWrapper = appWrapper(
-  ConnectivityProvider,
-  LanguageProvider,
-  ThemeProvider,
-  AuthProvider,
+  ...coreProviders,
   CitiesProvider,
   ScholarsProvider,
-  TripsProvider,
-  MembershipsProvider,
   WelcomePacksProvider,
   AnnouncementsProvider,
   AnnouncementsReadProvider,

@@ -4,16 +4,12 @@
 // a screen leads and come back.
 import type { ReactNode } from 'react';
 
-import { AuthProvider, useAuth } from '../../app/auth/AuthProvider';
-import { ConnectivityProvider } from '../../app/connectivity';
-import { LanguageProvider } from '../../app/i18n';
+import { useAuth } from '../../app/auth/AuthProvider';
 import { appWrapper } from '../../app/testing/appProviders';
+import { coreProviders } from '../../app/testing/appWrapper';
 import { renderRouteStack, type StackPlan } from '../../app/testing/routeStack';
-import { ThemeProvider } from '../../app/theme';
-import { MembershipsProvider } from '../MembershipsProvider';
 import { RegistrationDraftProvider } from '../RegistrationDraftProvider';
 import { SavedTravellersProvider } from '../SavedTravellersProvider';
-import { TripsProvider } from '../TripsProvider';
 
 /** Draws the stack once the signed-in user is known, as the app's screens meet it. */
 function AuthSettled({ children }: { children: ReactNode }) {
@@ -22,12 +18,7 @@ function AuthSettled({ children }: { children: ReactNode }) {
 }
 
 export const Wrapper = appWrapper(
-  ConnectivityProvider,
-  LanguageProvider,
-  ThemeProvider,
-  AuthProvider,
-  TripsProvider,
-  MembershipsProvider,
+  ...coreProviders,
   RegistrationDraftProvider,
   SavedTravellersProvider,
 );
