@@ -14,17 +14,19 @@ export interface HeroPillProps {
   dot?: string;
   /** An icon before the text. */
   icon?: IconName;
+  /** The icon's colour; the hero's white unless given (its gold for a star, say). */
+  iconColor?: string;
   /** Over the pill's own glass look (a sold-out red, say). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A short status in a translucent pill on the gradient. */
-export function HeroPill({ children, dot, icon, style, testID }: HeroPillProps) {
+export function HeroPill({ children, dot, icon, iconColor, style, testID }: HeroPillProps) {
   return (
     <View style={[styles.pill, style]} testID={testID}>
       {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
-      {icon ? <Ionicons name={icon} size={12} color={heroInk.text} /> : null}
+      {icon ? <Ionicons name={icon} size={12} color={iconColor ?? heroInk.text} /> : null}
       <Text variant="caption" color="onHero" weight="700">
         {children}
       </Text>

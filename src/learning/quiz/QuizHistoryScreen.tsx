@@ -5,8 +5,9 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
-import { alpha, radius, spacing, useTheme } from '../../app/theme';
+import { spacing, useTheme } from '../../app/theme';
 import {
+  Badge,
   BandHeading,
   BandScreen,
   Card,
@@ -118,12 +119,7 @@ function AttemptRow({ attempt }: { attempt: HistoryAttempt }) {
         </Text>
       </View>
       {attempt.wasCorrect ? (
-        <View style={[styles.pointsChip, { backgroundColor: alpha(colors.success, 0.12) }]}>
-          <Ionicons name="star" size={12} color={colors.success} />
-          <Text variant="caption" weight="700" color="success">
-            {`+${attempt.pointsAwarded}`}
-          </Text>
-        </View>
+        <Badge label={`+${attempt.pointsAwarded}`} tone="success" tinted icon="star" />
       ) : (
         <Text variant="caption" color="textMuted">
           +0
@@ -140,12 +136,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
   flex: { flex: 1 },
-  pointsChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: radius.pill,
-  },
 });

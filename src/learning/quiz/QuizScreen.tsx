@@ -8,13 +8,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
-import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
+import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import {
   BandHeading,
   BandScreen,
   BandTop,
   Button,
   Card,
+  HeroPill,
   Text,
   useHeroHeaderHeight,
 } from '../../app/ui';
@@ -121,12 +122,9 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
         {texts.question}
       </Text>
       {answered ? (
-        <View style={styles.countdown}>
-          <Ionicons name="time-outline" size={12} color={heroInk.text} />
-          <Text variant="caption" weight="700" color="onHero">
-            {t('New quiz in {time}', { time: formatCountdown(quiz.msLeft) })}
-          </Text>
-        </View>
+        <HeroPill icon="time-outline">
+          {t('New quiz in {time}', { time: formatCountdown(quiz.msLeft) })}
+        </HeroPill>
       ) : null}
     </LearningHero>,
     <>
@@ -247,16 +245,6 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   heroRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  countdown: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: radius.pill,
-    backgroundColor: alpha(heroInk.text, 0.16),
-  },
   choices: { gap: spacing.sm },
   choice: {
     flexDirection: 'row',

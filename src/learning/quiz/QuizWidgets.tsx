@@ -1,20 +1,16 @@
 // Pieces the quiz and its history share: the balance chip on the hero and the card that says
 // how points work.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../app/i18n';
-import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Text } from '../../app/ui';
+import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
+import { Card, HeroPill, Text } from '../../app/ui';
 
 export function BalanceChip({ points }: { points: number }) {
   return (
-    <View style={styles.chip} testID="balance-chip">
-      <Ionicons name="star" size={12} color={heroInk.gold} />
-      <Text variant="caption" weight="700" color="onHero">
-        {t('{count} pts', { count: points })}
-      </Text>
-    </View>
+    <HeroPill icon="star" iconColor={heroInk.gold} testID="balance-chip">
+      {t('{count} pts', { count: points })}
+    </HeroPill>
   );
 }
 
@@ -40,14 +36,5 @@ export function PointsRulesCard() {
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: radius.pill,
-    backgroundColor: alpha(heroInk.text, 0.16),
-  },
   line: { marginTop: spacing.xs },
 });
