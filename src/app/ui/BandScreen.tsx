@@ -92,6 +92,8 @@ export interface BandHeadingProps extends BandTopProps {
   title: string;
   /** "display" unless given; "h1" for the longer titles. */
   size?: 'display' | 'h1';
+  /** The most lines the title takes before it is cut short; all it needs unless given. */
+  titleLines?: number;
   /** The smaller line under the title. */
   subtitle?: string;
   /** "onHeroSoft" unless given. */
@@ -106,6 +108,7 @@ export function BandHeading({
   children,
   title,
   size = 'display',
+  titleLines,
   subtitle,
   subtitleInk = 'onHeroSoft',
   subtitleTestID,
@@ -115,7 +118,7 @@ export function BandHeading({
       <BandTop eyebrow={eyebrow} ink={ink}>
         {children}
       </BandTop>
-      <Text variant={size} color="onHero" accessibilityRole="header">
+      <Text variant={size} color="onHero" numberOfLines={titleLines} accessibilityRole="header">
         {title}
       </Text>
       {subtitle ? (

@@ -3,7 +3,7 @@
 // screen opened; the traveller may pick another of the tour's countries.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useCities } from '../../app/cities';
@@ -11,9 +11,18 @@ import { TextField } from '../../app/forms';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Card, Chip, Section, StatusRow, Text, useHeroHeaderHeight } from '../../app/ui';
+import {
+  BandHeading,
+  BandHero,
+  BandScreen,
+  Card,
+  Chip,
+  HeroPill,
+  Section,
+  StatusRow,
+  Text,
+} from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
-import { Gradient } from '../../platform/gradient';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getRegionInfo } from '../../trips/trip';
 import { useTrips } from '../../trips/TripsProvider';
@@ -41,7 +50,6 @@ const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'ServiceRequests'>) {
   const { membershipId } = route.params;
   const { colors } = useTheme();
-  const heroTop = useHeroHeaderHeight();
   const { user } = useAuth();
   const { getMembershipById } = useMemberships();
   const { getTripById } = useTrips();
@@ -127,171 +135,153 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
   const showReset = choice.current !== null && pick !== null && pick !== choice.current;
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      keyboardShouldPersistTaps="handled"
+    <BandScreen
+      keyboardTaps
       testID="ServiceRequests"
+      band={
+        <BandHero colors={palette} locations={STOPS}>
+          <BandHeading eyebrow={t('EXCHANGE & SIM')} title={title} size="h1" titleLines={2}>
+            {history.length > 0 ? (
+              <HeroPill>{t('{count} requests', { count: history.length })}</HeroPill>
+            ) : null}
+          </BandHeading>
+        </BandHero>
+      }
     >
-      <Gradient
-        colors={[...palette]}
-        locations={[...STOPS]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.hero, { paddingTop: heroTop + spacing.md }]}
-      >
-        <View style={styles.heroTop}>
-          {history.length > 0 ? (
-            <View style={styles.pill}>
-              <Text variant="caption" color="onHero">
-                {t('{count} requests', { count: history.length })}
+      <Text color="textMuted">
+        {t(
+          'Need to change money or get a local SIM? Send a request and the Quvira team will arrange it with you in person. Nothing is paid in the app.',
+        )}
+      </Text>
+      {!user ? (
+        <Card>
+          <Text>{t('Please sign in to send a request.')}</Text>
+        </Card>
+      ) : null}
+
+      <View style={styles.switch} accessibilityRole="tablist">
+        {(
+          [
+            ['exchange', 'Currency exchange', 'cash-outline'],
+            ['sim', 'SIM card', 'cellular-outline'],
+          ] as const
+        ).map(([key, label, icon]) => {
+          const active = type === key;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              accessibilityLabel={t(label)}
+              onPress={() => setType(key)}
+              style={[
+                styles.switchItem,
+                {
+                  backgroundColor: active ? colors.primary : colors.surface,
+                  borderColor: colors.border,
+                },
+              ]}
+            >
+              <Ionicons name={icon} size={18} color={active ? colors.onPrimary : colors.text} />
+              <Text variant="bodySmall" color={active ? 'onPrimary' : 'text'}>
+                {t(label)}
               </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {type === 'exchange' ? (
+        <Section label={t('Exchange into')} gap="sm">
+          {countries.length > 1 ? (
+            <View style={styles.chips}>
+              {countries.map((country) => {
+                const label = country === choice.current ? `${country} · ${t('now')}` : country;
+                return (
+                  <Chip
+                    key={country}
+                    label={label}
+                    accessibilityLabel={label}
+                    selected={country === choice.chosen}
+                    onPress={() => setPick(country)}
+                  />
+                );
+              })}
             </View>
           ) : null}
-        </View>
-        <Text variant="eyebrow" color="heroGold">
-          {t('EXCHANGE & SIM')}
-        </Text>
-        <Text variant="h1" color="onHero" numberOfLines={2} accessibilityRole="header">
-          {title}
-        </Text>
-      </Gradient>
-
-      <View style={styles.body}>
-        <Text color="textMuted">
-          {t(
-            'Need to change money or get a local SIM? Send a request and the Quvira team will arrange it with you in person. Nothing is paid in the app.',
-          )}
-        </Text>
-        {!user ? (
-          <Card>
-            <Text>{t('Please sign in to send a request.')}</Text>
-          </Card>
-        ) : null}
-
-        <View style={styles.switch} accessibilityRole="tablist">
-          {(
-            [
-              ['exchange', 'Currency exchange', 'cash-outline'],
-              ['sim', 'SIM card', 'cellular-outline'],
-            ] as const
-          ).map(([key, label, icon]) => {
-            const active = type === key;
-            return (
-              <Pressable
-                key={key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                accessibilityLabel={t(label)}
-                onPress={() => setType(key)}
-                style={[
-                  styles.switchItem,
-                  {
-                    backgroundColor: active ? colors.primary : colors.surface,
-                    borderColor: colors.border,
-                  },
-                ]}
-              >
-                <Ionicons name={icon} size={18} color={active ? colors.onPrimary : colors.text} />
-                <Text variant="bodySmall" color={active ? 'onPrimary' : 'text'}>
-                  {t(label)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-
-        {type === 'exchange' ? (
-          <Section label={t('Exchange into')} gap="sm">
-            {countries.length > 1 ? (
-              <View style={styles.chips}>
-                {countries.map((country) => {
-                  const label = country === choice.current ? `${country} · ${t('now')}` : country;
-                  return (
-                    <Chip
-                      key={country}
-                      label={label}
-                      accessibilityLabel={label}
-                      selected={country === choice.chosen}
-                      onPress={() => setPick(country)}
-                    />
-                  );
-                })}
-              </View>
-            ) : null}
-            {choice.local ? (
-              <Text>{t('Into {local}', { local: currencyName(choice.local) })}</Text>
-            ) : null}
-            {showReset ? (
-              <Pressable accessibilityRole="link" onPress={() => setPick(null)}>
-                <Text color="primary">
-                  {t('Use your current stop ({country})', { country: choice.current ?? '' })}
-                </Text>
-              </Pressable>
-            ) : (
-              <Text variant="bodySmall" color="textMuted">
-                {note}
+          {choice.local ? (
+            <Text>{t('Into {local}', { local: currencyName(choice.local) })}</Text>
+          ) : null}
+          {showReset ? (
+            <Pressable accessibilityRole="link" onPress={() => setPick(null)}>
+              <Text color="primary">
+                {t('Use your current stop ({country})', { country: choice.current ?? '' })}
               </Text>
-            )}
-            <Text variant="overline" color="textMuted">
-              {t('Currency you have')}
+            </Pressable>
+          ) : (
+            <Text variant="bodySmall" color="textMuted">
+              {note}
             </Text>
-            <View style={styles.chips}>
-              {choice.sources.map((code, index) => (
-                <Chip
-                  key={`${code}-${index}`}
-                  label={code}
-                  accessibilityLabel={currencyName(code)}
-                  selected={code === source}
-                  onPress={() => setSelected(code)}
-                />
-              ))}
-            </View>
-            <TextField
-              label={t('Amount to exchange ({code})', { code: source || '—' })}
-              required
-              value={amount}
-              onChangeText={(value) => setAmount(filterAmount(value))}
-              placeholder={t('e.g. 200')}
-              keyboardType="decimal-pad"
-            />
-          </Section>
-        ) : (
+          )}
+          <Text variant="overline" color="textMuted">
+            {t('Currency you have')}
+          </Text>
+          <View style={styles.chips}>
+            {choice.sources.map((code, index) => (
+              <Chip
+                key={`${code}-${index}`}
+                label={code}
+                accessibilityLabel={currencyName(code)}
+                selected={code === source}
+                onPress={() => setSelected(code)}
+              />
+            ))}
+          </View>
           <TextField
-            label={t('How many SIMs?')}
+            label={t('Amount to exchange ({code})', { code: source || '—' })}
             required
-            value={quantity}
-            onChangeText={(value) => setQuantity(filterQuantity(value))}
-            placeholder="1"
-            keyboardType="number-pad"
+            value={amount}
+            onChangeText={(value) => setAmount(filterAmount(value))}
+            placeholder={t('e.g. 200')}
+            keyboardType="decimal-pad"
           />
-        )}
-
+        </Section>
+      ) : (
         <TextField
-          label={t('Contact phone')}
+          label={t('How many SIMs?')}
           required
-          value={contactPhone}
-          onChangeText={setContactPhone}
-          placeholder={t('A number we can reach you on')}
-          keyboardType="phone-pad"
+          value={quantity}
+          onChangeText={(value) => setQuantity(filterQuantity(value))}
+          placeholder="1"
+          keyboardType="number-pad"
         />
-        <TextField
-          label={t('Notes')}
-          multiline
-          value={notes}
-          onChangeText={setNotes}
-          placeholder={t('Anything else we should know? (optional)')}
-        />
+      )}
 
-        <SendActions
-          onSend={() => void onSubmit()}
-          sending={sending}
-          blocked={!sendable}
-          sendTestID="send-service-request"
-        />
+      <TextField
+        label={t('Contact phone')}
+        required
+        value={contactPhone}
+        onChangeText={setContactPhone}
+        placeholder={t('A number we can reach you on')}
+        keyboardType="phone-pad"
+      />
+      <TextField
+        label={t('Notes')}
+        multiline
+        value={notes}
+        onChangeText={setNotes}
+        placeholder={t('Anything else we should know? (optional)')}
+      />
 
-        <YourRequests entries={history} renderEntry={renderHistory} />
-      </View>
-    </ScrollView>
+      <SendActions
+        onSend={() => void onSubmit()}
+        sending={sending}
+        blocked={!sendable}
+        sendTestID="send-service-request"
+      />
+
+      <YourRequests entries={history} renderEntry={renderHistory} />
+    </BandScreen>
   );
 }
 
@@ -315,22 +305,6 @@ function HistoryRow({ entry }: { entry: ServiceHistoryEntry }) {
 }
 
 const styles = StyleSheet.create({
-  hero: {
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.xl,
-    gap: spacing.xs,
-    borderBottomLeftRadius: radius.lg,
-    borderBottomRightRadius: radius.lg,
-  },
-  heroTop: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: spacing.xl },
-  pill: {
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
-  },
-  body: { padding: spacing.lg, gap: spacing.lg },
   switch: { flexDirection: 'row', gap: spacing.sm },
   switchItem: {
     flex: 1,
