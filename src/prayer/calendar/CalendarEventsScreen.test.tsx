@@ -1,20 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { seedDocs } from '../../platform/backend/embedded/testing';
-import { pinTimeZone } from '../../platform/testing/inTimeZone';
-import { EMPTY_HIJRI_OVERRIDES, setActiveHijriOverrides } from '../hijri/facade';
-import { ISLAMIC_EVENTS, _publishEvents } from './eventRegistry';
-import { holdDate, renderCalendarRoute } from './testing/renderCalendarRoute';
+import { ISLAMIC_EVENTS } from './eventRegistry';
+import { calendarSuite, holdDate, renderCalendarRoute } from './testing/renderCalendarRoute';
 import { buildUpcoming } from './upcoming';
 
-let restoreZone: () => void;
-beforeAll(() => (restoreZone = pinTimeZone('Europe/London')));
-afterAll(() => restoreZone());
-afterEach(() => {
-  jest.useRealTimers();
-  _publishEvents([]);
-  setActiveHijriOverrides(EMPTY_HIJRI_OVERRIDES);
-});
+calendarSuite();
 
 const SUBTITLE = (n: number) =>
   `${n} major observances — births and martyrdoms of the Ahl al-Bayt (a.s.), the two Eids, Hajj milestones, and the start of Ramadan.`;

@@ -5,19 +5,9 @@ import { LANGUAGE_STORAGE_KEY } from '../../app/i18n';
 import { colors } from '../../app/theme';
 import { seedDocs } from '../../platform/backend/embedded/testing';
 import { keyValueFake } from '../../platform/keyValue/fake';
-import { pinTimeZone } from '../../platform/testing/inTimeZone';
-import { EMPTY_HIJRI_OVERRIDES, setActiveHijriOverrides } from '../hijri/facade';
-import { _publishEvents } from './eventRegistry';
-import { holdDate, renderCalendarRoute } from './testing/renderCalendarRoute';
+import { calendarSuite, holdDate, renderCalendarRoute } from './testing/renderCalendarRoute';
 
-let restoreZone: () => void;
-beforeAll(() => (restoreZone = pinTimeZone('Europe/London')));
-afterAll(() => restoreZone());
-afterEach(() => {
-  jest.useRealTimers();
-  _publishEvents([]);
-  setActiveHijriOverrides(EMPTY_HIJRI_OVERRIDES);
-});
+calendarSuite();
 
 const cell = (iso: string) => screen.getByTestId(`day-${iso}`);
 const flat = (iso: string) => StyleSheet.flatten(cell(iso).props.style);

@@ -10,33 +10,32 @@ import { LanguageProvider, useLanguage } from '../../../app/i18n';
 import { appWrapper } from '../../../app/testing/appProviders';
 import { ThemeProvider } from '../../../app/theme';
 import { flushBackend } from '../../../platform/backend/embedded/testing';
+import { holdDeviceClock } from '../../../platform/testing/deviceClock';
+import { pinTimeZone } from '../../../platform/testing/inTimeZone';
+import { EMPTY_HIJRI_OVERRIDES, setActiveHijriOverrides } from '../../hijri/facade';
 import { HijriSettingsProvider } from '../../hijri/HijriSettingsProvider';
 import { CalendarEventsProvider } from '../CalendarEventsProvider';
 import { CalendarEventsScreen } from '../CalendarEventsScreen';
 import { CalendarScreen } from '../CalendarScreen';
+import { _publishEvents } from '../eventRegistry';
 
 const Stack = createNativeStackNavigator();
 
 /** Everything but `Date` keeps running for real. */
-export function holdDate(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
+export const holdDate = holdDeviceClock;
+
+/**
+ * The suite's surroundings: London's time zone throughout, and after each test the real clock,
+ * no published occasions and no Hijri corrections.
+ */
+export function calendarSuite(): void {
+  let restoreZone: () => void;
+  beforeAll(() => (restoreZone = pinTimeZone('Europe/London')));
+  afterAll(() => restoreZone());
+  afterEach(() => {
+    jest.useRealTimers();
+    _publishEvents([]);
+    setActiveHijriOverrides(EMPTY_HIJRI_OVERRIDES);
   });
 }
 
