@@ -39,6 +39,8 @@ async function firstPageScripts(ctx, url, condition) {
   let askedBefore = [];
   let askedAfter = [];
   const onPainted = async (page, paintedAt) => {
+    // What comes after the frame is asked for within a moment of it.
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
     const entries = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
