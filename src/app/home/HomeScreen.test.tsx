@@ -15,6 +15,7 @@ import { _resetMessagesUnreadForTests } from '../messages/messagesUnread';
 import { appWrapper } from '../testing/appProviders';
 import { ThemeProvider } from '../theme';
 import { HomeScreen } from './HomeScreen';
+import { arrangeTiles, HOME_TILES } from './tiles';
 import { localDayKey } from './useTodayQuizStatus';
 
 const TILE_ROUTES = [
@@ -136,16 +137,8 @@ describe('a visitor', () => {
 
   it('opens each tile’s screen, the tiles standing in grid order with three credited', async () => {
     await openHome();
-    const titles = [
-      'Holy places',
-      'Prayer times',
-      'Hadith',
-      'Qibla',
-      'Scholar Q&A',
-      'Calendar',
-      'Testimonials',
-      'Saved',
-    ];
+    // The arranged order itself is the tiles' test's to check.
+    const titles = arrangeTiles(HOME_TILES).map((tile) => tile.title);
     expect(
       screen
         .getAllByRole('button')

@@ -13,7 +13,17 @@ import { useMessagesUnread } from '../messages';
 import { openTabRoute } from '../navigation/openTabRoute';
 import type { HomeStackScreenProps } from '../navigation/types';
 import { alpha, fontSizes, heroInk, radius, spacing, useTheme, type Palette } from '../theme';
-import { HeroScreen, Logo, Text, Tile, type HeroLook } from '../ui';
+import {
+  HeroScreen,
+  IconDisc,
+  Logo,
+  Hint,
+  SectionHeading,
+  tintedRow,
+  Text,
+  Tile,
+  type HeroLook,
+} from '../ui';
 import { CtaCard } from './CtaCard';
 import { HomeQuizPrompt } from './HomeQuizPrompt';
 import { ctaStateOf, findNextUpcomingTrip, formatDepartureRange } from './homeCta';
@@ -79,12 +89,11 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
         <>
           <Logo height={56} />
           <View style={styles.greeting}>
-            <Text variant="display" color="onHero">
-              {t('Ziyarah…')}
-            </Text>
-            <Text variant="display" color="onHero">
-              {t('will you answer the call?')}
-            </Text>
+            {[t('Ziyarah…'), t('will you answer the call?')].map((line) => (
+              <Text key={line} variant="display" color="onHero">
+                {line}
+              </Text>
+            ))}
             <Text color="onHeroSoft" style={styles.intro}>
               {t('Walk the path of the Ahl al-Bayt (a.s.) with companions who care.')}
             </Text>
@@ -111,12 +120,10 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
           }
           style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
         >
-          <View style={styles.bannerIcon}>
-            <Ionicons name="mail" size={20} color={colors.onPrimary} />
-          </View>
+          <IconDisc icon="mail" size={38} iconSize={20} look="solid" />
           <View style={styles.bannerText}>
             <Text variant="h3">{t('New message from Quvira')}</Text>
-            <Text variant="bodySmall" color="textMuted" style={styles.lineGap}>
+            <Text variant="bodySmall" color="textMuted" style={styles.bannerLine}>
               {t('Tap to read it in Messages.')}
             </Text>
           </View>
@@ -124,17 +131,11 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
         </Pressable>
       ) : null}
 
-      <View>
-        <Text variant="overline" color="primary">
-          {t('FOR EVERYONE')}
-        </Text>
-        <Text variant="h2" style={styles.heading}>
-          {t('Free Islamic content')}
-        </Text>
-        <Text variant="bodySmall" color="textMuted" style={styles.lineGap}>
-          {t('Open anytime — most features need no sign-in.')}
-        </Text>
-      </View>
+      <SectionHeading
+        eyebrow={t('FOR EVERYONE')}
+        title={t('Free Islamic content')}
+        subtitle={t('Open anytime — most features need no sign-in.')}
+      />
 
       <View style={styles.grid}>
         {TILES.map((tile) => (
@@ -157,12 +158,9 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
       </View>
 
       {user ? null : (
-        <View style={styles.hint}>
-          <Ionicons name="sparkles-outline" size={18} color={colors.accentDark} />
-          <Text variant="bodySmall" color="textMuted" style={styles.hintText}>
-            {t('Sign in to register for upcoming trips and join a group.')}
-          </Text>
-        </View>
+        <Hint icon="sparkles-outline" tone="accentDark" style={styles.hint}>
+          {t('Sign in to register for upcoming trips and join a group.')}
+        </Hint>
       )}
     </HeroScreen>
   );
@@ -174,28 +172,10 @@ function createStyles(colors: Palette) {
     greeting: { gap: 2 },
     intro: { marginTop: spacing.sm },
     heroActions: { gap: spacing.md },
-    banner: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.lg,
-      borderRadius: radius.lg,
-      backgroundColor: alpha(colors.primary, 0.08),
-      borderWidth: 1,
-      borderColor: alpha(colors.primary, 0.25),
-    },
+    banner: tintedRow(alpha(colors.primary, 0.08), alpha(colors.primary, 0.25)),
     pressed: { opacity: 0.85 },
-    bannerIcon: {
-      width: 38,
-      height: 38,
-      borderRadius: 19,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.primary,
-    },
     bannerText: { flex: 1 },
-    lineGap: { marginTop: 2 },
-    heading: { marginTop: 4 },
+    bannerLine: { marginTop: 2 },
     grid: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -212,14 +192,6 @@ function createStyles(colors: Palette) {
       backgroundColor: heroInk.ink,
     },
     partnerText: { color: GOLD, fontSize: fontSizes.xxs, fontWeight: '700' },
-    hint: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      backgroundColor: colors.surfaceAlt,
-    },
-    hintText: { flex: 1 },
+    hint: { padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surfaceAlt },
   });
 }

@@ -16,6 +16,9 @@ export interface IconDiscProps {
   look?: 'tint' | 'solid';
   /** The tint's strength, 0.12 unless given. */
   strength?: number;
+  /** Over the look's colours: the disc's and the icon's (a white disc on a hero, say). */
+  ground?: string;
+  ink?: string;
   testID?: string;
 }
 
@@ -25,6 +28,8 @@ export function IconDisc({
   iconSize = Math.round(size / 2),
   look = 'tint',
   strength = 0.12,
+  ground,
+  ink,
   testID,
 }: IconDiscProps) {
   const { colors } = useTheme();
@@ -38,10 +43,14 @@ export function IconDisc({
         borderRadius: size / 2,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: solid ? colors.primary : alpha(colors.primary, strength),
+        backgroundColor: ground ?? (solid ? colors.primary : alpha(colors.primary, strength)),
       }}
     >
-      <Ionicons name={icon} size={iconSize} color={solid ? colors.onPrimary : colors.primary} />
+      <Ionicons
+        name={icon}
+        size={iconSize}
+        color={ink ?? (solid ? colors.onPrimary : colors.primary)}
+      />
     </View>
   );
 }

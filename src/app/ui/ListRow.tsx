@@ -24,6 +24,21 @@ export interface ListRowProps {
   testID?: string;
 }
 
+/** Side by side and centred across, a gap apart: the layout of a row of icon and texts. */
+export const rowLayout: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.md };
+
+/** A roomy rounded row in a ground of its own with a fine edge (Home's call to action, its news). */
+export function tintedRow(ground: string, edge: string): ViewStyle {
+  return {
+    ...rowLayout,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: ground,
+    borderWidth: 1,
+    borderColor: edge,
+  };
+}
+
 /** A bordered row on the surface colour, its children laid out side by side. */
 export function ListRow({ children, style, onPress, ...rest }: ListRowProps) {
   const { colors } = useTheme();
@@ -48,9 +63,7 @@ export function ListRow({ children, style, onPress, ...rest }: ListRowProps) {
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
+    ...rowLayout,
     padding: spacing.md,
     borderRadius: radius.md,
     borderWidth: 1,

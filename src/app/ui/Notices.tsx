@@ -1,10 +1,11 @@
-// Two small blocks many pages share: a note (an icon beside a bold line and its explanation) and
-// a whole-screen message (a signed-out or not-found page).
+// The small blocks many pages share: a note (an icon beside a bold line and its explanation), a
+// banner of news, a hint line, a whole-screen message (a signed-out or not-found page) and the
+// empty states.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { alpha, elevation, radius, spacing, useTheme } from '../theme';
+import { alpha, elevation, radius, spacing, useTheme, type Palette } from '../theme';
 import type { IconName } from './Button';
 import { Text } from './Text';
 
@@ -64,6 +65,39 @@ export function Banner({ icon, tone = 'primary', children, testID }: BannerProps
   );
 }
 
+export interface HintProps {
+  icon: IconName;
+  /** The icon's palette colour: "textMuted" unless given. */
+  tone?: keyof Palette;
+  /** 18 unless given. */
+  iconSize?: number;
+  /** "bodySmall" unless given. */
+  variant?: 'bodySmall' | 'caption';
+  /** Over the line's own layout (a tinted ground, say). */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** An icon beside one muted line: a word of help under a block ("Sign in to register…"). */
+export function Hint({
+  icon,
+  tone = 'textMuted',
+  iconSize = 18,
+  variant = 'bodySmall',
+  style,
+  children,
+}: HintProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.hint, style]}>
+      <Ionicons name={icon} size={iconSize} color={colors[tone]} />
+      <Text variant={variant} color="textMuted" style={styles.noteText}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
 /** One muted sentence in the middle of an otherwise empty screen. */
 export function ScreenMessage({ text }: { text: string }) {
   const { colors } = useTheme();
@@ -80,6 +114,7 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg, borderRadius: radius.lg },
   noteText: { flex: 1, gap: spacing.xs },
   outlined: { borderWidth: 1 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

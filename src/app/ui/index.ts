@@ -14,7 +14,7 @@ export {
   type GlowSpot,
   type HeroBackdropProps,
 } from './HeroBackdrop';
-export { ListRow, type ListRowProps } from './ListRow';
+export { ListRow, rowLayout, tintedRow, type ListRowProps } from './ListRow';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { Text, type TextColor, type TextProps } from './Text';
 export {
@@ -51,10 +51,12 @@ export {
   Banner,
   EmptyScreen,
   EmptyState,
+  Hint,
   Note,
   ScreenMessage,
   type BannerProps,
   type EmptyStateProps,
+  type HintProps,
   type NoteProps,
 } from './Notices';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
