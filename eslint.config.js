@@ -38,6 +38,15 @@ const THEME_ONLY = [
     message: 'Colours come from the tokens of src/app/theme (use `alpha()` for a tint).',
   },
   {
+    // The functional notations too: rgb(), rgba(), hsl() and hsla(), in any case and spacing.
+    selector: 'Literal[value=/^\\s*(rgb|hsl)a?\\s*\\(/i]',
+    message: 'Colours come from the tokens of src/app/theme (use `alpha()` for a tint).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^\\s*(rgb|hsl)a?\\s*\\(/i]',
+    message: 'Colours come from the tokens of src/app/theme (use `alpha()` for a tint).',
+  },
+  {
     selector: 'Property[key.name="fontSize"][value.type="Literal"]',
     message:
       'Type sizes come from src/app/theme (`typography`, `fontSizes`, or the `Text` variants).',

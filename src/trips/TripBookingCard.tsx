@@ -7,7 +7,7 @@ import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
 import { openTabRoute } from '../app/navigation/openTabRoute';
 import type { TripsStackParamList } from '../app/navigation/types';
-import { alpha, elevation, fontSizes, heroInk, spacing, statusInk } from '../app/theme';
+import { alpha, elevation, fontSizes, heroInk, heroTint, spacing, statusInk } from '../app/theme';
 import { Gradient } from '../platform/gradient';
 import { getDeviceLocale } from '../platform/locale';
 import { useMemberships } from './MembershipsProvider';
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: heroInk.text,
     paddingHorizontal: spacing.xl,
   },
-  buttonDisabled: { backgroundColor: 'rgba(255,255,255,0.5)' },
+  buttonDisabled: { backgroundColor: heroTint.disabledFill },
   pressed: { opacity: 0.85 },
   buttonText: { color: BUTTON_TEXT, fontSize: fontSizes.lg, fontWeight: '700' },
   caption: { color: heroInk.text, fontSize: fontSizes.xs, fontWeight: '700', textAlign: 'center' },

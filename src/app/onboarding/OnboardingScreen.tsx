@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gradient } from '../../platform/gradient';
 import { isWeb } from '../../platform/platform';
 import { t, useLanguage } from '../i18n';
-import { BRAND_GRADIENT, fontSizes, heroInk, useTheme } from '../theme';
+import { BRAND_GRADIENT, fontSizes, heroInk, heroTint, useTheme } from '../theme';
 import { ONBOARDING_LANGUAGES, ONBOARDING_SLIDES, pageAtOffset } from './slides';
 
 const ACTIVE_CHIP_TEXT = BRAND_GRADIENT[2];
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   chips: { gap: 8, paddingRight: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999 },
   chipActive: { backgroundColor: heroInk.text },
-  chipIdle: { backgroundColor: 'rgba(255,255,255,0.18)' },
+  chipIdle: { backgroundColor: heroTint.idleChip },
   chipText: { fontSize: fontSizes.sm, fontWeight: '600' },
   skip: { paddingHorizontal: 8, paddingVertical: 6 },
   skipText: { color: heroInk.text, fontSize: fontSizes.md, fontWeight: '600' },
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     width: 160,
     height: 160,
     borderRadius: 80,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: heroTint.glyphDisc,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 32,
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   body: {
-    color: 'rgba(255,255,255,0.88)',
+    color: heroTint.bodyText,
     fontSize: fontSizes.lg,
     lineHeight: 23,
     textAlign: 'center',
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 6 },
   dot: { height: 8, borderRadius: 4 },
   dotCurrent: { width: 22, backgroundColor: heroInk.text },
-  dotOther: { width: 8, backgroundColor: 'rgba(255,255,255,0.4)' },
+  dotOther: { width: 8, backgroundColor: heroTint.idleDot },
   mainButton: {
     flexDirection: 'row',
     alignItems: 'center',

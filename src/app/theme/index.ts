@@ -14,6 +14,7 @@ export {
   countryPinColors,
   darkColors,
   heroInk,
+  heroTint,
   occasionTones,
   partnerInk,
   prayerHeroInk,

@@ -206,6 +206,23 @@ export const heroInk = {
   shade: '#000000',
 } as const;
 
+/**
+ * The translucent whites over a hero's gradient, alike in both themes. They are written out in
+ * full rather than through `alpha()`, so that each keeps its exact strength.
+ */
+export const heroTint = {
+  /** A white control over the gradient while it cannot be pressed. */
+  disabledFill: 'rgba(255,255,255,0.5)',
+  /** A choice chip that is not the chosen one. */
+  idleChip: 'rgba(255,255,255,0.18)',
+  /** The disc behind a large glyph. */
+  glyphDisc: 'rgba(255,255,255,0.15)',
+  /** Running text under a hero's title. */
+  bodyText: 'rgba(255,255,255,0.88)',
+  /** A pager's dot for a page not on screen. */
+  idleDot: 'rgba(255,255,255,0.4)',
+} as const;
+
 /** The marks of a trip's state on its cover, alike in both themes. */
 export const statusInk = {
   soldOut: '#D64545',
@@ -232,6 +249,8 @@ export const fixedColors = {
   google: '#DB4437',
   /** WhatsApp's own green, on its chat button. */
   whatsapp: '#25D366',
+  /** The dim behind the update prompt, which covers every screen in either theme. */
+  modalScrim: 'rgba(0,0,0,0.55)',
 } as const;
 
 /** The brand's gradient, from near-black to saffron, and where each of its colours stands. */

@@ -7,7 +7,7 @@ import { buildSettings } from '../../platform/buildSettings';
 import { linking } from '../../platform/linking';
 import { updates } from '../../platform/updates';
 import { t } from '../i18n';
-import { fontSizes, useTheme } from '../theme';
+import { fixedColors, fontSizes, useTheme } from '../theme';
 import {
   asReleaseChannel,
   decideUpdate,
@@ -97,7 +97,7 @@ export function UpdateGate() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: fixedColors.modalScrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -14,6 +14,9 @@ const SYSTEM_LOOK: DatePickerPalette = {
   primary: 'AccentColor',
   onPrimary: 'AccentColorText',
   error: 'Mark',
+  // The browser names no translucent system colour, and platform code cannot read the app's
+  // theme, so the stock dim is the one literal colour here.
+  // eslint-disable-next-line no-restricted-syntax
   backdrop: 'rgba(0, 0, 0, 0.53)',
 };
 

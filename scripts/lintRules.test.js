@@ -1,0 +1,85 @@
+/**
+ * @jest-environment node
+ */
+// The house rules of eslint.config.js, tried on planted code: each must refuse what it is for
+// and leave alone the files it exempts.
+const path = require('path');
+const { ESLint } = require('eslint');
+
+const root = path.resolve(__dirname, '..');
+// Jest cannot run ESLint's own dynamic import of the config file, so it is handed over loaded.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+const HOUSE_RULES = ['no-restricted-syntax', 'no-restricted-imports', 'import/no-restricted-paths'];
+
+/** The house rules a snippet breaks, as "rule: message" lines. */
+async function houseRulesBroken(file, code) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  const fatal = result.messages.filter((m) => m.fatal);
+  if (fatal.length) throw new Error(fatal.map((m) => m.message).join('\n'));
+  return result.messages.filter((m) => HOUSE_RULES.includes(m.ruleId)).map((m) => m.ruleId);
+}
+
+const style = (declaration) =>
+  `import { StyleSheet } from 'react-native';\nconst x = 0.5;\nexport const styles = StyleSheet.create({ a: { ${declaration} } });\n`;
+
+describe('colours and type sizes only from the theme', () => {
+  const SCREEN = 'src/trips/PlantedScreen.tsx';
+
+  it.each([
+    ['a hex colour', "backgroundColor: '#F36C12'"],
+    ['a hex colour with alpha in a template', 'backgroundColor: `#F36C12${x}`'],
+    ['rgba()', "backgroundColor: 'rgba(0,0,0,0.5)'"],
+    ['rgb() in capitals and spaced', "backgroundColor: ' RGB (1, 2, 3)'"],
+    ['rgba() in a template', 'backgroundColor: `rgba(0,0,0,${x})`'],
+    ['hsl()', "color: 'hsl(10 20% 30%)'"],
+    ['hsla()', "color: 'hsla(10, 20%, 30%, 0.4)'"],
+    ['a numeric font size', 'fontSize: 14'],
+  ])('refuse %s in a screen', async (_, declaration) => {
+    expect(await houseRulesBroken(SCREEN, style(declaration))).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    ['a sentence that names rgb()', "color: 'the rgb(1,2,3) of it'"],
+    ['a word that starts like one', "color: 'hslider'"],
+  ])('let %s pass', async (_, declaration) => {
+    expect(await houseRulesBroken(SCREEN, style(declaration))).toEqual([]);
+  });
+
+  it.each([
+    ['the theme', 'src/app/theme/planted.ts'],
+    ['a test', 'src/trips/Planted.test.tsx'],
+    ['a testing helper', 'src/platform/dialog/testing/planted.ts'],
+  ])('leave literals to %s', async (_, file) => {
+    const code = style("backgroundColor: 'rgba(0,0,0,0.5)', borderColor: '#FFF', fontSize: 14");
+    expect(await houseRulesBroken(file, code)).toEqual([]);
+  });
+
+  it('hold in src/platform too', async () => {
+    const code = style("backgroundColor: 'rgba(0,0,0,0.5)'");
+    expect(await houseRulesBroken('src/platform/dialog/Planted.tsx', code)).toEqual([
+      'no-restricted-syntax',
+    ]);
+  });
+});
+
+describe('import directions', () => {
+  it('refuse the backend in a screen', async () => {
+    const code =
+      "import { startBackend } from '../platform/backend';\nexport const start = startBackend;\n";
+    expect(await houseRulesBroken('src/trips/PlantedScreen.tsx', code)).toEqual([
+      'no-restricted-imports',
+    ]);
+  });
+
+  it('refuse anything of the app in src/platform', async () => {
+    const code = "import { colors } from '../../app/theme';\nexport const c = colors;\n";
+    expect(await houseRulesBroken('src/platform/dialog/planted.ts', code)).toEqual([
+      'import/no-restricted-paths',
+    ]);
+  });
+});
