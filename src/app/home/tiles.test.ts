@@ -5,15 +5,15 @@ const names = (list: { name: string }[]) => list.map((x) => x.name).join(' ');
 
 describe('arrangeTiles', () => {
   it('lays out the home table with the partner tiles between the own ones', () => {
-    expect(arrangeTiles(HOME_TILES).map((x) => x.title)).toEqual([
-      'Holy places',
-      'Prayer times',
-      'Hadith',
-      'Qibla',
-      'Scholar Q&A',
-      'Calendar',
-      'Testimonials',
-      'Saved',
+    expect(arrangeTiles(HOME_TILES).map((x) => `${x.title} → ${x.route}`)).toEqual([
+      'Holy places → HolyPlaces',
+      'Prayer times → PrayerTimes',
+      'Hadith → Hadith',
+      'Qibla → Qibla',
+      'Scholar Q&A → ScholarQA',
+      'Calendar → Calendar',
+      'Testimonials → Testimonials',
+      'Saved → Favorites',
     ]);
   });
 

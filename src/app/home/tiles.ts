@@ -1,12 +1,10 @@
 // The eight tiles of free content on the home screen, and the order the grid shows them in.
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import type { HomeStackParamList } from '../navigation/types';
+import type { HomeStackParamList, ParamlessRoute } from '../navigation/types';
 
 /** A Home-stack route that takes no parameters. */
-export type HomeTileRoute = {
-  [Route in keyof HomeStackParamList]: HomeStackParamList[Route] extends undefined ? Route : never;
-}[keyof HomeStackParamList];
+export type HomeTileRoute = ParamlessRoute<HomeStackParamList>;
 
 export interface HomeTile {
   /** English text; translated when shown. */

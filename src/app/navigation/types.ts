@@ -197,6 +197,11 @@ export type ProgrammeScreenProps<Route extends keyof ProgrammeParamList> = Compo
   BottomTabScreenProps<RootTabParamList>
 >;
 
+/** The routes of a stack's list that take no parameters (a menu row or a tile opens one by name). */
+export type ParamlessRoute<List> = {
+  [Route in keyof List]: List[Route] extends undefined ? Route : never;
+}[keyof List];
+
 declare global {
   namespace ReactNavigation {
     // Lets `useNavigation()` without a type argument know the tabs.

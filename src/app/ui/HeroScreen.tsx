@@ -234,6 +234,14 @@ export function HeroListScreen<Item>(props: HeroListScreenProps<Item>) {
     [rowStyle, renderRow],
   );
 
+  // What is drawn of a long list: `initialRows` at first and per batch, five screens kept.
+  const windowing = {
+    getItemLayout,
+    initialNumToRender: initialRows,
+    maxToRenderPerBatch: initialRows,
+    windowSize: 5,
+  };
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
       <HeroBackdrop {...look} glow={glow} height={height} />
@@ -241,10 +249,7 @@ export function HeroListScreen<Item>(props: HeroListScreenProps<Item>) {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={initialRows}
-        maxToRenderPerBatch={initialRows}
-        windowSize={5}
+        {...windowing}
         ListHeaderComponent={
           <View onLayout={onHeadLayout}>
             <View testID="hero-frame" style={[styles.hero, frame, heroStyle]}>

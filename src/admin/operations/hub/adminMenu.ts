@@ -1,12 +1,10 @@
 // The hub's menu: eight sections, 27 rows, every console screen by route. Titles and subtitles
 // are English keys, translated each time the hub is drawn.
 import type { IconName } from '../../../app/admin';
-import type { SettingsStackParamList } from '../../../app/navigation/types';
+import type { ParamlessRoute, SettingsStackParamList } from '../../../app/navigation/types';
 import type { AdminBadgeKey } from './useAdminBadges';
 
-export type AdminMenuRoute = {
-  [R in keyof SettingsStackParamList]: SettingsStackParamList[R] extends undefined ? R : never;
-}[keyof SettingsStackParamList];
+export type AdminMenuRoute = ParamlessRoute<SettingsStackParamList>;
 
 export interface AdminMenuItem {
   route: AdminMenuRoute;
