@@ -143,6 +143,18 @@ export interface BandScreenProps {
   children?: ReactNode;
 }
 
+/** What both band screens give their scroller: the page's ground, the tab bar's room, the taps. */
+function useBandScroll(keyboardTaps: boolean, testID: string | undefined) {
+  const { colors } = useTheme();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  return {
+    style: { backgroundColor: colors.background },
+    contentContainerStyle: { paddingBottom: tabBarHeight + spacing.xxl },
+    keyboardShouldPersistTaps: keyboardTaps ? ('handled' as const) : undefined,
+    testID,
+  };
+}
+
 /** A band over the page's blocks, scrolled as one, with the tab bar's room at the foot. */
 export function BandScreen({
   band,
@@ -152,15 +164,8 @@ export function BandScreen({
   testID,
   children,
 }: BandScreenProps) {
-  const { colors } = useTheme();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
-      keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
-      testID={testID}
-    >
+    <ScrollView {...useBandScroll(keyboardTaps, testID)}>
       {band}
       <View style={[styles.body, { gap: spacing[gap] }]}>{children}</View>
       {after}
@@ -205,8 +210,7 @@ export function BandListScreen<Item>({
   keyboardTaps = false,
   testID,
 }: BandListScreenProps<Item>) {
-  const { colors } = useTheme();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const scroll = useBandScroll(keyboardTaps, testID);
   const room = spacing[gap];
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) => <View style={[styles.row, { marginBottom: room }]}>{renderRow(item)}</View>,
@@ -214,10 +218,7 @@ export function BandListScreen<Item>({
   );
   return (
     <FlatList
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
-      keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
-      testID={testID}
+      {...scroll}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
