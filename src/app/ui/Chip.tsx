@@ -15,10 +15,13 @@ export interface ChipProps {
   icon?: IconName;
   /** Spoken label; the label when left out. */
   accessibilityLabel?: string;
-  /** "tab" where the chips choose what a list below shows; "button" unless given. */
-  role?: 'button' | 'tab';
+  /** "tab" where the chips choose what a list below shows, "radio" where they pick one value;
+   * "button" unless given. */
+  role?: 'button' | 'tab' | 'radio';
   /** Takes an equal share of the row, its label centred. */
   grow?: boolean;
+  /** Drawn after the label (a count's badge). */
+  trailing?: ReactNode;
   testID?: string;
 }
 
@@ -30,6 +33,7 @@ export function Chip({
   accessibilityLabel,
   role = 'button',
   grow = false,
+  trailing,
   testID,
 }: ChipProps) {
   const { colors } = useTheme();
@@ -37,7 +41,7 @@ export function Chip({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected }}
+      accessibilityState={role === 'radio' ? { checked: selected } : { selected }}
       onPress={onPress}
       testID={testID}
       style={[
@@ -58,6 +62,7 @@ export function Chip({
       >
         {label}
       </Text>
+      {trailing}
     </Pressable>
   );
 }

@@ -16,23 +16,41 @@ export interface NoteProps {
   body: string;
   /**
    * "tinted" in the primary colour (the default), on the alternate surface ("plain"), or on it
-   * within a border ("outlined", the forms' notes).
+   * within a border ("outlined", the forms' notes), or raised on the surface like a card ("card":
+   * a page's state, "Waiting on a scholar.").
    */
-  look?: 'tinted' | 'plain' | 'outlined';
+  look?: 'tinted' | 'plain' | 'outlined' | 'card';
+  /** The icon's palette colour: "primary" unless given. */
+  tone?: keyof Palette;
+  /** 22 unless given. */
+  iconSize?: number;
 }
 
-export function Note({ icon, title, body, look = 'tinted' }: NoteProps) {
+export function Note({
+  icon,
+  title,
+  body,
+  look = 'tinted',
+  tone = 'primary',
+  iconSize = 22,
+}: NoteProps) {
   const { colors } = useTheme();
-  const ground = look === 'tinted' ? alpha(colors.primary, 0.08) : colors.surfaceAlt;
+  const ground =
+    look === 'tinted'
+      ? alpha(colors.primary, 0.08)
+      : look === 'card'
+        ? colors.surface
+        : colors.surfaceAlt;
   return (
     <View
       style={[
         styles.note,
         { backgroundColor: ground },
         look === 'outlined' && [styles.outlined, { borderColor: colors.border }],
+        look === 'card' && [styles.centredNote, elevation.sm],
       ]}
     >
-      <Ionicons name={icon} size={22} color={colors.primary} />
+      <Ionicons name={icon} size={iconSize} color={colors[tone]} />
       <View style={styles.noteText}>
         {title ? <Text weight="700">{title}</Text> : null}
         <Text variant="bodySmall" color="textMuted">
@@ -98,14 +116,37 @@ export function Hint({
   );
 }
 
+export interface ScreenMessageProps {
+  /** The sentence; a screen still loading shows its spinner (the children) alone. */
+  text?: string;
+  /** A large muted icon above the sentence. */
+  icon?: IconName;
+  /** 40 unless given. */
+  iconSize?: number;
+  /** Room kept free at the top (under a see-through header). */
+  top?: number;
+  /** Drawn above the sentence (a spinner while the screen loads). */
+  children?: ReactNode;
+}
+
 /** One muted sentence in the middle of an otherwise empty screen. */
-export function ScreenMessage({ text }: { text: string }) {
+export function ScreenMessage({ text, icon, iconSize = 40, top, children }: ScreenMessageProps) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Text color="textMuted" align="center">
-        {text}
-      </Text>
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: colors.background },
+        top !== undefined && { paddingTop: top },
+      ]}
+    >
+      {children}
+      {icon ? <Ionicons name={icon} size={iconSize} color={colors.textMuted} /> : null}
+      {text ? (
+        <Text color="textMuted" align="center">
+          {text}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -114,6 +155,7 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg, borderRadius: radius.lg },
   noteText: { flex: 1, gap: spacing.xs },
   outlined: { borderWidth: 1 },
+  centredNote: { alignItems: 'center' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   banner: {
     flexDirection: 'row',
@@ -122,7 +164,13 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radius.lg,
   },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.xl,
+  },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.huge },
   emptyCard: { padding: spacing.xl, paddingVertical: spacing.xl, borderRadius: radius.lg },
 });

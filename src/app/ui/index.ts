@@ -58,6 +58,7 @@ export {
   type EmptyStateProps,
   type HintProps,
   type NoteProps,
+  type ScreenMessageProps,
 } from './Notices';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, ChipBar, pillShape, type ChipBarProps, type ChipProps } from './Chip';

@@ -2,13 +2,13 @@
 // takes the point; the balance drops when its charge reaches the live balance.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { alpha, radius, spacing, typography, useTheme } from '../../app/theme';
-import { Button, Card, Text } from '../../app/ui';
+import { Button, Card, Chip, Note, Text } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';
@@ -94,15 +94,17 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
                 contentContainerStyle={styles.chips}
               >
                 <Chip
+                  role="radio"
                   label={t('Any scholar')}
-                  active={scholarId === null}
+                  selected={scholarId === null}
                   onPress={() => setScholarId(null)}
                 />
                 {scholars.map((s) => (
                   <Chip
                     key={s.id}
+                    role="radio"
                     label={s.name}
-                    active={scholarId === s.id}
+                    selected={scholarId === s.id}
                     onPress={() => setScholarId(s.id)}
                   />
                 ))}
@@ -167,19 +169,16 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
           </Card>
 
           {hasPoints ? null : (
-            <Card style={styles.row}>
-              <Ionicons name="lock-closed" size={20} color={colors.warning} />
-              <View style={styles.flex}>
-                <Text variant="bodySmall" weight="700">
-                  {t("You don't have enough points.")}
-                </Text>
-                <Text variant="bodySmall" color="textMuted">
-                  {t(
-                    "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.",
-                  )}
-                </Text>
-              </View>
-            </Card>
+            <Note
+              look="card"
+              icon="lock-closed"
+              tone="warning"
+              iconSize={20}
+              title={t("You don't have enough points.")}
+              body={t(
+                "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.",
+              )}
+            />
           )}
 
           {error ? (
@@ -226,40 +225,12 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
   );
 }
 
-function Chip({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: active }}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        active
-          ? { backgroundColor: colors.primary, borderColor: colors.primary }
-          : { backgroundColor: colors.surface, borderColor: colors.border },
-      ]}
-    >
-      <Text variant="bodySmall" weight="600" color={active ? 'onPrimary' : 'text'}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { paddingBottom: spacing.xl },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   body: { padding: spacing.lg, gap: spacing.lg },
   chips: { gap: spacing.sm, paddingVertical: spacing.md },
-  chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-  },
   input: {
     ...typography.body,
     minHeight: 120,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Text } from '../../app/ui';
+import { Card, Chip, Text } from '../../app/ui';
 import { hasAnswer, metaText, statusMeta } from './questionDisplay';
 import type { ScholarQuestion } from './questions';
 
@@ -21,37 +21,30 @@ export function TabPill({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+    <Chip
+      role="tab"
+      grow
+      label={label}
+      selected={active}
       onPress={onPress}
-      style={[
-        styles.pill,
-        active
-          ? { backgroundColor: colors.primary, borderColor: colors.primary }
-          : { backgroundColor: colors.surface, borderColor: colors.border },
-      ]}
-    >
-      <Text variant="bodySmall" weight="700" color={active ? 'onPrimary' : 'text'}>
-        {label}
-      </Text>
-      <View
-        style={[
-          styles.badge,
-          { backgroundColor: active ? alpha(colors.onPrimary, 0.25) : colors.surfaceAlt },
-        ]}
-      >
-        <Text
-          variant="caption"
-          weight="700"
-          color={active ? 'onPrimary' : 'textMuted'}
-          testID="tab-count"
+      trailing={
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: active ? alpha(colors.onPrimary, 0.25) : colors.surfaceAlt },
+          ]}
         >
-          {String(count)}
-        </Text>
-      </View>
-    </Pressable>
+          <Text
+            variant="caption"
+            weight="700"
+            color={active ? 'onPrimary' : 'textMuted'}
+            testID="tab-count"
+          >
+            {String(count)}
+          </Text>
+        </View>
+      }
+    />
   );
 }
 
@@ -123,16 +116,6 @@ export function QuestionCard({
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-  },
   badge: { minWidth: 22, paddingHorizontal: 6, borderRadius: radius.pill, alignItems: 'center' },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
   card: { gap: spacing.sm },

@@ -9,7 +9,15 @@ import { formatRelativeTime, t } from '../../app/i18n';
 import { promptModerationMenu } from '../../app/moderation';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandScreen, BandTop, Card, Text, useHeroHeaderHeight } from '../../app/ui';
+import {
+  BandScreen,
+  BandTop,
+  Card,
+  Note,
+  ScreenMessage,
+  Text,
+  useHeroHeaderHeight,
+} from '../../app/ui';
 import { LearningHero } from '../LearningHero';
 import { detailCard, findQuestion, statusMeta } from './questionDisplay';
 import { useScholarQuestions, type ScholarQuestion } from './questions';
@@ -22,18 +30,13 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
 
   if (!question) {
     return (
-      <View style={[styles.centred, { paddingTop: top, backgroundColor: colors.background }]}>
-        {isLoading ? (
-          <ActivityIndicator color={colors.primary} testID="detail-loading" />
-        ) : (
-          <>
-            <Ionicons name="search-outline" size={40} color={colors.textMuted} />
-            <Text variant="body" color="textMuted" align="center">
-              {t("This question isn't available. It may have been removed.")}
-            </Text>
-          </>
-        )}
-      </View>
+      <ScreenMessage
+        top={top}
+        icon={isLoading ? undefined : 'search-outline'}
+        text={isLoading ? undefined : t("This question isn't available. It may have been removed.")}
+      >
+        {isLoading ? <ActivityIndicator color={colors.primary} testID="detail-loading" /> : null}
+      </ScreenMessage>
     );
   }
 
@@ -80,19 +83,16 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
           </Text>
         </Card>
       ) : (
-        <Card style={styles.row}>
-          <Ionicons name="hourglass-outline" size={24} color={colors.warning} />
-          <View style={styles.flex}>
-            <Text variant="body" weight="700">
-              {t('Waiting on a scholar.')}
-            </Text>
-            <Text variant="bodySmall" color="textMuted">
-              {t(
-                "We'll show the reply here when it's ready. You'll also get a notification if you have them enabled.",
-              )}
-            </Text>
-          </View>
-        </Card>
+        <Note
+          look="card"
+          icon="hourglass-outline"
+          tone="warning"
+          iconSize={24}
+          title={t('Waiting on a scholar.')}
+          body={t(
+            "We'll show the reply here when it's ready. You'll also get a notification if you have them enabled.",
+          )}
+        />
       )}
       {own ? null : (
         <RequiresInternet showHint={false}>
@@ -152,13 +152,6 @@ function AnswerCard({ question }: { question: ScholarQuestion }) {
 }
 
 const styles = StyleSheet.create({
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.xl,
-  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@
 // of the coming days by date, and the request for one slot with a topic. Dates and times are the
 // device's own, in British English whatever the app's language.
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useCities } from '../../app/cities';
@@ -24,6 +24,7 @@ import {
   settleChosenDate,
   TOPIC_MAX_LENGTH,
 } from './booking';
+import { ScholarLines, ScholarPortrait } from './ScholarIntro';
 import { useScholarPage } from './useScholarPage';
 
 /** "Available in {cities}" for a scholar who joins only part of the member's trip, else null. */
@@ -94,7 +95,6 @@ function ScholarPage({ scholarId, membershipId }: { scholarId: string; membershi
     );
   }
 
-  const name = localized(scholar, 'name');
   const send = async () => {
     if (!chosenSlot || topic.trim() === '' || busy) return;
     setBusy(true);
@@ -120,30 +120,9 @@ function ScholarPage({ scholarId, membershipId }: { scholarId: string; membershi
       keyboardShouldPersistTaps="handled"
       testID="ScholarDetail"
     >
-      {scholar.photoURL ? (
-        <Image
-          source={{ uri: scholar.photoURL }}
-          style={styles.photo}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={[styles.photo, styles.placeholder, { backgroundColor: colors.surface }]}>
-          <Text variant="display" color="primary">
-            {name.charAt(0)}
-          </Text>
-        </View>
-      )}
+      <ScholarPortrait scholar={scholar} style={styles.photo} size="page" />
       <View style={styles.body}>
-        <Text variant="h1">{name}</Text>
-        {scholar.arabicName ? <Text variant="h3">{scholar.arabicName}</Text> : null}
-        <Text variant="body" color="textMuted">
-          {localized(scholar, 'bio')}
-        </Text>
-        {availability ? (
-          <Text variant="bodySmall" color="primary">
-            {availability}
-          </Text>
-        ) : null}
+        <ScholarLines scholar={scholar} availability={availability} size="page" />
         <Text variant="h3">{t('Available slots')}</Text>
         {groups.length === 0 ? (
           <Text variant="body" color="textMuted">
@@ -236,7 +215,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   content: { paddingBottom: spacing.xxl },
   photo: { width: '100%', aspectRatio: 1 },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
   body: { padding: spacing.lg, gap: spacing.md },
   row: { gap: spacing.sm },
   times: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

@@ -1,7 +1,6 @@
 // The Q&A hub: the scholars' public answers and the user's own questions, with the balance and
 // the way to ask, which opens at one point. A public entry hidden on this device is neither
 // listed nor counted.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { t } from '../../app/i18n';
 import { useContentModeration } from '../../app/moderation';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { spacing, useTheme } from '../../app/theme';
-import { BandHeading, BandScreen, Button, Text, useHeroHeaderHeight } from '../../app/ui';
+import { BandHeading, BandScreen, Button, ScreenMessage, useHeroHeaderHeight } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';
@@ -33,12 +32,12 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
 
   if (!user) {
     return (
-      <View style={[styles.centred, { paddingTop: top, backgroundColor: colors.background }]}>
-        <Ionicons name="chatbubbles-outline" size={56} color={colors.textMuted} />
-        <Text variant="body" color="textMuted" align="center">
-          {t('Sign in to ask a question or read the FAQ.')}
-        </Text>
-      </View>
+      <ScreenMessage
+        top={top}
+        icon="chatbubbles-outline"
+        iconSize={56}
+        text={t('Sign in to ask a question or read the FAQ.')}
+      />
     );
   }
 
@@ -107,13 +106,6 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
 }
 
 const styles = StyleSheet.create({
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.xl,
-  },
   ask: { marginTop: spacing.md },
   tabs: { flexDirection: 'row', gap: spacing.sm },
 });

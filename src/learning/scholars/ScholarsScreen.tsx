@@ -1,6 +1,6 @@
 // The scholars travelling with the member's trip who can be booked; a card opens the scholar's
 // page with its free slots.
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
@@ -12,6 +12,7 @@ import { useMemberships } from '../../trips/MembershipsProvider';
 import { useTrips } from '../../trips/TripsProvider';
 import { bookableScholars } from './directory';
 import { useAvailabilityLine } from './ScholarDetailScreen';
+import { ScholarLines, ScholarPortrait } from './ScholarIntro';
 import type { Scholar } from '../../app/scholars';
 
 const HERO_HEIGHT = 240;
@@ -33,7 +34,6 @@ function ScholarCard({
   membershipId?: string;
   onPress(): void;
 }) {
-  const { colors } = useTheme();
   const name = localized(scholar, 'name');
   const availability = useAvailabilityLine(scholar.id, membershipId);
   return (
@@ -45,28 +45,9 @@ function ScholarCard({
     >
       <Card>
         <View style={styles.cardRow}>
-          {scholar.photoURL ? (
-            <Image source={{ uri: scholar.photoURL }} style={styles.avatar} />
-          ) : (
-            <View
-              style={[styles.avatar, styles.placeholder, { backgroundColor: colors.background }]}
-            >
-              <Text variant="h3" color="primary">
-                {name.charAt(0)}
-              </Text>
-            </View>
-          )}
+          <ScholarPortrait scholar={scholar} style={styles.avatar} size="card" />
           <View style={styles.flex}>
-            <Text variant="h3">{name}</Text>
-            {scholar.arabicName ? <Text variant="body">{scholar.arabicName}</Text> : null}
-            <Text variant="bodySmall" color="textMuted" numberOfLines={2}>
-              {localized(scholar, 'bio')}
-            </Text>
-            {availability ? (
-              <Text variant="bodySmall" color="primary">
-                {availability}
-              </Text>
-            ) : null}
+            <ScholarLines scholar={scholar} availability={availability} size="card" />
           </View>
         </View>
       </Card>
@@ -143,5 +124,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1, gap: spacing.xs },
   cardRow: { flexDirection: 'row', gap: spacing.md },
   avatar: { width: 56, height: 56, borderRadius: 28 },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
 });
