@@ -1,6 +1,5 @@
 // One shrine's recitations, in the order the organisers assigned them, under the shrine's
 // picture or gradient. A row opens the reader.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { useCities } from '../app/cities';
 import { localized, t } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/navigation/types';
 import { alpha, heroInk, spacing } from '../app/theme';
-import { HeroHeading, HeroScreen, Text } from '../app/ui';
+import { HeroHeading, HeroPill, HeroScreen, Text } from '../app/ui';
 import { VendralPartnerBadge } from '../prayer/times/partner';
 import { duaIndexForIds } from './catalogue';
 import { lineCountText } from './lineCount';
@@ -74,12 +73,9 @@ export function ShrineDuasScreen({ route, navigation }: OnTripStackScreenProps<'
                 {arabicName}
               </Text>
             ) : null}
-            <View style={styles.chip}>
-              <Ionicons name="book" size={12} color={heroInk.text} />
-              <Text variant="caption" color="onHero">
-                {t('{n} recitations', { n: entries.length })}
-              </Text>
-            </View>
+            <HeroPill icon="book" size="small" style={styles.chip}>
+              {t('{n} recitations', { n: entries.length })}
+            </HeroPill>
           </View>
           {credit ? (
             <Text variant="caption" color="onHeroMuted" numberOfLines={1}>
@@ -116,14 +112,6 @@ const styles = StyleSheet.create({
   hero: { paddingHorizontal: spacing.xl, justifyContent: 'flex-end', gap: spacing.sm },
   heroRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, flexWrap: 'wrap' },
   arabic: { writingDirection: 'rtl' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: 999,
-    backgroundColor: alpha(heroInk.text, 0.16),
-  },
+  chip: { alignSelf: 'center', borderWidth: 0, backgroundColor: alpha(heroInk.text, 0.16) },
   sheet: { paddingHorizontal: spacing.lg, gap: spacing.md },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../app/theme';
-import { Card, GlowGradient, Text } from '../app/ui';
+import { EmptyState, GlowGradient, Text, TitleLines } from '../app/ui';
 import { shrineGradient, shrineImage } from './shrines';
 
 const ART_GLOW = 220;
@@ -47,17 +47,16 @@ export function ShrineArt({ shrineId }: { shrineId: string }) {
 
 /** The card shown where a list has nothing yet. */
 export function EmptyShrineCard({ message }: { message: string }) {
-  const { colors } = useTheme();
   return (
-    <Card variant="outlined" style={styles.empty} testID="duas-empty">
-      <Ionicons name="book-outline" size={32} color={colors.textMuted} />
-      <Text variant="h3" align="center">
-        {t('Nothing here yet')}
-      </Text>
-      <Text color="textMuted" align="center">
-        {message}
-      </Text>
-    </Card>
+    <EmptyState
+      card="outlined"
+      compact
+      icon="book-outline"
+      iconSize={32}
+      title={t('Nothing here yet')}
+      message={message}
+      testID="duas-empty"
+    />
   );
 }
 
@@ -150,12 +149,7 @@ export function RecitationRow({ position, name, meta, accent, onPress }: Recitat
         </Text>
       </View>
       <View style={styles.rowText}>
-        <Text weight="600" numberOfLines={2}>
-          {name}
-        </Text>
-        <Text variant="bodySmall" color="textMuted">
-          {meta}
-        </Text>
+        <TitleLines title={name} subtitle={meta} weight="600" lines={2} />
       </View>
       <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
     </Pressable>
@@ -163,7 +157,6 @@ export function RecitationRow({ position, name, meta, accent, onPress }: Recitat
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
   card: {
     height: 200,
     borderRadius: radius.lg,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme, type ThemeMode } from '../../app/theme';
-import { Section, Text, type IconName } from '../../app/ui';
+import { Hint, Section, Text, type IconName } from '../../app/ui';
 
 export const THEME_OPTIONS: readonly { value: ThemeMode; label: string; icon: IconName }[] = [
   { value: 'light', label: 'Light', icon: 'sunny' },
@@ -47,12 +47,9 @@ export function ThemePicker() {
           );
         })}
       </View>
-      <View style={styles.hintRow}>
-        <Ionicons name="information-circle" size={14} color={colors.textMuted} />
-        <Text variant="caption" color="textMuted" style={styles.grow}>
-          {t('System matches your device. Light and dark apply across the whole app.')}
-        </Text>
-      </View>
+      <Hint icon="information-circle" iconSize={14} variant="caption">
+        {t('System matches your device. Light and dark apply across the whole app.')}
+      </Hint>
     </Section>
   );
 }
@@ -68,6 +65,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: radius.sm,
   },
-  hintRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
-  grow: { flex: 1 },
 });

@@ -16,15 +16,17 @@ export interface HeroPillProps {
   icon?: IconName;
   /** The icon's colour; the hero's white unless given (its gold for a star, say). */
   iconColor?: string;
+  /** "small": a tighter pill beside a title or in a band's top row. */
+  size?: 'small';
   /** Over the pill's own glass look (a sold-out red, say). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A short status in a translucent pill on the gradient. */
-export function HeroPill({ children, dot, icon, iconColor, style, testID }: HeroPillProps) {
+export function HeroPill({ children, dot, icon, iconColor, size, style, testID }: HeroPillProps) {
   return (
-    <View style={[styles.pill, style]} testID={testID}>
+    <View style={[styles.pill, size === 'small' && styles.small, style]} testID={testID}>
       {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
       {icon ? <Ionicons name={icon} size={12} color={iconColor ?? heroInk.text} /> : null}
       <Text variant="caption" color="onHero" weight="700">
@@ -87,6 +89,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: alpha(heroInk.text, 0.2),
   },
+  small: { gap: spacing.xs, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   heading: { gap: spacing.xs },
 });

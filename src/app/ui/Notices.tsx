@@ -173,6 +173,8 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.huge },
   emptyCard: { padding: spacing.xl, paddingVertical: spacing.xl, borderRadius: radius.lg },
+  compact: { gap: spacing.sm },
+  about: { gap: spacing.xs, padding: spacing.lg, borderRadius: radius.lg, borderWidth: 1 },
 });
 
 export interface EmptyStateProps {
@@ -182,31 +184,54 @@ export interface EmptyStateProps {
   title?: string;
   /** The line under the title; a title alone needs none. */
   message?: string;
-  /** Drawn on a surface card instead of straight on the page. */
-  card?: boolean;
+  /** Drawn on a raised surface card (true) or within a border ("outlined") instead of straight
+   * on the page. */
+  card?: boolean | 'outlined';
+  /** 40 unless given. */
+  iconSize?: number;
+  /** "h3" unless given ("h2" for a whole page's state). */
+  titleVariant?: 'h2' | 'h3';
+  /** Tighter room above and below, as in a list's empty card. */
+  compact?: boolean;
+  testID?: string;
   /** An action under the message (a Sign in button, say). */
   children?: ReactNode;
 }
 
 /** What a list or block shows when it has nothing yet: an icon, a title, a line, an action. */
-export function EmptyState({ icon, loading, title, message, card, children }: EmptyStateProps) {
+export function EmptyState({
+  icon,
+  loading,
+  title,
+  message,
+  card,
+  iconSize = 40,
+  titleVariant = 'h3',
+  compact,
+  testID,
+  children,
+}: EmptyStateProps) {
   const { colors } = useTheme();
   return (
     <View
+      testID={testID}
       style={[
         styles.empty,
-        card && [styles.emptyCard, { backgroundColor: colors.surface }, elevation.sm],
+        card && [styles.emptyCard, { backgroundColor: colors.surface }],
+        card === true && elevation.sm,
+        card === 'outlined' && [styles.outlined, { borderColor: colors.border }],
+        compact && styles.compact,
       ]}
     >
       {loading ? <ActivityIndicator color={colors.primary} /> : null}
-      {icon && !loading ? <Ionicons name={icon} size={40} color={colors.textMuted} /> : null}
+      {icon && !loading ? <Ionicons name={icon} size={iconSize} color={colors.textMuted} /> : null}
       {title ? (
-        <Text variant="h3" align="center">
+        <Text variant={titleVariant} align="center">
           {title}
         </Text>
       ) : null}
       {message ? (
-        <Text color={card ? 'text' : 'textMuted'} align="center">
+        <Text color={card === true ? 'text' : 'textMuted'} align="center">
           {message}
         </Text>
       ) : null}
@@ -221,6 +246,35 @@ export function EmptyScreen(props: Omit<EmptyStateProps, 'card'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <EmptyState {...props} card />
+    </View>
+  );
+}
+
+export interface AboutCardProps {
+  title: string;
+  /** The paragraphs under the bold line, each muted. */
+  lines: readonly string[];
+}
+
+/** A faintly tinted, outlined card of a bold line over a few muted paragraphs ("How points
+ * work", "About this selection"). */
+export function AboutCard({ title, lines }: AboutCardProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        styles.about,
+        { borderColor: colors.border, backgroundColor: alpha(colors.primary, 0.05) },
+      ]}
+    >
+      <Text variant="bodySmall" weight="700">
+        {title}
+      </Text>
+      {lines.map((line) => (
+        <Text key={line} variant="bodySmall" color="textMuted">
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }

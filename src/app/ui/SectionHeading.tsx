@@ -33,10 +33,20 @@ export interface TitleLinesProps {
   color?: TextProps['color'];
   /** The title is a header for screen readers. */
   header?: boolean;
+  /** How many lines the title may take before it is cut. */
+  lines?: number;
 }
 
 /** A title and, when given, the muted line under it. */
-export function TitleLines({ title, subtitle, variant, weight, color, header }: TitleLinesProps) {
+export function TitleLines({
+  title,
+  subtitle,
+  variant,
+  weight,
+  color,
+  header,
+  lines,
+}: TitleLinesProps) {
   return (
     <>
       <Text
@@ -44,6 +54,7 @@ export function TitleLines({ title, subtitle, variant, weight, color, header }: 
         weight={weight}
         color={color}
         accessibilityRole={header ? 'header' : undefined}
+        numberOfLines={lines}
       >
         {title}
       </Text>

@@ -48,12 +48,14 @@ export {
 export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from './HeroParts';
 export { TimelineStep, type TimelineStepProps } from './TimelineStep';
 export {
+  AboutCard,
   Banner,
   EmptyScreen,
   EmptyState,
   Hint,
   Note,
   ScreenMessage,
+  type AboutCardProps,
   type BannerProps,
   type EmptyStateProps,
   type HintProps,

@@ -8,13 +8,36 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
-import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandHeading, BandScreen, Card, IconButton, Text } from '../../app/ui';
+import { heroInk, radius, spacing, useTheme } from '../../app/theme';
+import { AboutCard, BandHeading, BandScreen, Card, IconButton, Text } from '../../app/ui';
 import { LearningHero } from '../LearningHero';
 import { EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { addDays, dayLabel, formatGreg, formatHijriLine } from './hadithDays';
 import { getHadithForDate } from './hadithRegistry';
 import { useHadiths } from './HadithsProvider';
+
+/** What stands in the hadith's place when there is none to show. */
+function emptyCard(isOnline: boolean, isLoading: boolean) {
+  if (!isOnline) {
+    return {
+      icon: 'cloud-offline-outline' as const,
+      title: t('You’re offline'),
+      text: t('Hadiths will appear when you reconnect.'),
+    };
+  }
+  if (isLoading) {
+    return {
+      icon: 'hourglass-outline' as const,
+      title: t('Loading hadiths…'),
+      text: t('Pulling the daily selection from our library.'),
+    };
+  }
+  return {
+    icon: 'book-outline' as const,
+    title: t('No hadiths yet'),
+    text: t('The Hadith library is empty. Once an admin publishes hadiths they will appear here.'),
+  };
+}
 
 export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadith'>) {
   const { colors } = useTheme();
@@ -78,26 +101,8 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
           </View>
           <ThemeTags themes={hadith.themes} />
         </Card>
-      ) : !isOnline ? (
-        <EmptyCard
-          icon="cloud-offline-outline"
-          title={t('You’re offline')}
-          text={t('Hadiths will appear when you reconnect.')}
-        />
-      ) : isLoading ? (
-        <EmptyCard
-          icon="hourglass-outline"
-          title={t('Loading hadiths…')}
-          text={t('Pulling the daily selection from our library.')}
-        />
       ) : (
-        <EmptyCard
-          icon="book-outline"
-          title={t('No hadiths yet')}
-          text={t(
-            'The Hadith library is empty. Once an admin publishes hadiths they will appear here.',
-          )}
-        />
+        <EmptyCard {...emptyCard(isOnline, isLoading)} />
       )}
 
       <View style={styles.controls}>
@@ -131,16 +136,14 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
         />
       </View>
 
-      <Card variant="outlined" style={{ backgroundColor: alpha(colors.primary, 0.05) }}>
-        <Text variant="bodySmall" weight="700">
-          {t('About this selection')}
-        </Text>
-        <Text variant="bodySmall" color="textMuted" style={styles.aboutText}>
-          {t(
+      <AboutCard
+        title={t('About this selection')}
+        lines={[
+          t(
             'Drawn from primary Shia sources: Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul. Selection is deterministic by date — everyone sees the same hadith on the same day.',
-          )}
-        </Text>
-      </Card>
+          ),
+        ]}
+      />
     </BandScreen>
   );
 }
@@ -159,5 +162,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
-  aboutText: { marginTop: spacing.xs },
 });

@@ -16,6 +16,7 @@ import {
   Button,
   Card,
   HeroPill,
+  Hint,
   Text,
   useHeroHeaderHeight,
 } from '../../app/ui';
@@ -84,12 +85,9 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
               : t('No active questions yet. Check back soon.')}
           </Text>
         </Card>
-        <View style={styles.row}>
-          <Ionicons name="shield-checkmark-outline" size={20} color={colors.success} />
-          <Text variant="bodySmall" color="textMuted" style={styles.flex}>
-            {t("Don't worry — your streak is safe. A day with no quiz won't break it.")}
-          </Text>
-        </View>
+        <Hint icon="shield-checkmark-outline" tone="success" iconSize={20}>
+          {t("Don't worry — your streak is safe. A day with no quiz won't break it.")}
+        </Hint>
       </>,
     );
   }

@@ -8,10 +8,11 @@ import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { alpha, radius, spacing, typography, useTheme } from '../../app/theme';
-import { Button, Card, Chip, Note, Text } from '../../app/ui';
+import { Button, Card, Chip, Text } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';
+import { WarningNote } from './QAParts';
 import { QUESTION_COST } from './questionDisplay';
 import { useScholarQuestions } from './questions';
 import { useScholarChoices } from './useScholarChoices';
@@ -168,18 +169,7 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
             ))}
           </Card>
 
-          {hasPoints ? null : (
-            <Note
-              look="card"
-              icon="lock-closed"
-              tone="warning"
-              iconSize={20}
-              title={t("You don't have enough points.")}
-              body={t(
-                "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.",
-              )}
-            />
-          )}
+          {hasPoints ? null : <WarningNote kind="noPoints" />}
 
           {error ? (
             <Card variant="outlined" style={[styles.row, { borderColor: colors.error }]}>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Chip, Text } from '../../app/ui';
+import { Card, Chip, Note, Text } from '../../app/ui';
 import { hasAnswer, metaText, statusMeta } from './questionDisplay';
 import type { ScholarQuestion } from './questions';
 
@@ -46,6 +46,28 @@ export function TabPill({
       }
     />
   );
+}
+
+const WARNINGS = {
+  noPoints: () => ({
+    icon: 'lock-closed' as const,
+    iconSize: 20,
+    title: t("You don't have enough points."),
+    body: t("Play today's quiz to earn 10 points — one correct answer is enough for 10 questions."),
+  }),
+  waiting: () => ({
+    icon: 'hourglass-outline' as const,
+    iconSize: 24,
+    title: t('Waiting on a scholar.'),
+    body: t(
+      "We'll show the reply here when it's ready. You'll also get a notification if you have them enabled.",
+    ),
+  }),
+};
+
+/** A card of a question's state that holds the user up: too few points to ask, or no reply yet. */
+export function WarningNote({ kind }: { kind: keyof typeof WARNINGS }) {
+  return <Note look="card" tone="warning" {...WARNINGS[kind]()} />;
 }
 
 export function EmptyState({ tab }: { tab: 'public' | 'mine' }) {

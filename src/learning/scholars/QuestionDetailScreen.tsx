@@ -8,17 +8,18 @@ import { RequiresInternet } from '../../app/connectivity';
 import { formatRelativeTime, t } from '../../app/i18n';
 import { promptModerationMenu } from '../../app/moderation';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
-import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
+import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import {
   BandScreen,
   BandTop,
   Card,
-  Note,
+  HeroPill,
   ScreenMessage,
   Text,
   useHeroHeaderHeight,
 } from '../../app/ui';
 import { LearningHero } from '../LearningHero';
+import { WarningNote } from './QAParts';
 import { detailCard, findQuestion, statusMeta } from './questionDisplay';
 import { useScholarQuestions, type ScholarQuestion } from './questions';
 
@@ -49,15 +50,14 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
       band={
         <LearningHero>
           <BandTop eyebrow={t('SCHOLAR Q&A')}>
-            <View
-              style={[styles.chip, { backgroundColor: alpha(tone, 0.35), borderColor: tone }]}
+            <HeroPill
+              icon={meta.icon}
+              size="small"
+              style={{ backgroundColor: alpha(tone, 0.35), borderColor: tone }}
               testID="status-chip"
             >
-              <Ionicons name={meta.icon} size={12} color={heroInk.text} />
-              <Text variant="caption" weight="700" color="onHero">
-                {meta.label}
-              </Text>
-            </View>
+              {meta.label}
+            </HeroPill>
           </BandTop>
           <Text variant="h2" color="onHero" accessibilityRole="header">
             {question.question}
@@ -83,16 +83,7 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
           </Text>
         </Card>
       ) : (
-        <Note
-          look="card"
-          icon="hourglass-outline"
-          tone="warning"
-          iconSize={24}
-          title={t('Waiting on a scholar.')}
-          body={t(
-            "We'll show the reply here when it's ready. You'll also get a notification if you have them enabled.",
-          )}
-        />
+        <WarningNote kind="waiting" />
       )}
       {own ? null : (
         <RequiresInternet showHint={false}>
@@ -152,15 +143,6 @@ function AnswerCard({ question }: { question: ScholarQuestion }) {
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   flex: { flex: 1 },
   gap: { marginTop: spacing.xs },

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Section, Text, type IconName } from '../../app/ui';
+import { Card, Section, Text, TitleLines, type IconName } from '../../app/ui';
 import type { WelcomeSection } from '../welcomePack';
 import { parseSectionBody, type ContentsEntry } from '../welcomePackView';
 import { packStyles } from './packStyles';
@@ -42,12 +42,7 @@ export function PdfCard({
       <Card variant="outlined" padding="md" style={packStyles.row}>
         <Ionicons name="document-text" size={28} color={colors.primary} />
         <View style={packStyles.flex}>
-          <Text weight="700" numberOfLines={1}>
-            {filename}
-          </Text>
-          <Text variant="bodySmall" color="textMuted">
-            {hint}
-          </Text>
+          <TitleLines title={filename} subtitle={hint} weight="700" lines={1} />
           {progress !== null ? (
             <View style={[styles.bar, { backgroundColor: colors.surfaceAlt }]}>
               <View

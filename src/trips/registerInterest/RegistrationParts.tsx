@@ -1,13 +1,12 @@
 // The registration form's own blocks: the hero (trip, dates, package and price), the points
 // discount, the note shown while signed out, and the page that stands in once the trip has closed.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, TextField } from '../../app/forms';
 import { localized, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { EmptyState, ScreenMessage, Text } from '../../app/ui';
 import { formatLongDate, formatPounds, pointsBlock } from '../registration';
 import { FormButton } from '../registrationWidgets';
 import type { Trip, TripPackage } from '../trip';
@@ -112,18 +111,18 @@ export function SignedOutNote({ onSignIn }: { onSignIn: () => void }) {
 
 /** The whole page once the registration deadline has passed. */
 export function RegistrationClosed({ line, onBack }: { line: string; onBack: () => void }) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.closed, { backgroundColor: colors.background }]}>
-      <Ionicons name="calendar-outline" size={48} color={colors.textMuted} />
-      <Text variant="h2" align="center">
-        {t('Registration closed')}
-      </Text>
-      <Text color="textMuted" align="center">
-        {line}
-      </Text>
-      <FormButton label={t('Go back')} variant="outline" onPress={onBack} />
-    </View>
+    <ScreenMessage>
+      <EmptyState
+        icon="calendar-outline"
+        iconSize={48}
+        title={t('Registration closed')}
+        titleVariant="h2"
+        message={line}
+      >
+        <FormButton label={t('Go back')} variant="outline" onPress={onBack} />
+      </EmptyState>
+    </ScreenMessage>
   );
 }
 
@@ -143,12 +142,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderWidth: 1,
     borderRadius: radius.md,
-  },
-  closed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.md,
-    padding: spacing.xl,
   },
 });
