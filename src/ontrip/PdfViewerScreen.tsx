@@ -8,7 +8,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { t } from '../app/i18n';
 import type { ProgrammeScreenProps } from '../app/navigation/types';
 import { alpha, heroInk, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { Button, EmptyState, pillShape, Text } from '../app/ui';
+import { ButtonRow, EmptyState, pillShape, Text } from '../app/ui';
 import { PdfView, type PdfViewHandle } from '../platform/pdfView';
 import { sharePdf } from './pdfShare';
 
@@ -97,14 +97,11 @@ export function PdfViewerScreen({ route, navigation }: ProgrammeScreenProps<'Pdf
       ) : null}
       {failed ? (
         <View style={styles.overlay} testID="pdf-failed">
-          <EmptyState icon="document-outline" message={t('Could not display the PDF')}>
-            <Button
-              label={t('Open another way')}
-              accessibilityLabel={t('Open another way')}
-              icon="open-outline"
-              onPress={shareIt}
-            />
-          </EmptyState>
+          <EmptyState
+            icon="document-outline"
+            message={t('Could not display the PDF')}
+            action={{ label: t('Open another way'), icon: 'open-outline', onPress: shareIt }}
+          />
         </View>
       ) : null}
       {loaded && page.total > 0 ? (
@@ -143,21 +140,12 @@ export function PdfViewerScreen({ route, navigation }: ProgrammeScreenProps<'Pdf
               accessibilityLabel={t('Page number')}
               style={styles.input}
             />
-            <View style={styles.buttons}>
-              <Button
-                label={t('Cancel')}
-                accessibilityLabel={t('Cancel')}
-                variant="outline"
-                onPress={close}
-                style={styles.flex}
-              />
-              <Button
-                label={t('Go')}
-                accessibilityLabel={t('Go')}
-                onPress={submit}
-                style={styles.flex}
-              />
-            </View>
+            <ButtonRow
+              buttons={[
+                { label: t('Cancel'), variant: 'outline', onPress: close },
+                { label: t('Go'), onPress: submit },
+              ]}
+            />
           </Pressable>
         </Pressable>
       </Modal>
@@ -169,7 +157,6 @@ const createStyles = (colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     fill: { flex: 1 },
-    flex: { flex: 1 },
     overlay: {
       ...StyleSheet.absoluteFill,
       justifyContent: 'center',
@@ -207,5 +194,4 @@ const createStyles = (colors: Palette) =>
       paddingHorizontal: spacing.md,
       paddingVertical: spacing.sm,
     },
-    buttons: { flexDirection: 'row', gap: spacing.md },
   });

@@ -4,7 +4,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { getAllCities, useCities, type City } from '../app/cities';
 import { t } from '../app/i18n';
 import type { HomeStackParamList } from '../app/navigation/types';
 import { useTheme } from '../app/theme';
-import { Text, useHeroHeaderHeight } from '../app/ui';
+import { EmptyState, useHeroHeaderHeight } from '../app/ui';
 import type { MapHandle, MapSize } from '../platform/maps';
 import { CityCard } from './CityCard';
 import {
@@ -148,12 +147,11 @@ export function HolyPlacesScreen() {
           contentContainerStyle={[styles.list, { paddingBottom: tabBarHeight + 24 }]}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Ionicons name="search-outline" size={48} color={colors.textMuted} />
-              <Text color="textMuted" align="center">
-                {t('No places match — try a different search or filter.')}
-              </Text>
-            </View>
+            <EmptyState
+              icon="search-outline"
+              iconSize={48}
+              message={t('No places match — try a different search or filter.')}
+            />
           }
         />
       ) : (

@@ -71,7 +71,6 @@ export function createStyles(colors: Readonly<Palette>, isDark: boolean) {
     },
     bubbleActive: { backgroundColor: alpha(colors.primary, 0.15) },
     list: { padding: spacing.lg, gap: spacing.md },
-    empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.huge },
     card: {
       flexDirection: 'row',
       alignItems: 'center',

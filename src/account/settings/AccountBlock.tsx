@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthUser } from '../../app/auth/authUser';
 import { t } from '../../app/i18n';
 import { elevation, radius, spacing, useTheme } from '../../app/theme';
-import { Button, EmptyState, IconDisc, IconRow, RowGroup, Text } from '../../app/ui';
+import { EmptyState, IconDisc, IconRow, RowGroup, Text } from '../../app/ui';
 import { accountDisplayName } from '../settingsRules';
 
 export interface AccountBlockProps {
@@ -67,14 +67,8 @@ export function AccountBlock({
           message={t(
             'Sign in to register for trips, track your applications, and unlock your group programme.',
           )}
-        >
-          <Button
-            label={t('Sign in')}
-            accessibilityLabel={t('Sign in')}
-            icon="log-in-outline"
-            onPress={onSignIn}
-          />
-        </EmptyState>
+          action={{ label: t('Sign in'), icon: 'log-in-outline', onPress: onSignIn }}
+        />
       )}
     </RowGroup>
   );

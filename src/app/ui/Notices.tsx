@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, elevation, radius, spacing, useTheme, type Palette } from '../theme';
-import type { IconName } from './Button';
+import { Button, type IconName } from './Button';
+import type { RowButton } from './ButtonRow';
 import { Text } from './Text';
 
 export interface NoteProps {
@@ -194,7 +195,9 @@ export interface EmptyStateProps {
   /** Tighter room above and below, as in a list's empty card. */
   compact?: boolean;
   testID?: string;
-  /** An action under the message (a Sign in button, say). */
+  /** The button under the message (Sign in, say); its spoken label is its label unless given. */
+  action?: RowButton;
+  /** Drawn under the message (a button of a form's own, say). */
   children?: ReactNode;
 }
 
@@ -209,6 +212,7 @@ export function EmptyState({
   titleVariant = 'h3',
   compact,
   testID,
+  action,
   children,
 }: EmptyStateProps) {
   const { colors } = useTheme();
@@ -235,6 +239,9 @@ export function EmptyState({
           {message}
         </Text>
       ) : null}
+      {action ? (
+        <Button {...action} accessibilityLabel={action.accessibilityLabel ?? action.label} />
+      ) : null}
       {children}
     </View>
   );
@@ -251,25 +258,28 @@ export function EmptyScreen(props: Omit<EmptyStateProps, 'card'>) {
 }
 
 export interface AboutCardProps {
+  /** A small primary icon before the bold line. */
+  icon?: IconName;
   title: string;
   /** The paragraphs under the bold line, each muted. */
   lines: readonly string[];
+  /** On the plain surface instead of the faint primary tint. */
+  plain?: boolean;
 }
 
 /** A faintly tinted, outlined card of a bold line over a few muted paragraphs ("How points
  * work", "About this selection"). */
-export function AboutCard({ title, lines }: AboutCardProps) {
+export function AboutCard({ icon, title, lines, plain }: AboutCardProps) {
   const { colors } = useTheme();
+  const ground = plain ? colors.surface : alpha(colors.primary, 0.05);
   return (
-    <View
-      style={[
-        styles.about,
-        { borderColor: colors.border, backgroundColor: alpha(colors.primary, 0.05) },
-      ]}
-    >
-      <Text variant="bodySmall" weight="700">
-        {title}
-      </Text>
+    <View style={[styles.about, { borderColor: colors.border, backgroundColor: ground }]}>
+      <View style={styles.hint}>
+        {icon ? <Ionicons name={icon} size={18} color={colors.primary} /> : null}
+        <Text variant="bodySmall" weight="700">
+          {title}
+        </Text>
+      </View>
       {lines.map((line) => (
         <Text key={line} variant="bodySmall" color="textMuted">
           {line}

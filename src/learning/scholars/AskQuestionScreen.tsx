@@ -8,7 +8,7 @@ import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { alpha, radius, spacing, typography, useTheme } from '../../app/theme';
-import { Button, Card, Chip, Text } from '../../app/ui';
+import { AboutCard, Button, Card, Chip, Text } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';
@@ -155,19 +155,12 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
             </View>
           </Card>
 
-          <Card variant="outlined">
-            <View style={styles.row}>
-              <Ionicons name="bulb-outline" size={18} color={colors.primary} />
-              <Text variant="bodySmall" weight="700">
-                {t('How to ask a good question')}
-              </Text>
-            </View>
-            {tips().map((tip) => (
-              <Text key={tip} variant="bodySmall" color="textMuted" style={styles.tip}>
-                {`•  ${tip}`}
-              </Text>
-            ))}
-          </Card>
+          <AboutCard
+            icon="bulb-outline"
+            plain
+            title={t('How to ask a good question')}
+            lines={tips().map((tip) => `•  ${tip}`)}
+          />
 
           {hasPoints ? null : <WarningNote kind="noPoints" />}
 
@@ -232,7 +225,6 @@ const styles = StyleSheet.create({
   },
   counterRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  tip: { marginTop: spacing.xs },
   flex: { flex: 1 },
   bar: {
     flexDirection: 'row',

@@ -28,17 +28,29 @@ function TextLink({ icon, label, onPress }: { icon: IconName; label: string; onP
   );
 }
 
+/** A centred panel: the icon, the eyebrow (when given) over the title, the line, its button, and
+ * what else the face offers below. */
 function Panel({
   icon,
   muted = false,
+  eyebrow,
+  tone,
+  title,
+  body,
+  action,
   testID,
   children,
 }: {
   icon: IconName;
   /** The icon in the muted colour instead of the primary one. */
   muted?: boolean;
+  eyebrow?: string;
+  tone?: 'primary' | 'error';
+  title: string;
+  body: string;
+  action?: { label: string; icon: IconName; onPress(): void };
   testID: string;
-  children: ReactNode;
+  children?: ReactNode;
 }) {
   const { colors } = useTheme();
   const headerHeight = useHeroHeaderHeight();
@@ -46,35 +58,29 @@ function Panel({
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
       <ScrollView contentContainerStyle={[styles.panel, { paddingTop: headerHeight + spacing.md }]}>
         <Ionicons name={icon} size={56} color={muted ? colors.textMuted : colors.primary} />
+        {eyebrow ? (
+          <Text variant="eyebrow" color={tone} align="center">
+            {eyebrow.toUpperCase()}
+          </Text>
+        ) : null}
+        <Text variant="h2" align="center" numberOfLines={2} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text color="textMuted" align="center">
+          {body}
+        </Text>
+        {action ? <Button {...action} accessibilityLabel={action.label} /> : null}
         {children}
       </ScrollView>
     </View>
   );
 }
 
-/** The panel's heading: the eyebrow (when given) over the trip's title. */
-function PanelTitle({
-  eyebrow,
-  tone,
-  title,
-}: {
-  eyebrow?: string;
-  tone?: 'primary' | 'error';
-  title: string;
-}) {
-  return (
-    <>
-      {eyebrow ? (
-        <Text variant="eyebrow" color={tone} align="center">
-          {eyebrow.toUpperCase()}
-        </Text>
-      ) : null}
-      <Text variant="h2" align="center" numberOfLines={2} accessibilityRole="header">
-        {title}
-      </Text>
-    </>
-  );
-}
+const browse = (onPress: () => void) => ({
+  label: t('Browse trips'),
+  icon: 'compass' as const,
+  onPress,
+});
 
 export function EmptyHub({
   pastTrips,
@@ -88,16 +94,15 @@ export function EmptyHub({
   onPastTrips(): void;
 }) {
   return (
-    <Panel icon="navigate-circle-outline" testID="ontrip-empty">
-      <Text variant="h2" align="center" accessibilityRole="header">
-        {t("You're not on a trip yet")}
-      </Text>
-      <Text color="textMuted" align="center">
-        {t(
-          'Once you register interest and your place is confirmed, your trip programme — welcome pack, schedule, rooming, announcements, and tour map — appears here.',
-        )}
-      </Text>
-      <BrowseButton onPress={onBrowse} />
+    <Panel
+      icon="navigate-circle-outline"
+      testID="ontrip-empty"
+      title={t("You're not on a trip yet")}
+      body={t(
+        'Once you register interest and your place is confirmed, your trip programme — welcome pack, schedule, rooming, announcements, and tour map — appears here.',
+      )}
+      action={browse(onBrowse)}
+    >
       <TextLink icon="key-outline" label={t('Have a family code?')} onPress={onFamilyCode} />
       {pastTrips > 0 ? (
         <TextLink icon="time-outline" label={t('Past trips')} onPress={onPastTrips} />
@@ -117,53 +122,42 @@ export function PendingHub({
 }) {
   const [eyebrow, body] = pendingTexts(membership.status);
   return (
-    <Panel icon="hourglass-outline" testID="ontrip-pending">
-      <PanelTitle eyebrow={t(eyebrow)} tone="primary" title={title} />
-      <Text color="textMuted" align="center">
-        {t(body)}
-      </Text>
-      <Button
-        label={t('View trip details')}
-        accessibilityLabel={t('View trip details')}
-        icon="receipt-outline"
-        onPress={onDetails}
-      />
-    </Panel>
+    <Panel
+      icon="hourglass-outline"
+      testID="ontrip-pending"
+      eyebrow={t(eyebrow)}
+      tone="primary"
+      title={title}
+      body={t(body)}
+      action={{ label: t('View trip details'), icon: 'receipt-outline', onPress: onDetails }}
+    />
   );
 }
 
 export function CancelledHub({ title, onBrowse }: { title: string; onBrowse(): void }) {
   return (
-    <Panel icon="close-circle-outline" testID="ontrip-cancelled">
-      <PanelTitle eyebrow={t('Application cancelled')} tone="error" title={title} />
-      <Text color="textMuted" align="center">
-        {t('This application was cancelled, so its programme is not available.')}
-      </Text>
-      <BrowseButton onPress={onBrowse} />
-    </Panel>
+    <Panel
+      icon="close-circle-outline"
+      testID="ontrip-cancelled"
+      eyebrow={t('Application cancelled')}
+      tone="error"
+      title={title}
+      body={t('This application was cancelled, so its programme is not available.')}
+      action={browse(onBrowse)}
+    />
   );
 }
 
 export function ClosedHub({ title }: { title: string }) {
   return (
-    <Panel icon="lock-closed-outline" muted testID="ontrip-closed">
-      <PanelTitle title={title} />
-      <Text color="textMuted" align="center">
-        {t(
-          'This trip has ended and its programme is no longer available. Thank you for travelling with Quvira Ruzar.',
-        )}
-      </Text>
-    </Panel>
-  );
-}
-
-function BrowseButton({ onPress }: { onPress(): void }) {
-  return (
-    <Button
-      label={t('Browse trips')}
-      accessibilityLabel={t('Browse trips')}
-      icon="compass"
-      onPress={onPress}
+    <Panel
+      icon="lock-closed-outline"
+      muted
+      testID="ontrip-closed"
+      title={title}
+      body={t(
+        'This trip has ended and its programme is no longer available. Thank you for travelling with Quvira Ruzar.',
+      )}
     />
   );
 }

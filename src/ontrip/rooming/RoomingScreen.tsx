@@ -21,12 +21,11 @@ import {
   useSeeThroughHeader,
 } from '../../app/ui';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import type { Membership } from '../../trips/membership';
 import type { Trip } from '../../trips/trip';
 import { displayText } from '../../trips/tripFormat';
 import { getTripById } from '../../trips/tripRegistry';
 import { programmeLook } from '../programme';
-import { cityRooming, getHotelForCity, type RoomMate, type RoomingMaps } from './rooming';
+import { cityRooming, getHotelForCity, type RoomMate } from './rooming';
 import { useRooming } from './useRooming';
 
 export function RoomingScreen({ route, navigation }: OnTripStackScreenProps<'Rooming'>) {
@@ -42,6 +41,7 @@ export function RoomingScreen({ route, navigation }: OnTripStackScreenProps<'Roo
   if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
 
   const me = { firstName: user?.firstName, surname: user?.surname };
+  const myName = [me.firstName, me.surname].filter(Boolean).join(' ') || t('You');
   const destinations = Array.isArray(trip.destinations) ? trip.destinations : [];
   return (
     <StackHeroScreen
@@ -63,9 +63,8 @@ export function RoomingScreen({ route, navigation }: OnTripStackScreenProps<'Roo
             key={cityId}
             cityId={cityId}
             trip={trip}
-            maps={maps}
-            membership={membership}
-            me={me}
+            room={cityRooming(cityId, maps, membership, me)}
+            myName={myName}
           />
         ))
       )}
@@ -76,24 +75,21 @@ export function RoomingScreen({ route, navigation }: OnTripStackScreenProps<'Roo
 function CityCard({
   cityId,
   trip,
-  maps,
-  membership,
-  me,
+  room: card,
+  myName,
 }: {
   cityId: string;
   trip: Trip;
-  maps: RoomingMaps;
-  membership: Membership;
-  me: { firstName?: string; surname?: string };
+  /** The member's room and roommates in this city. */
+  room: ReturnType<typeof cityRooming>;
+  myName: string;
 }) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const city = typeof cityId === 'string' ? getCityById(cityId) : undefined;
   if (!city) return null;
   const hotel = getHotelForCity(cityId, trip);
-  const card = cityRooming(cityId, maps, membership, me);
   const flag = COUNTRY_FLAG[city.country as CountryKey] ?? '';
-  const myName = [me.firstName, me.surname].filter(Boolean).join(' ') || t('You');
   return (
     <Card variant="outlined" gap="md" testID={`rooming-city-${cityId}`}>
       <View>

@@ -4,7 +4,7 @@ import { Image, Modal, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { useFieldStyles } from '../../app/forms/fieldStyles';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { Button, Text } from '../../app/ui';
+import { ButtonRow, Text } from '../../app/ui';
 import { CAPTION_MAX } from './galleryPhoto';
 
 export interface ComposeSheetProps {
@@ -79,23 +79,17 @@ export function ComposeSheet({
               />
             </View>
           ) : null}
-          <View style={styles.buttons}>
-            <Button
-              label={t('Cancel')}
-              accessibilityLabel={t('Cancel')}
-              variant="outline"
-              onPress={onCancel}
-              disabled={uploading}
-              style={styles.flex}
-            />
-            <Button
-              label={uploading ? t('Uploading…') : t('Share')}
-              accessibilityLabel={t('Share')}
-              onPress={onShare}
-              disabled={uploading}
-              style={styles.flex}
-            />
-          </View>
+          <ButtonRow
+            buttons={[
+              { label: t('Cancel'), variant: 'outline', onPress: onCancel, disabled: uploading },
+              {
+                label: uploading ? t('Uploading…') : t('Share'),
+                accessibilityLabel: t('Share'),
+                onPress: onShare,
+                disabled: uploading,
+              },
+            ]}
+          />
         </View>
       </View>
     </Modal>
@@ -113,6 +107,4 @@ const styles = StyleSheet.create({
   preview: { width: '100%', aspectRatio: 1, borderRadius: radius.md },
   track: { height: 6, borderRadius: radius.pill, overflow: 'hidden' },
   fill: { height: 6 },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  flex: { flex: 1 },
 });
