@@ -113,6 +113,13 @@ async function signInTraveller(ctx, context, email = 'traveller@quvira.test') {
           .slice(-1)[0].link,
       email,
     );
+    // The app keeps the address the link was sent to once the send has returned, a moment
+    // after the mail is out; the link's page redeems it with that address.
+    await page.waitForFunction(
+      ([key, to]) => localStorage.getItem(key) === to,
+      ['quvira:auth:pending-email', email],
+      { timeout: 30000 },
+    );
     await page.goto(link);
     await page.waitForFunction(
       (key) => localStorage.getItem(key) !== null,
