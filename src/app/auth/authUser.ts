@@ -132,3 +132,17 @@ function dropUndefined<T extends object>(value: T): T {
   }
   return value;
 }
+
+/** A person's name as others see it on what they send: first name and surname as far as given,
+ * else the e-mail. */
+export function nameOrEmail(user: {
+  email?: string | null;
+  firstName?: string | null;
+  surname?: string | null;
+}): string {
+  const name = [user.firstName, user.surname]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' ')
+    .trim();
+  return name || (user.email ?? '');
+}

@@ -49,7 +49,8 @@ export function dobFromIso(text: unknown): Date | null {
     : date;
 }
 
-const MONTHS = [
+/** The English month names, January first: dates written the same whatever the language. */
+export const ENGLISH_MONTHS: readonly string[] = [
   'January',
   'February',
   'March',
@@ -69,7 +70,7 @@ const MONTHS = [
  * leading zero, the English month name and the year ("7 March 1985").
  */
 export function formatFieldDate(date: Date): string {
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${date.getDate()} ${ENGLISH_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** The date a date picker starts from when its field holds none: 1 January 1990, local midnight. */

@@ -1,26 +1,14 @@
 // How the calendar screens write dates: Gregorian dates in British English whatever the
 // interface language (day, month name, year), Hijri dates through the facade with the corrections in force. A Hijri
 // format that fails leaves its place empty rather than taking the screen down.
+import { ENGLISH_MONTHS } from '../../app/forms/formRules';
 import { formatHijri, formatHijriMonthYear } from '../hijri/facade';
 
 // Written from the date's own local fields with the English names: a formatter made once would
 // keep the time zone it was made in, though a traveller's device changes zone on the way, and
 // engines differ on the comma after the weekday, which these screens never write.
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = ENGLISH_MONTHS;
 
 /** "Wednesday 30 December 2026". */
 export const formatLongDate = (date: Date) =>

@@ -1,5 +1,6 @@
 // A photo of a trip's album as the screen reads it, and the rules of what the grid shows.
 import { toIso } from '../../ontrip/announcement';
+import { nameOrEmail } from '../../app/auth/authUser';
 
 export type GalleryStatus = 'pending' | 'approved' | 'rejected';
 
@@ -51,17 +52,7 @@ export function visiblePhotos(
 }
 
 /** The uploader's name: first name and surname as far as given, else the e-mail. */
-export function uploaderName(user: {
-  email?: string | null;
-  firstName?: string | null;
-  surname?: string | null;
-}): string {
-  const name = [user.firstName, user.surname]
-    .filter((part): part is string => typeof part === 'string' && part !== '')
-    .join(' ')
-    .trim();
-  return name || (user.email ?? '');
-}
+export const uploaderName = nameOrEmail;
 
 /** The caption as stored: trimmed, cut to its limit, null when nothing is left. */
 export function storedCaption(caption: string): string | null {

@@ -1,5 +1,6 @@
 // The records of the traveller's thread with the organisers (the summary document and its
 // messages), what a traveller's message holds, and the small rules the thread screen follows.
+import { nameOrEmail } from '../../app/auth/authUser';
 
 /** The longest text a message carries, in UTF-16 code units. */
 export const MESSAGE_MAX_LENGTH = 4000;
@@ -133,17 +134,7 @@ export function oldestFirst(messages: ChatMessage[]): ChatMessage[] {
 }
 
 /** The name a traveller's messages carry: first name and surname, else the e-mail. */
-export function senderNameOf(user: {
-  email?: string | null;
-  firstName?: string | null;
-  surname?: string | null;
-}): string {
-  const name = [user.firstName, user.surname]
-    .filter((part): part is string => typeof part === 'string' && part !== '')
-    .join(' ')
-    .trim();
-  return name || (user.email ?? '');
-}
+export const senderNameOf = nameOrEmail;
 
 /** The text a message is sent with: trimmed and cut to the longest a message carries. */
 export function messageText(raw: string): string {
