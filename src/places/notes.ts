@@ -3,16 +3,8 @@
 // "pending" until an administrator approves or rejects it; the app never changes one.
 import type { AuthUser } from '../app/auth/authUser';
 import { t } from '../app/i18n';
-import {
-  addDoc,
-  collection,
-  db,
-  onSnapshot,
-  query,
-  serverTimestamp,
-  where,
-  type QuerySnapshot,
-} from '../platform/backend';
+import { listenApproved, listenOwnPending, submitForReview } from '../app/data/reviewed';
+import { collection, db, type QuerySnapshot } from '../platform/backend';
 
 /** The longest note the compose box takes. */
 export const NOTE_MAX_LENGTH = 500;
@@ -83,8 +75,8 @@ export function listenApprovedNotes(
   onNotes: (notes: CityNote[]) => void,
   onError: () => void,
 ): Unsubscribe {
-  return onSnapshot(
-    query(notesOf(cityId), where('status', '==', 'approved')),
+  return listenApproved(
+    notesOf(cityId),
     (snapshot: QuerySnapshot) =>
       onNotes(newestFirst(snapshot.docs.map((d) => fromFirestore(d.id, d.data())))),
     onError,
@@ -97,8 +89,9 @@ export function listenOwnPendingNotes(
   userId: string,
   onNotes: (notes: CityNote[]) => void,
 ): Unsubscribe {
-  return onSnapshot(
-    query(notesOf(cityId), where('userId', '==', userId), where('status', '==', 'pending')),
+  return listenOwnPending(
+    notesOf(cityId),
+    userId,
     (snapshot: QuerySnapshot) => onNotes(snapshot.docs.map((d) => fromFirestore(d.id, d.data()))),
     () => {},
   );
@@ -110,11 +103,9 @@ export async function submitNote(
   user: Pick<AuthUser, 'id' | 'firstName' | 'surname'>,
   draft: string,
 ): Promise<void> {
-  await addDoc(notesOf(cityId), {
+  await submitForReview(notesOf(cityId), {
     userId: user.id,
     userName: authorName(user),
     body: draft.trim(),
-    submittedAt: serverTimestamp(),
-    status: 'pending',
   });
 }

@@ -1,16 +1,8 @@
 // Testimonials (`testimonials/{id}`): a traveller's rated review of a trip, or of one of its
 // places, public once an administrator approves it. The record, the view the lists draw, and the
 // one listener both lists open.
-import {
-  addDoc,
-  collection,
-  db,
-  onSnapshot,
-  query,
-  serverTimestamp,
-  where,
-  type QuerySnapshot,
-} from '../platform/backend';
+import { listenApproved, submitForReview } from '../app/data/reviewed';
+import { collection, db, type QuerySnapshot } from '../platform/backend';
 
 export type TestimonialStatus = 'pending' | 'approved' | 'rejected';
 
@@ -77,13 +69,15 @@ export function fromFirestore(id: string, data: unknown): TestimonialView {
 export const newestFirst = (items: TestimonialView[]): TestimonialView[] =>
   [...items].sort((a, b) => b.submittedAtMs - a.submittedAtMs);
 
+const testimonials = () => collection(db, 'testimonials');
+
 /** Every approved testimonial, newest first, at every change. */
 export function listenApprovedTestimonials(
   onItems: (items: TestimonialView[]) => void,
   onError: () => void,
 ): () => void {
-  return onSnapshot(
-    query(collection(db, 'testimonials'), where('status', '==', 'approved')),
+  return listenApproved(
+    testimonials(),
     (snapshot: QuerySnapshot) =>
       onItems(newestFirst(snapshot.docs.map((d) => fromFirestore(d.id, d.data())))),
     onError,
@@ -96,8 +90,8 @@ export function listenCityTestimonials(
   onItems: (items: TestimonialView[]) => void,
   onError: () => void,
 ): () => void {
-  return onSnapshot(
-    query(collection(db, 'testimonials'), where('status', '==', 'approved')),
+  return listenApproved(
+    testimonials(),
     (snapshot: QuerySnapshot) =>
       onItems(
         newestFirst(
@@ -126,9 +120,5 @@ export interface NewTestimonial {
 
 /** Adds a pending testimonial; resolves once the backend has accepted it. */
 export async function submitTestimonial(entry: NewTestimonial): Promise<void> {
-  await addDoc(collection(db, 'testimonials'), {
-    ...entry,
-    status: 'pending',
-    submittedAt: serverTimestamp(),
-  });
+  await submitForReview(testimonials(), { ...entry });
 }

@@ -2,15 +2,8 @@
 import { useEffect, useState } from 'react';
 
 import { preparePhoto, uploadPhoto, type PhotoSource } from '../../app/upload';
-import {
-  addDoc,
-  collection,
-  db,
-  onSnapshot,
-  query,
-  serverTimestamp,
-  where,
-} from '../../platform/backend';
+import { listenApproved, listenOwnPending, submitForReview } from '../../app/data/reviewed';
+import { collection, db } from '../../platform/backend';
 import {
   fromFirestore,
   galleryPath,
@@ -41,8 +34,8 @@ export function useTripGallery(tripId: string | undefined, uid: string | undefin
     if (!tripId || !uid) return;
     const current = `${tripId}|${uid}`;
     const gallery = collection(db, galleryPath(tripId));
-    const stopApproved = onSnapshot(
-      query(gallery, where('status', '==', 'approved')),
+    const stopApproved = listenApproved(
+      gallery,
       (snapshot) => {
         const list = snapshot.docs.map((d) =>
           fromFirestore(d.id, d.data({ serverTimestamps: 'estimate' })),
@@ -53,8 +46,9 @@ export function useTripGallery(tripId: string | undefined, uid: string | undefin
       // The grid keeps what it had.
       () => setLoaded(current),
     );
-    const stopPending = onSnapshot(
-      query(gallery, where('userId', '==', uid), where('status', '==', 'pending')),
+    const stopPending = listenOwnPending(
+      gallery,
+      uid,
       (snapshot) => setPending({ key: current, count: snapshot.size }),
       () => undefined,
     );
@@ -92,13 +86,11 @@ export async function submitGalleryPhoto(submission: PhotoSubmission): Promise<v
   const { path, url: downloadURL } = await uploadPhoto(photoFolder(uid, tripId), photo, {
     onProgress: submission.onProgress,
   });
-  await addDoc(collection(db, galleryPath(tripId)), {
+  await submitForReview(collection(db, galleryPath(tripId)), {
     userId: uid,
     userName: submission.userName,
     storagePath: path,
     downloadURL,
     caption: storedCaption(submission.caption),
-    submittedAt: serverTimestamp(),
-    status: 'pending',
   });
 }

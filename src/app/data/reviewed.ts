@@ -1,0 +1,45 @@
+// The records an administrator reviews before others see them (a city's notes, testimonials, an
+// album's photos): each is written "pending" with the server's time and listed once "approved".
+import {
+  addDoc,
+  onSnapshot,
+  query,
+  serverTimestamp,
+  where,
+  type CollectionReference,
+  type DocumentData,
+  type QuerySnapshot,
+} from '../../platform/backend';
+
+type Unsubscribe = () => void;
+
+/** The collection's approved records, at every change. */
+export function listenApproved(
+  records: CollectionReference,
+  onNext: (snapshot: QuerySnapshot) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  return onSnapshot(query(records, where('status', '==', 'approved')), onNext, onError);
+}
+
+/** The records of one user that still await review, at every change. */
+export function listenOwnPending(
+  records: CollectionReference,
+  userId: string,
+  onNext: (snapshot: QuerySnapshot) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
+  return onSnapshot(
+    query(records, where('userId', '==', userId), where('status', '==', 'pending')),
+    onNext,
+    onError,
+  );
+}
+
+/** Adds a record for review; resolves once the backend has accepted it. */
+export async function submitForReview(
+  records: CollectionReference,
+  fields: DocumentData,
+): Promise<void> {
+  await addDoc(records, { ...fields, submittedAt: serverTimestamp(), status: 'pending' });
+}
