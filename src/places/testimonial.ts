@@ -108,15 +108,7 @@ export function listenCityTestimonials(
 }
 
 /** What the form writes; the backend adds nothing but accepts or refuses it. */
-export interface NewTestimonial {
-  userId: string;
-  userName: string;
-  tripId: string;
-  tripTitle: string;
-  cityId: string | null;
-  rating: number;
-  body: string;
-}
+export type NewTestimonial = Omit<Testimonial, 'status' | 'submittedAt' | 'approvedAt'>;
 
 /** Adds a pending testimonial; resolves once the backend has accepted it. */
 export async function submitTestimonial(entry: NewTestimonial): Promise<void> {
