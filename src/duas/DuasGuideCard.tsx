@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useIsOnline } from '../app/connectivity';
 import { t } from '../app/i18n';
 import { radius, spacing, useTheme } from '../app/theme';
-import { Text } from '../app/ui';
+import { rowFrame, Text } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { duasGuideToOpen } from './guideCache';
 
@@ -108,14 +108,7 @@ export function DuasGuideCard({ tripId }: { tripId: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
+  card: { ...rowFrame, borderWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.85 },
   icon: {
     width: 44,

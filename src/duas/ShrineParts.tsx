@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../app/theme';
-import { EmptyState, GlowGradient, Text, TitleLines } from '../app/ui';
+import { EmptyState, GlowGradient, HeroPill, rowFrame, Text, TitleLines } from '../app/ui';
 import { shrineGradient, shrineImage } from './shrines';
 
 const ART_GLOW = 220;
@@ -89,12 +89,9 @@ export function ShrineCard({
     >
       <ShrineArt shrineId={shrineId} />
       {isCurrent ? (
-        <View style={styles.nowBadge}>
-          <Ionicons name="location" size={12} color={heroInk.text} />
-          <Text variant="caption" color="onHero" weight="700">
-            {t('NOW')}
-          </Text>
-        </View>
+        <HeroPill icon="location" size="small" style={styles.nowBadge}>
+          {t('NOW')}
+        </HeroPill>
       ) : (
         <View />
       )}
@@ -166,13 +163,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
   nowBadge: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
-    borderRadius: radius.pill,
+    borderWidth: 0,
     backgroundColor: alpha(heroInk.gold, 0.85),
   },
   cardFoot: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
@@ -188,14 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: alpha(heroInk.text, 0.16),
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
+  row: { ...rowFrame, borderWidth: StyleSheet.hairlineWidth },
   disc: {
     width: 36,
     height: 36,

@@ -27,6 +27,14 @@ export interface ListRowProps {
 /** Side by side and centred across, a gap apart: the layout of a row of icon and texts. */
 export const rowLayout: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.md };
 
+/** The frame of a bordered row: the row layout with its padding and corners (the edge's width is
+ * the caller's: a list row's 1, a fine hairline). */
+export const rowFrame: ViewStyle = {
+  ...rowLayout,
+  padding: spacing.md,
+  borderRadius: radius.md,
+};
+
 /** A roomy rounded row in a ground of its own with a fine edge (Home's call to action, its news). */
 export function tintedRow(ground: string, edge: string): ViewStyle {
   return {
@@ -63,9 +71,7 @@ export function ListRow({ children, style, onPress, ...rest }: ListRowProps) {
 
 const styles = StyleSheet.create({
   row: {
-    ...rowLayout,
-    padding: spacing.md,
-    borderRadius: radius.md,
+    ...rowFrame,
     borderWidth: 1,
   },
   pressed: { opacity: 0.7 },

@@ -14,7 +14,7 @@ export {
   type GlowSpot,
   type HeroBackdropProps,
 } from './HeroBackdrop';
-export { ListRow, rowLayout, tintedRow, type ListRowProps } from './ListRow';
+export { ListRow, rowFrame, rowLayout, tintedRow, type ListRowProps } from './ListRow';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { Text, type TextColor, type TextProps } from './Text';
 export {
