@@ -94,6 +94,19 @@ function Hero({ count }: { count: number }) {
   );
 }
 
+/** One of a card's date lines: the Gregorian or the Hijri date beside its icon. */
+function DateLine({ icon, text }: { icon: 'calendar-outline' | 'moon-outline'; text: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.line}>
+      <Ionicons name={icon} size={14} color={colors.textMuted} />
+      <Text variant="bodySmall" color="textMuted">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 function OccasionCard({ item, language }: { item: UpcomingOccasion; language: LanguageCode }) {
   const { colors } = useTheme();
   const tone = TONE_COLOR[getEventTone(item.event)];
@@ -125,18 +138,8 @@ function OccasionCard({ item, language }: { item: UpcomingOccasion; language: La
             </Text>
           </View>
         </View>
-        <View style={styles.line}>
-          <Ionicons name="calendar-outline" size={14} color={colors.textMuted} />
-          <Text variant="bodySmall" color="textMuted">
-            {formatShortWeekdayDate(item.date)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <Ionicons name="moon-outline" size={14} color={colors.textMuted} />
-          <Text variant="bodySmall" color="textMuted">
-            {safeFormatHijri(item.date)}
-          </Text>
-        </View>
+        <DateLine icon="calendar-outline" text={formatShortWeekdayDate(item.date)} />
+        <DateLine icon="moon-outline" text={safeFormatHijri(item.date)} />
       </View>
     </View>
   );
