@@ -7,8 +7,8 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
-import { alpha, radius, spacing, typography, useTheme } from '../../app/theme';
-import { AboutCard, Button, Card, Chip, Text } from '../../app/ui';
+import { radius, spacing, typography, useTheme } from '../../app/theme';
+import { AboutCard, Badge, Button, Card, Chip, Text } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';
@@ -187,12 +187,7 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
           <Text variant="caption" color="textMuted">
             {t('Cost')}
           </Text>
-          <View style={[styles.costPill, { backgroundColor: alpha(colors.primary, 0.12) }]}>
-            <Ionicons name="star" size={12} color={colors.primary} />
-            <Text variant="caption" weight="700" color="primary">
-              {t('{cost} pt', { cost: QUESTION_COST })}
-            </Text>
-          </View>
+          <Badge label={t('{cost} pt', { cost: QUESTION_COST })} icon="star" tinted />
         </View>
         <RequiresInternet style={styles.flex}>
           <Button
@@ -234,12 +229,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   cost: { gap: 2 },
-  costPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: radius.pill,
-  },
 });

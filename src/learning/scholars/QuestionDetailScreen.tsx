@@ -8,8 +8,9 @@ import { RequiresInternet } from '../../app/connectivity';
 import { formatRelativeTime, t } from '../../app/i18n';
 import { promptModerationMenu } from '../../app/moderation';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
-import { alpha, radius, spacing, useTheme } from '../../app/theme';
+import { alpha, spacing, useTheme } from '../../app/theme';
 import {
+  Badge,
   BandScreen,
   BandTop,
   Card,
@@ -127,14 +128,7 @@ function AnswerCard({ question }: { question: ScholarQuestion }) {
             </Text>
           ) : null}
         </View>
-        {question.isPublic ? (
-          <View style={[styles.publicChip, { backgroundColor: alpha(colors.primary, 0.1) }]}>
-            <Ionicons name="people" size={12} color={colors.primary} />
-            <Text variant="caption" weight="700" color="primary">
-              {t('Public FAQ')}
-            </Text>
-          </View>
-        ) : null}
+        {question.isPublic ? <Badge label={t('Public FAQ')} icon="people" tinted /> : null}
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
       <Text variant="body">{question.answer}</Text>
@@ -152,14 +146,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  publicChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: radius.pill,
   },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.md },
   report: {

@@ -2,8 +2,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Text, type IconName } from '../../app/ui';
+import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
+import { Card, pillShape, Text, type IconName } from '../../app/ui';
 
 /** A card with the information icon, a title and a paragraph. */
 export function InfoCard({ title, text }: { title: string; text: string }) {
@@ -60,15 +60,6 @@ export function Pill({ label, icon, onPress, onHero = false, testID }: PillProps
 const styles = StyleSheet.create({
   info: { gap: spacing.sm },
   infoHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-  },
+  pill: { ...pillShape, alignSelf: 'flex-start', paddingVertical: spacing.xs + 2, borderWidth: 1 },
   pressed: { opacity: 0.7 },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandHeading, BandScreen, Text } from '../../app/ui';
+import { BandHeading, BandScreen, pillShape, Text } from '../../app/ui';
 import {
   MapMarker,
   MapPolyline,
@@ -314,15 +314,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-  },
+  pill: { ...pillShape, alignSelf: 'flex-start' },
   readouts: { flexDirection: 'row', gap: spacing.md },
   readout: {
     flex: 1,
