@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { workbench } from '../dev/workbenchStyles';
 import { radius, spacing, typography, useTheme } from '../theme';
 import { useAuth } from './AuthProvider';
 
@@ -29,14 +30,14 @@ export function AuthWorkbench() {
       : 'nobody';
 
   return (
-    <View style={styles.section}>
+    <View style={workbench.section}>
       <Text style={text} testID="dev-auth-user">
         Signed in: {who}
       </Text>
       <Text style={text} testID="dev-auth-pending">
         Waiting for link: {pendingEmail ?? 'none'}
       </Text>
-      <View style={styles.row}>
+      <View style={workbench.row}>
         <TextInput
           accessibilityLabel="Sign-in e-mail"
           autoCapitalize="none"
@@ -50,7 +51,7 @@ export function AuthWorkbench() {
         <Pressable
           accessibilityRole="button"
           onPress={() => run(() => sendEmailLink(email), 'link sent')}
-          style={[styles.button, { borderColor: colors.primary }]}
+          style={[workbench.button, { borderColor: colors.primary }]}
         >
           <Text style={[text, { color: colors.primary }]}>Send sign-in link</Text>
         </Pressable>
@@ -59,7 +60,7 @@ export function AuthWorkbench() {
         <Pressable
           accessibilityRole="button"
           onPress={() => run(signOut, 'signed out')}
-          style={[styles.button, { borderColor: colors.primary }]}
+          style={[workbench.button, { borderColor: colors.primary }]}
         >
           <Text style={[text, { color: colors.primary }]}>Sign out</Text>
         </Pressable>
@@ -72,17 +73,8 @@ export function AuthWorkbench() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   input: {
     flex: 1,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  button: {
-    alignSelf: 'flex-start',
     borderWidth: 1,
     borderRadius: radius.md,
     paddingHorizontal: spacing.md,

@@ -5,9 +5,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linking } from '../../platform/linking';
-import { radius, spacing, typography, useTheme } from '../theme';
+import { typography, useTheme } from '../theme';
 import { confirmAction } from '../ui';
 import { readOutbox, resetToDemo } from './devBackend';
+import { workbench } from './workbenchStyles';
 
 const SHOWN_MAILS = 5;
 
@@ -40,11 +41,11 @@ export function EmbeddedDataWorkbench() {
 
   const text = { ...typography.bodySmall, color: colors.text };
   const muted = { ...typography.caption, color: colors.textMuted };
-  const button = [styles.button, { borderColor: colors.primary }];
+  const button = [workbench.button, { borderColor: colors.primary }];
 
   return (
-    <View style={styles.section}>
-      <View style={styles.row}>
+    <View style={workbench.section}>
+      <View style={workbench.row}>
         <Text style={[text, styles.grow]}>Sign-in mails ({mails.length} shown, newest first)</Text>
         <Pressable accessibilityRole="button" onPress={refresh} style={button}>
           <Text style={[text, { color: colors.primary }]}>Refresh mails</Text>
@@ -52,7 +53,7 @@ export function EmbeddedDataWorkbench() {
       </View>
       {mails.length === 0 ? <Text style={muted}>No sign-in mail sent yet.</Text> : null}
       {mails.map((mail) => (
-        <View key={mail.oobCode} style={styles.row} testID="dev-outbox-mail">
+        <View key={mail.oobCode} style={workbench.row} testID="dev-outbox-mail">
           <Text style={[muted, styles.grow]} selectable numberOfLines={2}>
             {mail.email}
             {mail.usedAt ? ' (used)' : ''}: {mail.link}
@@ -80,14 +81,5 @@ export function EmbeddedDataWorkbench() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
-  button: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
 });

@@ -1,4 +1,6 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getLocales } from 'expo-localization';
+
+export { getTimeZone } from './timeZone';
 
 /** The device's preferred locale as a BCP 47 tag, e.g. "en-GB". */
 export function getDeviceLocale(): string {
@@ -11,15 +13,4 @@ export function getDeviceLanguageCodes(): string[] {
     .map((l) => l.languageCode)
     .filter((code): code is string => !!code);
   return [...new Set(codes)];
-}
-
-/** The device's IANA time-zone name, e.g. "Europe/London". */
-export function getTimeZone(): string {
-  const fromCalendar = getCalendars()[0]?.timeZone;
-  if (fromCalendar) return fromCalendar;
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
 }

@@ -1,7 +1,7 @@
 // The browser's locales, read from the browser itself. (expo-localization's locale records also
 // format a number in every preferred locale, for separators this app never reads; that first use
 // of the browser's number formats costs the start-up of the web app a dozen milliseconds.)
-import { getCalendars } from 'expo-localization';
+export { getTimeZone } from './timeZone';
 
 function browserLocales(): readonly string[] {
   const browser = (
@@ -23,15 +23,4 @@ export function getDeviceLanguageCodes(): string[] {
     .map((tag) => tag.split('-')[0]?.toLowerCase())
     .filter((code): code is string => !!code);
   return [...new Set(codes)];
-}
-
-/** The device's IANA time-zone name, e.g. "Europe/London". */
-export function getTimeZone(): string {
-  const fromCalendar = getCalendars()[0]?.timeZone;
-  if (fromCalendar) return fromCalendar;
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
 }
