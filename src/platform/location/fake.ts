@@ -1,3 +1,4 @@
+import { fakePermissionMethods } from '../testing/fakePermission';
 import type {
   DevicePosition,
   HeadingReading,
@@ -40,17 +41,7 @@ const calls = {
 };
 
 export const location: LocationService = {
-  async getPermission() {
-    calls.getPermission++;
-    return { ...state.permission };
-  },
-  async requestPermission() {
-    calls.requestPermission++;
-    if (state.permission.canAskAgain && state.requestAnswer) {
-      state.permission = { ...state.requestAnswer };
-    }
-    return { ...state.permission };
-  },
+  ...fakePermissionMethods(() => state, calls),
   getCurrentPosition(accuracy = 'default') {
     calls.getCurrentPosition.push(accuracy);
     if (state.holdPosition) {

@@ -1,3 +1,4 @@
+import { fakePermissionMethods } from '../testing/fakePermission';
 import type {
   ForegroundPresentation,
   LocalNotificationRequest,
@@ -39,17 +40,7 @@ const calls = { getPermission: 0, requestPermission: 0, getPushToken: [] as stri
 
 export const notifications: NotificationsService = {
   isSupported: true,
-  async getPermission() {
-    calls.getPermission++;
-    return { ...state.permission };
-  },
-  async requestPermission() {
-    calls.requestPermission++;
-    if (state.permission.canAskAgain && state.requestAnswer) {
-      state.permission = { ...state.requestAnswer };
-    }
-    return { ...state.permission };
-  },
+  ...fakePermissionMethods(() => state, calls),
   async setChannel(channel) {
     channels.set(channel.id, { ...channel });
   },
