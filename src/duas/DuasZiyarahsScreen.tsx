@@ -11,12 +11,11 @@ import { alpha, heroInk, spacing } from '../app/theme';
 import { HeroHeading, HeroPill, HeroScreen, Text } from '../app/ui';
 import { getWelcomePackByTripId } from '../ontrip/welcomePack';
 import { useWelcomePacks } from '../ontrip/WelcomePacksProvider';
-import { VendralPartnerBadge } from '../prayer/times/partner';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { getRegionInfo } from '../trips/trip';
 import { useTrips } from '../trips/TripsProvider';
 import { DuasGuideCard } from './DuasGuideCard';
-import { EmptyShrineCard, ShrineCard } from './ShrineParts';
+import { DuasPartnerBadge, EmptyShrineCard, ShrineCard } from './ShrineParts';
 import { buildShrineList, getCurrentTripCity } from './shrines';
 
 // Room for the see-through header's back button above the hero's content.
@@ -97,10 +96,7 @@ export function DuasZiyarahsScreen({ route, navigation }: OnTripStackScreenProps
           />
         ))
       )}
-      <VendralPartnerBadge
-        flush
-        blurb={t('Duas & ziyarahs curated from Vendral — tap for the full library.')}
-      />
+      <DuasPartnerBadge />
     </HeroScreen>
   );
 }

@@ -8,10 +8,9 @@ import { localized, t } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/navigation/types';
 import { alpha, heroInk, spacing } from '../app/theme';
 import { HeroHeading, HeroPill, HeroScreen, Text } from '../app/ui';
-import { VendralPartnerBadge } from '../prayer/times/partner';
 import { duaIndexForIds } from './catalogue';
 import { lineCountText } from './lineCount';
-import { EmptyShrineCard, RecitationRow } from './ShrineParts';
+import { DuasPartnerBadge, EmptyShrineCard, RecitationRow } from './ShrineParts';
 import { shrineGradient, shrineImage, shrineImageCredit } from './shrines';
 import type { DuaIndexEntry } from './types';
 
@@ -100,10 +99,7 @@ export function ShrineDuasScreen({ route, navigation }: OnTripStackScreenProps<'
           />
         ))
       )}
-      <VendralPartnerBadge
-        flush
-        blurb={t('Duas & ziyarahs curated from Vendral — tap for the full library.')}
-      />
+      <DuasPartnerBadge />
     </HeroScreen>
   );
 }

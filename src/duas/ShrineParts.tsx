@@ -1,11 +1,13 @@
 // Pieces both shrine screens draw: the gradient (or picture) art of a shrine, the empty card,
-// the card of one shrine in the trip's list, and a numbered row of a shrine's recitations.
+// the card of one shrine in the trip's list, a numbered row of a shrine's recitations, and the
+// partner badge under both lists.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../app/theme';
 import { EmptyState, GlowGradient, HeroPill, rowFrame, Text, TitleLines } from '../app/ui';
+import { VendralPartnerBadge } from '../prayer/times/partner';
 import { shrineGradient, shrineImage } from './shrines';
 
 const ART_GLOW = 220;
@@ -190,3 +192,13 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, gap: 2 },
 });
+
+/** The partner badge closing both shrine lists, pointing to the full library. */
+export function DuasPartnerBadge() {
+  return (
+    <VendralPartnerBadge
+      flush
+      blurb={t('Duas & ziyarahs curated from Vendral — tap for the full library.')}
+    />
+  );
+}

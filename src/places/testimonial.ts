@@ -71,17 +71,28 @@ export const newestFirst = (items: TestimonialView[]): TestimonialView[] =>
 
 const testimonials = () => collection(db, 'testimonials');
 
-/** Every approved testimonial, newest first, at every change. */
-export function listenApprovedTestimonials(
+type TestimonialDoc = QuerySnapshot['docs'][number];
+
+/** The approved testimonials `keep` lets through, newest first, at every change. */
+function listenViews(
+  keep: (d: TestimonialDoc) => boolean,
   onItems: (items: TestimonialView[]) => void,
   onError: () => void,
 ): () => void {
   return listenApproved(
     testimonials(),
     (snapshot: QuerySnapshot) =>
-      onItems(newestFirst(snapshot.docs.map((d) => fromFirestore(d.id, d.data())))),
+      onItems(newestFirst(snapshot.docs.filter(keep).map((d) => fromFirestore(d.id, d.data())))),
     onError,
   );
+}
+
+/** Every approved testimonial, newest first, at every change. */
+export function listenApprovedTestimonials(
+  onItems: (items: TestimonialView[]) => void,
+  onError: () => void,
+): () => void {
+  return listenViews(() => true, onItems, onError);
 }
 
 /** The approved testimonials about one city, newest first. */
@@ -90,19 +101,12 @@ export function listenCityTestimonials(
   onItems: (items: TestimonialView[]) => void,
   onError: () => void,
 ): () => void {
-  return listenApproved(
-    testimonials(),
-    (snapshot: QuerySnapshot) =>
-      onItems(
-        newestFirst(
-          snapshot.docs
-            .filter((d) => {
-              const raw = d.data()?.cityId;
-              return (typeof raw === 'string' ? raw : '') === cityId;
-            })
-            .map((d) => fromFirestore(d.id, d.data())),
-        ),
-      ),
+  return listenViews(
+    (d) => {
+      const raw = d.data()?.cityId;
+      return (typeof raw === 'string' ? raw : '') === cityId;
+    },
+    onItems,
     onError,
   );
 }

@@ -1,7 +1,7 @@
-// The pieces the hadith screens share: the card of one saying, its theme tags, and the empty
-// card (loading, offline or empty library).
+// The pieces the hadith screens share: the card of one saying, its byline, its theme tags, and
+// the empty card (loading, offline or empty library).
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Card, Text, type IconName } from '../../app/ui';
@@ -42,6 +42,31 @@ export function SayingText({ hadith }: { hadith: HadithEntry }) {
       <Text variant="body" style={styles.english}>
         {`"${hadith.english}"`}
       </Text>
+    </>
+  );
+}
+
+/** Who said it in bold, then the book it comes from when there is one. */
+export function Byline({
+  hadith,
+  dash = false,
+  style,
+}: {
+  hadith: HadithEntry;
+  /** Opens the name with an em dash, as under a quotation. */
+  dash?: boolean;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      <Text variant="bodySmall" weight="700" style={style}>
+        {dash ? `— ${hadith.attribution}` : hadith.attribution}
+      </Text>
+      {hadith.source ? (
+        <Text variant="caption" color="textMuted">
+          {hadith.source}
+        </Text>
+      ) : null}
     </>
   );
 }

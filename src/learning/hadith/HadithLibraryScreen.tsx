@@ -7,10 +7,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, typography } from '../../app/theme';
-import { BandHeading, BandListScreen, Card, Chip, ChipBar, Text } from '../../app/ui';
+import { BandHeading, BandListScreen, Card, Chip, ChipBar } from '../../app/ui';
 import { LearningHero } from '../LearningHero';
 import type { HadithEntry } from './hadith';
-import { EmptyCard, SayingText, ThemeTags } from './HadithCard';
+import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { getAllHadiths } from './hadithRegistry';
 import { useHadiths } from './HadithsProvider';
 import { ALL_THEMES, filterHadiths, themeLabel, themePills } from './libraryFilter';
@@ -130,14 +130,7 @@ function LibraryCard({ hadith }: { hadith: HadithEntry }) {
   return (
     <Card testID="library-card">
       <SayingText hadith={hadith} />
-      <Text variant="bodySmall" weight="700" style={styles.by}>
-        {`— ${hadith.attribution}`}
-      </Text>
-      {hadith.source ? (
-        <Text variant="caption" color="textMuted">
-          {hadith.source}
-        </Text>
-      ) : null}
+      <Byline hadith={hadith} dash style={styles.by} />
       <ThemeTags themes={hadith.themes} />
     </Card>
   );

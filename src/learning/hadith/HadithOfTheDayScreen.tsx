@@ -11,7 +11,7 @@ import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { heroInk, radius, spacing, useTheme } from '../../app/theme';
 import { AboutCard, BandHeading, BandScreen, Card, IconButton, Text } from '../../app/ui';
 import { LearningHero } from '../LearningHero';
-import { EmptyCard, SayingText, ThemeTags } from './HadithCard';
+import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { addDays, dayLabel, formatGreg, formatHijriLine } from './hadithDays';
 import { getHadithForDate } from './hadithRegistry';
 import { useHadiths } from './HadithsProvider';
@@ -89,14 +89,7 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
           <View style={styles.attribution}>
             <View style={[styles.accent, { backgroundColor: colors.primary }]} />
             <View style={styles.attributionText}>
-              <Text variant="bodySmall" weight="700">
-                {hadith.attribution}
-              </Text>
-              {hadith.source ? (
-                <Text variant="caption" color="textMuted">
-                  {hadith.source}
-                </Text>
-              ) : null}
+              <Byline hadith={hadith} />
             </View>
           </View>
           <ThemeTags themes={hadith.themes} />
