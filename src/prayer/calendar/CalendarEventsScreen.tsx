@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t, useLanguage, type LanguageCode } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { BandHeading, Text } from '../../app/ui';
+import { Text } from '../../app/ui';
 import { useHijriSettings } from '../hijri/HijriSettingsProvider';
 import { VendralPartnerBadge } from '../times/partner';
 import { PrayerHero } from '../times/PrayerHero';
@@ -68,17 +68,14 @@ export function CalendarEventsScreen() {
 function Hero({ count }: { count: number }) {
   return (
     <View style={styles.heroWrap}>
-      <PrayerHero>
-        <BandHeading
-          eyebrow={t('ISLAMIC EVENTS')}
-          ink="onHero"
-          title={t('The year ahead.')}
-          subtitle={t(
-            '{count} major observances — births and martyrdoms of the Ahl al-Bayt (a.s.), the two Eids, Hajj milestones, and the start of Ramadan.',
-            { count },
-          )}
-          subtitleInk="onHero"
-        />
+      <PrayerHero
+        eyebrow={t('ISLAMIC EVENTS')}
+        title={t('The year ahead.')}
+        subtitle={t(
+          '{count} major observances — births and martyrdoms of the Ahl al-Bayt (a.s.), the two Eids, Hajj milestones, and the start of Ramadan.',
+          { count },
+        )}
+      >
         <View style={styles.legend}>
           {LEGEND.map(([tone, label]) => (
             <View key={tone} style={styles.legendItem}>

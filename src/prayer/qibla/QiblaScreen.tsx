@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandHeading, BandScreen, pillShape, Text } from '../../app/ui';
+import { BandScreen, pillShape, Text } from '../../app/ui';
 import {
   MapMarker,
   MapPolyline,
@@ -72,17 +72,13 @@ export function QiblaScreen() {
       testID="Qibla"
       after={<VendralPartnerBadge />}
       band={
-        <PrayerHero>
-          <BandHeading
-            eyebrow={t('QIBLA FINDER')}
-            ink="onHero"
-            title={t('Face the Kaaba.')}
-            subtitle={t(
-              'Live compass to the Kaaba in Makkah from wherever you are. Hold the device flat for accuracy.',
-            )}
-            subtitleInk="onHero"
-          />
-        </PrayerHero>
+        <PrayerHero
+          eyebrow={t('QIBLA FINDER')}
+          title={t('Face the Kaaba.')}
+          subtitle={t(
+            'Live compass to the Kaaba in Makkah from wherever you are. Hold the device flat for accuracy.',
+          )}
+        />
       }
     >
       {status === 'denied' ? (

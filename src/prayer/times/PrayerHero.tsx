@@ -1,16 +1,24 @@
-// The band shared by the prayer times, month calendar and occasions screens, on a diagonal
+// The band shared by the prayer times, Qibla, month calendar and occasions screens, on a diagonal
 // gradient from the theme's primary colour to the partner's navy, with the partner's credit in
-// its lower right corner.
+// its lower right corner. Given an eyebrow and a title, it opens with them and the subtitle in
+// hero ink.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { prayerHeroInk, spacing, useTheme } from '../../app/theme';
-import { BandHero } from '../../app/ui';
+import { BandHeading, BandHero } from '../../app/ui';
 import { VENDRAL, VendralHeroCredit } from './partner';
 
 export const PRAYER_HERO_STOPS = [0, 0.475, 0.675, 0.85, 1] as const;
 
-export function PrayerHero({ children }: { children?: ReactNode }) {
+export interface PrayerHeroProps {
+  eyebrow?: string;
+  title?: string;
+  subtitle?: string;
+  children?: ReactNode;
+}
+
+export function PrayerHero({ eyebrow, title, subtitle, children }: PrayerHeroProps) {
   const { colors } = useTheme();
   return (
     <BandHero
@@ -31,6 +39,15 @@ export function PrayerHero({ children }: { children?: ReactNode }) {
       }
       testID="prayer-hero"
     >
+      {eyebrow && title ? (
+        <BandHeading
+          eyebrow={eyebrow}
+          ink="onHero"
+          title={title}
+          subtitle={subtitle}
+          subtitleInk="onHero"
+        />
+      ) : null}
       {children}
     </BandHero>
   );
