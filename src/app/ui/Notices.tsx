@@ -190,8 +190,9 @@ export interface EmptyStateProps {
   card?: boolean | 'outlined';
   /** 40 unless given. */
   iconSize?: number;
-  /** "h3" unless given ("h2" for a whole page's state). */
-  titleVariant?: 'h2' | 'h3';
+  /** "h3" unless given ("h2" for a whole page's state, "body" for a bold body line in a small
+   * block). */
+  titleVariant?: 'h2' | 'h3' | 'body';
   /** Tighter room above and below, as in a list's empty card. */
   compact?: boolean;
   testID?: string;
@@ -230,7 +231,11 @@ export function EmptyState({
       {loading ? <ActivityIndicator color={colors.primary} /> : null}
       {icon && !loading ? <Ionicons name={icon} size={iconSize} color={colors.textMuted} /> : null}
       {title ? (
-        <Text variant={titleVariant} align="center">
+        <Text
+          variant={titleVariant}
+          weight={titleVariant === 'body' ? '700' : undefined}
+          align="center"
+        >
           {title}
         </Text>
       ) : null}

@@ -8,7 +8,7 @@ import { useIsOnline } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/navigation/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { HeroPill, StackHeroScreen, Text } from '../../app/ui';
+import { EmptyState, HeroPill, StackHeroScreen, Text } from '../../app/ui';
 import { useUnlistedTrip } from '../../ontrip/useMemberTrip';
 import { showDialog } from '../../platform/dialog';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -91,17 +91,14 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
       {isLoading ? (
         <ActivityIndicator color={colors.primary} style={styles.state} testID="videos-loading" />
       ) : groups.length === 0 ? (
-        <View
-          style={[styles.empty, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          <Ionicons name="film-outline" size={40} color={colors.textMuted} />
-          <Text weight="700" align="center">
-            {t('No videos yet')}
-          </Text>
-          <Text color="textMuted" align="center">
-            {t('Videos for this trip will appear here closer to departure.')}
-          </Text>
-        </View>
+        <EmptyState
+          card="outlined"
+          compact
+          icon="film-outline"
+          title={t('No videos yet')}
+          titleVariant="body"
+          message={t('Videos for this trip will appear here closer to departure.')}
+        />
       ) : (
         groups.map((group) => (
           <View key={group.label} style={styles.group} testID={`video-group-${group.label}`}>
@@ -183,13 +180,6 @@ function VideoRow({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   state: { paddingVertical: spacing.xxl },
-  empty: {
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.xl,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-  },
   group: { gap: spacing.sm },
   row: {
     flexDirection: 'row',
