@@ -1,8 +1,9 @@
-// An icon on a round tile: a person's avatar, a figure's mark, a play button's disc.
+// An icon on a round tile: a person's avatar, a figure's mark, a play button's disc; or on a
+// rounded square (a hotel's mark, a video's thumbnail).
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
-import { alpha, useTheme } from '../theme';
+import { alpha, radius, useTheme } from '../theme';
 import type { IconName } from './Button';
 
 export interface IconDiscProps {
@@ -19,6 +20,8 @@ export interface IconDiscProps {
   /** Over the look's colours: the disc's and the icon's (a white disc on a hero, say). */
   ground?: string;
   ink?: string;
+  /** A rounded square (the medium radius) instead of a disc. */
+  square?: boolean;
   testID?: string;
 }
 
@@ -30,6 +33,7 @@ export function IconDisc({
   strength = 0.12,
   ground,
   ink,
+  square,
   testID,
 }: IconDiscProps) {
   const { colors } = useTheme();
@@ -40,7 +44,7 @@ export function IconDisc({
       style={{
         width: size,
         height: size,
-        borderRadius: size / 2,
+        borderRadius: square ? radius.md : size / 2,
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: ground ?? (solid ? colors.primary : alpha(colors.primary, strength)),

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RequiresInternet } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Card, Text, TitleLines, type IconName } from '../../app/ui';
+import { Card, IconDisc, Text, TitleLines, type IconName } from '../../app/ui';
 import { linking } from '../../platform/linking';
 import { VideoPlayerView } from '../../platform/video';
 import { packText, type TripWelcomePack } from '../welcomePack';
@@ -34,9 +34,7 @@ function VideoCard({
   const { colors } = useTheme();
   return (
     <Card variant="outlined" padding="md" style={styles.row} testID={testID}>
-      <View style={[styles.thumb, { backgroundColor: thumb }]}>
-        <Ionicons name={icon} size={22} color={colors.onPrimary} />
-      </View>
+      <IconDisc icon={icon} square size={56} iconSize={22} ground={thumb} ink={colors.onPrimary} />
       <View style={styles.flex}>
         <Text weight="700" numberOfLines={2}>
           {title}
@@ -167,12 +165,5 @@ function UploadedIntroVideo({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  thumb: {
-    width: 56,
-    height: 56,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   video: { width: '100%', aspectRatio: 16 / 9, borderRadius: radius.md, overflow: 'hidden' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Note, Section, Text, type IconName } from '../../app/ui';
+import { IconDisc, Note, Section, Text, type IconName } from '../../app/ui';
 import type { Trip } from '../trip';
 
 /** A small rounded label with an icon: an extra of the trip, or one of its cities. */
@@ -65,13 +65,10 @@ export function TripDestinations({
 }
 
 export function TripHotel({ trip }: { trip: Trip }) {
-  const { colors } = useTheme();
   return (
     <Section eyebrow={t('ACCOMMODATION')} title={t("Where you'll stay")}>
       <View style={styles.hotel}>
-        <View style={[styles.hotelIcon, { backgroundColor: alpha(colors.primary, 0.1) }]}>
-          <Ionicons name="bed" size={20} color={colors.primary} />
-        </View>
+        <IconDisc icon="bed" square strength={0.1} />
         <Text variant="bodySmall" style={styles.grow}>
           {localized(trip, 'hotelNotes')}
         </Text>
@@ -115,11 +112,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1 },
   hotel: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  hotelIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
