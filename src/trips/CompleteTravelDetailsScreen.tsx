@@ -2,15 +2,15 @@
 // membership stores (so saving never wipes an answer the user did not retype), the account and
 // the profile's saved answers filling what it lacks; saving rewrites only the primary applicant.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
 import { useFormState } from '../app/forms';
 import { t } from '../app/i18n';
-import { Note } from '../app/ui';
+import { FormScroll, Note } from '../app/ui';
 import type { OnTripStackScreenProps } from '../app/navigation/types';
-import { spacing, useTheme } from '../app/theme';
+import { spacing } from '../app/theme';
 import { showAlert, showDialog } from '../platform/dialog';
 import type { Membership } from './membership';
 import { useMemberships } from './MembershipsProvider';
@@ -78,7 +78,6 @@ function DetailsForm({
   user: AuthUser;
   navigation: Props['navigation'];
 }) {
-  const { colors } = useTheme();
   const isOnline = useIsOnline();
   const form = useFormState<TravelDetailsForm>(
     () => buildTravelDetailsState(membership.registration.primary, user),
@@ -124,12 +123,7 @@ function DetailsForm({
   const traveller = travellerForm(values, setValue, errorFor);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="complete-travel-details"
-    >
+    <FormScroll contentContainerStyle={styles.content} testID="complete-travel-details">
       <Note
         look="outlined"
         icon="document-text-outline"
@@ -150,7 +144,7 @@ function DetailsForm({
       />
       <FormButton label={t('Save details')} icon="checkmark" onPress={() => void onSave()} />
       <FixFieldsLine visible={submitted && !isValid} />
-    </ScrollView>
+    </FormScroll>
   );
 }
 

@@ -2,12 +2,12 @@
 // traveller editor: its intro panel, the fields, what the page adds below them, the cancel and
 // save buttons, and the line that asks to fix the fields after a refused save.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFormState, type FormState } from '../app/forms';
 import { t } from '../app/i18n';
-import { spacing, useTheme } from '../app/theme';
-import { Note, type IconName } from '../app/ui';
+import { spacing } from '../app/theme';
+import { FormScroll, Note, type IconName } from '../app/ui';
 import { isChild, validateMember, type PartyMember } from './partyMember';
 import { PartyMemberForm } from './PartyMemberForm';
 import { FixFieldsLine, FormButton } from './registrationWidgets';
@@ -46,15 +46,9 @@ export function MemberFormPage({
   onCancel,
   children,
 }: MemberFormPageProps) {
-  const { colors } = useTheme();
   const { values: member, setValue, errorFor, submitted, isValid } = form;
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID={testID}
-    >
+    <FormScroll contentContainerStyle={styles.content} testID={testID}>
       <Note look="outlined" icon={intro.icon} body={intro.text} />
       <PartyMemberForm
         member={member}
@@ -71,7 +65,7 @@ export function MemberFormPage({
         <FormButton label={saveLabel} icon="checkmark" busy={busy} onPress={onSave} />
       </View>
       <FixFieldsLine visible={submitted && !isValid} />
-    </ScrollView>
+    </FormScroll>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -61,6 +62,29 @@ export function ScreenContainer({
         content
       )}
     </View>
+  );
+}
+
+export interface FormScrollProps {
+  children?: ReactNode;
+  /** The style of the scrolled content (its padding and gaps). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A page of fields that scrolls on the theme's background; a tap on a button while the
+ * keyboard is up reaches the button instead of only closing the keyboard. */
+export function FormScroll({ children, contentContainerStyle, testID }: FormScrollProps) {
+  const { colors } = useTheme();
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
   );
 }
 

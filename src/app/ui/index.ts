@@ -1,4 +1,10 @@
-export { ScreenContainer, type ScreenContainerProps, type SafeAreaEdge } from './ScreenContainer';
+export {
+  FormScroll,
+  ScreenContainer,
+  type FormScrollProps,
+  type ScreenContainerProps,
+  type SafeAreaEdge,
+} from './ScreenContainer';
 export { Card, type CardProps } from './Card';
 export { Logo, LOGO_ASPECT_RATIO, type LogoProps } from './Logo';
 export { useHeroHeaderHeight, heroHeaderHeight } from './useHeroHeaderHeight';

@@ -3,14 +3,14 @@
 // Only the membership is needed: the trip itself is never read, so the screen also works for a
 // trip the catalogue hides and before the trip list has arrived.
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, Card, Chip, Section, StatusRow, Text } from '../../app/ui';
+import { Button, Card, Chip, FormScroll, Section, StatusRow, Text } from '../../app/ui';
 import { showAlert, showDialog } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
 import { SendActions, YourRequests } from './RequestParts';
@@ -166,12 +166,7 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
   const blocked = !user || sending;
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="DoctorRequest"
-    >
+    <FormScroll contentContainerStyle={styles.content} testID="DoctorRequest">
       <Text color="textMuted">
         {t(
           "Ask the trip's medical team for help. For a life-threatening emergency, contact local emergency services or your group leader immediately.",
@@ -289,7 +284,7 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
       </SendActions>
 
       <YourRequests entries={history} renderEntry={renderHistory} />
-    </ScrollView>
+    </FormScroll>
   );
 }
 
