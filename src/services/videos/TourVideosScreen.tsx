@@ -8,7 +8,7 @@ import { useIsOnline } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/navigation/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { EmptyState, HeroPill, StackHeroScreen, Text } from '../../app/ui';
+import { EmptyState, HeroPill, rowFrame, StackHeroScreen, Text } from '../../app/ui';
 import { useUnlistedTrip } from '../../ontrip/useMemberTrip';
 import { showDialog } from '../../platform/dialog';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -181,14 +181,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   state: { paddingVertical: spacing.xxl },
   group: { gap: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-  },
+  row: { ...rowFrame, borderRadius: radius.lg, borderWidth: 1 },
   offline: { opacity: 0.4 },
   pressed: { opacity: 0.7 },
   badge: {
