@@ -6,8 +6,12 @@ import {
   db,
   deleteDoc,
   doc,
+  getDoc,
+  getDocs,
+  query,
   serverTimestamp,
   updateDoc,
+  where,
 } from '../platform/backend';
 import { seedDocs, serverDoc, signInTestUser } from '../platform/backend/embedded/testing';
 
@@ -131,4 +135,41 @@ test('only an administrator approves a testimonial', async () => {
     approvedAt: serverTimestamp(),
   });
   expect(serverDoc(`${TESTIMONIALS}/t1`)).toMatchObject({ status: 'approved' });
+});
+
+describe('reading reviewed records', () => {
+  const GALLERY = 'trips/t1/gallery';
+  beforeEach(() =>
+    seedDocs({
+      [`${TESTIMONIALS}/ok`]: review({ submittedAt: new Date(), status: 'approved' }),
+      [`${TESTIMONIALS}/mine`]: review({ submittedAt: new Date() }),
+      [`${TESTIMONIALS}/theirs`]: review({ submittedAt: new Date(), userId: 'u2' }),
+      [`${GALLERY}/ok`]: { userId: 'u2', status: 'approved' },
+      [`${GALLERY}/theirs`]: { userId: 'u2', status: 'pending' },
+    }),
+  );
+
+  test.each([
+    ['an approved testimonial is readable', 'u1', `${TESTIMONIALS}/ok`, true],
+    ['one’s own pending testimonial is readable', 'u1', `${TESTIMONIALS}/mine`, true],
+    ['another user’s pending testimonial is refused', 'u1', `${TESTIMONIALS}/theirs`, false],
+    ['an approved album photo is readable', 'u1', `${GALLERY}/ok`, true],
+    ['another user’s pending album photo is refused', 'u1', `${GALLERY}/theirs`, false],
+  ] as const)('%s', async (_case, who, path, allowed) => {
+    await signIn(who);
+    const read = getDoc(doc(db, path));
+    if (allowed) await expect(read).resolves.toBeTruthy();
+    else await expect(read).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  test('a list must ask for approved records only', async () => {
+    await signIn('u1');
+    const approved = await getDocs(
+      query(collection(db, TESTIMONIALS), where('status', '==', 'approved')),
+    );
+    expect(approved.docs.map((d) => d.id)).toEqual(['ok']);
+    await expect(getDocs(collection(db, TESTIMONIALS))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
 });

@@ -200,6 +200,12 @@ export const either =
     checks.some((check) => check(r));
 
 /** The written document is a no-quiz marker: exactly its four fields, with the marker's values. */
+/** A reviewed record anyone may see once approved: a list must ask for approved ones only. */
+const isApprovedRead: AccessCheck = (r) =>
+  r.op === 'list'
+    ? r.queryEquals('status') === 'approved'
+    : field(r.before, 'status') === 'approved';
+
 const isQuizMarker: AccessCheck = (r) => {
   const after = r.after;
   if (!after) return false;
@@ -447,13 +453,7 @@ export const ACCESS_TABLE: AccessRow[] = [
   // trip); only the moderators (administrators) change one afterwards.
   {
     match: 'testimonials/{testimonialId}',
-    read: either(
-      (r) =>
-        r.op === 'list'
-          ? r.queryEquals('status') === 'approved'
-          : field(r.before, 'status') === 'approved',
-      owns('userId'),
-    ),
+    read: either(isApprovedRead, owns('userId')),
     create: all(
       signedInAccount,
       owns('userId'),
@@ -641,14 +641,7 @@ export const ACCESS_TABLE: AccessRow[] = [
   // only the moderators decide on it afterwards.
   {
     match: 'trips/{tripId}/gallery/{photoId}',
-    read: either(
-      all(signedIn, (r) =>
-        r.op === 'list'
-          ? r.queryEquals('status') === 'approved'
-          : field(r.before, 'status') === 'approved',
-      ),
-      owns('userId'),
-    ),
+    read: either(all(signedIn, isApprovedRead), owns('userId')),
     create: all(
       signedInAccount,
       owns('userId'),
