@@ -54,6 +54,21 @@ describe('language at start', () => {
     expect(result.current).toMatchObject({ language: 'en', isLoading: true });
   });
 
+  it.each([
+    ['the stored choice', 'fa', 'fa'],
+    ['the device language when nothing is stored', null, 'tr'],
+  ])(
+    'where storage reads at once (the web), starts in %s on the first render',
+    (_, stored, expected) => {
+      keyValueFake.readAtOnce();
+      if (stored !== null) keyValueFake.seed({ [KEY]: stored });
+      localeFake.set({ locale: 'tr-TR' });
+      const { result } = renderHook(() => useLanguage(), { wrapper: LanguageProvider });
+      expect(result.current).toMatchObject({ language: expected, isLoading: false });
+      expect(getActiveLanguage()).toBe(expected);
+    },
+  );
+
   it('stays in English when the choice cannot be read', async () => {
     keyValueFake.seed({ [KEY]: 'fr' });
     localeFake.set({ locale: 'fa-IR' });

@@ -48,16 +48,35 @@ function keepLayoutLeftToRight(): void {
   }
 }
 
+/** The language to start in: the stored choice (else the device's), or null until it is read. */
+function readLanguageAtOnce(): LanguageCode | null {
+  const stored = keyValue.peekItem?.(LANGUAGE_STORAGE_KEY);
+  if (stored === undefined) return null;
+  return isSupportedLanguage(stored) ? stored : detectDeviceLanguage();
+}
+
+function applyLanguage(code: LanguageCode): void {
+  _setActiveLanguage(code);
+  keepLayoutLeftToRight();
+}
+
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const [language, setLanguageState] = useState<LanguageCode>('en');
-  const shown = useRef<LanguageCode>('en');
+  // Where the choice reads at once (the web), the first frame is drawn in it.
+  const [atOnce] = useState(() => {
+    const code = readLanguageAtOnce();
+    if (code) applyLanguage(code);
+    return code;
+  });
+  const [language, setLanguageState] = useState<LanguageCode>(atOnce ?? 'en');
+  const shown = useRef<LanguageCode>(atOnce ?? 'en');
   // Bumped when a choice changes the texts while `language` stays the same.
   const [redraws, setRedraws] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(atOnce === null);
   // A choice made while the stored one is still being read wins over it.
   const chosen = useRef(false);
 
   useEffect(() => {
+    if (atOnce) return;
     let active = true;
     keyValue
       .getItem(LANGUAGE_STORAGE_KEY)
@@ -65,8 +84,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
         (stored) => {
           if (!active || chosen.current) return;
           const code = isSupportedLanguage(stored) ? stored : detectDeviceLanguage();
-          _setActiveLanguage(code);
-          keepLayoutLeftToRight();
+          applyLanguage(code);
           shown.current = code;
           setLanguageState(code);
         },
@@ -80,7 +98,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
-  }, []);
+  }, [atOnce]);
 
   const setLanguage = useCallback(async (code: LanguageCode) => {
     await keyValue.setItem(LANGUAGE_STORAGE_KEY, code);

@@ -23,6 +23,21 @@ describe('useOnboarding', () => {
     expect(result.current.status).toBe(expected);
   });
 
+  test.each([
+    ['"true"', 'true', 'done'],
+    ['nothing', null, 'needed'],
+  ])(
+    'where storage reads at once (the web), %s stored is known on the first render',
+    (_n, stored, expected) => {
+      keyValueFake.readAtOnce();
+      if (stored !== null) keyValueFake.seed({ [ONBOARDING_KEY]: stored });
+      // The slow read is not needed: it would fail here.
+      keyValueFake.failAlways('getItem');
+      const { result } = renderHook(() => useOnboarding());
+      expect(result.current.status).toBe(expected);
+    },
+  );
+
   test('a failing read counts as done', async () => {
     keyValueFake.failNext('getItem');
     const { result } = renderHook(() => useOnboarding());

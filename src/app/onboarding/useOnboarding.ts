@@ -11,15 +11,24 @@ export interface OnboardingState {
   complete: () => void;
 }
 
+const statusOf = (value: string | null): OnboardingStatus => (value === 'true' ? 'done' : 'needed');
+
+/** The status known at once where the flag can be read at once (the web), else 'loading'. */
+function initialStatus(): OnboardingStatus {
+  const value = keyValue.peekItem?.(ONBOARDING_KEY);
+  return value === undefined ? 'loading' : statusOf(value);
+}
+
 /** Whether the introductory slides still have to be shown on this install. */
 export function useOnboarding(): OnboardingState {
-  const [status, setStatus] = useState<OnboardingStatus>('loading');
+  const [status, setStatus] = useState<OnboardingStatus>(initialStatus);
 
   useEffect(() => {
+    if (status !== 'loading') return;
     let alive = true;
     keyValue.getItem(ONBOARDING_KEY).then(
       (value) => {
-        if (alive) setStatus((s) => (s === 'loading' ? (value === 'true' ? 'done' : 'needed') : s));
+        if (alive) setStatus((s) => (s === 'loading' ? statusOf(value) : s));
       },
       // An unreadable flag counts as done: better to skip the slides than show them every start.
       () => {
@@ -29,6 +38,8 @@ export function useOnboarding(): OnboardingState {
     return () => {
       alive = false;
     };
+    // Read once, on mount: the status only leaves 'loading' here or through `complete`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const complete = useCallback(() => {

@@ -49,13 +49,21 @@ function readDeviceScheme(): ColorScheme | null {
   }
 }
 
+/** The stored mode where it reads at once (the web); undefined until it is read. */
+function readModeAtOnce(): ThemeMode | null | undefined {
+  const stored = keyValue.peekItem?.(THEME_MODE_STORAGE_KEY);
+  return stored === undefined ? undefined : parseThemeMode(stored);
+}
+
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [mode, setModeState] = useState<ThemeMode>(DEFAULT_THEME_MODE);
+  const [atOnce] = useState(readModeAtOnce);
+  const [mode, setModeState] = useState<ThemeMode>(atOnce ?? DEFAULT_THEME_MODE);
   const deviceScheme = useSyncExternalStore(subscribeColorScheme, readDeviceScheme);
   // Once the user has chosen, a stored value that arrives late must not undo the choice.
   const chosen = useRef(false);
 
   useEffect(() => {
+    if (atOnce !== undefined) return;
     let active = true;
     keyValue
       .getItem(THEME_MODE_STORAGE_KEY)
@@ -69,7 +77,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
-  }, []);
+  }, [atOnce]);
 
   const setMode = useCallback(async (next: ThemeMode) => {
     chosen.current = true;

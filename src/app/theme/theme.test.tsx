@@ -83,6 +83,14 @@ describe('ThemeProvider', () => {
     expect(result.current.colors).toBe(palette);
   });
 
+  it('draws the stored mode on the first render where storage reads at once (the web)', () => {
+    keyValueFake.readAtOnce();
+    keyValueFake.seed({ [KEY]: 'light' });
+    keyValueFake.failAlways('getItem');
+    const { result } = renderHook(() => useTheme(), { wrapper: ThemeProvider });
+    expect(result.current).toMatchObject({ mode: 'light', isDark: false });
+  });
+
   it('stays dark when the stored mode cannot be read', async () => {
     keyValueFake.seed({ [KEY]: 'light' });
     keyValueFake.failNext('getItem');

@@ -5,6 +5,7 @@ export type { KeyValueStore, KeyValueOperation } from './types';
 const data = new Map<string, string>();
 const failures = new Map<KeyValueOperation, Error[]>();
 const failingAlways = new Map<KeyValueOperation, Error>();
+let readsAtOnce = false;
 
 function check(op: KeyValueOperation): void {
   const always = failingAlways.get(op);
@@ -43,6 +44,11 @@ export const keyValue: KeyValueStore = {
     check('multiSet');
     for (const [key, value] of pairs) data.set(key, String(value));
   },
+  // As a device's storage by default (nothing at once); as the browser's with `readAtOnce()`.
+  peekItem(key) {
+    if (!readsAtOnce) return undefined;
+    return data.has(key) ? data.get(key)! : null;
+  },
 };
 
 /** Test controls of the in-memory key-value store. */
@@ -65,7 +71,12 @@ export const keyValueFake = {
     if (error) failingAlways.set(op, error);
     else failingAlways.delete(op);
   },
+  /** Lets `peekItem` answer at once, as the browser's storage does (until `reset()`). */
+  readAtOnce(on = true): void {
+    readsAtOnce = on;
+  },
   reset(): void {
+    readsAtOnce = false;
     data.clear();
     failures.clear();
     failingAlways.clear();
