@@ -53,6 +53,13 @@ const THEME_ONLY = [
   },
 ];
 
+// The icon library is reached through src/platform/icons only: its web twin keeps the library's
+// font loader and full glyph map off the first page.
+const ICON_LIBRARY = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/**'],
+  message: 'Import `Ionicons` and `IconName` from src/platform/icons, not the icon library.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -116,6 +123,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_LIBRARY] }] },
+  },
+  {
     // Screens and components reach the backend through their feature's store or data module
     // (its hooks and actions), never themselves.
     files: ['src/**/*.tsx'],
@@ -130,6 +142,8 @@ module.exports = defineConfig([
               message:
                 "Screens and components use their feature's store or data module, not the backend.",
             },
+            // (A later block's options replace an earlier one's: the icon rule again.)
+            ICON_LIBRARY,
           ],
         },
       ],

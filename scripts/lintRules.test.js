@@ -76,6 +76,33 @@ describe('import directions', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a screen',
+      'src/trips/PlantedScreen.tsx',
+      "import Ionicons from '@expo/vector-icons/Ionicons';",
+    ],
+    [
+      'a data module, for a type',
+      'src/trips/planted.ts',
+      "import type Ionicons from '@expo/vector-icons/Ionicons';",
+    ],
+    ['a test', 'src/trips/Planted.test.tsx', "import { Ionicons } from '@expo/vector-icons';"],
+    [
+      'a provider',
+      'src/trips/PlantedProvider.tsx',
+      "import Ionicons from '@expo/vector-icons/Ionicons';",
+    ],
+  ])('refuse the icon library in %s', async (_, file, line) => {
+    const code = `${line}\nexport const icons = Ionicons;\n`;
+    expect(await houseRulesBroken(file, code)).toEqual(['no-restricted-imports']);
+  });
+
+  it('leave the icon library to src/platform/icons', async () => {
+    const code = "import Ionicons from '@expo/vector-icons/Ionicons';\nexport { Ionicons };\n";
+    expect(await houseRulesBroken('src/platform/icons/planted.ts', code)).toEqual([]);
+  });
+
   it('refuse anything of the app in src/platform', async () => {
     const code = "import { colors } from '../../app/theme';\nexport const c = colors;\n";
     expect(await houseRulesBroken('src/platform/dialog/planted.ts', code)).toEqual([

@@ -1,6 +1,5 @@
 // "Report a problem": a signed-in user sends the Quvira team a problem or a suggestion, with the
 // account's e-mail and the device's system and app version, into `bugReports`.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { radius, spacing, typography, useTheme, type Palette } from '../app/them
 import { Chip, Card, ScreenContainer, useHeroHeaderHeight } from '../app/ui';
 import { appInfo } from '../platform/appInfo';
 import { showDialog } from '../platform/dialog';
+import { Ionicons } from '../platform/icons';
 import {
   BUG_REPORT_CATEGORIES,
   canSendReport,

@@ -1,6 +1,5 @@
 // The operator's frequently asked questions, open to everyone: searchable, grouped by category,
 // one answer open at a time.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { TextField } from '../app/forms';
 import { localized, t } from '../app/i18n';
 import { spacing, useTheme, type Palette } from '../app/theme';
 import { Card, EmptyState, ScreenContainer, Text } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { useFaqs } from './accountData';
 import { groupFaqs } from './faq';
 

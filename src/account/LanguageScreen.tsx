@@ -1,5 +1,4 @@
 // The choice of interface language among the six the app speaks, each under its own name.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
 } from '../app/i18n';
 import { spacing, typography, useTheme, type Palette } from '../app/theme';
 import { ListRow } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 
 export function LanguageScreen() {
   const { setLanguage } = useLanguage();

@@ -1,6 +1,5 @@
 // The push categories of the signed-in user, one switch each, with the device's permission for
 // the app's notifications and the way to the system settings when it is refused.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import type { SettingsStackScreenProps } from '../app/navigation/types';
 import { alpha, spacing, typography, useTheme } from '../app/theme';
 import { ListRow, ScreenMessage, TitleLines } from '../app/ui';
 import { subscribeAppState } from '../platform/appState';
+import { Ionicons } from '../platform/icons';
 import { linking } from '../platform/linking';
 import { notifications, type NotificationPermission } from '../platform/notifications';
 import {

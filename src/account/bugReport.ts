@@ -1,9 +1,7 @@
 // A problem report or suggestion sent from the app: the document `bugReports/{id}` and the rules
 // of the form that writes it.
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 
-type IoniconsName = ComponentProps<typeof Ionicons>['name'];
+import type { IconName } from '../platform/icons';
 
 export type BugReportCategory = 'bug' | 'suggestion' | 'other';
 export type BugReportStatus = 'open' | 'in_progress' | 'resolved' | 'closed';
@@ -19,7 +17,7 @@ export const BUG_REPORT_STATUSES: readonly BugReportStatus[] = [
 export const BUG_REPORT_CATEGORIES: readonly {
   value: BugReportCategory;
   label: string;
-  icon: IoniconsName;
+  icon: IconName;
 }[] = [
   { value: 'bug', label: 'Something is broken', icon: 'bug' },
   { value: 'suggestion', label: 'Suggestion', icon: 'bulb' },

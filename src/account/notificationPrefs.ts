@@ -1,8 +1,8 @@
 // Which kinds of push a user wants: the map `notificationPrefs` of `users/{uid}`, read by the
 // operator's push sender. The app writes it one key at a time and never writes a default.
-import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { t } from '../app/i18n';
+import type { IconName } from '../platform/icons';
 
 /** Category key → wanted. A category is on unless its key holds exactly false. */
 export type NotificationPrefs = Record<string, unknown>;
@@ -21,7 +21,7 @@ export type NotificationCategoryKey =
 
 export interface NotificationCategory {
   key: NotificationCategoryKey;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   title: string;
   description: string;
 }

@@ -1,6 +1,5 @@
 // The card of the trip's duas guide: opens the PDF in the viewer, from the device's cache when
 // the current version is there (or when offline), after downloading a new version otherwise.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { t } from '../app/i18n';
 import { radius, spacing, useTheme } from '../app/theme';
 import { rowFrame, Text } from '../app/ui';
 import { showAlert } from '../platform/dialog';
+import { Ionicons } from '../platform/icons';
 import { duasGuideToOpen } from './guideCache';
 
 interface Navigator {

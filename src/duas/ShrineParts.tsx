@@ -1,12 +1,12 @@
 // Pieces both shrine screens draw: the gradient (or picture) art of a shrine, the empty card,
 // the card of one shrine in the trip's list, a numbered row of a shrine's recitations, and the
 // partner badge under both lists.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../app/theme';
 import { EmptyState, GlowGradient, HeroPill, rowFrame, Text, TitleLines } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { VendralPartnerBadge } from '../prayer/times/partner';
 import { shrineGradient, shrineImage } from './shrines';
 

@@ -1,7 +1,6 @@
 // A trip's announcements (those to the trip and to every traveller): urgent ones first, each
 // group newest first, with what the traveller had not seen when the screen opened marked for
 // the whole visit. Everything listed is recorded as read.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   Text,
   useSeeThroughHeader,
 } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { displayText } from '../trips/tripFormat';
 import { getTripById } from '../trips/tripRegistry';

@@ -1,7 +1,6 @@
 // The app's PDF reader: one document (a cached file or a web address) with the page badge and
 // its go-to-page dialog, and sharing. A document that cannot be shown in 15 s, or fails, shows
 // the way to open it elsewhere; one that loads after all replaces that view.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { t } from '../app/i18n';
 import type { ProgrammeScreenProps } from '../app/navigation/types';
 import { alpha, heroInk, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
 import { ButtonRow, EmptyState, pillShape, Text } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { PdfView, type PdfViewHandle } from '../platform/pdfView';
 import { sharePdf } from './pdfShare';
 

@@ -1,11 +1,11 @@
 // One city of the guide's list: flag, names, country, summary, what the city page holds.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
 import { COUNTRY_FLAG, type City } from '../app/cities';
 import { localized, t } from '../app/i18n';
 import type { Palette } from '../app/theme';
 import { Text, TitleLines, type IconName } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import type { HolyPlacesStyles } from './holyPlacesStyles';
 
 export interface CityCardProps {

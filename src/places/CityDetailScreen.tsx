@@ -1,7 +1,6 @@
 // A city of the guide: its names and country over the gradient, its summary, intro video link,
 // ziyarat highlights, the hotel where the groups stay, its history, the community notes and the
 // reviews of pilgrims. The heart in the header saves it to the signed-in user's list.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import {
   Text,
   useHeroHeaderHeight,
 } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { linking } from '../platform/linking';
 import { flagOf } from './CityCard';
 import { CityNotesSection } from './CityNotesSection';

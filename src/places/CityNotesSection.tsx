@@ -1,7 +1,6 @@
 // The community notes of a city page: for a signed-in user a compose box, the count of the
 // user's own notes still under review, and the approved notes, newest first, each with a menu to
 // report, hide or block. A visitor who is not signed in sees one line and opens no listener.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { t } from '../app/i18n';
 import { promptModerationMenu, useContentModeration } from '../app/moderation';
 import { radius, spacing, typography, useTheme } from '../app/theme';
 import { Button, Text } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import {
   listenApprovedNotes,
   listenOwnPendingNotes,

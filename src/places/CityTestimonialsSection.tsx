@@ -1,7 +1,6 @@
 // What pilgrims say about one city: its approved testimonials, newest first, each with a menu to
 // report, hide or block. Nothing shows until the first answer; a change of city keeps the last
 // city's reviews on view until the new answer arrives.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { t } from '../app/i18n';
 import { promptModerationMenu, useContentModeration } from '../app/moderation';
 import { radius, spacing, useTheme } from '../app/theme';
 import { Text } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { Stars } from './Stars';
 import { listenCityTestimonials, type TestimonialView } from './testimonial';
 

@@ -1,11 +1,11 @@
 // The guide's hero: its count, title, the List/Map switch, the search field and the country
 // pills, on the gradient under the transparent header.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '../app/i18n';
 import { alpha, heroInk, type Palette } from '../app/theme';
 import { GlowGradient, HeroHeading, HeroPill, Text, type IconName } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { flagOf } from './CityCard';
 import { COUNTRY_FILTERS, type CountryFilter } from './holyPlaces';
 import type { HolyPlacesStyles } from './holyPlacesStyles';

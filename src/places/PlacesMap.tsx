@@ -1,6 +1,5 @@
 // The guide's map mode: one marker per cluster over the map view, the card of the selected city
 // above the tab bar, and a hint while no filtered city can be placed.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { City } from '../app/cities';
 import { localized, t } from '../app/i18n';
 import { heroInk, type Palette } from '../app/theme';
 import { Button, EmptyState, Text } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { MapMarker, MapView, type MapHandle, type MapRegion, type MapSize } from '../platform/maps';
 import { CityNames, flagOf } from './CityCard';
 import { clusterColor, PIN_COLORS, type CityCluster, type Region } from './holyPlaces';

@@ -1,6 +1,7 @@
 // A rating as five stars: filled up to the rating, outlined beyond it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
+
+import { Ionicons } from '../platform/icons';
 
 export interface StarsProps {
   rating: number;

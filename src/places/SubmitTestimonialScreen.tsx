@@ -1,6 +1,5 @@
 // The form with which a traveller whose trip has ended reviews it, or one of its places: a trip,
 // an optional place, one to five stars and a few sentences, sent for the team's check.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import type { HomeStackParamList } from '../app/navigation/types';
 import { radius, spacing, useTheme, type Palette } from '../app/theme';
 import { Button, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
 import { showDialog } from '../platform/dialog';
+import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { useTrips } from '../trips/TripsProvider';
 import { authorName } from './notes';

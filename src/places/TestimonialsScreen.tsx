@@ -1,6 +1,5 @@
 // What pilgrims say about the trips: every approved testimonial, newest first, and for a
 // traveller whose trip has ended the way to share one.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { localized, t } from '../app/i18n';
 import type { HomeStackParamList } from '../app/navigation/types';
 import { radius, spacing, useTheme, type Palette } from '../app/theme';
 import { BandListScreen, Button, HeroPill, IconDisc, Text } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { useTrips } from '../trips/TripsProvider';
 import { TestimonialMenuButton, useVisibleTestimonials } from './CityTestimonialsSection';

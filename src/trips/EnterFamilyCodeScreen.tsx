@@ -1,6 +1,5 @@
 // Joining a relative's trip with the family code of their membership: the code is redeemed on
 // this account, and the screen gives way to the status page of the new membership.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   Note,
 } from '../app/ui';
 import { getClipboardText } from '../platform/clipboard';
+import { Ionicons } from '../platform/icons';
 import { useMemberships } from './MembershipsProvider';
 import { FormButton } from './registrationWidgets';
 

@@ -1,6 +1,5 @@
 // The confirmation after a registration of interest: thanks, what happens next, and the way to
 // the application's status page. Opening it empties the party draft of the registration sent.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   useSeeThroughHeader,
   Note,
 } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { FormButton } from './registrationWidgets';
 import { useRegistrationDraft } from './RegistrationDraftProvider';
 import { getTripById } from './tripRegistry';

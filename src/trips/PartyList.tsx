@@ -1,7 +1,6 @@
 // The "your group" block of the registration: the party draft as cards, the buttons to add a
 // traveller or take one from the saved travellers, and the party's total. A party member can be
 // kept as a saved traveller from its card.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { t } from '../app/i18n';
 import { radius, spacing, typography, useTheme } from '../app/theme';
 import { confirmAction } from '../app/ui';
 import { showAlert } from '../platform/dialog';
+import { Ionicons } from '../platform/icons';
 import { PartyMemberCard } from './PartyMemberCard';
 import { relationshipLabelOf, type PartyMember } from './partyMember';
 import { partyTotal } from './registration';

@@ -1,11 +1,11 @@
 // One fellow traveller in the registration's party list: who they are, which documents they
 // have, and the buttons to edit, remove or keep them as a saved traveller.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { radius, spacing, typography, useTheme } from '../app/theme';
 import { Card } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { calcAge, isChild, relationshipLabelOf, type PartyMember } from './partyMember';
 
 export interface PartyMemberCardProps {

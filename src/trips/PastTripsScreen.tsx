@@ -1,12 +1,12 @@
 // Trips the user travelled on recently, whose programme stays open for a short window after the
 // end; a tap opens the programme hub.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { localized, t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/navigation/types';
 import { alpha, radius, spacing, typography, useTheme } from '../app/theme';
+import { Ionicons } from '../platform/icons';
 import { useMemberships } from './MembershipsProvider';
 import { membershipPackageName } from './myTripDetail';
 import { accessLine, formatRange } from './pastTrips';

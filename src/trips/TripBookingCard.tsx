@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { openTabRoute } from '../app/navigation/openTabRoute';
 import type { TripsStackParamList } from '../app/navigation/types';
 import { alpha, elevation, fontSizes, heroInk, heroTint, spacing, statusInk } from '../app/theme';
 import { Gradient } from '../platform/gradient';
+import { Ionicons } from '../platform/icons';
 import { getDeviceLocale } from '../platform/locale';
 import { useMemberships } from './MembershipsProvider';
 import type { RegionInfo, Trip, TripPackage } from './trip';

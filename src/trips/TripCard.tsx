@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   type Palette,
 } from '../app/theme';
 import { GlowGradient } from '../app/ui';
+import { Ionicons } from '../platform/icons';
 import { getDeviceLocale } from '../platform/locale';
 import { getRegionInfo, type Trip } from './trip';
 import { displayText, formatDateRange, formatGBP, spotsLeft } from './tripFormat';

@@ -1,14 +1,11 @@
 // Small blocks the registration screens share: the form's buttons, the summary line under them,
 // and the whole-screen line or spinner.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { spacing, typography, useTheme } from '../app/theme';
 import { Button, ScreenMessage } from '../app/ui';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import type { IconName } from '../platform/icons';
 
 export interface FormButtonProps {
   label: string;

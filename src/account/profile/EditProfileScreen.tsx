@@ -1,7 +1,6 @@
 // The signed-in user's own page of personal data: name, phone and date of birth; the travel
 // details that pre-fill every later registration; and the saved travellers, edited on their own
 // screen and removed from here.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
@@ -10,6 +9,7 @@ import { t } from '../../app/i18n';
 import type { SettingsStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme } from '../../app/theme';
 import { Button, ScreenMessage, SectionHeading, Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { SavedTravellersList } from './SavedTravellersList';
 import { TravelDetailsFields } from './TravelDetailsFields';
 import { useProfileForm } from './useProfileForm';

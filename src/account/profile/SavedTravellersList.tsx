@@ -1,12 +1,12 @@
 // The saved travellers on the profile page: each opens its editor, and the bin asks before it
 // removes one.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
 import { confirmAction, ListRow, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { savedTravellerName, type SavedTraveller } from '../../trips/savedTraveller';
 import { useSavedTravellers } from '../../trips/SavedTravellersProvider';
 

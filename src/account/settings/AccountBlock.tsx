@@ -1,12 +1,12 @@
 // The first block of the Settings tab: the signed-in account (opening the profile) and the
 // messages row, or the invitation to sign in.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthUser } from '../../app/auth/authUser';
 import { t } from '../../app/i18n';
 import { elevation, radius, spacing, useTheme } from '../../app/theme';
 import { EmptyState, IconDisc, IconRow, RowGroup, Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { accountDisplayName } from '../settingsRules';
 
 export interface AccountBlockProps {

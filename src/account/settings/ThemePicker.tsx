@@ -1,10 +1,10 @@
 // The theme block of the Settings tab: light, dark or the device's own, as three segments.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme, type ThemeMode } from '../../app/theme';
 import { Hint, Section, Text, type IconName } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 
 export const THEME_OPTIONS: readonly { value: ThemeMode; label: string; icon: IconName }[] = [
   { value: 'light', label: 'Light', icon: 'sunny' },

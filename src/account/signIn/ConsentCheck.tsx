@@ -1,11 +1,11 @@
 // The Terms of Use consent of the sign-in screen: a checkbox row whose words open the terms, and
 // the line that asks for it when an action was tried without it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 
 export interface ConsentCheckProps {
   checked: boolean;

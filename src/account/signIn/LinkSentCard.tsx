@@ -1,11 +1,11 @@
 // What the sign-in screen shows once a link is on its way: the address, what to do with the
 // mail, a resend, and the way back to the other ways of signing in.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Button, Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 
 export interface LinkSentCardProps {
   email: string;

@@ -1,10 +1,10 @@
 // The "Continue with Google" and "Continue with Apple" buttons, drawn in each provider's own
 // colours as their brand rules ask, which the app's own button looks do not cover.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fixedColors, heroInk, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 
 export interface ProviderButtonProps {
   provider: 'google' | 'apple';

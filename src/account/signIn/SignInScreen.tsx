@@ -1,13 +1,13 @@
 // The one place where a visitor signs in: Google on the device, a one-time link by e-mail, and
 // Apple where the platform offers it, all behind the Terms of Use consent. Signing in itself is
 // the auth session's work; this screen leaves as soon as the session reports a user.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/navigation/types';
 import { alpha, heroInk } from '../../app/theme';
 import { Logo } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { AccountHeroScreen, goBackOrToTrips, PrivacyNote } from '../AccountHero';
 import { LinkSentCard } from './LinkSentCard';
 import { SignInChoices } from './SignInChoices';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../../app/admin';
+import { Ionicons } from '../../platform/icons';
 import { useConsoleStyles } from './consoleStyles';
 import { Text } from '../../app/ui';
 

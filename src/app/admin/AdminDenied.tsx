@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { t } from '../i18n';
 import { spacing, typography, useTheme } from '../theme';
 import { ScreenContainer } from '../ui/ScreenContainer';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { t } from '../i18n';
 import { fixedColors, fontSizes, heroInk } from '../theme';
 import { useConnectivity } from './ConnectivityProvider';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { t } from '../i18n';
 import { fontSizes, useTheme } from '../theme';
 import { useIsOnline } from './ConnectivityProvider';

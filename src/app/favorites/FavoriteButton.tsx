@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { useAuth } from '../auth/AuthProvider';
 import { t } from '../i18n';
 import { heroInk } from '../theme';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { useFieldStyles } from './fieldStyles';
 
 export interface CheckboxProps {

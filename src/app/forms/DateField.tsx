@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { openDatePicker } from '../../platform/datePicker';
+import { Ionicons } from '../../platform/icons';
 import { t } from '../i18n';
 import { FieldFrame, type FieldFrameProps } from './FieldFrame';
 import { useFieldStyles } from './fieldStyles';

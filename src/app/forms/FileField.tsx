@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { t } from '../i18n';
 import { compressImage, ownFolder, uploaderId, uploadImage } from '../upload';

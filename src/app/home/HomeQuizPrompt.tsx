@@ -1,9 +1,9 @@
 // The home screen's invitation to the daily quiz. Its look follows today's status; where a press
 // leads is the caller's choice.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, type IconName } from '../../platform/icons';
 import { isWeb } from '../../platform/platform';
 import { Gradient } from '../../platform/gradient';
 import { t } from '../i18n';
@@ -26,7 +26,7 @@ interface Look {
   label: string;
   line: string;
   accessibilityLabel: string;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   iconSize: number;
   iconColor: string;
   ring: { backgroundColor: string; borderColor: string };

@@ -1,9 +1,9 @@
 // The first screen of the app: the brand hero with the one next step that suits the user, the
 // daily quiz, a word when the organisers have written, and the tiles of free content.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getActiveCurrentMembership } from '../../trips/tripDates';
 import { useTrips } from '../../trips/TripsProvider';

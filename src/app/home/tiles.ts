@@ -1,6 +1,6 @@
 // The eight tiles of free content on the home screen, and the order the grid shows them in.
-import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import type { IconName } from '../../platform/icons';
 import type { HomeStackParamList, ParamlessRoute } from '../navigation/types';
 
 /** A Home-stack route that takes no parameters. */
@@ -11,7 +11,7 @@ export interface HomeTile {
   title: string;
   /** English text; translated when shown. */
   subtitle: string;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   route: HomeTileRoute;
   /** The features the prayer-time partner is credited for. */
   partneredWithVendral: boolean;

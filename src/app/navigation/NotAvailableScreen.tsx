@@ -1,9 +1,9 @@
 // The one screen every route opens while its own screen is not in this version: it names the
 // section, says it is not available, and leads back to where the user came from.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { t } from '../i18n';
 import { radius, spacing, useTheme } from '../theme';
 import { Button, ScreenContainer, Text } from '../ui';

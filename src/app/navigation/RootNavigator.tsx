@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { Ionicons, type IconName } from '../../platform/icons';
 import { OfflineBanner } from '../connectivity';
 import { t } from '../i18n';
 import { useMessagesUnread } from '../messages';
@@ -23,7 +23,7 @@ const SettingsStackScreen = lazyScreen(
   'SettingsStackScreen',
 );
 
-const TAB_GLYPHS: Record<TabName, keyof typeof Ionicons.glyphMap> = {
+const TAB_GLYPHS: Record<TabName, IconName> = {
   Home: 'home-outline',
   OnTrip: 'navigate-circle-outline',
   Trips: 'compass-outline',

@@ -15,7 +15,6 @@
 //   tries again by itself. A screen that fails while drawing still reaches the app's own
 //   error screen.
 // - `preload()` fetches the chunk ahead of time (say, the page a list is likely to open next).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Component,
   Suspense,
@@ -29,6 +28,7 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { useIsOnline } from '../connectivity';
 import { deferredStoresReady, deferredStoresReadyNow } from '../startup/deferredProviders';
 import { t } from '../i18n';

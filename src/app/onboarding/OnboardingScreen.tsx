@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '../../platform/gradient';
+import { Ionicons } from '../../platform/icons';
 import { isWeb } from '../../platform/platform';
 import { t, useLanguage } from '../i18n';
 import { BRAND_GRADIENT, fontSizes, heroInk, heroTint, useTheme } from '../theme';

@@ -1,9 +1,7 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import type { IconName } from '../../platform/icons';
 import type { LanguageCode } from '../i18n';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 export interface OnboardingSlide {
   glyph: Glyph;

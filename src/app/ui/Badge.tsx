@@ -1,7 +1,7 @@
 // A small rounded mark beside a name or a title: "TODAY", "YOU", "Medic", "URGENT".
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { alpha, radius, spacing, useTheme } from '../theme';
 import type { IconName } from './Button';
 import { Text } from './Text';

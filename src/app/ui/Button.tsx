@@ -1,7 +1,5 @@
 // The app's one button: three looks, a label that is always spoken, and the busy and disabled
 // states every form needs, so screens stop drawing their own.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,10 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons, type IconName } from '../../platform/icons';
 import { radius, spacing, useTheme, type Palette } from '../theme';
 import { Text } from './Text';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 export type ButtonVariant = 'primary' | 'outline' | 'destructive';
 

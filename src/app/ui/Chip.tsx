@@ -1,9 +1,9 @@
 // A choice in a row of rounded chips (a report's type, a list's filter, a tab over a list):
 // selected in the primary colour, otherwise outlined on the surface.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { radius, spacing, useTheme } from '../theme';
 import type { IconName } from './Button';
 import { Text } from './Text';

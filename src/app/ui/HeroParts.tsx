@@ -1,9 +1,9 @@
 // What stands on a hero's gradient: the small pill of status above, and the eyebrow, title and
 // line below it, in the hero's white and gold inks.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { alpha, heroInk, radius, spacing } from '../theme';
 import type { IconName } from './Button';
 import { Text } from './Text';

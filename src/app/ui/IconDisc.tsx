@@ -1,8 +1,8 @@
 // An icon on a round tile: a person's avatar, a figure's mark, a play button's disc; or on a
 // rounded square (a hotel's mark, a video's thumbnail).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { alpha, radius, useTheme } from '../theme';
 import type { IconName } from './Button';
 

@@ -1,10 +1,10 @@
 // The small blocks many pages share: a note (an icon beside a bold line and its explanation), a
 // banner of news, a hint line, a whole-screen message (a signed-out or not-found page) and the
 // empty states.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { alpha, elevation, radius, spacing, useTheme, type Palette } from '../theme';
 import { Button, type IconName } from './Button';
 import type { RowButton } from './ButtonRow';

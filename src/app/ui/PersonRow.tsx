@@ -1,9 +1,9 @@
 // A person in a list: the round photo (or a figure in its place), the name, a muted line with
 // an optional badge beside it, a caption, and anything the list adds below or at the end.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { alpha, radius, spacing, useTheme } from '../theme';
 import { ListRow } from './ListRow';
 import { Text } from './Text';

@@ -1,6 +1,5 @@
 // A headed block of a page, and the list-row group: a heading over rows of icon, title, subtitle
 // and a trailing mark, as the settings, profile and admin screens draw them.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { alpha, radius, spacing, useTheme, type Palette } from '../theme';
 import type { IconName } from './Button';
 import { ListRow } from './ListRow';

@@ -1,10 +1,10 @@
 // One tile of a grid of destinations (Home's free content, a trip's programme): an icon on a
 // tinted square, a title and its line, in a bordered surface card that opens its screen. A tile
 // not available yet is dimmed, its icon and title muted, and does nothing.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { alpha, radius, spacing, useTheme, type Palette, type TypographyVariant } from '../theme';
 import type { IconName } from './Button';
 import { Text } from './Text';

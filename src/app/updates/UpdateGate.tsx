@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAppInfo } from '../../platform/appInfo';
 import { buildSettings } from '../../platform/buildSettings';
+import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import { updates } from '../../platform/updates';
 import { t } from '../i18n';

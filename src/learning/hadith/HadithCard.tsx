@@ -1,10 +1,10 @@
 // The pieces the hadith screens share: the card of one saying, its byline, its theme tags, and
 // the empty card (loading, offline or empty library).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Card, Text, type IconName } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import type { HadithEntry } from './hadith';
 import { themeLabel } from './libraryFilter';
 

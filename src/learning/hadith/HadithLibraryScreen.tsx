@@ -1,6 +1,5 @@
 // Every published hadith, with a text search and theme pills. The subtitle counts all hadiths,
 // whatever the search narrows the cards to.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, typography } from '../../app/theme';
 import { BandHeading, BandListScreen, Card, Chip, ChipBar } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { LearningHero } from '../LearningHero';
 import type { HadithEntry } from './hadith';
 import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';

@@ -1,7 +1,6 @@
 // One hadith a day, with stepping to earlier and later days. The saying follows the UTC day of
 // the shown moment, so every device shows the same one at the same instant; the day's label and
 // its Gregorian and Hijri lines follow the local day.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { heroInk, radius, spacing, useTheme } from '../../app/theme';
 import { AboutCard, BandHeading, BandScreen, Card, IconButton, Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { LearningHero } from '../LearningHero';
 import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { addDays, dayLabel, formatGreg, formatHijriLine } from './hadithDays';

@@ -1,6 +1,5 @@
 // The signed-in user's quiz figures (balance, streak, accuracy, lifetime) and past answers,
 // computed on the device from the attempt documents and the live balance.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   Text,
   useHeroHeaderHeight,
 } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { computeStreak, formatDate, historyFigures, type HistoryAttempt } from './quizHistory';

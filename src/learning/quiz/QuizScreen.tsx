@@ -1,7 +1,6 @@
 // Today's question for the signed-in user: pick a choice and submit it; the backend judges it,
 // stores the day's attempt and credits the points. With no question left for the day the screen
 // says so, and the streak is kept safe.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import {
   Text,
   useHeroHeaderHeight,
 } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { choiceLetter, formatCountdown, questionTexts } from './dailyQuiz';

@@ -1,6 +1,5 @@
 // Writing a question to the scholars, optionally to one of them, for one point. The backend
 // takes the point; the balance drops when its charge reaches the live balance.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, typography, useTheme } from '../../app/theme';
 import { AboutCard, Badge, Button, Card, Chip, Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { usePoints } from '../../trips/usePoints';
 import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';

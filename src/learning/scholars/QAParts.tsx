@@ -1,10 +1,10 @@
 // Pieces of the Q&A hub: the tab pill, the empty state and the question card.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Card, Chip, Note, Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { hasAnswer, metaText, statusMeta } from './questionDisplay';
 import type { ScholarQuestion } from './questions';
 

@@ -1,7 +1,6 @@
 // One question with its answer, its decline or the wait, found in the user's own questions and
 // then the public answers at every redraw, so an answer that arrives replaces the wait. Others'
 // entries offer the report-or-hide menu.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
@@ -19,6 +18,7 @@ import {
   Text,
   useHeroHeaderHeight,
 } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { LearningHero } from '../LearningHero';
 import { WarningNote } from './QAParts';
 import { detailCard, findQuestion, statusMeta } from './questionDisplay';

@@ -1,12 +1,12 @@
 // The hub's faces other than the open programme: nothing to show yet, waiting for approval or
 // payment, cancelled, and closed after the end. Each is a centred panel under the header.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
 import { Button, Text, useHeroHeaderHeight, type IconName } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../../trips/membership';
 import { pendingTexts } from '../programme';
 

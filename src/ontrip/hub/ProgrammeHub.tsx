@@ -1,7 +1,6 @@
 // The front door of a trip's On Trip programme: for one membership, the empty state, "Trip not
 // found.", the hidden-trip notice, the pending, cancelled or closed panel, or the open hub with
 // its tiles. The state comes from `useProgrammeHub`; this file lays it out.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
   Text,
   useSeeThroughHeader,
 } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../../trips/membership';
 import { hubRegion, tileTarget, type ProgrammeTile } from '../programme';
 import { CancelledHub, ClosedHub, EmptyHub, PendingHub } from './HubPanels';

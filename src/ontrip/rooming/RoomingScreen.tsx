@@ -1,8 +1,7 @@
 // Where the traveller stays in each city of the trip: the hotel, their own room, who shares it,
 // and the rooms of their party when they sleep elsewhere. Works on the trip without a network
 // from the copy kept on the device.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
@@ -20,6 +19,7 @@ import {
   TitleLines,
   useSeeThroughHeader,
 } from '../../app/ui';
+import { Ionicons, type IconName } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import type { Trip } from '../../trips/trip';
 import { displayText } from '../../trips/tripFormat';
@@ -188,15 +188,7 @@ function Mate({ mate }: { mate: RoomMate }) {
   );
 }
 
-function Line({
-  icon,
-  text,
-  strong,
-}: {
-  icon: ComponentProps<typeof Ionicons>['name'];
-  text: string;
-  strong?: boolean;
-}) {
+function Line({ icon, text, strong }: { icon: IconName; text: string; strong?: boolean }) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   return (

@@ -1,7 +1,6 @@
 // Where the trip stands today (before, during or after it) and its itinerary as a day-by-day
 // timeline, each day marked past, today or still to come. The clock moves on every minute, so
 // the "today" mark follows local midnight while the screen stays open.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import {
   Text,
   useSeeThroughHeader,
 } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import type { ItineraryDay, Trip } from '../../trips/trip';
 import { tripPhase, type TripPhase } from '../../trips/tripDates';

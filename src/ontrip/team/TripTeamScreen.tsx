@@ -1,7 +1,6 @@
 // The people travelling with the group, from the trip's own team list: photo, role labels, the
 // medic badge and the cities where each is available. Members of the trip's team also see the
 // staff phone numbers, with a call button on each.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -21,6 +20,7 @@ import {
   Text,
 } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { teamMemberLines } from '../../trips/teamMember';

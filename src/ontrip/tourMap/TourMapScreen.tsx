@@ -1,6 +1,5 @@
 // The trip's destinations on a full-screen map, each pin labelled with the itinerary days spent
 // in that city; its callout names the city, the days and the hotel.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
 import { EmptyScreen, ScreenMessage, Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { MapMarker, MapView } from '../../platform/maps';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { displayText } from '../../trips/tripFormat';

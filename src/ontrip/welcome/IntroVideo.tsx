@@ -1,7 +1,6 @@
 // The pack's intro video: an uploaded file played in place, a link opened outside the app, or
 // a card saying when it will be there (locked until the trip is confirmed, not published yet,
 // or not reachable right now).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { RequiresInternet } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
 import { Card, IconDisc, Text, TitleLines, type IconName } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import { VideoPlayerView } from '../../platform/video';
 import { packText, type TripWelcomePack } from '../welcomePack';

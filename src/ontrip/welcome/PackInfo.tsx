@@ -1,6 +1,5 @@
 // The practical parts of the welcome pack: the departure, the hotels of each city, the key
 // contacts (call and WhatsApp), the packing list by category and the important notes.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCities } from '../../app/cities';
@@ -9,6 +8,7 @@ import { localized, t } from '../../app/i18n';
 import { alpha, fixedColors, spacing, useTheme } from '../../app/theme';
 import { Card, pillShape, Text, TitleLines, type IconName } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import {
   PACKING_CATEGORY_ICONS,

@@ -1,12 +1,12 @@
 // The top of the welcome pack: the PDF card, the table of contents, the organisers' guide
 // sections, and the headed block every later part of the page sits in.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Card, Section, Text, TitleLines, type IconName } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import type { WelcomeSection } from '../welcomePack';
 import { parseSectionBody, type ContentsEntry } from '../welcomePackView';
 import { packStyles } from './packStyles';

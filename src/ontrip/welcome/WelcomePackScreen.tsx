@@ -2,7 +2,6 @@
 // device by version for offline reading), contents, the organisers' guide sections, departure,
 // hotels, contacts, packing list and notes. It reads only what is in memory, so it works
 // offline; only the media may need the network.
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { localized, t } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/navigation/types';
@@ -16,6 +15,7 @@ import {
   useSeeThroughHeader,
   type HeroLook,
 } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../../trips/membership';
 import type { Trip } from '../../trips/trip';
 import { displayText } from '../../trips/tripFormat';

@@ -1,7 +1,6 @@
 // The year's occasions by how soon each next falls, with a countdown, both dates and its tone.
 // Built once when the screen opens and again when the occasions or the Hijri corrections change,
 // not on every drawing and not at midnight.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { t, useLanguage, type LanguageCode } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { useHijriSettings } from '../hijri/HijriSettingsProvider';
 import { VendralPartnerBadge } from '../times/partner';
 import { PrayerHero } from '../times/PrayerHero';

@@ -1,9 +1,9 @@
 // Small pieces the two calendar screens share: the information card and the round pill.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
 import { Card, pillShape, Text, type IconName } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 
 /** A card with the information icon, a title and a paragraph. */
 export function InfoCard({ title, text }: { title: string; text: string }) {

@@ -1,13 +1,13 @@
 // The qibla finder: a satellite map centred on the user with a gold line along the qibla
 // bearing, and a compass mode that turns the map with the device and says when the user faces
 // the Kaaba. It works offline from the last stored position, and says so.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
 import { BandScreen, pillShape, Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import {
   MapMarker,
   MapPolyline,

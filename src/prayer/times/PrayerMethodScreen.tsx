@@ -1,12 +1,12 @@
 // The choice of prayer calculation method: follow the default (the trip's method when on a
 // trip, else the operator's), or one of the Shia or Sunni methods. A choice is stored at once.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, spacing, useTheme } from '../../app/theme';
 import { ListRow, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import {
   getPrayerMethodMeta,
   PRAYER_METHODS,

@@ -1,6 +1,5 @@
 // Local prayer reminders: the master switch, the place whose times are used, and for each prayer
 // a reminder at its time and one before it. Every change is stored and scheduled at once.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
@@ -9,6 +8,7 @@ import { t } from '../../app/i18n';
 import { alpha, spacing, useTheme } from '../../app/theme';
 import { ListRow, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import { location } from '../../platform/location';
 import { notifications } from '../../platform/notifications';

@@ -1,13 +1,13 @@
 // Today's prayer times for one place: the next prayer with a countdown, nine rows from Imsak to
 // Islamic midnight, and the method in force. The place is the device's own position once a fix
 // arrives, or one of the six built-in cities.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
 import { BandScreen, Button, Text } from '../../app/ui';
+import { Ionicons, type IconName } from '../../platform/icons';
 import { safeFormatHijri } from '../calendar/calendarFormat';
 import { getImsakOffsetMinutes, getPrayerMethodMeta } from './methods';
 import { VendralPartnerBadge } from './partner';
@@ -19,8 +19,6 @@ import { useActiveTripMethod, usePrayerMethod } from './settings';
 import { usePrayerPlace } from './usePrayerPlace';
 
 const TICK_MS = 30_000;
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface PrayerTimesScreenProps {
   /** The clock; the device's unless a test gives one. */

@@ -1,13 +1,13 @@
 // The credit to Vendral, the partner that calculates the prayer times: a small link row for the
 // coloured heroes of the prayer screens and a full-width card for the foot of those pages (the
 // duas screens show the card too, with a blurb of their own). Both open the partner's site.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, partnerInk, radius, spacing } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { Gradient } from '../../platform/gradient';
+import { Ionicons } from '../../platform/icons';
 import { openVendral } from './vendral';
 
 /** The partner's palette; the prayer heroes end in `navy`, the qibla line is drawn in `gold`. */

@@ -1,6 +1,5 @@
 // A trip's photo album: the approved photos of everyone on the trip in a three-column grid, the
 // user's own photos still in review counted in a banner, and the camera button that shares one.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
@@ -21,6 +20,7 @@ import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
 import { HeroPill, ScreenMessage, StackHeroListScreen, Text } from '../../app/ui';
 import { PhotoTooLargeError, pickPhoto as pickFromLibrary } from '../../app/upload';
 import { showDialog } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getTripById } from '../../trips/tripRegistry';
 import { useTrips } from '../../trips/TripsProvider';

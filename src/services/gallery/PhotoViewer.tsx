@@ -1,11 +1,11 @@
 // A photo of the album shown whole over a dark backdrop, with its uploader and caption, and the
 // report-or-block menu on other people's photos.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing } from '../../app/theme';
 import { Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import type { GalleryPhoto } from './galleryPhoto';
 
 export interface PhotoViewerProps {

@@ -1,12 +1,12 @@
 // The bar under the thread: the composer (attach, text, send), or the closed-thread notice once
 // the organisers have turned messaging off.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, typography, useTheme, type ThemeContextValue } from '../../app/theme';
 import { Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import { MESSAGE_MAX_LENGTH } from './chatMessage';
 
 export interface MessageComposerProps {

@@ -1,6 +1,5 @@
 // The trip medic's queue: the doctor requests addressed to the medic's team record, in three
 // tabs, with the actions that move each one on. The list changes only through the listener.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   useBusyMarks,
 } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import {
   MEDIC_TABS,

@@ -1,7 +1,6 @@
 // A traveller asks the team to change money or arrange local SIM cards, in person. For an
 // exchange the country, and with it the local currency, follows the tour's stop on the day the
 // screen opened; the traveller may pick another of the tour's countries.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import {
   Text,
 } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getRegionInfo } from '../../trips/trip';
 import { useTrips } from '../../trips/TripsProvider';

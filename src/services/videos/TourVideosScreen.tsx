@@ -1,6 +1,5 @@
 // A trip's helpful videos: its own and those of the shared library the trip includes, grouped
 // by category; a tap opens one in the in-app browser.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { EmptyState, HeroPill, rowFrame, StackHeroScreen, Text } from '../../app/ui';
 import { useUnlistedTrip } from '../../ontrip/useMemberTrip';
 import { showDialog } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getTripById } from '../../trips/tripRegistry';
 import { useTrips } from '../../trips/TripsProvider';

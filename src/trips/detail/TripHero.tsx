@@ -1,11 +1,11 @@
 // The trip page's hero: where it goes and how many places are left, then the length, title,
 // dates and the departure city, on the region's gradient.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import { alpha, heroInk, spacing, statusInk } from '../../app/theme';
 import { HeroPill, Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import type { Trip, TripPackage } from '../trip';
 import { detailRegionLabel } from '../tripDetail';
 import { displayText, spotsLeft } from '../tripFormat';

@@ -1,11 +1,11 @@
 // The plain facts of a trip page: its extras, description, destinations, hotel and what the
 // price includes, and the note that nothing is paid in the app.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { IconDisc, Note, Section, Text, type IconName } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import type { Trip } from '../trip';
 
 /** A small rounded label with an icon: an extra of the trip, or one of its cities. */

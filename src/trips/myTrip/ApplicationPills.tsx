@@ -1,10 +1,10 @@
 // The two pills at the top of the status page's hero: the trip's region and where the
 // application stands.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../membership';
 import { regionLabel, statusFace } from '../myTripDetail';
 import type { Trip } from '../trip';

@@ -1,6 +1,5 @@
 // "Cancel my application": asks first, then waits for the backend, busy meanwhile; a refusal is
 // shown with its message, so the page never looks unchanged after a call that failed.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { showAlert, showDialog } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../MembershipsProvider';
 import { callableMessage } from '../myTripDetail';
 

@@ -1,6 +1,5 @@
 // The card of what to do now, by status: in review, the payment reference to copy or share while
 // payment is awaited, and once active the way into the programme with the family code.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { setClipboardText } from '../../platform/clipboard';
 import { showAlert } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { share } from '../../platform/share';
 import type { Membership } from '../membership';
 import { formatTimestamp } from '../myTripDetail';

@@ -1,7 +1,6 @@
 // The front page of the console: which role the account holds, then every console screen in
 // eight sections, nine of them with a live count of work waiting. Anyone who is not an
 // administrator sees only the locked state, and no listener opens for them.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/navigation/types';
 import { alpha, radius, spacing, typography, useTheme, type Palette } from '../../../app/theme';
 import { ScreenContainer, Text } from '../../../app/ui';
+import { Ionicons } from '../../../platform/icons';
 import { ADMIN_MENU, type AdminMenuRoute } from './adminMenu';
 import { useAdminBadges } from './useAdminBadges';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { alpha } from '../../../app/theme';
+import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../trips/trip';
 import { formatGBP, type AdminMembership } from '../adminMembership';
 import { ConsoleButton } from '../ConsoleButton';

@@ -1,10 +1,10 @@
 // The details block of a request card: the trip's occupancy, the applicant, the party, the
 // preferences and the way to ask the applicant a question. Every part of the registration may
 // be missing, so each is guarded.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
+import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../trips/trip';
 import type { AdminMembership } from '../adminMembership';
 import { ConsoleButton } from '../ConsoleButton';
