@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, fontSizes, heroInk } from '../theme';
-import { IconDisc, tintedRow } from '../ui';
+import { IconDisc } from '../ui/IconDisc';
+import { tintedRow } from '../ui/ListRow';
 import { ctaTexts, type CtaInput } from './homeCta';
 
 export interface CtaCardProps extends CtaInput {

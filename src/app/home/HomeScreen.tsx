@@ -13,17 +13,15 @@ import { useMessagesUnread } from '../messages';
 import { openTabRoute } from '../navigation/openTabRoute';
 import type { HomeStackScreenProps } from '../navigation/types';
 import { alpha, fontSizes, heroInk, radius, spacing, useTheme, type Palette } from '../theme';
-import {
-  HeroScreen,
-  IconDisc,
-  Logo,
-  Hint,
-  SectionHeading,
-  tintedRow,
-  Text,
-  Tile,
-  type HeroLook,
-} from '../ui';
+// The kit file by file: the first page carries only the pieces Home draws.
+import { Hint } from '../ui/Hint';
+import { HeroScreen, type HeroLook } from '../ui/HeroScreen';
+import { IconDisc } from '../ui/IconDisc';
+import { tintedRow } from '../ui/ListRow';
+import { Logo } from '../ui/Logo';
+import { SectionHeading } from '../ui/SectionHeading';
+import { Text } from '../ui/Text';
+import { Tile } from '../ui/Tile';
 import { CtaCard } from './CtaCard';
 import { HomeQuizPrompt } from './HomeQuizPrompt';
 import { ctaStateOf, findNextUpcomingTrip, formatDepartureRange } from './homeCta';

@@ -1,8 +1,8 @@
 // The small blocks many pages share: a note (an icon beside a bold line and its explanation), a
-// banner of news, a hint line, a whole-screen message (a signed-out or not-found page) and the
-// empty states.
+// banner of news, a whole-screen message (a signed-out or not-found page) and the empty states.
+// The hint line is ./Hint.tsx (Home draws it in its first frame).
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
 import { alpha, elevation, radius, spacing, useTheme, type Palette } from '../theme';
@@ -78,39 +78,6 @@ export function Banner({ icon, tone = 'primary', children, testID }: BannerProps
     <View style={[styles.banner, { backgroundColor: alpha(ink, 0.1) }]} testID={testID}>
       <Ionicons name={icon} size={20} color={ink} />
       <Text variant="bodySmall" style={styles.noteText}>
-        {children}
-      </Text>
-    </View>
-  );
-}
-
-export interface HintProps {
-  icon: IconName;
-  /** The icon's palette colour: "textMuted" unless given. */
-  tone?: keyof Palette;
-  /** 18 unless given. */
-  iconSize?: number;
-  /** "bodySmall" unless given. */
-  variant?: 'bodySmall' | 'caption';
-  /** Over the line's own layout (a tinted ground, say). */
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
-/** An icon beside one muted line: a word of help under a block ("Sign in to register…"). */
-export function Hint({
-  icon,
-  tone = 'textMuted',
-  iconSize = 18,
-  variant = 'bodySmall',
-  style,
-  children,
-}: HintProps) {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.hint, style]}>
-      <Ionicons name={icon} size={iconSize} color={colors[tone]} />
-      <Text variant={variant} color="textMuted" style={styles.noteText}>
         {children}
       </Text>
     </View>

@@ -58,16 +58,15 @@ export {
   Banner,
   EmptyScreen,
   EmptyState,
-  Hint,
   Note,
   ScreenMessage,
   type AboutCardProps,
   type BannerProps,
   type EmptyStateProps,
-  type HintProps,
   type NoteProps,
   type ScreenMessageProps,
 } from './Notices';
+export { Hint, type HintProps } from './Hint';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, ChipBar, pillShape, type ChipBarProps, type ChipProps } from './Chip';
 export { cornerGlow, useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';

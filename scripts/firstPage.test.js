@@ -1,0 +1,37 @@
+/**
+ * @jest-environment node
+ */
+// The web build's first page holds what Home's first frame needs; what can act only once the
+// backend is there comes after that frame. Read from the source's static imports
+// (scripts/firstPage.js), so a module that joins the first page is named with the chain that
+// brought it.
+const { firstPageModules, importChain } = require('./firstPage');
+
+const modules = firstPageModules();
+
+function chainsTo(names) {
+  return names
+    .filter((name) => modules.has(name))
+    .map((name) => importChain(modules, name).join(' -> '));
+}
+
+test("the first page reaches Home's first frame", () => {
+  for (const name of [
+    'App.tsx',
+    'src/app/AppProviders.tsx',
+    'src/app/navigation/RootNavigator.tsx',
+    'src/app/home/HomeScreen.tsx',
+    'src/app/ui/HeroScreen.tsx',
+    // A platform module's web twin, as the web build resolves it.
+    'src/platform/chunks/index.web.ts',
+  ]) {
+    expect([name, modules.has(name)]).toEqual([name, true]);
+  }
+  expect(modules.has('src/platform/chunks/index.ts')).toBe(false);
+});
+
+test('the first page imports the kit file by file, never its barrel', () => {
+  // The barrel brings the whole kit (band screens, sections, notices, chips…) to the first page:
+  // import the kit's files directly there (`../ui/Text`), the barrel everywhere else.
+  expect(chainsTo(['src/app/ui/index.ts'])).toEqual([]);
+});
