@@ -56,10 +56,19 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
   await tab(page, 'Home').waitFor({ timeout: 20000 });
   await page.getByTestId('HomeHub').waitFor();
   // The runtime and the app; once Home has painted, the backend with the code it shares with
-  // the screens, the stores the first screen does not read and the features' companions, and on
-  // this first start the demo data (chunks named "index" too).
+  // the screens, the stores the first screen does not read, the dialogs' host with the prompts
+  // and the tap routing, the sign-in's helpers and the features' companions, and on this first
+  // start the demo data (chunks named "index" too).
   expect(asked.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
-  const startup = ['index', '__expo-metro-runtime', '__common', 'deferredStores', 'Companions'];
+  const startup = [
+    'index',
+    '__expo-metro-runtime',
+    '__common',
+    'deferredStores',
+    'AfterFirstFrame',
+    'authServices',
+    'Companions',
+  ];
   expect(asked.filter((name) => !startup.includes(name))).toEqual([]);
   const atStart = asked.length;
 

@@ -35,3 +35,25 @@ test('the first page imports the kit file by file, never its barrel', () => {
   // import the kit's files directly there (`../ui/Text`), the barrel everywhere else.
   expect(chainsTo(['src/app/ui/index.ts'])).toEqual([]);
 });
+test('what can act only after the first frame stays off the first page', () => {
+  const later = [
+    // The store-update prompt, the notification permission prompt and the taps' routing.
+    'src/app/updates/UpdateGate.tsx',
+    'src/app/updates/appUpdatePolicy.ts',
+    'src/app/push/index.ts',
+    'src/app/push/PushTapRouter.tsx',
+    'src/app/push/pushRoutes.ts',
+    'src/app/push/pushTokens.ts',
+    'src/app/push/NotificationPermissionGate.tsx',
+    // The in-app dialogs' host (a dialog asked for earlier waits in its store).
+    'src/platform/dialog/DialogHost.tsx',
+    'src/app/ui/AppDialogHost.tsx',
+    // The sign-in diagnostics and the connection reports' outbox.
+    'src/app/auth/diagnostics.ts',
+    'src/app/auth/connectionReports.ts',
+    'src/app/auth/reportOutbox.ts',
+    // What a misconfigured release shows instead of the app.
+    'src/app/MisconfiguredBuild.tsx',
+  ];
+  expect(chainsTo(later)).toEqual([]);
+});

@@ -6,14 +6,11 @@ import { useLanguage } from './i18n';
 import { lazyScreen } from './navigation/lazyScreen';
 import { createLinking } from './navigation/linking';
 import { buildNavigationTheme } from './navigation/navigationTheme';
-import { PushTapHandler } from './navigation/PushTapHandler';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useOnboarding } from './onboarding/useOnboarding';
 import { firstScreenDrawn, useFirstScreenDrawn } from './startup/afterFirstPaint';
-import { afterDeferredStores } from './startup/deferredProviders';
-import { NotificationPermissionGate } from './push';
+import { afterDeferredStores, afterFirstScreen } from './startup/deferredProviders';
 import { useTheme } from './theme';
-import { UpdateGate } from './updates/UpdateGate';
 
 // The slides show once, on a first start: they load on demand, and later starts never fetch them.
 const OnboardingScreen = lazyScreen(
@@ -22,6 +19,15 @@ const OnboardingScreen = lazyScreen(
 );
 
 type CompanionsModule = typeof import('./navigation/Companions');
+type AfterFirstFrameModule = typeof import('./navigation/AfterFirstFrame');
+
+// The routing of notification taps and the prompts come once the first screen has painted (at
+// once under the tests).
+const NavigationGates =
+  process.env.NODE_ENV === 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./navigation/AfterFirstFrame') as AfterFirstFrameModule).NavigationGates
+    : afterFirstScreen(() => import('./navigation/AfterFirstFrame'), 'NavigationGates');
 
 // The invisible companions of the features come once the first screen has painted (at once
 // under the tests).
@@ -55,10 +61,8 @@ export function ThemedNavigation() {
       onReady={firstScreenDrawn}
     >
       <RootNavigator />
-      <PushTapHandler />
-      <NotificationPermissionGate />
+      <NavigationGates />
       <Companions />
-      <UpdateGate />
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
     </NavigationContainer>
   );

@@ -29,11 +29,9 @@ import { network } from '../../platform/network';
 import { isOnlineState, normalizeNetState } from '../connectivity/onlineRule';
 import { createProviderContext } from '../data/providerContext';
 import { getActiveLanguage } from '../i18n';
-import { registerPushToken, unbindPushToken } from '../push/pushTokens';
 import { fillMissingNames, minimalAuthUser, withRole, type AuthUser } from './authUser';
 import { clearCachedUser, readCachedUser, writeCachedUser } from './cachedUser';
-import { clearConnectionReports, flushConnectionReports } from './connectionReports';
-import { explainAuthNetworkFailure } from './diagnostics';
+import { authServices, withAuthServices } from './lateServices';
 import { loadOrCreateProfile, readRole, type AuthAccount } from './profile';
 import { errorCodeOf, NETWORK_FAILURE_CODE, shapeSignInError } from './signInErrors';
 
@@ -91,6 +89,19 @@ function isCurrentReal(uid: string): boolean {
   const current = currentAccount();
   return !!current && !current.isAnonymous && current.uid === uid;
 }
+
+/** The push token and the waiting connection reports, once a profile has loaded. */
+function afterProfileLoad(uid: string, registerToken = true): void {
+  if (registerToken) void withAuthServices((services) => services.registerPushToken(uid));
+  void withAuthServices((services) => services.flushConnectionReports());
+}
+
+/** The plain-words verdict for a failed request; the failure's own words if none can be had. */
+const diagnoseNetworkFailure = (error: unknown) => () =>
+  authServices().then(
+    (services) => services.explainAuthNetworkFailure(),
+    () => (error instanceof Error ? error.message : String(error)),
+  );
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -179,8 +190,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         if (await loadAndShow(account, ticket)) {
           staleAccount.current = null;
-          registerPushToken(account.uid).catch(() => {});
-          flushConnectionReports().catch(() => {});
+          afterProfileLoad(account.uid);
         }
       } catch {
         if (isCurrentReal(account.uid)) staleAccount.current = account.uid;
@@ -240,8 +250,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const account = currentAccount()!;
         if (await loadAndShow(account, ++loadTickets.current.issued)) {
           if (staleAccount.current === uid) staleAccount.current = null;
-          registerPushToken(uid).catch(() => {});
-          flushConnectionReports().catch(() => {});
+          afterProfileLoad(uid);
         }
       } catch {
         // Still out of reach: the next report of a connection tries again.
@@ -326,7 +335,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           await attempt();
         }
       } catch (error) {
-        throw await shapeSignInError(error, explainAuthNetworkFailure);
+        throw await shapeSignInError(error, diagnoseNetworkFailure(error));
       }
     },
     [changePendingEmail],
@@ -374,10 +383,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     changePendingEmail(null);
     await clearCachedUser();
     // Reports waiting to be sent would otherwise go out under the next person's session.
-    await clearConnectionReports();
+    await withAuthServices((services) => services.clearConnectionReports());
     // While still signed in, so the backend accepts the write: the next person on this phone
     // must not receive this account's notifications.
-    await unbindPushToken();
+    await withAuthServices((services) => services.unbindPushToken());
     await backendSignOut(auth);
   }, [changePendingEmail]);
 
@@ -386,7 +395,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const { data } = await httpsCallable(functions, 'deleteUserAccount')({});
     const counts = (data ?? {}) as Record<string, unknown>;
     await clearCachedUser();
-    await clearConnectionReports();
+    await withAuthServices((services) => services.clearConnectionReports());
     await backendSignOut(auth).catch(() => {});
     return {
       anonymizedMemberships: count(counts.anonymizedMemberships),
@@ -407,11 +416,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       const ticket = ++loadTickets.current.issued;
       if (await loadAndShow(account, ticket)) {
-        if (staleAccount.current === account.uid) {
-          staleAccount.current = null;
-          registerPushToken(account.uid).catch(() => {});
-        }
-        flushConnectionReports().catch(() => {});
+        const wasStale = staleAccount.current === account.uid;
+        if (wasStale) staleAccount.current = null;
+        afterProfileLoad(account.uid, wasStale);
       }
     } catch {
       // The shown record stays as it was.

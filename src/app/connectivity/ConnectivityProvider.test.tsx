@@ -62,7 +62,7 @@ const online = async () => {
 };
 
 describe('online state', () => {
-  test('starts online before any report and flushes the outbox once', () => {
+  test('starts online before any report and flushes the outbox once', async () => {
     networkFake.failGetState(new Error('no answer'));
     const value = renderBanner();
     expect(value()).toEqual({
@@ -73,6 +73,7 @@ describe('online state', () => {
       restrictedRegion: false,
     });
     expect(screen.queryByTestId('offline-banner')).toBeNull();
+    await settle();
     expect(flush).toHaveBeenCalledTimes(1);
   });
 

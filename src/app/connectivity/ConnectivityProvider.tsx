@@ -2,8 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getTimeZone } from '../../platform/locale';
 import { network, type NetState } from '../../platform/network';
-import { probeEndpoints, reachable } from '../auth/diagnostics';
-import { flushConnectionReports } from '../auth/connectionReports';
+import { authServices, withAuthServices } from '../auth/lateServices';
 import { createProviderContext } from '../data/providerContext';
 import {
   INITIAL_NET_STATE,
@@ -42,13 +41,9 @@ function readTimeZone(): string | null {
   }
 }
 
-function startOutboxFlush() {
-  try {
-    flushConnectionReports().catch(() => {});
-  } catch {
-    // The outbox is best effort; it is flushed again on the next return online.
-  }
-}
+// The outbox is best effort; it is flushed again on the next return online.
+const startOutboxFlush = () =>
+  void withAuthServices((services) => services.flushConnectionReports());
 
 export function ConnectivityProvider({ children }: { children: ReactNode }) {
   const [net, setNet] = useState<NetState>(INITIAL_NET_STATE);
@@ -103,12 +98,14 @@ export function ConnectivityProvider({ children }: { children: ReactNode }) {
     const now = Date.now();
     if (now - lastProbeStartedAt.current < PROBE_INTERVAL_MS) return;
     lastProbeStartedAt.current = now;
-    reachable(probeEndpoints().operator, PROBE_TIMEOUT_MS).then(
-      (answered) => {
-        if (answered && epoch === onlineEpoch.current) setRestrictedRegion(true);
-      },
-      () => {},
-    );
+    authServices()
+      .then((services) => services.reachable(services.probeEndpoints().operator, PROBE_TIMEOUT_MS))
+      .then(
+        (answered) => {
+          if (answered && epoch === onlineEpoch.current) setRestrictedRegion(true);
+        },
+        () => {},
+      );
   }, [isOnline]);
 
   useEffect(

@@ -143,36 +143,75 @@ export function deferredProviders(
   return DeferredProviders;
 }
 
+/** The first wait before a part that could not be fetched is tried again; it doubles, to 30 s. */
+export const LATE_PART_RETRY_MS = 2000;
+const LATE_PART_RETRY_MAX_MS = 30000;
+
 /**
- * A component that draws nothing until the first screen has painted, the deferred stores run and
- * `load()` has brought its module, then draws the module's export `name` (for the invisible
- * companions of the app). A module that cannot be fetched is tried again on the next mount.
+ * A component that draws nothing until the first screen has painted, `before()` has settled and
+ * `load()` has brought its module, then draws the module's export `name`. While mounted, a
+ * module that could not be fetched is tried again, after 2 s, then twice as long each time.
+ */
+function latePart<M extends object, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  before: () => Promise<void>,
+  label: string,
+): ComponentType {
+  let loaded: ComponentType | null = null;
+  function LatePart() {
+    const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
+    useEffect(() => {
+      if (Component) return;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = (wait: number) => {
+        before()
+          .then(load)
+          .then(
+            (module) => {
+              loaded = module[name] as ComponentType;
+              if (live) setComponent(() => loaded);
+            },
+            () => {
+              if (!live) return;
+              timer = setTimeout(() => attempt(Math.min(wait * 2, LATE_PART_RETRY_MAX_MS)), wait);
+            },
+          );
+      };
+      whenFirstScreenDrawn(() => {
+        if (live) attempt(LATE_PART_RETRY_MS);
+      });
+      return () => {
+        live = false;
+        if (timer) clearTimeout(timer);
+      };
+    }, [Component]);
+    return Component ? <Component /> : null;
+  }
+  LatePart.displayName = `${label}(${name})`;
+  return LatePart;
+}
+
+/**
+ * A component that draws nothing until the first screen has painted and `load()` has brought its
+ * module, then draws the module's export `name` (for what the first frame does without: the
+ * dialogs' host, the prompts and the routing of notification taps).
+ */
+export function afterFirstScreen<M extends object, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): ComponentType {
+  return latePart(load, name, () => Promise.resolve(), 'afterFirstScreen');
+}
+
+/**
+ * As `afterFirstScreen`, once the deferred stores run too (for the invisible companions of the
+ * features, which read them).
  */
 export function afterDeferredStores<M extends object, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType {
-  let loaded: ComponentType | null = null;
-  function AfterDeferredStores() {
-    const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
-    useEffect(() => {
-      if (Component) return;
-      let live = true;
-      whenFirstScreenDrawn(() => {
-        deferredStoresReady()
-          .then(load)
-          .then((module) => {
-            loaded = module[name] as ComponentType;
-            if (live) setComponent(() => loaded);
-          })
-          .catch(() => undefined);
-      });
-      return () => {
-        live = false;
-      };
-    }, [Component]);
-    return Component ? <Component /> : null;
-  }
-  AfterDeferredStores.displayName = `afterDeferredStores(${name})`;
-  return AfterDeferredStores;
+  return latePart(load, name, deferredStoresReady, 'afterDeferredStores');
 }

@@ -1,4 +1,4 @@
-import { DialogHost } from '../../platform/dialog';
+import { DialogHost } from '../../platform/dialog/DialogHost';
 import { t } from '../i18n';
 import { fontSizes, heroInk, useTheme } from '../theme';
 

@@ -39,6 +39,14 @@ describe('dialog service in the browser', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('shows a dialog asked for before the host was mounted, once it is (the host comes late)', () => {
+    const pressed = confirm();
+    render(<DialogHost palette={PALETTE} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    expect(pressed).toEqual(['Sign out']);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it.each([
     ['tapping outside', () => fireEvent.click(screen.getByTestId('dialog-backdrop'))],
     ['Escape', () => fireEvent.keyUp(document, { key: 'Escape' })],
