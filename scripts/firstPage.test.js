@@ -52,6 +52,8 @@ test('what can act only after the first frame stays off the first page', () => {
     'src/app/auth/diagnostics.ts',
     'src/app/auth/connectionReports.ts',
     'src/app/auth/reportOutbox.ts',
+    // The over-the-air update run and its splash: a web page has no update to wait for.
+    'src/app/updates/autoUpdate.ts',
     // What a misconfigured release shows instead of the app.
     'src/app/MisconfiguredBuild.tsx',
   ];

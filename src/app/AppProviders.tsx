@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from './auth/AuthProvider';
 import { CitiesContext } from './cities/citiesContext';
-import { ConnectivityProvider } from './connectivity';
+import { ConnectivityProvider } from './connectivity/ConnectivityProvider';
 import { FavoritesContext } from './favorites/favoritesContext';
 import { LanguageProvider } from './i18n';
 import { ScholarsContext } from './scholars/scholarsContext';

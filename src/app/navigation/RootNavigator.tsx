@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Ionicons, type IconName } from '../../platform/icons';
-import { OfflineBanner } from '../connectivity';
+import { OfflineBanner } from '../connectivity/OfflineBanner';
 import { t } from '../i18n';
 import { useMessagesUnread } from '../messages';
 import { useTheme } from '../theme';

@@ -29,7 +29,7 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
-import { useIsOnline } from '../connectivity';
+import { useIsOnline } from '../connectivity/ConnectivityProvider';
 import { deferredStoresReady, deferredStoresReadyNow } from '../startup/deferredProviders';
 import { t } from '../i18n';
 import { radius, spacing, typography, useTheme } from '../theme';
