@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,6 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createTabNavigator } from '../app/navigation/tabs';
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { CitiesProvider } from '../app/cities';
 import { FavoritesProvider } from '../app/favorites';
@@ -20,7 +20,7 @@ import { CityDetailScreen } from './CityDetailScreen';
 import { FavoritesScreen } from './FavoritesScreen';
 import { signInTraveller } from './testing/communityFixtures';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabNavigator();
 const Home = createNativeStackNavigator();
 const Trips = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -51,8 +51,8 @@ async function open() {
   await renderInApp(
     <NavigationContainer ref={navigation}>
       <Tabs.Navigator>
-        <Tabs.Screen name="Home" component={HomeStack} options={{ headerShown: false }} />
-        <Tabs.Screen name="Trips" component={TripsStack} options={{ headerShown: false }} />
+        <Tabs.Screen name="Home" component={HomeStack} />
+        <Tabs.Screen name="Trips" component={TripsStack} />
       </Tabs.Navigator>
     </NavigationContainer>,
     SafeAreaProvider,

@@ -1,12 +1,12 @@
 // The guide to the holy places: every published city as a searchable list, or on a map whose
 // pins merge into numbered clusters where they would overlap. One country filter and one search
 // narrow both views; a card, or the card of a tapped pin, opens the city's page.
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { useTabBarHeight } from '../app/navigation/tabs/tabBarHeight';
 import { getAllCities, useCities, type City } from '../app/cities';
 import { t } from '../app/i18n';
 import type { HomeStackParamList } from '../app/navigation/types';
@@ -63,7 +63,7 @@ export function HolyPlacesScreen() {
   const { colors, isDark } = useTheme();
   const styles = useMemo(() => createStyles(colors, isDark), [colors, isDark]);
   const heroTop = useHeroHeaderHeight();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
 
   const [mode, setMode] = useState<ViewMode>('list');

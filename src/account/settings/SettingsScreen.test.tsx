@@ -1,9 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createTabNavigator } from '../../app/navigation/tabs';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { LanguageProvider } from '../../app/i18n';
 import { appWrapper } from '../../app/testing/appProviders';
@@ -29,7 +29,7 @@ import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { TripsProvider } from '../../trips/TripsProvider';
 import { SettingsScreen } from './SettingsScreen';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabNavigator();
 const SettingsStack = createNativeStackNavigator();
 const TripsStack = createNativeStackNavigator();
 

@@ -1,9 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createTabNavigator } from '../navigation/tabs';
 import { Timestamp } from '../../platform/backend';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
@@ -29,7 +29,7 @@ const TILE_ROUTES = [
   'Favorites',
 ];
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabNavigator();
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 
@@ -62,7 +62,7 @@ function drawHome() {
   render(
     <Providers>
       <NavigationContainer ref={navigation}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Navigator>
           <Tabs.Screen name="Home" component={HomeTab} />
           <Tabs.Screen name="OnTrip" component={OnTripTab} />
           <Tabs.Screen name="Trips" component={TripsTab} />

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -8,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createTabNavigator } from './tabs';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { notificationsFake } from '../../platform/notifications/fake';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
@@ -18,7 +18,7 @@ import type { PushMembership } from '../push/pushRoutes';
 import { PushTapRouter } from '../push/PushTapRouter';
 
 // Four tabs, each a stack with its first screen and the screens the cases open.
-const Tab = createBottomTabNavigator();
+const Tab = createTabNavigator();
 const Stack = createNativeStackNavigator();
 const Blank = () => <Text>screen</Text>;
 const stack = (...names: string[]) =>

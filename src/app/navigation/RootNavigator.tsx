@@ -1,5 +1,3 @@
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -10,9 +8,10 @@ import { useMessagesUnread } from '../messages';
 import { useTheme } from '../theme';
 import { lazyScreen } from './lazyScreen';
 import { HomeStackScreen } from './stacks/HomeStack';
+import { createTabNavigator, TabBar, type TabBarProps } from './tabs';
 import type { RootTabParamList, TabName } from './types';
 
-const Tab = createBottomTabNavigator<RootTabParamList>();
+const Tab = createTabNavigator<RootTabParamList>();
 
 // Home's stack comes with the first page; each other tab's stack (its route table) is fetched
 // the first time the tab opens, with the tab's first screen.
@@ -31,16 +30,16 @@ const TAB_GLYPHS: Record<TabName, IconName> = {
 };
 
 /** The offline banner stands directly above the tab bar, on every tab. */
-function TabBarWithBanner(props: BottomTabBarProps) {
+function TabBarWithBanner(props: TabBarProps) {
   return (
     <View>
       <OfflineBanner />
-      <BottomTabBar {...props} />
+      <TabBar {...props} />
     </View>
   );
 }
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBarWithBanner {...props} />;
+const renderTabBar = (props: TabBarProps) => <TabBarWithBanner {...props} />;
 
 /** The four tabs, each with its stack; Home is shown first. */
 export function RootNavigator() {
@@ -51,7 +50,6 @@ export function RootNavigator() {
   const screenOptions = useMemo(
     () =>
       ({ route }: { route: { name: TabName } }) => ({
-        headerShown: false,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.textMuted,
         tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border },

@@ -1,12 +1,13 @@
 // The route table of the app: the four tabs, each with its stack, and the parameters every route
 // takes. Screens are typed against these lists; a route registered in a stack must appear here.
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type {
   CompositeScreenProps,
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { TabScreenProps } from './tabs/types';
 
 type MembershipParams = { membershipId: string };
 
@@ -164,7 +165,7 @@ type StackProps<
   Route extends keyof List,
 > = CompositeScreenProps<
   NativeStackScreenProps<List, Route & string>,
-  BottomTabScreenProps<RootTabParamList, Tab>
+  TabScreenProps<RootTabParamList, Tab>
 >;
 
 export type HomeStackScreenProps<Route extends keyof HomeStackParamList> = StackProps<
@@ -194,7 +195,7 @@ export type SettingsStackScreenProps<Route extends keyof SettingsStackParamList>
  */
 export type ProgrammeScreenProps<Route extends keyof ProgrammeParamList> = CompositeScreenProps<
   NativeStackScreenProps<ProgrammeParamList, Route>,
-  BottomTabScreenProps<RootTabParamList>
+  TabScreenProps<RootTabParamList>
 >;
 
 /** The routes of a stack's list that take no parameters (a menu row or a tile opens one by name). */

@@ -2,9 +2,8 @@
 // see-through header, and the page's blocks below it, scrolled as one (the prayer, hadith, quiz
 // and scholar Q&A screens). The band's top room, the light status bar and the tab bar's room at
 // the foot are worked out here once.
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -14,6 +13,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useTabBarHeight } from '../navigation/tabs/tabBarHeight';
 import { spacing, radius, useTheme } from '../theme';
 import { GlowGradient, type GlowGradientProps } from './HeroBackdrop';
 import { Text, type TextColor } from './Text';
@@ -146,7 +146,7 @@ export interface BandScreenProps {
 /** What both band screens give their scroller: the page's ground, the tab bar's room, the taps. */
 function useBandScroll(keyboardTaps: boolean, testID: string | undefined) {
   const { colors } = useTheme();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   return {
     style: { backgroundColor: colors.background },
     contentContainerStyle: { paddingBottom: tabBarHeight + spacing.xxl },

@@ -1,16 +1,7 @@
 // The frame of the screens that open on a gradient hero with a sheet rising over it: the
 // backdrop, the top inset (and the room of a see-through header), the hero's height, the sheet,
 // and the room the tab bar takes at the foot, worked out here once instead of by each screen.
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import {
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -24,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTabBarHeight } from '../navigation/tabs/tabBarHeight';
 import { spacing, useTheme } from '../theme';
 import {
   HERO_SHEET_OVERLAP,
@@ -99,7 +91,7 @@ function useHeroFrame({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const height = heroHeight + insets.top;
   const glow = typeof look.glow === 'function' ? look.glow(width) : look.glow;
   const frame: ViewStyle = {

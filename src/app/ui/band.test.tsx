@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,6 +5,7 @@ import type { ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TabBarHeightContext } from '../navigation/tabs';
 import { ThemeProvider } from '../theme';
 import { BandHeading, BandHero, BandListScreen, BandScreen, IconButton, Text } from '.';
 
@@ -21,13 +21,13 @@ function Frame({ children, tabBar = 0 }: { children: ReactNode; tabBar?: number 
       }}
     >
       <ThemeProvider>
-        <BottomTabBarHeightContext.Provider value={tabBar}>
+        <TabBarHeightContext.Provider value={tabBar}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Frame">{() => children}</Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
-        </BottomTabBarHeightContext.Provider>
+        </TabBarHeightContext.Provider>
       </ThemeProvider>
     </SafeAreaProvider>
   );

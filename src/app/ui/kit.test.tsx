@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TabBarHeightContext } from '../navigation/tabs';
 import { alpha, darkColors, heroInk, ThemeProvider, typography } from '../theme';
 import {
   Button,
@@ -34,9 +34,7 @@ function Frame({ children, tabBar = 0 }: { children: ReactNode; tabBar?: number 
   return (
     <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 400, height: 800 } }}>
       <ThemeProvider>
-        <BottomTabBarHeightContext.Provider value={tabBar}>
-          {children}
-        </BottomTabBarHeightContext.Provider>
+        <TabBarHeightContext.Provider value={tabBar}>{children}</TabBarHeightContext.Provider>
       </ThemeProvider>
     </SafeAreaProvider>
   );
@@ -148,7 +146,7 @@ describe('HeroScreen', () => {
     await render(
       <Frame>
         <InScreen>
-          <BottomTabBarHeightContext.Provider value={56}>
+          <TabBarHeightContext.Provider value={56}>
             <HeroScreen
               heroHeight={200}
               heroTopRoom={40}
@@ -159,7 +157,7 @@ describe('HeroScreen', () => {
             >
               <Text>Sheet</Text>
             </HeroScreen>
-          </BottomTabBarHeightContext.Provider>
+          </TabBarHeightContext.Provider>
         </InScreen>
       </Frame>,
     );

@@ -1,10 +1,10 @@
 // The trip's destinations on a full-screen map, each pin labelled with the itinerary days spent
 // in that city; its callout names the city, the days and the hotel.
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
@@ -20,7 +20,7 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
   const { colors, isDark } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const insets = useSafeAreaInsets();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const { getMembershipById } = useMemberships();
 
   const membership = getMembershipById(route.params?.membershipId ?? '');

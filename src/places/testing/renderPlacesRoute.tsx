@@ -1,7 +1,6 @@
 // Screen tests of the places screens: the app's providers over the embedded backend, and a
 // Home-like stack holding the places routes (a route not given is a plain stand-in that names
 // itself and its parameters), under a tab bar 56 high.
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -9,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TabBarHeightContext } from '../../app/navigation/tabs';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { CitiesProvider } from '../../app/cities';
 import { ConnectivityProvider } from '../../app/connectivity';
@@ -53,7 +53,7 @@ function Navigation({
   const routes = [...(below ? [{ name: below }] : []), { name: initial, params }];
   const initialState = { index: routes.length - 1, routes } as InitialState;
   return (
-    <BottomTabBarHeightContext.Provider value={TAB_BAR_HEIGHT}>
+    <TabBarHeightContext.Provider value={TAB_BAR_HEIGHT}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator>
           {ROUTES.map((name) => (
@@ -61,7 +61,7 @@ function Navigation({
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </BottomTabBarHeightContext.Provider>
+    </TabBarHeightContext.Provider>
   );
 }
 

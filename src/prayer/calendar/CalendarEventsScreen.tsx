@@ -1,10 +1,10 @@
 // The year's occasions by how soon each next falls, with a countdown, both dates and its tone.
 // Built once when the screen opens and again when the occasions or the Hijri corrections change,
 // not on every drawing and not at midnight.
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
 import { t, useLanguage, type LanguageCode } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
@@ -29,7 +29,7 @@ export function CalendarEventsScreen() {
   const { language } = useLanguage();
   const { events } = useCalendarEvents();
   const { overrides } = useHijriSettings();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   // Built from the day the screen opens; a change of the occasions or corrections builds it
   // again from the day of that change.
   const upcoming = useMemo(

@@ -1,7 +1,6 @@
 // A trip's photo album: the approved photos of everyone on the trip in a three-column grid, the
 // user's own photos still in review counted in a banner, and the camera button that shares one.
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
@@ -60,7 +60,7 @@ const rowKey = (row: GalleryPhoto[]) => row[0].id;
 
 export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery'>) {
   const { colors } = useTheme();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const { width } = useWindowDimensions();
   const online = useIsOnline();
   const { user } = useAuth();

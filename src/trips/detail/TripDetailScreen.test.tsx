@@ -1,9 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { createTabNavigator } from '../../app/navigation/tabs';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { CitiesProvider } from '../../app/cities';
 import { _publishCities } from '../../app/cities/cityRegistry';
@@ -25,7 +25,7 @@ import { TripDetailScreen } from './TripDetailScreen';
 import { _publishTrips } from '../tripRegistry';
 import { TripsProvider } from '../TripsProvider';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabNavigator();
 const TripsStack = createNativeStackNavigator();
 const OnTripStack = createNativeStackNavigator();
 
@@ -73,9 +73,7 @@ async function openDetail(tripId = 'iraq-winter') {
     <Providers>
       <NavigationContainer>
         <Tabs.Navigator>
-          <Tabs.Screen name="Trips" options={{ headerShown: false }}>
-            {() => <TripsTab tripId={tripId} />}
-          </Tabs.Screen>
+          <Tabs.Screen name="Trips">{() => <TripsTab tripId={tripId} />}</Tabs.Screen>
           <Tabs.Screen name="OnTrip" component={OnTripTab} />
         </Tabs.Navigator>
       </NavigationContainer>
