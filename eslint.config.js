@@ -60,6 +60,13 @@ const ICON_LIBRARY = {
   message: 'Import `Ionicons` and `IconName` from src/platform/icons, not the icon library.',
 };
 
+// The tabs run on the app's own navigator (src/app/navigation/tabs); the library's bottom tabs
+// would bring their bar and react-native-screens back onto the first page.
+const NO_BOTTOM_TABS = {
+  name: '@react-navigation/bottom-tabs',
+  message: "Use the app's tab navigator and its tab bar height (src/app/navigation/tabs) instead.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -125,7 +132,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/icons/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_LIBRARY] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [NO_BOTTOM_TABS], patterns: [ICON_LIBRARY] }],
+    },
   },
   {
     // Screens and components reach the backend through their feature's store or data module
@@ -136,13 +145,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [NO_BOTTOM_TABS],
           patterns: [
             {
               group: ['**/platform/backend', '**/platform/backend/**'],
               message:
                 "Screens and components use their feature's store or data module, not the backend.",
             },
-            // (A later block's options replace an earlier one's: the icon rule again.)
+            // (A later block's options replace an earlier one's: the icon and tab rules again.)
             ICON_LIBRARY,
           ],
         },

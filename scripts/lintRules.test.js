@@ -103,6 +103,16 @@ describe('import directions', () => {
     expect(await houseRulesBroken('src/platform/icons/planted.ts', code)).toEqual([]);
   });
 
+  it.each([
+    ['a screen', 'src/places/PlantedScreen.tsx'],
+    ['a module', 'src/app/navigation/planted.ts'],
+    ['a test', 'src/app/home/Planted.test.tsx'],
+  ])("refuse the library's bottom tabs in %s", async (_, file) => {
+    const code =
+      "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';\nexport const Tabs = createBottomTabNavigator();\n";
+    expect(await houseRulesBroken(file, code)).toEqual(['no-restricted-imports']);
+  });
+
   it('refuse anything of the app in src/platform', async () => {
     const code = "import { colors } from '../../app/theme';\nexport const c = colors;\n";
     expect(await houseRulesBroken('src/platform/dialog/planted.ts', code)).toEqual([

@@ -8,11 +8,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTabNavigator } from '../app/navigation/tabs';
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { CitiesProvider } from '../app/cities';
 import { FavoritesProvider } from '../app/favorites';
 import { LanguageProvider } from '../app/i18n';
+import { createTabNavigator } from '../app/navigation/tabs';
 import { renderInApp } from '../app/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import { flushBackend, seedDocs } from '../platform/backend/embedded/testing';

@@ -6,9 +6,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useTabBarHeight } from '../app/navigation/tabs/tabBarHeight';
 import { getAllCities, useCities, type City } from '../app/cities';
 import { t } from '../app/i18n';
+import { useTabBarHeight } from '../app/navigation/tabs/tabBarHeight';
 import type { HomeStackParamList } from '../app/navigation/types';
 import { useTheme } from '../app/theme';
 import { EmptyState, useHeroHeaderHeight } from '../app/ui';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTabNavigator } from '../../app/navigation/tabs';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { LanguageProvider } from '../../app/i18n';
+import { createTabNavigator } from '../../app/navigation/tabs';
 import { appWrapper } from '../../app/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { appInfoFake } from '../../platform/appInfo/fake';

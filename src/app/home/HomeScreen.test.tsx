@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTabNavigator } from '../navigation/tabs';
 import { Timestamp } from '../../platform/backend';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
@@ -12,6 +11,7 @@ import { TripsProvider } from '../../trips/TripsProvider';
 import { AuthProvider } from '../auth/AuthProvider';
 import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';
 import { _resetMessagesUnreadForTests } from '../messages/messagesUnread';
+import { createTabNavigator } from '../navigation/tabs';
 import { appWrapper } from '../testing/appProviders';
 import { ThemeProvider } from '../theme';
 import { HomeScreen } from './HomeScreen';

@@ -7,7 +7,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTabNavigator } from './tabs';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { notificationsFake } from '../../platform/notifications/fake';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
@@ -16,6 +15,7 @@ import { appWrapper } from '../testing/appProviders';
 import { PushTapHandler } from './PushTapHandler';
 import type { PushMembership } from '../push/pushRoutes';
 import { PushTapRouter } from '../push/PushTapRouter';
+import { createTabNavigator } from './tabs';
 
 // Four tabs, each a stack with its first screen and the screens the cases open.
 const Tab = createTabNavigator();

@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
 import { localized, t } from '../../app/i18n';
+import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
 import type { OnTripStackScreenProps } from '../../app/navigation/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
 import { EmptyScreen, ScreenMessage, Text } from '../../app/ui';

@@ -8,12 +8,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TabBarHeightContext } from '../../app/navigation/tabs';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { CitiesProvider } from '../../app/cities';
 import { ConnectivityProvider } from '../../app/connectivity';
 import { FavoritesProvider } from '../../app/favorites';
 import { LanguageProvider, useLanguage } from '../../app/i18n';
+import { TabBarHeightContext } from '../../app/navigation/tabs';
 import { appWrapper } from '../../app/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { flushBackend } from '../../platform/backend/embedded/testing';

@@ -4,8 +4,8 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
 import { t, useLanguage, type LanguageCode } from '../../app/i18n';
+import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';

@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import { promptModerationMenu, useContentModeration } from '../../app/moderation';
+import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
 import type { ProgrammeScreenProps } from '../../app/navigation/types';
 import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
 import { HeroPill, ScreenMessage, StackHeroListScreen, Text } from '../../app/ui';

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createTabNavigator } from '../../app/navigation/tabs';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { CitiesProvider } from '../../app/cities';
 import { _publishCities } from '../../app/cities/cityRegistry';
 import { FavoritesProvider } from '../../app/favorites';
 import { heroHeader } from '../../app/navigation/stackOptions';
+import { createTabNavigator } from '../../app/navigation/tabs';
 import { appWrapper } from '../../app/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { auth, signOut } from '../../platform/backend';

@@ -36,7 +36,7 @@ export type TabNavigationEventMap = {
    * stack or scroller whether to go back to its top (a press on the focused tab).
    */
   tabPress: {
-    data: { behavior: { scrollToTop: boolean; popToTop: boolean } } | undefined;
+    data: { behavior: { scrollToTop: boolean; popToTop: boolean } };
     canPreventDefault: true;
   };
   tabLongPress: { data: undefined };
