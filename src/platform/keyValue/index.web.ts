@@ -6,7 +6,8 @@ export type { KeyValueStore, KeyValueOperation } from './types';
 // under its own key, its value the plain string, so the records of earlier builds read as they
 // were. Each call touches the storage at once and settles like AsyncStorage's: when the browser
 // refuses (storage blocked, private mode, quota full) the promise rejects with the browser's
-// error. A call on several keys tries every key and rejects with the first refusal.
+// error. A call on several keys tries every key and rejects with the first refusal. `peekItem`
+// reads at once instead, and answers undefined when the browser refuses.
 
 /** Runs `read` now; its result (or what it threw) settles the promise. */
 function now<T>(read: () => T): Promise<T> {
@@ -20,6 +21,14 @@ function eachKey<T>(items: readonly T[], act: (item: T) => void): Promise<void> 
 const storage = (): Storage => window.localStorage;
 
 export const keyValue: KeyValueStore = {
+  // Start-up reads a few flags this way to draw the first frame without waiting.
+  peekItem(key) {
+    try {
+      return storage().getItem(key);
+    } catch {
+      return undefined;
+    }
+  },
   getItem: (key) => now(() => storage().getItem(key)),
   setItem: (key, value) => now(() => storage().setItem(key, value)),
   removeItem: (key) => now(() => storage().removeItem(key)),

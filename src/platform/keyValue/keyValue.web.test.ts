@@ -41,6 +41,16 @@ describe('key-value store in the browser', () => {
     await expect(keyValue.multiGet([])).resolves.toEqual([]);
   });
 
+  it('reads a record at once for the first frame, and says when it cannot', () => {
+    localStorage.setItem(ONBOARDED, 'true');
+    expect(keyValue.peekItem?.(ONBOARDED)).toBe('true');
+    expect(keyValue.peekItem?.('missing')).toBeNull();
+    jest.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    expect(keyValue.peekItem?.(ONBOARDED)).toBeUndefined();
+  });
+
   const blocked = new DOMException('The operation is insecure.', 'SecurityError');
   const calls: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
     ['getItem', () => keyValue.getItem('k'), () => AsyncStorage.getItem('k')],
