@@ -53,8 +53,8 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   return { ...actual, getEnforcing: (name: string) => actual.get(name) ?? makeStub(name) };
 });
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after a test ends.
-// (On the web, jest-expo also stubs every asset, and expo-asset would throw loading the font.)
+// The device's icon font counts as loaded, so glyphs draw at once instead of updating after a
+// test ends. (The web build draws its icons without expo-font: src/platform/icons.)
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn(() => true),

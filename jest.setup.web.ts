@@ -5,3 +5,7 @@ class ResizeObserverStub {
   disconnect() {}
 }
 (globalThis as any).ResizeObserver ??= ResizeObserverStub;
+
+// The icons' whole glyph map is a chunk fetched after the first screen in the app; under the
+// tests it is here from the start, so icons draw at once instead of updating after a test ends.
+beforeAll(() => require('./src/platform/icons/glyphs').loadAllGlyphs());

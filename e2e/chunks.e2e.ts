@@ -57,8 +57,8 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
   await page.getByTestId('HomeHub').waitFor();
   // The runtime and the app; once Home has painted, the backend with the code it shares with
   // the screens, the stores the first screen does not read, the dialogs' host with the prompts
-  // and the tap routing, the sign-in's helpers and the features' companions, and on this first
-  // start the demo data (chunks named "index" too).
+  // and the tap routing, the sign-in's helpers, the features' companions and the icons' whole
+  // glyph map, and on this first start the demo data (chunks named "index" too).
   expect(asked.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
   const startup = [
     'index',
@@ -68,6 +68,7 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
     'AfterFirstFrame',
     'authServices',
     'Companions',
+    'allGlyphs',
   ];
   expect(asked.filter((name) => !startup.includes(name))).toEqual([]);
   const atStart = asked.length;

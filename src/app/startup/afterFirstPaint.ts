@@ -1,9 +1,10 @@
 // Work that must not hold back the first screen: run once the frame that shows it has painted.
-// The navigation says when its first screen is drawn (`firstScreenDrawn`); the backend and the
-// stores the first screen does not need are fetched then.
+// The navigation says when its first screen is drawn (`firstScreenDrawn`); the backend, the
+// stores the first screen does not need and the icons' whole glyph map are fetched then.
 import { useEffect } from 'react';
 
 import { startBackend } from '../../platform/backend';
+import { loadAllGlyphs } from '../../platform/icons';
 
 /**
  * Runs `task` once the next frame has painted, and the one after it (at once where there are no
@@ -42,6 +43,8 @@ export function firstScreenDrawn(): void {
     if (drawn) return;
     drawn = true;
     startBackend().catch((error: unknown) => console.error('The backend did not load', error));
+    // An icon that needs the map fetches it again if this fails (offline, say).
+    loadAllGlyphs().catch(() => {});
     for (const task of waiting.splice(0)) task();
   });
 }
