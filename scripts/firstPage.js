@@ -13,7 +13,9 @@ const ts = require('typescript');
 
 const ROOT = path.resolve(__dirname, '..');
 const ENTRIES = ['index.ts'];
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+// Metro's order: extension by extension (ts, tsx, js), the `.web` twin before the plain file; so
+// an `index.ts` is taken before an `index.web.tsx`.
+const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js'];
 
 function resolveFile(from, specifier) {
   const base = path.resolve(path.dirname(from), specifier);

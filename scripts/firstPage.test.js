@@ -22,12 +22,15 @@ test("the first page reaches Home's first frame", () => {
     'src/app/navigation/RootNavigator.tsx',
     'src/app/home/HomeScreen.tsx',
     'src/app/ui/HeroScreen.tsx',
-    // A platform module's web twin, as the web build resolves it.
+    // Platform modules' web twins, as the web build resolves them.
     'src/platform/chunks/index.web.ts',
+    'src/platform/icons/index.web.ts',
   ]) {
     expect([name, modules.has(name)]).toEqual([name, true]);
   }
   expect(modules.has('src/platform/chunks/index.ts')).toBe(false);
+  // The device's icons are @expo/vector-icons; the whole glyph map is a chunk of its own.
+  expect(chainsTo(['src/platform/icons/index.ts', 'src/platform/icons/allGlyphs.ts'])).toEqual([]);
 });
 
 test('the first page imports the kit file by file, never its barrel', () => {

@@ -7,6 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Timestamp } from '../../platform/backend';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { Ionicons } from '../../platform/icons';
+import ALL_GLYPHS from '../../platform/icons/allGlyphs';
 import { FIRST_FRAME_GLYPHS } from '../../platform/icons/firstFrameGlyphs';
 import { localeFake } from '../../platform/locale/fake';
 import { networkFake } from '../../platform/network/fake';
@@ -15,10 +16,6 @@ import { AppProviders } from '../AppProviders';
 import { localDayKey } from '../home/useTodayQuizStatus';
 import { _resetMessagesUnreadForTests } from '../messages/messagesUnread';
 import { RootNavigator } from './RootNavigator';
-
-const ALL_GLYPHS: Record<string, number> = jest.requireActual(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
-);
 
 const CATALOGUE = {
   'trips/karbala-2030': {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
+import ALL_GLYPHS from './allGlyphs';
 import { FIRST_FRAME_GLYPHS } from './firstFrameGlyphs';
 import { _forgetAllGlyphsForTests, allGlyphs, loadAllGlyphs } from './glyphs';
 import { Ionicons } from './index.web';
@@ -10,9 +11,6 @@ jest.mock(
   () => '/assets/fonts/Ionicons.0123abcd.ttf',
 );
 
-const ALL_GLYPHS: Record<string, number> = jest.requireActual(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
-);
 const char = (name: string) => String.fromCodePoint(ALL_GLYPHS[name]);
 const LATE = 'bus-outline';
 
