@@ -1,7 +1,7 @@
 // One tile of a grid of destinations (Home's free content, a trip's programme): an icon on a
 // tinted square, a title and its line, in a bordered surface card that opens its screen. A tile
 // not available yet is dimmed, its icon and title muted, and does nothing.
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
@@ -69,7 +69,7 @@ export function Tile({
 }: TileProps) {
   const { colors } = useTheme();
   const look = LOOKS[size];
-  const styles = useMemo(() => createStyles(colors, look), [colors, look]);
+  const styles = stylesOf(colors, size);
   return (
     <Pressable
       accessibilityRole={disabled ? undefined : 'button'}
@@ -97,6 +97,17 @@ export function Tile({
       </Text>
     </Pressable>
   );
+}
+
+type TileStyles = ReturnType<typeof createStyles>;
+
+// One sheet for every tile of a size in a palette: a grid of tiles compiles its styles once.
+const sheets = new WeakMap<Palette, Partial<Record<keyof typeof LOOKS, TileStyles>>>();
+
+function stylesOf(colors: Palette, size: keyof typeof LOOKS): TileStyles {
+  let bySize = sheets.get(colors);
+  if (!bySize) sheets.set(colors, (bySize = {}));
+  return (bySize[size] ??= createStyles(colors, LOOKS[size]));
 }
 
 const createStyles = (colors: Palette, look: TileLook) =>
