@@ -121,7 +121,7 @@ function importChain(modules, module) {
   return chain;
 }
 
-module.exports = { firstPageModules, importChain };
+module.exports = { firstPageModules, importChain, bringsValues };
 
 if (require.main === module) {
   const modules = firstPageModules();
