@@ -60,7 +60,12 @@ test('the first page takes no device package that only wraps a browser API', () 
   }
   expect(reached).toEqual([]);
   // The twins themselves are what the first page holds.
-  for (const twin of ['network/index.web.ts', 'keyValue/index.web.ts', 'linking/index.web.ts']) {
+  for (const twin of [
+    'network/index.web.ts',
+    'keyValue/index.web.ts',
+    'linking/index.web.ts',
+    'gradient/index.web.ts',
+  ]) {
     expect([twin, modules.has(`src/platform/${twin}`)]).toEqual([twin, true]);
   }
 });

@@ -1,6 +1,12 @@
 import type { LinearGradientProps } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
-import { processColor, View, type ColorValue } from 'react-native';
+import { createElement, useMemo, useState } from 'react';
+import {
+  processColor,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 export type GradientProps = LinearGradientProps;
 
@@ -75,16 +81,15 @@ export function Gradient({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [colors, stops, startPair?.[0], startPair?.[1], endPair?.[0], endPair?.[1], size],
   );
-  return (
-    <View
-      {...props}
-      // @ts-expect-error: react-native-web passes CSS background images through.
-      style={[style, { backgroundImage }]}
-      onLayout={(event) => {
-        const { width, height } = event.nativeEvent.layout;
-        setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-        onLayout?.(event);
-      }}
-    />
-  );
+  // Written without JSX: the twin of a `.ts` module is a `.web.ts` file, which the bundler takes
+  // before that module (a `.web.tsx` file would come after it).
+  return createElement(View, {
+    ...props,
+    style: [style, { backgroundImage } as ViewStyle],
+    onLayout: (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      onLayout?.(event);
+    },
+  });
 }
