@@ -11,6 +11,7 @@ import { TripsProvider } from '../../trips/TripsProvider';
 import { AuthProvider } from '../auth/AuthProvider';
 import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';
 import { _resetMessagesUnreadForTests } from '../messages/messagesUnread';
+import { homeRoutes } from '../navigation/stacks/HomeStack';
 import { createTabNavigator } from '../navigation/tabs';
 import { appWrapper } from '../testing/appProviders';
 import { ThemeProvider } from '../theme';
@@ -42,7 +43,8 @@ const stackOf = (screens: string[], root?: React.ComponentType<any>) =>
     return (
       <Stack.Navigator>
         {root ? (
-          <Stack.Screen name="HomeHub" component={root} options={{ title: 'Quvira Ruzar' }} />
+          // Home's own entry of the route table (its title, and no header).
+          <Stack.Screen name="HomeHub" component={root} options={homeRoutes().HomeHub.options} />
         ) : null}
         {screens.map((name) => (
           <Stack.Screen key={name} name={name} component={Opened} />

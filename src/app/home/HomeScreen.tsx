@@ -1,6 +1,6 @@
 // The first screen of the app: the brand hero with the one next step that suits the user, the
 // daily quiz, a word when the organisers have written, and the tiles of free content.
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
@@ -46,7 +46,6 @@ const GOLD = heroInk.goldDeep;
 const TILES = arrangeTiles(HOME_TILES);
 
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
 

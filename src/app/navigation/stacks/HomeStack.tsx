@@ -69,7 +69,8 @@ const CalendarScreen = lazyScreen(
 // the place of its route's `notAvailable` entry. Headers: `heroHeader` for the content screens
 // that draw a gradient hero; SubmitTestimonial is titled "Share your experience".
 export const homeRoutes = (): RouteTable<HomeStackParamList> => ({
-  HomeHub: { component: HomeScreen, options: { title: 'Quvira Ruzar' } },
+  // Home draws its own hero: no header from its first frame.
+  HomeHub: { component: HomeScreen, options: { title: 'Quvira Ruzar', headerShown: false } },
   HolyPlaces: { component: HolyPlacesScreen, options: heroHeader },
   CityDetail: { component: CityDetailScreen, options: heroHeader },
   PrayerTimes: { component: PrayerTimesScreen, options: heroHeader },
