@@ -1,8 +1,13 @@
 // The app's context providers, outermost first. Each entry wraps every entry after it, so a
 // provider may use any provider above it in the list and none below it. Add a provider by putting
 // its one line at its place in the order; the commented names mark the places still to be filled.
-import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AuthProvider } from './auth/AuthProvider';
 import { CitiesContext } from './cities/citiesContext';
@@ -59,10 +64,27 @@ const DeferredStores: Provider =
         () => import('./navigation/deferredStores').then((m) => m.DeferredStores),
       );
 
+/**
+ * The insets to draw the first frame with. A device knows them at start. A browser measures its
+ * own only after the first frame, and without a start value the provider would draw nothing
+ * until then; a page has no insets but in a standalone window on a notched phone, where the
+ * measured ones replace these a moment later.
+ */
+export function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+export function SafeAreaRoot({ children }: { children: ReactNode }) {
+  const [metrics] = useState(startMetrics);
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
 export const providers: readonly Provider[] = [
   // The splash while the first over-the-air update check runs; nothing below exists until then.
   AutoUpdateGate,
-  SafeAreaProvider,
+  SafeAreaRoot,
   ConnectivityProvider,
   LanguageProvider,
   ThemeProvider,

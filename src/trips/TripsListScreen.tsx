@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
@@ -56,7 +56,6 @@ export function TripsListScreen({ navigation }: TripsStackScreenProps<'TripsList
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [memberships, trips],
   );
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const onOpenTrip = useCallback(
     (tripId: string) => navigation.navigate('TripDetail', { tripId }),
     [navigation],

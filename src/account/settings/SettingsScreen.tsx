@@ -1,7 +1,7 @@
 // The first screen of the Settings tab: who is signed in, the theme, the language, the prayer
 // method and notifications, the staff tools the account may use, help, the operator's links,
 // the data export, sign-out and account deletion, and the app's version at the foot.
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { t, useLanguage } from '../../app/i18n';
@@ -49,8 +49,6 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
     followed: useDefaultMethodInForce(),
   };
   const actions = useSettingsActions();
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   // Every row opens a route of this stack that takes no params.
   const open = useCallback(

@@ -63,7 +63,11 @@ const DeveloperScreen = lazyScreen(() => import('../../dev/DeveloperScreen'), 'D
 // The administrators' routes sit here too; the entries that lead to them check the role, and
 // the console's built screens, loaded on first open, come from adminOperationsRoutes.
 export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
-  SettingsHub: { component: SettingsScreen, options: titled(() => t('Settings')) },
+  // Settings draws its own hero: no header from its first frame.
+  SettingsHub: {
+    component: SettingsScreen,
+    options: () => ({ title: t('Settings'), headerShown: false }),
+  },
   EditProfile: { component: EditProfileScreen, options: titled(() => t('Profile')) },
   SavedTravellerEditor: {
     component: SavedTravellerEditorScreen,

@@ -48,7 +48,11 @@ const RegisterInterestScreen = lazyScreen(
 // "Register interest"; AddPartyMember a modal titled "Add traveler"; InterestSubmitted
 // `emptyTitleWithoutBack`; PastTrips "Past trips".
 export const tripsRoutes = (): RouteTable<TripsStackParamList> => ({
-  TripsList: { component: TripsListScreen, options: () => ({ title: t('Upcoming Trips') }) },
+  // The list draws its own hero: no header from its first frame.
+  TripsList: {
+    component: TripsListScreen,
+    options: () => ({ title: t('Upcoming Trips'), headerShown: false }),
+  },
   TripDetail: { component: TripDetailScreen, options: heroHeader },
   SignIn: { component: SignInScreen, options: modalWithoutHeader },
   CompleteProfile: { component: CompleteProfileScreen, options: overlaidHeaderWithoutSwipeBack },
