@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
+
 import { releaseCheck } from '../../app.config';
 import { readBuildSettings, type RawBuildSettings } from './buildSettings';
 import { releaseProblem } from './releaseGuard';
@@ -80,11 +83,11 @@ describe('a release build started without Firebase', () => {
     process.env = { ...saved };
   });
 
-  test('shows why it cannot start and loads neither the app nor the embedded backend', () => {
-    const registered: (() => unknown)[] = [];
+  test('shows why it cannot start and loads neither the app nor the embedded backend', async () => {
+    const registered: ComponentType[] = [];
     jest.isolateModules(() => {
       jest.doMock('expo', () => ({
-        registerRootComponent: (c: () => unknown) => registered.push(c),
+        registerRootComponent: (c: ComponentType) => registered.push(c),
       }));
       jest.doMock('../../App', () => {
         throw new Error('the app must not load');
@@ -95,9 +98,10 @@ describe('a release build started without Firebase', () => {
       require('../../index');
     });
     expect(registered).toHaveLength(1);
-    const shown = JSON.stringify(registered[0]());
-    expect(shown).toContain('This build cannot start');
-    expect(shown).toContain('is a release channel');
+    const Root = registered[0];
+    render(createElement(Root));
+    expect(await screen.findByText('This build cannot start')).toBeTruthy();
+    expect(screen.getByText(/is a release channel/)).toBeTruthy();
   });
 
   test('the backend refuses to fall back to the embedded one', () => {
