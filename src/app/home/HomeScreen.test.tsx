@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Timestamp } from '../../platform/backend';
+import { framesFake } from '../../platform/frames/fake';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { _publishTrips } from '../../trips/tripRegistry';
@@ -75,9 +76,11 @@ function drawHome() {
   );
 }
 
+/** Home drawn, its backend answers in, and the frames after the first painted. */
 async function openHome() {
   drawHome();
   await act(flushBackend);
+  act(() => framesFake.step(2));
 }
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;
@@ -135,6 +138,18 @@ describe('a visitor', () => {
     press();
     expect(await screen.findByText(`opened ${route}`)).toBeTruthy();
     expect(currentTab()).toBe('Trips');
+  });
+
+  it('draws the first two rows of tiles in its first frame and the rest once it has painted', async () => {
+    drawHome();
+    await act(flushBackend);
+    const titles = arrangeTiles(HOME_TILES).map((tile) => tile.title);
+    const shown = () => titles.filter((title) => screen.queryByLabelText(title));
+    expect(shown()).toEqual(titles.slice(0, 4));
+    act(() => framesFake.step(1));
+    expect(shown()).toEqual(titles.slice(0, 4));
+    act(() => framesFake.step(1));
+    expect(shown()).toEqual(titles);
   });
 
   it('opens each tile’s screen, the tiles standing in grid order with three credited', async () => {

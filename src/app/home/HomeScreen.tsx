@@ -1,8 +1,9 @@
 // The first screen of the app: the brand hero with the one next step that suits the user, the
 // daily quiz, a word when the organisers have written, and the tiles of free content.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
 
+import { frames } from '../../platform/frames';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getActiveCurrentMembership } from '../../trips/tripDates';
@@ -44,6 +45,22 @@ const LOOK: HeroLook = {
 const GOLD = heroInk.goldDeep;
 
 const TILES = arrangeTiles(HOME_TILES);
+// Two rows of tiles reach the foot of a phone's screen under the hero; the rows below it are
+// drawn once that first frame has painted, so they never hold it back.
+const TILES_IN_FIRST_FRAME = 4;
+
+function useTilesShown(): readonly HomeTile[] {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all) return undefined;
+    // A frame callback runs before its frame paints: the one after next comes once it has.
+    let handle = frames.requestFrame(() => {
+      handle = frames.requestFrame(() => setAll(true));
+    });
+    return () => frames.cancelFrame(handle);
+  }, [all]);
+  return all ? TILES : TILES.slice(0, TILES_IN_FIRST_FRAME);
+}
 
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
   const { colors } = useTheme();
@@ -54,6 +71,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
   const { memberships } = useMemberships();
   const hasUnread = useMessagesUnread();
   const quizStatus = useTodayQuizStatus();
+  const tiles = useTilesShown();
 
   // Worked out afresh on every drawing, so a departure whose day has begun drops out.
   const active = user ? getActiveCurrentMembership(memberships) : undefined;
@@ -135,7 +153,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
       />
 
       <View style={styles.grid}>
-        {TILES.map((tile) => (
+        {tiles.map((tile) => (
           <Tile
             key={tile.route}
             icon={tile.icon}
