@@ -1,4 +1,4 @@
-import { Badge, Label, PlatformPressable } from '@react-navigation/elements';
+import { Badge, Label } from '@react-navigation/elements';
 import {
   CommonActions,
   NavigationProvider,
@@ -10,7 +10,8 @@ import {
 import { memo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fontSizes } from '../../theme';
+import { alpha, fontSizes } from '../../theme';
+import { TabPressable } from './TabPressable';
 import type { TabBarProps, TabDescriptor, TabNavigationHelpers } from './types';
 
 const BAR_HEIGHT = 49;
@@ -140,7 +141,7 @@ const TabButton = memo(function TabButton({
   return (
     <NavigationProvider route={route} navigation={descriptor.navigation}>
       <View style={styles.item}>
-        <PlatformPressable
+        <TabPressable
           href={href}
           onPress={onPress}
           onLongPress={onLongPress}
@@ -149,8 +150,7 @@ const TabButton = memo(function TabButton({
           role={Platform.OS === 'ios' ? 'button' : 'tab'}
           aria-label={Platform.OS === 'ios' ? `${label}, tab, ${position}` : undefined}
           aria-selected={focused}
-          android_ripple={{ borderless: true }}
-          pressOpacity={1}
+          android_ripple={{ borderless: true, color: alpha(colors.text, 0.32) }}
           style={[styles.button, horizontal ? styles.buttonBeside : styles.buttonBeneath]}
         >
           <View style={compact ? styles.iconBoxCompact : styles.iconBox}>
@@ -174,7 +174,7 @@ const TabButton = memo(function TabButton({
           >
             {label}
           </Label>
-        </PlatformPressable>
+        </TabPressable>
       </View>
     </NavigationProvider>
   );
