@@ -13,6 +13,13 @@ const fs = require('fs');
 const path = require('path');
 
 const SHARED_CHUNK_META = 'quvira-shared-chunk';
+
+// Style sheets of code loaded on demand, by the start of their file's name. The export links
+// every style sheet in the page's head, where each holds back the first paint; these are named
+// in a meta tag instead, and the code that needs one links it when it loads (the maps' Leaflet:
+// src/platform/maps, through src/platform/chunks).
+const ON_DEMAND_STYLE_META = 'quvira-on-demand-style';
+const ON_DEMAND_STYLES = ['leaflet-'];
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
 // Each module of a chunk is `__d(factory, id, deps)`: deps is the list of the ids of the modules it
@@ -61,6 +68,28 @@ function deferSharedChunk(html, independent = []) {
   return html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`);
 }
 
+/**
+ * Takes the style sheets of code loaded on demand (`ON_DEMAND_STYLES`) out of the head of the
+ * page `html` (their link and its preload), naming each in a meta tag; returns the page.
+ */
+function deferOnDemandStyles(html) {
+  let page = html;
+  const named = [];
+  for (const [tag, href] of html.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"[^>]*>/g)) {
+    const file = href.split('/').pop();
+    if (!ON_DEMAND_STYLES.some((start) => file.startsWith(start))) continue;
+    page = page.replace(tag, '');
+    const preload = page.match(
+      new RegExp(
+        `<link rel="preload" href="${href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}" as="style"[^>]*>`,
+      ),
+    );
+    if (preload) page = page.replace(preload[0], '');
+    named.push(`<meta name="${ON_DEMAND_STYLE_META}" content="${href}" />`);
+  }
+  return named.length ? page.replace('</head>', `  ${named.join('\n  ')}\n  </head>`) : page;
+}
+
 /** Defers the shared chunk of every page in `dist`. */
 function deferSharedChunkIn(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -84,7 +113,10 @@ function deferSharedChunkIn(dist) {
     : [];
   for (const page of pages) {
     const file = path.join(dist, page);
-    fs.writeFileSync(file, deferSharedChunk(fs.readFileSync(file, 'utf8'), independent));
+    fs.writeFileSync(
+      file,
+      deferOnDemandStyles(deferSharedChunk(fs.readFileSync(file, 'utf8'), independent)),
+    );
   }
 }
 
@@ -121,8 +153,10 @@ function buildWeb(
 module.exports = {
   buildWeb,
   chunksWithoutShared,
+  deferOnDemandStyles,
   deferSharedChunk,
   deferSharedChunkIn,
+  ON_DEMAND_STYLE_META,
   SHARED_CHUNK_META,
 };
 

@@ -1,4 +1,4 @@
-const { chunksWithoutShared, deferSharedChunk } = require('./build-web');
+const { chunksWithoutShared, deferOnDemandStyles, deferSharedChunk } = require('./build-web');
 
 const page = (scripts) =>
   `<html>\n  <head>\n    <title>Quvira Ruzar</title>\n  </head>\n  <body><div id="root"></div>${scripts}</body>\n</html>`;
@@ -34,4 +34,22 @@ test('the chunks using none of the shared modules are found; one that cannot be 
       '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},52,{"0":60,"1":11,"paths":{"60":"/x.js"}});',
   };
   expect(chunksWithoutShared(shared, files)).toEqual(['MapScreen-4.js', 'seed-1.js']);
+});
+
+test('a style sheet of code loaded on demand leaves the head and is named for the code to link', () => {
+  const html = [
+    '<html><head>',
+    '<link rel="preload" href="/_expo/static/css/leaflet-abc.css" as="style">',
+    '<link rel="stylesheet" href="/_expo/static/css/leaflet-abc.css">',
+    '<link rel="stylesheet" href="/_expo/static/css/app-def.css">',
+    '</head><body></body></html>',
+  ].join('\n');
+  const page = deferOnDemandStyles(html);
+  expect(page).not.toMatch(/<link[^>]*leaflet-abc\.css/);
+  expect(page).toContain(
+    '<meta name="quvira-on-demand-style" content="/_expo/static/css/leaflet-abc.css" />',
+  );
+  // Any other style sheet stays where it is.
+  expect(page).toContain('<link rel="stylesheet" href="/_expo/static/css/app-def.css">');
+  expect(deferOnDemandStyles('<html><head></head></html>')).toBe('<html><head></head></html>');
 });

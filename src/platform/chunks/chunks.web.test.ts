@@ -1,6 +1,8 @@
 import {
+  _resetOnDemandStyles,
   _resetSharedChunk,
   installSharedChunkLoader,
+  loadOnDemandStyle,
   loadSharedChunk,
   sharedChunkReady,
 } from './index.web';
@@ -124,5 +126,52 @@ describe('every import() of the app', () => {
     pendingScripts()[0].dispatchEvent(new Event('load'));
     await again;
     expect(loaded).toEqual(['/TripDetailScreen.js']);
+  });
+});
+
+describe('an on-demand style sheet', () => {
+  const SHEET = '/_expo/static/css/leaflet-123abc.css';
+  const nameSheet = (href: string) => {
+    const meta = document.createElement('meta');
+    meta.setAttribute('name', 'quvira-on-demand-style');
+    meta.setAttribute('content', href);
+    document.head.appendChild(meta);
+  };
+  const links = () =>
+    Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'));
+
+  afterEach(() => _resetOnDemandStyles());
+
+  test('is linked once when first needed, and ready once it has loaded', async () => {
+    nameSheet('/_expo/static/css/leafletish-9.css');
+    nameSheet(SHEET);
+    let ready = false;
+    const first = loadOnDemandStyle('leaflet').then(() => (ready = true));
+    const second = loadOnDemandStyle('leaflet');
+    expect(links().map((link) => link.getAttribute('href'))).toEqual([SHEET]);
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    links()[0].dispatchEvent(new Event('load'));
+    await Promise.all([first, second]);
+    expect(ready).toBe(true);
+    await loadOnDemandStyle('leaflet');
+    expect(links()).toHaveLength(1);
+  });
+
+  test('is at hand where the page names none (the development server inlines it)', async () => {
+    await loadOnDemandStyle('leaflet');
+    expect(links()).toHaveLength(0);
+  });
+
+  test('that fails to load rejects, and the next call links it again', async () => {
+    nameSheet(SHEET);
+    const first = loadOnDemandStyle('leaflet');
+    links()[0].dispatchEvent(new Event('error'));
+    await expect(first).rejects.toThrow(`Loading style sheet ${SHEET} failed.`);
+    expect(links()).toHaveLength(0);
+    const again = loadOnDemandStyle('leaflet');
+    expect(links()).toHaveLength(1);
+    links()[0].dispatchEvent(new Event('load'));
+    await again;
   });
 });

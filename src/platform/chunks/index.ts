@@ -16,3 +16,11 @@ export function installSharedChunkLoader(): void {}
 
 /** Forgets what was loaded (each test starts afresh). */
 export function _resetSharedChunk(): void {}
+
+/** Links an on-demand style sheet: a device has none. */
+export function loadOnDemandStyle(_name: string): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Forgets the style sheets linked (each test starts afresh). */
+export function _resetOnDemandStyles(): void {}

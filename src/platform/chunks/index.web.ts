@@ -77,3 +77,45 @@ export function _resetSharedChunk(): void {
   state = 'unknown';
   pending = undefined;
 }
+
+// The style sheets of code loaded on demand: the build names each in a meta tag instead of
+// linking it in the head, where it would hold back the first paint (scripts/build-web.js).
+export const ON_DEMAND_STYLE_META = 'quvira-on-demand-style';
+
+const styles = new Map<string, Promise<void>>();
+
+/**
+ * Links the on-demand style sheet whose file name starts with `name` and a dash (once);
+ * resolves when it has loaded. A page that names none already has it (the development server
+ * puts it in the page itself). A sheet that fails to load is forgotten, so the next call tries
+ * again.
+ */
+export function loadOnDemandStyle(name: string): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const href = Array.from(document.querySelectorAll(`meta[name="${ON_DEMAND_STYLE_META}"]`))
+    .map((meta) => meta.getAttribute('content') ?? '')
+    .find((url) => (url.split('/').pop() ?? '').startsWith(`${name}-`));
+  if (!href) return Promise.resolve();
+  let loaded = styles.get(href);
+  if (!loaded) {
+    loaded = new Promise<void>((resolve, reject) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = href;
+      link.onload = () => resolve();
+      link.onerror = () => {
+        link.remove();
+        styles.delete(href);
+        reject(new Error(`Loading style sheet ${href} failed.`));
+      };
+      document.head.appendChild(link);
+    });
+    styles.set(href, loaded);
+  }
+  return loaded;
+}
+
+/** Forgets the style sheets linked (each test starts afresh). */
+export function _resetOnDemandStyles(): void {
+  styles.clear();
+}

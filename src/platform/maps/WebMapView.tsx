@@ -17,6 +17,7 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnDemandStyle } from '../chunks';
 import { buildSettings } from '../buildSettings';
 import type { MapInsets, MapMarkerProps, MapPolylineProps, MapRegion, MapViewProps } from './types';
 
@@ -31,8 +32,14 @@ interface Shown {
 const ShownMap = createContext<Shown | null>(null);
 
 let loading: Promise<LeafletModule> | null = null;
+/** Leaflet and its style sheet, fetched with the first map (again after a failed fetch). */
 const loadLeaflet = (): Promise<LeafletModule> =>
-  (loading ??= import('./leaflet.web').then((m) => m.default));
+  (loading ??= Promise.all([import('./leaflet.web'), loadOnDemandStyle('leaflet')])
+    .then(([m]) => m.default)
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
 
 // Deep enough to tell a city's shrines apart, as the native map's closest fit does.
 const MAX_ZOOM = 15;
