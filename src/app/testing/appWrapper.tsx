@@ -3,7 +3,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { providers } from '../AppProviders';
+import { providers, SafeAreaRoot } from '../AppProviders';
 import { DeferredStores, deferredStoreProviders } from '../navigation/deferredStores';
 import { AutoUpdateGate } from '../updates/AutoUpdateGate';
 
@@ -16,14 +16,19 @@ export type Provider = ComponentType<{ children: ReactNode }>;
  */
 export const coreProviders: readonly Provider[] = providers.filter(
   (provider) =>
-    provider !== AutoUpdateGate && provider !== SafeAreaProvider && provider !== DeferredStores,
+    provider !== AutoUpdateGate && provider !== SafeAreaRoot && provider !== DeferredStores,
 );
 
 /** A wrapper of the named providers, in the app's order (a provider the app lacks is an error). */
 export function appWrapper(...wanted: Provider[]) {
-  // The deferred stores stand in the app's list as one entry; a test names them one by one.
+  // The deferred stores stand in the app's list as one entry; a test names them one by one. A
+  // test's safe area is the library's provider (its test double answers at once).
   const order = providers.flatMap((provider) =>
-    provider === DeferredStores ? deferredStoreProviders : [provider],
+    provider === DeferredStores
+      ? deferredStoreProviders
+      : provider === SafeAreaRoot
+        ? [SafeAreaProvider]
+        : [provider],
   );
   const unknown = wanted.find((provider) => !order.includes(provider));
   if (unknown) throw new Error(`${unknown.displayName ?? unknown.name} is not an app provider`);
