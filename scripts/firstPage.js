@@ -46,21 +46,19 @@ function bringsValues(node) {
   return clause.elements.length === 0 || clause.elements.some((el) => !el.isTypeOnly);
 }
 
-/** The relative modules `file` imports values from, statically. */
-function staticImports(file) {
+/**
+ * The specifiers `file` imports values from, statically: its imports and exports (not those of
+ * types alone) and its require() calls, leaving out those under a test of the environment.
+ */
+function valueSpecifiers(file) {
   const text = fs.readFileSync(file, 'utf8');
   const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
   const found = [];
-  const add = (specifier) => {
-    if (!specifier.startsWith('.')) return;
-    const target = resolveFile(file, specifier);
-    if (target) found.push(target);
-  };
   for (const node of source.statements) {
     if (!ts.isImportDeclaration(node) && !ts.isExportDeclaration(node)) continue;
     const spec = node.moduleSpecifier;
-    if (spec && ts.isStringLiteral(spec) && bringsValues(node)) add(spec.text);
+    if (spec && ts.isStringLiteral(spec) && bringsValues(node)) found.push(spec.text);
   }
   const visit = (node) => {
     if (isEnvironmentTest(node)) return;
@@ -71,12 +69,20 @@ function staticImports(file) {
       node.arguments.length === 1 &&
       ts.isStringLiteral(node.arguments[0])
     ) {
-      add(node.arguments[0].text);
+      found.push(node.arguments[0].text);
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
   return found;
+}
+
+/** The relative modules `file` imports values from, statically. */
+function staticImports(file) {
+  return valueSpecifiers(file)
+    .filter((specifier) => specifier.startsWith('.'))
+    .map((specifier) => resolveFile(file, specifier))
+    .filter(Boolean);
 }
 
 /** A branch on `process.env.NODE_ENV` (what runs under the tests in place of a chunk). */
@@ -121,7 +127,7 @@ function importChain(modules, module) {
   return chain;
 }
 
-module.exports = { firstPageModules, importChain, bringsValues };
+module.exports = { firstPageModules, importChain, valueSpecifiers };
 
 if (require.main === module) {
   const modules = firstPageModules();
