@@ -29,6 +29,7 @@ import { network } from '../../platform/network';
 import { isOnlineState, normalizeNetState } from '../connectivity/onlineRule';
 import { createProviderContext } from '../data/providerContext';
 import { getActiveLanguage } from '../i18n';
+import type { AppleFullName, AuthContextValue, DeleteAccountResult } from './authTypes';
 import { fillMissingNames, minimalAuthUser, withRole, type AuthUser } from './authUser';
 import { clearCachedUser, readCachedUser, writeCachedUser } from './cachedUser';
 import { authServices, withAuthServices } from './lateServices';
@@ -36,6 +37,7 @@ import { loadOrCreateProfile, readRole, type AuthAccount } from './profile';
 import { errorCodeOf, NETWORK_FAILURE_CODE, shapeSignInError } from './signInErrors';
 
 export type { AuthUser } from './authUser';
+export type { AppleFullName, AuthContextValue, DeleteAccountResult } from './authTypes';
 
 export const PENDING_EMAIL_KEY = 'quvira:auth:pending-email';
 /**
@@ -44,34 +46,6 @@ export const PENDING_EMAIL_KEY = 'quvira:auth:pending-email';
  */
 export const LINK_EMAIL_KEY = 'quvira:auth:link-email';
 export const EMAIL_LINK_RETRY_MS = 1500;
-
-export interface AppleFullName {
-  givenName?: string | null;
-  familyName?: string | null;
-}
-
-export interface DeleteAccountResult {
-  anonymizedMemberships: number;
-  deletedPushTokens: number;
-  deletedStorageFiles: number;
-}
-
-export interface AuthContextValue {
-  user: AuthUser | null;
-  isLoading: boolean;
-  sendEmailLink: (email: string) => Promise<void>;
-  signInWithApple: (
-    identityToken: string,
-    rawNonce: string,
-    fullName?: AppleFullName | null,
-  ) => Promise<void>;
-  signInWithGoogle: (idToken: string) => Promise<void>;
-  signOut: () => Promise<void>;
-  deleteAccount: () => Promise<DeleteAccountResult>;
-  pendingEmail: string | null;
-  clearPendingEmail: () => void;
-  refreshProfile: () => Promise<void>;
-}
 
 const [AuthContext, useAuthValue] = createProviderContext<AuthContextValue>(
   'useAuth',
