@@ -30,37 +30,14 @@ import type {
 
 const renderTabBar = (props: TabBarProps) => <TabBar {...props} />;
 
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar = renderTabBar,
-}: TabNavigatorProps) {
+function TabNavigator({ tabBar = renderTabBar, ...options }: TabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     TabNavigationOptions,
     TabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
 
   return render(
     <TabsView state={state} descriptors={descriptors} navigation={navigation} tabBar={tabBar} />,
