@@ -33,7 +33,7 @@ const ShownMap = createContext<Shown | null>(null);
 
 let loading: Promise<LeafletModule> | null = null;
 /** Leaflet and its style sheet, fetched with the first map (again after a failed fetch). */
-const loadLeaflet = (): Promise<LeafletModule> =>
+export const loadLeaflet = (): Promise<LeafletModule> =>
   (loading ??= Promise.all([import('./leaflet.web'), loadOnDemandStyle('leaflet')])
     .then(([m]) => m.default)
     .catch((error: unknown) => {
