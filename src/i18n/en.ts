@@ -1358,6 +1358,28 @@ const en: Record<string, string> = {
   'Nothing here right now.': 'Nothing here right now.',
   'Payment ref': 'Payment ref',
   'Resend payment email': 'Resend payment email',
+  // Admin announcements
+  'Announcement sent': 'Announcement sent',
+  'Push notifications are on their way to {audience}.':
+    'Push notifications are on their way to {audience}.',
+  Audience: 'Audience',
+  'All travellers': 'All travellers',
+  Message: 'Message',
+  Title: 'Title',
+  'e.g. Coach leaves at 6am sharp': 'e.g. Coach leaves at 6am sharp',
+  Body: 'Body',
+  'Write the announcement…': 'Write the announcement…',
+  'Recently sent': 'Recently sent',
+  'Mark as urgent': 'Mark as urgent',
+  'Pins to the top and flags the notification.': 'Pins to the top and flags the notification.',
+  '(no title)': '(no title)',
+  'everyone with the app': 'everyone with the app',
+  'Send URGENT announcement?': 'Send URGENT announcement?',
+  'Send announcement?': 'Send announcement?',
+  'This sends a push notification to ALL app users. This cannot be undone.':
+    'This sends a push notification to ALL app users. This cannot be undone.',
+  'This notifies travellers on "{trip}". This cannot be undone.':
+    'This notifies travellers on "{trip}". This cannot be undone.',
   // On Trip programme: hub, tiles, announcements
   '{n} NEW': '{n} NEW',
   ANNOUNCEMENTS: 'ANNOUNCEMENTS',

@@ -18,6 +18,11 @@ const AdminMemberships = adminRoute(() =>
     (m) => m.AdminMembershipsScreen,
   ),
 );
+const AdminAnnouncements = adminRoute(() =>
+  import('../../../admin/operations/announcements/AdminAnnouncementsScreen').then(
+    (m) => m.AdminAnnouncementsScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -26,4 +31,8 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
     options: () => ({ title: t('Interest requests') }),
   },
   AdminMemberships: { component: AdminMemberships, options: () => ({ title: t('Memberships') }) },
+  AdminAnnouncements: {
+    component: AdminAnnouncements,
+    options: () => ({ title: t('Send announcement') }),
+  },
 });

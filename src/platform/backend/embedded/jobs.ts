@@ -21,6 +21,7 @@ export const PUSH_OUTBOX = 'pushOutbox';
 const NEW_DOCTOR_REQUEST = /^doctorRequests\/[^/]+$/;
 const NEW_SCHOLAR_BOOKING = /^scholarBookings\/[^/]+$/;
 const NEW_CHAT_MESSAGE = /^conversations\/([^/]+)\/messages\/[^/]+$/;
+const NEW_ANNOUNCEMENT = /^announcements\/[^/]+$/;
 
 /**
  * Starts the jobs a change sets off. Each runs after the write has been stored, as a server
@@ -68,6 +69,12 @@ export function runServerJobs(changes: ChangeRecord[], docs: DocEngine, context:
         .catch((error: unknown) => reportJobFailure(path, error));
       void Promise.resolve()
         .then(() => notifyOfMessage(uid, path, docs, context))
+        .catch((error: unknown) => reportJobFailure(path, error));
+    }
+    if (!change.before && change.after && NEW_ANNOUNCEMENT.test(change.path)) {
+      const path = change.path;
+      void Promise.resolve()
+        .then(() => pushAnnouncement(path, docs))
         .catch((error: unknown) => reportJobFailure(path, error));
     }
   }
@@ -272,6 +279,52 @@ async function notifyOfMessage(
     pushes.map((push) =>
       parseSet('notifyOfMessage', `${PUSH_OUTBOX}/${autoId()}`, {
         ...push,
+        sentAt: serverTimestamp(),
+      }),
+    ),
+  );
+}
+
+/**
+ * The accounts an announcement reaches: for "all" every account with a profile, for a trip
+ * those holding an active place on it.
+ */
+function announcementAudience(docs: DocEngine, tripId: unknown): string[] {
+  if (tripId === 'all') return [...docs.server.docsOf('users')].map((user) => user.id);
+  if (typeof tripId !== 'string' || tripId === '') return [];
+  const uids = new Set<string>();
+  for (const membership of docs.server.docsOf('memberships')) {
+    const { userId, status } = membership.data;
+    if (membership.data.tripId === tripId && status === 'active' && typeof userId === 'string') {
+      uids.add(userId);
+    }
+  }
+  return [...uids];
+}
+
+/**
+ * A new announcement is pushed to each account of its audience that did not turn off
+ * "announcements". Nothing is added to the announcement itself.
+ */
+async function pushAnnouncement(path: string, docs: DocEngine): Promise<void> {
+  const announcement = docs.serverDoc(path)?.data;
+  if (!announcement) return;
+  const announcementId = path.slice(path.indexOf('/') + 1);
+  const tripId = announcement.tripId;
+  const title = typeof announcement.title === 'string' ? announcement.title : '';
+  const text = typeof announcement.body === 'string' ? announcement.body : '';
+  const body = text.length > 120 ? `${text.slice(0, 119)}…` : text;
+  const recipients = announcementAudience(docs, tripId).filter(
+    (uid) => !pushOff(docs, uid, 'announcements'),
+  );
+  if (recipients.length === 0) return;
+  await docs.commitOnServer(
+    recipients.map((uid) =>
+      parseSet('pushAnnouncement', `${PUSH_OUTBOX}/${autoId()}`, {
+        userId: uid,
+        title,
+        body,
+        data: { kind: 'announcement', announcementId, tripId: tripId as string },
         sentAt: serverTimestamp(),
       }),
     ),

@@ -1,6 +1,7 @@
 // Demo programme content: the welcome packs of the demo traveller's trips (the winter trip
 // running now, with its PDF in file storage, and the autumn trip that ended a few days ago),
 // and announcements for those trips and for every traveller. Times count from the seeding day.
+import { Timestamp } from '../values';
 import type { SeedCalendar } from './calendar';
 import type { SeedDocument, SeedFile } from './types';
 
@@ -109,7 +110,8 @@ export function seedAnnouncements(calendar: SeedCalendar): SeedDocument[] {
       urgent,
       authorName: 'Quvira team',
       authorRole: 'Organiser',
-      publishedAt: calendar.at(day, hour),
+      // A server time, as the backend stamps a published announcement.
+      publishedAt: Timestamp.fromDate(new Date(calendar.at(day, hour))),
     },
   });
   return [
