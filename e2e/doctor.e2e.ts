@@ -39,9 +39,9 @@ test('the traveller sends a request, and the trip doctor marks it seen', async (
     .click();
   const card = page.getByTestId(/^medic-request-/).filter({ hasText: 'Stomach ache since lunch' });
   await card.waitFor({ timeout: 20000 });
-  await page.getByText('New (2)').waitFor();
+  await page.getByText('New (3)').waitFor();
   await card.getByRole('button', { name: 'Mark seen' }).click();
-  await page.getByText('New (1)').waitFor({ timeout: 10000 });
+  await page.getByText('New (2)').waitFor({ timeout: 10000 });
   await page.getByTestId('medic-tab-seen').click();
   await card.waitFor({ timeout: 10000 });
   await card.getByRole('button', { name: 'Mark resolved' }).waitFor();

@@ -1380,6 +1380,9 @@ const en: Record<string, string> = {
     'This sends a push notification to ALL app users. This cannot be undone.',
   'This notifies travellers on "{trip}". This cannot be undone.':
     'This notifies travellers on "{trip}". This cannot be undone.',
+  // Admin exchange & SIM and doctor request queues
+  'No requests here.': 'No requests here.',
+  'Call {phone}': 'Call {phone}',
   // On Trip programme: hub, tiles, announcements
   '{n} NEW': '{n} NEW',
   ANNOUNCEMENTS: 'ANNOUNCEMENTS',

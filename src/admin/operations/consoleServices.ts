@@ -1,6 +1,6 @@
 // What the console screens need of the device and the backend beyond their listeners: failure
-// alerts, opening a document photo, the device's locale for dates, and the one read of a
-// traveller's points balance that the approve panel makes.
+// alerts, opening a document photo or the dialler, the device's locale for dates, and the one
+// read of a traveller's points balance that the approve panel makes.
 import { db, doc, getDoc } from '../../platform/backend';
 import { showAlert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
@@ -23,6 +23,11 @@ export { showAlert };
 /** Hands a stored photo's address to the system's opener; a failure to open is ignored. */
 export function openDocument(url: string): void {
   linking.openURL(url).catch(() => undefined);
+}
+
+/** Hands a checked `tel:` link to the dialler; a failure to open it is ignored. */
+export function dial(link: string): void {
+  linking.openURL(link).catch(() => undefined);
 }
 
 export const deviceLocale = (): string => getDeviceLocale();

@@ -9,12 +9,13 @@ import { Pressable, Text } from 'react-native';
 import { AuthProvider } from '../../../app/auth/AuthProvider';
 import { LanguageProvider } from '../../../app/i18n';
 import { appWrapper } from '../../../app/testing/appProviders';
+import type { Provider } from '../../../app/testing/appWrapper';
 import { ThemeProvider } from '../../../app/theme';
 import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { TripsProvider } from '../../../trips/TripsProvider';
 
 const Stack = createNativeStackNavigator();
-const Providers = appWrapper(LanguageProvider, ThemeProvider, AuthProvider, TripsProvider);
+const CONSOLE_PROVIDERS = [LanguageProvider, ThemeProvider, AuthProvider, TripsProvider];
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
   const navigation = useNavigation();
@@ -28,12 +29,17 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-/** Draws `screen` as route `name`; `others` are the routes it may open. */
+/**
+ * Draws `screen` as route `name`; `others` are the routes it may open, `stores` the app's further
+ * stores it reads (the cities, …).
+ */
 export async function renderAdminScreen(
   name: string,
   screen: ComponentType<any>,
   others: readonly string[] = [],
+  stores: readonly Provider[] = [],
 ) {
+  const Providers = appWrapper(...CONSOLE_PROVIDERS, ...stores);
   const view = render(
     <Providers>
       <NavigationContainer>

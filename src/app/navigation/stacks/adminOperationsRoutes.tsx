@@ -23,6 +23,16 @@ const AdminAnnouncements = adminRoute(() =>
     (m) => m.AdminAnnouncementsScreen,
   ),
 );
+const AdminServiceRequests = adminRoute(() =>
+  import('../../../admin/operations/queues/AdminServiceRequestsScreen').then(
+    (m) => m.AdminServiceRequestsScreen,
+  ),
+);
+const AdminDoctorRequests = adminRoute(() =>
+  import('../../../admin/operations/queues/AdminDoctorRequestsScreen').then(
+    (m) => m.AdminDoctorRequestsScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -34,5 +44,13 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
   AdminAnnouncements: {
     component: AdminAnnouncements,
     options: () => ({ title: t('Send announcement') }),
+  },
+  AdminServiceRequests: {
+    component: AdminServiceRequests,
+    options: () => ({ title: t('Exchange & SIM') }),
+  },
+  AdminDoctorRequests: {
+    component: AdminDoctorRequests,
+    options: () => ({ title: t('Doctor requests') }),
   },
 });

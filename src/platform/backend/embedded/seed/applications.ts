@@ -1,12 +1,21 @@
 // Other travellers' applications, so the admin console has work waiting on any day: a request
-// in review with a party member and points to redeem, and a booking awaiting its payment. The
-// travellers have profiles (their points balance) but no accounts to sign in with.
+// in review with a party member and points to redeem, a booking awaiting its payment, and a
+// second traveller with a confirmed place on the winter trip. The travellers have profiles
+// (their points balance) but no accounts to sign in with.
 import { serverTimestamp } from '../values-sentinels';
 import type { SeedCalendar } from './calendar';
 import type { SeedDocument } from './types';
 
 const YUSUF = 'demo-yusuf';
 const FATIMA = 'demo-fatima';
+/** The winter trip's second traveller (a place confirmed, no rooms given yet). */
+export const WINTER_SECOND_TRAVELLER = {
+  uid: 'demo-hasan',
+  membershipId: 'demo-winter-hasan',
+  name: 'Hasan Mirza',
+  email: 'hasan@quvira.test',
+  phone: '+44 7700 900321',
+};
 
 export const seedApplicantUsers: SeedDocument[] = [
   {
@@ -33,6 +42,20 @@ export const seedApplicantUsers: SeedDocument[] = [
       language: 'en',
       phone: '+44 7700 900789',
       dob: '1975-11-02T00:00:00.000Z',
+      points: 0,
+      createdAt: serverTimestamp(),
+    },
+  },
+  {
+    id: WINTER_SECOND_TRAVELLER.uid,
+    data: {
+      email: WINTER_SECOND_TRAVELLER.email,
+      firstName: 'Hasan',
+      surname: 'Mirza',
+      photoURL: null,
+      language: 'en',
+      phone: WINTER_SECOND_TRAVELLER.phone,
+      dob: '1969-04-11T00:00:00.000Z',
       points: 0,
       createdAt: serverTimestamp(),
     },
@@ -127,6 +150,41 @@ export const seedApplications = (calendar: SeedCalendar): SeedDocument[] => [
           selfieImage: null,
         },
         preferences: { needsFlightHelp: true, roomShare: false, notes: '' },
+        partyMembers: [],
+      },
+    },
+  },
+  {
+    id: WINTER_SECOND_TRAVELLER.membershipId,
+    data: {
+      userId: WINTER_SECOND_TRAVELLER.uid,
+      tripId: 'iraq-winter-2026',
+      packageId: 'premium',
+      packageName: 'Premium',
+      paymentAmountGBP: 2150,
+      status: 'active',
+      submittedAt: calendar.at(-60, 10, 0),
+      approvedAt: calendar.at(-58, 9, 45),
+      activatedAt: calendar.at(-50, 16, 20),
+      paymentReference: 'QVR-IRW26-HM5530',
+      registration: {
+        primary: {
+          firstName: 'Hasan',
+          surname: 'Mirza',
+          dob: '1969-04-11T00:00:00.000Z',
+          gender: 'male',
+          occupation: 'Engineer',
+          countryOfBirth: 'Iraq',
+          nationality: 'British',
+          countryOfResidence: 'United Kingdom',
+          email: WINTER_SECOND_TRAVELLER.email,
+          phone: WINTER_SECOND_TRAVELLER.phone,
+          dietary: '',
+          medical: 'Type 2 diabetes; carries insulin.',
+          passportImage: null,
+          selfieImage: null,
+        },
+        preferences: { needsFlightHelp: false, roomShare: true, notes: '' },
         partyMembers: [],
       },
     },

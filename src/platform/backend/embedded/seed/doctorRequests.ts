@@ -1,9 +1,12 @@
-// Exchange and SIM requests, and doctor requests, of the demo traveller on the winter trip running now, one in each status,
-// addressed to the trip's doctor (the demo medic's team record), and the trip's on-call number.
+// Exchange and SIM requests, and doctor requests, on the winter trip running now: the demo
+// traveller's in each status, and the second winter traveller's urgent one, addressed to the
+// trip's doctor (the demo medic's team record); older exchange and SIM requests as the console
+// still meets them; and the trip's on-call number.
 import { Timestamp } from '../values';
 import { serverTimestamp } from '../values-sentinels';
 import type { SeedCalendar } from './calendar';
 import type { SeedDocument } from './types';
+import { WINTER_SECOND_TRAVELLER } from './applications';
 import { DEMO_TRAVELLER_EMAIL, DEMO_TRAVELLER_UID } from './users';
 
 export const DEMO_MEDIC_MEMBER_ID = 'dr-zahra-hussain';
@@ -67,6 +70,24 @@ export function seedDoctorRequests(calendar: SeedCalendar): SeedDocument[] {
       },
     },
     {
+      id: 'demo-doctor-urgent',
+      data: {
+        ...base,
+        userId: WINTER_SECOND_TRAVELLER.uid,
+        userEmail: WINTER_SECOND_TRAVELLER.email,
+        userName: WINTER_SECOND_TRAVELLER.name,
+        membershipId: WINTER_SECOND_TRAVELLER.membershipId,
+        contactPhone: WINTER_SECOND_TRAVELLER.phone,
+        forWhom: 'self',
+        patientName: WINTER_SECOND_TRAVELLER.name,
+        symptoms: 'Blood sugar very low, shaking and sweating.',
+        urgent: true,
+        status: 'requested',
+        createdAt: at(-1, 7, 50),
+        attachedMedical: 'Type 2 diabetes; carries insulin.',
+      },
+    },
+    {
       id: 'demo-doctor-cancelled',
       data: {
         ...base,
@@ -82,7 +103,11 @@ export function seedDoctorRequests(calendar: SeedCalendar): SeedDocument[] {
   ];
 }
 
-/** Two exchange and SIM requests of the demo traveller on the winter trip. */
+/**
+ * Exchange and SIM requests on the winter trip: the demo traveller's two, a SIM request of hers
+ * whose membership id matches none (its package comes from her place on the trip), and the
+ * second traveller's arranged exchange from before requests named their target currency.
+ */
 export function seedServiceRequests(calendar: SeedCalendar): SeedDocument[] {
   const at = (offset: number, hours: number, minutes = 0) =>
     Timestamp.fromDate(new Date(calendar.at(offset, hours, minutes)));
@@ -119,6 +144,37 @@ export function seedServiceRequests(calendar: SeedCalendar): SeedDocument[] {
         status: 'contacted',
         createdAt: at(-1, 9, 30),
         quantity: 2,
+        country: 'Iraq',
+      },
+    },
+    {
+      id: 'demo-sim-unmatched',
+      data: {
+        ...base,
+        membershipId: 'demo-winter-superseded',
+        type: 'sim',
+        notes: 'Data only, please.',
+        status: 'open',
+        createdAt: at(-2, 20, 15),
+        quantity: 1,
+        country: 'Iraq',
+      },
+    },
+    {
+      id: 'demo-exchange-done',
+      data: {
+        userId: WINTER_SECOND_TRAVELLER.uid,
+        userEmail: WINTER_SECOND_TRAVELLER.email,
+        userName: WINTER_SECOND_TRAVELLER.name,
+        contactPhone: WINTER_SECOND_TRAVELLER.phone,
+        tripId: TRIP_ID,
+        membershipId: WINTER_SECOND_TRAVELLER.membershipId,
+        type: 'exchange',
+        notes: '',
+        status: 'done',
+        createdAt: at(-3, 11, 0),
+        amount: 200,
+        currency: 'EUR',
         country: 'Iraq',
       },
     },

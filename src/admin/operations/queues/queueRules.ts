@@ -1,0 +1,285 @@
+// The rules of the two request queues of the console, free of React: exchange and SIM requests
+// and doctor requests as the console reads them, their order, the filter chips and their
+// counts, and the lines of a card (rooms, package, requester, times, the amount to change).
+import { t } from '../../../app/i18n';
+import { phoneLink } from '../../../ontrip/welcomePackView';
+
+type Raw = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const finite = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const asRaw = (data: unknown): Raw =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Raw) : {};
+
+/** A stored server time in epoch milliseconds; 0 when missing or no time. */
+function millisOf(value: unknown): number {
+  const stamp = value as { toMillis?: unknown } | null;
+  if (typeof stamp !== 'object' || stamp === null || typeof stamp.toMillis !== 'function') {
+    return 0;
+  }
+  try {
+    return finite((stamp as { toMillis(): unknown }).toMillis());
+  } catch {
+    return 0;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Exchange and SIM requests
+
+export type ServiceRequestType = 'exchange' | 'sim';
+export type ServiceRequestStatus = 'open' | 'contacted' | 'done';
+
+export const SERVICE_STATUSES: readonly { key: ServiceRequestStatus; label: string }[] = [
+  { key: 'open', label: 'Open' },
+  { key: 'contacted', label: 'Contacted' },
+  { key: 'done', label: 'Done' },
+];
+
+export interface ServiceRequest {
+  id: string;
+  type: ServiceRequestType;
+  amount: number;
+  fromCurrency: string;
+  toCurrency: string;
+  country: string;
+  quantity: number;
+  notes: string;
+  userName: string;
+  userEmail: string;
+  contactPhone: string;
+  tripId: string;
+  userId: string;
+  membershipId: string;
+  status: ServiceRequestStatus;
+  /** Epoch milliseconds; 0 without a time. */
+  createdAt: number;
+}
+
+const isServiceStatus = (value: unknown): value is ServiceRequestStatus =>
+  SERVICE_STATUSES.some((s) => s.key === value);
+
+export function serviceFromFirestore(id: string, data: unknown): ServiceRequest {
+  const d = asRaw(data);
+  return {
+    id,
+    type: d.type === 'sim' ? 'sim' : 'exchange',
+    amount: finite(d.amount),
+    // Older requests name their source currency in `currency`.
+    fromCurrency: text(d.fromCurrency) || text(d.currency) || 'GBP',
+    toCurrency: text(d.toCurrency),
+    country: text(d.country),
+    quantity: finite(d.quantity),
+    notes: text(d.notes),
+    userName: text(d.userName),
+    userEmail: text(d.userEmail),
+    contactPhone: text(d.contactPhone),
+    tripId: text(d.tripId),
+    userId: text(d.userId),
+    membershipId: text(d.membershipId),
+    status: isServiceStatus(d.status) ? d.status : 'open',
+    createdAt: millisOf(d.createdAt),
+  };
+}
+
+/** Newer first; a request without a time after all others. */
+const newestFirst = (a: { createdAt: number }, b: { createdAt: number }) => {
+  if (a.createdAt === b.createdAt) return 0;
+  if (a.createdAt === 0) return 1;
+  if (b.createdAt === 0) return -1;
+  return b.createdAt - a.createdAt;
+};
+
+export function sortServiceRequests(list: readonly ServiceRequest[]): ServiceRequest[] {
+  return [...list].sort(newestFirst);
+}
+
+/** What is to be changed: "1,500 GBP → IQD" with the device's digit grouping. */
+export function exchangeText(request: ServiceRequest, locale?: string): string {
+  let amount: string;
+  try {
+    amount = request.amount.toLocaleString(locale);
+  } catch {
+    amount = String(request.amount);
+  }
+  const from = `${amount} ${request.fromCurrency}`;
+  return request.toCurrency ? `${from} → ${request.toCurrency}` : from;
+}
+
+/** The head of a card: the amount to change, or the number of SIM cards. */
+export function serviceHeadline(request: ServiceRequest, locale?: string): string {
+  return request.type === 'sim'
+    ? t('{n} SIM card(s)', { n: request.quantity })
+    : exchangeText(request, locale);
+}
+
+/** The part of a membership the queue reads. */
+export interface MembershipRef {
+  id: string;
+  userId: string;
+  tripId: string;
+  packageName?: string | null;
+}
+
+/**
+ * The package a request was made under: its own membership's, else that of the first
+ * membership of the same traveller on the same trip; "" when none is found.
+ */
+export function packageNameOf(request: ServiceRequest, memberships: readonly MembershipRef[]) {
+  const own = request.membershipId
+    ? memberships.find((m) => m.id === request.membershipId)
+    : undefined;
+  const found =
+    own ?? memberships.find((m) => m.userId === request.userId && m.tripId === request.tripId);
+  return found?.packageName ?? '';
+}
+
+/** The card's line of trip, country and package, each only when there is one. */
+export function serviceDetailLine(
+  tripTitle: string | undefined,
+  country: string,
+  packageName: string,
+): string {
+  return [tripTitle ?? '', country, packageName].filter(Boolean).join(' · ');
+}
+
+/** "Name · e-mail": the separator stands even without an e-mail. */
+export function serviceRequesterLine(request: { userName: string; userEmail: string }): string {
+  return `${request.userName || t('Unknown')} · ${request.userEmail}`;
+}
+
+/** Rooms are kept per traveller and trip under "tripId/userId"; "" when either is missing. */
+export function roomsKey(request: { tripId: string; userId: string }): string {
+  return request.tripId && request.userId ? `${request.tripId}/${request.userId}` : '';
+}
+
+/** A rooming document's `rooms` (city id → room) when it is a map of texts; else none. */
+export function roomsFromDocument(data: unknown): Record<string, string> {
+  const rooms = asRaw(asRaw(data).rooms);
+  const out: Record<string, string> = {};
+  for (const [cityId, room] of Object.entries(rooms)) {
+    if (typeof room === 'string' || typeof room === 'number') out[cityId] = String(room);
+  }
+  return out;
+}
+
+/** "Najaf 214 · Karbala 118": each city by its name, or by its id when it is not known. */
+export function roomsLabel(
+  rooms: Record<string, string> | undefined,
+  cityName: (cityId: string) => string | undefined,
+): string {
+  if (!rooms) return '';
+  return Object.entries(rooms)
+    .map(([cityId, room]) => `${cityName(cityId) || cityId} ${room}`)
+    .join(' · ');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Doctor requests
+
+export type DoctorRequestStatus = 'requested' | 'acknowledged' | 'resolved' | 'cancelled';
+
+export const DOCTOR_STATUSES: readonly { key: DoctorRequestStatus; label: string }[] = [
+  { key: 'requested', label: 'New' },
+  { key: 'acknowledged', label: 'Seen' },
+  { key: 'resolved', label: 'Resolved' },
+  { key: 'cancelled', label: 'Cancelled' },
+];
+
+export interface DoctorRequestRecord {
+  id: string;
+  userName: string;
+  userEmail: string;
+  forWhom: string;
+  patientName: string;
+  symptoms: string;
+  contactPhone: string;
+  attachedMedical: string;
+  urgent: boolean;
+  tripId: string;
+  status: DoctorRequestStatus;
+  createdAt: number;
+}
+
+const isDoctorStatus = (value: unknown): value is DoctorRequestStatus =>
+  DOCTOR_STATUSES.some((s) => s.key === value);
+
+export function doctorFromFirestore(id: string, data: unknown): DoctorRequestRecord {
+  const d = asRaw(data);
+  return {
+    id,
+    userName: text(d.userName),
+    userEmail: text(d.userEmail),
+    forWhom: text(d.forWhom),
+    patientName: text(d.patientName),
+    symptoms: text(d.symptoms),
+    contactPhone: text(d.contactPhone),
+    attachedMedical: text(d.attachedMedical),
+    urgent: d.urgent === true,
+    tripId: text(d.tripId),
+    status: isDoctorStatus(d.status) ? d.status : 'requested',
+    createdAt: millisOf(d.createdAt),
+  };
+}
+
+/** Urgent requests first; within each group newest first, those without a time last. */
+export function sortDoctorRequests(list: readonly DoctorRequestRecord[]): DoctorRequestRecord[] {
+  return [...list].sort((a, b) => Number(b.urgent) - Number(a.urgent) || newestFirst(a, b));
+}
+
+/** The patient, and whom the request is for unless it is the requester themself. */
+export function doctorHeadline(request: DoctorRequestRecord): string {
+  const name = request.patientName || request.userName || t('Unknown');
+  const forWhom = request.forWhom;
+  return forWhom && forWhom.toLowerCase() !== 'self' ? `${name} · ${forWhom}` : name;
+}
+
+/** "Name · e-mail", or the name alone without an e-mail. */
+export function doctorRequesterLine(request: { userName: string; userEmail: string }): string {
+  const name = request.userName || t('Unknown');
+  return request.userEmail ? `${name} · ${request.userEmail}` : name;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shared
+
+/** "All", then the statuses: how many requests each chip holds, over the whole list. */
+export function chipCounts<S extends string>(
+  list: readonly { status: S }[],
+  statuses: readonly { key: S }[],
+): Record<'all' | S, number> {
+  const counts = { all: list.length } as Record<'all' | S, number>;
+  for (const { key } of statuses) counts[key] = 0;
+  for (const request of list) counts[request.status] += 1;
+  return counts;
+}
+
+/** The requests a chip shows, in list order. */
+export function underChip<T extends { status: string }>(list: readonly T[], chip: string): T[] {
+  return chip === 'all' ? [...list] : list.filter((r) => r.status === chip);
+}
+
+/** A request's time as "5 Mar, 14:07", British English whatever the device; "" without one. */
+export function queueTime(ms: number): string {
+  if (!ms) return '';
+  try {
+    return new Date(ms).toLocaleString('en-GB', {
+      day: 'numeric',
+      month: 'short',
+      hour: '2-digit',
+      minute: '2-digit',
+      hour12: false,
+    });
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The dialler link of a number the traveller typed, or null when it is no phone number (the
+ * number is then shown as text and cannot be tapped).
+ */
+export function callLink(phone: string): string | null {
+  return phoneLink(phone);
+}
