@@ -38,6 +38,8 @@ test('twelve hadiths, each with its Arabic, English, attribution, source and the
     }
     expect((data.themes as string[]).length).toBeGreaterThan(0);
   }
+  // One carries translations made outside the app, which the hadiths editor keeps.
+  expect(hadiths.filter((h) => h.data.translations)).toHaveLength(1);
 });
 
 test('the demo scholar is linked to his team record, with questions released to him and bookings in each status', () => {

@@ -1,0 +1,205 @@
+// The pieces of a collection editor's page: its buttons, a record's card with Edit and Delete,
+// and the form card with Cancel and Save.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { IconName } from '../../app/admin';
+import { t } from '../../app/i18n';
+import { radius, spacing, useTheme, type Palette } from '../../app/theme';
+import { Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
+
+export type EditorButtonLook = 'primary' | 'outline' | 'danger';
+
+export interface EditorButtonProps {
+  label: string;
+  icon?: IconName;
+  look: EditorButtonLook;
+  onPress: () => void;
+  disabled?: boolean;
+  /** A small spinner in place of the icon and the label (presses ignored). */
+  busy?: boolean;
+  /** The button role and the visible text as spoken label. */
+  labelled: boolean;
+  /** Room for the button itself: a full-width one, or one half of a row. */
+  wide?: boolean;
+  testID?: string;
+}
+
+function colours(look: EditorButtonLook, off: boolean, colors: Palette) {
+  if (look === 'primary') {
+    const ground = off ? colors.border : colors.primary;
+    return { ink: colors.onPrimary, ground, edge: ground };
+  }
+  const ink = look === 'danger' ? colors.error : colors.primary;
+  return { ink, ground: 'transparent', edge: look === 'danger' ? colors.error : colors.border };
+}
+
+export function EditorButton({
+  label,
+  icon,
+  look,
+  onPress,
+  disabled = false,
+  busy = false,
+  labelled,
+  wide = false,
+  testID,
+}: EditorButtonProps) {
+  const { colors } = useTheme();
+  const off = disabled || busy;
+  const { ink, ground, edge } = colours(look, disabled, colors);
+  const spoken = labelled
+    ? {
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: label,
+        accessibilityState: { disabled: off, busy },
+      }
+    : {};
+  return (
+    <Pressable
+      {...spoken}
+      disabled={off}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        wide ? null : styles.half,
+        { backgroundColor: ground, borderColor: edge },
+        pressed && !off ? styles.pressed : null,
+        look !== 'primary' && off ? styles.dimmed : null,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={ink} testID="editor-button-busy" />
+      ) : (
+        <>
+          {icon ? <Ionicons name={icon} size={18} color={ink} /> : null}
+          <Text variant="button" style={{ color: ink }}>
+            {label}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** A surface card of the page. */
+export function EditorCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface RecordCardProps {
+  children: ReactNode;
+  onEdit: () => void;
+  onDelete: () => void;
+  labelled: boolean;
+  testID?: string;
+}
+
+/** One record: the editor's content, then Edit and Delete side by side. */
+export function RecordCard({ children, onEdit, onDelete, labelled, testID }: RecordCardProps) {
+  return (
+    <EditorCard testID={testID}>
+      {children}
+      <View style={styles.row}>
+        <EditorButton
+          label={t('Edit')}
+          icon="create-outline"
+          look="outline"
+          onPress={onEdit}
+          labelled={labelled}
+        />
+        <EditorButton
+          label={t('Delete')}
+          icon="trash-outline"
+          look="danger"
+          onPress={onDelete}
+          labelled={labelled}
+        />
+      </View>
+    </EditorCard>
+  );
+}
+
+export interface FormCardProps {
+  title: string;
+  children: ReactNode;
+  onCancel: () => void;
+  onSave: () => void;
+  cancelDisabled: boolean;
+  saveDisabled: boolean;
+  /** Save's spinner while a save is in flight. */
+  saveBusy: boolean;
+  labelled: boolean;
+}
+
+/** The open form: its title, the editor's fields, then Cancel and Save. */
+export function FormCard({
+  title,
+  children,
+  onCancel,
+  onSave,
+  cancelDisabled,
+  saveDisabled,
+  saveBusy,
+  labelled,
+}: FormCardProps) {
+  return (
+    <EditorCard testID="editor-form">
+      <Text variant="h3" accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+      <View style={styles.row}>
+        <EditorButton
+          label={t('Cancel')}
+          look="outline"
+          onPress={onCancel}
+          disabled={cancelDisabled}
+          labelled={labelled}
+        />
+        <EditorButton
+          label={t('Save')}
+          icon="checkmark"
+          look="primary"
+          onPress={onSave}
+          disabled={saveDisabled}
+          busy={saveBusy}
+          labelled={labelled}
+        />
+      </View>
+    </EditorCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
+  half: { flex: 1 },
+  pressed: { opacity: 0.75 },
+  dimmed: { opacity: 0.5 },
+  card: {
+    padding: spacing.lg,
+    gap: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
+});
