@@ -61,3 +61,44 @@ describe('hadiths', () => {
     },
   );
 });
+
+describe('quiz questions', () => {
+  const QUIZ = { question: 'Q?', choices: ['A', 'B'], correctIndex: 0, pointsAwarded: 10 };
+  const quizWrite = {
+    create: () => setDoc(doc(db, 'quizzes/new'), QUIZ, { merge: true }),
+    update: () => setDoc(doc(db, 'quizzes/q1'), { pointsAwarded: 99 }, { merge: true }),
+    delete: () => deleteDoc(doc(db, 'quizzes/q1')),
+  };
+  beforeEach(() => seedDocs({ 'quizzes/q1': QUIZ }));
+
+  test.each<[Caller, string]>([
+    ['signed out', 'denied'],
+    ['traveller', 'allowed'],
+    ['administrator', 'allowed'],
+  ])('%s reading the questions: %s', async (caller, expected) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDocs(collection(db, 'quizzes')))).toBe(expected);
+  });
+
+  test.each<[Caller, keyof typeof quizWrite]>([
+    ['signed out', 'create'],
+    ['signed out', 'update'],
+    ['signed out', 'delete'],
+    ['traveller', 'create'],
+    ['traveller', 'update'],
+    ['traveller', 'delete'],
+  ])('%s: %s is refused and nothing changes', async (caller, kind) => {
+    await signInAs(caller);
+    expect(await outcome(quizWrite[kind])).toBe('denied');
+    expect(serverDoc('quizzes/q1')).toEqual(QUIZ);
+    expect(serverDoc('quizzes/new')).toBeNull();
+  });
+
+  test.each(Object.keys(quizWrite) as (keyof typeof quizWrite)[])(
+    'an administrator’s %s goes through',
+    async (kind) => {
+      await signInAs('administrator');
+      expect(await outcome(quizWrite[kind])).toBe('allowed');
+    },
+  );
+});

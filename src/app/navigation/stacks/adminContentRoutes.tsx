@@ -10,6 +10,11 @@ const AdminHadiths = adminRoute(() =>
   import('../../../admin/content/hadiths/AdminHadithsScreen').then((m) => m.AdminHadithsScreen),
 );
 
+const AdminQuizzes = adminRoute(() =>
+  import('../../../admin/content/quizzes/AdminQuizzesScreen').then((m) => m.AdminQuizzesScreen),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
+  AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
 });
