@@ -6,7 +6,7 @@ import {
   splitThemes,
 } from './hadiths/hadithRecord';
 
-const SEVENTY = 'The Shrine of Imam Hussain and the Shrine of Abbas in Karbala al-Muqaddasa';
+const SEVENTY = 'The Holy Shrine of Imam Hussain and the Holy Shrine of Abbas, Karbala.';
 
 describe('slugify', () => {
   test.each([
@@ -20,7 +20,7 @@ describe('slugify', () => {
   });
 
   test('the limit cuts last, so a 60-character slug may end in "-"; without it the slug is whole', () => {
-    expect(SEVENTY.length).toBeGreaterThanOrEqual(70);
+    expect(SEVENTY).toHaveLength(70);
     const full = slugify(SEVENTY);
     expect(full.length).toBeGreaterThan(60);
     const cut = slugify(SEVENTY, 60);
