@@ -7,14 +7,12 @@ import {
   failReads,
   failWrites,
   flushBackend,
-  seedDocs,
   serverDoc,
   serverDocs,
-  signInTestUser,
 } from '../../platform/backend/embedded/testing';
 import { dialogFake } from '../../platform/dialog/fake';
 import { Text } from '../../app/ui';
-import { renderEditorRoute } from './testing/renderEditorRoute';
+import { openAsAdmin } from './testing/renderEditorRoute';
 import { AdminCollectionEditor } from './AdminCollectionEditor';
 import { textComparer } from './collectionRules';
 import type { CollectionEditorConfig, EditorOptions } from './editorConfig';
@@ -59,11 +57,9 @@ const placesEditor = (
   options: { ...OPTIONS, ...options },
 });
 
-async function open(docs: Record<string, object>, options?: Partial<EditorOptions>) {
-  await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
-  await seedDocs(docs);
-  const Screen = () => <AdminCollectionEditor config={placesEditor(options)} />;
-  await renderEditorRoute('AdminPlaces', Screen);
+function open(docs: Record<string, object>, options?: Partial<EditorOptions>) {
+  const Places = () => <AdminCollectionEditor config={placesEditor(options)} />;
+  return openAsAdmin('AdminPlaces', Places, docs);
 }
 
 async function addPlace(name: string) {

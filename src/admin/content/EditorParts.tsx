@@ -5,9 +5,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../app/admin';
 import { t } from '../../app/i18n';
-import { radius, spacing, useTheme, type Palette } from '../../app/theme';
+import { spacing, type Palette } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
+import { useConsoleStyles } from '../operations/consoleStyles';
 
 export type EditorButtonLook = 'primary' | 'outline' | 'danger';
 
@@ -46,7 +47,7 @@ export function EditorButton({
   wide = false,
   testID,
 }: EditorButtonProps) {
-  const { colors } = useTheme();
+  const { styles: shared, colors } = useConsoleStyles();
   const off = disabled || busy;
   const { ink, ground, edge } = colours(look, disabled, colors);
   const spoken = labelled
@@ -63,8 +64,8 @@ export function EditorButton({
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
-        styles.button,
-        wide ? null : styles.half,
+        shared.button,
+        wide ? styles.wide : null,
         { backgroundColor: ground, borderColor: edge },
         pressed && !off ? styles.pressed : null,
         look !== 'primary' && off ? styles.dimmed : null,
@@ -86,15 +87,17 @@ export function EditorButton({
 
 /** A surface card of the page. */
 export function EditorCard({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { colors } = useTheme();
+  const { styles: shared } = useConsoleStyles();
   return (
-    <View
-      testID={testID}
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-    >
+    <View testID={testID} style={[shared.card, styles.card]}>
       {children}
     </View>
   );
+}
+
+function ButtonPair({ children }: { children: ReactNode }) {
+  const { styles: shared } = useConsoleStyles();
+  return <View style={shared.actions}>{children}</View>;
 }
 
 export interface RecordCardProps {
@@ -110,7 +113,7 @@ export function RecordCard({ children, onEdit, onDelete, labelled, testID }: Rec
   return (
     <EditorCard testID={testID}>
       {children}
-      <View style={styles.row}>
+      <ButtonPair>
         <EditorButton
           label={t('Edit')}
           icon="create-outline"
@@ -125,7 +128,7 @@ export function RecordCard({ children, onEdit, onDelete, labelled, testID }: Rec
           onPress={onDelete}
           labelled={labelled}
         />
-      </View>
+      </ButtonPair>
     </EditorCard>
   );
 }
@@ -159,7 +162,7 @@ export function FormCard({
         {title}
       </Text>
       {children}
-      <View style={styles.row}>
+      <ButtonPair>
         <EditorButton
           label={t('Cancel')}
           look="outline"
@@ -176,30 +179,15 @@ export function FormCard({
           busy={saveBusy}
           labelled={labelled}
         />
-      </View>
+      </ButtonPair>
     </EditorCard>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-  },
-  half: { flex: 1 },
+  // A button of its own line, not one half of a pair.
+  wide: { flex: 0 },
   pressed: { opacity: 0.75 },
   dimmed: { opacity: 0.5 },
-  card: {
-    padding: spacing.lg,
-    gap: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
-  row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
+  card: { gap: spacing.sm },
 });

@@ -1,18 +1,23 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   failReads,
   failWrites,
   flushBackend,
-  seedDocs,
   serverDoc,
   serverDocs,
   setBackendOffline,
-  signInTestUser,
 } from '../../../platform/backend/embedded/testing';
 import { dialogFake } from '../../../platform/dialog/fake';
 import { networkFake } from '../../../platform/network/fake';
-import { renderEditorRoute } from '../testing/renderEditorRoute';
+import {
+  card,
+  cardIds,
+  editCard,
+  openAsAdmin,
+  pressLabelled,
+  typeInto,
+} from '../testing/renderEditorRoute';
 import { AdminHadithsScreen } from './AdminHadithsScreen';
 
 const PATIENCE = {
@@ -32,21 +37,10 @@ const FIXTURE = {
   'hadiths/bare': {},
 };
 
-async function open(fixture: Record<string, object> = FIXTURE) {
-  await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
-  await seedDocs(fixture);
-  await renderEditorRoute('AdminHadiths', AdminHadithsScreen);
-}
+const open = (fixture: Record<string, object> = FIXTURE) =>
+  openAsAdmin('AdminHadiths', AdminHadithsScreen, fixture);
 
-const cardIds = () => screen.queryAllByTestId(/^record-/).map((c) => c.props.testID);
-const card = (id: string) => within(screen.getByTestId(`record-${id}`));
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const field = (label: string) => screen.getByLabelText(label).props.value;
-const press = async (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
-  await act(flushBackend);
-};
 const dialog = () => dialogFake.current();
 
 describe('the list', () => {
@@ -64,21 +58,21 @@ describe('the list', () => {
     expect(card('h1').getByText('Imam Ali (a.s.)')).toBeTruthy();
     expect(card('h1').getByText('charity')).toBeTruthy();
 
-    type('Search', '   ');
+    typeInto('Search', '   ');
     expect(cardIds()).toHaveLength(6);
-    type('Search', 'IMAM ALI');
+    typeInto('Search', 'IMAM ALI');
     expect(cardIds()).toEqual(['record-h1']);
-    type('Search', 'knowledge');
+    typeInto('Search', 'knowledge');
     expect(cardIds()).toEqual(['record-h2']);
     for (const only of ['الصبر', 'Saying 4']) {
-      type('Search', only);
+      typeInto('Search', only);
       expect(cardIds()).toEqual([]);
       expect(screen.getByText('No hadiths match your search.')).toBeTruthy();
     }
 
     // The search still narrows the list under the open form, with its field hidden.
-    type('Search', 'patience');
-    await press('Add hadith');
+    typeInto('Search', 'patience');
+    await pressLabelled('Add hadith');
     expect(screen.queryByLabelText('Search')).toBeNull();
     expect(cardIds()).toEqual(['record-h1']);
   });
@@ -97,14 +91,14 @@ describe('the list', () => {
 describe('the form', () => {
   test('a new hadith: Save waits for the English text; empty optional fields are left out', async () => {
     await open({});
-    await press('Add hadith');
+    await pressLabelled('Add hadith');
     expect(screen.getByLabelText('Save')).toBeDisabled();
-    type('English text', '   ');
+    typeInto('English text', '   ');
     expect(screen.getByLabelText('Save')).toBeDisabled();
-    type('English text', '  Contentment is wealth.  ');
-    type('Themes', 'patience, , charity ,');
-    type('Attribution', '   ');
-    await press('Save');
+    typeInto('English text', '  Contentment is wealth.  ');
+    typeInto('Themes', 'patience, , charity ,');
+    typeInto('Attribution', '   ');
+    await pressLabelled('Save');
     const [stored] = serverDocs('hadiths');
     expect(stored).toEqual({ english: 'Contentment is wealth.', themes: ['patience', 'charity'] });
     expect(screen.queryByTestId('editor-form')).toBeNull();
@@ -113,14 +107,14 @@ describe('the form', () => {
 
   test('editing fills the form; emptied fields are removed and translations stay as stored', async () => {
     await open();
-    await act(async () => fireEvent.press(card('h1').getByLabelText('Edit')));
+    await editCard('h1');
     expect(screen.getByText('Edit hadith')).toBeTruthy();
     expect(field('Themes')).toBe('patience, charity');
     expect(field('Arabic text')).toBe('الصبر شجاعة');
-    type('Attribution', '');
-    type('Themes', ', ,  ,');
-    type('English text', 'Patience is courage, truly.');
-    await press('Save');
+    typeInto('Attribution', '');
+    typeInto('Themes', ', ,  ,');
+    typeInto('English text', 'Patience is courage, truly.');
+    await pressLabelled('Save');
     expect(serverDoc('hadiths/h1')).toEqual({
       english: 'Patience is courage, truly.',
       arabic: 'الصبر شجاعة',
@@ -131,22 +125,22 @@ describe('the form', () => {
 
   test('a stored hadith without fields opens empty and saves once its English text is filled', async () => {
     await open();
-    await act(async () => fireEvent.press(card('bare').getByLabelText('Edit')));
+    await editCard('bare');
     for (const label of ['English text', 'Arabic text', 'Attribution', 'Source URL', 'Themes']) {
       expect(field(label)).toBe('');
     }
     expect(screen.getByLabelText('Save')).toBeDisabled();
-    type('English text', 'Now it has words.');
-    await press('Save');
+    typeInto('English text', 'Now it has words.');
+    await pressLabelled('Save');
     expect(serverDoc('hadiths/bare')).toEqual({ english: 'Now it has words.' });
   });
 
   test('a failed save keeps the form and its values and says why', async () => {
     await open();
     failWrites('hadiths', 'permission-denied', 'Missing or insufficient permissions.');
-    await press('Add hadith');
-    type('English text', 'Refused');
-    await press('Save');
+    await pressLabelled('Add hadith');
+    typeInto('English text', 'Refused');
+    await pressLabelled('Save');
     expect(dialog()).toMatchObject({
       title: 'Could not save',
       message: 'Missing or insufficient permissions.',
@@ -160,9 +154,9 @@ describe('while a save is in flight', () => {
   test('Save spins and Cancel is locked until the connection drops', async () => {
     await open();
     await setBackendOffline(true);
-    await press('Add hadith');
-    type('English text', 'Slow');
-    await press('Save');
+    await pressLabelled('Add hadith');
+    typeInto('English text', 'Slow');
+    await pressLabelled('Save');
     expect(screen.getByTestId('editor-button-busy')).toBeTruthy();
     expect(screen.getByLabelText('Cancel')).toBeDisabled();
     act(() => networkFake.setOffline());
@@ -171,12 +165,12 @@ describe('while a save is in flight', () => {
 
   test('a save that ends after the form moved to another record leaves that record open', async () => {
     await open();
-    await act(async () => fireEvent.press(card('h2').getByLabelText('Edit')));
-    type('English text', 'Knowledge, edited.');
+    await editCard('h2');
+    typeInto('English text', 'Knowledge, edited.');
     await setBackendOffline(true);
-    await press('Save');
-    await act(async () => fireEvent.press(card('h1').getByLabelText('Edit')));
-    type('Source URL', 'being typed');
+    await pressLabelled('Save');
+    await editCard('h1');
+    typeInto('Source URL', 'being typed');
     await act(async () => setBackendOffline(false));
     await act(flushBackend);
     expect(serverDoc('hadiths/h2')?.english).toBe('Knowledge, edited.');
@@ -189,10 +183,10 @@ describe('while a save is in flight', () => {
 describe('offline', () => {
   test('Save and Delete are refused, nothing is written and the form keeps its values', async () => {
     await open();
-    await act(async () => fireEvent.press(card('h1').getByLabelText('Edit')));
-    type('English text', 'Changed offline');
+    await editCard('h1');
+    typeInto('English text', 'Changed offline');
     act(() => networkFake.setOffline());
-    await press('Save');
+    await pressLabelled('Save');
     expect(dialog()).toMatchObject({
       title: 'You’re offline',
       message: 'Changes need an internet connection. Please reconnect and try again.',
@@ -209,7 +203,7 @@ describe('offline', () => {
 describe('deleting', () => {
   test('asks first; deleting the hadith open in the form closes it', async () => {
     await open();
-    await act(async () => fireEvent.press(card('h1').getByLabelText('Edit')));
+    await editCard('h1');
     await act(async () => fireEvent.press(card('h1').getByLabelText('Delete')));
     expect(dialog()).toMatchObject({
       title: 'Delete this hadith?',
@@ -231,10 +225,10 @@ describe('deleting', () => {
 
   test('a save still in flight when its hadith is deleted does not bring it back', async () => {
     await open();
-    await act(async () => fireEvent.press(card('h1').getByLabelText('Edit')));
-    type('English text', 'Saved just before the delete');
+    await editCard('h1');
+    typeInto('English text', 'Saved just before the delete');
     await setBackendOffline(true);
-    await press('Save');
+    await pressLabelled('Save');
     await act(async () => fireEvent.press(card('h1').getByLabelText('Delete')));
     act(() => dialogFake.press('Delete'));
     await act(async () => setBackendOffline(false));

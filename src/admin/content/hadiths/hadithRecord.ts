@@ -1,16 +1,11 @@
 // The hadiths editor's record and form, free of React: how a stored hadith reads, how the form
 // fills and what one save writes, what the search looks through, and the list's order.
+import { fromFirestore, type HadithEntry } from '../../../learning/hadith/hadith';
 import { splitList, textComparer, type PayloadFields } from '../collectionRules';
 import type { StoredFields } from '../editorConfig';
 
-export interface HadithRecord {
-  id: string;
-  english: string;
-  arabic: string;
-  attribution: string;
-  source: string;
-  themes: string[];
-}
+/** A hadith as the hadith screens read it. */
+export type HadithRecord = HadithEntry;
 
 export interface HadithForm {
   english: string;
@@ -21,23 +16,10 @@ export interface HadithForm {
   themes: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A stored hadith: a missing text is "", themes keep only the entries that are texts and not blank. */
+/** A stored hadith as the hadith screens read it, less the themes that are blank. */
 export function hadithFromFirestore(id: string, data: StoredFields | undefined): HadithRecord {
-  const d = data ?? {};
-  return {
-    id,
-    english: text(d.english),
-    arabic: text(d.arabic),
-    attribution: text(d.attribution),
-    source: text(d.source),
-    themes: Array.isArray(d.themes)
-      ? d.themes.filter(
-          (theme): theme is string => typeof theme === 'string' && theme.trim() !== '',
-        )
-      : [],
-  };
+  const hadith = fromFirestore(id, data);
+  return { ...hadith, themes: hadith.themes.filter((theme) => theme.trim() !== '') };
 }
 
 export const emptyHadithForm = (): HadithForm => ({

@@ -1,15 +1,22 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   flushBackend,
-  seedDocs,
   serverDoc,
   serverDocs,
   setBackendOffline,
   signInTestUser,
 } from '../../../platform/backend/embedded/testing';
 import { dialogFake } from '../../../platform/dialog/fake';
-import { renderEditorRoute } from '../testing/renderEditorRoute';
+import {
+  card,
+  cardIds,
+  editCard,
+  openAsAdmin,
+  pressLabelled,
+  renderEditorRoute,
+  typeInto,
+} from '../testing/renderEditorRoute';
 import { AdminQuizzesScreen } from './AdminQuizzesScreen';
 
 const EVERY_LANGUAGE = Object.fromEntries(
@@ -47,21 +54,9 @@ const FIXTURE = {
   },
 };
 
-async function open(fixture: Record<string, object> = FIXTURE) {
-  await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
-  await seedDocs(fixture);
-  await renderEditorRoute('AdminQuizzes', AdminQuizzesScreen);
-}
+const open = (fixture: Record<string, object> = FIXTURE) =>
+  openAsAdmin('AdminQuizzes', AdminQuizzesScreen, fixture);
 
-const cardIds = () => screen.queryAllByTestId(/^record-/).map((c) => c.props.testID);
-const card = (id: string) => within(screen.getByTestId(`record-${id}`));
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const press = async (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
-  await act(flushBackend);
-};
-const edit = (id: string) => act(async () => fireEvent.press(card(id).getByLabelText('Edit')));
 const marks = () =>
   screen.getAllByLabelText('Mark as correct answer').map((m) => m.props.accessibilityState);
 
@@ -80,16 +75,16 @@ describe('the list and its chips', () => {
     expect(card('karbala').getByText('Ziyarat')).toBeTruthy();
     expect(card('off').getByText('Inactive')).toBeTruthy();
 
-    await press('Inactive (1)');
+    await pressLabelled('Inactive (1)');
     expect(cardIds()).toEqual(['record-off']);
-    await press('Active (3)');
+    await pressLabelled('Active (3)');
     expect(cardIds()).toEqual(['record-five', 'record-ashura', 'record-karbala']);
   });
 
   test('with none switched off, "Inactive" stands alone and its list is empty', async () => {
     await open({ 'quizzes/q1': { question: 'Q?', choices: ['A', 'B'], active: true } });
     expect(screen.getByLabelText('All (1)')).toBeTruthy();
-    await press('Inactive');
+    await pressLabelled('Inactive');
     expect(cardIds()).toEqual([]);
     expect(screen.getByText('No quiz questions yet.')).toBeTruthy();
   });
@@ -109,17 +104,17 @@ describe('the list and its chips', () => {
 describe('the form', () => {
   test('three choices, the middle empty and the third marked, are saved as two with the mark on the second', async () => {
     await open({});
-    await press('Add question');
+    await pressLabelled('Add question');
     expect(screen.getByText('New question')).toBeTruthy();
-    type('Question', 'Who is the first Imam?');
-    type('Choice 1', 'Imam Ali');
+    typeInto('Question', 'Who is the first Imam?');
+    typeInto('Choice 1', 'Imam Ali');
     expect(screen.queryByLabelText('Remove choice')).toBeNull();
-    await press('Add choice');
-    type('Choice 3', 'Imam Hasan');
+    await pressLabelled('Add choice');
+    typeInto('Choice 3', 'Imam Hasan');
     fireEvent.press(screen.getAllByLabelText('Mark as correct answer')[2]);
     expect(marks().map((s) => s.selected)).toEqual([false, false, true]);
     expect(screen.getByLabelText('Save')).toBeEnabled();
-    await press('Save');
+    await pressLabelled('Save');
     expect(serverDocs('quizzes')).toEqual([
       {
         question: 'Who is the first Imam?',
@@ -134,24 +129,24 @@ describe('the form', () => {
 
   test('points below 1 show the error and keep Save off', async () => {
     await open();
-    await edit('karbala');
+    await editCard('karbala');
     for (const text of ['-5', '0']) {
-      type('Points awarded', text);
+      typeInto('Points awarded', text);
       expect(screen.getByText('Enter at least 1 point.')).toBeTruthy();
       expect(screen.getByLabelText('Save')).toBeDisabled();
     }
-    type('Points awarded', '15');
+    typeInto('Points awarded', '15');
     expect(screen.queryByText('Enter at least 1 point.')).toBeNull();
-    await press('Save');
+    await pressLabelled('Save');
     expect(serverDoc('quizzes/karbala')?.pointsAwarded).toBe(15);
     expect(serverDoc('quizzes/karbala')?.translations).toEqual(EVERY_LANGUAGE);
   });
 
   test('a question without points opens at 10 and an untouched save stores 10', async () => {
     await open();
-    await edit('ashura');
+    await editCard('ashura');
     expect(screen.getByLabelText('Points awarded').props.value).toBe('10');
-    await press('Save');
+    await pressLabelled('Save');
     expect(serverDoc('quizzes/ashura')).toEqual({
       ...FIXTURE['quizzes/ashura'],
       pointsAwarded: 10,
@@ -161,11 +156,11 @@ describe('the form', () => {
 
   test('five stored choices open as five, "Add choice" stays dimmed, and all five are saved back', async () => {
     await open();
-    await edit('five');
+    await editCard('five');
     expect(marks().map((s) => s.selected)).toEqual([false, false, false, false, true]);
     expect(screen.getByTestId('add-choice')).toBeDisabled();
     expect(screen.getAllByLabelText('Remove choice')).toHaveLength(5);
-    await press('Save');
+    await pressLabelled('Save');
     expect(serverDoc('quizzes/five')).toMatchObject({
       choices: ['A', 'B', 'C', 'D', 'E'],
       correctIndex: 4,
@@ -174,18 +169,18 @@ describe('the form', () => {
 
   test('one stored choice opens with a second, empty one, and Save waits for it', async () => {
     await open({ 'quizzes/one': { question: 'Q?', choices: ['A'], correctIndex: 0 } });
-    await edit('one');
+    await editCard('one');
     expect(screen.getByLabelText('Choice 2').props.value).toBe('');
     expect(screen.getByLabelText('Save')).toBeDisabled();
-    type('Choice 2', 'B');
+    typeInto('Choice 2', 'B');
     expect(screen.getByLabelText('Save')).toBeEnabled();
   });
 
   test('while saving Cancel is locked and Save shows no spinner', async () => {
     await open();
-    await edit('karbala');
+    await editCard('karbala');
     await setBackendOffline(true);
-    await press('Save');
+    await pressLabelled('Save');
     expect(screen.getByLabelText('Cancel')).toBeDisabled();
     expect(screen.getByLabelText('Save')).toBeDisabled();
     expect(screen.queryByTestId('editor-button-busy')).toBeNull();
@@ -193,9 +188,9 @@ describe('the form', () => {
 
   test('switching a question off moves it between the chips', async () => {
     await open();
-    await edit('karbala');
+    await editCard('karbala');
     fireEvent(screen.getByLabelText('Active'), 'valueChange', false);
-    await press('Save');
+    await pressLabelled('Save');
     expect(serverDoc('quizzes/karbala')?.active).toBe(false);
     expect(screen.getByLabelText('Inactive (2)')).toBeTruthy();
     expect(screen.getByLabelText('Active (2)')).toBeTruthy();
@@ -203,7 +198,7 @@ describe('the form', () => {
 
   test('deleting the question open in the form closes it', async () => {
     await open();
-    await edit('off');
+    await editCard('off');
     await act(async () => fireEvent.press(card('off').getByLabelText('Delete')));
     expect(dialogFake.current()).toMatchObject({
       title: 'Delete this quiz?',

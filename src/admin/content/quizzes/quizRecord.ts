@@ -1,6 +1,6 @@
 // The quiz questions editor's record and form, free of React: how a stored question reads, how
 // the form fills, the choices' rules, the points typed as text, and what one save writes.
-import { DEFAULT_QUIZ_POINTS } from '../../../learning/quiz/quiz';
+import { fromFirestore, type QuizQuestion } from '../../../learning/quiz/quiz';
 import type { PayloadFields } from '../collectionRules';
 import type { StoredFields } from '../editorConfig';
 
@@ -9,17 +9,8 @@ export const MAX_CHOICES = 4;
 /** The languages a question must be translated into to count as translated. */
 export const TRANSLATION_LANGUAGES = ['ar', 'fa', 'ur', 'tr', 'fr'] as const;
 
-export interface QuizRecord {
-  id: string;
-  question: string;
-  choices: string[];
-  correctIndex: number;
-  explanation?: string;
-  pointsAwarded: number;
-  category?: string;
-  active: boolean;
-  translations?: Record<string, unknown>;
-}
+/** A question as the quiz itself reads it. */
+export type QuizRecord = QuizQuestion;
 
 export interface QuizForm {
   question: string;
@@ -34,34 +25,16 @@ export interface QuizForm {
   active: boolean;
 }
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const optionalText = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
- * A stored question. Points the document does not hold as a number read as the quiz's own
- * default (the points it announces and awards), and only a stored false switches it off.
+ * A stored question, read as the quiz reads it: points the document does not hold as a number
+ * are the quiz's own default (the points it announces and awards), and only a stored false
+ * switches it off.
  */
-export function quizFromFirestore(id: string, data: StoredFields | undefined): QuizRecord {
-  const d = data ?? {};
-  const record: QuizRecord = {
-    id,
-    question: typeof d.question === 'string' ? d.question : '',
-    choices: Array.isArray(d.choices)
-      ? d.choices.filter((c): c is string => typeof c === 'string')
-      : [],
-    correctIndex: isNumber(d.correctIndex) ? d.correctIndex : 0,
-    pointsAwarded: isNumber(d.pointsAwarded) ? d.pointsAwarded : DEFAULT_QUIZ_POINTS,
-    active: d.active !== false,
-  };
-  const explanation = optionalText(d.explanation);
-  if (explanation !== undefined) record.explanation = explanation;
-  const category = optionalText(d.category);
-  if (category !== undefined) record.category = category;
-  if (isMap(d.translations)) record.translations = d.translations;
-  return record;
-}
+export const quizFromFirestore: (id: string, data: StoredFields | undefined) => QuizRecord =
+  fromFirestore;
 
 export const emptyQuizForm = (): QuizForm => ({
   question: '',
