@@ -49,7 +49,8 @@ export function EditorButton({
 }: EditorButtonProps) {
   const { styles: shared, colors } = useConsoleStyles();
   const off = disabled || busy;
-  const { ink, ground, edge } = colours(look, disabled, colors);
+  // A busy button keeps its colours under the spinner; a disabled one is drawn in the border colour.
+  const { ink, ground, edge } = colours(look, disabled && !busy, colors);
   const spoken = labelled
     ? {
         accessibilityRole: 'button' as const,
