@@ -4,6 +4,7 @@ import { lazyScreen } from '../lazyScreen';
 import { SettingsScreen } from '../rootScreens';
 import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { SettingsStackParamList } from '../types';
+import { adminContentRoutes } from './adminContentRoutes';
 import { adminOperationsRoutes } from './adminOperationsRoutes';
 
 const DoctorRequestsForMedicScreen = lazyScreen(
@@ -129,6 +130,7 @@ export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
   AdminTripEditor: notAvailable(() => t('Trip editor')),
   AdminWelcomePack: notAvailable(() => t('Welcome pack')),
   ...adminOperationsRoutes(),
+  ...adminContentRoutes(),
   // Developers' workbench, only on the embedded backend (opened at "/dev"); never in a release.
   Developer: isEmbeddedBackend
     ? { component: DeveloperScreen, options: { title: 'Developer' } }

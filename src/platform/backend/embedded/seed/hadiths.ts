@@ -27,6 +27,17 @@ export const seedHadiths: SeedDocument[] = [
       source:
         'al-Kafi, vol. 1, Book of the Merit of Knowledge, chapter on the duty to seek it, no. 1',
       themes: ['knowledge'],
+      // Made outside the app, as translations are: the editor never writes it, and keeps it.
+      translations: {
+        fr: {
+          english:
+            'La recherche du savoir est une obligation pour tout musulman. Certes, Dieu aime ceux qui recherchent le savoir.',
+        },
+        tr: {
+          english:
+            'İlim talep etmek her Müslümana farzdır. Şüphesiz Allah ilim talep edenleri sever.',
+        },
+      },
     },
   },
   saying(

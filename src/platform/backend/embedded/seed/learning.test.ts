@@ -21,12 +21,19 @@ test('the demo traveller has a question in each status and a few days of quiz be
   ]);
 });
 
-test('six active questions, one switched off, one without the flag, one translated', () => {
+test('six active questions, two switched off, one without the flag, two translated', () => {
   const quizzes = seed.collections.quizzes;
   expect(quizzes.filter((q) => q.data.active === true)).toHaveLength(6);
-  expect(quizzes.filter((q) => q.data.active === false)).toHaveLength(1);
+  expect(quizzes.filter((q) => q.data.active === false)).toHaveLength(2);
   expect(quizzes.filter((q) => !('active' in q.data))).toHaveLength(1);
-  expect(quizzes.filter((q) => q.data.translations)).toHaveLength(1);
+  expect(quizzes.filter((q) => q.data.translations)).toHaveLength(2);
+  // One reads "Translated" in the editor: a question text in each of the other languages.
+  const everyLanguage = quizzes.filter((q) =>
+    ['ar', 'fa', 'ur', 'tr', 'fr'].every(
+      (lang) => (q.data.translations as Record<string, { question?: string }>)?.[lang]?.question,
+    ),
+  );
+  expect(everyLanguage.map((q) => q.id)).toEqual(['quiz-09']);
 });
 
 test('twelve hadiths, each with its Arabic, English, attribution, source and themes', () => {
@@ -38,6 +45,8 @@ test('twelve hadiths, each with its Arabic, English, attribution, source and the
     }
     expect((data.themes as string[]).length).toBeGreaterThan(0);
   }
+  // One carries translations made outside the app, which the hadiths editor keeps.
+  expect(hadiths.filter((h) => h.data.translations)).toHaveLength(1);
 });
 
 test('the demo scholar is linked to his team record, with questions released to him and bookings in each status', () => {

@@ -1,6 +1,7 @@
 // Demo quiz (collection `quizzes`) and the demo traveller's past attempts, dated from the day of
-// seeding: six active questions (one translated into French), one switched off and one that
-// lacks the `active` field, which the quiz never offers.
+// seeding: six active questions (one translated into French), two switched off (one of them
+// translated into every other language) and one that lacks the `active` field, which the quiz
+// never offers.
 import type { SeedCalendar } from './calendar';
 import type { SeedDocument } from './types';
 
@@ -90,6 +91,30 @@ export const seedQuizzes: SeedDocument[] = [
     question: 'In which city is the Great Mosque of Kufa?',
     choices: ['Kufa', 'Najaf', 'Karbala'],
     correctIndex: 0,
+  }),
+  // Translated into every other language of the app; switched off until its turn in the pool.
+  question('quiz-09', {
+    question: 'Which city is the shrine of Imam Ali (a.s.) in?',
+    choices: ['Najaf', 'Karbala', 'Kufa'],
+    correctIndex: 0,
+    category: 'Holy places',
+    active: false,
+    translations: {
+      ar: {
+        question: 'في أي مدينة يقع مرقد الإمام علي (ع)؟',
+        choices: ['النجف', 'كربلاء', 'الكوفة'],
+      },
+      fa: { question: 'حرم امام علی (ع) در کدام شهر است؟', choices: ['نجف', 'کربلا', 'کوفه'] },
+      ur: { question: 'امام علی (ع) کا روضہ کس شہر میں ہے؟', choices: ['نجف', 'کربلا', 'کوفہ'] },
+      tr: {
+        question: 'İmam Ali (a.s.) türbesi hangi şehirdedir?',
+        choices: ['Necef', 'Kerbela', 'Kufe'],
+      },
+      fr: {
+        question: 'Dans quelle ville se trouve le sanctuaire de l’Imam Ali (a.s.) ?',
+        choices: ['Najaf', 'Karbala', 'Koufa'],
+      },
+    },
   }),
 ];
 

@@ -1,0 +1,138 @@
+// The frame with an editor whose new records take the slug of their name, its list hidden under
+// the form, failures left unsaid and plain buttons: the switches the hadiths editor leaves off.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TextField } from '../../app/forms';
+import {
+  failReads,
+  failWrites,
+  flushBackend,
+  serverDoc,
+  serverDocs,
+} from '../../platform/backend/embedded/testing';
+import { dialogFake } from '../../platform/dialog/fake';
+import { Text } from '../../app/ui';
+import { openAsAdmin } from './testing/renderEditorRoute';
+import { AdminCollectionEditor } from './AdminCollectionEditor';
+import { textComparer } from './collectionRules';
+import type { CollectionEditorConfig, EditorOptions } from './editorConfig';
+
+interface Place {
+  id: string;
+  name: string;
+}
+
+const OPTIONS: EditorOptions = {
+  listUnderForm: false,
+  saveSpinner: false,
+  lockCancelWhileSaving: false,
+  hideKeyboardOnSave: false,
+  spinnerForWholePage: false,
+  alertFailures: false,
+  labelledButtons: true,
+};
+
+const placesEditor = (
+  options: Partial<EditorOptions> = {},
+): CollectionEditorConfig<Place, { name: string }> => ({
+  collection: 'places',
+  fromFirestore: (id, data) => ({ id, name: typeof data?.name === 'string' ? data.name : '' }),
+  compare: (locale) => {
+    const compare = textComparer(locale);
+    return (a, b) => compare(a.name, b.name);
+  },
+  empty: { icon: 'location-outline', message: 'No places yet.' },
+  add: { label: 'Add place', icon: 'add' },
+  titles: { add: 'New place', edit: 'Edit place' },
+  defaults: () => ({ name: '' }),
+  fill: (record) => ({ name: record.name }),
+  canSave: (values) => values.name.trim() !== '',
+  Fields: ({ values, change }) => (
+    <TextField label="Name" value={values.name} onChangeText={(name) => change({ name })} />
+  ),
+  payload: (values) => ({ required: { name: values.name } }),
+  id: { kind: 'slug', source: (values) => values.name, limit: 60 },
+  Card: ({ record }) => <Text>{record.name}</Text>,
+  deletion: { title: 'Delete this place?' },
+  options: { ...OPTIONS, ...options },
+});
+
+function open(docs: Record<string, object>, options?: Partial<EditorOptions>) {
+  const Places = () => <AdminCollectionEditor config={placesEditor(options)} />;
+  return openAsAdmin('AdminPlaces', Places, docs);
+}
+
+async function addPlace(name: string) {
+  fireEvent.press(screen.getByLabelText('Add place'));
+  fireEvent.changeText(screen.getByLabelText('Name'), name);
+  fireEvent.press(screen.getByLabelText('Save'));
+  await act(flushBackend);
+}
+
+const TAKEN = {
+  title: 'Could not save',
+  message: 'A record with this name already exists. Edit it instead, or change the name.',
+};
+
+describe('a new record named by its slug', () => {
+  test.each([
+    ['London (UK)', 'london-uk'],
+    ['  Imam Ali Shrine ', 'imam-ali-shrine'],
+  ])('%p is stored as %p', async (name, id) => {
+    await open({});
+    await addPlace(name);
+    expect(serverDoc(`places/${id}`)).toEqual({ name: name.trim() });
+  });
+
+  test('a name without Latin letters or digits gets an automatic id', async () => {
+    await open({});
+    await addPlace('كربلاء');
+    const stored = serverDocs('places');
+    expect(stored).toEqual([{ name: 'كربلاء' }]);
+  });
+
+  test('a slug already in the list is refused: nothing written, the form stays open', async () => {
+    await open({ 'places/karbala': { name: 'Karbala', note: 'kept' } });
+    await addPlace('KARBALA!');
+    expect(dialogFake.current()).toMatchObject(TAKEN);
+    expect(serverDocs('places')).toEqual([{ name: 'Karbala', note: 'kept' }]);
+    expect(screen.getByLabelText('Name').props.value).toBe('KARBALA!');
+  });
+
+  test('a slug the list has not shown is found by reading the document before writing', async () => {
+    // The collection's listener is refused, so the list stays empty; the document is there.
+    failReads((path) => path === 'places');
+    await open({ 'places/karbala': { name: 'Karbala' } });
+    expect(screen.getByText('No places yet.')).toBeTruthy();
+    await addPlace('Karbala');
+    expect(dialogFake.current()).toMatchObject(TAKEN);
+    expect(serverDoc('places/karbala')).toEqual({ name: 'Karbala' });
+  });
+});
+
+describe('the editor’s switches', () => {
+  test('the list is hidden under the open form and comes back when it closes', async () => {
+    await open({ 'places/najaf': { name: 'Najaf' } });
+    expect(screen.getByText('Najaf')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Add place'));
+    expect(screen.queryByText('Najaf')).toBeNull();
+    expect(screen.queryByText('No places yet.')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(screen.getByText('Najaf')).toBeTruthy();
+  });
+
+  test('without alerts a failed save says nothing and keeps the form', async () => {
+    await open({});
+    failWrites('places');
+    await addPlace('Najaf');
+    expect(dialogFake.history()).toEqual([]);
+    expect(screen.getByText('New place')).toBeTruthy();
+    expect(screen.getByLabelText('Save')).toBeEnabled();
+  });
+
+  test('without labels the buttons carry no role of their own', async () => {
+    await open({ 'places/najaf': { name: 'Najaf' } }, { labelledButtons: false });
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.getByText('Edit')).toBeTruthy();
+  });
+});

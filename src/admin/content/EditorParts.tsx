@@ -1,0 +1,194 @@
+// The pieces of a collection editor's page: its buttons, a record's card with Edit and Delete,
+// and the form card with Cancel and Save.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { IconName } from '../../app/admin';
+import { t } from '../../app/i18n';
+import { spacing, type Palette } from '../../app/theme';
+import { Text } from '../../app/ui';
+import { Ionicons } from '../../platform/icons';
+import { useConsoleStyles } from '../operations/consoleStyles';
+
+export type EditorButtonLook = 'primary' | 'outline' | 'danger';
+
+export interface EditorButtonProps {
+  label: string;
+  icon?: IconName;
+  look: EditorButtonLook;
+  onPress: () => void;
+  disabled?: boolean;
+  /** A small spinner in place of the icon and the label (presses ignored). */
+  busy?: boolean;
+  /** The button role and the visible text as spoken label. */
+  labelled: boolean;
+  /** Room for the button itself: a full-width one, or one half of a row. */
+  wide?: boolean;
+  testID?: string;
+}
+
+function colours(look: EditorButtonLook, off: boolean, colors: Palette) {
+  if (look === 'primary') {
+    const ground = off ? colors.border : colors.primary;
+    return { ink: colors.onPrimary, ground, edge: ground };
+  }
+  const ink = look === 'danger' ? colors.error : colors.primary;
+  return { ink, ground: 'transparent', edge: look === 'danger' ? colors.error : colors.border };
+}
+
+export function EditorButton({
+  label,
+  icon,
+  look,
+  onPress,
+  disabled = false,
+  busy = false,
+  labelled,
+  wide = false,
+  testID,
+}: EditorButtonProps) {
+  const { styles: shared, colors } = useConsoleStyles();
+  const off = disabled || busy;
+  // A busy button keeps its colours under the spinner; a disabled one is drawn in the border colour.
+  const { ink, ground, edge } = colours(look, disabled && !busy, colors);
+  const spoken = labelled
+    ? {
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: label,
+        accessibilityState: { disabled: off, busy },
+      }
+    : {};
+  return (
+    <Pressable
+      {...spoken}
+      disabled={off}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        shared.button,
+        wide ? styles.wide : null,
+        { backgroundColor: ground, borderColor: edge },
+        pressed && !off ? styles.pressed : null,
+        look !== 'primary' && off ? styles.dimmed : null,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={ink} testID="editor-button-busy" />
+      ) : (
+        <>
+          {icon ? <Ionicons name={icon} size={18} color={ink} /> : null}
+          <Text variant="button" style={{ color: ink }}>
+            {label}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** A surface card of the page. */
+export function EditorCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { styles: shared } = useConsoleStyles();
+  return (
+    <View testID={testID} style={[shared.card, styles.card]}>
+      {children}
+    </View>
+  );
+}
+
+function ButtonPair({ children }: { children: ReactNode }) {
+  const { styles: shared } = useConsoleStyles();
+  return <View style={shared.actions}>{children}</View>;
+}
+
+export interface RecordCardProps {
+  children: ReactNode;
+  onEdit: () => void;
+  onDelete: () => void;
+  labelled: boolean;
+  testID?: string;
+}
+
+/** One record: the editor's content, then Edit and Delete side by side. */
+export function RecordCard({ children, onEdit, onDelete, labelled, testID }: RecordCardProps) {
+  return (
+    <EditorCard testID={testID}>
+      {children}
+      <ButtonPair>
+        <EditorButton
+          label={t('Edit')}
+          icon="create-outline"
+          look="outline"
+          onPress={onEdit}
+          labelled={labelled}
+        />
+        <EditorButton
+          label={t('Delete')}
+          icon="trash-outline"
+          look="danger"
+          onPress={onDelete}
+          labelled={labelled}
+        />
+      </ButtonPair>
+    </EditorCard>
+  );
+}
+
+export interface FormCardProps {
+  title: string;
+  children: ReactNode;
+  onCancel: () => void;
+  onSave: () => void;
+  cancelDisabled: boolean;
+  saveDisabled: boolean;
+  /** Save's spinner while a save is in flight. */
+  saveBusy: boolean;
+  labelled: boolean;
+}
+
+/** The open form: its title, the editor's fields, then Cancel and Save. */
+export function FormCard({
+  title,
+  children,
+  onCancel,
+  onSave,
+  cancelDisabled,
+  saveDisabled,
+  saveBusy,
+  labelled,
+}: FormCardProps) {
+  return (
+    <EditorCard testID="editor-form">
+      <Text variant="h3" accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+      <ButtonPair>
+        <EditorButton
+          label={t('Cancel')}
+          look="outline"
+          onPress={onCancel}
+          disabled={cancelDisabled}
+          labelled={labelled}
+        />
+        <EditorButton
+          label={t('Save')}
+          icon="checkmark"
+          look="primary"
+          onPress={onSave}
+          disabled={saveDisabled}
+          busy={saveBusy}
+          labelled={labelled}
+        />
+      </ButtonPair>
+    </EditorCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A button of its own line, not one half of a pair.
+  wide: { flex: 0 },
+  pressed: { opacity: 0.75 },
+  dimmed: { opacity: 0.5 },
+  card: { gap: spacing.sm },
+});

@@ -1,0 +1,104 @@
+// Who may read and write the collections the content editors keep: each case is one call as a
+// given caller, allowed or refused with permission-denied; a refused write changes nothing.
+import { collection, db, deleteDoc, doc, getDocs, setDoc } from '../../platform/backend';
+import { seedDocs, serverDoc, signInTestUser } from '../../platform/backend/embedded/testing';
+
+type Caller = 'signed out' | 'anonymous' | 'traveller' | 'administrator';
+
+async function signInAs(caller: Caller): Promise<void> {
+  if (caller === 'anonymous') await signInTestUser({ anonymous: true });
+  if (caller === 'traveller') await signInTestUser({ email: 'traveller@example.com' });
+  if (caller === 'administrator')
+    await signInTestUser({ email: 'admin@example.com', role: 'admin' });
+}
+
+const STORED = { 'hadiths/h1': { english: 'Patience is courage.' } };
+
+const write = {
+  create: () => setDoc(doc(db, 'hadiths/new'), { english: 'New' }, { merge: true }),
+  update: () => setDoc(doc(db, 'hadiths/h1'), { english: 'Changed' }, { merge: true }),
+  delete: () => deleteDoc(doc(db, 'hadiths/h1')),
+};
+
+const outcome = (call: () => Promise<unknown>) =>
+  call().then(
+    () => 'allowed',
+    (error: { code?: string }) =>
+      error.code === 'permission-denied' ? 'denied' : `failed: ${error.code}`,
+  );
+
+beforeEach(() => seedDocs(STORED));
+
+describe('hadiths', () => {
+  test.each<Caller>(['signed out', 'anonymous', 'traveller', 'administrator'])(
+    '%s reads every hadith',
+    async (caller) => {
+      await signInAs(caller);
+      expect(await outcome(() => getDocs(collection(db, 'hadiths')))).toBe('allowed');
+    },
+  );
+
+  test.each<[Caller, keyof typeof write]>([
+    ['signed out', 'create'],
+    ['signed out', 'update'],
+    ['anonymous', 'create'],
+    ['anonymous', 'delete'],
+    ['traveller', 'create'],
+    ['traveller', 'update'],
+    ['traveller', 'delete'],
+  ])('%s: %s is refused and nothing changes', async (caller, kind) => {
+    await signInAs(caller);
+    expect(await outcome(write[kind])).toBe('denied');
+    expect(serverDoc('hadiths/h1')).toEqual(STORED['hadiths/h1']);
+    expect(serverDoc('hadiths/new')).toBeNull();
+  });
+
+  test.each(Object.keys(write) as (keyof typeof write)[])(
+    'an administrator’s %s goes through',
+    async (kind) => {
+      await signInAs('administrator');
+      expect(await outcome(write[kind])).toBe('allowed');
+    },
+  );
+});
+
+describe('quiz questions', () => {
+  const QUIZ = { question: 'Q?', choices: ['A', 'B'], correctIndex: 0, pointsAwarded: 10 };
+  const quizWrite = {
+    create: () => setDoc(doc(db, 'quizzes/new'), QUIZ, { merge: true }),
+    update: () => setDoc(doc(db, 'quizzes/q1'), { pointsAwarded: 99 }, { merge: true }),
+    delete: () => deleteDoc(doc(db, 'quizzes/q1')),
+  };
+  beforeEach(() => seedDocs({ 'quizzes/q1': QUIZ }));
+
+  test.each<[Caller, string]>([
+    ['signed out', 'denied'],
+    ['traveller', 'allowed'],
+    ['administrator', 'allowed'],
+  ])('%s reading the questions: %s', async (caller, expected) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDocs(collection(db, 'quizzes')))).toBe(expected);
+  });
+
+  test.each<[Caller, keyof typeof quizWrite]>([
+    ['signed out', 'create'],
+    ['signed out', 'update'],
+    ['signed out', 'delete'],
+    ['traveller', 'create'],
+    ['traveller', 'update'],
+    ['traveller', 'delete'],
+  ])('%s: %s is refused and nothing changes', async (caller, kind) => {
+    await signInAs(caller);
+    expect(await outcome(quizWrite[kind])).toBe('denied');
+    expect(serverDoc('quizzes/q1')).toEqual(QUIZ);
+    expect(serverDoc('quizzes/new')).toBeNull();
+  });
+
+  test.each(Object.keys(quizWrite) as (keyof typeof quizWrite)[])(
+    'an administrator’s %s goes through',
+    async (kind) => {
+      await signInAs('administrator');
+      expect(await outcome(quizWrite[kind])).toBe('allowed');
+    },
+  );
+});

@@ -1,0 +1,71 @@
+// What an editor of one whole collection hands the shared frame (`AdminCollectionEditor`): its
+// collection and record, its form, its payload and id rule, its card, its texts (already
+// translated) and its switches. See docs/architecture.md, "The collection editors".
+import type { ComponentType } from 'react';
+
+import type { IconName } from '../../app/admin';
+import type { PayloadFields } from './collectionRules';
+
+/** A stored document's fields, as the backend hands them over. */
+export type StoredFields = Record<string, unknown>;
+
+/** The switches that set one editor apart from another. */
+export interface EditorOptions {
+  /** The list stays visible under the open form, and Edit on another card loads it in place. */
+  listUnderForm: boolean;
+  /** Save shows a small spinner in place of its icon and label while saving. */
+  saveSpinner: boolean;
+  /** Cancel is disabled while a save is in flight (until the connection drops). */
+  lockCancelWhileSaving: boolean;
+  /** The keyboard is hidden when Save is pressed. */
+  hideKeyboardOnSave: boolean;
+  /** While loading, the spinner also takes the place of the Add button and the form. */
+  spinnerForWholePage: boolean;
+  /** Failed saves and deletes raise "Could not save" / "Could not delete" with the error's message. */
+  alertFailures: boolean;
+  /** Buttons carry the button role and their visible text as accessibility label. */
+  labelledButtons: boolean;
+}
+
+/** How a new record's id is made; a stored record keeps its own. */
+export type IdRule<V> =
+  | { kind: 'automatic' }
+  /** The slug of a form text (cut to `limit` when given); an automatic id when that is empty. */
+  | { kind: 'slug'; source: (values: V) => string; limit?: number };
+
+export interface EditorFieldsProps<V> {
+  values: V;
+  /** Changes some of the values; the rest stay. */
+  change: (patch: Partial<V>) => void;
+}
+
+export interface CollectionEditorConfig<R extends { id: string }, V> {
+  collection: string;
+  /** A document as the editor's record, missing or mistyped fields read as its defaults. */
+  fromFirestore: (id: string, data: StoredFields | undefined) => R;
+  /** The list's order, in the device locale's collation. */
+  compare: (locale: string) => (a: R, b: R) => number;
+  /** A search field over the list: the record's searchable text, the placeholder, and the
+   * empty text while the search holds something. */
+  search?: { text: (record: R) => string; placeholder: string; noMatch: string };
+  /** What the list shows with nothing in it. */
+  empty: { icon: IconName; message: string };
+  add: { label: string; icon: IconName };
+  titles: { add: string; edit: string };
+  /** The form's values for a new record. */
+  defaults: () => V;
+  /** The form's values for a stored record. */
+  fill: (record: R) => V;
+  /** Save is enabled while this holds (and no save is in flight). */
+  canSave: (values: V) => boolean;
+  /** The editor's fields, in order, inside the form card. */
+  Fields: ComponentType<EditorFieldsProps<V>>;
+  /** The fields written: required ones always, optional ones by the shared rule. */
+  payload: (values: V) => PayloadFields;
+  id: IdRule<V>;
+  /** What a card shows above its Edit and Delete buttons. */
+  Card: ComponentType<{ record: R }>;
+  /** The delete question; the message is "This cannot be undone." unless given. */
+  deletion: { title: string; message?: string };
+  options: EditorOptions;
+}

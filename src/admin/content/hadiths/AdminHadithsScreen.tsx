@@ -1,0 +1,132 @@
+// The hadiths editor: every published hadith (the hadith of the day and the library show the
+// whole collection), searchable, with a form to add one or edit it and a card per hadith.
+import { StyleSheet, View } from 'react-native';
+
+import { TextField } from '../../../app/forms';
+import { t } from '../../../app/i18n';
+import { spacing, useTheme } from '../../../app/theme';
+import { Tag, Text } from '../../../app/ui';
+import { Ionicons } from '../../../platform/icons';
+import { AdminCollectionEditor } from '../AdminCollectionEditor';
+import type { CollectionEditorConfig, EditorFieldsProps } from '../editorConfig';
+import {
+  canSaveHadith,
+  compareHadiths,
+  emptyHadithForm,
+  hadithForm,
+  hadithFromFirestore,
+  hadithPayload,
+  hadithSearchText,
+  type HadithForm,
+  type HadithRecord,
+} from './hadithRecord';
+
+function HadithFields({ values, change }: EditorFieldsProps<HadithForm>) {
+  return (
+    <>
+      <TextField
+        label={t('English text')}
+        required
+        multiline
+        placeholder={t('The English translation…')}
+        value={values.english}
+        onChangeText={(english) => change({ english })}
+      />
+      <TextField
+        label={t('Arabic text')}
+        multiline
+        placeholder={t('The Arabic text…')}
+        value={values.arabic}
+        onChangeText={(arabic) => change({ arabic })}
+      />
+      <TextField
+        label={t('Attribution')}
+        placeholder={t('e.g. Imam Ali (a.s.)')}
+        value={values.attribution}
+        onChangeText={(attribution) => change({ attribution })}
+      />
+      <TextField
+        label={t('Source URL')}
+        placeholder={t('https://…')}
+        keyboardType="url"
+        autoCapitalize="none"
+        value={values.source}
+        onChangeText={(source) => change({ source })}
+      />
+      <TextField
+        label={t('Themes')}
+        placeholder={t('Comma-separated, e.g. patience, charity')}
+        helperText={t('Separate multiple themes with commas.')}
+        value={values.themes}
+        onChangeText={(themes) => change({ themes })}
+      />
+    </>
+  );
+}
+
+function HadithCardContent({ record }: { record: HadithRecord }) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <Text weight="700" numberOfLines={2}>
+        {record.english}
+      </Text>
+      {record.attribution ? (
+        <View style={styles.line}>
+          <Ionicons name="person-outline" size={14} color={colors.textMuted} />
+          <Text variant="bodySmall" color="textMuted" style={styles.grow}>
+            {record.attribution}
+          </Text>
+        </View>
+      ) : null}
+      {record.themes.length > 0 ? (
+        <View style={styles.pills}>
+          {record.themes.map((theme, i) => (
+            <Tag key={`${i}-${theme}`} label={theme} />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const hadithsEditor = (): CollectionEditorConfig<HadithRecord, HadithForm> => ({
+  collection: 'hadiths',
+  fromFirestore: hadithFromFirestore,
+  compare: compareHadiths,
+  search: {
+    text: hadithSearchText,
+    placeholder: t('Filter by text, attribution or theme'),
+    noMatch: t('No hadiths match your search.'),
+  },
+  empty: { icon: 'book-outline', message: t('No hadiths yet. Add the first one.') },
+  add: { label: t('Add hadith'), icon: 'add' },
+  titles: { add: t('Add hadith'), edit: t('Edit hadith') },
+  defaults: emptyHadithForm,
+  fill: hadithForm,
+  canSave: canSaveHadith,
+  Fields: HadithFields,
+  payload: hadithPayload,
+  id: { kind: 'automatic' },
+  Card: HadithCardContent,
+  deletion: { title: t('Delete this hadith?') },
+  options: {
+    listUnderForm: true,
+    saveSpinner: true,
+    lockCancelWhileSaving: true,
+    hideKeyboardOnSave: true,
+    spinnerForWholePage: false,
+    alertFailures: true,
+    labelledButtons: true,
+  },
+});
+
+export function AdminHadithsScreen() {
+  return <AdminCollectionEditor config={hadithsEditor()} />;
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  grow: { flex: 1 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+});
