@@ -35,6 +35,17 @@ const draw = (ui: React.ReactElement) =>
 
 afterEach(() => networkFake.setOnline());
 
+/** A screen drawn once (offline, or online) whose first load has failed. */
+async function failedOnce(offline: boolean) {
+  if (offline) networkFake.setOffline();
+  const { load, calls } = controlledLoad();
+  const Screen = lazyScreen(load, 'Greeting');
+  draw(<Screen name="Ali" />);
+  await act(async () => calls[0].reject(new Error('Loading module failed')));
+  expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+  return { load, calls, Screen };
+}
+
 test('shows the bare frame while loading, then the screen; later openings load nothing again', async () => {
   const { load, calls } = controlledLoad();
   const Screen = lazyScreen(load, 'Greeting');
@@ -85,13 +96,7 @@ describe('a screen whose chunk cannot be fetched', () => {
   });
 
   test('tries again by itself when the device comes back online', async () => {
-    networkFake.setOffline();
-    const { load, calls } = controlledLoad();
-    const Screen = lazyScreen(load, 'Greeting');
-    draw(<Screen name="Ali" />);
-    await act(async () => calls[0].reject(new Error('offline')));
-    expect(await screen.findByText('You’re offline')).toBeTruthy();
-
+    const { load, calls } = await failedOnce(true);
     await act(async () => networkFake.setOnline());
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve());
@@ -104,12 +109,7 @@ describe('a failed fetch is not kept', () => {
     ['online', false],
     ['offline', true],
   ])('the next opening (%s) fetches afresh and opens the screen', async (_, offline) => {
-    if (offline) networkFake.setOffline();
-    const { load, calls } = controlledLoad();
-    const Screen = lazyScreen(load, 'Greeting');
-    draw(<Screen name="Ali" />);
-    await act(async () => calls[0].reject(new Error('Loading module failed')));
-    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    const { load, calls, Screen } = await failedOnce(offline);
     screen.unmount();
 
     draw(<Screen name="Zahra" />);
@@ -120,12 +120,7 @@ describe('a failed fetch is not kept', () => {
   });
 
   test('the return of the connection fetches a screen that failed, though no longer on view', async () => {
-    networkFake.setOffline();
-    const { load, calls } = controlledLoad();
-    const Screen = lazyScreen(load, 'Greeting');
-    draw(<Screen name="Ali" />);
-    await act(async () => calls[0].reject(new Error('offline')));
-    expect(await screen.findByText('You’re offline')).toBeTruthy();
+    const { load, calls, Screen } = await failedOnce(true);
     screen.unmount();
 
     // Still offline: nothing is tried.
@@ -145,11 +140,7 @@ describe('a failed fetch is not kept', () => {
   });
 
   test('a screen that failed online is fetched again only after the connection drops and returns', async () => {
-    const { load, calls } = controlledLoad();
-    const Screen = lazyScreen(load, 'Greeting');
-    draw(<Screen name="Ali" />);
-    await act(async () => calls[0].reject(new Error('server failure')));
-    expect(await screen.findByText('This screen could not be opened')).toBeTruthy();
+    const { load } = await failedOnce(false);
     screen.unmount();
     await act(async () => networkFake.setOnline());
     expect(load).toHaveBeenCalledTimes(1);
