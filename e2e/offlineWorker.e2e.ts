@@ -1,12 +1,16 @@
-// The web build offline, with its worker: each road loads the app online once in a fresh
-// context, waits for the worker to keep the app's files, then takes the browser offline. A reload
-// opens the app and the traveller's stored programme, screens never opened before open from the
-// kept code, a screen that failed while the worker was absent opens once the connection is back,
-// and a call that needs the backend says the user is offline and changes nothing.
+// The web build offline, with its worker. The worker served keeps every file of the export. Each
+// road loads the app online once in a fresh context, waits for the worker to keep the app's
+// files, then takes the browser offline. A reload opens the app and the traveller's stored
+// programme, screens never opened before open from the kept code, a screen that failed while the
+// worker was absent opens once the connection is back, and a call that needs the backend says the
+// user is offline and changes nothing.
+import fs from 'fs';
+import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, signInFromSettings, TRAVELLER_EMAIL } from './accounts';
 import {
+  baseUrl,
   closeBrowser,
   heldClockContext,
   newContext,
@@ -16,6 +20,8 @@ import {
 import { clockedContext, onTripTab } from './programme';
 
 afterAll(closeBrowser);
+
+const { keptUrls } = require('../scripts/offline-worker');
 
 /** Waits until the worker has kept the app's files and answers for the page. */
 async function workerInPlace(page: Page) {
@@ -28,6 +34,21 @@ async function workerInPlace(page: Page) {
 
 const home = (page: Page) => page.getByRole('tab', { name: /Home$/ });
 const hubTitle = 'Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain';
+
+test('the worker the server hands out keeps every file of the export', async () => {
+  const dir = process.env.E2E_EXPORT_DIR!;
+  const files = (fs.readdirSync(dir, { recursive: true }) as string[])
+    .map((name) => name.split(path.sep).join('/'))
+    .filter((name) => fs.statSync(path.join(dir, name)).isFile())
+    .filter((name) => !['metadata.json', 'service-worker.js'].includes(name));
+  const response = await fetch(`${baseUrl()}/service-worker.js`);
+  expect(response.headers.get('cache-control')).toBe('no-cache');
+  const kept: string[] = keptUrls(await response.text());
+  expect(kept).toEqual(files.sort());
+  // The shared chunk and the chunks loaded on demand among them.
+  expect(kept.filter((url) => /\/__common-[0-9a-f]+\.js$/.test(url))).toHaveLength(1);
+  expect(kept.filter((url) => /\/PrayerTimesScreen-[0-9a-f]+\.js$/.test(url))).toHaveLength(1);
+});
 
 test('a reload offline opens the traveller’s programme, and its pages never opened before', async () => {
   const context = await clockedContext();
