@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 
 import { offlineShell } from '../../platform/offlineShell';
 import { NotificationPermissionGate } from '../push/NotificationPermissionGate';
+import { deferredStoresReady } from '../startup/deferredProviders';
 import { AppDialogHost } from '../ui/AppDialogHost';
 import { UpdateGate } from '../updates/UpdateGate';
 import { PushTapHandler } from './PushTapHandler';
@@ -28,8 +29,15 @@ export function NavigationGates() {
   );
 }
 
-/** Keeps the app's files for use without a connection (the web build's worker). */
+/**
+ * Keeps the app's files for use without a connection (the web build's worker), once the stores
+ * that come after the first frame are in (or could not be fetched), so that its downloads never
+ * hold them back.
+ */
 function KeepForOffline() {
-  useEffect(() => offlineShell.keepForOffline(), []);
+  useEffect(() => {
+    const keep = () => offlineShell.keepForOffline();
+    deferredStoresReady().then(keep, keep);
+  }, []);
   return null;
 }
