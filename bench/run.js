@@ -20,8 +20,10 @@ const OUT = path.join(__dirname, 'out');
 async function main() {
   fs.rmSync(OUT, { recursive: true, force: true });
   const appDist = buildWeb(path.join(OUT, 'app'), {}, undefined, { clear: true });
+  // The baseline page is a bare page: it has no offline worker.
   const baselineDist = buildWeb(path.join(OUT, 'baseline'), {}, path.join(__dirname, 'baseline'), {
     clear: true,
+    offlineWorker: false,
   });
 
   const servers = [await serve(appDist, 0), await serve(baselineDist, 0)];

@@ -1,7 +1,7 @@
 // Screens loaded on demand, in a browser: the first page carries Home only; each tab's first
-// screen and each stacked screen is fetched the first time it opens, and never again; offline,
-// a screen opened before still opens, and one never opened shows the offline state (then opens by
-// itself once the network is back).
+// screen and each stacked screen is fetched the first time it opens, and never again; offline
+// and without the offline worker, a screen opened before still opens, and one never opened shows
+// the offline state (then opens by itself once the network is back).
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, newContext, openApp } from './harness';
@@ -118,7 +118,9 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
 });
 
 test('offline, visited screens still open and a screen never opened shows the offline state', async () => {
-  const context = await newContext();
+  // Without the offline worker, as on a visit whose worker has not kept the app's files yet
+  // (e2e/offlineWorker.e2e.ts has the roads with it).
+  const context = await newContext({ serviceWorkers: 'block' });
   const { page, errors } = await openApp('/', context);
   await tab(page, 'Home').waitFor({ timeout: 20000 });
   await tab(page, 'Trips').click();

@@ -15,6 +15,7 @@ module.exports = async function globalSetup() {
   const server = await serve(outDir, Number(process.env.E2E_PORT || 0));
   const { port } = server.address();
   process.env.E2E_BASE_URL = `http://127.0.0.1:${port}`;
+  process.env.E2E_EXPORT_DIR = outDir;
   globalThis.__E2E_SERVER__ = server;
   globalThis.__E2E_TMP_DIST__ = given ? undefined : outDir;
 };

@@ -8,6 +8,9 @@
 // the first page: its script tag gives way to a meta tag naming it, and the app fetches it with
 // the first chunk that needs it (src/platform/chunks). The tag also lists the chunks that use
 // none of its modules (the demo data, say), which load without it.
+//
+// Last, the app's own build gets its offline worker (scripts/offline-worker.js), which keeps the
+// page and every file of the export so that the app opens without a connection.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -120,11 +123,20 @@ function deferSharedChunkIn(dist) {
   }
 }
 
+/** Writes the offline worker into `dist` (in a process of its own: the export stays synchronous). */
+function writeOfflineWorkerIn(dist) {
+  const result = spawnSync(process.execPath, [path.join(__dirname, 'offline-worker.js'), dist], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0)
+    throw new Error(`the offline worker failed with status ${result.status}`);
+}
+
 function buildWeb(
   outDir = 'dist',
   extraEnv = {},
   projectRoot = path.resolve(__dirname, '..'),
-  { clear = false } = {},
+  { clear = false, offlineWorker = true } = {},
 ) {
   const root = path.resolve(projectRoot);
   const result = spawnSync(
@@ -147,6 +159,7 @@ function buildWeb(
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
   const dist = path.resolve(root, outDir);
   deferSharedChunkIn(dist);
+  if (offlineWorker) writeOfflineWorkerIn(dist);
   return dist;
 }
 

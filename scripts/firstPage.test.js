@@ -59,6 +59,8 @@ test('what can act only after the first frame stays off the first page', () => {
     'src/app/updates/autoUpdate.ts',
     // What a misconfigured release shows instead of the app.
     'src/app/MisconfiguredBuild.tsx',
+    // The registration of the offline worker.
+    'src/platform/offlineShell/index.web.ts',
   ];
   expect(chainsTo(later)).toEqual([]);
 });

@@ -3,6 +3,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const { WORKER_FILE } = require('./offline-worker');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -25,8 +26,12 @@ const TYPES = {
 // a screen fetched once opens again from the cache, also without network. Pages are asked anew.
 const IMMUTABLE = /^_expo\/static\/|^assets\//;
 
+// The offline worker is looked up by the browser for a newer build at each start: never kept, or
+// the app would stay on an old build (scripts/offline-worker.js).
+
 function cacheControl(base, file) {
   const relative = path.relative(base, file).split(path.sep).join('/');
+  if (relative === WORKER_FILE) return 'no-cache';
   return IMMUTABLE.test(relative) && /[.-][0-9a-f]{16,}\./.test(path.basename(file))
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
@@ -69,7 +74,7 @@ function serve(root, port, host = '127.0.0.1') {
   });
 }
 
-module.exports = { serve, createServer };
+module.exports = { serve, createServer, cacheControl };
 
 if (require.main === module) {
   const dir = process.argv[2] || 'dist';

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import App from '../../App';
 import { appearanceFake } from '../platform/appearance/fake';
 import { keyValueFake } from '../platform/keyValue/fake';
+import { offlineShellFake } from '../platform/offlineShell/fake';
 import { updatesFake } from '../platform/updates/fake';
 import { _setActiveLanguage, useLanguage } from './i18n';
 import { _resetLinking } from './navigation/linking';
@@ -121,6 +122,8 @@ describe('the tabs and their stacks', () => {
       .map((t) => within(t).getByText(/^(Home|On Trip|Trips|Settings)$/).props.children);
     expect(labels).toEqual(TABS);
     expect(selectedTab()).toBe('Home');
+    // Once Home is there, the app keeps its files for use offline (the web build's worker).
+    await waitFor(() => expect(offlineShellFake.asked()).toBe(1));
   });
 
   it('a programme route opened from the Trips root opens in that tab', async () => {

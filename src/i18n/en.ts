@@ -1968,6 +1968,10 @@ const en: Record<string, string> = {
     "Coordinates for this trip's destinations haven't been added yet.",
   'Day {n}': 'Day {n}',
   '{n} destinations · day-numbered pins': '{n} destinations · day-numbered pins',
+
+  // Calls refused offline
+  "You're offline. Try again when you're connected.":
+    "You're offline. Try again when you're connected.",
 };
 
 export default en;

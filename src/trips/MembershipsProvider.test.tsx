@@ -207,9 +207,15 @@ describe('redeemFamilyCode', () => {
       'That family code was not recognised.',
     ],
     ['no message', '', 'Could not redeem code'],
-  ])('turns a refusal with %s into a result', async (_, message, error) => {
+    [
+      'the offline refusal',
+      'Failed to call the function because the device is offline.',
+      "You're offline. Try again when you're connected.",
+      'unavailable',
+    ],
+  ])('turns a refusal with %s into a result', async (_, message, error, code = 'not-found') => {
     await signInTestUser({ email: 'zahra@example.com' });
-    failCallable('redeemFamilyCode', 'not-found', message);
+    failCallable('redeemFamilyCode', code, message);
     const { result } = await renderMemberships();
     await waitFor(() => expect(result.current.auth.user).not.toBeNull());
     expect(await result.current.redeemFamilyCode('QVR-FAM-000000')).toEqual({

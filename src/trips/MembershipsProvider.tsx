@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
+import { isOfflineFailure, offlineFailureText } from '../app/connectivity/offlineFailure';
 import {
   accountListSink,
   accountListStart,
@@ -96,6 +97,7 @@ function membershipsPlan(uid: string): LiveListPlan<Membership, QuerySnapshot> {
 }
 
 const errorMessage = (error: unknown): string => {
+  if (isOfflineFailure(error)) return offlineFailureText();
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
 };

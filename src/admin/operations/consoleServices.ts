@@ -1,14 +1,16 @@
 // What the console screens need of the device and the backend beyond their listeners: failure
 // alerts, opening a document photo or the dialler, the device's locale for dates, and the one
 // read of a traveller's points balance that the approve panel makes.
+import { isOfflineFailure, offlineFailureText } from '../../app/connectivity/offlineFailure';
 import { db, doc, getDoc } from '../../platform/backend';
 import { showAlert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
 import { getDeviceLocale } from '../../platform/locale';
 import { pointsOf } from '../../trips/usePoints';
 
-/** The body of a console failure alert: the error's own message, unchanged. */
+/** The body of a console failure alert: the error's own message, unchanged (offline, one line). */
 export function failureText(error: unknown): string {
+  if (isOfflineFailure(error)) return offlineFailureText();
   if (error instanceof Error) return error.message;
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : String(error);

@@ -17,6 +17,14 @@ test.each([
     { message: 'functions/invalid-argument: Invalid email', code: 'functions/invalid-argument' },
   ],
   [
+    'a callable refused offline says so in one sentence',
+    coded('functions/unavailable', 'Failed to call the function because the device is offline.'),
+    {
+      message: "You're offline. Try again when you're connected.",
+      code: 'functions/unavailable',
+    },
+  ],
+  [
     'an uncoded error keeps its message',
     new Error('Could not establish a session. Check your connection and try again.'),
     { message: 'Could not establish a session. Check your connection and try again.' },

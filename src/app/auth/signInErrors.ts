@@ -1,6 +1,8 @@
 // How a failed request for a sign-in link reaches the sign-in screen: a network failure carries
 // the diagnosed message (so the alert does not probe again), any other coded failure shows its
-// code in front of its message.
+// code in front of its message; a call refused offline says so in one sentence.
+import { isOfflineFailure, offlineFailureText } from '../connectivity/offlineFailure';
+
 export const NETWORK_FAILURE_CODE = 'auth/network-request-failed';
 
 export interface SignInError extends Error {
@@ -28,6 +30,7 @@ export async function shapeSignInError(
   if (code === NETWORK_FAILURE_CODE) {
     return Object.assign(new Error(await diagnose()), { code, friendlyResolved: true });
   }
+  if (isOfflineFailure(error)) return Object.assign(new Error(offlineFailureText()), { code });
   if (code) return Object.assign(new Error(`${code}: ${messageOf(error)}`), { code });
   return new Error(messageOf(error));
 }

@@ -7,4 +7,5 @@ export {
 export { OfflineBanner } from './OfflineBanner';
 export { RequiresInternet, type RequiresInternetProps } from './RequiresInternet';
 export { refuseIfOffline } from './refuseIfOffline';
+export { isOfflineFailure, offlineFailureText } from './offlineFailure';
 export { isOnlineState } from './onlineRule';

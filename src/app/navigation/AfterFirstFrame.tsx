@@ -4,8 +4,13 @@
 // None of them can act before the backend is there, and it comes after that frame too. A dialog
 // asked for meanwhile waits in the dialogs' store and shows once the host is there; the tap that
 // started the app is read when the router arrives; a forced update blocks the app once the
-// operator's policy is read.
+// operator's policy is read. The web build's offline worker is registered from here too, so that
+// it never holds back the first page.
+import { useEffect } from 'react';
+
+import { offlineShell } from '../../platform/offlineShell';
 import { NotificationPermissionGate } from '../push/NotificationPermissionGate';
+import { deferredStoresReady } from '../startup/deferredProviders';
 import { AppDialogHost } from '../ui/AppDialogHost';
 import { UpdateGate } from '../updates/UpdateGate';
 import { PushTapHandler } from './PushTapHandler';
@@ -19,6 +24,20 @@ export function NavigationGates() {
       <PushTapHandler />
       <NotificationPermissionGate />
       <UpdateGate />
+      <KeepForOffline />
     </>
   );
+}
+
+/**
+ * Keeps the app's files for use without a connection (the web build's worker), once the stores
+ * that come after the first frame are in (or could not be fetched), so that its downloads never
+ * hold them back.
+ */
+function KeepForOffline() {
+  useEffect(() => {
+    const keep = () => offlineShell.keepForOffline();
+    deferredStoresReady().then(keep, keep);
+  }, []);
+  return null;
 }

@@ -35,6 +35,17 @@ const draw = (ui: React.ReactElement) =>
 
 afterEach(() => networkFake.setOnline());
 
+/** A screen drawn once (offline, or online) whose first load has failed. */
+async function failedOnce(offline: boolean) {
+  if (offline) networkFake.setOffline();
+  const { load, calls } = controlledLoad();
+  const Screen = lazyScreen(load, 'Greeting');
+  draw(<Screen name="Ali" />);
+  await act(async () => calls[0].reject(new Error('Loading module failed')));
+  expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+  return { load, calls, Screen };
+}
+
 test('shows the bare frame while loading, then the screen; later openings load nothing again', async () => {
   const { load, calls } = controlledLoad();
   const Screen = lazyScreen(load, 'Greeting');
@@ -85,17 +96,57 @@ describe('a screen whose chunk cannot be fetched', () => {
   });
 
   test('tries again by itself when the device comes back online', async () => {
-    networkFake.setOffline();
-    const { load, calls } = controlledLoad();
-    const Screen = lazyScreen(load, 'Greeting');
-    draw(<Screen name="Ali" />);
-    await act(async () => calls[0].reject(new Error('offline')));
-    expect(await screen.findByText('You’re offline')).toBeTruthy();
-
+    const { load, calls } = await failedOnce(true);
     await act(async () => networkFake.setOnline());
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Hello Ali')).toBeTruthy();
+  });
+});
+
+describe('a failed fetch is not kept', () => {
+  test.each([
+    ['online', false],
+    ['offline', true],
+  ])('the next opening (%s) fetches afresh and opens the screen', async (_, offline) => {
+    const { load, calls, Screen } = await failedOnce(offline);
+    screen.unmount();
+
+    draw(<Screen name="Zahra" />);
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Hello Zahra')).toBeTruthy();
+  });
+
+  test('the return of the connection fetches a screen that failed, though no longer on view', async () => {
+    const { load, calls, Screen } = await failedOnce(true);
+    screen.unmount();
+
+    // Still offline: nothing is tried.
+    await act(async () => networkFake.setState({ type: 'cellular' }));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => networkFake.setOnline());
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve());
+    // Opened later, it is at hand: drawn at once, with nothing fetched again.
+    draw(<Screen name="Zahra" />);
+    expect(screen.getByText('Hello Zahra')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Another change of the network fetches nothing more.
+    await act(async () => networkFake.setOffline());
+    await act(async () => networkFake.setOnline());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen that failed online is fetched again only after the connection drops and returns', async () => {
+    const { load } = await failedOnce(false);
+    screen.unmount();
+    await act(async () => networkFake.setOnline());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => networkFake.setOffline());
+    await act(async () => networkFake.setOnline());
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -11,9 +11,11 @@
 //   provider, Home): whatever the first page imports is bundled into it, and the split is lost.
 //   Heavy libraries (maps, PDF, video, big tables) belong to the screens that use them.
 // - While the chunk loads, the screen's place shows the bare screen frame. A chunk that cannot
-//   be fetched shows the offline state (or a failure) with "Try again"; coming back online
-//   tries again by itself. A screen that fails while drawing still reaches the app's own
-//   error screen.
+//   be fetched shows the offline state (or a failure) with "Try again". The failure is not kept:
+//   the next opening of the screen fetches afresh, and the return of the connection fetches
+//   every screen that failed, on view or not. (The web build's offline worker keeps every chunk
+//   once the app has been opened online; the offline state is for a first visit without it.)
+//   A screen that fails while drawing still reaches the app's own error screen.
 // - `preload()` fetches the chunk ahead of time (say, the page a list is likely to open next).
 import {
   Component,
@@ -30,6 +32,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Ionicons } from '../../platform/icons';
 import { useIsOnline } from '../connectivity/ConnectivityProvider';
+import { whenBackOnline } from '../connectivity/whenBackOnline';
 import { deferredStoresReady, deferredStoresReadyNow } from '../startup/deferredProviders';
 import { t } from '../i18n';
 import { radius, spacing, typography, useTheme } from '../theme';
@@ -55,6 +58,15 @@ export type LazyScreen<C> = C & {
 // the screen a frame of fallback.
 type MaybeSync<M> = Promise<M> & { _result?: unknown };
 
+/** One try at drawing a screen that had to load: its lazy component and, once started, its load. */
+interface Attempt {
+  id: number;
+  Lazy: ComponentType<any>;
+  load?: Promise<{ default: ComponentType<any> }>;
+}
+
+let attempts = 0;
+
 /** A screen component that loads `load()` on first use and draws its export `name`. */
 export function lazyScreen<M extends object, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -62,6 +74,8 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
 ): LazyScreen<M[K]> {
   let loaded: ComponentType<any> | undefined;
   let pending: Promise<ComponentType<any>> | undefined;
+  // Set while a failed fetch waits for the connection to return.
+  let stopWaiting: (() => void) | undefined;
 
   const pick = (module: M): ComponentType<any> => {
     const screen = module[name] as ComponentType<any> | undefined;
@@ -69,14 +83,22 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
       throw new Error(`The module loaded for ${name} does not export it`);
     }
     loaded = screen;
+    stopWaiting?.();
+    stopWaiting = undefined;
     return screen;
   };
 
   const fetchScreen = (): Promise<ComponentType<any>> => {
     if (pending) return pending;
     const failed = (error: unknown): never => {
-      // Dropped, so that the next attempt fetches afresh.
+      // Dropped, so that the next attempt fetches afresh; fetched again when the connection
+      // returns.
       pending = undefined;
+      stopWaiting?.();
+      stopWaiting = whenBackOnline(() => {
+        stopWaiting = undefined;
+        fetchScreen().catch(() => undefined);
+      });
       throw new ScreenLoadError(error);
     };
     const request = load() as MaybeSync<M>;
@@ -97,41 +119,43 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     return pending;
   };
 
-  // What the current lazy component waits for, once it has started to load.
-  let lazyLoad: Promise<{ default: ComponentType<any> }> | undefined;
-  const newLazy = () =>
-    lazy(() => (lazyLoad = fetchScreen().then((screen) => ({ default: screen }))));
-  let Lazy = newLazy();
+  // Each opening of the screen (and each "Try again") has a lazy component of its own, so that a
+  // failed one is never handed to the next opening; the fetch itself is shared while under way.
+  const newAttempt = (): Attempt => {
+    const attempt: Attempt = {
+      id: ++attempts,
+      Lazy: lazy(() => (attempt.load = fetchScreen().then((screen) => ({ default: screen })))),
+    };
+    return attempt;
+  };
 
   function LazyScreenComponent(props: Record<string, unknown>) {
     // Fixed for the life of this instance: a screen already at hand is drawn directly, and one
     // that had to load keeps its suspending wrapper, so it is never mounted twice.
     const [atHand] = useState(() => loaded);
-    const [attempt, setAttempt] = useState(0);
+    const [attempt, setAttempt] = useState<Attempt | null>(() => (loaded ? null : newAttempt()));
     const [, reveal] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
-      if (atHand || !lazyLoad) return;
+      if (!attempt?.load) return;
       let live = true;
       // The screen is drawn the moment its chunk has run, by an update of this component: left to
       // the suspended boundary's own retry, React holds the reveal back for up to 300 ms.
-      lazyLoad.then(
+      attempt.load.then(
         () => live && reveal(),
         () => undefined,
       );
       return () => {
         live = false;
       };
-    }, [atHand, attempt]);
-    if (atHand) {
-      const Screen = atHand;
+    }, [attempt]);
+    if (!attempt) {
+      const Screen = atHand as ComponentType<any>;
       return <Screen {...props} />;
     }
-    const retry = () => {
-      if (!loaded) Lazy = newLazy();
-      setAttempt((n) => n + 1);
-    };
+    const retry = () => setAttempt(newAttempt());
+    const { Lazy } = attempt;
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+      <ScreenLoadBoundary key={attempt.id} onRetry={retry}>
         <Suspense fallback={<LoadingFrame />}>
           <Lazy {...props} />
         </Suspense>

@@ -29,6 +29,7 @@ jest.mock('../pdfView', () => require('../pdfView/fake'));
 jest.mock('../video', () => require('../video/fake'));
 jest.mock('../vibration', () => require('../vibration/fake'));
 jest.mock('../frames', () => require('../frames/fake'));
+jest.mock('../offlineShell', () => require('../offlineShell/fake'));
 
 beforeEach(() => {
   require('../keyValue/fake').keyValueFake.reset();
@@ -57,6 +58,7 @@ beforeEach(() => {
   require('../pdfView/fake').pdfViewFake.reset();
   require('../vibration/fake').vibrationFake.reset();
   require('../frames/fake').framesFake.reset();
+  require('../offlineShell/fake').offlineShellFake.reset();
 });
 
 // The embedded backend starts every test empty, online and signed out.

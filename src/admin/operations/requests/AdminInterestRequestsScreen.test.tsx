@@ -5,6 +5,7 @@ import {
   onCallable,
   seedDocs,
   serverDoc,
+  setBackendOffline,
   signInTestUser,
 } from '../../../platform/backend/embedded/testing';
 import { dialogFake } from '../../../platform/dialog/fake';
@@ -184,6 +185,18 @@ describe('approving', () => {
     expect(dialog()?.message).toBe('This request has already been approved.');
     expect(screen.getByLabelText('Discount (£, optional)').props.value).toBe('50');
     expect(screen.getByLabelText('Approve & send').props.accessibilityState.disabled).toBe(false);
+  });
+
+  test('offline, the approval says so and changes nothing', async () => {
+    await openPanel();
+    await act(() => setBackendOffline(true));
+    fireEvent.press(screen.getByLabelText('Approve & send'));
+    await act(async () => dialogFake.press('Approve & send'));
+    await waitFor(() => expect(dialog()?.title).toBe('Could not approve'));
+    expect(dialog()?.message).toBe("You're offline. Try again when you're connected.");
+    expect(serverDoc('memberships/req')?.status).toBe('interest_submitted');
+    expect(serverDoc('users/u1')?.points).toBe(120);
+    expect(screen.getByLabelText('Discount (£, optional)').props.value).toBe('50');
   });
 
   test('the balance is read once per opening, and a traveller without points has 0', async () => {

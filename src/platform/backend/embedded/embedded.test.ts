@@ -478,7 +478,10 @@ describe('callables', () => {
       code: 'functions/invalid-argument',
     });
     await setBackendOffline(true);
-    await expect(report({ report: 'x' })).rejects.toMatchObject({ code: 'functions/internal' });
+    await expect(report({ report: 'x' })).rejects.toMatchObject({
+      code: 'functions/unavailable',
+      message: 'Failed to call the function because the device is offline.',
+    });
   });
 
   it('stores connection reports and limits each caller per hour', async () => {

@@ -27,3 +27,7 @@ export const functionsError = (code: string, message: string, details?: unknown)
 
 export const offlineDocumentError = () =>
   documentError('unavailable', 'Failed to get document because the client is offline.');
+
+/** A callable asked for while the device has no connection: the call never leaves it. */
+export const offlineCallError = () =>
+  functionsError('unavailable', 'Failed to call the function because the device is offline.');

@@ -13,9 +13,10 @@
 // - `context.server`: accounts, files, the sign-in mail outbox and rate limits.
 // Refuse a call by throwing `new CallableError('invalid-argument', 'Why')`: the app receives
 // an error with the code "functions/invalid-argument" and that message. Any other thrown error
-// reaches the app as "functions/internal".
+// reaches the app as "functions/internal". Offline, every call is refused with
+// "functions/unavailable" before it reaches its handler, so nothing changes.
 import type { Firestore, Functions, HttpsCallable, BackendApp } from '../types';
-import { EmbeddedError, functionsError } from './errors';
+import { EmbeddedError, functionsError, offlineCallError } from './errors';
 import type { OutboxMail } from './state';
 
 export class CallableError extends Error {
@@ -105,7 +106,7 @@ export class FunctionsEngine {
 
   async call(name: string, data: unknown): Promise<{ data: unknown }> {
     await Promise.resolve();
-    if (!this.host.isOnline()) throw functionsError('internal', 'internal');
+    if (!this.host.isOnline()) throw offlineCallError();
     const handler = this.overrides.get(name) ?? (await this.registry())[name];
     if (!handler) throw functionsError('not-found', `Callable "${name}" is not available.`);
     const context: CallableContext = {

@@ -4,6 +4,7 @@ import { deleteApp, getApps, initializeApp } from 'firebase/app';
 import { getFirestore } from 'firebase/firestore';
 
 import type { FirebaseConfig } from '../../buildSettings';
+import { networkFake } from '../../network/fake';
 import { secureStore, secureStoreFake } from '../../secureStore/fake';
 import { encodeKey } from '../secureAuthStorage';
 import { createFirebaseHandles, FUNCTIONS_REGION } from './handles';
@@ -61,4 +62,33 @@ it('starts signed out, without a message, when the secure store fails on every c
   expect(warned).not.toHaveBeenCalled();
   logged.mockRestore();
   warned.mockRestore();
+});
+
+describe('a callable that fails', () => {
+  // Without a server the SDK's request fails; offline, the failure says so.
+  const failure = async () => {
+    const port = createFirebaseBackend(config);
+    const error = await port
+      .httpsCallable(
+        port.handles.functions,
+        'anything',
+      )({})
+      .catch((e) => e);
+    await port.handles.auth.authStateReady();
+    return error as { code?: string; message?: string };
+  };
+
+  it('while offline is reported as "functions/unavailable"', async () => {
+    networkFake.setOffline();
+    expect(await failure()).toMatchObject({
+      code: 'functions/unavailable',
+      message: 'Failed to call the function because the device is offline.',
+    });
+  });
+
+  it('while online keeps the SDK’s own error', async () => {
+    const error = await failure();
+    expect(error.code).toMatch(/^functions\//);
+    expect(error.code).not.toBe('functions/unavailable');
+  });
 });

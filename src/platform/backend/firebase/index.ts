@@ -6,12 +6,14 @@ import * as fbFunctions from 'firebase/functions';
 import * as fbStorage from 'firebase/storage';
 
 import type { FirebaseConfig } from '../../buildSettings';
+import { network } from '../../network';
 import type {
   AuthOperations,
   BackendHandles,
   BackendPort,
   DocumentOperations,
   FunctionOperations,
+  HttpsCallableResult,
   StorageOperations,
 } from '../types';
 import { createFirebaseHandles } from './handles';
@@ -66,9 +68,38 @@ const files = {
   listAll: fbStorage.listAll,
 } as unknown as StorageOperations;
 
-const callables = {
-  httpsCallable: fbFunctions.httpsCallable,
-} as unknown as FunctionOperations;
+/** True unless the device reports no network or no internet. */
+const connected = () =>
+  network.getState().then(
+    (state) => state.isConnected !== false && state.isInternetReachable !== false,
+    () => true,
+  );
+
+/**
+ * The SDK reports a call that could not leave the device as it reports a server's crash
+ * ("functions/internal"). A call that fails while the device is offline is reported with the code
+ * the embedded backend gives it, "functions/unavailable", so the app can say the user is offline.
+ */
+const callables: FunctionOperations = {
+  httpsCallable(functions, name, options) {
+    const call = fbFunctions.httpsCallable(
+      functions as unknown as fbFunctions.Functions,
+      name,
+      options,
+    );
+    return async (data) => {
+      try {
+        return (await call(data)) as HttpsCallableResult<never>;
+      } catch (error) {
+        if (await connected()) throw error;
+        throw Object.assign(
+          new Error('Failed to call the function because the device is offline.'),
+          { name: 'FirebaseError', code: 'functions/unavailable' },
+        );
+      }
+    };
+  },
+};
 
 export function createFirebaseBackend(config: FirebaseConfig): BackendPort {
   const handles = createFirebaseHandles(config) as unknown as BackendHandles;
