@@ -18,6 +18,21 @@ const AdminMemberships = adminRoute(() =>
     (m) => m.AdminMembershipsScreen,
   ),
 );
+const AdminConversations = adminRoute(() =>
+  import('../../../admin/operations/messages/AdminConversationsScreen').then(
+    (m) => m.AdminConversationsScreen,
+  ),
+);
+const AdminConversationThread = adminRoute(() =>
+  import('../../../admin/operations/messages/AdminConversationThreadScreen').then(
+    (m) => m.AdminConversationThreadScreen,
+  ),
+);
+const AdminAddContact = adminRoute(() =>
+  import('../../../admin/operations/messages/AdminAddContactScreen').then(
+    (m) => m.AdminAddContactScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -26,4 +41,13 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
     options: () => ({ title: t('Interest requests') }),
   },
   AdminMemberships: { component: AdminMemberships, options: () => ({ title: t('Memberships') }) },
+  AdminConversations: {
+    component: AdminConversations,
+    options: () => ({ title: t('Messages') }),
+  },
+  AdminConversationThread: {
+    component: AdminConversationThread,
+    options: () => ({ title: t('Conversation') }),
+  },
+  AdminAddContact: { component: AdminAddContact, options: () => ({ title: t('Add contact') }) },
 });

@@ -5,8 +5,8 @@ import { serverTimestamp } from '../values-sentinels';
 import type { SeedCalendar } from './calendar';
 import type { SeedDocument } from './types';
 
-const YUSUF = 'demo-yusuf';
-const FATIMA = 'demo-fatima';
+export const YUSUF = 'demo-yusuf';
+export const FATIMA = 'demo-fatima';
 
 export const seedApplicantUsers: SeedDocument[] = [
   {
