@@ -61,11 +61,11 @@ export const InboxRow = memo(function InboxRow({
             weight={unread ? '600' : '400'}
             numberOfLines={1}
             style={styles.grow}
-            testID="conversation-preview"
+            testID="inbox-preview"
           >
             {previewLine(item, t('You'), t('No messages yet'))}
           </Text>
-          <View style={styles.marks} testID="conversation-marks">
+          <View style={styles.marks} testID="inbox-marks">
             {item.blocked ? (
               <Ionicons
                 name="lock-closed"

@@ -1,6 +1,11 @@
 // Console screen tests: the screen as the first route of a stack, inside the app's own providers
 // over the embedded backend; every other route only says that it was opened, with its params.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -14,6 +19,9 @@ import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { TripsProvider } from '../../../trips/TripsProvider';
 
 const Stack = createNativeStackNavigator();
+
+/** The navigation of the screen last drawn, to open another route from a test. */
+export const adminNavigation = createNavigationContainerRef<ParamListBase>();
 const Providers = appWrapper(LanguageProvider, ThemeProvider, AuthProvider, TripsProvider);
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -28,17 +36,18 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-/** Draws `screen` as route `name`; `others` are the routes it may open. */
+/** Draws `screen` as route `name` (with `params`); `others` are the routes it may open. */
 export async function renderAdminScreen(
   name: string,
   screen: ComponentType<any>,
   others: readonly string[] = [],
+  params?: object,
 ) {
   const view = render(
     <Providers>
-      <NavigationContainer>
+      <NavigationContainer ref={adminNavigation}>
         <Stack.Navigator>
-          <Stack.Screen name={name} component={screen} />
+          <Stack.Screen name={name} component={screen} initialParams={params} />
           {others.map((other) => (
             <Stack.Screen key={other} name={other} component={Opened} />
           ))}
