@@ -1349,6 +1349,19 @@ const en: Record<string, string> = {
   'Search by name or email': 'Search by name or email',
   'No travellers found.': 'No travellers found.',
 
+  // Admin traveller directory and a traveller's detail
+  '{n} trips': '{n} trips',
+  Joined: 'Joined',
+  'Saved registration': 'Saved registration',
+  'Trips ({n})': 'Trips ({n})',
+  'No trips yet.': 'No trips yet.',
+  'Saved travellers ({n})': 'Saved travellers ({n})',
+  'Documents & photos ({n})': 'Documents & photos ({n})',
+  Yes: 'Yes',
+  'Pending review': 'Pending review',
+  'Awaiting payment': 'Awaiting payment',
+  Past: 'Past',
+
   // Admin memberships
   'Confirm payment received?': 'Confirm payment received?',
   'Confirm {amount} received from {name}? This activates their booking and generates a family code.':

@@ -33,6 +33,14 @@ const AdminAddContact = adminRoute(() =>
     (m) => m.AdminAddContactScreen,
   ),
 );
+const AdminUsers = adminRoute(() =>
+  import('../../../admin/operations/users/AdminUsersScreen').then((m) => m.AdminUsersScreen),
+);
+const AdminUserDetail = adminRoute(() =>
+  import('../../../admin/operations/users/AdminUserDetailScreen').then(
+    (m) => m.AdminUserDetailScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -50,4 +58,6 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
     options: () => ({ title: t('Conversation') }),
   },
   AdminAddContact: { component: AdminAddContact, options: () => ({ title: t('Add contact') }) },
+  AdminUsers: { component: AdminUsers, options: () => ({ title: t('Users') }) },
+  AdminUserDetail: { component: AdminUserDetail, options: () => ({ title: t('User') }) },
 });

@@ -3,6 +3,7 @@
 // travellers have profiles (their points balance) but no accounts to sign in with.
 import { serverTimestamp } from '../values-sentinels';
 import type { SeedCalendar } from './calendar';
+import { DOCUMENT_ADDRESSES } from './documents';
 import type { SeedDocument } from './types';
 
 export const YUSUF = 'demo-yusuf';
@@ -22,6 +23,26 @@ export const seedApplicantUsers: SeedDocument[] = [
       points: 60,
       createdAt: serverTimestamp(),
     },
+    subcollections: {
+      // His wife, kept for later registrations with the passport photo she registered with.
+      savedTravellers: [
+        {
+          id: 'm-r7t2w9ka',
+          data: {
+            firstName: 'Amina',
+            surname: 'Rahman',
+            dob: '1986-07-14T00:00:00.000Z',
+            gender: 'female',
+            nationality: 'British',
+            relationship: 'spouse',
+            occupation: 'Nurse',
+            passportImage: DOCUMENT_ADDRESSES.aminaPassport,
+            photoImage: null,
+            savedAt: serverTimestamp(),
+          },
+        },
+      ],
+    },
   },
   {
     id: FATIMA,
@@ -36,6 +57,11 @@ export const seedApplicantUsers: SeedDocument[] = [
       points: 0,
       createdAt: serverTimestamp(),
     },
+  },
+  // A profile left without names or an e-mail (an account whose sign-in never completed it).
+  {
+    id: 'demo-unnamed',
+    data: { photoURL: null, language: 'en', points: 0, createdAt: serverTimestamp() },
   },
 ];
 
@@ -64,8 +90,8 @@ export const seedApplications = (calendar: SeedCalendar): SeedDocument[] => [
           phone: '+44 7700 900456',
           dietary: '',
           medical: '',
-          passportImage: null,
-          selfieImage: null,
+          passportImage: DOCUMENT_ADDRESSES.yusufPassport,
+          selfieImage: DOCUMENT_ADDRESSES.yusufSelfie,
         },
         preferences: {
           needsFlightHelp: false,
@@ -90,7 +116,7 @@ export const seedApplications = (calendar: SeedCalendar): SeedDocument[] => [
             phone: '',
             dietary: '',
             medical: '',
-            passportImage: null,
+            passportImage: DOCUMENT_ADDRESSES.aminaPassport,
             photoImage: null,
           },
         ],
