@@ -191,7 +191,13 @@ describe('a photo', () => {
       getMetadata(ref(storage, message.attachmentPath as string)),
     ).resolves.toMatchObject({ size: 2048, contentType: 'image/jpeg' });
     expect(composer().props.value).toBe('');
-    expect(await screen.findByTestId(/^admin-message-photo-/)).toBeTruthy();
+    expect(await screen.findByTestId(/^message-photo-/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo' }));
+    expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({
+      uri: message.attachmentURL,
+    });
+    fireEvent.press(screen.getByTestId('image-viewer'));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
   test.each([
@@ -271,7 +277,7 @@ describe('the bar', () => {
     await act(flushBackend);
     expect(serverDoc(summary)?.blocked).toBe(true);
     // The composer stays: a blocked traveller can still be written to.
-    expect(screen.getByTestId('thread-composer')).toBeTruthy();
+    expect(screen.getByTestId('messages-composer')).toBeTruthy();
 
     fireEvent.press(await screen.findByLabelText('Unblock'));
     expect(dialogFake.current()).toMatchObject({
@@ -313,16 +319,12 @@ test('every administrator’s message sits on the right without a name, the trav
     },
   });
   const view = await open();
-  const bubbles = screen.getAllByTestId(/^admin-message-m\d$/);
-  expect(bubbles.map((b) => b.props.testID)).toEqual([
-    'admin-message-m1',
-    'admin-message-m2',
-    'admin-message-m3',
-  ]);
+  const bubbles = screen.getAllByTestId(/^message-m\d$/);
+  expect(bubbles.map((b) => b.props.testID)).toEqual(['message-m1', 'message-m2', 'message-m3']);
   const side = (id: string) =>
-    StyleSheet.flatten(screen.getByTestId(`admin-message-${id}`).props.style).alignSelf;
+    StyleSheet.flatten(screen.getByTestId(`message-${id}`).props.style).alignSelf;
   expect([side('m1'), side('m2'), side('m3')]).toEqual(['flex-start', 'flex-end', 'flex-end']);
-  expect(within(screen.getByTestId('admin-message-m1')).getByText('Zahra Ali')).toBeTruthy();
+  expect(within(screen.getByTestId('message-m1')).getByText('Zahra Ali')).toBeTruthy();
   expect(screen.queryByText('Other Admin')).toBeNull();
   expect(screen.queryByText('Amal Haidari')).toBeNull();
   expect(screen.getByText('zahra@x.test')).toBeTruthy();

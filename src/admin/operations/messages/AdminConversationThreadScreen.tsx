@@ -11,8 +11,11 @@ import type { SettingsStackScreenProps } from '../../../app/navigation/types';
 import { spacing, useTheme } from '../../../app/theme';
 import { ScreenContainer } from '../../../app/ui';
 import type { ChatMessage } from '../../../services/messages/chatMessage';
+import { MessageBubble } from '../../../services/messages/MessageBubble';
+import { MessageComposer } from '../../../services/messages/MessageComposer';
+import { deviceLocale } from '../consoleServices';
 import { ImageViewer } from '../ImageViewer';
-import { ActionBar, AdminBubble, ThreadComposer } from './ThreadParts';
+import { ActionBar } from './ThreadActionBar';
 import { threadEmailLine, threadName } from './threadRules';
 import { useAdminThread } from './useAdminThread';
 
@@ -38,7 +41,9 @@ export function AdminConversationThreadScreen({ route }: Props) {
   }, [count]);
   const jumpToEnd = useCallback(() => list.current?.scrollToEnd({ animated: false }), []);
   const renderMessage = useCallback(
-    ({ item }: { item: ChatMessage }) => <AdminBubble message={item} onOpenPhoto={setViewed} />,
+    ({ item }: { item: ChatMessage }) => (
+      <MessageBubble message={item} side="admin" locale={deviceLocale()} onOpenPhoto={setViewed} />
+    ),
     [],
   );
 
@@ -74,7 +79,10 @@ export function AdminConversationThreadScreen({ route }: Props) {
           onContentSizeChange={jumpToEnd}
           keyboardShouldPersistTaps="handled"
         />
-        <ThreadComposer
+        {/* A blocked traveller can still be written to: the console's composer always stays. */}
+        <MessageComposer
+          blocked={false}
+          online
           draft={thread.draft}
           onChangeDraft={thread.setDraft}
           placeholder={t('Message {name}…', { name: params.userName || t('traveller') })}

@@ -6,9 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { rowFrame, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { deviceLocale } from '../consoleServices';
+import { LetterAvatar } from '../users/UserParts';
 import {
   avatarLetterOf,
   formatWhen,
@@ -40,11 +41,7 @@ export const InboxRow = memo(function InboxRow({
       ]}
       testID={`conversation-${item.userId}`}
     >
-      <View style={[styles.avatar, { backgroundColor: colors.primary }]}>
-        <Text color="onPrimary" weight="700">
-          {avatarLetterOf(name)}
-        </Text>
-      </View>
+      <LetterAvatar letter={avatarLetterOf(name)} size={44} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text weight={unread ? '800' : '600'} numberOfLines={1} style={styles.grow}>
@@ -95,22 +92,8 @@ export const InboxRow = memo(function InboxRow({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
+  row: { ...rowFrame, borderWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },

@@ -1,7 +1,7 @@
 // The inbox's view of one conversation document and the small rules of its row: the name it
 // shows, the avatar's letter, the preview line, whether it is unread, and when the last message
 // came.
-import { initialOf } from '../users/directoryRules';
+import { initialOf, isoText } from '../users/directoryRules';
 
 /** `conversations/{uid}` as the inbox lists it. */
 export interface AdminConversationItem {
@@ -19,22 +19,6 @@ export interface AdminConversationItem {
 }
 
 type Fields = Record<string, unknown>;
-
-/** A stored time as ISO-8601 text: a text as it is, a timestamp converted; else undefined. */
-export function isoText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.toISOString();
-  const stamp = value as { toDate?: unknown } | null;
-  if (stamp && typeof stamp === 'object' && typeof stamp.toDate === 'function') {
-    try {
-      const date = (stamp.toDate as () => Date)();
-      return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
-}
 
 export function conversationItemFromFirestore(id: string, data: unknown): AdminConversationItem {
   const d: Fields = data && typeof data === 'object' ? (data as Fields) : {};

@@ -5,9 +5,21 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, typography, useTheme } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { rowFrame, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { avatarLetter, roleChipKey, type DirectoryUser } from './directoryRules';
+
+/** A round avatar in the primary colour holding one letter. */
+export function LetterAvatar({ letter, size = 40 }: { letter: string; size?: number }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.avatar, { width: size, height: size, backgroundColor: colors.primary }]}>
+      <Text color="onPrimary" weight="700">
+        {letter}
+      </Text>
+    </View>
+  );
+}
 
 /** The accounts' search field: "Search by name or email", no capitals or correction. */
 export function DirectorySearch({
@@ -75,11 +87,7 @@ export function AccountRow({
       ]}
       testID={testID}
     >
-      <View style={[styles.avatar, { backgroundColor: colors.primary }]}>
-        <Text color="onPrimary" weight="700">
-          {avatarLetter(user)}
-        </Text>
-      </View>
+      <LetterAvatar letter={avatarLetter(user)} />
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <Text weight="600" numberOfLines={1} style={styles.shrink}>
@@ -165,18 +173,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   searchInput: { ...typography.body, flex: 1, minHeight: 44 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
+  row: { ...rowFrame, borderWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
   avatar: {
-    width: 40,
-    height: 40,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',

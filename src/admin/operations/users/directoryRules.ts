@@ -57,6 +57,22 @@ export function searchDirectory(
   return users.filter((u) => u.name.toLowerCase().includes(q) || u.email.toLowerCase().includes(q));
 }
 
+/** A stored time as ISO-8601 text: a text as it is, a timestamp converted; else undefined. */
+export function isoText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.toISOString();
+  const stamp = value as { toDate?: unknown } | null;
+  if (stamp && typeof stamp === 'object' && typeof stamp.toDate === 'function') {
+    try {
+      const date = (stamp.toDate as () => Date)();
+      return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
 /** The first character of a text in upper case (a whole character, never half of a pair). */
 export function initialOf(text: string): string {
   const [first] = Array.from(text);
@@ -84,21 +100,6 @@ export function tripCounts(memberships: readonly { userId: string }[]): Map<stri
   const counts = new Map<string, number>();
   for (const m of memberships) counts.set(m.userId, (counts.get(m.userId) ?? 0) + 1);
   return counts;
-}
-
-/** A stored time as ISO-8601 text: a text as it is, a timestamp converted, else undefined. */
-function timeText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  const stamp = value as { toDate?: unknown } | null;
-  if (stamp && typeof stamp === 'object' && typeof stamp.toDate === 'function') {
-    try {
-      const date = (stamp.toDate as () => Date)();
-      return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
 }
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:$|T)/;
@@ -171,7 +172,7 @@ export function profileFromFirestore(data: unknown): AdminUserProfile {
     phone: valueText(d.phone),
     role: valueText(d.role),
     dob: valueText(d.dob),
-    createdAt: timeText(d.createdAt) ?? '',
+    createdAt: isoText(d.createdAt) ?? '',
     savedRegistration,
   };
 }
