@@ -1331,6 +1331,37 @@ const en: Record<string, string> = {
   'Hide details': 'Hide details',
   'View details': 'View details',
 
+  // Admin conversations: the inbox, a thread and "Add contact"
+  'No conversations yet. Add a contact to start one.':
+    'No conversations yet. Add a contact to start one.',
+  'No messages yet': 'No messages yet',
+  Flag: 'Flag',
+  Block: 'Block',
+  Unblock: 'Unblock',
+  'Block this user?': 'Block this user?',
+  'They will not be able to send messages or photos until you unblock them.':
+    'They will not be able to send messages or photos until you unblock them.',
+  'Unblock this user?': 'Unblock this user?',
+  'They will be able to message again.': 'They will be able to message again.',
+  'No messages yet. Send the first one below.': 'No messages yet. Send the first one below.',
+  'Message {name}…': 'Message {name}…',
+  traveller: 'traveller',
+  'Search by name or email': 'Search by name or email',
+  'No travellers found.': 'No travellers found.',
+
+  // Admin traveller directory and a traveller's detail
+  '{n} trips': '{n} trips',
+  Joined: 'Joined',
+  'Saved registration': 'Saved registration',
+  'Trips ({n})': 'Trips ({n})',
+  'No trips yet.': 'No trips yet.',
+  'Saved travellers ({n})': 'Saved travellers ({n})',
+  'Documents & photos ({n})': 'Documents & photos ({n})',
+  Yes: 'Yes',
+  'Pending review': 'Pending review',
+  'Awaiting payment': 'Awaiting payment',
+  Past: 'Past',
+
   // Admin memberships
   'Confirm payment received?': 'Confirm payment received?',
   'Confirm {amount} received from {name}? This activates their booking and generates a family code.':

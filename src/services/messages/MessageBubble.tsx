@@ -1,19 +1,45 @@
-// One message of the thread: the traveller's own on the right in the primary colour, the
-// organisers' on the left on the alternative surface under their name; each with its photo,
-// its text and its time.
+// One message of the thread: the reader's own side on the right in the primary colour (the
+// traveller's messages on the traveller's screen, every organiser's in the console), the other
+// side on the left on the alternative surface under their name; each with its photo, its text
+// and its time.
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useTheme, type ThemeContextValue } from '../../app/theme';
+import { t } from '../../app/i18n';
 import { Text } from '../../app/ui';
-import { formatTime, type ChatMessage } from './chatMessage';
+import { formatTime, type ChatMessage, type SenderType } from './chatMessage';
 
 export const PHOTO_SIZE = 200;
 
-export const MessageBubble = memo(function MessageBubble({ message }: { message: ChatMessage }) {
+export interface MessageBubbleProps {
+  message: ChatMessage;
+  /** Whose messages sit on the right (the reader's side): the traveller's unless given. */
+  side?: SenderType;
+  /** The locale of the time (the device's unless given). */
+  locale?: string;
+  /** Opens the photo whole; without it the photo is not pressable. */
+  onOpenPhoto?(url: string): void;
+}
+
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  side = 'user',
+  locale,
+  onOpenPhoto,
+}: MessageBubbleProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const own = message.senderType === 'user';
+  const own = message.senderType === side;
+  const photo = message.attachmentURL ? (
+    <Image
+      source={{ uri: message.attachmentURL }}
+      style={styles.photo}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+      testID={`message-photo-${message.id}`}
+    />
+  ) : null;
   return (
     <View
       style={[styles.bubble, own ? styles.own : styles.theirs]}
@@ -24,18 +50,20 @@ export const MessageBubble = memo(function MessageBubble({ message }: { message:
           {message.senderName}
         </Text>
       ) : null}
-      {message.attachmentURL ? (
-        <Image
-          source={{ uri: message.attachmentURL }}
-          style={styles.photo}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          testID={`message-photo-${message.id}`}
-        />
-      ) : null}
+      {photo && onOpenPhoto ? (
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={t('Photo')}
+          onPress={() => onOpenPhoto(message.attachmentURL!)}
+        >
+          {photo}
+        </Pressable>
+      ) : (
+        photo
+      )}
       {message.text ? <Text color={own ? 'onPrimary' : 'text'}>{message.text}</Text> : null}
       <Text variant="caption" color={own ? 'onPrimary' : 'textMuted'} align="right">
-        {formatTime(message.createdAt)}
+        {formatTime(message.createdAt, locale)}
       </Text>
     </View>
   );

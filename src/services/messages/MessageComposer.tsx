@@ -18,6 +18,8 @@ export interface MessageComposerProps {
   uploading: boolean;
   onSend(): void;
   onAttach(): void;
+  /** The input's placeholder and spoken label ("Type a message…" unless given). */
+  placeholder?: string;
 }
 
 export function MessageComposer({
@@ -29,6 +31,7 @@ export function MessageComposer({
   uploading,
   onSend,
   onAttach,
+  placeholder = t('Type a message…'),
 }: MessageComposerProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
@@ -71,12 +74,12 @@ export function MessageComposer({
       <TextInput
         value={draft}
         onChangeText={onChangeDraft}
-        placeholder={t('Type a message…')}
+        placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
         multiline
         maxLength={MESSAGE_MAX_LENGTH}
         editable={!busy}
-        accessibilityLabel={t('Type a message…')}
+        accessibilityLabel={placeholder}
         style={styles.input}
       />
       <Pressable

@@ -76,7 +76,9 @@ const FIXTURE = {
 async function open() {
   await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
   await seedDocs(FIXTURE);
-  await renderAdminScreen('AdminServiceRequests', AdminServiceRequestsScreen, [], [CitiesProvider]);
+  await renderAdminScreen('AdminServiceRequests', AdminServiceRequestsScreen, [], undefined, [
+    CitiesProvider,
+  ]);
 }
 
 const card = (id: string) => within(screen.getByTestId(`service-request-${id}`));
@@ -197,7 +199,9 @@ describe('moving a request', () => {
 
 test('with nothing under the chip, the empty state', async () => {
   await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
-  await renderAdminScreen('AdminServiceRequests', AdminServiceRequestsScreen, [], [CitiesProvider]);
+  await renderAdminScreen('AdminServiceRequests', AdminServiceRequestsScreen, [], undefined, [
+    CitiesProvider,
+  ]);
   expect(chipLabels()).toEqual(['All (0)', 'Open (0)', 'Contacted (0)', 'Done (0)']);
   expect(screen.getByText('No requests here.')).toBeTruthy();
 });

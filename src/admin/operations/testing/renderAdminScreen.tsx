@@ -1,6 +1,11 @@
 // Console screen tests: the screen as the first route of a stack, inside the app's own providers
 // over the embedded backend; every other route only says that it was opened, with its params.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -17,6 +22,9 @@ import { TripsProvider } from '../../../trips/TripsProvider';
 const Stack = createNativeStackNavigator();
 const CONSOLE_PROVIDERS = [LanguageProvider, ThemeProvider, AuthProvider, TripsProvider];
 
+/** The navigation of the screen last drawn, to open another route from a test. */
+export const adminNavigation = createNavigationContainerRef<ParamListBase>();
+
 function Opened({ route }: { route: { name: string; params?: object } }) {
   const navigation = useNavigation();
   return (
@@ -30,21 +38,22 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 }
 
 /**
- * Draws `screen` as route `name`; `others` are the routes it may open, `stores` the app's further
- * stores it reads (the cities, …).
+ * Draws `screen` as route `name` (with `params`); `others` are the routes it may open, `stores` the
+ * app's further stores it reads (the cities, …).
  */
 export async function renderAdminScreen(
   name: string,
   screen: ComponentType<any>,
   others: readonly string[] = [],
+  params?: object,
   stores: readonly Provider[] = [],
 ) {
   const Providers = appWrapper(...CONSOLE_PROVIDERS, ...stores);
   const view = render(
     <Providers>
-      <NavigationContainer>
+      <NavigationContainer ref={adminNavigation}>
         <Stack.Navigator>
-          <Stack.Screen name={name} component={screen} />
+          <Stack.Screen name={name} component={screen} initialParams={params} />
           {others.map((other) => (
             <Stack.Screen key={other} name={other} component={Opened} />
           ))}

@@ -33,6 +33,29 @@ const AdminDoctorRequests = adminRoute(() =>
     (m) => m.AdminDoctorRequestsScreen,
   ),
 );
+const AdminConversations = adminRoute(() =>
+  import('../../../admin/operations/messages/AdminConversationsScreen').then(
+    (m) => m.AdminConversationsScreen,
+  ),
+);
+const AdminConversationThread = adminRoute(() =>
+  import('../../../admin/operations/messages/AdminConversationThreadScreen').then(
+    (m) => m.AdminConversationThreadScreen,
+  ),
+);
+const AdminAddContact = adminRoute(() =>
+  import('../../../admin/operations/messages/AdminAddContactScreen').then(
+    (m) => m.AdminAddContactScreen,
+  ),
+);
+const AdminUsers = adminRoute(() =>
+  import('../../../admin/operations/users/AdminUsersScreen').then((m) => m.AdminUsersScreen),
+);
+const AdminUserDetail = adminRoute(() =>
+  import('../../../admin/operations/users/AdminUserDetailScreen').then(
+    (m) => m.AdminUserDetailScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -53,4 +76,15 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
     component: AdminDoctorRequests,
     options: () => ({ title: t('Doctor requests') }),
   },
+  AdminConversations: {
+    component: AdminConversations,
+    options: () => ({ title: t('Messages') }),
+  },
+  AdminConversationThread: {
+    component: AdminConversationThread,
+    options: () => ({ title: t('Conversation') }),
+  },
+  AdminAddContact: { component: AdminAddContact, options: () => ({ title: t('Add contact') }) },
+  AdminUsers: { component: AdminUsers, options: () => ({ title: t('Users') }) },
+  AdminUserDetail: { component: AdminUserDetail, options: () => ({ title: t('User') }) },
 });

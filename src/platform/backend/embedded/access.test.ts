@@ -99,6 +99,30 @@ const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = 
     () => getDocs(collection(db, 'users/u1/favorites')),
     'denied',
   ],
+  [
+    'another account lists their saved travellers',
+    'u2',
+    () => getDocs(collection(db, 'users/u1/savedTravellers')),
+    'denied',
+  ],
+  [
+    'another account reads one of them',
+    'u2',
+    () => getDoc(doc(db, 'users/u1/savedTravellers/s1')),
+    'denied',
+  ],
+  [
+    'an administrator lists every account',
+    'admin',
+    () => getDocs(collection(db, 'users')),
+    'allowed',
+  ],
+  [
+    'an administrator lists an account’s saved travellers',
+    'super_admin',
+    () => getDocs(collection(db, 'users/u1/savedTravellers')),
+    'allowed',
+  ],
   // Memberships
   [
     'a traveller lists their own memberships',

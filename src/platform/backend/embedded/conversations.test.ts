@@ -122,6 +122,38 @@ describe('the summary', () => {
     ).rejects.toEqual(denied);
   });
 
+  it.each<[string, object]>([
+    ['unblock themselves', { blocked: false }],
+    ['set the organisers’ flag', { responseRequested: true }],
+    ['clear the organisers’ unread count', { adminUnreadCount: 0 }],
+  ])(
+    'refuses a traveller who would %s, by update or merge, and nothing changes',
+    async (_case, change) => {
+      const stored = { userId: 'u1', blocked: true, responseRequested: false, adminUnreadCount: 3 };
+      await seedDocs({ 'conversations/u1': stored });
+      await expect(updateDoc(doc(db, 'conversations/u1'), change)).rejects.toEqual(denied);
+      await expect(setDoc(doc(db, 'conversations/u1'), change, { merge: true })).rejects.toEqual(
+        denied,
+      );
+      await flushBackend();
+      expect(serverDoc('conversations/u1')).toEqual(stored);
+    },
+  );
+
+  it('started by the console as a read mark alone gets the traveller’s id and name with their first message', async () => {
+    await seedDocs({ 'conversations/u1': { adminUnreadCount: 0 } });
+    await send('u1', message({ text: 'Hello' }));
+    await flushBackend();
+    expect(serverDoc('conversations/u1')).toMatchObject({
+      userId: 'u1',
+      userName: 'Zahra Traveller',
+      lastMessage: 'Hello',
+      lastSenderType: 'user',
+      adminUnreadCount: 1,
+      createdAt: expect.any(Timestamp),
+    });
+  });
+
   it('is created by the backend with the traveller’s first message, and kept with each next one', async () => {
     await send('u1', message({ text: 'First question' }));
     await flushBackend();

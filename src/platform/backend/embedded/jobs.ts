@@ -215,6 +215,15 @@ async function keepConversationSummary(uid: string, path: string, docs: DocEngin
     ]);
     return;
   }
+  // A summary the console started (a read mark alone, before any message) gets the traveller's
+  // id and name with the first message that finds it without them.
+  const name = typeof message.senderName === 'string' ? message.senderName : '';
+  const missing = (key: string) => summary[key] === undefined || summary[key] === null;
+  const filled = {
+    ...(missing('userId') ? { userId: uid } : {}),
+    ...(fromTraveller && name && missing('userName') ? { userName: name } : {}),
+    ...(missing('createdAt') ? { createdAt: serverTimestamp() } : {}),
+  };
   // Only a message newer than the one the summary shows moves the preview on.
   const shown = summary.lastMessageAt as { toMillis?: () => number } | undefined;
   const sent = at as { toMillis?: () => number };
@@ -227,6 +236,7 @@ async function keepConversationSummary(uid: string, path: string, docs: DocEngin
       'keepConversationSummary',
       summaryPath,
       {
+        ...filled,
         ...(isNewer ? latest : {}),
         ...(fromTraveller ? { adminUnreadCount: new Sentinel('increment', 1) } : {}),
       },

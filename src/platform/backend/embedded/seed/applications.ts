@@ -4,10 +4,11 @@
 // (their points balance) but no accounts to sign in with.
 import { serverTimestamp } from '../values-sentinels';
 import type { SeedCalendar } from './calendar';
+import { DOCUMENT_ADDRESSES } from './documents';
 import type { SeedDocument } from './types';
 
-const YUSUF = 'demo-yusuf';
-const FATIMA = 'demo-fatima';
+export const YUSUF = 'demo-yusuf';
+export const FATIMA = 'demo-fatima';
 /** The winter trip's second traveller (a place confirmed, no rooms given yet). */
 export const WINTER_SECOND_TRAVELLER = {
   uid: 'demo-hasan',
@@ -30,6 +31,26 @@ export const seedApplicantUsers: SeedDocument[] = [
       dob: '1984-02-20T00:00:00.000Z',
       points: 60,
       createdAt: serverTimestamp(),
+    },
+    subcollections: {
+      // His wife, kept for later registrations with the passport photo she registered with.
+      savedTravellers: [
+        {
+          id: 'm-r7t2w9ka',
+          data: {
+            firstName: 'Amina',
+            surname: 'Rahman',
+            dob: '1986-07-14T00:00:00.000Z',
+            gender: 'female',
+            nationality: 'British',
+            relationship: 'spouse',
+            occupation: 'Nurse',
+            passportImage: DOCUMENT_ADDRESSES.aminaPassport,
+            photoImage: null,
+            savedAt: serverTimestamp(),
+          },
+        },
+      ],
     },
   },
   {
@@ -60,6 +81,11 @@ export const seedApplicantUsers: SeedDocument[] = [
       createdAt: serverTimestamp(),
     },
   },
+  // A profile left without names or an e-mail (an account whose sign-in never completed it).
+  {
+    id: 'demo-unnamed',
+    data: { photoURL: null, language: 'en', points: 0, createdAt: serverTimestamp() },
+  },
 ];
 
 export const seedApplications = (calendar: SeedCalendar): SeedDocument[] => [
@@ -87,8 +113,8 @@ export const seedApplications = (calendar: SeedCalendar): SeedDocument[] => [
           phone: '+44 7700 900456',
           dietary: '',
           medical: '',
-          passportImage: null,
-          selfieImage: null,
+          passportImage: DOCUMENT_ADDRESSES.yusufPassport,
+          selfieImage: DOCUMENT_ADDRESSES.yusufSelfie,
         },
         preferences: {
           needsFlightHelp: false,
@@ -113,7 +139,7 @@ export const seedApplications = (calendar: SeedCalendar): SeedDocument[] => [
             phone: '',
             dietary: '',
             medical: '',
-            passportImage: null,
+            passportImage: DOCUMENT_ADDRESSES.aminaPassport,
             photoImage: null,
           },
         ],

@@ -1,7 +1,10 @@
 // The demo traveller's thread with the organisers: a few days of questions and answers, the
 // organisers having written last (yesterday evening), so the home banner and the Settings dot
-// show it as unread until the thread is opened on the device.
+// show it as unread until the thread is opened on the device. And the applicant Yusuf Rahman's
+// two questions of yesterday, not yet read by the organisers and flagged for an answer, so the
+// console's inbox has work waiting on any day (Fatima Jaffer has no thread, for "Add contact").
 import { Timestamp } from '../values';
+import { YUSUF } from './applications';
 import type { SeedCalendar } from './calendar';
 import type { SeedDocument } from './types';
 import { DEMO_TRAVELLER_EMAIL, DEMO_TRAVELLER_UID } from './users';
@@ -39,6 +42,19 @@ export function seedConversations(calendar: SeedCalendar): SeedDocument[] {
     ],
   ];
   const [, , lastText, lastAt] = lines[lines.length - 1];
+  const yusuf: [string, string, Timestamp][] = [
+    [
+      'demo-yusuf-msg-1',
+      'Salam, we sent our request for the Rajab Umrah two days ago.',
+      at(-1, 9, 5),
+    ],
+    [
+      'demo-yusuf-msg-2',
+      'Could my wife and I share a room with my brother’s family? Happy to pay the difference.',
+      at(-1, 9, 7),
+    ],
+  ];
+  const [, yusufLastText, yusufLastAt] = yusuf[yusuf.length - 1];
   return [
     {
       id: DEMO_TRAVELLER_UID,
@@ -63,6 +79,27 @@ export function seedConversations(calendar: SeedCalendar): SeedDocument[] {
             text,
             createdAt,
           },
+        })),
+      },
+    },
+    {
+      id: YUSUF,
+      data: {
+        userId: YUSUF,
+        userName: 'Yusuf Rahman',
+        userEmail: 'yusuf@quvira.test',
+        lastMessage: yusufLastText,
+        lastMessageAt: yusufLastAt,
+        lastSenderType: 'user',
+        adminUnreadCount: yusuf.length,
+        responseRequested: true,
+        blocked: false,
+        createdAt: yusuf[0][2],
+      },
+      subcollections: {
+        messages: yusuf.map(([id, text, createdAt]) => ({
+          id,
+          data: { senderType: 'user', senderName: 'Yusuf Rahman', text, createdAt },
         })),
       },
     },

@@ -2,6 +2,7 @@
 // demo). One file per collection group; each adds its collection below. Dates are counted from
 // the day of seeding (./calendar.ts). Unit tests never see it: they start from an empty backend.
 import { seedApplicantUsers, seedApplications } from './applications';
+import { seedDocumentFiles } from './documents';
 import { seedScholarBookings } from './bookings';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
@@ -108,6 +109,6 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       serviceRequests: seedServiceRequests(calendar),
       conversations: seedConversations(calendar),
     },
-    files: [...seedFiles, ...seedGalleryFiles, ...seedVideoFiles],
+    files: [...seedFiles, ...seedGalleryFiles, ...seedVideoFiles, ...seedDocumentFiles],
   };
 }

@@ -1,6 +1,7 @@
 // The demo accounts: an administrator, a traveller, the trip doctor and a scholar, each with a
 // complete profile.
 import { serverTimestamp } from '../values-sentinels';
+import { DOCUMENT_ADDRESSES } from './documents';
 import type { SeedAccount, SeedDocument } from './types';
 
 export const DEMO_ADMIN_UID = 'demo-admin';
@@ -104,6 +105,7 @@ export function seedUsers(adminEmail: string): SeedDocument[] {
               occupation: 'Engineer',
               countryOfBirth: 'United Kingdom',
               countryOfResidence: 'United Kingdom',
+              photoImage: DOCUMENT_ADDRESSES.hasanPhoto,
               savedAt: serverTimestamp(),
             },
           },

@@ -1,0 +1,104 @@
+// One traveller's conversation as the administrators see it: every message, oldest first, kept
+// scrolled to the end; the bar with the "Flag" switch and the block button; the composer; and a
+// photo shown whole when tapped. Each time the thread comes into view its unread count goes to 0.
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { AdminEmpty } from '../../../app/admin';
+import { t } from '../../../app/i18n';
+import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import { spacing, useTheme } from '../../../app/theme';
+import { ScreenContainer } from '../../../app/ui';
+import type { ChatMessage } from '../../../services/messages/chatMessage';
+import { MessageBubble } from '../../../services/messages/MessageBubble';
+import { MessageComposer } from '../../../services/messages/MessageComposer';
+import { deviceLocale } from '../consoleServices';
+import { ImageViewer } from '../ImageViewer';
+import { ActionBar } from './ThreadActionBar';
+import { threadEmailLine, threadName } from './threadRules';
+import { useAdminThread } from './useAdminThread';
+
+type Props = SettingsStackScreenProps<'AdminConversationThread'>;
+
+const SCROLL_SETTLE_MS = 50;
+const keyOf = (message: ChatMessage) => message.id;
+
+export function AdminConversationThreadScreen({ route }: Props) {
+  const params = route.params;
+  const thread = useAdminThread(params.uid);
+  const { colors } = useTheme();
+  const headerHeight = useHeaderHeight();
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const [viewed, setViewed] = useState<string | null>(null);
+  const count = thread.messages.length;
+
+  // A new message scrolls into view once the list has laid it out; a newer change wins.
+  useEffect(() => {
+    if (count === 0) return;
+    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [count]);
+  const jumpToEnd = useCallback(() => list.current?.scrollToEnd({ animated: false }), []);
+  const renderMessage = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <MessageBubble message={item} side="admin" locale={deviceLocale()} onOpenPhoto={setViewed} />
+    ),
+    [],
+  );
+
+  return (
+    <ScreenContainer padded={false} avoidKeyboard keyboardOffset={headerHeight}>
+      <View style={styles.fill} testID="admin-thread">
+        <ActionBar
+          name={threadName(params)}
+          email={threadEmailLine(params)}
+          responseRequested={thread.responseRequested}
+          blocked={thread.blocked}
+          onFlag={(value) => void thread.toggleResponse(value)}
+          onBlock={() => void thread.toggleBlock()}
+        />
+        <FlatList
+          ref={list}
+          data={thread.loading ? [] : thread.messages}
+          keyExtractor={keyOf}
+          renderItem={renderMessage}
+          ListEmptyComponent={
+            thread.loading ? (
+              <View style={styles.centre}>
+                <ActivityIndicator color={colors.primary} testID="thread-loading" />
+              </View>
+            ) : (
+              <AdminEmpty
+                icon="chatbubble-ellipses-outline"
+                message={t('No messages yet. Send the first one below.')}
+              />
+            )
+          }
+          contentContainerStyle={[styles.content, count === 0 && styles.fill]}
+          onContentSizeChange={jumpToEnd}
+          keyboardShouldPersistTaps="handled"
+        />
+        {/* A blocked traveller can still be written to: the console's composer always stays. */}
+        <MessageComposer
+          blocked={false}
+          online
+          draft={thread.draft}
+          onChangeDraft={thread.setDraft}
+          placeholder={t('Message {name}…', { name: params.userName || t('traveller') })}
+          sending={thread.sending}
+          uploading={thread.uploading}
+          onSend={() => void thread.handleSendText()}
+          onAttach={() => void thread.handleAttach()}
+        />
+      </View>
+      <ImageViewer image={viewed ? { url: viewed } : null} onClose={() => setViewed(null)} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: spacing.md },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+});

@@ -1,0 +1,223 @@
+// The console's side of the conversations with travellers: the inbox, one thread's summary and
+// messages (live while shown), the writes an administrator makes (the read mark, the flag, the
+// block, a message and its photo) and the picker's account list and conversation creation.
+import { useEffect, useState } from 'react';
+
+import { preparePhoto, uploadPhoto, type PhotoSource } from '../../../app/upload';
+import {
+  addDoc,
+  collection,
+  db,
+  doc,
+  getDoc,
+  getDocs,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+} from '../../../platform/backend';
+import {
+  fromFirestore as messageFromFirestore,
+  oldestFirst,
+  type ChatMessage,
+} from '../../../services/messages/chatMessage';
+import {
+  fromFirestore as userFromFirestore,
+  sortDirectory,
+  type DirectoryUser,
+} from '../users/directoryRules';
+import { conversationItemFromFirestore, type AdminConversationItem } from './inboxRules';
+import { adminMessageText } from './threadRules';
+
+const conversation = (uid: string) => doc(db, 'conversations', uid);
+const messagesOf = (uid: string) => collection(db, 'conversations', uid, 'messages');
+
+export interface AdminInbox {
+  items: AdminConversationItem[];
+  loading: boolean;
+}
+
+/**
+ * Every conversation with a last message, the most recent first, live while the caller is
+ * shown. A failure ends the loading and keeps the list.
+ */
+export function useAdminInbox(): AdminInbox {
+  const [inbox, setInbox] = useState<AdminInbox>({ items: [], loading: true });
+  useEffect(
+    () =>
+      onSnapshot(
+        query(collection(db, 'conversations'), orderBy('lastMessageAt', 'desc')),
+        (snapshot) =>
+          setInbox({
+            items: snapshot.docs.map((d) =>
+              conversationItemFromFirestore(d.id, d.data({ serverTimestamps: 'estimate' })),
+            ),
+            loading: false,
+          }),
+        () => setInbox((current) => ({ ...current, loading: false })),
+      ),
+    [],
+  );
+  return inbox;
+}
+
+export interface ConversationFlags {
+  blocked: boolean;
+  responseRequested: boolean;
+}
+
+const NO_FLAGS: ConversationFlags = { blocked: false, responseRequested: false };
+
+/**
+ * The thread's `blocked` and `responseRequested`, live: false for a missing document, kept as
+ * they were when the listener fails. `showFlag` shows a flag value before the backend has it.
+ */
+export function useConversationFlags(
+  uid: string,
+): ConversationFlags & { showFlag(value: boolean): void } {
+  const [flags, setFlags] = useState<{ uid: string; value: ConversationFlags } | null>(null);
+  useEffect(
+    () =>
+      onSnapshot(
+        conversation(uid),
+        (snapshot) => {
+          const data = snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : {};
+          setFlags({
+            uid,
+            value: {
+              blocked: data.blocked === true,
+              responseRequested: data.responseRequested === true,
+            },
+          });
+        },
+        () => undefined,
+      ),
+    [uid],
+  );
+  const value = flags?.uid === uid ? flags.value : NO_FLAGS;
+  return {
+    ...value,
+    showFlag: (responseRequested) => setFlags({ uid, value: { ...value, responseRequested } }),
+  };
+}
+
+export interface ThreadMessages {
+  messages: ChatMessage[];
+  loading: boolean;
+}
+
+/** Every message of the thread, oldest first, live; a failure ends the loading and keeps them. */
+export function useThreadMessages(uid: string): ThreadMessages {
+  const [thread, setThread] = useState<{ uid: string; messages: ChatMessage[] } | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  useEffect(
+    () =>
+      onSnapshot(
+        query(messagesOf(uid), orderBy('createdAt', 'asc')),
+        (snapshot) => {
+          setThread({
+            uid,
+            messages: oldestFirst(snapshot.docs.map((d) => messageFromFirestore(d))),
+          });
+          setLoaded(uid);
+        },
+        () => setLoaded(uid),
+      ),
+    [uid],
+  );
+  return {
+    messages: thread?.uid === uid ? thread.messages : [],
+    loading: loaded !== uid,
+  };
+}
+
+/**
+ * The administrators have read the thread: its unread count goes to 0 (a merge, which creates a
+ * document of only that count when there is none yet). A failure is ignored.
+ */
+export async function markReadForAdmins(uid: string): Promise<void> {
+  try {
+    await setDoc(conversation(uid), { adminUnreadCount: 0 }, { merge: true });
+  } catch {
+    // Best effort: the count stays until the next time the thread is opened.
+  }
+}
+
+/** The thread's "Flag": whether it waits for an answer from the organisers. */
+export function setFlag(uid: string, value: boolean): Promise<void> {
+  return setDoc(conversation(uid), { responseRequested: value }, { merge: true });
+}
+
+/** Whether the traveller may no longer write in the thread. */
+export function setBlocked(uid: string, value: boolean): Promise<void> {
+  return setDoc(conversation(uid), { blocked: value }, { merge: true });
+}
+
+export interface AdminAttachment {
+  url: string;
+  path: string;
+}
+
+/**
+ * One message from the organisers, under the sending administrator's name: the text trimmed and
+ * cut to 4000 units, the photo when there is one. Resolves once the write has landed; nothing is
+ * written for a blank text without a photo.
+ */
+export async function sendAdminMessage(
+  uid: string,
+  senderName: string,
+  text: string,
+  attachment?: AdminAttachment,
+): Promise<void> {
+  const body = adminMessageText(text);
+  if (!body && !attachment) return;
+  await addDoc(messagesOf(uid), {
+    senderType: 'admin',
+    senderName,
+    text: body,
+    ...(attachment ? { attachmentURL: attachment.url, attachmentPath: attachment.path } : {}),
+    createdAt: serverTimestamp(),
+  });
+}
+
+/**
+ * A picked photo made small enough and stored in the thread's folder. Rejects with
+ * PhotoTooLargeError when it stays at 8 MB or more, and with the failure of reading, uploading
+ * or asking for its address otherwise.
+ */
+export async function uploadAdminChatPhoto(
+  uid: string,
+  picked: PhotoSource,
+): Promise<AdminAttachment> {
+  const photo = await preparePhoto(picked);
+  return uploadPhoto(`conversations/${uid}`, photo);
+}
+
+/** Every account, read once, in the directory's order. */
+export async function readDirectory(): Promise<DirectoryUser[]> {
+  const snapshot = await getDocs(collection(db, 'users'));
+  return sortDirectory(snapshot.docs.map((d) => userFromFirestore(d.id, d.data())));
+}
+
+/**
+ * Makes sure the account has a conversation: read first, and only when there is none, one is
+ * written (a merge, so two administrators starting it at once leave one document).
+ */
+export async function ensureConversation(user: DirectoryUser): Promise<void> {
+  const existing = await getDoc(conversation(user.uid));
+  if (existing.exists()) return;
+  await setDoc(
+    conversation(user.uid),
+    {
+      userId: user.uid,
+      ...(user.name ? { userName: user.name } : {}),
+      ...(user.email ? { userEmail: user.email } : {}),
+      lastMessage: '',
+      lastMessageAt: serverTimestamp(),
+      adminUnreadCount: 0,
+      createdAt: serverTimestamp(),
+    },
+    { merge: true },
+  );
+}
