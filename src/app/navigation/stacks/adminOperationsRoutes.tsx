@@ -18,6 +18,14 @@ const AdminMemberships = adminRoute(() =>
     (m) => m.AdminMembershipsScreen,
   ),
 );
+const AdminTrips = adminRoute(() =>
+  import('../../../admin/operations/trips/AdminTripsScreen').then((m) => m.AdminTripsScreen),
+);
+const AdminTripEditor = adminRoute(() =>
+  import('../../../admin/operations/trips/AdminTripEditorScreen').then(
+    (m) => m.AdminTripEditorScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -26,4 +34,6 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
     options: () => ({ title: t('Interest requests') }),
   },
   AdminMemberships: { component: AdminMemberships, options: () => ({ title: t('Memberships') }) },
+  AdminTrips: { component: AdminTrips, options: () => ({ title: t('Trips') }) },
+  AdminTripEditor: { component: AdminTripEditor, options: () => ({ title: t('Trip editor') }) },
 });
