@@ -28,11 +28,15 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-/** Draws `screen` as route `name`; `others` are the routes it may open. */
+/**
+ * Draws `screen` as route `name`; `others` are the routes it may open, and `screens` further
+ * routes drawn by their real screens (an editor the screen opens and that goes back to it).
+ */
 export async function renderAdminScreen(
   name: string,
   screen: ComponentType<any>,
   others: readonly string[] = [],
+  screens: Record<string, ComponentType<any>> = {},
 ) {
   const view = render(
     <Providers>
@@ -41,6 +45,9 @@ export async function renderAdminScreen(
           <Stack.Screen name={name} component={screen} />
           {others.map((other) => (
             <Stack.Screen key={other} name={other} component={Opened} />
+          ))}
+          {Object.entries(screens).map(([other, component]) => (
+            <Stack.Screen key={other} name={other} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -45,7 +45,7 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
         ) : null}
         <Pill label={look.label ? t(look.label) : ''} colour={look.colour} testID="status-pill" />
       </View>
-      <Text style={styles.line} testID="trip-dates">
+      <Text style={styles.line} testID="dates-line">
         {dates}
       </Text>
       <Text style={styles.line}>{t('{n} registered of {cap}', fillNumbers(trip))}</Text>
