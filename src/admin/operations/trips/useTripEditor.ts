@@ -80,10 +80,13 @@ export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
 
   const packages = {
     add: () =>
-      set('packages', [
-        ...form.packages,
-        { id: '', name: '', priceGBP: 0, durationDays: 0, description: '' },
-      ]),
+      setForm((c) => ({
+        ...c,
+        packages: [
+          ...c.packages,
+          { id: '', name: '', priceGBP: 0, durationDays: 0, description: '' },
+        ],
+      })),
     remove: (index: number) =>
       setForm((c) => ({ ...c, packages: c.packages.filter((_, i) => i !== index) })),
     update: (index: number, patch: Patch<PackageForm>) =>
