@@ -1961,6 +1961,10 @@ const en: Record<string, string> = {
   'Delete trip': 'Delete trip',
   'A trip with the id {id} already exists. Change the title.':
     'A trip with the id {id} already exists. Change the title.',
+  // Admin console: rooming
+  'Rooms could not be read. Open the screen again.':
+    'Rooms could not be read. Open the screen again.',
+  'Room in {city} for {name}': 'Room in {city} for {name}',
 };
 
 export default en;

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '../../../app/auth/AuthProvider';
+import { CitiesProvider } from '../../../app/cities';
 import { LanguageProvider } from '../../../app/i18n';
 import { appWrapper } from '../../../app/testing/appProviders';
 import { ThemeProvider } from '../../../app/theme';
@@ -14,7 +15,13 @@ import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { TripsProvider } from '../../../trips/TripsProvider';
 
 const Stack = createNativeStackNavigator();
-const Providers = appWrapper(LanguageProvider, ThemeProvider, AuthProvider, TripsProvider);
+const Providers = appWrapper(
+  LanguageProvider,
+  ThemeProvider,
+  AuthProvider,
+  CitiesProvider,
+  TripsProvider,
+);
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
   const navigation = useNavigation();
@@ -30,19 +37,21 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Draws `screen` as route `name`; `others` are the routes it may open, and `screens` further
- * routes drawn by their real screens (an editor the screen opens and that goes back to it).
+ * routes drawn by their real screens (an editor the screen opens and that goes back to it);
+ * `params` are the route's own.
  */
 export async function renderAdminScreen(
   name: string,
   screen: ComponentType<any>,
   others: readonly string[] = [],
   screens: Record<string, ComponentType<any>> = {},
+  params?: object,
 ) {
   const view = render(
     <Providers>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name={name} component={screen} />
+          <Stack.Screen name={name} component={screen} initialParams={params} />
           {others.map((other) => (
             <Stack.Screen key={other} name={other} component={Opened} />
           ))}

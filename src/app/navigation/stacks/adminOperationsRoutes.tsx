@@ -26,6 +26,9 @@ const AdminTripEditor = adminRoute(() =>
     (m) => m.AdminTripEditorScreen,
   ),
 );
+const AdminRooming = adminRoute(() =>
+  import('../../../admin/operations/rooming/AdminRoomingScreen').then((m) => m.AdminRoomingScreen),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -36,4 +39,5 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
   AdminMemberships: { component: AdminMemberships, options: () => ({ title: t('Memberships') }) },
   AdminTrips: { component: AdminTrips, options: () => ({ title: t('Trips') }) },
   AdminTripEditor: { component: AdminTripEditor, options: () => ({ title: t('Trip editor') }) },
+  AdminRooming: { component: AdminRooming, options: () => ({ title: t('Rooming') }) },
 });

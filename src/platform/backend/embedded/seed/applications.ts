@@ -1,5 +1,6 @@
 // Other travellers' applications, so the admin console has work waiting on any day: a request
-// in review with a party member and points to redeem, and a booking awaiting its payment. The
+// in review with a party member and points to redeem, a booking awaiting its payment, and a
+// second confirmed place on the winter trip running now, with no room assigned yet. The
 // travellers have profiles (their points balance) but no accounts to sign in with.
 import { serverTimestamp } from '../values-sentinels';
 import type { SeedCalendar } from './calendar';
@@ -7,6 +8,7 @@ import type { SeedDocument } from './types';
 
 const YUSUF = 'demo-yusuf';
 const FATIMA = 'demo-fatima';
+const IBRAHIM = 'demo-ibrahim';
 
 export const seedApplicantUsers: SeedDocument[] = [
   {
@@ -34,6 +36,20 @@ export const seedApplicantUsers: SeedDocument[] = [
       phone: '+44 7700 900789',
       dob: '1975-11-02T00:00:00.000Z',
       points: 0,
+      createdAt: serverTimestamp(),
+    },
+  },
+  {
+    id: IBRAHIM,
+    data: {
+      email: 'ibrahim@quvira.test',
+      firstName: 'Ibrahim',
+      surname: 'Naqvi',
+      photoURL: null,
+      language: 'en',
+      phone: '+44 7700 900321',
+      dob: '1969-05-11T00:00:00.000Z',
+      points: 25,
       createdAt: serverTimestamp(),
     },
   },
@@ -127,6 +143,45 @@ export const seedApplications = (calendar: SeedCalendar): SeedDocument[] => [
           selfieImage: null,
         },
         preferences: { needsFlightHelp: true, roomShare: false, notes: '' },
+        partyMembers: [],
+      },
+    },
+  },
+  {
+    id: 'demo-winter-ibrahim',
+    data: {
+      userId: IBRAHIM,
+      tripId: 'iraq-winter-2026',
+      packageId: 'premium',
+      packageName: 'Premium',
+      paymentAmountGBP: 2100,
+      status: 'active',
+      submittedAt: calendar.at(-70, 20, 5),
+      approvedAt: calendar.at(-68, 9, 45),
+      activatedAt: calendar.at(-58, 15, 10),
+      paymentReference: 'QVR-IRW26-IN2290',
+      familyCode: 'QVR-FAM-3PH8WM',
+      familyCodeMaxSlots: 4,
+      familyCodeUsedSlots: 0,
+      familyCodeRedemptions: [],
+      registration: {
+        primary: {
+          firstName: 'Ibrahim',
+          surname: 'Naqvi',
+          dob: '1969-05-11T00:00:00.000Z',
+          gender: 'male',
+          occupation: 'Engineer',
+          countryOfBirth: 'Pakistan',
+          nationality: 'British',
+          countryOfResidence: 'United Kingdom',
+          email: 'ibrahim@quvira.test',
+          phone: '+44 7700 900321',
+          dietary: '',
+          medical: '',
+          passportImage: null,
+          selfieImage: null,
+        },
+        preferences: { needsFlightHelp: false, roomShare: true, notes: '' },
         partyMembers: [],
       },
     },
