@@ -1965,6 +1965,36 @@ const en: Record<string, string> = {
   'Rooms could not be read. Open the screen again.':
     'Rooms could not be read. Open the screen again.',
   'Room in {city} for {name}': 'Room in {city} for {name}',
+  // Admin console: welcome pack
+  'Date (YYYY-MM-DD)': 'Date (YYYY-MM-DD)',
+  'Time (HH:MM)': 'Time (HH:MM)',
+  'Flight number': 'Flight number',
+  'Meeting point': 'Meeting point',
+  'Arrive by': 'Arrive by',
+  Greeting: 'Greeting',
+  'Greeting message': 'Greeting message',
+  'Important notes': 'Important notes',
+  'One note per line.': 'One note per line.',
+  'The welcome pack could not be read. Go back and open it again.':
+    'The welcome pack could not be read. Go back and open it again.',
+  'Save welcome pack': 'Save welcome pack',
+  'An uploaded video is set. Manage video uploads on the web console.':
+    'An uploaded video is set. Manage video uploads on the web console.',
+  'Video link (optional)': 'Video link (optional)',
+  'YouTube/Vimeo URL': 'YouTube/Vimeo URL',
+  'Video title (optional)': 'Video title (optional)',
+  'PDF "{name}" is attached. Manage PDF uploads on the web console.':
+    'PDF "{name}" is attached. Manage PDF uploads on the web console.',
+  Body: 'Body',
+  Contacts: 'Contacts',
+  'Contact {n}': 'Contact {n}',
+  Role: 'Role',
+  'WhatsApp (optional)': 'WhatsApp (optional)',
+  'Item {n}': 'Item {n}',
+  Item: 'Item',
+  'Notes (optional)': 'Notes (optional)',
+  Essential: 'Essential',
+  'Add packing item': 'Add packing item',
 };
 
 export default en;

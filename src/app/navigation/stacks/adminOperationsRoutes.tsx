@@ -29,6 +29,11 @@ const AdminTripEditor = adminRoute(() =>
 const AdminRooming = adminRoute(() =>
   import('../../../admin/operations/rooming/AdminRoomingScreen').then((m) => m.AdminRoomingScreen),
 );
+const AdminWelcomePack = adminRoute(() =>
+  import('../../../admin/operations/welcomePack/AdminWelcomePackScreen').then(
+    (m) => m.AdminWelcomePackScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -40,4 +45,8 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
   AdminTrips: { component: AdminTrips, options: () => ({ title: t('Trips') }) },
   AdminTripEditor: { component: AdminTripEditor, options: () => ({ title: t('Trip editor') }) },
   AdminRooming: { component: AdminRooming, options: () => ({ title: t('Rooming') }) },
+  AdminWelcomePack: {
+    component: AdminWelcomePack,
+    options: () => ({ title: t('Welcome pack') }),
+  },
 });
