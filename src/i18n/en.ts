@@ -2003,6 +2003,105 @@ const en: Record<string, string> = {
   // Calls refused offline
   "You're offline. Try again when you're connected.":
     "You're offline. Try again when you're connected.",
+  // Admin console: trips and the trip editor
+  'Prayer method override': 'Prayer method override',
+  'Save trip': 'Save trip',
+  'Create trip': 'Create trip',
+  Basics: 'Basics',
+  'ID: {id}': 'ID: {id}',
+  Description: 'Description',
+  'Departing from': 'Departing from',
+  'e.g. London Heathrow (LHR)': 'e.g. London Heathrow (LHR)',
+  'The on-call number could not be read. It stays as stored unless you type a new one.':
+    'The on-call number could not be read. It stays as stored unless you type a new one.',
+  'Dates & pricing': 'Dates & pricing',
+  'Start date (YYYY-MM-DD)': 'Start date (YYYY-MM-DD)',
+  'End date (YYYY-MM-DD)': 'End date (YYYY-MM-DD)',
+  'Registration deadline (optional)': 'Registration deadline (optional)',
+  'Duration (days)': 'Duration (days)',
+  'Auto-filled from the dates; override if needed.':
+    'Auto-filled from the dates; override if needed.',
+  'Price from (£)': 'Price from (£)',
+  Capacity: 'Capacity',
+  Status: 'Status',
+  Visibility: 'Visibility',
+  Published: 'Published',
+  'Hidden (draft)': 'Hidden (draft)',
+  'Hidden trips only appear in the app for admin accounts — verify everything, then switch to Published.':
+    'Hidden trips only appear in the app for admin accounts — verify everything, then switch to Published.',
+  'City IDs': 'City IDs',
+  'One city id per line, e.g. najaf': 'One city id per line, e.g. najaf',
+  'One city id per line. These drive staff availability and hotels.':
+    'One city id per line. These drive staff availability and hotels.',
+  'Inclusions & extras': 'Inclusions & extras',
+  Inclusions: 'Inclusions',
+  'One per line': 'One per line',
+  Extras: 'Extras',
+  'Hotel notes': 'Hotel notes',
+  'Delete this trip?': 'Delete this trip?',
+  'This cannot be undone. Existing memberships keep the trip id for reporting.':
+    'This cannot be undone. Existing memberships keep the trip id for reporting.',
+  'Add trip': 'Add trip',
+  'Remove {item}': 'Remove {item}',
+  Packages: 'Packages',
+  'Package {n}': 'Package {n}',
+  'Price (£)': 'Price (£)',
+  'Add package': 'Add package',
+  'City ID (optional)': 'City ID (optional)',
+  Activities: 'Activities',
+  'Add day': 'Add day',
+  'Hotels by city': 'Hotels by city',
+  'Hotel name': 'Hotel name',
+  Address: 'Address',
+  'Walking minutes to shrine': 'Walking minutes to shrine',
+  'Trip staff': 'Trip staff',
+  'Loading members…': 'Loading members…',
+  'Team members could not be loaded; the trip team is left as stored.':
+    'Team members could not be loaded; the trip team is left as stored.',
+  'No Quvira Members yet — add them under Members.':
+    'No Quvira Members yet — add them under Members.',
+  'Order shown to travellers': 'Order shown to travellers',
+  'Move up': 'Move up',
+  'Move down': 'Move down',
+  'Medic for this trip': 'Medic for this trip',
+  'Available in (leave empty = everywhere)': 'Available in (leave empty = everywhere)',
+  '{n} registered of {cap}': '{n} registered of {cap}',
+  'Delete trip': 'Delete trip',
+  'A trip with the id {id} already exists. Change the title.':
+    'A trip with the id {id} already exists. Change the title.',
+  // Admin console: rooming
+  'Rooms could not be read. Open the screen again.':
+    'Rooms could not be read. Open the screen again.',
+  'Room in {city} for {name}': 'Room in {city} for {name}',
+  // Admin console: welcome pack
+  'Date (YYYY-MM-DD)': 'Date (YYYY-MM-DD)',
+  'Time (HH:MM)': 'Time (HH:MM)',
+  'Flight number': 'Flight number',
+  'Meeting point': 'Meeting point',
+  'Arrive by': 'Arrive by',
+  Greeting: 'Greeting',
+  'Greeting message': 'Greeting message',
+  'Important notes': 'Important notes',
+  'One note per line.': 'One note per line.',
+  'The welcome pack could not be read. Go back and open it again.':
+    'The welcome pack could not be read. Go back and open it again.',
+  'Save welcome pack': 'Save welcome pack',
+  'An uploaded video is set. Manage video uploads on the web console.':
+    'An uploaded video is set. Manage video uploads on the web console.',
+  'Video link (optional)': 'Video link (optional)',
+  'YouTube/Vimeo URL': 'YouTube/Vimeo URL',
+  'Video title (optional)': 'Video title (optional)',
+  'PDF "{name}" is attached. Manage PDF uploads on the web console.':
+    'PDF "{name}" is attached. Manage PDF uploads on the web console.',
+  Contacts: 'Contacts',
+  'Contact {n}': 'Contact {n}',
+  Role: 'Role',
+  'WhatsApp (optional)': 'WhatsApp (optional)',
+  'Item {n}': 'Item {n}',
+  Item: 'Item',
+  'Notes (optional)': 'Notes (optional)',
+  Essential: 'Essential',
+  'Add packing item': 'Add packing item',
 };
 
 export default en;

@@ -231,6 +231,8 @@ export const statusInk = {
   hidden: '#F5B942',
   onHidden: '#3A2600',
   live: '#7BE89E',
+  /** The "Hidden" pill of a draft trip in the admin console's trip list. */
+  adminHidden: '#B4821E',
 } as const;
 
 /** The dots of an application's status pill over its hero, alike in both themes. */

@@ -453,6 +453,23 @@ const CASES: Case[] = [
     },
   ],
   [
+    'setDoc with mergeFields replaces each listed field whole, deletes among them, leaves the rest',
+    async (t) => {
+      await t.p.setDoc(t.ref('mf'), {
+        keep: 1,
+        map: { a: 1, b: 2 },
+        gone: 'x',
+        nested: { x: 1 },
+      });
+      await t.p.setDoc(
+        t.ref('mf'),
+        { map: { b: 3 }, gone: t.p.deleteField(), added: true, nested: {} },
+        { mergeFields: ['map', 'gone', 'added', 'nested'] },
+      );
+      expect(await t.read('mf')).toEqual({ keep: 1, map: { b: 3 }, added: true, nested: {} });
+    },
+  ],
+  [
     'updateDoc sets dotted paths inside maps and replaces a map given whole',
     async (t) => {
       await t.p.setDoc(t.ref('u'), { prefs: { push: true, mail: true }, other: { x: 1, y: 2 } });

@@ -28,6 +28,7 @@ const open = (params: object = PARAMS) =>
     'AdminConversationThread',
     AdminConversationThreadScreen,
     ['Elsewhere'],
+    {},
     params,
   );
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CitiesProvider } from '../../../app/cities/CitiesProvider';
 import { Timestamp } from '../../../platform/backend';
 import {
   failWrites,
@@ -76,9 +75,7 @@ const FIXTURE = {
 async function open() {
   await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
   await seedDocs(FIXTURE);
-  await renderAdminScreen('AdminServiceRequests', AdminServiceRequestsScreen, [], undefined, [
-    CitiesProvider,
-  ]);
+  await renderAdminScreen('AdminServiceRequests', AdminServiceRequestsScreen);
 }
 
 const card = (id: string) => within(screen.getByTestId(`service-request-${id}`));
@@ -199,9 +196,7 @@ describe('moving a request', () => {
 
 test('with nothing under the chip, the empty state', async () => {
   await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
-  await renderAdminScreen('AdminServiceRequests', AdminServiceRequestsScreen, [], undefined, [
-    CitiesProvider,
-  ]);
+  await renderAdminScreen('AdminServiceRequests', AdminServiceRequestsScreen);
   expect(chipLabels()).toEqual(['All (0)', 'Open (0)', 'Contacted (0)', 'Done (0)']);
   expect(screen.getByText('No requests here.')).toBeTruthy();
 });

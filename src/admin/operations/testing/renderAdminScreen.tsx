@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '../../../app/auth/AuthProvider';
+import { CitiesProvider } from '../../../app/cities';
 import { LanguageProvider } from '../../../app/i18n';
 import { appWrapper } from '../../../app/testing/appProviders';
 import type { Provider } from '../../../app/testing/appWrapper';
@@ -20,7 +21,13 @@ import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { TripsProvider } from '../../../trips/TripsProvider';
 
 const Stack = createNativeStackNavigator();
-const CONSOLE_PROVIDERS = [LanguageProvider, ThemeProvider, AuthProvider, TripsProvider];
+const CONSOLE_PROVIDERS = [
+  LanguageProvider,
+  ThemeProvider,
+  AuthProvider,
+  CitiesProvider,
+  TripsProvider,
+];
 
 /** The navigation of the screen last drawn, to open another route from a test. */
 export const adminNavigation = createNavigationContainerRef<ParamListBase>();
@@ -38,13 +45,16 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 }
 
 /**
- * Draws `screen` as route `name` (with `params`); `others` are the routes it may open, `stores` the
- * app's further stores it reads (the cities, …).
+ * Draws `screen` as route `name`; `others` are the routes it may open, and `screens` further
+ * routes drawn by their real screens (an editor the screen opens and that goes back to it);
+ * `params` are the route's own.
+ * `stores` are the app's further stores it reads.
  */
 export async function renderAdminScreen(
   name: string,
   screen: ComponentType<any>,
   others: readonly string[] = [],
+  screens: Record<string, ComponentType<any>> = {},
   params?: object,
   stores: readonly Provider[] = [],
 ) {
@@ -56,6 +66,9 @@ export async function renderAdminScreen(
           <Stack.Screen name={name} component={screen} initialParams={params} />
           {others.map((other) => (
             <Stack.Screen key={other} name={other} component={Opened} />
+          ))}
+          {Object.entries(screens).map(([other, component]) => (
+            <Stack.Screen key={other} name={other} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

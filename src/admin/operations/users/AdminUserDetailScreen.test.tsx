@@ -12,7 +12,7 @@ import { renderAdminScreen } from '../testing/renderAdminScreen';
 import { AdminUserDetailScreen } from './AdminUserDetailScreen';
 
 const open = (params = { uid: 'u1', name: 'From the list' }) =>
-  renderAdminScreen('AdminUserDetail', AdminUserDetailScreen, [], params);
+  renderAdminScreen('AdminUserDetail', AdminUserDetailScreen, [], {}, params);
 
 let restoreZone: () => void;
 beforeAll(() => {

@@ -56,6 +56,22 @@ const AdminUserDetail = adminRoute(() =>
     (m) => m.AdminUserDetailScreen,
   ),
 );
+const AdminTrips = adminRoute(() =>
+  import('../../../admin/operations/trips/AdminTripsScreen').then((m) => m.AdminTripsScreen),
+);
+const AdminTripEditor = adminRoute(() =>
+  import('../../../admin/operations/trips/AdminTripEditorScreen').then(
+    (m) => m.AdminTripEditorScreen,
+  ),
+);
+const AdminRooming = adminRoute(() =>
+  import('../../../admin/operations/rooming/AdminRoomingScreen').then((m) => m.AdminRoomingScreen),
+);
+const AdminWelcomePack = adminRoute(() =>
+  import('../../../admin/operations/welcomePack/AdminWelcomePackScreen').then(
+    (m) => m.AdminWelcomePackScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -87,4 +103,11 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
   AdminAddContact: { component: AdminAddContact, options: () => ({ title: t('Add contact') }) },
   AdminUsers: { component: AdminUsers, options: () => ({ title: t('Users') }) },
   AdminUserDetail: { component: AdminUserDetail, options: () => ({ title: t('User') }) },
+  AdminTrips: { component: AdminTrips, options: () => ({ title: t('Trips') }) },
+  AdminTripEditor: { component: AdminTripEditor, options: () => ({ title: t('Trip editor') }) },
+  AdminRooming: { component: AdminRooming, options: () => ({ title: t('Rooming') }) },
+  AdminWelcomePack: {
+    component: AdminWelcomePack,
+    options: () => ({ title: t('Welcome pack') }),
+  },
 });

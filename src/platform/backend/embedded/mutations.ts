@@ -97,6 +97,12 @@ export function parseSet(
     const inMask = (p: string[]) => mask!.some((m) => m.every((seg, i) => p[i] === seg));
     out.transforms = out.transforms.filter((t) => inMask(t.path));
     out.deletes = out.deletes.filter(inMask);
+    // A listed field given as a sentinel (a delete or a server time) is written by its
+    // transform, not copied from the data.
+    const sentinelPaths = new Set(
+      [...out.transforms.map((t) => t.path), ...out.deletes].map((p) => p.join('\u0000')),
+    );
+    mask = mask.filter((m) => !sentinelPaths.has(m.join('\u0000')));
   } else if (merging) {
     const sentinelPaths = new Set(
       [...out.transforms.map((t) => t.path), ...out.deletes].map((p) => p.join('\u0000')),

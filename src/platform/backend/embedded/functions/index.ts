@@ -10,6 +10,7 @@ import { moderationCallables } from './moderation';
 import { questionCallables } from './questions';
 import { quizCallables } from './quiz';
 import { tripStaffCallables } from './tripStaff';
+import { welcomePackCallables } from './welcomePack';
 
 export const callables: Record<string, CallableHandler> = {
   ...accountCallables,
@@ -21,4 +22,5 @@ export const callables: Record<string, CallableHandler> = {
   ...questionCallables,
   ...quizCallables,
   ...tripStaffCallables,
+  ...welcomePackCallables,
 };

@@ -1,0 +1,127 @@
+// A trip's rooms: one card per traveller with a confirmed place, one box per destination. A save
+// writes the travellers whose rooms changed; what each traveller sees comes from those documents.
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { AdminEmpty, AdminLoading } from '../../../app/admin';
+import { useCities } from '../../../app/cities';
+import { t } from '../../../app/i18n';
+import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import { spacing } from '../../../app/theme';
+import { ScreenContainer, Text } from '../../../app/ui';
+import { ConsoleButton } from '../ConsoleButton';
+import { useConsoleStyles } from '../consoleStyles';
+import { useRoomingEditor } from './useRoomingEditor';
+
+type Props = SettingsStackScreenProps<'AdminRooming'>;
+
+export function AdminRoomingScreen({ route }: Props) {
+  const { tripId } = route.params;
+  const { styles, colors } = useConsoleStyles();
+  const { getCityById } = useCities();
+  const editor = useRoomingEditor(tripId);
+  const cityName = (id: string) => getCityById(id)?.name || id;
+
+  const header = (
+    <View style={local.header}>
+      <Text color="textMuted">
+        {t(
+          'Assign a room number per traveller, per destination. Travellers see their own room in the app.',
+        )}
+      </Text>
+      {editor.destinations.length > 0 ? (
+        <Text variant="bodySmall" weight="700">
+          {editor.destinations.map(cityName).join('  ·  ')}
+        </Text>
+      ) : null}
+      <View style={styles.actions}>
+        <ConsoleButton
+          kind="primary"
+          icon="save-outline"
+          label={
+            editor.saving
+              ? t('Saving…')
+              : editor.changedCount > 0
+                ? t('Save rooming ({n})', { n: editor.changedCount })
+                : t('All saved')
+          }
+          disabled={!editor.canSave}
+          onPress={() => void editor.save()}
+        />
+      </View>
+      {editor.unread ? (
+        <Text color="error">{t('Rooms could not be read. Open the screen again.')}</Text>
+      ) : null}
+    </View>
+  );
+
+  if (editor.destinations.length === 0 && !editor.loading) {
+    return (
+      <ScreenContainer padded={false}>
+        <View style={styles.list}>
+          {header}
+          <AdminEmpty
+            icon="business-outline"
+            message={t('This trip has no destinations yet — add them in the trip editor first.')}
+          />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer padded={false}>
+      <FlatList
+        data={editor.travellers}
+        keyExtractor={(traveller) => traveller.userId}
+        extraData={editor}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          editor.loading ? (
+            <AdminLoading />
+          ) : (
+            <AdminEmpty
+              icon="people-outline"
+              message={t('No travellers with a confirmed place on this trip yet.')}
+            />
+          )
+        }
+        renderItem={({ item: traveller }) => {
+          const rooms = editor.formOf(traveller.userId) ?? {};
+          return (
+            <View style={styles.card} testID={`rooming-${traveller.userId}`}>
+              <Text style={styles.name}>{traveller.name}</Text>
+              {editor.destinations.map((city, index) => (
+                <View key={`${city}-${index}`} style={local.row}>
+                  <Text variant="bodySmall" numberOfLines={1} style={local.city}>
+                    {cityName(city)}
+                  </Text>
+                  <TextInput
+                    accessibilityLabel={t('Room in {city} for {name}', {
+                      city: cityName(city),
+                      name: traveller.name,
+                    })}
+                    value={rooms[city] ?? ''}
+                    placeholder="—"
+                    placeholderTextColor={colors.textMuted}
+                    maxLength={10}
+                    onChangeText={(text) => editor.type(traveller.userId, city, text)}
+                    style={[styles.input, local.box]}
+                  />
+                </View>
+              ))}
+            </View>
+          );
+        }}
+      />
+    </ScreenContainer>
+  );
+}
+
+const local = StyleSheet.create({
+  header: { gap: spacing.sm, marginBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
+  city: { flex: 1 },
+  box: { width: 110 },
+});

@@ -1,0 +1,89 @@
+// Every trip of the trips store (hidden drafts too, for an administrator), each leading to its
+// editors; new trips start here, and a trip is deleted here after a confirmation. A delete
+// removes the trip document alone: its programme, rooming, videos, photos, on-call contact and
+// memberships stay for the records.
+import { FlatList, View } from 'react-native';
+
+import { AdminEmpty, AdminLoading } from '../../../app/admin';
+import { t } from '../../../app/i18n';
+import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
+import { useTrips } from '../../../trips/TripsProvider';
+import type { Trip } from '../../../trips/trip';
+import { ConsoleButton } from '../ConsoleButton';
+import { alertFailure } from '../consoleServices';
+import { useConsoleStyles } from '../consoleStyles';
+import { deleteTrip } from './tripAdmin';
+import { TripListCard, type TripCardAction } from './TripListCard';
+
+type Props = SettingsStackScreenProps<'AdminTrips'>;
+
+export function AdminTripsScreen({ navigation }: Props) {
+  const { styles } = useConsoleStyles();
+  const { trips, isLoading } = useTrips();
+  const deleting = useBusyMarks();
+
+  const open = (trip: Trip, action: TripCardAction) => {
+    const params = { tripId: trip.id, tripTitle: String(trip.title) };
+    if (action === 'edit') navigation.navigate('AdminTripEditor', { tripId: trip.id });
+    else if (action === 'welcomePack') navigation.navigate('AdminWelcomePack', params);
+    else if (action === 'videos') navigation.navigate('AdminTripVideos', params);
+    else navigation.navigate('AdminRooming', params);
+  };
+
+  const doDelete = async (trip: Trip) => {
+    const confirmed = await confirmAction({
+      title: t('Delete this trip?'),
+      message: t('This cannot be undone. Existing memberships keep the trip id for reporting.'),
+      confirmLabel: t('Delete'),
+      destructive: true,
+    });
+    if (!confirmed) return;
+    await deleting.run(trip.id, async () => {
+      try {
+        await deleteTrip(trip.id);
+      } catch (error) {
+        alertFailure(t('Could not delete'), error);
+      }
+    });
+  };
+
+  const addButton = (
+    <View style={styles.actions}>
+      <ConsoleButton
+        kind="primary"
+        icon="add"
+        label={t('Add trip')}
+        onPress={() => navigation.navigate('AdminTripEditor', {})}
+      />
+    </View>
+  );
+
+  return (
+    <ScreenContainer padded={false}>
+      {isLoading ? (
+        <View style={styles.list}>
+          {addButton}
+          <AdminLoading />
+        </View>
+      ) : (
+        <FlatList
+          data={trips}
+          keyExtractor={(trip) => trip.id}
+          extraData={deleting}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={addButton}
+          ListEmptyComponent={<AdminEmpty icon="airplane-outline" message={t('No trips yet.')} />}
+          renderItem={({ item: trip }) => (
+            <TripListCard
+              trip={trip}
+              deleting={deleting.has(trip.id)}
+              onAction={(action) => open(trip, action)}
+              onDelete={() => void doDelete(trip)}
+            />
+          )}
+        />
+      )}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,129 @@
+// Small pieces of the trip editor: a headed block, a card with a remove cross, a row of chips
+// that picks one value, and a number field that shows its number back.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AdminSectionTitle } from '../../../app/admin';
+import { TextField } from '../../../app/forms';
+import { t } from '../../../app/i18n';
+import { radius, spacing, useTheme } from '../../../app/theme';
+import { Chip, Text } from '../../../app/ui';
+import { Ionicons } from '../../../platform/icons';
+import { numberText } from './tripForm';
+
+export function EditorSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <AdminSectionTitle>{title}</AdminSectionTitle>
+      {children}
+    </View>
+  );
+}
+
+export function EditorCard({
+  title,
+  onRemove,
+  testID,
+  children,
+}: {
+  title: string;
+  onRemove?: () => void;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      testID={testID}
+    >
+      <View style={styles.cardHead}>
+        <Text variant="h3" style={styles.grow}>
+          {title}
+        </Text>
+        {onRemove ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Remove {item}', { item: title })}
+            onPress={onRemove}
+            hitSlop={8}
+          >
+            <Ionicons name="close-circle" size={22} color={colors.error} />
+          </Pressable>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export interface ChoiceOption {
+  value: string;
+  label: string;
+}
+
+/** Chips of which the one holding `value` is filled; none is when `value` is not among them. */
+export function ChoiceChips({
+  options,
+  value,
+  onChange,
+}: {
+  options: readonly ChoiceOption[];
+  value: string;
+  onChange(value: string): void;
+}) {
+  return (
+    <View style={styles.chips}>
+      {options.map((option) => (
+        <Chip
+          key={option.value || 'default'}
+          role="radio"
+          label={option.label}
+          selected={option.value === value}
+          onPress={() => onChange(option.value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A number typed on the numeric keypad: held as a number (0 when not one), shown empty for 0. */
+export function NumberField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: number;
+  onChange(value: number): void;
+}) {
+  return (
+    <TextField
+      label={label}
+      keyboardType="numeric"
+      value={numberText(value)}
+      onChangeText={(text) => {
+        const n = Number(text);
+        onChange(Number.isFinite(n) ? n : 0);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.sm, marginTop: spacing.lg },
+  card: {
+    padding: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: StyleSheet.hairlineWidth,
+    gap: spacing.xs,
+  },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  grow: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+});

@@ -1,0 +1,111 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../../app/i18n';
+import { alpha, radius, statusInk } from '../../../app/theme';
+import { Text } from '../../../app/ui';
+import { Ionicons } from '../../../platform/icons';
+import type { Trip } from '../../../trips/trip';
+import { ConsoleButton } from '../ConsoleButton';
+import { useConsoleStyles } from '../consoleStyles';
+import { fillNumbers, tripDatesLine, tripStatusLook } from './tripList';
+
+export type TripCardAction = 'edit' | 'welcomePack' | 'videos' | 'rooming';
+
+export interface TripListCardProps {
+  trip: Trip;
+  /** The trip's delete is running. */
+  deleting: boolean;
+  onAction(action: TripCardAction): void;
+  onDelete(): void;
+}
+
+const PILL_TINT = 0x22 / 255;
+
+function Pill({ label, colour, testID }: { label: string; colour: string; testID: string }) {
+  const { styles } = useConsoleStyles();
+  return (
+    <View style={[styles.pill, { backgroundColor: alpha(colour, PILL_TINT) }]} testID={testID}>
+      <Text style={[styles.pillText, { color: colour }]}>{label}</Text>
+    </View>
+  );
+}
+
+export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCardProps) {
+  const { styles, colors } = useConsoleStyles();
+  const look = tripStatusLook(trip.status, colors);
+  const dates = tripDatesLine(trip);
+  return (
+    <View style={styles.card} testID={`trip-${trip.id}`}>
+      <View style={styles.cardHead}>
+        <Text style={styles.name} numberOfLines={2}>
+          {String(trip.title)}
+        </Text>
+        {trip.hidden ? (
+          <Pill label={t('Hidden')} colour={statusInk.adminHidden} testID="hidden-pill" />
+        ) : null}
+        <Pill label={look.label ? t(look.label) : ''} colour={look.colour} testID="status-pill" />
+      </View>
+      <Text style={styles.line} testID="dates-line">
+        {dates}
+      </Text>
+      <Text style={styles.line}>{t('{n} registered of {cap}', fillNumbers(trip))}</Text>
+      <View style={styles.actions}>
+        <ConsoleButton
+          kind="primary"
+          icon="create-outline"
+          label={t('Edit')}
+          onPress={() => onAction('edit')}
+        />
+        <ConsoleButton
+          kind="muted"
+          icon="document-text-outline"
+          label={t('Welcome pack')}
+          onPress={() => onAction('welcomePack')}
+        />
+      </View>
+      <View style={styles.actions}>
+        <ConsoleButton
+          kind="muted"
+          icon="videocam-outline"
+          label={t('Videos')}
+          onPress={() => onAction('videos')}
+        />
+        <ConsoleButton
+          kind="muted"
+          icon="bed-outline"
+          label={t('Rooming')}
+          onPress={() => onAction('rooming')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Delete trip')}
+          accessibilityState={{ disabled: deleting, busy: deleting }}
+          disabled={deleting}
+          onPress={onDelete}
+          style={({ pressed }) => [
+            local.bin,
+            { borderColor: colors.error },
+            deleting ? styles.disabled : pressed ? styles.pressed : null,
+          ]}
+        >
+          {deleting ? (
+            <ActivityIndicator color={colors.error} testID="delete-busy" />
+          ) : (
+            <Ionicons name="trash-outline" size={18} color={colors.error} />
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  bin: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
+});
