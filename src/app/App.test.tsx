@@ -4,8 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import App from '../../App';
 import { appearanceFake } from '../platform/appearance/fake';
+import { auth, functions, httpsCallable, signInAnonymously } from '../platform/backend';
+import { embeddedOutbox, seedDocs } from '../platform/backend/embedded/testing';
 import { keyValueFake } from '../platform/keyValue/fake';
+import { linkingFake } from '../platform/linking/fake';
 import { updatesFake } from '../platform/updates/fake';
+import { PENDING_EMAIL_KEY, PENDING_REGISTRATION_KEY } from './auth/AuthProvider';
 import { _setActiveLanguage, useLanguage } from './i18n';
 import { _resetLinking } from './navigation/linking';
 import { openTabRoute } from './navigation/openTabRoute';
@@ -175,6 +179,43 @@ describe('rebuilding', () => {
     expect(selectedTab()).toBe('Home');
     fireEvent.press(tab(/^Trips/));
     expect(await screen.findByText('root TripsList')).toBeTruthy();
+  });
+});
+
+// A visitor asked for a sign-in link from a trip's "Register interest", and its link starts the
+// app afresh: once signed in, the registration page of that trip opens, in whatever state.
+describe('the mailed link of a registration', () => {
+  const trip = (fields: object) => ({
+    title: 'Winter ziyarat',
+    status: 'upcoming',
+    hidden: false,
+    startDate: '2030-12-10',
+    endDate: '2030-12-20',
+    packages: [{ id: 'standard', name: 'Standard', priceGBP: 1650, durationDays: 10 }],
+    ...fields,
+  });
+
+  it.each([
+    ['an open trip shows its form', trip({}), 'Standard · 10 days'],
+    [
+      'a closed trip shows the closed page',
+      trip({ registrationDeadline: '2020-06-01' }),
+      'Registration closed',
+    ],
+    ['a trip gone since shows "Trip not found."', null, 'Trip not found.'],
+  ])('%s', async (_case, stored, shown) => {
+    if (stored) await seedDocs({ 'trips/t1': stored });
+    await signInAnonymously(auth);
+    await httpsCallable(functions, 'sendEmailSignInLink')({ email: 'ali@example.com' });
+    keyValueFake.seed({
+      [PENDING_EMAIL_KEY]: 'ali@example.com',
+      [PENDING_REGISTRATION_KEY]: JSON.stringify({ tripId: 't1', packageId: 'standard' }),
+    });
+    linkingFake.setInitialURL(embeddedOutbox()[0].link);
+    render(<App />);
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    expect(selectedTab()).toBe('Trips');
+    expect(screen.queryByText('Check your email')).toBeNull();
   });
 });
 
