@@ -167,23 +167,21 @@ describe('rebuilding', () => {
     expect(await screen.findByText('root TripsList')).toBeTruthy();
   });
 
-  it('a language change rebuilds the navigation at the Home tab, in the new language', async () => {
+  it('a language change rebuilds the navigation in the new language, where the user was', async () => {
     await openApp();
     fireEvent.press(tab(/^Trips/));
     fireEvent.press((await screen.findAllByText('open programme')).at(-1)!);
     await screen.findByText('programme m1');
     fireEvent.press(screen.getAllByText('français').at(-1)!);
-    await waitFor(() => expect(screen.queryByText('programme m1')).toBeNull());
-    await screen.findByText('root HomeHub');
-    expect(screen.getByText('fr dark')).toBeTruthy();
-    expect(selectedTab()).toBe('Home');
-    fireEvent.press(tab(/^Trips/));
+    await waitFor(() => expect(screen.getAllByText('fr dark').length).toBeGreaterThan(0));
+    expect(screen.getByText('programme m1')).toBeTruthy();
+    expect(selectedTab()).toBe('Trips');
+    // The history came along: back leads to the list beneath it.
+    fireEvent.press(screen.getAllByText('go back').at(-1)!);
     expect(await screen.findByText('root TripsList')).toBeTruthy();
   });
 });
 
-// A visitor asked for a sign-in link from a trip's "Register interest", and its link starts the
-// app afresh: once signed in, the registration page of that trip opens, in whatever state.
 describe('the mailed link of a registration', () => {
   const trip = (fields: object) => ({
     title: 'Winter ziyarat',
