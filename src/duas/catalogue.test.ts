@@ -247,12 +247,9 @@ describe('catalogue facts', () => {
   it('gives every derived name as exactly its derivation, which gives the id back', () => {
     const derived = duaIndex.filter((e) => !DUA_PROVENANCE.givenNames.includes(e.id));
     expect(derived).toHaveLength(238);
-    // "Shaaban" is written "Sha'ban", as "Shaban" is.
-    const letters = (text: string) => text.replace(/-/g, '').replace(/shaaban/g, 'shaban');
     for (const entry of derived) {
       expect(entry.name).toBe(deriveDuaName(entry.id));
-      // Only the blank that parts a glued honorific from its name is new, and the month spelling.
-      expect(letters(duaSlug(entry.name))).toBe(letters(entry.id));
+      expect(duaSlug(entry.name)).toBe(entry.id);
     }
     expect(getDuaIndexById('10th-of-muharram-night-night-of-ashura')?.name).toBe(
       '10th of Muharram Night Night of Ashura',
@@ -262,21 +259,22 @@ describe('catalogue facts', () => {
 });
 
 // The names of catalogue ids: honorifics standing apart or glued to the name they follow come
-// back in brackets, month names in their usual spelling, and every other word as the id has it.
+// back in brackets (glued where the id glues them, so that the name still gives the id), month
+// names in their usual spelling, and every other word as the id has it.
 test.each([
-  ['ziyarat-imam-husainas-on-the-eve-of-eid', 'Ziyarat Imam Husain (a.s.) on the Eve of Eid'],
+  ['ziyarat-imam-husainas-on-the-eve-of-eid', 'Ziyarat Imam Husain(a.s.) on the Eve of Eid'],
   [
     'special-ziyarat-of-imam-hussain-as-15th-of-shaban',
     "Special Ziyarat of Imam Hussain (a.s.) 15th of Sha'ban",
   ],
-  ['aamal-in-holy-shrine-imam-hussainas', 'Aamal in Holy Shrine Imam Hussain (a.s.)'],
-  ['ziyarat-imam-alias-on-27th-rajab', 'Ziyarat Imam Ali (a.s.) on 27th Rajab'],
+  ['aamal-in-holy-shrine-imam-hussainas', 'Aamal in Holy Shrine Imam Hussain(a.s.)'],
+  ['ziyarat-imam-alias-on-27th-rajab', 'Ziyarat Imam Ali(a.s.) on 27th Rajab'],
   ['ziyarat-of-imam-hassan-as', 'Ziyarat of Imam Hassan (a.s.)'],
   ['ziyarat-of-syeda-fatima-sa', 'Ziyarat of Syeda Fatima (s.a.)'],
   ['ziyarat-of-holy-prophet-sawa', 'Ziyarat of Holy Prophet (s.a.w.a.)'],
   ['ziyarats-of-imam-atfs-at-samarra-sirdab', 'Ziyarats of Imam (a.t.f.s.) at Samarra Sirdab'],
-  ['dua-of-imam-al-mahdiajtfs', 'Dua of Imam Al Mahdi (a.j.t.f.s.)'],
-  ['last-night-of-shaaban', "Last Night of Sha'ban"],
+  ['dua-of-imam-al-mahdiajtfs', 'Dua of Imam Al Mahdi(a.j.t.f.s.)'],
+  ['last-night-of-shaaban', "Last Night of Sha'aban"],
   ['15th-night-of-dhul-qada', "15th Night of Dhul Qa'da"],
   ['25th-of-dhul-qadah-day-dahwul-ardh', "25th of Dhul Qa'dah Day Dahwul Ardh"],
   // Words the rule does not know stay as they are: "askari" is a name, not a glued honorific.

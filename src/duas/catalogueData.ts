@@ -189,7 +189,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-imam-husainas-on-the-eve-of-eid',
     type: 'ziyarat',
-    name: 'Ziyarat Imam Husain (a.s.) on the Eve of Eid',
+    name: 'Ziyarat Imam Husain(a.s.) on the Eve of Eid',
     category: 'ziyarat',
     subcategory: 'Imam Hussain (a) — Karbala',
     source: 'mafatih',
@@ -229,7 +229,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'aamal-in-holy-shrine-imam-hussainas',
     type: 'ziyarat',
-    name: 'Aamal in Holy Shrine Imam Hussain (a.s.)',
+    name: 'Aamal in Holy Shrine Imam Hussain(a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Hussain (a) — Karbala',
     source: 'mafatih',
@@ -719,7 +719,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-imam-alias-on-27th-rajab',
     type: 'amaal',
-    name: 'Ziyarat Imam Ali (a.s.) on 27th Rajab',
+    name: 'Ziyarat Imam Ali(a.s.) on 27th Rajab',
     category: 'aamal',
     subcategory: 'Rajab',
     source: 'mafatih',
@@ -783,7 +783,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'last-night-of-shaaban',
     type: 'amaal',
-    name: "Last Night of Sha'ban",
+    name: "Last Night of Sha'aban",
     category: 'aamal',
     subcategory: "Sha'ban",
     source: 'mafatih',
@@ -839,7 +839,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'the-15th-shaaban-night',
     type: 'amaal',
-    name: "The 15th Sha'ban Night",
+    name: "The 15th Sha'aban Night",
     category: 'aamal',
     subcategory: "Sha'ban",
     source: 'mafatih',
@@ -896,7 +896,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-imam-alias-on-21st',
     type: 'amaal',
-    name: 'Ziyarat Imam Ali (a.s.) on 21st',
+    name: 'Ziyarat Imam Ali(a.s.) on 21st',
     category: 'aamal',
     subcategory: 'Ramadan',
     source: 'mafatih',
@@ -1852,7 +1852,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'imam-husaynas-dua-taught-to-his-son',
     type: 'dua',
-    name: 'Imam Husayn (a.s.) Dua Taught to His Son',
+    name: 'Imam Husayn(a.s.) Dua Taught to His Son',
     category: 'major',
     subcategory: 'Imam Teachings',
     source: 'mafatih',
@@ -1892,7 +1892,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'dua-of-imam-al-mahdiajtfs',
     type: 'dua',
-    name: 'Dua of Imam Al Mahdi (a.j.t.f.s.)',
+    name: 'Dua of Imam Al Mahdi(a.j.t.f.s.)',
     category: 'major',
     subcategory: 'Imam Mahdi',
     source: 'mafatih',

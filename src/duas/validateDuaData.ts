@@ -130,12 +130,7 @@ function checkEntry(
     const slug = duaSlug(entry.name);
     const suffixed =
       id.startsWith(`${slug}-`) && /^\d+$/.test(id.slice(slug.length + 1)) && ids.has(slug);
-    // A name derived from the id comes from it, though its bracketed honorifics may no longer
-    // give the id's glued words back ("Husain (a.s.)" for "husainas").
-    const derived = entry.name === deriveDuaName(id);
-    if (slug !== id && !suffixed && !derived) {
-      report(`name "${entry.name}" does not give the id`);
-    }
+    if (slug !== id && !suffixed) report(`name "${entry.name}" does not give the id`);
     const given = mode === 'complete' || provenance?.givenNames.includes(id);
     if (!given && entry.name !== deriveDuaName(id)) {
       report(`derived name "${entry.name}" is not "${deriveDuaName(id)}"`);
