@@ -60,10 +60,13 @@ test('a stored Arabic choice starts the app in Arabic, reading English, left to 
 
   await page.getByText('Welcome to Quvira Ruzar').first().waitFor({ timeout: 20000 });
   await expectChosenLanguage(page, 'العربية');
-  // The Arabic catalogue holds no texts yet, so every text falls back to English.
+  // The Arabic catalogue holds no texts yet, so every text falls back to English. The page
+  // speaks Arabic, right to left, for screen readers, while its layout stays left to right.
   await page.getByText('Skip').first().waitFor();
   expect(await page.evaluate('getComputedStyle(document.body).direction')).toBe('ltr');
-  expect(await page.evaluate('document.documentElement.dir')).not.toBe('rtl');
+  expect(
+    await page.evaluate('[document.documentElement.lang, document.documentElement.dir]'),
+  ).toEqual(['ar', 'rtl']);
 
   // Choosing another language switches at once and is kept for the next start.
   await page.getByRole('button', { name: 'Français' }).click();
@@ -73,6 +76,38 @@ test('a stored Arabic choice starts the app in Arabic, reading English, left to 
   await page.getByText('Welcome to Quvira Ruzar').first().waitFor({ timeout: 20000 });
   await expectChosenLanguage(page, 'Français');
 
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('picking Français on the Language screen keeps the user there, and the page speaks French', async () => {
+  const context = await contextWithStorage({ 'quvira:onboarding-complete:v1': 'true' });
+  const { page, errors } = await openApp('/', context);
+  expect(await page.evaluate('document.documentElement.lang')).toBe('en');
+  await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Change language' }).click({ timeout: 20000 });
+  const french = page.getByRole('button', { name: 'Français' });
+  await french.waitFor({ timeout: 20000 });
+  await french.click();
+
+  await page.waitForFunction(
+    `document.documentElement.lang === 'fr' && localStorage.getItem('quvira:language') === 'fr'`,
+    undefined,
+    { timeout: 10000 },
+  );
+  expect(await page.evaluate('document.documentElement.dir')).toBe('ltr');
+  // Rebuilt in French, the navigation is still on the Language screen, French now drawn as the
+  // chosen one (its name in the primary colour, English's no longer).
+  const nameColour = (name: string) =>
+    `getComputedStyle(document.querySelector('[aria-label=${JSON.stringify(name)}] div')).color`;
+  await page.waitForFunction(
+    `${nameColour('Français')} !== ${nameColour('English')} && ${nameColour('English')} === ${nameColour('Türkçe')}`,
+    undefined,
+    { timeout: 10000 },
+  );
+  expect(new URL(page.url()).pathname).toBe('/Settings/Language');
+  await page.getByText(/^Pick the language you prefer/).waitFor();
+  expect(await page.getByRole('tab', { name: /Settings$/, selected: true }).count()).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -60,3 +60,18 @@ test('the qibla finder reads 119° from London over the web map', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('the qibla finder with location refused shows the permission state and no endless pill', async () => {
+  const context = await newContext(false);
+  const { page, errors } = await openApp('/', context);
+  await page.getByRole('button', { name: 'Qibla' }).click({ timeout: 20000 });
+  await page.getByText('Location access required').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Use my location' }).waitFor();
+  // Nothing is being sought: no pill that would never change, no readings of nothing.
+  await page.waitForTimeout(1500);
+  expect(await page.getByText('Acquiring your location…').count()).toBe(0);
+  expect(await page.getByLabel(/^Qibla bearing/).count()).toBe(0);
+  expect(await page.getByTestId('qibla-map').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -10,7 +10,6 @@ import {
   newContext,
   openApp,
   storedCollectionExpression,
-  storedItem as stored,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -64,23 +63,24 @@ test('a traveller edits the profile, switches to French and back, and mutes a ca
   expect(await page.getByLabel('First name').inputValue()).toBe('Zahra');
   await page.goBack();
 
-  // French: the choice rebuilds the navigation at the Home tab and is kept on the device and
-  // on the profile.
+  // French: the choice rebuilds the navigation in French, still on the Language screen, and is
+  // kept on the device and on the profile.
   await openSettings(page);
   await page.getByRole('button', { name: 'Change language' }).click();
   await page.getByRole('button', { name: 'Français' }).click();
-  await selectedTab(page, 'Home').waitFor({ timeout: 10000 });
-  expect(await stored(page, 'quvira:language')).toBe('fr');
+  await page.waitForFunction(`localStorage.getItem('quvira:language') === 'fr'`);
   await waitForStored(page, STORED_PROFILES, '"language":"fr"');
-  await openSettings(page);
+  await selectedTab(page, 'Settings').waitFor({ timeout: 10000 });
+  expect(new URL(page.url()).pathname).toBe('/Settings/Language');
+  await page.getByRole('link', { name: 'Back' }).last().click();
   await page.getByText('Français', { exact: true }).waitFor();
 
-  // And back to English.
+  // And back to English, from the Language screen again.
   await page.getByRole('button', { name: 'Change language' }).click();
   await page.getByRole('button', { name: 'English' }).click();
-  await selectedTab(page, 'Home').waitFor({ timeout: 10000 });
-  expect(await stored(page, 'quvira:language')).toBe('en');
+  await page.waitForFunction(`localStorage.getItem('quvira:language') === 'en'`);
   await waitForStored(page, STORED_PROFILES, '"language":"en"');
+  expect(new URL(page.url()).pathname).toBe('/Settings/Language');
 
   // A category turned off is stored on the profile, and still off after a restart.
   await openSettings(page);

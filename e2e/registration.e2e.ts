@@ -7,7 +7,7 @@
 // its family code, and past trips list only the demo trip still within its window.
 import type { Page } from 'playwright-core';
 
-import { completeSignIn, signInByLink } from './accounts';
+import { completeSignIn, requestSignInLink, signInByLink } from './accounts';
 import { closeBrowser, newContext, openApp } from './harness';
 import { uploadPhoto as upload } from './photos';
 
@@ -55,6 +55,31 @@ test('a visitor signs in on the way and lands on the form of the trip and packag
   expect(await form.getByLabel('First name').inputValue()).toBe('');
   expect(page.url()).toContain('packageId=premium');
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the link opened in a new page of the same browser lands on the form of that trip and package', async () => {
+  const { page, errors, context } = await newApp();
+  await openTrip(page, 'Mashhad & Qom in Spring');
+  await page.getByRole('radio', { name: 'Premium' }).click();
+  await page.getByText('PREMIUM', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Register interest' }).click();
+  await page.getByText('Continue to Quvira Ruzar').waitFor({ timeout: 10000 });
+  const mail = await requestSignInLink(page, 'new.pilgrim@example.com');
+
+  // The mail opens its link in a page of its own, as a web mail does.
+  const opened = await context.newPage();
+  const openedErrors: string[] = [];
+  opened.on('pageerror', (error) => openedErrors.push(String(error)));
+  await opened.goto(mail.link);
+  await opened.getByText('REGISTERING FOR').waitFor({ timeout: 20000 });
+  await opened.getByText('Mashhad & Qom in Spring', { exact: true }).last().waitFor();
+  await opened.getByText(/^Premium · \d+ days$/).waitFor();
+  const form = opened.getByTestId('register-interest');
+  expect(await form.getByLabel('Email').inputValue()).toBe('new.pilgrim@example.com');
+  expect(opened.url()).toContain('packageId=premium');
+  expect(await opened.getByText('Check your email').count()).toBe(0);
+  expect([...errors, ...openedErrors]).toEqual([]);
   await context.close();
 });
 

@@ -4,7 +4,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, newContext, openSignedIn, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, storedCollectionExpression } from './harness';
+import { closeBrowser, openApp, storedCollectionExpression } from './harness';
 
 afterAll(closeBrowser);
 
@@ -78,6 +78,32 @@ test('a problem report reaches the backend', async () => {
 
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Account, appearance, and more.').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the privacy policy opens in a new tab while the app stays on Settings', async () => {
+  const context = await newContext();
+  // The operator's site is out of reach here: its page is answered by the test.
+  await context.route('https://quvira.co.uk/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>Privacy policy' }),
+  );
+  const { page, errors } = await openApp('/', context);
+  await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
+  await page.getByText('Not signed in').waitFor({ timeout: 20000 });
+  const appAddress = page.url();
+
+  const [policy] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('link', { name: /^Privacy Policy/ }).click(),
+  ]);
+  await policy.waitForLoadState();
+  expect(policy.url()).toBe('https://quvira.co.uk/privacy');
+  // Opened without an opener: the policy's page cannot reach back into the app.
+  expect(await policy.evaluate('window.opener')).toBeNull();
+  expect(page.url()).toBe(appAddress);
+  await page.getByText('Not signed in').waitFor();
+  expect(await page.getByRole('tab', { name: /Settings$/, selected: true }).count()).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -27,7 +27,7 @@ async function openSignIn(context: BrowserContext) {
   return app;
 }
 
-test('an e-mail link signs the traveller in and the screen gives way to the trip list', async () => {
+test('an e-mail link signs the traveller in and the screen gives way to the registration', async () => {
   const context = await newContext();
   const { page, errors } = await openSignIn(context);
 
@@ -61,11 +61,12 @@ test('an e-mail link signs the traveller in and the screen gives way to the trip
   };
   expect(mail.email).toBe('ali@example.com');
 
-  // The mail's link starts the app afresh on the sign-in screen, without the trip it was
-  // opened for; once signed in, the screen gives way to the list beneath it.
+  // The mail's link starts the app afresh on the sign-in screen; the session kept the trip it was
+  // opened for, so once signed in the screen gives way to that trip's registration.
   await page.goto(mail.link);
   await selectedTab(page, 'Trips').waitFor({ timeout: 20000 });
-  await page.getByText(/OPEN FOR REGISTRATION$/).waitFor({ timeout: 20000 });
+  await page.getByText('REGISTERING FOR').waitFor({ timeout: 20000 });
+  await page.getByText(TRIP, { exact: true }).last().waitFor();
   await page.waitForFunction(
     `localStorage.getItem(${JSON.stringify(CACHED_USER)}) !== null && localStorage.getItem(${JSON.stringify(PENDING_EMAIL)}) === null`,
     undefined,

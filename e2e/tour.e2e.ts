@@ -49,7 +49,14 @@ async function checkMap(page: Page) {
     await map.getByRole('button', { name: city, exact: true }).waitFor({ timeout: 20000 });
   }
   expect(await page.getByText(/API key/).count()).toBe(0);
-  await map.getByRole('button', { name: 'Back', exact: true }).click();
+  // The map's zoom control starts below the back button laid over its corner.
+  const back = map.getByRole('button', { name: 'Back', exact: true });
+  const [backBox, zoomBox] = await Promise.all([
+    back.boundingBox(),
+    map.getByRole('button', { name: 'Zoom in' }).boundingBox(),
+  ]);
+  expect(zoomBox!.y).toBeGreaterThanOrEqual(backBox!.y + backBox!.height);
+  await back.click();
 }
 
 async function checkTeam(page: Page) {

@@ -134,18 +134,28 @@ describe('sending a report', () => {
     expect(sendEnabled()).toBe(true);
   });
 
-  it('names a build without a version "unknown", in the note and in the record', async () => {
-    appInfoFake.set({ versionName: null, osVersion: '35' });
-    await signIn();
-    await renderForm();
-    expect(screen.getByText(/device type and app version \(android · unknown\)/)).toBeTruthy();
-    describeProblem('Something odd happened.');
-    fireEvent.press(sendButton());
-    await waitFor(() => expect(dialogFake.current()?.title).toBe('Thank you'));
-    expect((await storedReports())[0].device).toEqual({
-      os: 'android',
-      osVersion: '35',
-      appVersion: 'unknown',
-    });
-  });
+  // The note and the record name the platform the app runs on, with that platform's version.
+  it.each([
+    ['android', '35', null, 'android · unknown'],
+    ['web', 'Chrome 131.0.0.0', '2.3.1', 'web · 2.3.1'],
+    ['ios', '17.4', '2.3.1', 'ios · 2.3.1'],
+  ] as const)(
+    'on %s %s (version %s) it says "%s"',
+    async (platform, osVersion, versionName, said) => {
+      appInfoFake.set({ platform, versionName, osVersion });
+      await signIn();
+      await renderForm();
+      expect(
+        screen.getByText(new RegExp(`device type and app version \\(${said}\\)`)),
+      ).toBeTruthy();
+      describeProblem('Something odd happened.');
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(dialogFake.current()?.title).toBe('Thank you'));
+      expect((await storedReports())[0].device).toEqual({
+        os: platform,
+        osVersion,
+        appVersion: versionName ?? 'unknown',
+      });
+    },
+  );
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { _setActiveLanguage, getActiveLanguage } from '../app/i18n';
 import { flushBackend, serverDoc } from '../platform/backend/embedded/testing';
 import { dialogFake } from '../platform/dialog/fake';
 import { keyValueFake } from '../platform/keyValue/fake';
+import { localeFake } from '../platform/locale/fake';
 import { LanguageScreen } from './LanguageScreen';
 import { renderSettingsRoute, signInWithProfile } from './testing/renderSettingsRoute';
 
@@ -55,14 +56,19 @@ test('the current language is marked, and pressing it changes nothing', async ()
   expect(keyValueFake.data.get(STORED)).toBe('en');
 });
 
-test('a choice is stored and rebuilds the navigation in the new language', async () => {
+test('a choice is stored and rebuilds the navigation in the new language, on this screen', async () => {
   await openLanguages();
   await pick('العربية');
   expect(getActiveLanguage()).toBe('ar');
   expect(keyValueFake.data.get(STORED)).toBe('ar');
-  expect(await screen.findByText('opened SettingsHub {}')).toBeTruthy();
-  expect(screen.queryByLabelText('English')).toBeNull();
+  expect(localeFake.page()).toEqual({ tag: 'ar', direction: 'rtl' });
+  await waitFor(() => expect(chosen()).toEqual(['العربية']));
+  expect(screen.queryByText('opened SettingsHub {}')).toBeNull();
   expect(dialogFake.current()).toBeNull();
+  // A second choice, from the rebuilt screen.
+  await pick('Français');
+  expect(localeFake.page()).toEqual({ tag: 'fr', direction: 'ltr' });
+  await waitFor(() => expect(chosen()).toEqual(['Français']));
 });
 
 test('a choice that cannot be stored changes nothing and says nothing', async () => {
@@ -85,6 +91,5 @@ test('after the profile switched the texts, the previous language can be chosen 
   expect(getActiveLanguage()).toBe('en');
   expect(keyValueFake.data.get(STORED)).toBe('en');
   expect(serverDoc('users/u1')?.language).toBe('en');
-  expect(await screen.findByText('opened SettingsHub {}')).toBeTruthy();
-  expect(screen.queryByLabelText('Français')).toBeNull();
+  await waitFor(() => expect(chosen()).toEqual(['English']));
 });

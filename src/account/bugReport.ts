@@ -27,8 +27,13 @@ export const BUG_REPORT_CATEGORIES: readonly {
 /** Shortest description, in UTF-16 units after trimming, that a report may carry. */
 export const MIN_DESCRIPTION_LENGTH = 5;
 
+/** The platform a report was sent from. */
+export type BugReportOS = 'android' | 'ios' | 'web';
+
+const REPORT_OSES: readonly BugReportOS[] = ['android', 'ios', 'web'];
+
 export interface BugReportDevice {
-  os: 'android';
+  os: BugReportOS;
   osVersion: string;
   appVersion: string;
 }
@@ -51,12 +56,14 @@ export interface BugReportRecord extends Omit<NewBugReport, 'status'> {
   source?: string;
 }
 
+/** What a report says of the device: the platform the app runs on, its version and the app's. */
 export function deviceDetails(info: {
+  platform: BugReportOS;
   osVersion: string | number | null | undefined;
   versionName: string | null | undefined;
 }): BugReportDevice {
   return {
-    os: 'android',
+    os: info.platform,
     osVersion: String(info.osVersion ?? ''),
     appVersion: info.versionName || 'unknown',
   };
@@ -105,7 +112,10 @@ function timeText(value: unknown): string | null {
   return Number.isNaN(date.getTime()) ? null : date.toISOString();
 }
 
-/** Reads a stored report: a missing category counts as "other", an unknown status as "open". */
+/**
+ * Reads a stored report: a missing category counts as "other", an unknown status as "open", and
+ * a report without a known platform came from the Android app (the first one to send them).
+ */
 export function fromFirestore(id: string, data: Record<string, unknown>): BugReportRecord {
   const device = (data.device ?? {}) as Record<string, unknown>;
   return {
@@ -115,7 +125,7 @@ export function fromFirestore(id: string, data: Record<string, unknown>): BugRep
     category: isCategory(data.category) ? data.category : 'other',
     description: text(data.description),
     device: {
-      os: 'android',
+      os: REPORT_OSES.includes(device.os as BugReportOS) ? (device.os as BugReportOS) : 'android',
       osVersion: text(device.osVersion),
       appVersion: text(device.appVersion),
     },

@@ -4,9 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import App from '../../App';
 import { appearanceFake } from '../platform/appearance/fake';
+import { auth, functions, httpsCallable, signInAnonymously } from '../platform/backend';
+import { embeddedOutbox, seedDocs } from '../platform/backend/embedded/testing';
 import { keyValueFake } from '../platform/keyValue/fake';
 import { offlineShellFake } from '../platform/offlineShell/fake';
+import { linkingFake } from '../platform/linking/fake';
 import { updatesFake } from '../platform/updates/fake';
+import { PENDING_EMAIL_KEY, PENDING_REGISTRATION_KEY } from './auth/AuthProvider';
 import { _setActiveLanguage, useLanguage } from './i18n';
 import { _resetLinking } from './navigation/linking';
 import { openTabRoute } from './navigation/openTabRoute';
@@ -166,18 +170,53 @@ describe('rebuilding', () => {
     expect(await screen.findByText('root TripsList')).toBeTruthy();
   });
 
-  it('a language change rebuilds the navigation at the Home tab, in the new language', async () => {
+  it('a language change rebuilds the navigation in the new language, where the user was', async () => {
     await openApp();
     fireEvent.press(tab(/^Trips/));
     fireEvent.press((await screen.findAllByText('open programme')).at(-1)!);
     await screen.findByText('programme m1');
     fireEvent.press(screen.getAllByText('français').at(-1)!);
-    await waitFor(() => expect(screen.queryByText('programme m1')).toBeNull());
-    await screen.findByText('root HomeHub');
-    expect(screen.getByText('fr dark')).toBeTruthy();
-    expect(selectedTab()).toBe('Home');
-    fireEvent.press(tab(/^Trips/));
+    await waitFor(() => expect(screen.getAllByText('fr dark').length).toBeGreaterThan(0));
+    expect(screen.getByText('programme m1')).toBeTruthy();
+    expect(selectedTab()).toBe('Trips');
+    // The history came along: back leads to the list beneath it.
+    fireEvent.press(screen.getAllByText('go back').at(-1)!);
     expect(await screen.findByText('root TripsList')).toBeTruthy();
+  });
+});
+
+describe('the mailed link of a registration', () => {
+  const trip = (fields: object) => ({
+    title: 'Winter ziyarat',
+    status: 'upcoming',
+    hidden: false,
+    startDate: '2030-12-10',
+    endDate: '2030-12-20',
+    packages: [{ id: 'standard', name: 'Standard', priceGBP: 1650, durationDays: 10 }],
+    ...fields,
+  });
+
+  it.each([
+    ['an open trip shows its form', trip({}), 'Standard · 10 days'],
+    [
+      'a closed trip shows the closed page',
+      trip({ registrationDeadline: '2020-06-01' }),
+      'Registration closed',
+    ],
+    ['a trip gone since shows "Trip not found."', null, 'Trip not found.'],
+  ])('%s', async (_case, stored, shown) => {
+    if (stored) await seedDocs({ 'trips/t1': stored });
+    await signInAnonymously(auth);
+    await httpsCallable(functions, 'sendEmailSignInLink')({ email: 'ali@example.com' });
+    keyValueFake.seed({
+      [PENDING_EMAIL_KEY]: 'ali@example.com',
+      [PENDING_REGISTRATION_KEY]: JSON.stringify({ tripId: 't1', packageId: 'standard' }),
+    });
+    linkingFake.setInitialURL(embeddedOutbox()[0].link);
+    render(<App />);
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    expect(selectedTab()).toBe('Trips');
+    expect(screen.queryByText('Check your email')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useLanguage } from './i18n';
+import { useKeptNavigation } from './navigation/keptNavigation';
 import { lazyScreen } from './navigation/lazyScreen';
 import { createLinking } from './navigation/linking';
 import { buildNavigationTheme } from './navigation/navigationTheme';
@@ -40,7 +41,8 @@ const Companions =
 /**
  * Nothing while the onboarding flag loads, the slides until they are completed, then the
  * navigation. The container is keyed by the language's navigation key: a new language builds all
- * navigation anew, at the initial routes, while a new theme re-themes it in place.
+ * navigation anew, so every text is drawn in it, at the screen the user was on; a new theme
+ * re-themes it in place.
  */
 export function ThemedNavigation() {
   const { isDark, colors } = useTheme();
@@ -48,6 +50,7 @@ export function ThemedNavigation() {
   const onboarding = useOnboarding();
   const theme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
   const [linking] = useState(createLinking);
+  const kept = useKeptNavigation(navigationKey);
   // The backend comes once the first screen has painted: the slides, or the navigation (ready).
   useFirstScreenDrawn(onboarding.status === 'needed');
 
@@ -58,6 +61,8 @@ export function ThemedNavigation() {
       key={navigationKey}
       theme={theme}
       linking={linking}
+      initialState={kept.initialState}
+      onStateChange={kept.onStateChange}
       onReady={firstScreenDrawn}
     >
       <RootNavigator />

@@ -258,6 +258,35 @@ describe('catalogue facts', () => {
   });
 });
 
+// The names of catalogue ids: honorifics standing apart or glued to the name they follow come
+// back in brackets (glued where the id glues them, so that the name still gives the id), month
+// names in their usual spelling, and every other word as the id has it.
+test.each([
+  ['ziyarat-imam-husainas-on-the-eve-of-eid', 'Ziyarat Imam Husain(a.s.) on the Eve of Eid'],
+  [
+    'special-ziyarat-of-imam-hussain-as-15th-of-shaban',
+    "Special Ziyarat of Imam Hussain (a.s.) 15th of Sha'ban",
+  ],
+  ['aamal-in-holy-shrine-imam-hussainas', 'Aamal in Holy Shrine Imam Hussain(a.s.)'],
+  ['ziyarat-imam-alias-on-27th-rajab', 'Ziyarat Imam Ali(a.s.) on 27th Rajab'],
+  ['ziyarat-of-imam-hassan-as', 'Ziyarat of Imam Hassan (a.s.)'],
+  ['ziyarat-of-syeda-fatima-sa', 'Ziyarat of Syeda Fatima (s.a.)'],
+  ['ziyarat-of-holy-prophet-sawa', 'Ziyarat of Holy Prophet (s.a.w.a.)'],
+  ['ziyarats-of-imam-atfs-at-samarra-sirdab', 'Ziyarats of Imam (a.t.f.s.) at Samarra Sirdab'],
+  ['dua-of-imam-al-mahdiajtfs', 'Dua of Imam Al Mahdi(a.j.t.f.s.)'],
+  ['last-night-of-shaaban', "Last Night of Sha'aban"],
+  ['15th-night-of-dhul-qada', "15th Night of Dhul Qa'da"],
+  ['25th-of-dhul-qadah-day-dahwul-ardh', "25th of Dhul Qa'dah Day Dahwul Ardh"],
+  // Words the rule does not know stay as they are: "askari" is a name, not a glued honorific.
+  ['ziyarat-of-imam-hassan-askari-as', 'Ziyarat of Imam Hassan Askari (a.s.)'],
+  ['munaajat-of-shabaniyah', 'Munaajat of Shabaniyah'],
+  ['acts-at-imam-zayn-al-abidins-bench', 'Acts at Imam Zayn Al Abidins Bench'],
+  ['dua-after-fajrmagrib', 'Dua after Fajrmagrib'],
+])('%s is named %j', (id, name) => {
+  expect(getDuaIndexById(id)?.name).toBe(name);
+  expect(deriveDuaName(id)).toBe(name);
+});
+
 describe('look-ups', () => {
   it('begins with Jamia Kabira, and its 181st entry is Kumayl, the first dua', () => {
     expect(duaIndex[0].id).toBe('ziyarat-jamia-kabira');

@@ -90,7 +90,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-holy-prophet-sawa',
     type: 'ziyarat',
-    name: 'Ziyarat of Holy Prophet Sawa',
+    name: 'Ziyarat of Holy Prophet (s.a.w.a.)',
     category: 'ziyarat',
     subcategory: 'Prophet Muhammad (s)',
     source: 'mafatih',
@@ -98,7 +98,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-syeda-fatima-sa',
     type: 'ziyarat',
-    name: 'Ziyarat of Syeda Fatima Sa',
+    name: 'Ziyarat of Syeda Fatima (s.a.)',
     category: 'ziyarat',
     subcategory: 'Fatima al-Zahra (s)',
     source: 'mafatih',
@@ -106,7 +106,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-imam-hassan-as',
     type: 'ziyarat',
-    name: 'Ziyarat of Imam Hassan As',
+    name: 'Ziyarat of Imam Hassan (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Hasan (a)',
     source: 'mafatih',
@@ -115,7 +115,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-imam-sajjad-as',
     type: 'ziyarat',
-    name: 'Ziyarat of Imam Sajjad As',
+    name: 'Ziyarat of Imam Sajjad (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Sajjad (a)',
     source: 'mafatih',
@@ -123,7 +123,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-imam-baqir-as',
     type: 'ziyarat',
-    name: 'Ziyarat of Imam Baqir As',
+    name: 'Ziyarat of Imam Baqir (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Baqir (a)',
     source: 'mafatih',
@@ -131,7 +131,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-imam-sadiq-as',
     type: 'ziyarat',
-    name: 'Ziyarat of Imam Sadiq As',
+    name: 'Ziyarat of Imam Sadiq (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Sadiq (a)',
     source: 'mafatih',
@@ -139,7 +139,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-imam-kadhim-as',
     type: 'ziyarat',
-    name: 'Ziyarat of Imam Kadhim As',
+    name: 'Ziyarat of Imam Kadhim (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Kadhim (a)',
     source: 'mafatih',
@@ -147,7 +147,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-imam-ridha-as',
     type: 'ziyarat',
-    name: 'Ziyarat of Imam Ridha As',
+    name: 'Ziyarat of Imam Ridha (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Ridha (a)',
     source: 'mafatih',
@@ -156,7 +156,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-imam-jawad-as',
     type: 'ziyarat',
-    name: 'Ziyarat of Imam Jawad As',
+    name: 'Ziyarat of Imam Jawad (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Jawad (a)',
     source: 'mafatih',
@@ -164,7 +164,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-imam-hadi-as',
     type: 'ziyarat',
-    name: 'Ziyarat of Imam Hadi As',
+    name: 'Ziyarat of Imam Hadi (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Hadi (a)',
     source: 'mafatih',
@@ -172,7 +172,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-imam-hassan-askari-as',
     type: 'ziyarat',
-    name: 'Ziyarat of Imam Hassan Askari As',
+    name: 'Ziyarat of Imam Hassan Askari (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Askari (a)',
     source: 'mafatih',
@@ -180,7 +180,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarah-abbas-ibn-ali-as',
     type: 'ziyarat',
-    name: 'Ziyarah Abbas Ibn Ali As',
+    name: 'Ziyarah Abbas Ibn Ali (a.s.)',
     category: 'ziyarat',
     subcategory: 'Other Holy Figures',
     source: 'mafatih',
@@ -189,7 +189,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-imam-husainas-on-the-eve-of-eid',
     type: 'ziyarat',
-    name: 'Ziyarat Imam Husainas on the Eve of Eid',
+    name: 'Ziyarat Imam Husain(a.s.) on the Eve of Eid',
     category: 'ziyarat',
     subcategory: 'Imam Hussain (a) — Karbala',
     source: 'mafatih',
@@ -197,7 +197,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'special-ziyarat-of-imam-hussain-as-15th-of-shaban',
     type: 'ziyarat',
-    name: 'Special Ziyarat of Imam Hussain As 15th of Shaban',
+    name: "Special Ziyarat of Imam Hussain (a.s.) 15th of Sha'ban",
     category: 'ziyarat',
     subcategory: 'Imam Hussain (a) — Karbala',
     source: 'mafatih',
@@ -229,7 +229,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'aamal-in-holy-shrine-imam-hussainas',
     type: 'ziyarat',
-    name: 'Aamal in Holy Shrine Imam Hussainas',
+    name: 'Aamal in Holy Shrine Imam Hussain(a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Hussain (a) — Karbala',
     source: 'mafatih',
@@ -237,7 +237,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'method-of-visiting-of-imam-husain-as',
     type: 'ziyarat',
-    name: 'Method of Visiting of Imam Husain As',
+    name: 'Method of Visiting of Imam Husain (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Hussain (a) — Karbala',
     source: 'mafatih',
@@ -245,7 +245,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarats-of-imam-atfs-at-samarra-sirdab',
     type: 'ziyarat',
-    name: 'Ziyarats of Imam Atfs at Samarra Sirdab',
+    name: 'Ziyarats of Imam (a.t.f.s.) at Samarra Sirdab',
     category: 'ziyarat',
     subcategory: 'Imam Mahdi (ajtfs)',
     source: 'mafatih',
@@ -253,7 +253,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'duas-ziarat-and-rites-to-imam-mahdi-ajtfs',
     type: 'ziyarat',
-    name: 'Duas Ziarat and Rites to Imam Mahdi Ajtfs',
+    name: 'Duas Ziarat and Rites to Imam Mahdi (a.j.t.f.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Mahdi (ajtfs)',
     source: 'mafatih',
@@ -285,7 +285,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-fatimah-al-masumah-sa',
     type: 'ziyarat',
-    name: 'Ziyarat of Fatimah Al Masumah Sa',
+    name: 'Ziyarat of Fatimah Al Masumah (s.a.)',
     category: 'ziyarat',
     subcategory: 'Other Holy Figures',
     source: 'mafatih',
@@ -293,7 +293,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-of-abd-al-azim-al-hasani-as',
     type: 'ziyarat',
-    name: 'Ziyarat of Abd Al Azim Al Hasani As',
+    name: 'Ziyarat of Abd Al Azim Al Hasani (a.s.)',
     category: 'ziyarat',
     subcategory: 'Other Holy Figures',
     source: 'mafatih',
@@ -317,7 +317,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'acts-at-the-niche-of-imam-ali-as',
     type: 'ziyarat',
-    name: 'Acts at the Niche of Imam Ali As',
+    name: 'Acts at the Niche of Imam Ali (a.s.)',
     category: 'ziyarat',
     subcategory: 'Holy Sites & Mosques',
     source: 'mafatih',
@@ -381,7 +381,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'first-ziyarat-of-imam-ali-as',
     type: 'ziyarat',
-    name: 'First Ziyarat of Imam Ali As',
+    name: 'First Ziyarat of Imam Ali (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Ali (a)',
     source: 'mafatih',
@@ -413,7 +413,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'bidding-farewell-to-imam-ali-as',
     type: 'ziyarat',
-    name: 'Bidding Farewell to Imam Ali As',
+    name: 'Bidding Farewell to Imam Ali (a.s.)',
     category: 'ziyarat',
     subcategory: 'Imam Ali (a)',
     source: 'mafatih',
@@ -663,7 +663,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'aamal-for-13-14-15th-of-shaban',
     type: 'amaal',
-    name: 'Aamal for 13 14 15th of Shaban',
+    name: "Aamal for 13 14 15th of Sha'ban",
     category: 'aamal',
     subcategory: 'Rajab',
     source: 'mafatih',
@@ -671,7 +671,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-imam-hussain-as-on-1st-15th-rajab',
     type: 'amaal',
-    name: 'Ziyarat Imam Hussain As on 1st 15th Rajab',
+    name: 'Ziyarat Imam Hussain (a.s.) on 1st 15th Rajab',
     category: 'aamal',
     subcategory: 'Rajab',
     source: 'mafatih',
@@ -719,7 +719,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-imam-alias-on-27th-rajab',
     type: 'amaal',
-    name: 'Ziyarat Imam Alias on 27th Rajab',
+    name: 'Ziyarat Imam Ali(a.s.) on 27th Rajab',
     category: 'aamal',
     subcategory: 'Rajab',
     source: 'mafatih',
@@ -783,7 +783,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'last-night-of-shaaban',
     type: 'amaal',
-    name: 'Last Night of Shaaban',
+    name: "Last Night of Sha'aban",
     category: 'aamal',
     subcategory: "Sha'ban",
     source: 'mafatih',
@@ -799,7 +799,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'daily-salawat-on-the-prophet-sa',
     type: 'amaal',
-    name: 'Daily Salawat on the Prophet Sa',
+    name: 'Daily Salawat on the Prophet (s.a.)',
     category: 'aamal',
     subcategory: "Sha'ban",
     source: 'mafatih',
@@ -815,7 +815,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: '3rd-of-shaban-birth-of-imam-hussain-as',
     type: 'amaal',
-    name: '3rd of Shaban Birth of Imam Hussain As',
+    name: "3rd of Sha'ban Birth of Imam Hussain (a.s.)",
     category: 'aamal',
     subcategory: "Sha'ban",
     source: 'mafatih',
@@ -823,7 +823,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: '4th-of-shaban-birth-of-hazrat-abbas-as',
     type: 'amaal',
-    name: '4th of Shaban Birth of Hazrat Abbas As',
+    name: "4th of Sha'ban Birth of Hazrat Abbas (a.s.)",
     category: 'aamal',
     subcategory: "Sha'ban",
     source: 'mafatih',
@@ -831,7 +831,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: '5th-of-shaban-birth-of-imam-zain-ul-abedin-as',
     type: 'amaal',
-    name: '5th of Shaban Birth of Imam Zain Ul Abedin As',
+    name: "5th of Sha'ban Birth of Imam Zain Ul Abedin (a.s.)",
     category: 'aamal',
     subcategory: "Sha'ban",
     source: 'mafatih',
@@ -839,7 +839,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'the-15th-shaaban-night',
     type: 'amaal',
-    name: 'The 15th Shaaban Night',
+    name: "The 15th Sha'aban Night",
     category: 'aamal',
     subcategory: "Sha'ban",
     source: 'mafatih',
@@ -855,7 +855,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: '15th-day-of-shaban-birth-of-imam-mahdi-atfs',
     type: 'amaal',
-    name: '15th Day of Shaban Birth of Imam Mahdi Atfs',
+    name: "15th Day of Sha'ban Birth of Imam Mahdi (a.t.f.s.)",
     category: 'aamal',
     subcategory: "Sha'ban",
     source: 'mafatih',
@@ -896,7 +896,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'ziyarat-imam-alias-on-21st',
     type: 'amaal',
-    name: 'Ziyarat Imam Alias on 21st',
+    name: 'Ziyarat Imam Ali(a.s.) on 21st',
     category: 'aamal',
     subcategory: 'Ramadan',
     source: 'mafatih',
@@ -1260,7 +1260,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: '11th-of-dhul-qadah-birth-of-imam-ali-ridha-as',
     type: 'amaal',
-    name: '11th of Dhul Qadah Birth of Imam Ali Ridha As',
+    name: "11th of Dhul Qa'dah Birth of Imam Ali Ridha (a.s.)",
     category: 'aamal',
     subcategory: "Du al-Qa'dah",
     source: 'mafatih',
@@ -1268,7 +1268,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: '25th-of-dhul-qadah-day-dahwul-ardh',
     type: 'amaal',
-    name: '25th of Dhul Qadah Day Dahwul Ardh',
+    name: "25th of Dhul Qa'dah Day Dahwul Ardh",
     category: 'aamal',
     subcategory: "Du al-Qa'dah",
     source: 'mafatih',
@@ -1276,7 +1276,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'sundays-dhul-qadah-salat',
     type: 'amaal',
-    name: 'Sundays Dhul Qadah Salat',
+    name: "Sundays Dhul Qa'dah Salat",
     category: 'aamal',
     subcategory: "Du al-Qa'dah",
     source: 'mafatih',
@@ -1284,7 +1284,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: '15th-night-of-dhul-qada',
     type: 'amaal',
-    name: '15th Night of Dhul Qada',
+    name: "15th Night of Dhul Qa'da",
     category: 'aamal',
     subcategory: "Du al-Qa'dah",
     source: 'mafatih',
@@ -1292,7 +1292,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: '23th-day-of-dhul-qada',
     type: 'amaal',
-    name: '23th Day of Dhul Qada',
+    name: "23th Day of Dhul Qa'da",
     category: 'aamal',
     subcategory: "Du al-Qa'dah",
     source: 'mafatih',
@@ -1601,7 +1601,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'munajat-imam-ali-as',
     type: 'dua',
-    name: 'Munajat Imam Ali As',
+    name: 'Munajat Imam Ali (a.s.)',
     category: 'major',
     subcategory: 'Special',
     source: 'mafatih-realigned',
@@ -1852,7 +1852,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'imam-husaynas-dua-taught-to-his-son',
     type: 'dua',
-    name: 'Imam Husaynas Dua Taught to His Son',
+    name: 'Imam Husayn(a.s.) Dua Taught to His Son',
     category: 'major',
     subcategory: 'Imam Teachings',
     source: 'mafatih',
@@ -1892,7 +1892,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'dua-of-imam-al-mahdiajtfs',
     type: 'dua',
-    name: 'Dua of Imam Al Mahdiajtfs',
+    name: 'Dua of Imam Al Mahdi(a.j.t.f.s.)',
     category: 'major',
     subcategory: 'Imam Mahdi',
     source: 'mafatih',
@@ -1908,7 +1908,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'morning-imam-sadiq-as',
     type: 'dua',
-    name: 'Morning Imam Sadiq As',
+    name: 'Morning Imam Sadiq (a.s.)',
     category: 'major',
     subcategory: 'Morning and Evening Duas',
     source: 'mafatih',
@@ -1916,7 +1916,7 @@ export const DUA_CATALOGUE_DATA: DuaIndexEntry[] = [
   {
     id: 'morning-imam-baqir-as',
     type: 'dua',
-    name: 'Morning Imam Baqir As',
+    name: 'Morning Imam Baqir (a.s.)',
     category: 'major',
     subcategory: 'Morning and Evening Duas',
     source: 'mafatih',

@@ -54,7 +54,7 @@ test('adds, replaces whole records in place, removes and empties', async () => {
   expect(result.current.members).toEqual([]);
 });
 
-test('the draft belongs to the account that entered it', async () => {
+test('the draft survives a sign-out, and a different account finds it empty', async () => {
   await signIn('u1');
   const { result } = await renderDraft();
   act(() => result.current.addMember(named('Maryam')));
@@ -64,12 +64,27 @@ test('the draft belongs to the account that entered it', async () => {
   await act(flushBackend);
   expect(names(result.current.members)).toEqual(['Maryam']);
 
+  // Signed out, and the same account back: still there.
   await act(() => signOut(auth));
   await act(flushBackend);
-  expect(result.current.members).toEqual([]);
-
+  expect(names(result.current.members)).toEqual(['Maryam']);
   act(() => result.current.addMember(named('Ali')));
+  await act(() => signIn('u1'));
+  await act(flushBackend);
+  expect(names(result.current.members)).toEqual(['Maryam', 'Ali']);
+
+  // Another traveller's passports and photos never reach the next account.
+  await act(() => signOut(auth));
+  await act(flushBackend);
   await act(() => signIn('u2'));
   await act(flushBackend);
   expect(result.current.members).toEqual([]);
+});
+
+test('members entered before any sign-in stay with the account that signs in', async () => {
+  const { result } = await renderDraft();
+  act(() => result.current.addMember(named('Zainab')));
+  await act(() => signIn('u1'));
+  await act(flushBackend);
+  expect(names(result.current.members)).toEqual(['Zainab']);
 });

@@ -1,8 +1,8 @@
 // The party draft: the fellow travellers of the registration being filled in, held in memory for
 // the whole app so that they survive moving between the form, the member screen and another
-// trip's registration. It holds other people's names, birth dates, medical notes and passport
-// links, so it belongs to the account that entered them: a sign-out or another account empties
-// it, and the next person on the phone never sees it.
+// trip's registration, and a sign-out and a sign-in again. It holds other people's names, birth
+// dates, medical notes and passport links, so it belongs to the account that entered them: when
+// a different account signs in, it starts empty, and the next person on the phone never sees it.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
@@ -25,7 +25,7 @@ export interface RegistrationDraftContextValue {
 export { useRegistrationDraft };
 
 interface DraftState {
-  /** The account the members were entered under; null before any sign-in. */
+  /** The last account signed in, which the members belong to; null before any sign-in. */
   owner: string | null;
   members: PartyMember[];
 }
@@ -35,10 +35,11 @@ export function RegistrationDraftProvider({ children }: { children: ReactNode })
   const uid = user?.id ?? null;
   const [state, setState] = useState<DraftState>({ owner: uid, members: [] });
 
-  // Another account, or nobody: the draft is emptied before anything draws it.
+  // A sign-out keeps the draft for the account's return; a different account finds it empty,
+  // emptied before anything draws it.
   let current = state;
-  if (state.owner !== uid) {
-    current = { owner: uid, members: [] };
+  if (uid !== null && state.owner !== uid) {
+    current = { owner: uid, members: state.owner === null ? state.members : [] };
     setState(current);
   }
   const { members } = current;

@@ -225,6 +225,35 @@ describe('waiting for the link', () => {
     await waitFor(() => expect(keyValueFake.data.has(PENDING_EMAIL_KEY)).toBe(false));
   });
 
+  // The link opens the app afresh on the sign-in screen, without the params it was asked from:
+  // the registration comes from the session, unless "Try a different way" made it forget.
+  test.each([
+    [
+      'goes on to the registration it was asked for',
+      false,
+      'opened RegisterInterest {"tripId":"karbala-2027","packageId":"standard"}',
+    ],
+    ['after "Try a different way" goes back to the list', true, 'opened TripsList {}'],
+  ])('the link opened in a new start %s', async (_case, differentWay, shown) => {
+    const first = render(
+      signInStack('SignIn', SignInScreen, {
+        params: { nextTripId: 'karbala-2027', nextPackageId: 'standard' },
+      }),
+    );
+    await act(flushBackend);
+    fireEvent.press(consentBox());
+    typeAddress('ali@example.com');
+    await pressAndSettle('Send sign-in link');
+    await waitFor(() => expect(screen.getByText('Check your email')).toBeTruthy());
+    first.unmount();
+
+    await openSignIn(undefined, { fromList: true });
+    await waitFor(() => expect(screen.getByText('Check your email')).toBeTruthy());
+    if (differentWay) fireEvent.press(button('Try a different way to sign in'));
+    await act(async () => linkingFake.receiveURL(embeddedOutbox()[0].link));
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  });
+
   test('the link opened meanwhile signs the user in and the screen leaves', async () => {
     await openSignIn({ nextTripId: 'karbala-2027' });
     fireEvent.press(consentBox());

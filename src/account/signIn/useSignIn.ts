@@ -3,7 +3,7 @@
 // what Google and Apple offer on this device. The screen leaves once the session has a user.
 import { useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '../../app/auth/AuthProvider';
+import { useAuth, type SignInHandOff } from '../../app/auth/AuthProvider';
 import { showAuthErrorAlert } from '../../app/auth/diagnostics';
 import { isValidEmail } from '../../app/forms/formRules';
 import { t } from '../../app/i18n';
@@ -18,6 +18,14 @@ import { continueAfterSignIn, type LeavingNavigation } from '../AccountHero';
 
 export type SignInAction = 'apple' | 'google' | 'email';
 
+/** The registration the screen was opened for, as the session keeps it with a mailed link. */
+function handOffOf(params: SignInParams): SignInHandOff | null {
+  const tripId = params?.nextTripId;
+  if (!tripId) return null;
+  const packageId = params?.nextPackageId;
+  return packageId ? { tripId, packageId } : { tripId };
+}
+
 export function useSignIn(navigation: LeavingNavigation, params: SignInParams) {
   const {
     user,
@@ -26,6 +34,7 @@ export function useSignIn(navigation: LeavingNavigation, params: SignInParams) {
     signInWithGoogle,
     signInWithApple,
     clearPendingEmail,
+    takeSignInHandOff,
   } = useAuth();
 
   const [typed, setTypedState] = useState('');
@@ -64,12 +73,19 @@ export function useSignIn(navigation: LeavingNavigation, params: SignInParams) {
     };
   }, []);
 
-  // A signed-in user ends the screen, whichever way the sign-in came.
+  // A signed-in user ends the screen, whichever way the sign-in came. A screen opened by the mailed
+  // link (a new page, or an app started afresh) has no params: the session kept the registration.
   useEffect(() => {
     if (!user || left.current) return;
     left.current = true;
-    continueAfterSignIn(navigation, params);
-  }, [user, navigation, params]);
+    const kept = takeSignInHandOff();
+    const next = params?.nextTripId
+      ? params
+      : kept
+        ? { nextTripId: kept.tripId, nextPackageId: kept.packageId }
+        : params;
+    continueAfterSignIn(navigation, next);
+  }, [user, navigation, params, takeSignInHandOff]);
 
   const toggleConsent = () => {
     consentRef.current = !consentRef.current;
@@ -141,7 +157,7 @@ export function useSignIn(navigation: LeavingNavigation, params: SignInParams) {
     setAddressError(null);
     setRunning('email');
     try {
-      await sendEmailLink(email);
+      await sendEmailLink(email, handOffOf(params));
       if (mounted.current) setTypedState('');
     } catch (error) {
       await showAuthErrorAlert(
@@ -159,7 +175,8 @@ export function useSignIn(navigation: LeavingNavigation, params: SignInParams) {
     if (runningRef.current || !pendingEmail) return;
     setRunning('email');
     try {
-      await sendEmailLink(pendingEmail);
+      // Opened without a trip (a later run, or from Settings), the kept registration stays.
+      await sendEmailLink(pendingEmail, params?.nextTripId ? handOffOf(params) : undefined);
       showAlert(
         t('New link sent'),
         t('Check your inbox (and spam folder) for an email from {sender}.', {

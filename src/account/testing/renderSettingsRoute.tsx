@@ -1,14 +1,15 @@
 // Screen tests of the Settings stack: the app's own providers over the embedded backend and the
 // platform fakes, and a stack whose other routes only say that they were opened. The container
-// is keyed as the app keys it, so a language choice rebuilds it back at its first route.
+// is keyed as the app keys it, so a language choice rebuilds it, at the route the user was on.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { AuthProvider, useAuth } from '../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../app/connectivity';
 import { LanguageProvider, useLanguage } from '../../app/i18n';
+import { useKeptNavigation } from '../../app/navigation/keptNavigation';
 import { appWrapper } from '../../app/testing/appProviders';
 import { OpenedRoute } from '../../app/testing/routeStack';
 import { ThemeProvider } from '../../app/theme';
@@ -20,16 +21,17 @@ const Stack = createNativeStackNavigator();
 
 function Navigation({ name, screen }: { name: string; screen: ComponentType<any> }) {
   const { navigationKey, isLoading } = useLanguage();
-  // The route is opened in the first build only; a rebuilt navigation starts at the hub.
-  const [firstKey, setFirstKey] = useState<string | null>(null);
+  const kept = useKeptNavigation(navigationKey);
   if (isLoading) return null;
-  if (firstKey === null) setFirstKey(navigationKey);
   const initialState =
-    navigationKey === (firstKey ?? navigationKey)
-      ? ({ index: 1, routes: [{ name: 'SettingsHub' }, { name }] } as InitialState)
-      : undefined;
+    kept.initialState ??
+    ({ index: 1, routes: [{ name: 'SettingsHub' }, { name }] } as InitialState);
   return (
-    <NavigationContainer key={navigationKey} initialState={initialState}>
+    <NavigationContainer
+      key={navigationKey}
+      initialState={initialState}
+      onStateChange={kept.onStateChange}
+    >
       <Stack.Navigator>
         <Stack.Screen name="SettingsHub" component={OpenedRoute} />
         <Stack.Screen name={name} component={screen} />

@@ -24,6 +24,7 @@ import {
   AuthProvider,
   LINK_EMAIL_KEY,
   PENDING_EMAIL_KEY,
+  PENDING_REGISTRATION_KEY,
   useAuth,
   type AuthContextValue,
 } from './AuthProvider';
@@ -560,6 +561,82 @@ describe('the e-mail link', () => {
     expect(view.auth().pendingEmail).toBeNull();
     await waitFor(() => expect(keyValueFake.data.has(PENDING_EMAIL_KEY)).toBe(false));
   });
+});
+
+// A link asked for from a trip's "Register interest": the session keeps the trip and package
+// with the address, so that the sign-in goes on to that registration however the link arrives.
+describe('the registration the link was asked for', () => {
+  const WANTED = { tripId: 'karbala-2027', packageId: 'standard' };
+  type View = ReturnType<typeof renderAuth>;
+
+  /** Asks for a link for that registration, then starts the app afresh, opened by the link. */
+  async function restartedByLink(): Promise<View> {
+    const first = renderAuth();
+    await settled(first);
+    await act(() => first.auth().sendEmailLink('zaynab@example.com', WANTED));
+    expect(JSON.parse(keyValueFake.data.get(PENDING_REGISTRATION_KEY)!)).toEqual(WANTED);
+    first.unmount();
+    linkingFake.setInitialURL(embeddedOutbox()[0].link);
+    return renderAuth();
+  }
+
+  test.each<[string, (view: View) => Promise<void>, typeof WANTED | null]>([
+    ['opened after a restart, the link hands it over once', async () => {}, WANTED],
+    [
+      '"Try a different way" forgets it; the link still signs in',
+      async (view) => {
+        await waitFor(() => expect(view.auth().pendingEmail).toBe('zaynab@example.com'));
+        act(() => view.auth().clearPendingEmail());
+      },
+      null,
+    ],
+  ])('%s', async (_case, meanwhile, handedOver) => {
+    const first = renderAuth();
+    await settled(first);
+    await act(() => first.auth().sendEmailLink('zaynab@example.com', WANTED));
+    first.unmount();
+    const view = renderAuth();
+    await meanwhile(view);
+    act(() => linkingFake.receiveURL(embeddedOutbox()[0].link));
+    await waitFor(() => expect(view.auth().user?.email).toBe('zaynab@example.com'));
+    expect(view.auth().takeSignInHandOff()).toEqual(handedOver);
+    expect(view.auth().takeSignInHandOff()).toBeNull();
+    await waitFor(() => expect(keyValueFake.data.has(PENDING_REGISTRATION_KEY)).toBe(false));
+  });
+
+  test('the link that started the app finds it though nothing else was read yet', async () => {
+    const view = await restartedByLink();
+    await waitFor(() => expect(view.auth().user?.email).toBe('zaynab@example.com'));
+    expect(view.auth().takeSignInHandOff()).toEqual(WANTED);
+  });
+
+  test('a link asked for without a trip, or a sign-out, forgets it', async () => {
+    keyValueFake.seed({ [PENDING_REGISTRATION_KEY]: JSON.stringify(WANTED) });
+    const view = renderAuth();
+    await settled(view);
+    await act(() => view.auth().sendEmailLink('zaynab@example.com', null));
+    expect(keyValueFake.data.has(PENDING_REGISTRATION_KEY)).toBe(false);
+    expect(view.auth().takeSignInHandOff()).toBeNull();
+
+    // A resend leaves it as it was; a sign-out forgets it.
+    await act(() => view.auth().sendEmailLink('zaynab@example.com', WANTED));
+    await act(() => view.auth().sendEmailLink('zaynab@example.com'));
+    expect(JSON.parse(keyValueFake.data.get(PENDING_REGISTRATION_KEY)!)).toEqual(WANTED);
+    await act(() => view.auth().signOut());
+    expect(keyValueFake.data.has(PENDING_REGISTRATION_KEY)).toBe(false);
+    expect(view.auth().takeSignInHandOff()).toBeNull();
+  });
+
+  test.each(['{"packageId":"standard"}', '{"tripId":""}', 'not json'])(
+    'the stored text %j is no registration',
+    async (stored) => {
+      keyValueFake.seed({ [PENDING_REGISTRATION_KEY]: stored });
+      const view = renderAuth();
+      await settled(view);
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(view.auth().takeSignInHandOff()).toBeNull();
+    },
+  );
 });
 
 describe('other sign-ins', () => {

@@ -29,7 +29,12 @@ import { network } from '../../platform/network';
 import { isOnlineState, normalizeNetState } from '../connectivity/onlineRule';
 import { createProviderContext } from '../data/providerContext';
 import { getActiveLanguage } from '../i18n';
-import type { AppleFullName, AuthContextValue, DeleteAccountResult } from './authTypes';
+import type {
+  AppleFullName,
+  AuthContextValue,
+  DeleteAccountResult,
+  SignInHandOff,
+} from './authTypes';
 import { fillMissingNames, minimalAuthUser, withRole, type AuthUser } from './authUser';
 import { clearCachedUser, readCachedUser, writeCachedUser } from './cachedUser';
 import { authServices, withAuthServices } from './lateServices';
@@ -37,7 +42,12 @@ import { loadOrCreateProfile, readRole, type AuthAccount } from './profile';
 import { errorCodeOf, NETWORK_FAILURE_CODE, shapeSignInError } from './signInErrors';
 
 export type { AuthUser } from './authUser';
-export type { AppleFullName, AuthContextValue, DeleteAccountResult } from './authTypes';
+export type {
+  AppleFullName,
+  AuthContextValue,
+  DeleteAccountResult,
+  SignInHandOff,
+} from './authTypes';
 
 export const PENDING_EMAIL_KEY = 'quvira:auth:pending-email';
 /**
@@ -45,7 +55,26 @@ export const PENDING_EMAIL_KEY = 'quvira:auth:pending-email';
  * different way": the mailed link can still arrive, and redeeming it needs the address.
  */
 export const LINK_EMAIL_KEY = 'quvira:auth:link-email';
+/**
+ * The registration the pending link was asked for (JSON of `SignInHandOff`): on the web the mailed
+ * link opens a new page, and on a phone the app may have been closed before it arrives.
+ */
+export const PENDING_REGISTRATION_KEY = 'quvira:auth:pending-registration';
 export const EMAIL_LINK_RETRY_MS = 1500;
+
+/** A stored hand-off, or null when the text is not one. */
+function readHandOff(text: string | null | undefined): SignInHandOff | null {
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text) as { tripId?: unknown; packageId?: unknown } | null;
+    if (typeof value?.tripId !== 'string' || !value.tripId) return null;
+    return typeof value.packageId === 'string' && value.packageId
+      ? { tripId: value.tripId, packageId: value.packageId }
+      : { tripId: value.tripId };
+  } catch {
+    return null;
+  }
+}
 
 const [AuthContext, useAuthValue] = createProviderContext<AuthContextValue>(
   'useAuth',
@@ -87,6 +116,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const userRef = useRef<AuthUser | null>(null);
   const firstAnswerReceived = useRef(false);
   const pendingEmailTouched = useRef(false);
+  // The registration to open after the link's sign-in; kept in memory once the link is used, until
+  // the sign-in screen takes it.
+  const handOff = useRef<SignInHandOff | null>(null);
+  const handOffTouched = useRef(false);
   const alive = useRef(true);
   // Every profile load takes a ticket; an older load never replaces the result of a newer one.
   const loadTickets = useRef({ issued: 0, applied: 0 });
@@ -122,6 +155,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const changePendingEmail = useCallback((email: string | null) => {
     pendingEmailTouched.current = true;
     if (alive.current) setPendingEmail(email);
+  }, []);
+
+  /** Keeps `next` as the registration to open after the link (null: none), stored and in memory. */
+  const keepHandOff = useCallback((next: SignInHandOff | null) => {
+    handOffTouched.current = true;
+    handOff.current = next;
+    const stored = next
+      ? keyValue.setItem(PENDING_REGISTRATION_KEY, JSON.stringify(next))
+      : keyValue.removeItem(PENDING_REGISTRATION_KEY);
+    return stored.catch(() => {});
+  }, []);
+
+  /** The stored hand-off, unless one has been set or forgotten in this run. */
+  const restoreHandOff = useCallback(async () => {
+    const stored = await keyValue.getItem(PENDING_REGISTRATION_KEY).catch(() => null);
+    if (!handOffTouched.current) handOff.current = readHandOff(stored);
   }, []);
 
   /** Shows a record unless a newer load has already shown its own. */
@@ -195,6 +244,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       },
       () => {},
     );
+    void restoreHandOff();
     readCachedUser().then((cached) => {
       // Too late once the account has answered, or once any load has shown its record.
       const answered = firstAnswerReceived.current || loadTickets.current.applied > 0;
@@ -210,7 +260,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       alive.current = false;
       unsubscribe();
     };
-  }, [handleAccount, showUser]);
+  }, [handleAccount, restoreHandOff, showUser]);
 
   // After a start without a connection the shown record is the cached or minimal one (not an
   // administrator, profile incomplete, no push token): load the profile once the device is
@@ -261,13 +311,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       if (!email) return;
+      // Known before the account arrives, so the sign-in screen finds it when it leaves.
+      await restoreHandOff();
       try {
         await signInWithEmailLink(auth, email, url);
       } catch {
         // An expired or used link: the waiting card stays, the user can send a new one.
         return;
       }
-      await keyValue.multiRemove([PENDING_EMAIL_KEY, LINK_EMAIL_KEY]).catch(() => {});
+      await keyValue
+        .multiRemove([PENDING_EMAIL_KEY, LINK_EMAIL_KEY, PENDING_REGISTRATION_KEY])
+        .catch(() => {});
       if (active) changePendingEmail(null);
     };
     linking.getInitialURL().then(handleLink, () => {});
@@ -278,10 +332,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       active = false;
       unsubscribe();
     };
-  }, [changePendingEmail]);
+  }, [changePendingEmail, restoreHandOff]);
 
   const sendEmailLink = useCallback(
-    async (typed: string) => {
+    async (typed: string, next?: SignInHandOff | null) => {
       const email = typed.trim().toLowerCase();
       const attempt = async () => {
         // A session restored from storage is reused rather than replaced.
@@ -298,6 +352,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         )({ email, language: getActiveLanguage() });
         await keyValue.setItem(PENDING_EMAIL_KEY, email);
         await keyValue.setItem(LINK_EMAIL_KEY, email).catch(() => {});
+        if (next !== undefined) await keepHandOff(next);
         changePendingEmail(email);
       };
       try {
@@ -312,7 +367,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         throw await shapeSignInError(error, diagnoseNetworkFailure(error));
       }
     },
-    [changePendingEmail],
+    [changePendingEmail, keepHandOff],
   );
 
   const signInWithGoogle = useCallback(async (idToken: string) => {
@@ -354,6 +409,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const signOut = useCallback(async () => {
     await keyValue.multiRemove([PENDING_EMAIL_KEY, LINK_EMAIL_KEY]).catch(() => {});
+    await keepHandOff(null);
     changePendingEmail(null);
     await clearCachedUser();
     // Reports waiting to be sent would otherwise go out under the next person's session.
@@ -362,7 +418,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // must not receive this account's notifications.
     await withAuthServices((services) => services.unbindPushToken());
     await backendSignOut(auth);
-  }, [changePendingEmail]);
+  }, [changePendingEmail, keepHandOff]);
 
   const deleteAccount = useCallback(async (): Promise<DeleteAccountResult> => {
     if (!auth.currentUser) throw new Error('You must be signed in to delete your account.');
@@ -378,11 +434,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  /** Leaves the waiting card; the address stays under its own key for the mailed link. */
+  /**
+   * Leaves the waiting card; the address stays under its own key for the mailed link, which then
+   * signs in without opening the registration it was asked for.
+   */
   const clearPendingEmail = useCallback(() => {
     changePendingEmail(null);
     keyValue.removeItem(PENDING_EMAIL_KEY).catch(() => {});
-  }, [changePendingEmail]);
+    void keepHandOff(null);
+  }, [changePendingEmail, keepHandOff]);
+
+  const takeSignInHandOff = useCallback((): SignInHandOff | null => {
+    const kept = handOff.current;
+    if (kept) void keepHandOff(null);
+    return kept;
+  }, [keepHandOff]);
 
   const refreshProfile = useCallback(async () => {
     const account = currentAccount();
@@ -410,6 +476,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       deleteAccount,
       pendingEmail,
       clearPendingEmail,
+      takeSignInHandOff,
       refreshProfile,
     }),
     [
@@ -422,6 +489,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       deleteAccount,
       pendingEmail,
       clearPendingEmail,
+      takeSignInHandOff,
       refreshProfile,
     ],
   );

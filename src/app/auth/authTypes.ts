@@ -12,10 +12,20 @@ export interface DeleteAccountResult {
   deletedStorageFiles: number;
 }
 
+/** The registration a sign-in was begun for: it opens once the mailed link has signed the user in. */
+export interface SignInHandOff {
+  tripId: string;
+  packageId?: string;
+}
+
 export interface AuthContextValue {
   user: AuthUser | null;
   isLoading: boolean;
-  sendEmailLink: (email: string) => Promise<void>;
+  /**
+   * Mails a sign-in link and keeps the address until the link is used. `handOff` is the
+   * registration to open after it (null: none); left out, the one already kept stays.
+   */
+  sendEmailLink: (email: string, handOff?: SignInHandOff | null) => Promise<void>;
   signInWithApple: (
     identityToken: string,
     rawNonce: string,
@@ -26,5 +36,10 @@ export interface AuthContextValue {
   deleteAccount: () => Promise<DeleteAccountResult>;
   pendingEmail: string | null;
   clearPendingEmail: () => void;
+  /**
+   * The registration the mailed link was asked for, kept with the address across restarts; given
+   * once, and forgotten by that, by "Try a different way" (`clearPendingEmail`) and by a sign-out.
+   */
+  takeSignInHandOff: () => SignInHandOff | null;
   refreshProfile: () => Promise<void>;
 }

@@ -4,7 +4,8 @@ import fr from '../../i18n/fr';
 import languageNames from '../../i18n/languageNames';
 import tr from '../../i18n/tr';
 import ur from '../../i18n/ur';
-import { isSupportedLanguage, type LanguageCode } from './languages';
+import { setPageLanguage } from '../../platform/locale';
+import { isRTLLanguage, isSupportedLanguage, type LanguageCode } from './languages';
 
 export type Catalogue = Readonly<Record<string, string>>;
 
@@ -24,7 +25,10 @@ export function getActiveLanguage(): LanguageCode {
 
 /** Makes `code` the language of every later `t` call; anything unsupported is ignored. */
 export function _setActiveLanguage(code: LanguageCode): void {
-  if (isSupportedLanguage(code)) activeLanguage = code;
+  if (!isSupportedLanguage(code)) return;
+  activeLanguage = code;
+  // A web page speaks in the language its texts are drawn in.
+  setPageLanguage(code, isRTLLanguage(code) ? 'rtl' : 'ltr');
 }
 
 export type TranslationParams = Readonly<Record<string, string | number | boolean>>;

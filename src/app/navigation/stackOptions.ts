@@ -1,9 +1,21 @@
 // Header treatments of the stack routes. Every stack starts from the shared options; a route adds
 // one of the treatments below, or its own title.
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createElement, useMemo, type ComponentProps } from 'react';
 
+import { isWeb } from '../../platform/platform';
+import { t } from '../i18n';
 import { heroInk, useTheme } from '../theme';
+
+type BackButtonProps = ComponentProps<typeof HeaderBackButton> & { canGoBack?: boolean };
+
+/**
+ * The header's way back, spoken as "Back" (the web build's stock button names itself after the
+ * screen below it, or "Go back"). The device keeps the platform's own button.
+ */
+const backButton = ({ canGoBack, ...props }: BackButtonProps) =>
+  canGoBack ? createElement(HeaderBackButton, { ...props, accessibilityLabel: t('Back') }) : null;
 
 /** The header options of all four stacks, from the current palette. */
 export function useStackScreenOptions(): NativeStackNavigationOptions {
@@ -13,6 +25,7 @@ export function useStackScreenOptions(): NativeStackNavigationOptions {
       headerStyle: { backgroundColor: colors.surface },
       headerTintColor: colors.text,
       headerTitleStyle: { color: colors.text, fontWeight: '700' },
+      ...(isWeb ? { headerLeft: backButton } : null),
     }),
     [colors],
   );

@@ -3,19 +3,21 @@
 // and scholar Q&A screens). The band's top room, the light status bar and the tab bar's room at
 // the foot are worked out here once.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
   StatusBar,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
 import { useTabBarHeight } from '../navigation/tabs/tabBarHeight';
 import { spacing, radius, useTheme } from '../theme';
 import { GlowGradient, type GlowGradientProps } from './HeroBackdrop';
+import { HEADER_SCROLL_THROTTLE, useHeaderGround } from './seeThroughHeader';
 import { Text, type TextColor } from './Text';
 import { useHeroHeaderHeight } from './useHeroHeaderHeight';
 
@@ -143,15 +145,29 @@ export interface BandScreenProps {
   children?: ReactNode;
 }
 
-/** What both band screens give their scroller: the page's ground, the tab bar's room, the taps. */
+/**
+ * What both band screens give their scroller: the page's ground, the tab bar's room, the taps,
+ * and the see-through header's ground once the band has scrolled away (measured by `onBandLayout`).
+ */
 function useBandScroll(keyboardTaps: boolean, testID: string | undefined) {
   const { colors } = useTheme();
   const tabBarHeight = useTabBarHeight();
+  const [bandHeight, setBandHeight] = useState(0);
+  const onBandLayout = useCallback(
+    (event: LayoutChangeEvent) => setBandHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onScroll = useHeaderGround(bandHeight, bandHeight > 0);
   return {
-    style: { backgroundColor: colors.background },
-    contentContainerStyle: { paddingBottom: tabBarHeight + spacing.xxl },
-    keyboardShouldPersistTaps: keyboardTaps ? ('handled' as const) : undefined,
-    testID,
+    scroll: {
+      style: { backgroundColor: colors.background },
+      contentContainerStyle: { paddingBottom: tabBarHeight + spacing.xxl },
+      keyboardShouldPersistTaps: keyboardTaps ? ('handled' as const) : undefined,
+      onScroll,
+      scrollEventThrottle: onScroll ? HEADER_SCROLL_THROTTLE : undefined,
+      testID,
+    },
+    onBandLayout,
   };
 }
 
@@ -164,9 +180,10 @@ export function BandScreen({
   testID,
   children,
 }: BandScreenProps) {
+  const { scroll, onBandLayout } = useBandScroll(keyboardTaps, testID);
   return (
-    <ScrollView {...useBandScroll(keyboardTaps, testID)}>
-      {band}
+    <ScrollView {...scroll}>
+      <View onLayout={onBandLayout}>{band}</View>
       <View style={[styles.body, { gap: spacing[gap] }]}>{children}</View>
       {after}
     </ScrollView>
@@ -210,7 +227,7 @@ export function BandListScreen<Item>({
   keyboardTaps = false,
   testID,
 }: BandListScreenProps<Item>) {
-  const scroll = useBandScroll(keyboardTaps, testID);
+  const { scroll, onBandLayout } = useBandScroll(keyboardTaps, testID);
   const room = spacing[gap];
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) => <View style={[styles.row, { marginBottom: room }]}>{renderRow(item)}</View>,
@@ -224,7 +241,7 @@ export function BandListScreen<Item>({
       renderItem={renderItem}
       ListHeaderComponent={
         <View>
-          {band}
+          <View onLayout={onBandLayout}>{band}</View>
           {flushHead ? (
             head
           ) : (

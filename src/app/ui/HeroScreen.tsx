@@ -24,6 +24,7 @@ import {
   type GlowGradientProps,
   type GlowSpot,
 } from './HeroBackdrop';
+import { HEADER_SCROLL_THROTTLE, useHeaderGround } from './seeThroughHeader';
 
 /** The backdrop's look; the glow may depend on the window's width. */
 export interface HeroLook extends Omit<GlowGradientProps, 'glow'> {
@@ -118,17 +119,18 @@ export function HeroScreen(props: HeroScreenProps) {
   } = props;
   const { colors, height, glow, frame, content } = useHeroFrame(props);
   const [contentHeight, setContentHeight] = useState(0);
+  const heroBox = fitHero ? Math.max(height, contentHeight) : height;
+  // A hero given room under a see-through header: the header takes a ground once it has gone.
+  const onScroll = useHeaderGround(heroBox - HERO_SHEET_OVERLAP, props.heroTopRoom !== undefined);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
-      <HeroBackdrop
-        {...look}
-        glow={glow}
-        height={fitHero ? Math.max(height, contentHeight) : height}
-      />
+      <HeroBackdrop {...look} glow={glow} height={heroBox} />
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={content}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? HEADER_SCROLL_THROTTLE : undefined}
         keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
       >
         <View
@@ -193,6 +195,7 @@ export function HeroListScreen<Item>(props: HeroListScreenProps<Item>) {
     initialRows = 5,
   } = props;
   const { colors, height, glow, frame, content } = useHeroFrame(props);
+  const onScroll = useHeaderGround(height - HERO_SHEET_OVERLAP, props.heroTopRoom !== undefined);
   // Where the first row starts: measured once the hero and the sheet's head are laid out; until
   // then, the hero and the sheet's top padding.
   const [rowsTop, setRowsTop] = useState(height - HERO_SHEET_OVERLAP + spacing.xl);
@@ -257,6 +260,8 @@ export function HeroListScreen<Item>(props: HeroListScreenProps<Item>) {
           ) : null
         }
         contentContainerStyle={content}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? HEADER_SCROLL_THROTTLE : undefined}
         testID="hero-list"
       />
     </View>

@@ -13,8 +13,9 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabBarHeightContext } from '../navigation/tabs';
-import { alpha, darkColors, heroInk, ThemeProvider, typography } from '../theme';
+import { alpha, colors, darkColors, heroInk, ThemeProvider, typography } from '../theme';
 import {
+  BandScreen,
   Button,
   centredGlow,
   EmptyState,
@@ -232,6 +233,80 @@ describe('the hero under the see-through header', () => {
     });
     for (const text of [...texts, 'Sheet']) expect(screen.getByText(text)).toBeTruthy();
     if (header) expect(screen.getByRole('header', { name: header })).toBeTruthy();
+  });
+});
+
+// Scrolled so far that the sheet's text comes up under the see-through header, the header takes
+// the brand ground, so its floating arrow never lies over text; scrolled back, it clears again.
+describe('the see-through header over a scrolled page', () => {
+  const look = { glow: { size: 100, color: heroInk.gold } };
+  const seeThrough = {
+    headerTransparent: true,
+    headerStyle: { backgroundColor: 'transparent' },
+    title: '',
+  };
+  const headerGround = () =>
+    screen.UNSAFE_root.findAll(
+      (node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig',
+    )[0].props.backgroundColor;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+
+  // No header is measured: it stands 86 points tall (the inset and 56). The band's hero is 230
+  // points with a sheet overlapping it by 24, so the sheet reaches the header at 206 - 86 = 120.
+  it.each([
+    {
+      name: 'a stack band',
+      page: (
+        <StackHeroScreen look={look} eyebrow="ROOMS" title="Band">
+          <Text>Sheet</Text>
+        </StackHeroScreen>
+      ),
+      measure: () => {},
+      under: 121,
+      above: 119,
+    },
+    {
+      name: 'a band page',
+      page: (
+        <BandScreen band={<View testID="band" />}>
+          <Text>Sheet</Text>
+        </BandScreen>
+      ),
+      // The band's box is measured once drawn: 300 points.
+      measure: () =>
+        fireEvent(screen.getByTestId('band').parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+        }),
+      under: 215,
+      above: 213,
+    },
+  ])('$name', async ({ page, measure, under, above }) => {
+    await render(
+      <Frame>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Page" options={seeThrough}>
+              {() => page}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Frame>,
+    );
+    measure();
+    const before = headerGround();
+    scrollTo(above);
+    expect(headerGround()).toBe(before);
+    scrollTo(under);
+    expect(headerGround()).toBe(colors.primary);
+    scrollTo(0);
+    expect(headerGround()).toBe('transparent');
   });
 });
 

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { mapsFake } from '../../platform/maps/fake';
@@ -38,7 +39,9 @@ test('one day-labelled pin per city with coordinates, its callout with the hotel
     showsCompass: true,
     showsScale: true,
   });
-  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  // The map's own controls (zoom, compass) start below the back button laid over its corner.
+  const back = StyleSheet.flatten(screen.getByRole('button', { name: 'Back' }).props.style);
+  expect(mapsFake.props().controlsTop).toBeGreaterThanOrEqual(back.top + back.height);
   // The developer's note about map keys is not for travellers.
   expect(screen.queryByText(/API key/)).toBeNull();
 });

@@ -38,6 +38,8 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
     );
   }
 
+  // The back button stands over the map's top-left corner; the map's controls start below it.
+  const backTop = insets.top + spacing.sm;
   return (
     <View style={styles.screen} testID="tour-map">
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
@@ -46,6 +48,7 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
         mapType="standard"
         showsCompass
         showsScale
+        controlsTop={backTop + BACK + spacing.sm}
         surfaceColor={colors.surfaceAlt}
       >
         {pins.map((pin) => (
@@ -77,7 +80,7 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
         accessibilityRole="button"
         accessibilityLabel={t('Back')}
         onPress={() => navigation.goBack()}
-        style={[styles.back, { top: insets.top + spacing.sm }]}
+        style={[styles.back, { top: backTop }]}
       >
         <Ionicons name="arrow-back" size={22} color={colors.text} />
       </Pressable>
@@ -97,6 +100,7 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
 }
 
 const PIN = 30;
+const BACK = 40;
 
 const createStyles = (colors: Palette) =>
   StyleSheet.create({
@@ -117,9 +121,9 @@ const createStyles = (colors: Palette) =>
     back: {
       position: 'absolute',
       left: spacing.lg,
-      width: 40,
-      height: 40,
-      borderRadius: 20,
+      width: BACK,
+      height: BACK,
+      borderRadius: BACK / 2,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.surface,

@@ -115,6 +115,14 @@ export function ContactCard({ contact }: { contact: WelcomeContact }) {
               {contact.phone}
             </Text>
           </Pressable>
+        ) : contact.phone.trim() ? (
+          // A number the dialler cannot take as typed ("ext. 2", letters) is still worth reading.
+          <View style={[styles.action, { borderColor: colors.border }]}>
+            <Ionicons name="call-outline" size={16} color={colors.textMuted} />
+            <Text selectable weight="600">
+              {contact.phone.trim()}
+            </Text>
+          </View>
         ) : null}
         {chat ? (
           <RequiresInternet showHint={false}>

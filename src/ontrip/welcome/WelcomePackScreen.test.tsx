@@ -25,6 +25,7 @@ const pack = (extra: Record<string, unknown> = {}) => ({
   contacts: [
     { name: 'Sayyid Hasan', role: 'Leader', phone: '+44 7700 900456', whatsapp: '+44 7700 900456' },
     { name: 'Bad link', role: 'x', phone: 'javascript:alert(1)' },
+    { name: 'Hotel desk', role: 'Reception', phone: '+964 1 234 5678 ext. 2' },
   ],
   ...extra,
 });
@@ -70,13 +71,16 @@ describe('the pack’s faces', () => {
     expect(await screen.findByText('Welcome pack not ready')).toBeTruthy();
   });
 
-  test('a pack without a PDF has no PDF card; contacts with a phone that is no number have no call button', async () => {
+  test('a pack without a PDF has no PDF card; a phone that cannot be dialled is shown without a call button', async () => {
     await seed('active', pack({ pdfFilename: '' }));
     await open();
     expect(await screen.findByText('Salaam')).toBeTruthy();
     expect(screen.queryByTestId('welcome-pdf')).toBeNull();
     expect(screen.getByLabelText('Call Sayyid Hasan')).toBeTruthy();
     expect(screen.queryByLabelText('Call Bad link')).toBeNull();
+    expect(screen.queryByLabelText('Call Hotel desk')).toBeNull();
+    expect(screen.getByText('+964 1 234 5678 ext. 2')).toBeTruthy();
+    expect(screen.getByText('javascript:alert(1)')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('WhatsApp Sayyid Hasan'));
     await act(flushBackend);
     expect(linkingFake.opened).toContain('https://wa.me/447700900456');

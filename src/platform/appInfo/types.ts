@@ -3,7 +3,7 @@ export interface AppInfo {
   versionName: string | null;
   /** The installed build number; 0 when missing or not a whole number. */
   versionCode: number;
-  /** The operating system's version as text (the API level on Android). */
+  /** The platform's version as text: the API level on Android, the browser and its version on the web. */
   osVersion: string;
   platform: 'android' | 'ios' | 'web';
   /** The application id (package name), or null. */

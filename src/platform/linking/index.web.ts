@@ -3,8 +3,10 @@ import type { LinkingService } from './types';
 export type { LinkingService } from './types';
 
 // Links in a browser, answered as expo-linking's web build answers them: the app's own links are
-// addresses on the page's origin, opening a link moves this page to it, and a link "arrives" with
-// every message the window receives (the page's address at that moment).
+// addresses on the page's origin, and a link "arrives" with every message the window receives
+// (the page's address at that moment). An outside web address opens beside the app, in a tab of
+// its own, so the app keeps its page; the app's own addresses and the dialler's and the mail
+// app's links ("tel:", "mailto:") are handed to this page, which stays where it is for them.
 
 const hasWindow = typeof window !== 'undefined';
 
@@ -38,7 +40,14 @@ export const linking: LinkingService = {
   },
   openURL: async (url) => {
     checkedURL(url);
-    if (hasWindow) window.location.assign(new URL(url, window.location.href).toString());
+    if (!hasWindow) return;
+    const address = new URL(url, window.location.href);
+    const outside =
+      (address.protocol === 'http:' || address.protocol === 'https:') &&
+      address.origin !== window.location.origin;
+    // Without an opener the new tab cannot reach back into the app's page.
+    if (outside) window.open(address.toString(), '_blank', 'noopener,noreferrer');
+    else window.location.assign(address.toString());
   },
   canOpenURL: async (url) => {
     checkedURL(url);

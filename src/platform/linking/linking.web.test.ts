@@ -46,7 +46,33 @@ describe('links in the browser', () => {
     expect(heard).toEqual(['http://localhost/finishSignIn?oobCode=x']);
   });
 
-  it('moves the page to an opened link and refuses what expo-linking refuses', async () => {
+  // jsdom cannot leave its page: what the page is asked to load is read from its own log line.
+  it.each([
+    ['https://quvira.co.uk/privacy', 'a new tab'],
+    ['http://example.org/video?id=1', 'a new tab'],
+    ['tel:+441234567', 'this page'],
+    ['mailto:help@quvira.co.uk', 'this page'],
+    ['http://localhost/auth/email-link?oobCode=x', 'this page'],
+    ['/trips', 'this page'],
+  ])('opens %s in %s', async (url, where) => {
+    const linking = loadAt('/settings');
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await linking.openURL(url);
+    const address = new URL(url, 'http://localhost/settings').toString();
+    if (where === 'a new tab') {
+      expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+      expect(errors).not.toHaveBeenCalled();
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(String(errors.mock.calls[0]?.[0])).toMatch(/Not implemented: navigation/);
+    }
+    expect(window.location.href).toBe('http://localhost/settings');
+    open.mockRestore();
+    errors.mockRestore();
+  });
+
+  it('moves the page along its own address and refuses what expo-linking refuses', async () => {
     const linking = loadAt('/settings');
     await linking.openURL('#opened');
     expect(window.location.href).toBe('http://localhost/settings#opened');

@@ -7,6 +7,7 @@ interface LocaleState {
 const DEFAULTS: LocaleState = { locale: 'en-GB', languageCodes: ['en'], timeZone: 'Europe/London' };
 let current: LocaleState = { ...DEFAULTS, languageCodes: [...DEFAULTS.languageCodes] };
 let timeZoneError: Error | null = null;
+let page: { tag: string; direction: 'ltr' | 'rtl' } | null = null;
 
 export function getDeviceLocale(): string {
   return current.locale;
@@ -19,6 +20,10 @@ export function getDeviceLanguageCodes(): string[] {
 export function getTimeZone(): string {
   if (timeZoneError) throw timeZoneError;
   return current.timeZone;
+}
+
+export function setPageLanguage(tag: string, direction: 'ltr' | 'rtl'): void {
+  page = { tag, direction };
 }
 
 /** Test controls. Defaults: "en-GB", ["en"], "Europe/London". */
@@ -34,8 +39,11 @@ export const localeFake = {
   failTimeZone(error: Error | null = new Error('time zone unavailable')): void {
     timeZoneError = error;
   },
+  /** The page's language and direction as last set, or null. */
+  page: () => page,
   reset(): void {
     current = { ...DEFAULTS, languageCodes: [...DEFAULTS.languageCodes] };
     timeZoneError = null;
+    page = null;
   },
 };

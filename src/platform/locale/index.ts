@@ -14,3 +14,6 @@ export function getDeviceLanguageCodes(): string[] {
     .filter((code): code is string => !!code);
   return [...new Set(codes)];
 }
+
+/** The page's language and writing direction: a device app has no page to set. */
+export function setPageLanguage(_tag: string, _direction: 'ltr' | 'rtl'): void {}

@@ -24,3 +24,16 @@ export function getDeviceLanguageCodes(): string[] {
     .filter((code): code is string => !!code);
   return [...new Set(codes)];
 }
+
+/**
+ * The page's language and writing direction (`<html lang dir>`), so that screen readers speak the
+ * page in its voice. The body stays left to right: the app's layout never mirrors, and its texts
+ * each take the direction of their own script.
+ */
+export function setPageLanguage(tag: string, direction: 'ltr' | 'rtl'): void {
+  if (typeof document === 'undefined') return;
+  const page = document.documentElement;
+  page.lang = tag;
+  page.dir = direction;
+  if (document.body) document.body.dir = 'ltr';
+}

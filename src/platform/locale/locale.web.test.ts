@@ -4,7 +4,7 @@ import { getCalendars } from 'expo-localization';
 
 import { inTimeZone } from '../testing/inTimeZone';
 
-const { getTimeZone, getDeviceLanguageCodes, getDeviceLocale } =
+const { getTimeZone, getDeviceLanguageCodes, getDeviceLocale, setPageLanguage } =
   jest.requireActual<typeof import('./index.web')>('./index.web');
 
 describe('locale in the browser', () => {
@@ -35,4 +35,15 @@ describe('locale in the browser', () => {
     expect(getDeviceLocale()).toBe('fa-IR');
     expect(getDeviceLanguageCodes()).toEqual(['fa', 'en']);
   });
+});
+
+// Screen readers read the page in the voice of its language; the layout stays left to right.
+test.each([
+  ['ar', 'rtl'],
+  ['fr', 'ltr'],
+] as const)('the page in %s reads %s, its body left to right', (tag, direction) => {
+  setPageLanguage(tag, direction);
+  expect(document.documentElement.getAttribute('lang')).toBe(tag);
+  expect(document.documentElement.getAttribute('dir')).toBe(direction);
+  expect(document.body.getAttribute('dir')).toBe('ltr');
 });

@@ -35,6 +35,7 @@ export function MapView({
   region,
   showsCompass = false,
   showsScale = false,
+  controlsTop = 0,
   interactive = true,
   ref,
   style,
@@ -46,6 +47,7 @@ export function MapView({
   const ready = useRef(false);
   const held = useRef<Fit | null>(null);
   const [startRegion] = useState(initialRegion);
+  const [padding] = useState(() => ({ top: controlsTop, right: 0, bottom: 0, left: 0 }));
 
   const apply = useCallback((fit: Fit) => {
     map.current?.fitToCoordinates(fit.coordinates, { edgePadding: fit.insets, animated: true });
@@ -90,6 +92,7 @@ export function MapView({
       showsCompass={showsCompass}
       showsScale={showsScale}
       toolbarEnabled={false}
+      mapPadding={padding}
       onMapReady={onMapReady}
       onLayout={(e) =>
         onSize?.({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })

@@ -69,6 +69,7 @@ export function MapView({
   surfaceColor,
   region,
   showsScale = false,
+  controlsTop = 0,
   interactive = true,
   ref,
   style,
@@ -87,6 +88,7 @@ export function MapView({
   // Gestures and the scale are set when the map is made, as the camera's start is.
   const [madeInteractive] = useState(interactive);
   const [madeWithScale] = useState(showsScale);
+  const [madeControlsTop] = useState(controlsTop);
   const reportSettled = useEffectEvent((region: MapRegion) => onRegionSettled?.(region));
 
   const apply = ({ L, map }: Shown, fit: Fit) => {
@@ -145,6 +147,12 @@ export function MapView({
         }).addTo(map);
       }
       if (madeWithScale) L.control.scale().addTo(map);
+      // The top corners of Leaflet's controls start below what the screen lays over the map.
+      if (madeControlsTop > 0) {
+        for (const corner of host.current.querySelectorAll<HTMLElement>('.leaflet-top')) {
+          corner.style.top = `${madeControlsTop}px`;
+        }
+      }
       const m = map;
       m.on('zoomanim', () => {
         zooming.current = true;
@@ -178,7 +186,7 @@ export function MapView({
         map.remove();
       }
     };
-  }, [startRegion, madeInteractive, madeWithScale]);
+  }, [startRegion, madeInteractive, madeWithScale, madeControlsTop]);
 
   // A held camera: each new region moves the map there at once.
   const heldAt = region

@@ -56,6 +56,12 @@ export interface MapViewProps {
   showsCompass?: boolean;
   /** Shows the scale bar; off unless given. */
   showsScale?: boolean;
+  /**
+   * Room at the top of the view, in layout units, that the map's own controls (zoom, compass,
+   * scale) keep clear: what the screen lays over the map there (a back button) never covers them.
+   * Read when the view is created.
+   */
+  controlsTop?: number;
   /** False turns every gesture off (scrolling, zooming, turning); on unless given. */
   interactive?: boolean;
   /** The visible region, each time the camera comes to rest (a gesture or an animated fit). */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { framesFake } from '../../platform/frames/fake';
 import { keyValueFake } from '../../platform/keyValue/fake';
+import { linkingFake } from '../../platform/linking/fake';
 import { locationFake } from '../../platform/location/fake';
 import { mapsFake } from '../../platform/maps/fake';
 import { vibrationFake } from '../../platform/vibration/fake';
@@ -50,14 +51,57 @@ test('the map over the live fix, with the gold line 1200 m along the bearing', a
   });
 });
 
-test('refused with nothing stored: the banner, no map, no readings', async () => {
-  locationFake.setPermission({ granted: false, canAskAgain: false });
-  await open();
-  await screen.findByText('Location access required');
-  expect(mapsFake.isShown()).toBe(false);
-  expect(readout('Qibla bearing').props.accessibilityLabel).toBe('Qibla bearing —');
-  expect(readout('Device heading').props.accessibilityLabel).toBe('Device heading —');
-  expect(screen.getByText('Acquiring your location…')).toBeTruthy();
+// Without a position and none on its way the page says only why, with the way to grant it; the
+// "Acquiring" pill stands only while a fix is really being sought.
+describe('no position yet', () => {
+  const ACQUIRING = 'Acquiring your location…';
+  const noReadings = () => {
+    expect(mapsFake.isShown()).toBe(false);
+    expect(screen.queryByLabelText(/^Qibla bearing /)).toBeNull();
+    expect(screen.queryByText(ACQUIRING)).toBeNull();
+  };
+
+  it('refused for good: the permission state alone; its button opens the settings page', async () => {
+    locationFake.setPermission({ granted: false, canAskAgain: false });
+    await open();
+    await screen.findByText('Location access required');
+    noReadings();
+    fireEvent.press(screen.getByRole('button', { name: 'Use my location' }));
+    await waitFor(() => expect(linkingFake.settingsOpened()).toBe(1));
+    expect(screen.getByText('Location access required')).toBeTruthy();
+  });
+
+  it('refused at the prompt, then allowed when asked again: the map', async () => {
+    locationFake.setRequestAnswer({ granted: false, canAskAgain: true });
+    await open();
+    await screen.findByText('Location access required');
+    noReadings();
+    locationFake.setRequestAnswer({ granted: true, canAskAgain: true });
+    locationFake.holdPositions();
+    fireEvent.press(screen.getByRole('button', { name: 'Use my location' }));
+    await screen.findByText(ACQUIRING);
+    expect(screen.queryByText('Location access required')).toBeNull();
+    await act(async () => locationFake.releasePosition());
+    await waitFor(() => expect(mapsFake.isShown()).toBe(true));
+    expect(readout('Qibla bearing').props.accessibilityLabel).toBe('Qibla bearing 119°');
+    expect(linkingFake.settingsOpened()).toBe(0);
+  });
+
+  it('while the fix is sought: the pill, and no permission state', async () => {
+    locationFake.holdPositions();
+    await open();
+    await screen.findByText(ACQUIRING);
+    expect(screen.queryByText('Location access required')).toBeNull();
+    expect(readout('Qibla bearing').props.accessibilityLabel).toBe('Qibla bearing —');
+  });
+
+  it('a failed fix: the error state alone', async () => {
+    locationFake.setPosition(new Error('Location unavailable'));
+    await open();
+    await screen.findByText('Could not start compass');
+    expect(screen.getByText('Location unavailable')).toBeTruthy();
+    noReadings();
+  });
 });
 
 test('a stored fix 25 hours old shows the stale pill until the live one replaces it', async () => {

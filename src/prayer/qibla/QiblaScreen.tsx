@@ -1,12 +1,12 @@
 // The qibla finder: a satellite map centred on the user with a gold line along the qibla
 // bearing, and a compass mode that turns the map with the device and says when the user faces
 // the Kaaba. It works offline from the last stored position, and says so.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandScreen, pillShape, Text } from '../../app/ui';
+import { BandScreen, Button, pillShape, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import {
   MapMarker,
@@ -27,7 +27,9 @@ const SPAN = 0.004;
 
 export function QiblaScreen() {
   const { colors } = useTheme();
-  const { position, cached, stale, status, error } = useQiblaPosition();
+  const { position, cached, stale, status, error, seeking, retry } = useQiblaPosition();
+  // No position and none on its way (refused, or failed): the page shows only why, and the way on.
+  const blocked = position === null && !seeking;
   const bearing = useMemo(
     () => (position ? computeQiblaBearing(position.latitude, position.longitude) : null),
     [position],
@@ -58,7 +60,9 @@ export function QiblaScreen() {
         good: true,
       }
     : bearing === null
-      ? { text: t('Acquiring your location…'), icon: null, good: false }
+      ? seeking
+        ? { text: t('Acquiring your location…'), icon: null, good: false }
+        : null
       : compass.on
         ? { text: t('Rotate until the marker sits on the line'), icon: null, good: false }
         : {
@@ -88,6 +92,14 @@ export function QiblaScreen() {
           text={t(
             'Enable location in your device settings so the compass can compute the direction from where you are.',
           )}
+          action={
+            <Button
+              label={t('Use my location')}
+              accessibilityLabel={t('Use my location')}
+              variant="outline"
+              onPress={retry}
+            />
+          }
         />
       ) : null}
       {status === 'error' ? (
@@ -167,46 +179,52 @@ export function QiblaScreen() {
         </View>
       ) : null}
 
-      <Text variant="bodySmall" color={compass.on ? 'primary' : 'textMuted'}>
-        {compass.on
-          ? t(
-              'Hold the device flat and rotate yourself until the Kaaba marker sits on the gold line.',
-            )
-          : t(
-              'The gold line points toward the Kaaba. Tap the compass icon to engage live alignment.',
-            )}
-      </Text>
+      {blocked ? null : (
+        <>
+          <Text variant="bodySmall" color={compass.on ? 'primary' : 'textMuted'}>
+            {compass.on
+              ? t(
+                  'Hold the device flat and rotate yourself until the Kaaba marker sits on the gold line.',
+                )
+              : t(
+                  'The gold line points toward the Kaaba. Tap the compass icon to engage live alignment.',
+                )}
+          </Text>
 
-      <View style={styles.readouts}>
-        <Readout
-          title={t('Qibla bearing')}
-          value={bearing === null ? '—' : `${Math.round(bearing)}°`}
-          under={t('from true north')}
-        />
-        <Readout
-          title={t('Device heading')}
-          value={compass.on ? `${Math.round(compass.displayed) % 360}°` : '—'}
-          under={off !== null ? t('off by {n}°', { n: off }) : t('compass mode off')}
-        />
-      </View>
+          <View style={styles.readouts}>
+            <Readout
+              title={t('Qibla bearing')}
+              value={bearing === null ? '—' : `${Math.round(bearing)}°`}
+              under={t('from true north')}
+            />
+            <Readout
+              title={t('Device heading')}
+              value={compass.on ? `${Math.round(compass.displayed) % 360}°` : '—'}
+              under={off !== null ? t('off by {n}°', { n: off }) : t('compass mode off')}
+            />
+          </View>
+        </>
+      )}
 
-      <View
-        style={[
-          styles.pill,
-          { backgroundColor: statusPill.good ? colors.success : colors.surfaceAlt },
-        ]}
-      >
-        {statusPill.icon ? (
-          <Ionicons
-            name={statusPill.icon}
-            size={16}
-            color={statusPill.good ? colors.onPrimary : colors.primary}
-          />
-        ) : null}
-        <Text variant="caption" color={statusPill.good ? 'onPrimary' : 'text'}>
-          {statusPill.text}
-        </Text>
-      </View>
+      {statusPill ? (
+        <View
+          style={[
+            styles.pill,
+            { backgroundColor: statusPill.good ? colors.success : colors.surfaceAlt },
+          ]}
+        >
+          {statusPill.icon ? (
+            <Ionicons
+              name={statusPill.icon}
+              size={16}
+              color={statusPill.good ? colors.onPrimary : colors.primary}
+            />
+          ) : null}
+          <Text variant="caption" color={statusPill.good ? 'onPrimary' : 'text'}>
+            {statusPill.text}
+          </Text>
+        </View>
+      ) : null}
 
       <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         <Text variant="h3">{t('How this works')}</Text>
@@ -224,10 +242,13 @@ function Banner({
   icon,
   title,
   text,
+  action,
 }: {
   icon: 'location-outline' | 'alert-circle-outline';
   title: string;
   text: string;
+  /** The way on, under the text. */
+  action?: ReactNode;
 }) {
   const { colors } = useTheme();
   return (
@@ -238,11 +259,12 @@ function Banner({
       ]}
     >
       <Ionicons name={icon} size={22} color={colors.error} />
-      <View style={styles.grow}>
+      <View style={styles.bannerBody}>
         <Text variant="body" weight="600" color="error">
           {title}
         </Text>
         <Text variant="bodySmall">{text}</Text>
+        {action}
       </View>
     </View>
   );
@@ -267,7 +289,7 @@ function Readout({ title, value, under }: { title: string; value: string; under:
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
+  bannerBody: { flex: 1, gap: spacing.sm },
   banner: {
     flexDirection: 'row',
     gap: spacing.md,

@@ -43,10 +43,23 @@ describe('the approval arithmetic', () => {
     },
   );
 
-  test('typed values are read as the panel reads them', () => {
-    expect([readDiscount('12.5'), readDiscount('1,000'), readDiscount('abc')]).toEqual([
-      12.5, 1, 0,
-    ]);
+  test.each([
+    ['12.5', 12.5],
+    ['1,000', 1],
+    ['1e3', 1],
+    ['2E-1', 2],
+    ['  7.', 7],
+    ['.5', 0.5],
+    ['12.5.6', 12.5],
+    ['-50', 0],
+    ['abc', 0],
+    ['Infinity', 0],
+    ['', 0],
+  ])('a typed discount of %j is £%d', (text, pounds) => {
+    expect(readDiscount(text)).toBe(pounds);
+  });
+
+  test('typed points are read as the panel reads them', () => {
     expect([readPoints('1,000'), readPoints('12a3'), readPoints('')]).toEqual([1000, 123, 0]);
   });
 });

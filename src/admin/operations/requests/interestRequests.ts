@@ -82,9 +82,14 @@ export function computeOccupancy(
   return occupancy;
 }
 
-/** The leading decimal number of a typed discount; 0 for none, a negative or an endless one. */
+// Digits with an optional fraction, after any blanks and a sign. No exponent: "1e3" is £1, as the
+// administrator who typed it reads it, not £1,000.
+const LEADING_DECIMAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
+
+/** The leading decimal number of a typed discount; 0 for none or a negative one. */
 export function readDiscount(text: string): number {
-  const value = parseFloat(text);
+  const match = LEADING_DECIMAL.exec(text);
+  const value = match ? Number(match[1]) : 0;
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
