@@ -3,6 +3,7 @@
 // (listeners, getDoc/getDocs, setDoc/updateDoc/addDoc/deleteDoc, batches). The callables and the
 // demo seed act as the backend itself and are never checked. A refused call rejects with
 // `permission-denied` and "Missing or insufficient permissions.", as the real backend does.
+// Files have a table of their own beside this one (./fileAccess.ts).
 //
 // Administrators (the ID token's `role` claim "admin" or "super_admin") may read and write
 // everything. For everybody else, a document path is looked up in ACCESS_TABLE, first matching

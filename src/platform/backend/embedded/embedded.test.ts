@@ -54,6 +54,8 @@ import {
   flushBackend,
   onCallable,
   seedDocs,
+  seedFile,
+  testBackend,
   serverDoc,
   setBackendOffline,
   signInTestUser,
@@ -433,6 +435,7 @@ describe('accounts and sign-in', () => {
 
 describe('files', () => {
   it('uploads with rising progress, then serves the file, its metadata, and deletes it', async () => {
+    await signInTestUser({ uid: 'u1' });
     const bytes = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
     const fileRef = ref(storage, 'users/u1/passport.jpg');
     const task = uploadBytesResumable(fileRef, bytes, { contentType: 'image/jpeg' });
@@ -513,8 +516,10 @@ describe('callables', () => {
       'pushTokens/p1': { userId: user.uid },
       'pushTokens/p2': { userId: 'someone-else' },
     });
-    await uploadBytes(ref(storage, `users/${user.uid}/selfie.jpg`), new Uint8Array([1]));
-    await uploadBytes(ref(storage, 'trips/t1/pack.pdf'), new Uint8Array([1]));
+    await uploadBytes(ref(storage, `users/${user.uid}/selfie.jpg`), new Uint8Array([1]), {
+      contentType: 'image/jpeg',
+    });
+    await seedFile('trips/t1/pack.pdf', new Uint8Array([1]));
 
     const { data } = await httpsCallable(functions, 'deleteUserAccount')({});
     expect(data).toEqual({
@@ -532,7 +537,7 @@ describe('callables', () => {
     });
     expect(serverDoc('memberships/m1')).not.toHaveProperty('registration');
     expect(serverDoc('pushTokens/p2')).not.toBeNull();
-    await expect(getMetadata(ref(storage, 'trips/t1/pack.pdf'))).resolves.toBeDefined();
+    expect(testBackend().state.files['trips/t1/pack.pdf']).toBeDefined();
     await expect(user.getIdTokenResult()).rejects.toMatchObject({
       code: 'auth/user-token-expired',
     });

@@ -6,6 +6,7 @@ import type { BackendApp, BackendHandles } from '../types';
 import { ADMIN_ROLES, AccessTable, type AccessCaller } from './access';
 import { AuthEngine, EmbeddedAuthHandle } from './auth';
 import { DocEngine, type ChangeRecord } from './engine';
+import { FileAccessTable } from './fileAccess';
 import type { FileBytesStore } from './fileBytes.shared';
 import type { EmbeddedDb } from './firestore';
 import {
@@ -52,9 +53,6 @@ function seedMutations(collections: Record<string, SeedDocument[]>, prefix = '')
   return out;
 }
 
-/** The largest trip photo the rules take is one byte under 8 MB. */
-const MAX_TRIP_PHOTO_BYTES = 8 * 1024 * 1024;
-
 export class EmbeddedBackend {
   readonly app: BackendApp = Object.freeze({
     name: '[DEFAULT]',
@@ -73,6 +71,8 @@ export class EmbeddedBackend {
   readonly started: Promise<void>;
   /** The access rules of the app's document calls (./access.ts). */
   readonly access = new AccessTable();
+  /** The access rules of the app's file calls (./fileAccess.ts). */
+  readonly fileAccess = new FileAccessTable();
   private system: SystemState = emptySystemState();
   private readonly persistence: Persistence | null;
 
@@ -144,8 +144,16 @@ export class EmbeddedBackend {
       saveState,
       isOnline,
       bytes: () => options.fileBytes,
-      mayRead: (path) => this.mayReadFile(path),
-      mayWrite: (path, contentType, size) => this.mayWriteFile(path, contentType, size),
+      allows: (op, path, contentType, size) =>
+        this.fileAccess.allows({
+          op,
+          path,
+          caller: this.caller(),
+          contentType,
+          size,
+          lookupAll: (collectionPath) =>
+            [...this.docs.server.docsOf(collectionPath)].map((entry) => entry.data),
+        }),
     });
     this.storage = new EmbeddedStorageHandle(this.app, this.storageEngine);
     this.docs.mapString = (text) => this.storageEngine.currentAddress(text);
@@ -193,52 +201,6 @@ export class EmbeddedBackend {
       email: account.email,
       anonymous: account.isAnonymous,
     };
-  }
-
-  /**
-   * A trip's media (the welcome-pack PDF, the duas guide, the intro video) are for its confirmed members: an
-   * administrator, or an account holding an "active" or "past" membership of that trip.
-   */
-  private mayReadFile(path: string): boolean {
-    const media = /^trips\/([^/]+)\/(welcome-pack\.pdf|duas-guide\.pdf|intro-video\.mp4)$/.exec(
-      path,
-    );
-    if (!media) return true;
-    const caller = this.caller();
-    if (!caller || caller.anonymous) return false;
-    if (caller.role && ADMIN_ROLES.includes(caller.role)) return true;
-    for (const entry of this.docs.server.docsOf('memberships')) {
-      const { userId, tripId, status } = entry.data as Record<string, unknown>;
-      if (
-        userId === caller.uid &&
-        tripId === media[1] &&
-        (status === 'active' || status === 'past')
-      ) {
-        return true;
-      }
-    }
-    return false;
-  }
-
-  /**
-   * An account's trip photos (`users/{uid}/trip-photos/…`) and the photos of its thread with
-   * the organisers (`conversations/{uid}/…`) come from that account alone (or an
-   * administrator), and only images under 8 MB.
-   */
-  private mayWriteFile(path: string, contentType: string | null, size: number): boolean {
-    const photo =
-      /^users\/([^/]+)\/trip-photos\//.exec(path) ?? /^conversations\/([^/]+)\//.exec(path);
-    if (!photo) return true;
-    const caller = this.caller();
-    if (!caller) return false;
-    if (caller.role && ADMIN_ROLES.includes(caller.role)) return true;
-    return (
-      caller.uid === photo[1] &&
-      !caller.anonymous &&
-      typeof contentType === 'string' &&
-      contentType.startsWith('image/') &&
-      size < MAX_TRIP_PHOTO_BYTES
-    );
   }
 
   get handles(): BackendHandles {
@@ -297,9 +259,12 @@ export class EmbeddedBackend {
     await this.docs.commitOnServer(seedMutations(seed.collections), { store: false });
     for (const file of seed.files ?? []) {
       await this.storageEngine
-        .store(this.storageEngine.ref(this.storage, file.path), file.bytes(), {
-          contentType: file.contentType,
-        })
+        .store(
+          this.storageEngine.ref(this.storage, file.path),
+          file.bytes(),
+          { contentType: file.contentType },
+          true,
+        )
         .catch(() => undefined);
     }
   }
@@ -337,6 +302,7 @@ export class EmbeddedBackend {
     this.authEngine.resetSession();
     this.functionsEngine.clearOverrides();
     this.access.clearExtra();
+    this.fileAccess.clearExtra();
   }
 
   outbox(): OutboxMail[] {
