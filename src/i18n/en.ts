@@ -1890,6 +1890,10 @@ const en: Record<string, string> = {
     "Coordinates for this trip's destinations haven't been added yet.",
   'Day {n}': 'Day {n}',
   '{n} destinations · day-numbered pins': '{n} destinations · day-numbered pins',
+
+  // A screen's own error face
+  'This screen could not be shown. Please try again.':
+    'This screen could not be shown. Please try again.',
 };
 
 export default en;

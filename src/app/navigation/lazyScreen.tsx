@@ -12,8 +12,8 @@
 //   Heavy libraries (maps, PDF, video, big tables) belong to the screens that use them.
 // - While the chunk loads, the screen's place shows the bare screen frame. A chunk that cannot
 //   be fetched shows the offline state (or a failure) with "Try again"; coming back online
-//   tries again by itself. A screen that fails while drawing still reaches the app's own
-//   error screen.
+//   tries again by itself. A screen that fails while drawing reaches the boundary every
+//   stack screen stands in (./ScreenBoundary.tsx).
 // - `preload()` fetches the chunk ahead of time (say, the page a list is likely to open next).
 import {
   Component,
