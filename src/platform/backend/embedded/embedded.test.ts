@@ -388,6 +388,17 @@ describe('accounts and sign-in', () => {
     );
   });
 
+  it.each([
+    ['of 254 characters', 254, true],
+    ['of 255 characters', 255, false],
+  ])('mails a link only to an address of at most 254 characters: one %s', async (_, n, sent) => {
+    const email = `${'a'.repeat(n - '@example.com'.length)}@example.com`;
+    const call = sendLink({ email, language: 'en' });
+    if (sent) await expect(call).resolves.toMatchObject({ data: { sent: true } });
+    else await expect(call).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+    expect(embeddedOutbox().map((m) => m.email)).toEqual(sent ? [email] : []);
+  });
+
   it('lets a link expire after an hour', async () => {
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValue(1_000_000);
