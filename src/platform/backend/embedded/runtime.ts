@@ -5,6 +5,7 @@ import type { AuthPersistenceStorage } from '../secureAuthStorage';
 import type { BackendApp, BackendHandles } from '../types';
 import { ADMIN_ROLES, AccessTable, type AccessCaller } from './access';
 import { AuthEngine, EmbeddedAuthHandle } from './auth';
+import { CrossTabSync, type CrossTabOptions } from './crossTab';
 import { DocEngine, type ChangeRecord } from './engine';
 import { FileAccessTable } from './fileAccess';
 import type { FileBytesStore } from './fileBytes.shared';
@@ -39,6 +40,11 @@ export interface EmbeddedOptions {
   linkBase: () => string;
   /** The callables by name, or how to load them on the first call. */
   callables: CallableRegistry;
+  /**
+   * Other copies of the backend over the same storage (the browser's other tabs): their lock
+   * and the records they store (./crossTab.ts). Absent, this copy is the only one.
+   */
+  crossTab?: CrossTabOptions;
 }
 
 function seedMutations(collections: Record<string, SeedDocument[]>, prefix = ''): Mutation[] {
@@ -75,6 +81,8 @@ export class EmbeddedBackend {
   readonly fileAccess = new FileAccessTable();
   private system: SystemState = emptySystemState();
   private readonly persistence: Persistence | null;
+  /** Keeps this copy in step with the other tabs, when there are any. */
+  private readonly sync: CrossTabSync | null = null;
 
   constructor(private readonly options: EmbeddedOptions) {
     this.persistence = options.keyValue
@@ -85,9 +93,25 @@ export class EmbeddedBackend {
         })
       : null;
     const persistence = this.persistence;
+    if (persistence && options.keyValue && options.crossTab) {
+      const kv = options.keyValue;
+      this.sync = new CrossTabSync(options.crossTab, {
+        kv,
+        docAt: (path) => this.docs.server.get(path),
+        allDocPaths: () => [...this.docs.server.allDocs()].map((entry) => entry.path),
+        applyDoc: (path, stored) => this.docs.applyRemote(path, stored),
+        system: () => this.system,
+      });
+      persistence.shared = this.sync;
+    }
+    const sync = this.sync;
+    const exclusive = sync
+      ? { exclusive: <T>(task: () => Promise<T>) => sync.exclusive(task) }
+      : {};
     this.docs = new DocEngine({
+      ...exclusive,
       onServerChange: (changes: ChangeRecord[]) => {
-        runServerJobs(changes, this.docs, { adminUids: () => this.adminUids() });
+        runServerJobs(changes, this.docs, { adminUids: () => this.adminUids(), ...exclusive });
         return persistence
           ? persistence.schedule({
               docs: changes.map((c) => c.path),
@@ -173,6 +197,7 @@ export class EmbeddedBackend {
       serverDb: this.serverDb,
       server: this.serverApi(),
       registry: options.callables,
+      ...exclusive,
     });
     this.functions = new EmbeddedFunctionsHandle(this.app, this.functionsEngine);
 
@@ -218,6 +243,16 @@ export class EmbeddedBackend {
   }
 
   private async start(): Promise<void> {
+    const sync = this.sync;
+    if (!sync) return this.load();
+    // No other tab writes while this one reads the store (or lays the demo data down).
+    await sync.exclusive(async () => {
+      await this.load();
+      await sync.start();
+    });
+  }
+
+  private async load(): Promise<void> {
     const persistence = this.persistence;
     if (!persistence) {
       if (this.options.seed) await this.applySeed(await this.options.seed());
@@ -275,6 +310,11 @@ export class EmbeddedBackend {
    */
   saveState(undo?: () => void): Promise<void> {
     return this.persistence ? this.persistence.schedule({ system: true, undo }) : Promise.resolve();
+  }
+
+  /** Stops hearing of what other tabs store (a backend that is closed). */
+  stopFollowingOtherTabs(): void {
+    this.sync?.stop();
   }
 
   /** Writes every pending change to storage now. */
