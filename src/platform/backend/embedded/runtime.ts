@@ -328,6 +328,12 @@ export class EmbeddedBackend {
    */
   async resetTo(kind: 'empty' | 'demo'): Promise<void> {
     await this.started;
+    // One step for the other tabs: none writes between the clearing and the new data.
+    if (this.sync) await this.sync.exclusive(() => this.replaceWith(kind));
+    else await this.replaceWith(kind);
+  }
+
+  private async replaceWith(kind: 'empty' | 'demo'): Promise<void> {
     this.clearMemory();
     await this.options.fileBytes.clear().catch(() => undefined);
     if (kind === 'demo' && this.options.seed) await this.applySeed(await this.options.seed());
