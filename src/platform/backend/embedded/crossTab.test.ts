@@ -180,3 +180,19 @@ test('accounts made in either tab are kept by both', async () => {
   const stored = JSON.parse(browser.data.get('quvira:embedded:v2:system') ?? '{}');
   expect(Object.keys(stored.accounts).sort()).toEqual(['from-a', 'from-b']);
 });
+
+test('a reset in one tab empties the other, and what it wrote before does not come back', async () => {
+  const { a, b } = await twoTabs();
+  await fs.setDoc(fs.doc(b.db, 'trips/t1'), { title: 'Winter' });
+  await settle(a, b);
+  expect((await fs.getDoc(fs.doc(a.db, 'trips/t1'))).exists()).toBe(true);
+  await a.resetTo('empty');
+  await settle(a, b);
+  for (const tab of [a, b]) {
+    expect((await fs.getDoc(fs.doc(tab.db, 'trips/t1'))).exists()).toBe(false);
+  }
+  // The next write of the second tab starts from the emptied store.
+  await fs.setDoc(fs.doc(b.db, 'trips/t2'), { title: 'Spring' });
+  await settle(a, b);
+  expect((await fs.getDocs(fs.collection(a.db, 'trips'))).docs.map((d) => d.id)).toEqual(['t2']);
+});
