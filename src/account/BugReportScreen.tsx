@@ -96,6 +96,7 @@ export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugRep
 
         <TextField
           label={t('What happened?')}
+          maxLength={5000}
           required
           multiline
           value={description}

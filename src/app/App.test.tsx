@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +19,9 @@ import { colors, darkColors, useTheme } from './theme';
 // Stand-in screens with the controls the cases need. The programme route is registered in both
 // the Trips and the OnTrip stacks, as the real programme screens are; the On Trip tab's first
 // screen is the real one, the screen of a section not in this version.
-const mockFailing = { now: false };
+// `now` breaks the screen whose "break" was pressed; `outside` breaks the offline banner above
+// the tab bar, which stands outside every screen.
+const mockFailing = { now: false, outside: false };
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -66,7 +68,8 @@ function MockControls() {
 
 function mockRoot(name: string) {
   return function Root() {
-    if (mockFailing.now) throw new Error(`${name} failed to draw`);
+    const broken = (useRoute().params as { broken?: boolean } | undefined)?.broken;
+    if (mockFailing.now && broken) throw new Error(`${name} failed to draw`);
     return (
       <View>
         <Text>{`root ${name}`}</Text>
@@ -91,6 +94,13 @@ jest.mock('./navigation/rootScreens', () => ({
   SettingsScreen: mockRoot('SettingsHub'),
 }));
 
+jest.mock('./connectivity/OfflineBanner', () => ({
+  OfflineBanner: () => {
+    if (mockFailing.outside) throw new Error('The banner failed to draw');
+    return null;
+  },
+}));
+
 jest.mock('./navigation/stacks/programmeRoutes', () => ({
   programmeRoutes: () => ({ TripProgramme: { component: MockProgramme } }),
 }));
@@ -111,6 +121,7 @@ async function openApp() {
 
 beforeEach(() => {
   mockFailing.now = false;
+  mockFailing.outside = false;
   _resetLinking();
   _setActiveLanguage('en');
   updatesFake.setEnabled(false);
@@ -221,25 +232,50 @@ describe('the mailed link of a registration', () => {
 });
 
 describe('a screen that fails to draw', () => {
-  it('shows the fallback, and "Try again" brings the app back at the Home tab', async () => {
+  it('shows its own error face while the tabs keep working; "Try again" draws it anew', async () => {
     await openApp();
     fireEvent.press(tab(/^Settings/));
     await screen.findByText('root SettingsHub');
     fireEvent.press(screen.getAllByText('break').at(-1)!);
+    await screen.findByTestId('screen-error');
+    expect(screen.getByText('This screen could not be shown. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('error-fallback')).toBeNull();
+
+    fireEvent.press(tab(/^Trips/));
+    expect(await screen.findByText('root TripsList')).toBeTruthy();
+    expect(selectedTab()).toBe('Trips');
+
+    fireEvent.press(tab(/^Settings/));
+    mockFailing.now = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('root SettingsHub')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+});
+
+describe('a failure outside the screens', () => {
+  const breakOutside = async () => {
+    mockFailing.outside = true;
+    // The tab bar, and the banner above it, draw again on the next tab.
+    fireEvent.press(tab(/^Trips/));
     await screen.findByText('Something went wrong');
+  };
+
+  it('shows the fallback, and "Try again" brings the app back at the Home tab', async () => {
+    await openApp();
+    await breakOutside();
     expect(
       screen.getByText("We've logged the error and will look into it. Please try again."),
     ).toBeTruthy();
 
-    mockFailing.now = false;
+    mockFailing.outside = false;
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('root HomeHub');
     expect(selectedTab()).toBe('Home');
 
     // Failing again shows the fallback again.
-    fireEvent.press(tab(/^Settings/));
-    fireEvent.press((await screen.findAllByText('break')).at(-1)!);
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await breakOutside();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
   it.each([
@@ -252,8 +288,7 @@ describe('a screen that fails to draw', () => {
       appearanceFake.setColorScheme(device);
       keyValueFake.seed({ 'quvira:theme-mode': app });
       await openApp();
-      fireEvent.press(screen.getAllByText('break').at(-1)!);
-      await screen.findByText('Something went wrong');
+      await breakOutside();
       expect(
         StyleSheet.flatten(screen.getByTestId('error-fallback').props.style).backgroundColor,
       ).toBe(palette.background);

@@ -2102,6 +2102,9 @@ const en: Record<string, string> = {
   'Notes (optional)': 'Notes (optional)',
   Essential: 'Essential',
   'Add packing item': 'Add packing item',
+  // A screen's own error face
+  'This screen could not be shown. Please try again.':
+    'This screen could not be shown. Please try again.',
 };
 
 export default en;

@@ -1,6 +1,12 @@
-import { getMetadata, ref, storage, uploadBytes } from '../platform/backend';
+import { getMetadata, ref, storage } from '../platform/backend';
 import { fromBase64 } from '../platform/backend/embedded/fileBytes.shared';
-import { seedDocs, setBackendOffline, signInTestUser } from '../platform/backend/embedded/testing';
+import {
+  seedDocs,
+  seedFile,
+  setBackendOffline,
+  signInTestUser,
+  testBackend,
+} from '../platform/backend/embedded/testing';
 import { filesFake } from '../platform/files/fake';
 import {
   cachedPdfsForTrip,
@@ -25,11 +31,10 @@ function serveStorage(transform: (bytes: Uint8Array) => Uint8Array | Error = (b)
 }
 
 async function publishPdf(tripId: string, bytes: Uint8Array) {
-  await uploadBytes(ref(storage, welcomePackObjectPath(tripId)), bytes, {
-    contentType: 'application/pdf',
-  });
-  const meta = await getMetadata(ref(storage, welcomePackObjectPath(tripId)));
-  return sanitizeVersion(meta.generation);
+  // The organisers' console stores it; the version is what the backend gives the object.
+  await seedFile(welcomePackObjectPath(tripId), bytes, 'application/pdf');
+  const generation = testBackend().state.files[welcomePackObjectPath(tripId)].generation;
+  return sanitizeVersion(String(generation));
 }
 
 describe('names', () => {

@@ -221,3 +221,11 @@ test('markers track their views at mount and for 250 ms after each change of the
   act(() => jest.advanceTimersByTime(50));
   expect(tracking()).toBe(false);
 });
+
+test('a city stored with a country that is not text is listed under Iraq, as one without', async () => {
+  await seedCities(BY_ID.map((c) => (c.id === 'mashhad' ? { ...c, country: 7 as never } : c)));
+  await open();
+  expect(count()).toBe('13 sites');
+  expect(pillCount('Iraq')).toBe('7');
+  expect(pillCount('Iran')).toBe('2');
+});

@@ -209,6 +209,7 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
         </View>
         <TextField
           label={t('Your review')}
+          maxLength={5000}
           required
           placeholder={t('What was your experience like?')}
           helperText={t('A few sentences is plenty.')}

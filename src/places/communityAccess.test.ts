@@ -80,6 +80,7 @@ test('the author can neither change nor delete a note; an administrator approves
 });
 
 const TESTIMONIALS = 'testimonials';
+const thisYear = new Date().getFullYear();
 
 const review = (over: Record<string, unknown> = {}) => ({
   userId: 'u1',
@@ -95,6 +96,14 @@ const review = (over: Record<string, unknown> = {}) => ({
 });
 
 describe('creating a testimonial', () => {
+  // u1 took the trip, which ended last year.
+  beforeEach(() =>
+    seedDocs({
+      'trips/iraq-autumn-2026': { title: 'Autumn Ziyarah', endDate: `${thisYear - 1}-10-20` },
+      'memberships/m1': { userId: 'u1', tripId: 'iraq-autumn-2026', status: 'past' },
+    }),
+  );
+
   test.each([
     ['from an anonymous session', 'anonymous', review()],
     ['under another user’s id', 'u1', review({ userId: 'u2' })],

@@ -18,7 +18,15 @@ describe('fromFirestore', () => {
   // field, stored value, value read (undefined: left out of the record)
   test.each<[string, unknown, unknown]>([
     ['country', 'Lebanon', 'Lebanon'],
+    ['country', 7, 'Iraq'],
+    ['country', { name: 'Iraq' }, 'Iraq'],
+    ['country', null, 'Iraq'],
     ['ziyaratHighlights', 'Shrine', []],
+    ['ziyaratHighlights', ['Shrine', 3, { a: 1 }], ['Shrine']],
+    ['hotel', { name: 'Qasr', address: 9, walkingMinutes: '5' }, { name: 'Qasr' }],
+    ['duaIds', ['kumayl', 2], ['kumayl']],
+    ['translations', { ar: 'x', fr: { name: 'y' } }, { fr: { name: 'y' } }],
+    ['translations', 'x', undefined],
     ['coordinates', { lat: 32, lng: 44, zoom: 3 }, { lat: 32, lng: 44 }],
     ['coordinates', { lat: '32', lng: 44 }, undefined],
     ['hotel', { name: 'Qasr', walkingMinutes: 5 }, { name: 'Qasr', walkingMinutes: 5 }],

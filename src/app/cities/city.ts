@@ -38,28 +38,52 @@ export interface City {
 type Raw = Record<string, unknown>;
 const isMap = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((item): item is string => typeof item === 'string') : [];
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-/** Reads a city document; a field that fails its check is left out, never emptied. */
+function hotelOf(raw: unknown): CityHotel | undefined {
+  if (!isMap(raw) || typeof raw.name !== 'string') return undefined;
+  const hotel: CityHotel = { name: raw.name };
+  if (typeof raw.address === 'string') hotel.address = raw.address;
+  if (finite(raw.walkingMinutes)) hotel.walkingMinutes = raw.walkingMinutes;
+  return hotel;
+}
+
+/** Per language, the fields given as a map; anything else of the stored value is left out. */
+function translationsOf(raw: unknown): City['translations'] {
+  if (!isMap(raw)) return undefined;
+  const out: Record<string, Record<string, unknown>> = {};
+  for (const [language, fields] of Object.entries(raw)) if (isMap(fields)) out[language] = fields;
+  return out;
+}
+
+/**
+ * Reads a city document; a field that fails its check is left out or defaulted, never passed
+ * on in a shape the screens do not expect (a `country` that is not text reads as absent).
+ */
 export function fromFirestore(id: string, data: unknown): City {
   const d: Raw = isMap(data) ? data : {};
   const city: City = {
     id,
     name: text(d.name),
     arabicName: text(d.arabicName),
-    country: d.country == null ? 'Iraq' : (d.country as CountryKey),
+    // Another text passes through as it is; the guide shows it under its own heading.
+    country: typeof d.country === 'string' ? (d.country as CountryKey) : 'Iraq',
     summary: text(d.summary),
     history: text(d.history),
-    ziyaratHighlights: Array.isArray(d.ziyaratHighlights) ? d.ziyaratHighlights : [],
+    ziyaratHighlights: texts(d.ziyaratHighlights),
   };
   const c = d.coordinates;
-  if (isMap(c) && typeof c.lat === 'number' && typeof c.lng === 'number') {
+  if (isMap(c) && finite(c.lat) && finite(c.lng)) {
     city.coordinates = { lat: c.lat, lng: c.lng };
   }
-  if (isMap(d.hotel) && typeof d.hotel.name === 'string')
-    city.hotel = d.hotel as unknown as CityHotel;
+  const hotel = hotelOf(d.hotel);
+  if (hotel) city.hotel = hotel;
   if (typeof d.videoUrl === 'string') city.videoUrl = d.videoUrl;
   if (typeof d.videoTitle === 'string') city.videoTitle = d.videoTitle;
-  if (Array.isArray(d.duaIds)) city.duaIds = d.duaIds;
-  if (d.translations != null) city.translations = d.translations as City['translations'];
+  if (Array.isArray(d.duaIds)) city.duaIds = texts(d.duaIds);
+  const translations = translationsOf(d.translations);
+  if (translations) city.translations = translations;
   return city;
 }

@@ -15,7 +15,8 @@
 //   the next opening of the screen fetches afresh, and the return of the connection fetches
 //   every screen that failed, on view or not. (The web build's offline worker keeps every chunk
 //   once the app has been opened online; the offline state is for a first visit without it.)
-//   A screen that fails while drawing still reaches the app's own error screen.
+//   A screen that fails while drawing reaches the boundary every stack screen stands in
+//   (./ScreenBoundary.tsx).
 // - `preload()` fetches the chunk ahead of time (say, the page a list is likely to open next).
 import {
   Component,

@@ -3,9 +3,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { ScreenBoundary, type ScreenBoundaryProps } from './ScreenBoundary';
 import { useStackScreenOptions } from './stackOptions';
 
 const NotAvailableScreen = lazyScreen(() => import('./NotAvailableScreen'), 'NotAvailableScreen');
@@ -47,6 +48,21 @@ export function notAvailable(section: () => string): {
 
 const placeholders = new WeakSet<object>();
 
+/** Each screen in a boundary of its own, so one failing screen leaves the rest of the app be. */
+const screenLayout = ({
+  children,
+  navigation,
+  route,
+}: {
+  children: ReactElement;
+  navigation: ScreenBoundaryProps['navigation'];
+  route: { name: string };
+}) => (
+  <ScreenBoundary navigation={navigation} routeName={route.name}>
+    {children}
+  </ScreenBoundary>
+);
+
 /** True for an entry that still opens the shared not-available screen. */
 export const isNotAvailable = (entry: RouteEntry<any, any>): boolean =>
   placeholders.has(entry.component);
@@ -65,7 +81,11 @@ export function createStackScreen<List extends ParamListBase>(
     const screenOptions = useStackScreenOptions();
     table ??= routes();
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         {Object.entries(table).map(([name, entry]) => (
           <Stack.Screen
             key={name}

@@ -14,7 +14,7 @@ import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';
 import { WarningNote } from './QAParts';
 import { QUESTION_COST } from './questionDisplay';
-import { useScholarQuestions } from './questions';
+import { newQuestionId, useScholarQuestions } from './questions';
 import { useScholarChoices } from './useScholarChoices';
 
 export const MAX_QUESTION_LENGTH = 2000;
@@ -44,6 +44,8 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
   const [scholarId, setScholarId] = useState<string | null>(null);
+  // One question per visit of the form: a retry after a lost answer is not charged again.
+  const [questionId] = useState(newQuestionId);
 
   const length = text.trim().length;
   const hasPoints = points >= QUESTION_COST;
@@ -55,7 +57,7 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
     setSubmitting(true);
     setError('');
     try {
-      await submitQuestion(text, { scholarId: scholarId ?? undefined });
+      await submitQuestion(text, { scholarId: scholarId ?? undefined, questionId });
       navigation.goBack();
     } catch (e) {
       setError((e instanceof Error && e.message) || t('Could not submit. Please try again.'));

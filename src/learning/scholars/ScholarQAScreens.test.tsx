@@ -4,8 +4,11 @@ import { hideContent } from '../../app/moderation';
 import { _resetModerationListsForTests } from '../../app/moderation/moderationLists';
 import { darkColors, colors as light } from '../../app/theme';
 import {
+  CallableError,
+  callables,
   failCallable,
   flushBackend,
+  onCallable,
   seedDocs,
   serverDoc,
   serverDocs,
@@ -277,6 +280,31 @@ describe('asking', () => {
     await setBackendOffline(true);
     await act(flushBackend);
     expect(screen.getByText('Needs internet')).toBeTruthy();
+  });
+
+  test('a question whose answer was lost on the way is charged once when sent again', async () => {
+    const user = await asker(3);
+    // The backend takes the question, but its answer never reaches the device.
+    let lost = true;
+    onCallable('submitScholarQuestion', async (data, context) => {
+      const answer = await callables.submitScholarQuestion(data, context);
+      if (lost) {
+        lost = false;
+        throw new CallableError('unavailable', 'The connection was lost.');
+      }
+      return answer;
+    });
+    await open();
+    await waitFor(() => expect(askButton().props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(askButton());
+    await screen.findByText('What would you like to know?');
+    fireEvent.changeText(screen.getByLabelText('Your question'), 'A question long enough');
+    fireEvent.press(button());
+    expect(await screen.findByText('The connection was lost.')).toBeTruthy();
+    fireEvent.press(button());
+    await waitFor(() => expect(screen.queryByText('What would you like to know?')).toBeNull());
+    expect(serverDocs('scholarQuestions')).toHaveLength(1);
+    expect(serverDoc(`users/${user.uid}`)?.points).toBe(2);
   });
 
   test('without points the input is locked and the out-of-points card shows', async () => {

@@ -8,6 +8,7 @@ import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
 import {
   collection,
   db,
+  doc,
   functions,
   httpsCallable,
   onSnapshot,
@@ -87,6 +88,16 @@ export const sortPublic = (list: ScholarQuestion[]) =>
 export interface SubmitQuestionOptions {
   tripId?: string;
   scholarId?: string;
+  /**
+   * The question's id, chosen when the form opens (`newQuestionId`): a retry of a call whose
+   * answer was lost then asks the same question again, and is charged once.
+   */
+  questionId?: string;
+}
+
+/** A fresh id for a question, chosen before its first attempt to be sent. */
+export function newQuestionId(): string {
+  return doc(collection(db, 'scholarQuestions')).id;
 }
 
 export interface ScholarQuestionsContextValue {
@@ -104,6 +115,7 @@ export function questionPayload(question: string, options: SubmitQuestionOptions
     question: question.trim(),
     ...(options.tripId !== undefined ? { tripId: options.tripId } : null),
     ...(options.scholarId !== undefined ? { scholarId: options.scholarId } : null),
+    ...(options.questionId !== undefined ? { questionId: options.questionId } : null),
   };
 }
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getMetadata, ref, storage, uploadBytes } from '../../platform/backend';
+import { getMetadata, ref, storage } from '../../platform/backend';
 import { fromBase64 } from '../../platform/backend/embedded/fileBytes.shared';
 import {
   flushBackend,
   seedDocs,
+  seedFile,
   setBackendOffline,
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
@@ -44,9 +45,7 @@ async function seed(status: string, packData: Record<string, unknown> | null) {
     'memberships/m1': { userId: me.uid, tripId: TRIP, status },
     ...(packData ? { [`trips/${TRIP}/programme/welcomePack`]: packData } : {}),
   });
-  await uploadBytes(ref(storage, `trips/${TRIP}/welcome-pack.pdf`), PDF, {
-    contentType: 'application/pdf',
-  });
+  await seedFile(`trips/${TRIP}/welcome-pack.pdf`, PDF, 'application/pdf');
   const meta = await getMetadata(ref(storage, `trips/${TRIP}/welcome-pack.pdf`)).catch(() => null);
   return meta ? sanitizeVersion(meta.generation) : null;
 }

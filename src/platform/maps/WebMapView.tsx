@@ -219,6 +219,13 @@ export function MapView({
   );
 }
 
+/** An element holding `text` as text, for the labels Leaflet draws. */
+function textElement(text: string): HTMLElement {
+  const element = document.createElement('span');
+  element.textContent = text;
+  return element;
+}
+
 export function MapMarker({
   coordinate,
   title,
@@ -246,7 +253,8 @@ export function MapMarker({
     marker.on('click', () => press());
     const el = marker.getElement() ?? null;
     el?.setAttribute('role', 'button');
-    if (callout) marker.bindTooltip(callout, { direction: 'top' });
+    // Leaflet draws a text it is given as HTML; a label from the data goes in as a text node.
+    if (callout) marker.bindTooltip(textElement(callout), { direction: 'top' });
     // The marker's element exists only once Leaflet has drawn it; the portal needs it in state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setElement(el);

@@ -226,6 +226,7 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
 
       <TextField
         label={t("What's wrong?")}
+        maxLength={5000}
         required
         multiline
         value={description}

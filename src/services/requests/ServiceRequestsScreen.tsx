@@ -267,6 +267,7 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
       />
       <TextField
         label={t('Notes')}
+        maxLength={5000}
         multiline
         value={notes}
         onChangeText={setNotes}

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderOnTrip } from '../../ontrip/testing/renderOnTrip';
-import { ref, storage, uploadBytes } from '../../platform/backend';
-import { seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
+import { seedDocs, seedFile, signInTestUser } from '../../platform/backend/embedded/testing';
 import { browserFake } from '../../platform/browser/fake';
 import { dialogFake } from '../../platform/dialog/fake';
 import { linkingFake } from '../../platform/linking/fake';
@@ -21,9 +20,7 @@ const link = (title: string, category: string, order: number) => ({
 
 async function seed(trip: object = {}) {
   const me = await signInTestUser();
-  await uploadBytes(ref(storage, 'trips/t1/videos/upload'), new Uint8Array([1, 2, 3]), {
-    contentType: 'video/mp4',
-  });
+  await seedFile('trips/t1/videos/upload', new Uint8Array([1, 2, 3]), 'video/mp4');
   await seedDocs({
     'trips/t1': {
       title: 'June Ziyarah',

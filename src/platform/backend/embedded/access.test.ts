@@ -39,6 +39,16 @@ const membership = (userId: string, status = 'interest_submitted') => ({
   registration: { primary: { firstName: 'Zahra' }, partyMembers: [] },
 });
 
+const bugReport = (userId: string) => ({
+  userId,
+  userEmail: 'u1@example.com',
+  category: 'bug',
+  description: 'The map is blank.',
+  device: { os: 'android', osVersion: '34', appVersion: '1.0.0' },
+  status: 'open',
+  createdAt: serverTimestamp(),
+});
+
 beforeEach(async () => {
   await seedDocs({
     'users/u1': { firstName: 'Ali' },
@@ -301,13 +311,13 @@ const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = 
   [
     'a traveller files a bug report under their own id',
     'u1',
-    () => addDoc(collection(db, 'bugReports'), { userId: 'u1', description: 'x' }),
+    () => addDoc(collection(db, 'bugReports'), bugReport('u1')),
     'allowed',
   ],
   [
     'a traveller files one under another id',
     'u1',
-    () => addDoc(collection(db, 'bugReports'), { userId: 'u2', description: 'x' }),
+    () => addDoc(collection(db, 'bugReports'), bugReport('u2')),
     'denied',
   ],
   [

@@ -3,6 +3,7 @@
 // (listeners, getDoc/getDocs, setDoc/updateDoc/addDoc/deleteDoc, batches). The callables and the
 // demo seed act as the backend itself and are never checked. A refused call rejects with
 // `permission-denied` and "Missing or insufficient permissions.", as the real backend does.
+// Files have a table of their own beside this one (./fileAccess.ts).
 //
 // Administrators (the ID token's `role` claim "admin" or "super_admin") may read and write
 // everything. For everybody else, a document path is looked up in ACCESS_TABLE, first matching
@@ -371,6 +372,63 @@ const isPastThrottle: AccessCheck = (r) => {
   return Date.now() - at.toMillis() >= MESSAGE_GAP_MS;
 };
 
+// A text field a Part sets no limit for holds at most this many characters.
+const MAX_TEXT = 5000;
+
+/** The written `fieldPath` is absent, or passes `check`. */
+const optional =
+  (fieldPath: string, check: AccessCheck): AccessCheck =>
+  (r) =>
+    field(r.after, fieldPath) === undefined || check(r);
+
+/** The written `fieldPath` is the caller's own e-mail address. */
+const isCallerEmail =
+  (fieldPath: string): AccessCheck =>
+  (r) =>
+    r.caller !== null && r.caller.email !== null && field(r.after, fieldPath) === r.caller.email;
+
+/**
+ * The written `membershipId` names an "active" membership of the caller on the written
+ * `tripId`: a place confirmed on that very trip.
+ */
+const isActiveMemberOfWrittenTrip: AccessCheck = (r) => {
+  const id = field(r.after, 'membershipId');
+  if (r.caller === null || typeof id !== 'string' || id === '' || id.includes('/')) return false;
+  const membership = r.lookup(`memberships/${id}`);
+  return (
+    membership !== null &&
+    membership.userId === r.caller.uid &&
+    membership.status === 'active' &&
+    membership.tripId === field(r.after, 'tripId')
+  );
+};
+
+const DAY_MS = 86_400_000;
+// A trip ends with the last moment of its end date anywhere on earth the app may run (UTC+14).
+const EARLIEST_DAY_END_MS = DAY_MS - 14 * 3_600_000;
+
+/**
+ * The caller took the written `tripId`: a membership of theirs on it holds a place ("active" or
+ * "past"), and the trip's `endDate` ("YYYY-MM-DD") has passed.
+ */
+const tookWrittenTrip: AccessCheck = (r) => {
+  const tripId = field(r.after, 'tripId');
+  if (r.caller === null || typeof tripId !== 'string' || tripId === '' || tripId.includes('/')) {
+    return false;
+  }
+  const uid = r.caller.uid;
+  const held = r
+    .lookupAll('memberships')
+    .some(
+      (m) =>
+        m.userId === uid && m.tripId === tripId && ['active', 'past'].includes(String(m.status)),
+    );
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(r.lookup(`trips/${tripId}`)?.endDate ?? ''));
+  if (!held || !day) return false;
+  const endDay = Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  return Date.now() >= endDay + EARLIEST_DAY_END_MS;
+};
+
 // ---------------------------------------------------------------------------------------------
 // The table
 
@@ -448,9 +506,8 @@ export const ACCESS_TABLE: AccessRow[] = [
   },
 
   // Testimonials: the approved ones are public (the query must ask for them alone); an author
-  // also reads their own. A signed-in account adds a review of its own for the team's check
-  // (whether its trip qualifies is checked on the device: a rule cannot look memberships up by
-  // trip); only the moderators (administrators) change one afterwards.
+  // also reads their own. A signed-in account adds a review of its own, of a trip it took, for
+  // the team's check; only the moderators (administrators) change one afterwards.
   {
     match: 'testimonials/{testimonialId}',
     read: either(isApprovedRead, owns('userId')),
@@ -459,11 +516,12 @@ export const ACCESS_TABLE: AccessRow[] = [
       owns('userId'),
       pinned('status', 'pending'),
       fieldIs('rating', (v) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5),
-      textOf('body', 10),
-      fieldIs('cityId', (v) => v === null || typeof v === 'string'),
-      textOf('tripId', 0),
-      textOf('tripTitle', 0),
-      textOf('userName', 0),
+      textOf('body', 10, MAX_TEXT),
+      fieldIs('cityId', (v) => v === null || (typeof v === 'string' && v.length <= MAX_TEXT)),
+      textOf('tripId', 1, MAX_TEXT),
+      textOf('tripTitle', 0, MAX_TEXT),
+      textOf('userName', 0, MAX_TEXT),
+      tookWrittenTrip,
       serverTime('submittedAt'),
       hasOnly(
         'userId',
@@ -522,16 +580,27 @@ export const ACCESS_TABLE: AccessRow[] = [
   },
   { match: 'publicFaq/{entryId}', read: anyone },
 
-  // Doctor requests: a traveller creates their own, "requested", and reads their own; the
-  // backend adds the trip's medics, who read those addressed to them and move the status on.
+  // Doctor requests: a traveller with a confirmed place on the trip creates their own,
+  // "requested", and reads their own; the backend adds the trip's medics, who read those
+  // addressed to them and move the status on.
   {
     match: 'doctorRequests/{requestId}',
     get: either(owns('userId'), isAddressedMedic),
     list: either(owns('userId'), isAddressedMedic),
     create: all(
+      signedInAccount,
       owns('userId'),
+      isCallerEmail('userEmail'),
+      isActiveMemberOfWrittenTrip,
       pinned('status', 'requested'),
       serverTime('createdAt'),
+      textOf('userName', 0, MAX_TEXT),
+      textOf('forWhom', 1, MAX_TEXT),
+      textOf('patientName', 0, MAX_TEXT),
+      textOf('symptoms', 1, MAX_TEXT),
+      textOf('contactPhone', 0, MAX_TEXT),
+      fieldIs('urgent', (v) => typeof v === 'boolean'),
+      optional('attachedMedical', textOf('attachedMedical', 1, MAX_TEXT)),
       hasOnly(
         'userId',
         'userEmail',
@@ -562,20 +631,43 @@ export const ACCESS_TABLE: AccessRow[] = [
     match: 'serviceRequests/{requestId}',
     read: owns('userId'),
     create: all(
+      signedInAccount,
       owns('userId'),
-      (r) => field(r.after, 'userEmail') === r.caller?.email,
+      isCallerEmail('userEmail'),
       pinned('status', 'open'),
       serverTime('createdAt'),
+      fieldIs('userName', (v) => v === null || (typeof v === 'string' && v.length <= MAX_TEXT)),
+      textOf('contactPhone', 5, MAX_TEXT),
+      textOf('notes', 0, MAX_TEXT),
+      fieldIs('tripId', (v) => v === null || (typeof v === 'string' && v.length <= MAX_TEXT)),
+      textOf('membershipId', 0, MAX_TEXT),
+      optional(
+        'country',
+        fieldIs('country', (v) => v === null || (typeof v === 'string' && v.length <= MAX_TEXT)),
+      ),
       (r) => {
         const type = field(r.after, 'type');
         const amount = field(r.after, 'amount');
         const quantity = field(r.after, 'quantity');
-        if (type === 'exchange') return typeof amount === 'number' && amount > 0;
+        const common = ['userId', 'userEmail', 'userName', 'type', 'contactPhone', 'notes'];
+        const base = [...common, 'status', 'tripId', 'membershipId', 'createdAt', 'country'];
+        if (type === 'exchange') {
+          return (
+            typeof amount === 'number' &&
+            Number.isFinite(amount) &&
+            amount > 0 &&
+            textOf('fromCurrency', 1, MAX_TEXT)(r) &&
+            textOf('toCurrency', 1, MAX_TEXT)(r) &&
+            textOf('currency', 1, MAX_TEXT)(r) &&
+            hasOnly(...base, 'amount', 'fromCurrency', 'toCurrency', 'currency')(r)
+          );
+        }
         return (
           type === 'sim' &&
           typeof quantity === 'number' &&
           Number.isInteger(quantity) &&
-          quantity >= 1
+          quantity >= 1 &&
+          hasOnly(...base, 'quantity')(r)
         );
       },
     ),
@@ -709,8 +801,30 @@ export const ACCESS_TABLE: AccessRow[] = [
     update: all(isOwner('uid'), serverTime('at'), hasOnly('at')),
   },
 
-  // Reports the organisers read: a signed-in account files one under its own id.
-  { match: 'bugReports/{reportId}', create: owns('userId') },
+  // Reports the organisers read: a signed-in account files one under its own id and address,
+  // "open", of one of the three kinds, with what the device says of itself.
+  {
+    match: 'bugReports/{reportId}',
+    create: all(
+      signedInAccount,
+      owns('userId'),
+      isCallerEmail('userEmail'),
+      pinned('status', 'open'),
+      serverTime('createdAt'),
+      fieldIs('category', (v) => v === 'bug' || v === 'suggestion' || v === 'other'),
+      textOf('description', 5, MAX_TEXT),
+      fieldIs('device', (v) => {
+        if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+        const device = v as StoredMap;
+        const keys = Object.keys(device).sort().join();
+        return (
+          keys === 'appVersion,os,osVersion' &&
+          Object.values(device).every((x) => typeof x === 'string' && x.length <= MAX_TEXT)
+        );
+      }),
+      hasOnly('userId', 'userEmail', 'category', 'description', 'device', 'status', 'createdAt'),
+    ),
+  },
 
   // Kept by the callables alone.
   { match: 'connectionReports/{reportId}' },

@@ -39,7 +39,10 @@ async function medic(uid: string, memberId: string) {
 }
 
 beforeEach(async () => {
-  await seedDocs({ 'trips/t1': { title: 'Winter', medicMemberIds: ['dr-1', 'dr-2'] } });
+  await seedDocs({
+    'trips/t1': { title: 'Winter', medicMemberIds: ['dr-1', 'dr-2'] },
+    'memberships/m1': { userId: 'u1', tripId: 't1', status: 'active' },
+  });
 });
 
 describe('a new request', () => {

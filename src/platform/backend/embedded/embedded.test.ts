@@ -54,6 +54,8 @@ import {
   flushBackend,
   onCallable,
   seedDocs,
+  seedFile,
+  testBackend,
   serverDoc,
   setBackendOffline,
   signInTestUser,
@@ -386,6 +388,17 @@ describe('accounts and sign-in', () => {
     );
   });
 
+  it.each([
+    ['of 254 characters', 254, true],
+    ['of 255 characters', 255, false],
+  ])('mails a link only to an address of at most 254 characters: one %s', async (_, n, sent) => {
+    const email = `${'a'.repeat(n - '@example.com'.length)}@example.com`;
+    const call = sendLink({ email, language: 'en' });
+    if (sent) await expect(call).resolves.toMatchObject({ data: { sent: true } });
+    else await expect(call).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+    expect(embeddedOutbox().map((m) => m.email)).toEqual(sent ? [email] : []);
+  });
+
   it('lets a link expire after an hour', async () => {
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValue(1_000_000);
@@ -433,6 +446,7 @@ describe('accounts and sign-in', () => {
 
 describe('files', () => {
   it('uploads with rising progress, then serves the file, its metadata, and deletes it', async () => {
+    await signInTestUser({ uid: 'u1' });
     const bytes = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
     const fileRef = ref(storage, 'users/u1/passport.jpg');
     const task = uploadBytesResumable(fileRef, bytes, { contentType: 'image/jpeg' });
@@ -516,8 +530,10 @@ describe('callables', () => {
       'pushTokens/p1': { userId: user.uid },
       'pushTokens/p2': { userId: 'someone-else' },
     });
-    await uploadBytes(ref(storage, `users/${user.uid}/selfie.jpg`), new Uint8Array([1]));
-    await uploadBytes(ref(storage, 'trips/t1/pack.pdf'), new Uint8Array([1]));
+    await uploadBytes(ref(storage, `users/${user.uid}/selfie.jpg`), new Uint8Array([1]), {
+      contentType: 'image/jpeg',
+    });
+    await seedFile('trips/t1/pack.pdf', new Uint8Array([1]));
 
     const { data } = await httpsCallable(functions, 'deleteUserAccount')({});
     expect(data).toEqual({
@@ -535,7 +551,7 @@ describe('callables', () => {
     });
     expect(serverDoc('memberships/m1')).not.toHaveProperty('registration');
     expect(serverDoc('pushTokens/p2')).not.toBeNull();
-    await expect(getMetadata(ref(storage, 'trips/t1/pack.pdf'))).resolves.toBeDefined();
+    expect(testBackend().state.files['trips/t1/pack.pdf']).toBeDefined();
     await expect(user.getIdTokenResult()).rejects.toMatchObject({
       code: 'auth/user-token-expired',
     });

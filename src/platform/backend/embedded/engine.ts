@@ -186,6 +186,11 @@ export interface EngineOptions {
   onServerChange?(changes: ChangeRecord[]): Promise<void>;
   /** The access rules of the app's calls; none lets everything through. */
   access?: AccessGate;
+  /**
+   * Runs a write of the server's documents while no other copy of the backend (another tab)
+   * writes, with what they stored brought in first; without it writes simply run.
+   */
+  exclusive?<T>(task: () => Promise<T>): Promise<T>;
 }
 
 export class DocEngine {
@@ -610,11 +615,41 @@ export class DocEngine {
     return reverted;
   }
 
+  private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    return this.options.exclusive ? this.options.exclusive(task) : task();
+  }
+
   /** A server-side write (callables, test fixtures): never queued, never refused by rules. */
   async commitOnServer(mutations: Mutation[], options: { store?: boolean } = {}): Promise<void> {
-    const changes = this.compute(this.server, mutations, { server: true });
-    this.applyToServer(changes, false);
-    if (options.store !== false) await this.storeOrUndo(changes);
+    await this.exclusive(async () => {
+      const changes = this.compute(this.server, mutations, { server: true });
+      this.applyToServer(changes, false);
+      if (options.store !== false) await this.storeOrUndo(changes);
+    });
+  }
+
+  /**
+   * A document as another copy of the backend stored it (or its removal): the server takes it
+   * as it is, and listeners hear of it as of any remote change. Nothing is stored again.
+   */
+  applyRemote(
+    path: string,
+    stored: { data: StoredMap; createTime: number; updateTime: number } | null,
+  ): void {
+    const before = this.server.get(path);
+    const after: DocEntry | undefined = stored
+      ? {
+          path,
+          id: idOf(path),
+          data: stored.data,
+          version: this.nextVersion(),
+          createTime: stored.createTime,
+          updateTime: stored.updateTime,
+          pending: false,
+        }
+      : undefined;
+    if (!before && !after) return;
+    this.applyToServer([{ path, before, after }], false);
   }
 
   /**
@@ -638,10 +673,12 @@ export class DocEngine {
         this.pending.push({ mutations, resolve, reject });
       });
     }
-    const changes = this.compute(this.server, mutations, { server: true });
-    this.checkWrites(mutations, changes);
-    this.applyToServer(changes, true);
-    await this.storeOrUndo(changes);
+    await this.exclusive(async () => {
+      const changes = this.compute(this.server, mutations, { server: true });
+      this.checkWrites(mutations, changes);
+      this.applyToServer(changes, true);
+      await this.storeOrUndo(changes);
+    });
     await this.flush();
   }
 
@@ -652,6 +689,16 @@ export class DocEngine {
       this.reevaluateAll();
       return;
     }
+    if (this.options.exclusive) {
+      // The queued writes replay against what the server holds now, other tabs' writes included.
+      await this.options.exclusive(() => this.goOnline());
+      return;
+    }
+    await this.goOnline();
+  }
+
+  private async goOnline(): Promise<void> {
+    if (this.online) return;
     this.online = true;
     const batches = this.pending;
     this.pending = [];

@@ -70,6 +70,11 @@ export interface FunctionsHost {
   serverDb: Firestore;
   server: EmbeddedServerApi;
   registry: CallableRegistry;
+  /**
+   * Runs a call while no other copy of the backend (another tab) writes, on the documents as
+   * stored: a callable reads, checks and writes as one step.
+   */
+  exclusive?<T>(task: () => Promise<T>): Promise<T>;
 }
 
 const plain = (value: unknown): unknown =>
@@ -115,7 +120,8 @@ export class FunctionsEngine {
       server: this.host.server,
     };
     try {
-      const result = await handler(plain(data ?? null), context);
+      const run = async () => handler(plain(data ?? null), context);
+      const result = await (this.host.exclusive ? this.host.exclusive(run) : run());
       return { data: plain(result) };
     } catch (e) {
       if (e instanceof CallableError) throw functionsError(e.code, e.message, e.details);

@@ -3,9 +3,11 @@
 // unit tests it lives in memory only and starts empty.
 import { buildSettings } from '../../buildSettings';
 import { keyValue } from '../../keyValue';
+import { locks } from '../../locks';
 import { isWeb } from '../../platform';
 import { secureAuthStorage } from '../secureAuthStorage';
 import { deviceFileBytes, memoryFileBytes } from './fileBytes';
+import type { CrossTabOptions } from './crossTab';
 import { setRunningEmbedded } from './current';
 import { EmbeddedBackend } from './runtime';
 
@@ -17,6 +19,23 @@ export function signInLinkBase(): string {
     ? (globalThis as { location?: { origin?: string } }).location?.origin
     : undefined;
   return origin ? `${origin}/auth/email-link` : 'quvira://auth/email-link';
+}
+
+/** In a browser, the other tabs of the site: the lock they share and their `storage` events. */
+function otherTabs(): CrossTabOptions | undefined {
+  const browser = globalThis as {
+    addEventListener?: (type: string, listener: (event: { key: string | null }) => void) => void;
+    removeEventListener?: (type: string, listener: (event: { key: string | null }) => void) => void;
+  };
+  if (!isWeb || underTest || typeof browser.addEventListener !== 'function') return undefined;
+  return {
+    locks,
+    subscribe(changed) {
+      const listener = (event: { key: string | null }) => changed(event.key);
+      browser.addEventListener?.('storage', listener);
+      return () => browser.removeEventListener?.('storage', listener);
+    },
+  };
 }
 
 let instance: EmbeddedBackend | null = null;
@@ -39,6 +58,7 @@ export function embeddedBackend(): EmbeddedBackend {
             ),
       linkBase: signInLinkBase,
       callables: () => import('./functions/index').then(({ callables }) => callables),
+      crossTab: otherTabs(),
     });
     setRunningEmbedded(instance);
   }

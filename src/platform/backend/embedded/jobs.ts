@@ -10,6 +10,11 @@ import { serverTimestamp } from './values-sentinels';
 export interface JobContext {
   /** The accounts holding an administrator's role claim. */
   adminUids(): string[];
+  /**
+   * Runs a job while no other copy of the backend (another tab) writes, on the documents as
+   * stored; without it the job simply runs.
+   */
+  exclusive?<T>(task: () => Promise<T>): Promise<T>;
 }
 
 /**
@@ -32,20 +37,23 @@ function reportJobFailure(path: string, error: unknown): void {
 }
 
 export function runServerJobs(changes: ChangeRecord[], docs: DocEngine, context: JobContext): void {
+  // Each job reads documents and writes what follows from them: one read-modify-write.
+  const exclusive = <T>(task: () => Promise<T>) =>
+    context.exclusive ? context.exclusive(task) : task();
   for (const change of changes) {
     if (!change.before && change.after && NEW_DOCTOR_REQUEST.test(change.path)) {
       const path = change.path;
       void Promise.resolve()
-        .then(() => addTripMedics(path, docs))
+        .then(() => exclusive(() => addTripMedics(path, docs)))
         .catch((error: unknown) => reportJobFailure(path, error));
     }
     if (!change.before && change.after && NEW_SCHOLAR_BOOKING.test(change.path)) {
       const path = change.path;
       void Promise.resolve()
-        .then(() => takeBookedSlot(path, docs))
+        .then(() => exclusive(() => takeBookedSlot(path, docs)))
         .catch((error: unknown) => reportJobFailure(path, error));
       void Promise.resolve()
-        .then(() => notifyAdminsOfBooking(path, docs, context))
+        .then(() => exclusive(() => notifyAdminsOfBooking(path, docs, context)))
         .catch((error: unknown) => reportJobFailure(path, error));
     }
     if (
@@ -57,7 +65,7 @@ export function runServerJobs(changes: ChangeRecord[], docs: DocEngine, context:
     ) {
       const path = change.path;
       void Promise.resolve()
-        .then(() => freeCancelledSlot(path, docs))
+        .then(() => exclusive(() => freeCancelledSlot(path, docs)))
         .catch((error: unknown) => reportJobFailure(path, error));
     }
     const thread = NEW_CHAT_MESSAGE.exec(change.path);
@@ -65,10 +73,10 @@ export function runServerJobs(changes: ChangeRecord[], docs: DocEngine, context:
       const path = change.path;
       const uid = thread[1];
       void Promise.resolve()
-        .then(() => keepConversationSummary(uid, path, docs))
+        .then(() => exclusive(() => keepConversationSummary(uid, path, docs)))
         .catch((error: unknown) => reportJobFailure(path, error));
       void Promise.resolve()
-        .then(() => notifyOfMessage(uid, path, docs, context))
+        .then(() => exclusive(() => notifyOfMessage(uid, path, docs, context)))
         .catch((error: unknown) => reportJobFailure(path, error));
     }
     if (!change.before && change.after && NEW_ANNOUNCEMENT.test(change.path)) {

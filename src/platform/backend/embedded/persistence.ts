@@ -20,9 +20,11 @@ import { decodeValue, encodeValue, isMap, type StoredMap } from './values';
 
 export const STORAGE_PREFIX = 'quvira:embedded:v2:';
 const FORMAT_KEY = `${STORAGE_PREFIX}format`;
-const SYSTEM_KEY = `${STORAGE_PREFIX}system`;
+export const SYSTEM_KEY = `${STORAGE_PREFIX}system`;
 const JOURNAL_KEY = `${STORAGE_PREFIX}journal`;
-const DOC_PREFIX = `${STORAGE_PREFIX}d:`;
+export const DOC_PREFIX = `${STORAGE_PREFIX}d:`;
+/** The log of which records each write changed, kept for the other tabs (./crossTab.ts). */
+export const SEQ_KEY = `${STORAGE_PREFIX}changes`;
 export const docKey = (path: string) => `${DOC_PREFIX}${path}`;
 /** Where records that could not be read are kept, under their own key. */
 export const UNREADABLE_PREFIX = 'quvira:embedded:unreadable:';
@@ -67,7 +69,17 @@ interface Waiter {
 }
 
 /** A group of records to write (text) or remove (null), by key. */
-type Group = Record<string, string | null>;
+export type Group = Record<string, string | null>;
+
+/** How the store shares its records with other tabs (./crossTab.ts); absent, it shares none. */
+export interface SharedStore {
+  /** Runs a read or write of the store while no other tab writes. */
+  exclusive<T>(task: () => Promise<T>): Promise<T>;
+  /** Adds its change-log record to a group about to be stored. */
+  extend(group: Group): Promise<void>;
+  /** The group has reached the store. */
+  stored(group: Group): void;
+}
 
 export const storageFullError = (cause?: unknown) =>
   new EmbeddedError(
@@ -77,12 +89,12 @@ export const storageFullError = (cause?: unknown) =>
     }.`,
   );
 
-function encodeDoc(entry: DocEntry): string {
+export function encodeDoc(entry: Pick<DocEntry, 'data' | 'createTime' | 'updateTime'>): string {
   return JSON.stringify([encodeValue(entry.data), entry.createTime, entry.updateTime]);
 }
 
 /** A stored document record, or an error saying why it cannot be read. */
-function decodeDoc(path: string, raw: unknown): StoredDoc {
+export function decodeDoc(path: string, raw: unknown): StoredDoc {
   if (!Array.isArray(raw) || raw.length !== 3) throw new Error('not a document record');
   const [data, createTime, updateTime] = raw as [unknown, unknown, unknown];
   if (typeof createTime !== 'number' || !Number.isFinite(createTime))
@@ -111,12 +123,18 @@ export class Persistence {
   private readonly unmoved = new Map<string, string>();
   private knownKeys = new Set<string>();
   private disabled: unknown = null;
+  /** Set when other tabs share the store. */
+  shared: SharedStore | null = null;
 
   constructor(
     private readonly kv: KeyValueStore,
     private readonly source: PersistenceSource,
     private readonly warn: (message: string) => void = (message) => console.warn(message),
   ) {}
+
+  private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    return this.shared ? this.shared.exclusive(task) : task();
+  }
 
   // -------------------------------------------------------------------------------------------
   // Loading
@@ -303,7 +321,7 @@ export class Persistence {
       this.waiters.push({ undo: request.undo, resolve, reject });
       this.timer ??= setTimeout(() => {
         this.timer = null;
-        this.flushing = this.flushing.then(() => this.flush());
+        this.flushing = this.flushing.then(() => this.exclusive(() => this.flush()));
       }, DEBOUNCE_MS);
     });
   }
@@ -313,7 +331,7 @@ export class Persistence {
     if (this.timer) {
       clearTimeout(this.timer);
       this.timer = null;
-      this.flushing = this.flushing.then(() => this.flush());
+      this.flushing = this.flushing.then(() => this.exclusive(() => this.flush()));
     }
     await this.flushing;
   }
@@ -372,7 +390,11 @@ export class Persistence {
         group[docKey(path)] = entry ? encodeDoc(entry) : null;
       }
       if (system) group[SYSTEM_KEY] = JSON.stringify(this.source.system());
-      if (Object.keys(group).length > 0) await this.writeGroup(group);
+      if (Object.keys(group).length > 0) {
+        await this.shared?.extend(group);
+        await this.writeGroup(group);
+        this.shared?.stored(group);
+      }
     } catch (error) {
       // Nothing of the group reached the store: memory goes back to match it, newest first.
       for (const waiter of [...waiters].reverse()) {
@@ -392,9 +414,19 @@ export class Persistence {
   /** Writes the whole state again (a first start, a reset), replacing whatever was stored. */
   async writeAll(): Promise<void> {
     await this.flushNow();
+    await this.exclusive(() => this.replaceAll());
+  }
+
+  private async replaceAll(): Promise<void> {
     const keys = (await this.kv.getAllKeys()).filter(
       (k) => k.startsWith(STORAGE_PREFIX) || k.startsWith(V1_PREFIX),
     );
+    // Other tabs read every record again: the log names no single change of this one.
+    const restart: Group = {};
+    if (this.shared) {
+      await this.shared.extend(restart);
+      restart[SEQ_KEY] = JSON.stringify({ ...JSON.parse(restart[SEQ_KEY] ?? '{}'), log: [] });
+    }
     if (keys.length) await this.kv.multiRemove(keys);
     this.unapplied = null;
     this.unmoved.clear();
@@ -404,5 +436,9 @@ export class Persistence {
     await this.kv.multiSet(pairs);
     // Written last: without it the next start begins afresh rather than from half the data.
     await this.kv.setItem(FORMAT_KEY, '2');
+    if (this.shared) {
+      await this.kv.setItem(SEQ_KEY, restart[SEQ_KEY] as string);
+      this.shared.stored({ ...restart, [SYSTEM_KEY]: JSON.stringify(this.source.system()) });
+    }
   }
 }

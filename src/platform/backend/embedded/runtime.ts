@@ -5,7 +5,9 @@ import type { AuthPersistenceStorage } from '../secureAuthStorage';
 import type { BackendApp, BackendHandles } from '../types';
 import { ADMIN_ROLES, AccessTable, type AccessCaller } from './access';
 import { AuthEngine, EmbeddedAuthHandle } from './auth';
+import { CrossTabSync, type CrossTabOptions } from './crossTab';
 import { DocEngine, type ChangeRecord } from './engine';
+import { FileAccessTable } from './fileAccess';
 import type { FileBytesStore } from './fileBytes.shared';
 import type { EmbeddedDb } from './firestore';
 import {
@@ -38,6 +40,11 @@ export interface EmbeddedOptions {
   linkBase: () => string;
   /** The callables by name, or how to load them on the first call. */
   callables: CallableRegistry;
+  /**
+   * Other copies of the backend over the same storage (the browser's other tabs): their lock
+   * and the records they store (./crossTab.ts). Absent, this copy is the only one.
+   */
+  crossTab?: CrossTabOptions;
 }
 
 function seedMutations(collections: Record<string, SeedDocument[]>, prefix = ''): Mutation[] {
@@ -51,9 +58,6 @@ function seedMutations(collections: Record<string, SeedDocument[]>, prefix = '')
   }
   return out;
 }
-
-/** The largest trip photo the rules take is one byte under 8 MB. */
-const MAX_TRIP_PHOTO_BYTES = 8 * 1024 * 1024;
 
 export class EmbeddedBackend {
   readonly app: BackendApp = Object.freeze({
@@ -73,8 +77,12 @@ export class EmbeddedBackend {
   readonly started: Promise<void>;
   /** The access rules of the app's document calls (./access.ts). */
   readonly access = new AccessTable();
+  /** The access rules of the app's file calls (./fileAccess.ts). */
+  readonly fileAccess = new FileAccessTable();
   private system: SystemState = emptySystemState();
   private readonly persistence: Persistence | null;
+  /** Keeps this copy in step with the other tabs, when there are any. */
+  private readonly sync: CrossTabSync | null = null;
 
   constructor(private readonly options: EmbeddedOptions) {
     this.persistence = options.keyValue
@@ -85,9 +93,25 @@ export class EmbeddedBackend {
         })
       : null;
     const persistence = this.persistence;
+    if (persistence && options.keyValue && options.crossTab) {
+      const kv = options.keyValue;
+      this.sync = new CrossTabSync(options.crossTab, {
+        kv,
+        docAt: (path) => this.docs.server.get(path),
+        allDocPaths: () => [...this.docs.server.allDocs()].map((entry) => entry.path),
+        applyDoc: (path, stored) => this.docs.applyRemote(path, stored),
+        system: () => this.system,
+      });
+      persistence.shared = this.sync;
+    }
+    const sync = this.sync;
+    const exclusive = sync
+      ? { exclusive: <T>(task: () => Promise<T>) => sync.exclusive(task) }
+      : {};
     this.docs = new DocEngine({
+      ...exclusive,
       onServerChange: (changes: ChangeRecord[]) => {
-        runServerJobs(changes, this.docs, { adminUids: () => this.adminUids() });
+        runServerJobs(changes, this.docs, { adminUids: () => this.adminUids(), ...exclusive });
         return persistence
           ? persistence.schedule({
               docs: changes.map((c) => c.path),
@@ -144,8 +168,16 @@ export class EmbeddedBackend {
       saveState,
       isOnline,
       bytes: () => options.fileBytes,
-      mayRead: (path) => this.mayReadFile(path),
-      mayWrite: (path, contentType, size) => this.mayWriteFile(path, contentType, size),
+      allows: (op, path, contentType, size) =>
+        this.fileAccess.allows({
+          op,
+          path,
+          caller: this.caller(),
+          contentType,
+          size,
+          lookupAll: (collectionPath) =>
+            [...this.docs.server.docsOf(collectionPath)].map((entry) => entry.data),
+        }),
     });
     this.storage = new EmbeddedStorageHandle(this.app, this.storageEngine);
     this.docs.mapString = (text) => this.storageEngine.currentAddress(text);
@@ -165,6 +197,7 @@ export class EmbeddedBackend {
       serverDb: this.serverDb,
       server: this.serverApi(),
       registry: options.callables,
+      ...exclusive,
     });
     this.functions = new EmbeddedFunctionsHandle(this.app, this.functionsEngine);
 
@@ -195,52 +228,6 @@ export class EmbeddedBackend {
     };
   }
 
-  /**
-   * A trip's media (the welcome-pack PDF, the duas guide, the intro video) are for its confirmed members: an
-   * administrator, or an account holding an "active" or "past" membership of that trip.
-   */
-  private mayReadFile(path: string): boolean {
-    const media = /^trips\/([^/]+)\/(welcome-pack\.pdf|duas-guide\.pdf|intro-video\.mp4)$/.exec(
-      path,
-    );
-    if (!media) return true;
-    const caller = this.caller();
-    if (!caller || caller.anonymous) return false;
-    if (caller.role && ADMIN_ROLES.includes(caller.role)) return true;
-    for (const entry of this.docs.server.docsOf('memberships')) {
-      const { userId, tripId, status } = entry.data as Record<string, unknown>;
-      if (
-        userId === caller.uid &&
-        tripId === media[1] &&
-        (status === 'active' || status === 'past')
-      ) {
-        return true;
-      }
-    }
-    return false;
-  }
-
-  /**
-   * An account's trip photos (`users/{uid}/trip-photos/…`) and the photos of its thread with
-   * the organisers (`conversations/{uid}/…`) come from that account alone (or an
-   * administrator), and only images under 8 MB.
-   */
-  private mayWriteFile(path: string, contentType: string | null, size: number): boolean {
-    const photo =
-      /^users\/([^/]+)\/trip-photos\//.exec(path) ?? /^conversations\/([^/]+)\//.exec(path);
-    if (!photo) return true;
-    const caller = this.caller();
-    if (!caller) return false;
-    if (caller.role && ADMIN_ROLES.includes(caller.role)) return true;
-    return (
-      caller.uid === photo[1] &&
-      !caller.anonymous &&
-      typeof contentType === 'string' &&
-      contentType.startsWith('image/') &&
-      size < MAX_TRIP_PHOTO_BYTES
-    );
-  }
-
   get handles(): BackendHandles {
     return {
       app: this.app,
@@ -256,6 +243,16 @@ export class EmbeddedBackend {
   }
 
   private async start(): Promise<void> {
+    const sync = this.sync;
+    if (!sync) return this.load();
+    // No other tab writes while this one reads the store (or lays the demo data down).
+    await sync.exclusive(async () => {
+      await this.load();
+      await sync.start();
+    });
+  }
+
+  private async load(): Promise<void> {
     const persistence = this.persistence;
     if (!persistence) {
       if (this.options.seed) await this.applySeed(await this.options.seed());
@@ -297,9 +294,12 @@ export class EmbeddedBackend {
     await this.docs.commitOnServer(seedMutations(seed.collections), { store: false });
     for (const file of seed.files ?? []) {
       await this.storageEngine
-        .store(this.storageEngine.ref(this.storage, file.path), file.bytes(), {
-          contentType: file.contentType,
-        })
+        .store(
+          this.storageEngine.ref(this.storage, file.path),
+          file.bytes(),
+          { contentType: file.contentType },
+          true,
+        )
         .catch(() => undefined);
     }
   }
@@ -310,6 +310,11 @@ export class EmbeddedBackend {
    */
   saveState(undo?: () => void): Promise<void> {
     return this.persistence ? this.persistence.schedule({ system: true, undo }) : Promise.resolve();
+  }
+
+  /** Stops hearing of what other tabs store (a backend that is closed). */
+  stopFollowingOtherTabs(): void {
+    this.sync?.stop();
   }
 
   /** Writes every pending change to storage now. */
@@ -323,6 +328,12 @@ export class EmbeddedBackend {
    */
   async resetTo(kind: 'empty' | 'demo'): Promise<void> {
     await this.started;
+    // One step for the other tabs: none writes between the clearing and the new data.
+    if (this.sync) await this.sync.exclusive(() => this.replaceWith(kind));
+    else await this.replaceWith(kind);
+  }
+
+  private async replaceWith(kind: 'empty' | 'demo'): Promise<void> {
     this.clearMemory();
     await this.options.fileBytes.clear().catch(() => undefined);
     if (kind === 'demo' && this.options.seed) await this.applySeed(await this.options.seed());
@@ -337,6 +348,7 @@ export class EmbeddedBackend {
     this.authEngine.resetSession();
     this.functionsEngine.clearOverrides();
     this.access.clearExtra();
+    this.fileAccess.clearExtra();
   }
 
   outbox(): OutboxMail[] {

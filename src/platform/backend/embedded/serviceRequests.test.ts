@@ -15,6 +15,10 @@ const request = (over: object = {}) => ({
   membershipId: 'm1',
   createdAt: serverTimestamp(),
   amount: 20,
+  fromCurrency: 'GBP',
+  toCurrency: 'IQD',
+  country: 'Iraq',
+  currency: 'GBP',
   ...over,
 });
 
@@ -27,7 +31,17 @@ beforeEach(async () => {
 
 it.each([
   ['an exchange', {}],
-  ['SIM cards', { type: 'sim', amount: undefined, quantity: 2 }],
+  [
+    'SIM cards',
+    {
+      type: 'sim',
+      amount: undefined,
+      fromCurrency: undefined,
+      toCurrency: undefined,
+      currency: undefined,
+      quantity: 2,
+    },
+  ],
 ])('takes %s of the caller', async (_case, over) => {
   const data = Object.fromEntries(Object.entries(request(over)).filter(([, v]) => v !== undefined));
   await expect(add(data)).resolves.toBeTruthy();

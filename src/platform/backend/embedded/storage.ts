@@ -16,6 +16,7 @@ import type {
 } from '../types';
 import { storageError } from './errors';
 import type { FileBytesStore } from './fileBytes.shared';
+import type { FileOperation } from './fileAccess';
 import type { FileRecord, SystemState } from './state';
 
 export const EMBEDDED_BUCKET = 'quvira-embedded.appspot.com';
@@ -28,12 +29,10 @@ export interface StorageHost {
   isOnline(): boolean;
   bytes(): FileBytesStore;
   /**
-   * Whether the signed-in account may read the object (its metadata and its address); objects
-   * nobody restricts are readable by all.
+   * Whether the signed-in account may do `op` on the object (for `list`, the folder) under the
+   * file access table (./fileAccess.ts); without it everything is allowed.
    */
-  mayRead?(path: string): boolean;
-  /** Whether the signed-in account may store this object; objects nobody restricts are open. */
-  mayWrite?(path: string, contentType: string | null, size: number): boolean;
+  allows?(op: FileOperation, path: string, contentType: string | null, size: number): boolean;
 }
 
 export class EmbeddedStorageHandle implements FirebaseStorage {
@@ -113,10 +112,15 @@ export class StorageEngine {
   }
 
   private readable(path: string): FileRecord {
-    if (this.host.mayRead && !this.host.mayRead(path)) {
+    this.check('read', path);
+    return this.record(path);
+  }
+
+  /** Refuses what the signed-in account may not do, as the real rules do, before anything else. */
+  private check(op: FileOperation, path: string, contentType: string | null = null, size = 0) {
+    if (this.host.allows && !this.host.allows(op, path, contentType, size)) {
       throw storageError('unauthorized', `User does not have permission to access '${path}'.`);
     }
-    return this.record(path);
   }
 
   private record(path: string): FileRecord {
@@ -140,16 +144,18 @@ export class StorageEngine {
     };
   }
 
+  /** Stores the object; `asServer` stores it as the backend itself (the seed), unchecked. */
   async store(
     ref: FileRef,
     data: UploadBytes,
     metadata: UploadMetadata | undefined,
+    asServer = false,
   ): Promise<FullMetadata> {
     if (ref.fullPath === '')
       throw storageError('invalid-root-operation', 'Cannot upload to the root.');
     const bytes = await toBytes(data);
     const contentType = metadata?.contentType ?? ((data as Blob).type || null);
-    this.checkWrite(ref.fullPath, contentType, bytes.byteLength);
+    if (!asServer) this.checkWrite(ref.fullPath, contentType, bytes.byteLength);
     try {
       await this.host.bytes().put(ref.fullPath, bytes, contentType);
     } catch {
@@ -214,6 +220,7 @@ export class StorageEngine {
 
   async deleteObject(ref: FileRef): Promise<void> {
     this.requireOnline();
+    this.check('delete', ref.fullPath);
     this.record(ref.fullPath);
     await this.deletePath(ref.fullPath);
   }
@@ -241,6 +248,7 @@ export class StorageEngine {
   async listAll(folder: FileRef): Promise<{ items: FileRef[]; prefixes: FileRef[] }> {
     this.requireOnline();
     const base = normalisePath(folder.fullPath);
+    this.check('list', base);
     const prefix = base === '' ? '' : `${base}/`;
     const items: FileRef[] = [];
     const folders = new Set<string>();
@@ -275,9 +283,7 @@ export class StorageEngine {
 
   /** Refuses an object the signed-in account may not store, as the real rules do. */
   checkWrite(path: string, contentType: string | null, size: number): void {
-    if (this.host.mayWrite && !this.host.mayWrite(path, contentType, size)) {
-      throw storageError('unauthorized', `User does not have permission to access '${path}'.`);
-    }
+    this.check('upload', path, contentType, size);
   }
 
   requireOnline(): void {

@@ -42,6 +42,26 @@ export async function seedDocs(docs: Record<string, DocumentData>): Promise<void
   await backend.docs.flush();
 }
 
+/**
+ * Stores a file as the backend itself would (the organisers' console, another traveller), past
+ * the file access table: `seedFile('trips/t1/welcome-pack.pdf', bytes, 'application/pdf')`.
+ */
+export async function seedFile(
+  path: string,
+  bytes: Uint8Array,
+  contentType: string | null = null,
+): Promise<void> {
+  const backend = embeddedBackend();
+  await backend.started;
+  const engine = backend.storageEngine;
+  await engine.store(
+    engine.ref(backend.storage, path),
+    bytes,
+    contentType ? { contentType } : undefined,
+    true,
+  );
+}
+
 export interface TestUserOptions {
   email?: string | null;
   role?: string;
@@ -154,16 +174,16 @@ export function failReads(
 }
 
 /**
- * Lets the app read and write everything under a collection whatever the access table says
- * (a test's scratch collection, e.g. `allowAccess('notes')`; no path opens every collection),
- * until the next test. Tests of the engine itself use it; tests of the app leave the table be.
+ * Lets the app read and write everything under a collection (and the files under a folder of
+ * that name) whatever the access tables say (a test's scratch collection, e.g.
+ * `allowAccess('notes')`; no path opens everything), until the next test. Tests of the engine
+ * itself use it; tests of the app leave the tables be.
  */
 export function allowAccess(collectionPath = '', backend = embeddedBackend()): void {
-  backend.access.addFirst({
-    match: collectionPath ? `${collectionPath}/{rest=**}` : '{rest=**}',
-    read: () => true,
-    write: () => true,
-  });
+  const match = collectionPath ? `${collectionPath}/{rest=**}` : '{rest=**}';
+  backend.access.addFirst({ match, read: () => true, write: () => true });
+  const open = () => true;
+  backend.fileAccess.addFirst({ match, read: open, list: open, write: open });
 }
 
 /** A document as the server holds it now (unconfirmed offline writes excluded), or null. */

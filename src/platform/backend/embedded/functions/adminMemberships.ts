@@ -5,7 +5,8 @@
 // call changes nothing. Mails go to the server-only `mail` collection, the embedded outbox.
 import { embeddedDocuments as fs } from '../firestore';
 import { CallableError, type CallableContext, type CallableHandler } from '../functions';
-import { DEFAULT_FAMILY_CODE_SLOTS, MEMBERSHIPS } from './memberships';
+import { withKeyLocks } from './keyLocks';
+import { DEFAULT_FAMILY_CODE_SLOTS, MEMBERSHIPS, membershipLockKey } from './memberships';
 
 export const MAIL = 'mail';
 
@@ -39,10 +40,18 @@ const randomChars = (n: number): string => {
 };
 
 // Membership changes run one at a time, so that two administrators (or two taps) never both
-// see a request in review, and a traveller's points are never spent twice.
+// see a request in review, and a traveller's points are never spent twice; each also holds its
+// membership's key, so a cancellation (./memberships.ts) never runs in between.
 let queue: Promise<unknown> = Promise.resolve();
-function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
-  const run = queue.then(work, work);
+function oneAtATime<T>(
+  data: unknown,
+  context: CallableContext,
+  work: () => Promise<T>,
+): Promise<T> {
+  const id: unknown = (data as Data | null)?.membershipId;
+  const onMembership = () =>
+    withKeyLocks(context.db, [membershipLockKey(typeof id === 'string' ? id : '')], work);
+  const run = queue.then(onMembership, onMembership);
   queue = run.catch(() => undefined);
   return run;
 }
@@ -164,7 +173,7 @@ function paymentMail(to: string, membership: Data, reference: string, amount: nu
  * balance never goes below 0; the points used and their value are returned.
  */
 const approveInterest: CallableHandler = (data, context) =>
-  oneAtATime(async () => {
+  oneAtATime(data, context, async () => {
     requireAdmin(context.auth, 'approve requests');
     const membershipId = membershipIdOf(data);
     const discountRaw: unknown = data?.discountGBP;
@@ -242,7 +251,7 @@ const approveInterest: CallableHandler = (data, context) =>
  * slots.
  */
 const activateMembership: CallableHandler = (data, context) =>
-  oneAtATime(async () => {
+  oneAtATime(data, context, async () => {
     requireAdmin(context.auth, 'confirm payments');
     const membershipId = membershipIdOf(data);
     const { db } = context;
@@ -268,7 +277,7 @@ const activateMembership: CallableHandler = (data, context) =>
 
 /** {membershipId}: mails the payment details of an approved membership again; returns `to`. */
 const resendApprovalEmail: CallableHandler = (data, context) =>
-  oneAtATime(async () => {
+  oneAtATime(data, context, async () => {
     requireAdmin(context.auth, 'resend payment emails');
     const membershipId = membershipIdOf(data);
     const { db } = context;

@@ -5,10 +5,13 @@ import { ACCOUNT_DATA } from './account';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+const MAX_EMAIL_LENGTH = 254;
+
 /** {email, language}: "mails" a one-time sign-in link (it lands in the local outbox). */
 const sendEmailSignInLink: CallableHandler = async (data, { server }) => {
   const email = typeof data?.email === 'string' ? data.email.trim().toLowerCase() : '';
-  if (!EMAIL.test(email))
+  // No address is longer than 254 characters (RFC 5321's limit on a path).
+  if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email))
     throw new CallableError('invalid-argument', 'A valid e-mail address is required.');
   const language = typeof data?.language === 'string' ? data.language : null;
   const allowed = await server.rateLimit(`signInLink:${email}`, 5, 10 * 60 * 1000);

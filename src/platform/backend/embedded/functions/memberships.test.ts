@@ -50,7 +50,6 @@ describe('cancelMembership', () => {
     ['a path for an id', { membershipId: 'own/../other' }, 'functions/invalid-argument'],
     ['an unknown id', { membershipId: 'nope' }, 'functions/not-found'],
     ["someone else's", { membershipId: 'other' }, 'functions/permission-denied'],
-    ['one already cancelled', { membershipId: 'done' }, 'functions/failed-precondition'],
     ['a past trip', { membershipId: 'over' }, 'functions/failed-precondition'],
   ])('a traveller is refused %s', async (_, payload, code) => {
     await fixture();
@@ -65,6 +64,72 @@ describe('cancelMembership', () => {
     await call('cancelMembership', { membershipId: 'over' });
     expect(serverDoc('memberships/other')?.status).toBe('cancelled');
     expect(serverDoc('memberships/over')?.status).toBe('cancelled');
+  });
+
+  describe('the redeemed points go back once', () => {
+    const approved = async () => {
+      const owner = await signInTestUser({ email: 'owner@example.com' });
+      await seedDocs({
+        [`users/${owner.uid}`]: { points: 10 },
+        'memberships/paying': {
+          userId: owner.uid,
+          tripId: 't1',
+          status: 'interest_approved',
+          pointsUsed: 5,
+        },
+      });
+      return owner;
+    };
+
+    test('over two calls at the same time, both answered alike', async () => {
+      const owner = await approved();
+      const answers = await Promise.all([
+        call('cancelMembership', { membershipId: 'paying' }),
+        call('cancelMembership', { membershipId: 'paying' }),
+      ]);
+      expect(answers.map((a) => a.data)).toEqual([
+        { membershipId: 'paying', status: 'cancelled' },
+        { membershipId: 'paying', status: 'cancelled' },
+      ]);
+      expect(serverDoc(`users/${owner.uid}`)?.points).toBe(15);
+    });
+
+    test('and a later call changes nothing', async () => {
+      const owner = await approved();
+      await call('cancelMembership', { membershipId: 'paying' });
+      const first = serverDoc('memberships/paying');
+      await expect(call('cancelMembership', { membershipId: 'paying' })).resolves.toMatchObject({
+        data: { membershipId: 'paying', status: 'cancelled' },
+      });
+      expect(serverDoc('memberships/paying')).toEqual(first);
+      expect(serverDoc(`users/${owner.uid}`)?.points).toBe(15);
+    });
+
+    test('a cancellation while the request is approved refunds what the approval took', async () => {
+      const owner = await signInTestUser({ email: 'owner@example.com' });
+      await seedDocs({
+        [`users/${owner.uid}`]: { points: 100 },
+        'settings/points': { pointsPerUnit: 25, gbpPerUnit: 50 },
+        'memberships/asked': {
+          userId: owner.uid,
+          tripId: 't1',
+          status: 'interest_submitted',
+          paymentAmountGBP: 1000,
+        },
+      });
+      const admin = testBackend().authEngine.createAccount({
+        email: 'admin@quvira.test',
+        claims: { role: 'admin' },
+      });
+      await testBackend().authEngine.signInAccount(admin);
+      await Promise.allSettled([
+        call('approveInterest', { membershipId: 'asked', pointsToUse: 40 }),
+        call('cancelMembership', { membershipId: 'asked' }),
+      ]);
+      // Either order leaves the balance whole: approved then refunded, or cancelled first.
+      expect(serverDoc('memberships/asked')?.status).toBe('cancelled');
+      expect(serverDoc(`users/${owner.uid}`)?.points).toBe(100);
+    });
   });
 
   test('nobody signed in is refused', async () => {

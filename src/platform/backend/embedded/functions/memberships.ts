@@ -16,6 +16,9 @@ export const FAMILY_CODE_TRIES_PER_HOUR = 10;
 
 type Data = Record<string, unknown>;
 
+/** The key every callable that moves a membership holds while it reads and writes it. */
+export const membershipLockKey = (membershipId: string) => `membership:${membershipId}`;
+
 const isAdmin = (auth: NonNullable<CallableContext['auth']>) =>
   auth.token.role === 'admin' || auth.token.role === 'super_admin';
 
@@ -25,8 +28,10 @@ const count = (value: unknown, fallback: number): number =>
 
 /**
  * {membershipId}: moves a membership to "cancelled" with `cancelledAt`. A traveller may cancel
- * only an application of their own that still stands; an administrator any that is not already
- * cancelled (a rejection is the same call).
+ * only an application of their own that still stands; an administrator any (a rejection is the
+ * same call). Calls on one membership run one at a time, against the record as it stands then:
+ * a second call on a cancelled one changes nothing (the redeemed points go back once) and
+ * answers as the first did.
  */
 const cancelMembership: CallableHandler = async (data, { auth, db }) => {
   if (!auth) throw new CallableError('unauthenticated', 'Sign in to cancel an application.');
@@ -39,33 +44,36 @@ const cancelMembership: CallableHandler = async (data, { auth, db }) => {
   ) {
     throw new CallableError('invalid-argument', 'A membership id is required.');
   }
-  const ref = fs.doc(db, MEMBERSHIPS, membershipId);
-  const snapshot = await fs.getDoc(ref);
-  if (!snapshot.exists()) throw new CallableError('not-found', 'That application was not found.');
-  const membership = (snapshot.data() ?? {}) as Data;
-  const admin = isAdmin(auth);
-  if (!admin && membership.userId !== auth.uid) {
-    throw new CallableError('permission-denied', 'You can only cancel your own application.');
-  }
-  if (membership.status === 'cancelled') {
-    throw new CallableError('failed-precondition', 'This application is already cancelled.');
-  }
-  if (!admin && !LIVE_STATUSES.includes(text(membership.status))) {
-    throw new CallableError('failed-precondition', 'This trip can no longer be cancelled.');
-  }
-  const batch = fs.writeBatch(db);
-  batch.update(ref, { status: 'cancelled', cancelledAt: fs.serverTimestamp() });
-  // Quiz points redeemed at approval go back to the traveller when the booking ends unpaid.
-  const pointsUsed = count(membership.pointsUsed, 0);
-  const owner = text(membership.userId);
-  if (membership.status === 'interest_approved' && pointsUsed > 0 && owner) {
-    const profile = fs.doc(db, 'users', owner);
-    if ((await fs.getDoc(profile)).exists()) {
-      batch.update(profile, { points: fs.increment(pointsUsed) });
+  return withKeyLocks(db, [membershipLockKey(membershipId)], async () => {
+    const ref = fs.doc(db, MEMBERSHIPS, membershipId);
+    const snapshot = await fs.getDoc(ref);
+    if (!snapshot.exists()) {
+      throw new CallableError('not-found', 'That application was not found.');
     }
-  }
-  await batch.commit();
-  return { membershipId, status: 'cancelled' };
+    const membership = (snapshot.data() ?? {}) as Data;
+    const admin = isAdmin(auth);
+    if (!admin && membership.userId !== auth.uid) {
+      throw new CallableError('permission-denied', 'You can only cancel your own application.');
+    }
+    const done = { membershipId, status: 'cancelled' };
+    if (membership.status === 'cancelled') return done;
+    if (!admin && !LIVE_STATUSES.includes(text(membership.status))) {
+      throw new CallableError('failed-precondition', 'This trip can no longer be cancelled.');
+    }
+    const batch = fs.writeBatch(db);
+    batch.update(ref, { status: 'cancelled', cancelledAt: fs.serverTimestamp() });
+    // Quiz points redeemed at approval go back to the traveller when the booking ends unpaid.
+    const pointsUsed = count(membership.pointsUsed, 0);
+    const owner = text(membership.userId);
+    if (membership.status === 'interest_approved' && pointsUsed > 0 && owner) {
+      const profile = fs.doc(db, 'users', owner);
+      if ((await fs.getDoc(profile)).exists()) {
+        batch.update(profile, { points: fs.increment(pointsUsed) });
+      }
+    }
+    await batch.commit();
+    return done;
+  });
 };
 
 /**

@@ -86,6 +86,18 @@ describe('refusals take no point', () => {
       'functions/failed-precondition: That scholar is not taking questions right now.',
     ],
     [
+      'an unknown trip',
+      3,
+      { question: 'A fine question', tripId: 'no-such-trip' },
+      'functions/not-found: That trip was not found.',
+    ],
+    [
+      'an id that names a path',
+      3,
+      { question: 'A fine question', questionId: 'q1/answers/a1' },
+      'functions/invalid-argument: That question id cannot be used.',
+    ],
+    [
       'an unknown scholar',
       3,
       { question: 'A fine question', scholarId: 'nobody' },
@@ -119,5 +131,39 @@ describe('refusals take no point', () => {
     expect(await failure(ask({ question: 'A fine question' }))).toMatch(
       /^functions\/unauthenticated/,
     );
+  });
+});
+
+describe('a question asked under the id the form chose', () => {
+  test('takes that id, and a retry of it is charged once and answers alike', async () => {
+    const user = await asker(3);
+    const payload = { question: 'May I pray in the courtyard?', questionId: 'q-form-1' };
+    const first = await ask(payload);
+    const again = await Promise.all([ask(payload), ask(payload)]);
+    expect([first, ...again].map((r) => r.data)).toEqual([
+      { questionId: 'q-form-1' },
+      { questionId: 'q-form-1' },
+      { questionId: 'q-form-1' },
+    ]);
+    expect(serverDocs('scholarQuestions')).toHaveLength(1);
+    expect(serverDoc('scholarQuestions/q-form-1')?.question).toBe('May I pray in the courtyard?');
+    expect(serverDoc(`users/${user.uid}`)?.points).toBe(2);
+  });
+
+  test('never takes over another asker’s question', async () => {
+    await seedDocs({ 'scholarQuestions/q-theirs': { userId: 'someone-else', question: 'Mine' } });
+    const user = await asker(3);
+    expect(await failure(ask({ question: 'Hello there', questionId: 'q-theirs' }))).toBe(
+      'functions/already-exists: That question id cannot be used.',
+    );
+    expect(serverDoc('scholarQuestions/q-theirs')?.question).toBe('Mine');
+    expect(serverDoc(`users/${user.uid}`)?.points).toBe(3);
+  });
+
+  test('about a trip that exists keeps the trip', async () => {
+    await seedDocs({ 'trips/t1': { title: 'Winter' } });
+    await asker(3);
+    await ask({ question: 'About the trip', tripId: 't1', questionId: 'q-trip' });
+    expect(serverDoc('scholarQuestions/q-trip')?.tripId).toBe('t1');
   });
 });

@@ -1,6 +1,7 @@
 // Questions to the scholars: the callable that creates one, taking its one point from the
 // asker's balance in the same commit, and refusing what a real server would (no real sign-in,
-// an empty or over-long text, a team member who is not an active scholar, too few points).
+// an empty or over-long text, a team member who is not an active scholar, an unknown trip, too
+// few points). A question asked again under the id the app chose for it is charged once.
 import { embeddedDocuments as fs } from '../firestore';
 import { CallableError, type CallableHandler } from '../functions';
 import { withKeyLocks } from './keyLocks';
@@ -15,7 +16,11 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const validId = (v: unknown): v is string =>
   typeof v === 'string' && v !== '' && v.length <= MAX_ID_LENGTH && !v.includes('/');
 
-/** {question, scholarId?, tripId?}: → {questionId}. */
+/**
+ * {question, scholarId?, tripId?, questionId?}: → {questionId}. With `questionId` (chosen by the
+ * app when its form opens) the question takes that id; a second call with it changes nothing and
+ * answers as the first did.
+ */
 const submitScholarQuestion: CallableHandler = async (data, { auth, db }) => {
   if (!auth || auth.token.firebase?.sign_in_provider === 'anonymous') {
     throw new CallableError('unauthenticated', 'Sign in to ask a question.');
@@ -35,6 +40,13 @@ const submitScholarQuestion: CallableHandler = async (data, { auth, db }) => {
   }
   if (tripId !== undefined && !validId(tripId)) {
     throw new CallableError('invalid-argument', 'That trip was not found.');
+  }
+  const chosenId: unknown = data?.questionId ?? undefined;
+  if (chosenId !== undefined && !validId(chosenId)) {
+    throw new CallableError('invalid-argument', 'That question id cannot be used.');
+  }
+  if (tripId !== undefined && !(await fs.getDoc(fs.doc(db, 'trips', tripId))).exists()) {
+    throw new CallableError('not-found', 'That trip was not found.');
   }
   const uid = auth.uid;
 
@@ -58,6 +70,17 @@ const submitScholarQuestion: CallableHandler = async (data, { auth, db }) => {
 
   // One charge at a time per account, so two questions at once cannot both spend the last point.
   return withKeyLocks(db, [`points:${uid}`], async () => {
+    const ref =
+      chosenId === undefined
+        ? fs.doc(fs.collection(db, 'scholarQuestions'))
+        : fs.doc(db, 'scholarQuestions', chosenId);
+    if (chosenId !== undefined) {
+      const asked = await fs.getDoc(ref);
+      if (asked.exists()) {
+        if ((asked.data() as Data).userId === uid) return { questionId: ref.id };
+        throw new CallableError('already-exists', 'That question id cannot be used.');
+      }
+    }
     const profileRef = fs.doc(db, 'users', uid);
     const profileSnap = await fs.getDoc(profileRef);
     const profile = (profileSnap.exists() ? profileSnap.data() : {}) as Data;
@@ -66,7 +89,6 @@ const submitScholarQuestion: CallableHandler = async (data, { auth, db }) => {
       throw new CallableError('failed-precondition', "You don't have enough points.");
     }
     const name = [text(profile.firstName), text(profile.surname)].filter(Boolean).join(' ');
-    const ref = fs.doc(fs.collection(db, 'scholarQuestions'));
     const batch = fs.writeBatch(db);
     batch.set(ref, {
       userId: uid,

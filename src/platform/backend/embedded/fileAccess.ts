@@ -1,0 +1,222 @@
+// Who may store, read, list and delete which files: the file-storage half of the access the app
+// relies on from its backend (the documents' half is ./access.ts), enforced by the embedded
+// storage for every upload, download address, metadata read, folder listing and delete. A refused
+// call rejects with `storage/unauthorized` and stores or removes nothing. The backend's own work
+// (the demo seed, account deletion, moderation jobs) is never checked.
+//
+// Administrators (the ID token's `role` claim "admin" or "super_admin") may do everything. For
+// everybody else an object path is looked up in FILE_ACCESS_TABLE, first matching row wins; a
+// path that no row matches is refused.
+//
+// Adding a row (one per folder, next to its neighbours):
+//
+//   { match: 'trips/{tripId}/videos/{videoId}', read: signedIn },
+//
+// - `match` is an object path pattern as in ./access.ts: plain segments, `{name}` for any one
+//   segment (`request.params.name`), a last `{name=**}` for any number of segments below.
+// - Checks: `read` (download address and metadata), `list` (a listing of the folder: it matches
+//   as an object of any name in that folder), `upload`, `delete`; `write` covers upload and
+//   delete. A missing check refuses; rows that name no check are for administrators alone.
+// - An upload check sees the declared `contentType` and the `size` in bytes; build it from
+//   `imageUnder` and the owner helpers below.
+import { ADMIN_ROLES, type AccessCaller } from './access';
+import type { StoredMap } from './values';
+
+export type FileOperation = 'read' | 'list' | 'upload' | 'delete';
+
+export interface FileRequest {
+  op: FileOperation;
+  /** The object path (for `list`, the folder's path). */
+  path: string;
+  /** The values of the row's `{name}` segments. */
+  params: Record<string, string>;
+  caller: AccessCaller | null;
+  /** `upload`: the content type the upload declares, or null. */
+  contentType: string | null;
+  /** `upload`: the object's size in bytes (0 otherwise). */
+  size: number;
+  /** The documents of a collection as the backend holds them now. */
+  lookupAll(collectionPath: string): StoredMap[];
+}
+
+export type FileCheck = (request: FileRequest) => boolean;
+
+export interface FileRow {
+  match: string;
+  read?: FileCheck;
+  list?: FileCheck;
+  upload?: FileCheck;
+  delete?: FileCheck;
+  /** Covers `upload` and `delete` when they are not given. */
+  write?: FileCheck;
+}
+
+/** Photos (documents, selfies, trip photos, chat photos) are strictly smaller than 8 MiB. */
+export const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
+
+// ---------------------------------------------------------------------------------------------
+// Helpers for the rows
+
+const anyone: FileCheck = () => true;
+const signedIn: FileCheck = (r) => r.caller !== null;
+
+/** The caller's uid is the path segment `param`; an anonymous session owns its own folder too. */
+const isOwner =
+  (param: string): FileCheck =>
+  (r) =>
+    r.caller !== null && r.params[param] === r.caller.uid;
+
+/** As `isOwner`, for a real, signed-in account only. */
+const isAccountOwner =
+  (param: string): FileCheck =>
+  (r) =>
+    isOwner(param)(r) && !r.caller!.anonymous;
+
+const declaredAs = (r: FileRequest, prefix: string) =>
+  typeof r.contentType === 'string' && r.contentType.toLowerCase().startsWith(prefix);
+
+/** An image ("image/…") strictly smaller than `max` bytes. */
+const imageUnder =
+  (max: number): FileCheck =>
+  (r) =>
+    declaredAs(r, 'image/') && r.size < max;
+
+const all =
+  (...checks: FileCheck[]): FileCheck =>
+  (r) =>
+    checks.every((check) => check(r));
+
+/** The caller holds a confirmed ("active" or "past") membership of the path's `tripId`. */
+const isConfirmedOnTrip: FileCheck = (r) => {
+  if (r.caller === null || r.caller.anonymous) return false;
+  const uid = r.caller.uid;
+  return r
+    .lookupAll('memberships')
+    .some(
+      (m) =>
+        m.userId === uid &&
+        m.tripId === r.params.tripId &&
+        (m.status === 'active' || m.status === 'past'),
+    );
+};
+
+// ---------------------------------------------------------------------------------------------
+// The table
+
+export const FILE_ACCESS_TABLE: FileRow[] = [
+  // A traveller's trip photos: from that account alone, images under 8 MB; the album's records
+  // carry the download address, so nobody else reads the folder.
+  {
+    match: 'users/{uid}/trip-photos/{tripId}/{name}',
+    read: isAccountOwner('uid'),
+    list: isAccountOwner('uid'),
+    upload: all(isAccountOwner('uid'), imageUnder(MAX_IMAGE_BYTES)),
+    delete: isAccountOwner('uid'),
+  },
+  // Everything else an account keeps under its own folder: registration and party photos
+  // (`registration/{tripId}/primary/…`, `party/{memberId}/…`), saved travellers' photos
+  // (`saved-travellers/…`, their staging folder too), the developer screen's test photos.
+  // Images only, under 8 MB; an anonymous session fills a form before its real sign-in, so it
+  // owns its own folder too.
+  {
+    match: 'users/{uid}/{rest=**}',
+    read: isOwner('uid'),
+    list: isOwner('uid'),
+    upload: all(isOwner('uid'), imageUnder(MAX_IMAGE_BYTES)),
+    delete: isOwner('uid'),
+  },
+  // The photos of a traveller's thread with the organisers: the traveller's own, images under
+  // 8 MB; the organisers send theirs as administrators.
+  {
+    match: 'conversations/{uid}/{name}',
+    read: isAccountOwner('uid'),
+    upload: all(isAccountOwner('uid'), imageUnder(MAX_IMAGE_BYTES)),
+  },
+
+  // A trip's own media, for its confirmed travellers (the welcome pack's readers); stored by
+  // the organisers.
+  { match: 'trips/{tripId}/welcome-pack.pdf', read: isConfirmedOnTrip },
+  { match: 'trips/{tripId}/duas-guide.pdf', read: isConfirmedOnTrip },
+  { match: 'trips/{tripId}/intro-video.mp4', read: isConfirmedOnTrip },
+  // A trip's videos and the shared video library: read by signed-in travellers, as their
+  // records are; stored by the organisers.
+  { match: 'trips/{tripId}/videos/{videoId}', read: signedIn },
+  { match: 'videoLibrary/{videoId}', read: signedIn },
+  // Team members' photos: public, as the team records are; stored by the organisers.
+  { match: 'scholars/{scholarId}/profile-photo', read: anyone },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Evaluation
+
+interface CompiledRow {
+  row: FileRow;
+  segments: string[];
+  rest: string | null;
+}
+
+function compile(row: FileRow): CompiledRow {
+  const segments = row.match.split('/');
+  const rest = /^\{(\w+)=\*\*\}$/.exec(segments[segments.length - 1]);
+  return { row, segments: rest ? segments.slice(0, -1) : segments, rest: rest ? rest[1] : null };
+}
+
+const wildcard = (segment: string) => /^\{(\w+)\}$/.exec(segment)?.[1] ?? null;
+
+function matchRow(row: CompiledRow, path: string, list: boolean): Record<string, string> | null {
+  const parts: (string | null)[] = path === '' ? [] : path.split('/');
+  // A listing reads the objects of a folder: it matches as an object of any name there.
+  if (list) parts.push(null);
+  const { segments } = row;
+  if (row.rest === null ? parts.length !== segments.length : parts.length <= segments.length) {
+    return null;
+  }
+  const params: Record<string, string> = {};
+  for (let i = 0; i < segments.length; i += 1) {
+    const name = wildcard(segments[i]);
+    const part = parts[i];
+    if (name) {
+      if (part !== null) params[name] = part;
+    } else if (part !== segments[i]) {
+      return null;
+    }
+  }
+  if (row.rest) params[row.rest] = parts.slice(segments.length).filter(Boolean).join('/');
+  return params;
+}
+
+export class FileAccessTable {
+  private readonly compiled: CompiledRow[];
+  private extra: CompiledRow[] = [];
+
+  constructor(rows: readonly FileRow[] = FILE_ACCESS_TABLE) {
+    this.compiled = rows.map(compile);
+  }
+
+  /** Rows put in front of the table (tests' scratch folders); `clearExtra` removes them. */
+  addFirst(row: FileRow): void {
+    this.extra.push(compile(row));
+  }
+
+  clearExtra(): void {
+    this.extra = [];
+  }
+
+  allows(request: Omit<FileRequest, 'params'>): boolean {
+    if (request.caller?.role && ADMIN_ROLES.includes(request.caller.role)) return true;
+    for (const row of [...this.extra, ...this.compiled]) {
+      const params = matchRow(row, request.path, request.op === 'list');
+      if (!params) continue;
+      const { row: r } = row;
+      const check =
+        r[request.op] ?? (request.op === 'upload' || request.op === 'delete' ? r.write : undefined);
+      if (!check) return false;
+      try {
+        return check({ ...request, params });
+      } catch {
+        return false;
+      }
+    }
+    return false;
+  }
+}
