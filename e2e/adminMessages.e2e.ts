@@ -95,7 +95,15 @@ test('the administrator answers a traveller in the inbox, and she answers back',
     .getByPlaceholder('Message Zahra Traveller…')
     .fill('  Gate 4, by the pharmacy.  ');
   await thread(page).getByRole('button', { name: 'Send', exact: true }).click();
-  await thread(page).getByText('Gate 4, by the pharmacy.').waitFor({ timeout: 10000 });
+  await thread(page)
+    .getByTestId(/^message-/)
+    .getByText('Gate 4, by the pharmacy.')
+    .waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="admin-thread"] textarea')?.value === ''`,
+    undefined,
+    { timeout: 10000 },
+  );
   await page.goBack();
   await row(page, TRAVELLER_UID)
     .getByText('You: Gate 4, by the pharmacy.')
@@ -110,7 +118,10 @@ test('the administrator answers a traveller in the inbox, and she answers back',
   await messages.getByText('Demo Admin').last().waitFor();
   await messages.getByPlaceholder('Type a message…').fill('Thank you, see you there.');
   await messages.getByRole('button', { name: 'Send', exact: true }).click();
-  await messages.getByText('Thank you, see you there.').waitFor({ timeout: 10000 });
+  await messages
+    .getByTestId(/^message-/)
+    .getByText('Thank you, see you there.')
+    .waitFor({ timeout: 10000 });
 
   // Back in the console, her thread is unread again with her words.
   await signOut(page);

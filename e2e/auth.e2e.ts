@@ -75,7 +75,14 @@ test('an e-mail link signs the traveller in, and signing out forgets the account
     isAdmin: false,
   });
   await waitForStored(page, PENDING_EMAIL, false);
-  const profiles = (await page.evaluate(storedCollectionExpression('users'))) as string;
+  // The new profile is stored by the backend's own write, which may land just after the cached user.
+  const readProfiles = async () =>
+    (await page.evaluate(storedCollectionExpression('users'))) as string;
+  let profiles = await readProfiles();
+  for (let tries = 0; tries < 100 && !profiles.includes(user.id); tries += 1) {
+    await page.waitForTimeout(100);
+    profiles = await readProfiles();
+  }
   expect(profiles).toContain(user.id);
   expect(profiles).toContain('traveller@example.com');
 

@@ -33,11 +33,10 @@ async function keepSiteFiles(context: BrowserContext): Promise<void> {
     if (kept) return route.fulfill(kept);
     const response = await route.fetch().catch(() => null);
     if (!response) return route.abort('internetdisconnected');
-    const file = {
-      status: response.status(),
-      headers: response.headers(),
-      body: await response.body(),
-    };
+    // A request the page has already given up (a reload under way) leaves no body to read.
+    const body = await response.body().catch(() => null);
+    if (!body) return route.abort().catch(() => undefined);
+    const file = { status: response.status(), headers: response.headers(), body };
     files.set(url, file);
     return route.fulfill(file);
   });
