@@ -7,7 +7,7 @@ import { useAuth } from '../app/auth/AuthProvider';
 import { RequiresInternet } from '../app/connectivity';
 import { TextField } from '../app/forms';
 import { t } from '../app/i18n';
-import type { SettingsStackScreenProps } from '../app/navigation/types';
+import type { SettingsStackScreenProps } from '../app/routes/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
 import { Chip, Card, ScreenContainer, useHeroHeaderHeight } from '../app/ui';
 import { appInfo } from '../platform/appInfo';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
-import type { SettingsStackScreenProps } from '../app/navigation/types';
+import type { SettingsStackScreenProps } from '../app/routes/types';
 import { alpha, spacing, typography, useTheme } from '../app/theme';
 import { ListRow, ScreenMessage, TitleLines } from '../app/ui';
 import { subscribeAppState } from '../platform/appState';

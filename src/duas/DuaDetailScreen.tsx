@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, InteractionManager, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, useLanguage } from '../app/i18n';
-import type { OnTripStackScreenProps } from '../app/navigation/types';
+import type { OnTripStackScreenProps } from '../app/routes/types';
 import { spacing, useTheme } from '../app/theme';
 import { Text } from '../app/ui';
 import { getDuaById } from './catalogue';

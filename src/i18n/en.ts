@@ -119,16 +119,16 @@ const en: Record<string, string> = {
   'Please try again.': 'Please try again.',
   'Remove photo': 'Remove photo',
 
-  // src/app/navigation/RootNavigator.tsx
+  // src/shell/navigation/RootNavigator.tsx
   Home: 'Home',
   'On Trip': 'On Trip',
   Trips: 'Trips',
   Settings: 'Settings',
 
-  // src/app/navigation/stacks/TripsStack.tsx
+  // src/shell/navigation/stacks/TripsStack.tsx
   'Upcoming Trips': 'Upcoming Trips',
 
-  // Route titles and the screen of a section not in this version (src/app/navigation)
+  // Route titles and the screen of a section not in this version (src/shell/navigation)
   'This section is not available in this version of the app.':
     'This section is not available in this version of the app.',
   'Go back': 'Go back',
@@ -573,7 +573,7 @@ const en: Record<string, string> = {
   'You can also manage permission for Quvira in your device settings.':
     'You can also manage permission for Quvira in your device settings.',
 
-  // Home screen and its daily quiz prompt (src/app/home). "Loading…" is above
+  // Home screen and its daily quiz prompt (src/shell/home). "Loading…" is above
   'Holy places': 'Holy places',
   'Cities & shrines we visit — list or map': 'Cities & shrines we visit — list or map',
   'Prayer times': 'Prayer times',
@@ -617,7 +617,7 @@ const en: Record<string, string> = {
   'Daily quiz': 'Daily quiz',
 
   // Trip detail, booking card and the saved-item heart (src/trips/detail/,
-  // TripBookingCard.tsx, tripBooking.ts, src/app/favorites/FavoriteButton.tsx)
+  // TripBookingCard.tsx, tripBooking.ts, src/shared/favorites/FavoriteButton.tsx)
   Save: 'Save',
   'Remove from saved': 'Remove from saved',
   'Trip not found.': 'Trip not found.',

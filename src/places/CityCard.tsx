@@ -1,7 +1,7 @@
 // One city of the guide's list: flag, names, country, summary, what the city page holds.
 import { Pressable, View } from 'react-native';
 
-import { COUNTRY_FLAG, type City } from '../app/cities';
+import { COUNTRY_FLAG, type City } from '../shared/cities';
 import { localized, t } from '../app/i18n';
 import type { Palette } from '../app/theme';
 import { Text, TitleLines, type IconName } from '../app/ui';

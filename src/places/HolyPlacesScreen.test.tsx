@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { _publishCities, CITIES } from '../app/cities';
+import { _publishCities, CITIES } from '../shared/cities';
 import { flushBackend, seedDocs } from '../platform/backend/embedded/testing';
 import { mapsFake } from '../platform/maps/fake';
 import { FALLBACK_REGION, buildRegion } from './holyPlaces';

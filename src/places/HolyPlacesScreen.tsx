@@ -6,10 +6,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { getAllCities, useCities, type City } from '../app/cities';
+import { getAllCities, useCities, type City } from '../shared/cities';
 import { t } from '../app/i18n';
-import { useTabBarHeight } from '../app/navigation/tabs/tabBarHeight';
-import type { HomeStackParamList } from '../app/navigation/types';
+import { useTabBarHeight } from '../app/ui/tabBarHeight';
+import type { HomeStackParamList } from '../app/routes/types';
 import { useTheme } from '../app/theme';
 import { EmptyState, useHeroHeaderHeight } from '../app/ui';
 import type { MapHandle, MapSize } from '../platform/maps';

@@ -5,11 +5,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { getCityById } from '../app/cities';
+import { getCityById } from '../shared/cities';
 import { RequiresInternet } from '../app/connectivity';
 import { TextField } from '../app/forms';
 import { localized, t } from '../app/i18n';
-import type { HomeStackParamList } from '../app/navigation/types';
+import type { HomeStackParamList } from '../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../app/theme';
 import { Button, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
 import { showDialog } from '../platform/dialog';

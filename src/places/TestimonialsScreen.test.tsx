@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { blockAuthor, hideContent } from '../app/moderation';
-import { _resetModerationListsForTests } from '../app/moderation/moderationLists';
+import { blockAuthor, hideContent } from '../shared/moderation';
+import { _resetModerationListsForTests } from '../shared/moderation/moderationLists';
 import { flushBackend, seedDocs } from '../platform/backend/embedded/testing';
 import { holdDeviceClock, releaseDeviceClock } from '../platform/testing/deviceClock';
 import { CityDetailScreen } from './CityDetailScreen';

@@ -5,9 +5,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { getCityById } from '../app/cities';
+import { getCityById } from '../shared/cities';
 import { localized, t } from '../app/i18n';
-import type { HomeStackParamList } from '../app/navigation/types';
+import type { HomeStackParamList } from '../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../app/theme';
 import { BandListScreen, Button, HeroPill, IconDisc, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { localized, t } from '../app/i18n';
-import type { TripsStackScreenProps } from '../app/navigation/types';
+import type { TripsStackScreenProps } from '../app/routes/types';
 import { alpha, radius, spacing, typography, useTheme } from '../app/theme';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from './MembershipsProvider';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getCityById } from '../app/cities';
+import { getCityById } from '../shared/cities';
 import { localized, t } from '../app/i18n';
 import {
   alpha,

@@ -8,7 +8,7 @@ import {
   SAVED_REGISTRATION_KEYS,
   type SavedRegistration,
   type TravelDetails,
-} from '../account/savedRegistration';
+} from './savedRegistration';
 import {
   DEFAULT_PRIMARY_APPLICANT,
   type CreateMembershipInput,

@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
 import { DateField, TextField, NameFields } from '../../app/forms';
 import { t } from '../../app/i18n';
-import type { SettingsStackScreenProps } from '../../app/navigation/types';
+import type { SettingsStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
 import { Button, ScreenMessage, SectionHeading, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';

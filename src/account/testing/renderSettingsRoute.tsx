@@ -9,7 +9,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { AuthProvider, useAuth } from '../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../app/connectivity';
 import { LanguageProvider, useLanguage } from '../../app/i18n';
-import { appWrapper } from '../../app/testing/appProviders';
+import { appWrapper } from '../../shell/testing/appProviders';
 import { OpenedRoute } from '../../app/testing/routeStack';
 import { ThemeProvider } from '../../app/theme';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';

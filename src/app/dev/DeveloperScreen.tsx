@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AuthWorkbench } from '../auth/AuthWorkbench';
+import { AuthWorkbench } from './AuthWorkbench';
 import { DateField, dobToIso, FileField } from '../forms';
 import { signInAsGuest, useBackendAccount, type BackendAccount } from './devBackend';
 import { EmbeddedDataWorkbench } from './EmbeddedDataWorkbench';

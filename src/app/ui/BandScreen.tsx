@@ -13,7 +13,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useTabBarHeight } from '../navigation/tabs/tabBarHeight';
+import { useTabBarHeight } from './tabBarHeight';
 import { spacing, radius, useTheme } from '../theme';
 import { GlowGradient, type GlowGradientProps } from './HeroBackdrop';
 import { Text, type TextColor } from './Text';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTabBarHeight } from '../navigation/tabs/tabBarHeight';
+import { useTabBarHeight } from './tabBarHeight';
 import { spacing, useTheme } from '../theme';
 import {
   HERO_SHEET_OVERLAP,

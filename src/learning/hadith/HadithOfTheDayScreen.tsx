@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../app/routes/types';
 import { heroInk, radius, spacing, useTheme } from '../../app/theme';
 import { AboutCard, BandHeading, BandScreen, Card, IconButton, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, typography, useTheme } from '../../app/theme';
 import { AboutCard, Badge, Button, Card, Chip, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { formatRelativeTime, t } from '../../app/i18n';
-import { promptModerationMenu } from '../../app/moderation';
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { promptModerationMenu } from '../../shared/moderation';
+import type { HomeStackScreenProps } from '../../app/routes/types';
 import { alpha, spacing, useTheme } from '../../app/theme';
 import {
   Badge,

@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { t } from '../../app/i18n';
-import { useContentModeration } from '../../app/moderation';
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { useContentModeration } from '../../shared/moderation';
+import type { HomeStackScreenProps } from '../../app/routes/types';
 import { spacing, useTheme } from '../../app/theme';
 import { BandHeading, BandScreen, Button, ScreenMessage, useHeroHeaderHeight } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { hideContent } from '../../app/moderation';
-import { _resetModerationListsForTests } from '../../app/moderation/moderationLists';
+import { hideContent } from '../../shared/moderation';
+import { _resetModerationListsForTests } from '../../shared/moderation/moderationLists';
 import { darkColors, colors as light } from '../../app/theme';
 import {
   failCallable,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { CitiesProvider } from '../../app/cities';
-import { ScholarsProvider } from '../../app/scholars';
+import { CitiesProvider } from '../../shared/cities';
+import { ScholarsProvider } from '../../shared/scholars';
 import { seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { TripsProvider } from '../../trips/TripsProvider';

@@ -14,28 +14,15 @@ import {
   query,
   where,
 } from '../../platform/backend';
-import { ScholarQuestionsContext, useScholarQuestions } from './scholarQuestionsContext';
+import {
+  ScholarQuestionsContext,
+  useScholarQuestions,
+  type ScholarQuestionsContextValue,
+  type SubmitQuestionOptions,
+} from './scholarQuestionsContext';
+import type { ScholarQuestion } from './scholarQuestion';
 
-export type ScholarQuestionStatus = 'pending' | 'answered' | 'rejected';
-
-export interface ScholarQuestion {
-  id: string;
-  userId: string;
-  userName: string;
-  userEmail: string;
-  tripId?: string;
-  question: string;
-  /** ISO-8601 in UTC. */
-  submittedAt: string;
-  /** A `ScholarQuestionStatus`, or any other text as stored. */
-  status: string;
-  answer?: string;
-  answerByName?: string;
-  answerByRole?: string;
-  answeredAt?: string;
-  isPublic: boolean;
-  rejectionReason?: string;
-}
+export type { ScholarQuestion, ScholarQuestionStatus } from './scholarQuestion';
 
 type Data = Record<string, unknown>;
 
@@ -83,18 +70,6 @@ export const sortOwn = (list: ScholarQuestion[]) =>
 /** Newest answer first; an entry without an answer time last. */
 export const sortPublic = (list: ScholarQuestion[]) =>
   [...list].sort((a, b) => descending(a.answeredAt ?? '', b.answeredAt ?? ''));
-
-export interface SubmitQuestionOptions {
-  tripId?: string;
-  scholarId?: string;
-}
-
-export interface ScholarQuestionsContextValue {
-  myQuestions: ScholarQuestion[];
-  publicFAQ: ScholarQuestion[];
-  isLoading: boolean;
-  submitQuestion(text: string, options?: SubmitQuestionOptions): Promise<void>;
-}
 
 export { useScholarQuestions };
 

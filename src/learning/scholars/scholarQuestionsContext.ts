@@ -1,7 +1,19 @@
 // The context of ScholarQuestionsProvider, apart from it: the first page holds the context, and the
 // provider (with what it reads and computes) arrives with the deferred stores' chunk.
 import { createProviderContext } from '../../app/data/providerContext';
-import type { ScholarQuestionsContextValue } from './questions';
+import type { ScholarQuestion } from './scholarQuestion';
+
+export interface SubmitQuestionOptions {
+  tripId?: string;
+  scholarId?: string;
+}
+
+export interface ScholarQuestionsContextValue {
+  myQuestions: ScholarQuestion[];
+  publicFAQ: ScholarQuestion[];
+  isLoading: boolean;
+  submitQuestion(text: string, options?: SubmitQuestionOptions): Promise<void>;
+}
 
 export const [ScholarQuestionsContext, useScholarQuestions] =
   createProviderContext<ScholarQuestionsContextValue>(

@@ -5,8 +5,8 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localized, t } from '../../app/i18n';
-import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
-import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import { useTabBarHeight } from '../../app/ui/tabBarHeight';
+import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
 import { EmptyScreen, ScreenMessage, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';

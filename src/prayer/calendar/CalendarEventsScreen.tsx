@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t, useLanguage, type LanguageCode } from '../../app/i18n';
-import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
+import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';

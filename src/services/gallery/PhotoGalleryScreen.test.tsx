@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { blockAuthor } from '../../app/moderation';
-import { _resetModerationListsForTests } from '../../app/moderation/moderationLists';
+import { blockAuthor } from '../../shared/moderation';
+import { _resetModerationListsForTests } from '../../shared/moderation/moderationLists';
 import { renderOnTrip } from '../../ontrip/testing/renderOnTrip';
 import {
   flushBackend,

@@ -13,9 +13,9 @@ import {
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
-import { promptModerationMenu, useContentModeration } from '../../app/moderation';
-import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
-import type { ProgrammeScreenProps } from '../../app/navigation/types';
+import { promptModerationMenu, useContentModeration } from '../../shared/moderation';
+import { useTabBarHeight } from '../../app/ui/tabBarHeight';
+import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
 import { HeroPill, ScreenMessage, StackHeroListScreen, Text } from '../../app/ui';
 import { PhotoTooLargeError, pickPhoto as pickFromLibrary } from '../../app/upload';

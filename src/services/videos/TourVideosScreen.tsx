@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
-import type { ProgrammeScreenProps } from '../../app/navigation/types';
+import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { EmptyState, HeroPill, rowFrame, StackHeroScreen, Text } from '../../app/ui';
 import { useUnlistedTrip } from '../../ontrip/useMemberTrip';

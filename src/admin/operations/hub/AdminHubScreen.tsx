@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdminDenied, AdminMenuRow, AdminSectionTitle } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
-import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { alpha, radius, spacing, typography, useTheme, type Palette } from '../../../app/theme';
 import { ScreenContainer, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';

@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '../../../app/auth/AuthProvider';
 import { LanguageProvider } from '../../../app/i18n';
-import { appWrapper } from '../../../app/testing/appProviders';
+import { appWrapper } from '../../../shell/testing/appProviders';
 import { ThemeProvider } from '../../../app/theme';
 import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { TripsProvider } from '../../../trips/TripsProvider';
