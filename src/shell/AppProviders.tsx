@@ -10,33 +10,20 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
-import { CitiesContext } from '../shared/cities/citiesContext';
 import { ConnectivityProvider } from '../app/connectivity/ConnectivityProvider';
-import { FavoritesContext } from '../shared/favorites/favoritesContext';
 import { LanguageProvider } from '../app/i18n';
-import { ScholarsContext } from '../shared/scholars/scholarsContext';
 import { deferredProviders } from '../app/startup/deferredProviders';
 import { ThemeProvider } from '../app/theme';
 import { AutoUpdateGate } from '../app/updates/AutoUpdateGate';
-import { HadithsContext } from '../learning/hadith/hadithsContext';
-import { ScholarQuestionsContext } from '../learning/scholars/scholarQuestionsContext';
-import { AnnouncementsContext } from '../ontrip/announcementsContext';
-import { AnnouncementsReadContext } from '../ontrip/announcementsReadContext';
-import { WelcomePacksContext } from '../ontrip/welcomePacksContext';
-import { CalendarEventsContext } from '../prayer/calendar/calendarEventsContext';
-import { HijriSettingsContext } from '../prayer/hijri/hijriSettingsContext';
-import { PrayerLocationsContext } from '../prayer/times/prayerLocationsContext';
-import { PrayerSettingsContext } from '../prayer/times/prayerSettingsContext';
+import { deferredStoreContexts } from './deferredStoreList';
 import { MembershipsProvider } from '../trips/MembershipsProvider';
-import { RegistrationDraftContext } from '../trips/registrationDraftContext';
-import { SavedTravellersContext } from '../trips/savedTravellersContext';
 import { TripsProvider } from '../trips/TripsProvider';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 type DeferredModule = typeof import('./navigation/deferredStores');
 
 /**
- * The stores the first screen does not read (./navigation/deferredStores.tsx): in the app, a
+ * The stores the first screen does not read (the one list of ./deferredStoreList.ts): in the app, a
  * relay of their contexts, the stores themselves fetched once the first screen has painted;
  * under the tests, the stores at once.
  */
@@ -44,24 +31,8 @@ const DeferredStores: Provider =
   process.env.NODE_ENV === 'test'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./navigation/deferredStores') as DeferredModule).DeferredStores
-    : deferredProviders(
-        [
-          CitiesContext,
-          ScholarsContext,
-          HadithsContext,
-          CalendarEventsContext,
-          HijriSettingsContext,
-          PrayerLocationsContext,
-          PrayerSettingsContext,
-          WelcomePacksContext,
-          FavoritesContext,
-          ScholarQuestionsContext,
-          AnnouncementsContext,
-          AnnouncementsReadContext,
-          RegistrationDraftContext,
-          SavedTravellersContext,
-        ],
-        () => import('./navigation/deferredStores').then((m) => m.DeferredStores),
+    : deferredProviders(deferredStoreContexts, () =>
+        import('./navigation/deferredStores').then((m) => m.DeferredStores),
       );
 
 /**

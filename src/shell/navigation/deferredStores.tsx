@@ -1,8 +1,8 @@
-// The app-wide stores that the first screen does not read (places and scholars, hadiths, the
-// devotional stores, the welcome packs, favourites, questions, announcements, the registration
-// draft and the saved travellers), in the order they nest. The app's first page does not hold
-// them: they come as a chunk once the first screen has painted, behind the relay of
-// src/shell/AppProviders.tsx.
+// The providers of the app-wide stores that the first screen does not read (places and scholars,
+// hadiths, the devotional stores, the welcome packs, favourites, questions, announcements, the
+// registration draft and the saved travellers), in the order of ../deferredStoreList.ts. The
+// app's first page does not hold them: they come as a chunk once the first screen has painted,
+// behind the relay of src/shell/AppProviders.tsx.
 import type { ComponentType, ReactNode } from 'react';
 
 import { CitiesProvider } from '../../shared/cities/CitiesProvider';
@@ -19,10 +19,13 @@ import { PrayerLocationsProvider } from '../../prayer/times/places';
 import { PrayerSettingsProvider } from '../../prayer/times/settings';
 import { RegistrationDraftProvider } from '../../trips/RegistrationDraftProvider';
 import { SavedTravellersProvider } from '../../trips/SavedTravellersProvider';
+import { DEFERRED_STORES, type DeferredStoreName } from '../deferredStoreList';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
-export const deferredStoreProviders: readonly Provider[] = [
+// Every store of the list, by its name there: a store the list names and this table lacks (or
+// the other way round) does not compile.
+const providerOf: { readonly [Name in DeferredStoreName]: Provider } = {
   CitiesProvider,
   ScholarsProvider,
   HadithsProvider,
@@ -37,7 +40,12 @@ export const deferredStoreProviders: readonly Provider[] = [
   AnnouncementsReadProvider,
   RegistrationDraftProvider,
   SavedTravellersProvider,
-];
+};
+
+/** The providers, in the list's order. */
+export const deferredStoreProviders: readonly Provider[] = DEFERRED_STORES.map(
+  (entry) => providerOf[entry.provider],
+);
 
 export function DeferredStores({ children }: { children: ReactNode }) {
   return deferredStoreProviders.reduceRight<ReactNode>(
