@@ -1890,6 +1890,20 @@ const en: Record<string, string> = {
     "Coordinates for this trip's destinations haven't been added yet.",
   'Day {n}': 'Day {n}',
   '{n} destinations · day-numbered pins': '{n} destinations · day-numbered pins',
+
+  // A count of one (src/app/i18n/count.ts: `countText` picks these for exactly one)
+  '1 scholar': '1 scholar',
+  '1 review': '1 review',
+  '1 photo': '1 photo',
+  '1 video': '1 video',
+  '1 site': '1 site',
+  '1 recitation': '1 recitation',
+  '1 request': '1 request',
+  '1 line': '1 line',
+  '1 star': '1 star',
+  '1 spot left': '1 spot left',
+  '1 destination · day-numbered pins': '1 destination · day-numbered pins',
+  '1 pt': '1 pt',
 };
 
 export default en;

@@ -70,6 +70,18 @@ test('the only trip is chosen, also when its membership arrives after the screen
   expect(submit()).toBeEnabled();
 });
 
+test('the stars are read as 1 star, then 2 stars and up', async () => {
+  await seedDocs(AUTUMN);
+  await signInTraveller();
+  await open();
+  await seedDocs(membership('m1', 'autumn', 'past'));
+  await act(flushBackend);
+  expect(await screen.findByText('Reviewing: Autumn Ziyarah')).toBeTruthy();
+  for (const label of ['1 star', '2 stars', '5 stars'])
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  expect(screen.queryByLabelText('1 stars')).toBeNull();
+});
+
 describe('the submit control', () => {
   test.each([
     ['9 characters after trimming', { rating: 4, text: '  123456789  ' }, false],

@@ -8,7 +8,7 @@ import { useAuth } from '../app/auth/AuthProvider';
 import { getCityById } from '../shared/cities';
 import { RequiresInternet } from '../app/connectivity';
 import { TextField } from '../app/forms';
-import { localized, t } from '../app/i18n';
+import { localized, t, countText } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../app/theme';
 import { Button, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
@@ -193,7 +193,7 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
               <Pressable
                 key={n}
                 accessibilityRole="button"
-                accessibilityLabel={t('{n} stars', { n })}
+                accessibilityLabel={countText('1 star', '{n} stars', n)}
                 accessibilityState={{ selected: n <= rating }}
                 onPress={() => setRating(n)}
                 hitSlop={4}

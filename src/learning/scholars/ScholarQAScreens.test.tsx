@@ -72,7 +72,9 @@ describe('the hub', () => {
   ])('a balance of %i: "%s"', async (points, label, disabled) => {
     await asker(points);
     await open();
-    await waitFor(() => expect(screen.getByText(`${points} pts`)).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText(points === 1 ? '1 pt' : `${points} pts`)).toBeTruthy(),
+    );
     expect(askButton().props.accessibilityLabel).toBe(label);
     expect(askButton().props.accessibilityState.disabled).toBe(disabled);
   });

@@ -70,6 +70,13 @@ describe('the grid', () => {
     expect(screen.queryByTestId('pending-banner')).toBeNull();
   });
 
+  test('counts one approved photo as 1 photo', async () => {
+    await seed({ only: photo('u-other', 'approved', 1) });
+    await open();
+    expect(await screen.findByText('1 photo')).toBeTruthy();
+    expect(cells()).toHaveLength(1);
+  });
+
   test('own photos in review count in the banner only', async () => {
     await seed({
       a: (uid: string) => photo(uid, 'pending', 1),

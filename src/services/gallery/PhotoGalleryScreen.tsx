@@ -12,7 +12,7 @@ import {
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
-import { localized, t } from '../../app/i18n';
+import { localized, t, countText } from '../../app/i18n';
 import { promptModerationMenu, useContentModeration } from '../../shared/moderation';
 import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
@@ -231,7 +231,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
         pill={
           gallery.approved.length > 0 ? (
             <HeroPill icon="images">
-              {t('{count} photos', { count: gallery.approved.length })}
+              {countText('1 photo', '{count} photos', gallery.approved.length)}
             </HeroPill>
           ) : undefined
         }
