@@ -1,3 +1,4 @@
+export { Screen, type BandRows, type HeroRows, type ScreenProps } from './Screen';
 export {
   FormScroll,
   ScreenContainer,
