@@ -40,18 +40,11 @@ export {
   type HeroLook,
   type HeroScreenProps,
 } from './HeroScreen';
-export {
-  IconRow,
-  RowGroup,
-  Section,
-  StatusRow,
-  Tag,
-  type IconRowProps,
-  type RowTone,
-  type SectionProps,
-  type StatusRowProps,
-  type TagProps,
-} from './Section';
+export { Section, type SectionProps } from './Section';
+export { RowGroup } from './RowGroup';
+export { IconRow, type IconRowProps, type RowTone } from './IconRow';
+export { StatusRow, type StatusRowProps } from './StatusRow';
+export { ListItem, type ListItemProps } from './ListItem';
 export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from './HeroParts';
 export { TimelineStep, type TimelineStepProps } from './TimelineStep';
 export {
@@ -90,7 +83,7 @@ export {
   type BandScreenProps,
   type BandTopProps,
 } from './BandScreen';
-export { Badge, type BadgeProps, type BadgeTone } from './Badge';
+export { Badge, Tag, type BadgeProps, type BadgeTone, type TagProps } from './Badge';
 export { PersonRow, type PersonRowProps } from './PersonRow';
 export { TabRow, type TabRowProps, type TabRowTab } from './TabRow';
 export { useBusyMarks, type BusyMarks } from './useBusyMarks';
