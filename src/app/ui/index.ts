@@ -61,6 +61,7 @@ export {
   type ScreenMessageProps,
 } from './Notices';
 export { Hint, type HintProps } from './Hint';
+export { Notice, type NoticeLook, type NoticeProps } from './Notice';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, ChipBar, pillShape, type ChipBarProps, type ChipProps } from './Chip';
 export { cornerGlow, useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';
