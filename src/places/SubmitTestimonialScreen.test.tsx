@@ -118,9 +118,9 @@ describe('the submit control', () => {
     press('Autumn Ziyarah');
     expect(submit()).toBeEnabled();
     press('Karbala');
-    expect(screen.getByLabelText('Karbala')).toBeSelected();
+    expect(screen.getByLabelText('Karbala')).toBeChecked();
     press('Autumn Ziyarah');
-    expect(screen.getByLabelText('The whole trip')).toBeSelected();
+    expect(screen.getByLabelText('The whole trip')).toBeChecked();
     // A trip without destinations offers no place.
     press('Spring Ziyarah');
     expect(screen.queryByLabelText('The whole trip')).toBeNull();
@@ -203,7 +203,7 @@ describe('the written testimonial', () => {
     await waitFor(() => expect(dialogFake.current()?.title).toBe('Could not submit'));
     expect(dialogFake.current()?.message).toBe('Missing or insufficient permissions.');
     dialogFake.press('OK');
-    expect(screen.getByLabelText('Karbala')).toBeSelected();
+    expect(screen.getByLabelText('Karbala')).toBeChecked();
     expect(screen.getByLabelText('Your review').props.value).toBe('Kept after a failure.');
     expect(submit()).toBeEnabled();
   });

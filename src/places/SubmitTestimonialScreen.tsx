@@ -10,8 +10,8 @@ import { RequiresInternet } from '../app/connectivity';
 import { TextField } from '../app/forms';
 import { localized, t, countText } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
-import { radius, spacing, useTheme, type Palette } from '../app/theme';
-import { Button, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
+import { spacing, useTheme, type Palette } from '../app/theme';
+import { Button, Chip, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
 import { showDialog } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
@@ -24,32 +24,6 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'SubmitTestimonial'>;
 
 /** The shortest review accepted, in UTF-16 units once trimmed. */
 export const MIN_REVIEW_LENGTH = 10;
-
-function Chip({
-  label,
-  selected,
-  onPress,
-  styles,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  styles: ReturnType<typeof createStyles>;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <Text variant="bodySmall" weight="600" color={selected ? 'onPrimary' : 'text'}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 export function SubmitTestimonialScreen({ navigation }: Props) {
   const { user } = useAuth();
@@ -154,7 +128,7 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
                   label={e.title}
                   selected={e.tripId === selectedTrip}
                   onPress={() => chooseTrip(e.tripId)}
-                  styles={styles}
+                  role="radio"
                 />
               ))}
             </View>
@@ -170,7 +144,7 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
                 label={t('The whole trip')}
                 selected={place === null}
                 onPress={() => setPlace(null)}
-                styles={styles}
+                role="radio"
               />
               {destinations.map((cityId) => (
                 <Chip
@@ -178,7 +152,7 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
                   label={localized(getCityById(cityId), 'name') || cityId}
                   selected={place === cityId}
                   onPress={() => setPlace(cityId)}
-                  styles={styles}
+                  role="radio"
                 />
               ))}
             </View>
@@ -238,15 +212,6 @@ function createStyles(colors: Readonly<Palette>) {
     form: { padding: spacing.lg, gap: spacing.lg },
     group: { gap: spacing.sm },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-    chip: {
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm,
-      borderRadius: radius.pill,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
-    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
     stars: { flexDirection: 'row', gap: spacing.sm },
   });
 }

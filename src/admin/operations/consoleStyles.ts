@@ -1,5 +1,5 @@
-// The look shared by the console's list screens: cards, their lines, chips in one scrolling
-// row, status pills and the action buttons. Built once per palette.
+// The look shared by the console's list screens: cards, their lines, status pills and the action
+// buttons. Built once per palette.
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,20 +8,6 @@ import { radius, spacing, typography, useTheme, type Palette } from '../../app/t
 export function createConsoleStyles(colors: Palette) {
   return StyleSheet.create({
     list: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.md },
-    chipsRow: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
-    chipsBar: { flexGrow: 0, flexShrink: 0 },
-    chip: {
-      maxWidth: 240,
-      paddingVertical: spacing.xs + 2,
-      paddingHorizontal: spacing.md,
-      borderRadius: radius.pill,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
-    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipText: { ...typography.bodySmall, fontWeight: '700', color: colors.textMuted },
-    chipTextSelected: { color: colors.onPrimary },
     card: {
       padding: spacing.lg,
       gap: spacing.xs,
