@@ -2,7 +2,7 @@
 // an optional place, one to five stars and a few sentences, sent for the team's check.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { getCityById } from '../shared/cities';
@@ -11,7 +11,7 @@ import { TextField } from '../app/forms';
 import { localized, t, countText } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
 import { spacing, useTheme, type Palette } from '../app/theme';
-import { Button, Chip, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
+import { Button, Chip, Screen, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
 import { showDialog } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
@@ -109,100 +109,104 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
 
   const destinations = entry?.trip.destinations ?? [];
   return (
-    <ScreenContainer avoidKeyboard keyboardOffset={heroTop} padded={false}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text color="textMuted">
-          {t('Your review goes to our team for a quick check, then appears publicly.')}
-        </Text>
-        {eligible.length === 1 ? (
-          <Text weight="700">{t('Reviewing: {title}', { title: eligible[0].title })}</Text>
-        ) : (
-          <View style={styles.group}>
-            <Text variant="bodySmall" weight="700">
-              {t('Which trip?')}
-            </Text>
-            <View style={styles.chips}>
-              {eligible.map((e) => (
-                <Chip
-                  key={e.tripId}
-                  label={e.title}
-                  selected={e.tripId === selectedTrip}
-                  onPress={() => chooseTrip(e.tripId)}
-                  role="radio"
-                />
-              ))}
-            </View>
-          </View>
-        )}
-        {entry && destinations.length > 0 ? (
-          <View style={styles.group}>
-            <Text variant="bodySmall" weight="700">
-              {t('About a place? (optional)')}
-            </Text>
-            <View style={styles.chips}>
-              <Chip
-                label={t('The whole trip')}
-                selected={place === null}
-                onPress={() => setPlace(null)}
-                role="radio"
-              />
-              {destinations.map((cityId) => (
-                <Chip
-                  key={cityId}
-                  label={localized(getCityById(cityId), 'name') || cityId}
-                  selected={place === cityId}
-                  onPress={() => setPlace(cityId)}
-                  role="radio"
-                />
-              ))}
-            </View>
-          </View>
-        ) : null}
+    <Screen
+      avoidKeyboard
+      keyboardOffset={heroTop}
+      padded={false}
+      contentContainerStyle={styles.form}
+      keyboardTaps
+    >
+      <Text color="textMuted">
+        {t('Your review goes to our team for a quick check, then appears publicly.')}
+      </Text>
+      {eligible.length === 1 ? (
+        <Text weight="700">{t('Reviewing: {title}', { title: eligible[0].title })}</Text>
+      ) : (
         <View style={styles.group}>
           <Text variant="bodySmall" weight="700">
-            {t('Your rating')}
+            {t('Which trip?')}
           </Text>
-          <View style={styles.stars}>
-            {[1, 2, 3, 4, 5].map((n) => (
-              <Pressable
-                key={n}
-                accessibilityRole="button"
-                accessibilityLabel={countText('1 star', '{n} stars', n)}
-                accessibilityState={{ selected: n <= rating }}
-                onPress={() => setRating(n)}
-                hitSlop={4}
-              >
-                <Ionicons
-                  name={n <= rating ? 'star' : 'star-outline'}
-                  size={32}
-                  color={colors.accent}
-                />
-              </Pressable>
+          <View style={styles.chips}>
+            {eligible.map((e) => (
+              <Chip
+                key={e.tripId}
+                label={e.title}
+                selected={e.tripId === selectedTrip}
+                onPress={() => chooseTrip(e.tripId)}
+                role="radio"
+              />
             ))}
           </View>
         </View>
-        <TextField
-          label={t('Your review')}
-          required
-          placeholder={t('What was your experience like?')}
-          helperText={t('A few sentences is plenty.')}
-          multiline
-          numberOfLines={5}
-          value={review}
-          onChangeText={setReview}
+      )}
+      {entry && destinations.length > 0 ? (
+        <View style={styles.group}>
+          <Text variant="bodySmall" weight="700">
+            {t('About a place? (optional)')}
+          </Text>
+          <View style={styles.chips}>
+            <Chip
+              label={t('The whole trip')}
+              selected={place === null}
+              onPress={() => setPlace(null)}
+              role="radio"
+            />
+            {destinations.map((cityId) => (
+              <Chip
+                key={cityId}
+                label={localized(getCityById(cityId), 'name') || cityId}
+                selected={place === cityId}
+                onPress={() => setPlace(cityId)}
+                role="radio"
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.group}>
+        <Text variant="bodySmall" weight="700">
+          {t('Your rating')}
+        </Text>
+        <View style={styles.stars}>
+          {[1, 2, 3, 4, 5].map((n) => (
+            <Pressable
+              key={n}
+              accessibilityRole="button"
+              accessibilityLabel={countText('1 star', '{n} stars', n)}
+              accessibilityState={{ selected: n <= rating }}
+              onPress={() => setRating(n)}
+              hitSlop={4}
+            >
+              <Ionicons
+                name={n <= rating ? 'star' : 'star-outline'}
+                size={32}
+                color={colors.accent}
+              />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <TextField
+        label={t('Your review')}
+        required
+        placeholder={t('What was your experience like?')}
+        helperText={t('A few sentences is plenty.')}
+        multiline
+        numberOfLines={5}
+        value={review}
+        onChangeText={setReview}
+      />
+      <RequiresInternet>
+        <Button
+          label={t('Submit for review')}
+          accessibilityLabel={t('Submit testimonial')}
+          icon="send"
+          busy={submitting}
+          disabled={!enabled}
+          onPress={() => void onSubmit()}
         />
-        <RequiresInternet>
-          <Button
-            label={t('Submit for review')}
-            accessibilityLabel={t('Submit testimonial')}
-            icon="send"
-            busy={submitting}
-            disabled={!enabled}
-            onPress={() => void onSubmit()}
-          />
-        </RequiresInternet>
-      </ScrollView>
-    </ScreenContainer>
+      </RequiresInternet>
+    </Screen>
   );
 }
 

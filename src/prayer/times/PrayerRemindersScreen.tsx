@@ -2,11 +2,11 @@
 // a reminder at its time and one before it. Every change is stored and scheduled at once.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, spacing, useTheme } from '../../app/theme';
-import { Chip, ListRow, Text } from '../../app/ui';
+import { Chip, ListRow, Screen, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
@@ -111,7 +111,7 @@ export function PrayerRemindersScreen() {
   const notice = config.enabled ? outcomeNotice(outcome, placeKnown) : null;
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
+    <Screen contentContainerStyle={styles.page}>
       <ListRow>
         <Ionicons name="alarm" size={22} color={colors.primary} />
         <View style={styles.grow}>
@@ -237,7 +237,7 @@ export function PrayerRemindersScreen() {
           </Text>
         </>
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
