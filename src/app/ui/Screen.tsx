@@ -11,7 +11,7 @@
 //
 // The older names (`HeroScreen`, `BandScreen`, `ScreenContainer`, …) are presets of it.
 import type { ReactElement, ReactNode, Ref } from 'react';
-import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
+import type { FlatList, FlatListProps, ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 import { spacing } from '../theme';
 import { BandFrame, BandListFrame, type BandListScreenProps } from './screen/bandFrame';
@@ -21,7 +21,7 @@ import {
   type HeroListScreenProps,
   type HeroScreenProps,
 } from './screen/heroFrame';
-import { PlainFrame, PlainScroll, type SafeAreaEdge } from './screen/plainFrame';
+import { PlainFrame, PlainList, PlainScroll, type SafeAreaEdge } from './screen/plainFrame';
 import { useHeroTopRoom } from './seeThroughHeader';
 
 /** The rows of a hero screen drawn as a virtualised list (see `HeroListScreenProps`). */
@@ -68,8 +68,14 @@ export interface BandShape<Item> extends Common {
   list?: BandRows<Item>;
 }
 
+/** The rows of a plain page as a virtualised list: the list's own props, its ground aside. */
+export type PlainRows<Item> = Omit<
+  FlatListProps<Item>,
+  'style' | 'contentContainerStyle' | 'testID' | 'keyboardShouldPersistTaps'
+> & { listRef?: Ref<FlatList<Item>> };
+
 /** A plain page on the theme's background. */
-export interface PlainShape extends Common {
+export interface PlainShape<Item = unknown> extends Common {
   top?: 'none';
   /** The page scrolls (the default); `false` for a page that lays out its own content. */
   scroll?: boolean;
@@ -88,9 +94,11 @@ export interface PlainShape extends Common {
   /** Over the fixed page's content (a page that does not scroll). */
   style?: StyleProp<ViewStyle>;
   scrollRef?: Ref<ScrollView>;
+  /** The page's rows as a virtualised list, in place of `children`. */
+  list?: PlainRows<Item>;
 }
 
-export type ScreenProps<Item = unknown> = HeroShape<Item> | BandShape<Item> | PlainShape;
+export type ScreenProps<Item = unknown> = HeroShape<Item> | BandShape<Item> | PlainShape<Item>;
 
 export function Screen<Item>(props: ScreenProps<Item>): ReactElement {
   if (props.top === 'hero')
@@ -139,7 +147,7 @@ function bandPage<Item>({
   );
 }
 
-function plainPage({
+function plainPage<Item>({
   scroll = true,
   contentContainerStyle,
   padded,
@@ -149,9 +157,10 @@ function plainPage({
   style,
   keyboardTaps,
   scrollRef,
+  list,
   testID,
   children,
-}: PlainShape) {
+}: PlainShape<Item>) {
   const frame = { padded, edges, avoidKeyboard, keyboardOffset };
   if (!scroll) {
     return (
@@ -161,7 +170,15 @@ function plainPage({
     );
   }
   const framed = padded !== undefined || edges !== undefined || avoidKeyboard !== undefined;
-  const page = (
+  const page = list ? (
+    <PlainList
+      {...list}
+      contentContainerStyle={contentContainerStyle}
+      keyboardTaps={keyboardTaps}
+      ground={!framed}
+      testID={testID}
+    />
+  ) : (
     <PlainScroll
       contentContainerStyle={contentContainerStyle}
       keyboardTaps={keyboardTaps}

@@ -1,10 +1,12 @@
 // `Screen` without a hero: a plain page on the theme's background, fixed or scrolling.
 import type { ReactNode, Ref } from 'react';
 import {
+  FlatList,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   View,
+  type FlatListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -99,6 +101,30 @@ export function PlainScroll({
     >
       {children}
     </ScrollView>
+  );
+}
+
+export type PlainListProps<Item> = Omit<
+  FlatListProps<Item>,
+  'style' | 'keyboardShouldPersistTaps'
+> &
+  Pick<PlainScrollProps, 'keyboardTaps' | 'ground'> & { listRef?: Ref<FlatList<Item>> };
+
+/** A page of rows drawn as they come into view, on the theme's background. */
+export function PlainList<Item>({
+  keyboardTaps = false,
+  ground = true,
+  listRef,
+  ...list
+}: PlainListProps<Item>) {
+  const { colors } = useTheme();
+  return (
+    <FlatList
+      ref={listRef}
+      style={ground ? { backgroundColor: colors.background } : undefined}
+      keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
+      {...list}
+    />
   );
 }
 
