@@ -1,9 +1,9 @@
 // What a list, a block or a whole screen shows with nothing in it: an icon (or a spinner), a
 // title, a line and its button.
 //
-//   <EmptyState icon="document-outline" title={t('No documents yet')} message={t('…')} card />
-//   <EmptyState fill message={t('Trip not found.')} />         (a whole screen, one sentence)
-//   <EmptyState fill card icon="airplane" title={t('No trip')} />  (a whole screen, on a card)
+//   <EmptyState icon="document-outline" title={noneYet} message={why} card />
+//   <EmptyState fill message={notFound} />                  (a whole screen, one sentence)
+//   <EmptyState fill card icon="airplane" title={noTrip} />  (a whole screen, on a card)
 //
 // `EmptyScreen` and `ScreenMessage` are presets of it.
 import type { ReactNode } from 'react';

@@ -1,9 +1,9 @@
 // A notice: an icon beside a bold line and its explanation, in one of the page's looks.
 //
-//   <Notice icon="card-outline" title={t('Payment')} body={t('Nothing is charged now.')} />
-//   <Notice look="banner" tone="warning" icon="time-outline" body={t('This trip has ended…')} />
-//   <Notice look="hint" icon="log-in-outline" body={t('Sign in to register…')} />
-//   <Notice look="about" icon="star" title={t('How points work')} body={[line1, line2]} />
+//   <Notice icon="card-outline" title={paymentTitle} body={paymentLine} />
+//   <Notice look="banner" tone="warning" icon="time-outline" body={endedLine} />
+//   <Notice look="hint" icon="log-in-outline" body={signInLine} />
+//   <Notice look="about" icon="star" title={rulesTitle} body={[rule1, rule2]} />
 //
 // `Note`, `Banner`, `Hint` and `AboutCard` are presets of it.
 import type { ReactNode } from 'react';
