@@ -115,6 +115,7 @@ export function BandListFrame<Item>({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.lg },
-  head: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  // Its foot is the rows' gap, given where it is drawn.
+  head: { padding: spacing.lg },
   body: { padding: spacing.lg },
 });
