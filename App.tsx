@@ -1,17 +1,17 @@
-import { AppProviders } from './src/app/AppProviders';
+import { AppProviders } from './src/shell/AppProviders';
 import { ErrorBoundary } from './src/app/ErrorBoundary';
-import { ThemedNavigation } from './src/app/ThemedNavigation';
+import { ThemedNavigation } from './src/shell/ThemedNavigation';
 import { afterFirstScreen } from './src/app/startup/deferredProviders';
 
-type AfterFirstFrameModule = typeof import('./src/app/navigation/AfterFirstFrame');
+type AfterFirstFrameModule = typeof import('./src/shell/navigation/AfterFirstFrame');
 
 // The in-app dialogs' host comes once the first screen has painted (at once under the tests); a
 // dialog asked for before then shows when it arrives.
 const AppDialogHost =
   process.env.NODE_ENV === 'test'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./src/app/navigation/AfterFirstFrame') as AfterFirstFrameModule).AppDialogHost
-    : afterFirstScreen(() => import('./src/app/navigation/AfterFirstFrame'), 'AppDialogHost');
+      (require('./src/shell/navigation/AfterFirstFrame') as AfterFirstFrameModule).AppDialogHost
+    : afterFirstScreen(() => import('./src/shell/navigation/AfterFirstFrame'), 'AppDialogHost');
 
 export default function App() {
   return (

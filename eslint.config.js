@@ -3,8 +3,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The feature rooms. Each imports the core (src/app) and the platform, never another room's
-// screens; only the navigation and the provider list put the rooms together.
+// The floors of src/, from the ground up. Each imports only the floors below it:
+//   src/platform  the door to the device and the backend: nothing of the app;
+//   src/app       the core every feature uses (kit, theme, data, auth, i18n runtime, route types);
+//   src/shared    the records several features use (cities, favourites, scholars, moderation,
+//                 unread messages): the core and the platform;
+//   features      the rooms below: the core, src/shared, the platform and one another's stores
+//                 and pure rules, never another room's screens;
+//   src/shell     what puts the rooms together (the provider tree, navigation, Home, onboarding).
+// Tests stand on their file's floor, and may also take the app's providers from the shell's
+// test wrapper (src/shell/testing).
 const FEATURES = [
   'account',
   'trips',
@@ -17,14 +25,53 @@ const FEATURES = [
   'admin/operations',
   'admin/content',
 ];
+const FEATURE_DIRS = FEATURES.map((room) => `./src/${room}`);
 // Every file of src/ but the room's own and the navigation's.
 const outsideOf = (room) => {
   const [top, sub] = room.split('/');
-  const targets = [`./src/!(app|${top})/**`, './src/app/!(navigation)/**'];
+  const targets = [`./src/!(shell|${top})/**`, './src/shell/!(navigation)/**'];
   if (sub) targets.push(`./src/${top}/!(${sub})/**`);
   return targets;
 };
 const SCREEN_FILES = (room) => [`./src/${room}/**/*Screen.tsx`, `./src/${room}/**/*Screen/**`];
+
+/** The import directions; `tests` lets tests and their helpers take the shell's test wrapper. */
+const floorZones = ({ tests }) => {
+  const shell = (target, message) => ({
+    target,
+    from: './src/shell',
+    ...(tests ? { except: ['./testing'] } : {}),
+    message,
+  });
+  return [
+    {
+      target: './src/platform',
+      from: './src',
+      except: ['./platform'],
+      message:
+        'src/platform is the door to the device and the backend: it imports nothing of the app.',
+    },
+    {
+      target: './src/app',
+      from: ['./src/shared', ...FEATURE_DIRS],
+      message: 'The core (src/app) imports nothing of src/shared or the features.',
+    },
+    shell('./src/app', 'The core (src/app) imports nothing of the shell (src/shell).'),
+    {
+      target: './src/shared',
+      from: FEATURE_DIRS,
+      message: 'A shared record (src/shared) imports only the core and the platform.',
+    },
+    shell('./src/shared', 'A shared record (src/shared) imports nothing of the shell.'),
+    shell(FEATURE_DIRS, 'A feature never imports the shell (src/shell): the shell composes them.'),
+    ...FEATURES.map((room) => ({
+      target: outsideOf(room),
+      from: SCREEN_FILES(room),
+      message: "A feature never imports another feature's screens; the navigation opens them.",
+    })),
+  ];
+};
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
 
 // Colours and type sizes are tokens of src/app/theme; a literal anywhere else is a second source
 // of truth that dark mode and the next redesign would miss.
@@ -60,11 +107,12 @@ const ICON_LIBRARY = {
   message: 'Import `Ionicons` and `IconName` from src/platform/icons, not the icon library.',
 };
 
-// The tabs run on the app's own navigator (src/app/navigation/tabs); the library's bottom tabs
+// The tabs run on the app's own navigator (src/shell/navigation/tabs); the library's bottom tabs
 // would bring their bar and react-native-screens back onto the first page.
 const NO_BOTTOM_TABS = {
   name: '@react-navigation/bottom-tabs',
-  message: "Use the app's tab navigator and its tab bar height (src/app/navigation/tabs) instead.",
+  message:
+    "Use the app's tab navigator (src/shell/navigation/tabs) and the tab bar's height (src/app/ui/tabBarHeight) instead.",
 };
 
 module.exports = defineConfig([
@@ -99,34 +147,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/platform',
-              from: './src',
-              except: ['./platform'],
-              message:
-                'src/platform is the door to the device and the backend: it imports nothing of the app.',
-            },
-            {
-              // The core: everything of src/app but the navigation, the provider list, the home
-              // hub that points into each room, and the test wrappers built on them.
-              target: ['./src/app/!(navigation|home|testing)/**', './src/app/!(AppProviders).tsx'],
-              from: FEATURES.map((room) => `./src/${room}`),
-              message:
-                'The core imports no feature: the navigation and the provider list compose them.',
-            },
-            ...FEATURES.map((room) => ({
-              target: outsideOf(room),
-              from: SCREEN_FILES(room),
-              message:
-                "A feature never imports another feature's screens; the navigation opens them.",
-            })),
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: floorZones({ tests: false }) }],
+    },
+  },
+  {
+    files: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: floorZones({ tests: true }) }],
     },
   },
   {
@@ -163,7 +190,7 @@ module.exports = defineConfig([
     // The route tables register every screen through lazyScreen, so that each loads on demand; a
     // screen imported here would join the first page. (Home's first screen comes through
     // rootScreens, the one file that may import a screen.)
-    files: ['src/app/navigation/stacks/**', 'src/app/navigation/stackRoutes.tsx'],
+    files: ['src/shell/navigation/stacks/**', 'src/shell/navigation/stackRoutes.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -56,7 +56,7 @@ test('the traveller browses the shrines, a shrine’s recitations, the reader an
     'shrine-card-shrine-of-kadhimayn',
   ]);
   await list.getByRole('button', { name: 'Great Mosque of Kufa — 9 recitations' }).waitFor();
-  await list.getByRole('button', { name: 'Shrine of Abbas — 1 recitations' }).waitFor();
+  await list.getByRole('button', { name: 'Shrine of Abbas — 1 recitation' }).waitFor();
   expect(await list.getByText('NOW', { exact: true }).count()).toBe(2);
 
   // Imam Husayn's shrine: numbered rows, the catalogue's line count where it has one.

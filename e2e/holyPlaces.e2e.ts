@@ -41,7 +41,7 @@ test('Home › Holy places: list, search, filter, map with clusters and a pin’
   await field.fill('karb');
   await expectCards(page, 1);
   await cards(page).getByText('Karbala', { exact: true }).waitFor();
-  await chip(page).getByText('1 sites').waitFor();
+  await chip(page).getByText('1 site').waitFor();
   expect(await pillBubbles(page)).toEqual(bubbles);
   await page.getByRole('button', { name: 'Clear search' }).click();
   expect(await field.inputValue()).toBe('');

@@ -36,8 +36,8 @@ test('the demo traveller reviews Karbala of the autumn trip; the list waits for 
   await page.getByRole('button', { name: 'Share your experience' }).click({ timeout: 20000 });
   // The demo traveller is back from two trips: the autumn one and the Arba'een walk.
   await page.getByText('Which trip?').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: /^Autumn Ziyarah \d{4}$/ }).click();
-  await page.getByRole('button', { name: 'Karbala', exact: true }).click();
+  await page.getByRole('radio', { name: /^Autumn Ziyarah \d{4}$/ }).click();
+  await page.getByRole('radio', { name: 'Karbala', exact: true }).click();
   await page.getByRole('button', { name: '5 stars' }).click();
   await page
     .getByLabel('Your review')

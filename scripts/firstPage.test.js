@@ -18,9 +18,9 @@ function chainsTo(names) {
 test("the first page reaches Home's first frame", () => {
   for (const name of [
     'App.tsx',
-    'src/app/AppProviders.tsx',
-    'src/app/navigation/RootNavigator.tsx',
-    'src/app/home/HomeScreen.tsx',
+    'src/shell/AppProviders.tsx',
+    'src/shell/navigation/RootNavigator.tsx',
+    'src/shell/home/HomeScreen.tsx',
     'src/app/ui/HeroScreen.tsx',
     // Platform modules' web twins, as the web build resolves them.
     'src/platform/chunks/index.web.ts',

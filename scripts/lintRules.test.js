@@ -105,8 +105,8 @@ describe('import directions', () => {
 
   it.each([
     ['a screen', 'src/places/PlantedScreen.tsx'],
-    ['a module', 'src/app/navigation/planted.ts'],
-    ['a test', 'src/app/home/Planted.test.tsx'],
+    ['a module', 'src/shell/navigation/planted.ts'],
+    ['a test', 'src/shell/home/Planted.test.tsx'],
   ])("refuse the library's bottom tabs in %s", async (_, file) => {
     const code =
       "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';\nexport const Tabs = createBottomTabNavigator();\n";
@@ -118,5 +118,53 @@ describe('import directions', () => {
     expect(await houseRulesBroken('src/platform/dialog/planted.ts', code)).toEqual([
       'import/no-restricted-paths',
     ]);
+  });
+});
+
+describe('the floors', () => {
+  const NAV = 'shell/navigation/lazyScreen';
+  const WRAPPER = 'shell/testing/appProviders';
+  const PATHS = 'import/no-restricted-paths';
+  /** A module at `file` importing `target` (a path under src/) by its relative specifier. */
+  const importing = (file, target) => {
+    let spec = path.posix.relative(path.posix.dirname(file), `src/${target}`);
+    if (!spec.startsWith('.')) spec = `./${spec}`;
+    return `import * as planted from '${spec}';\nexport const x = planted;\n`;
+  };
+
+  it.each([
+    ['a core module imports a shared record', 'src/app/ui/planted.ts', 'shared/cities/city'],
+    ['a core module imports the shell', 'src/app/ui/Planted.tsx', NAV],
+    ['a core module at the top imports the shell', 'src/app/planted.ts', 'shell/AppProviders'],
+    ['a core module imports a feature', 'src/app/data/planted.ts', 'trips/tripDates'],
+    ["a core test imports the shell's navigation", 'src/app/ui/Planted.test.tsx', NAV],
+    ['a shared record imports a feature', 'src/shared/cities/planted.ts', 'trips/tripDates'],
+    ['a shared record imports the shell', 'src/shared/favorites/planted.ts', 'shell/home/homeCta'],
+    ['a feature imports the shell', 'src/trips/planted.ts', NAV],
+    ['a feature screen imports Home', 'src/places/PlantedScreen.tsx', 'shell/home/homeCta'],
+    ['a nested feature imports the shell', 'src/admin/operations/planted.ts', NAV],
+    ["a feature's test imports the navigation", 'src/trips/Planted.test.tsx', NAV],
+    ["a feature's test helper imports Home", 'src/ontrip/testing/planted.ts', 'shell/home/tiles'],
+  ])('refuse it when %s', async (_, file, target) => {
+    expect(await houseRulesBroken(file, importing(file, target))).toEqual([PATHS]);
+  });
+
+  it.each([
+    ['a core module imports the core and the platform', 'src/app/ui/planted.ts', 'app/theme'],
+    ['a shared record imports the core', 'src/shared/cities/planted.ts', 'app/data/liveList'],
+    ['a feature imports a shared record', 'src/places/planted.ts', 'shared/cities/city'],
+    ["a feature imports another's store", 'src/account/planted.ts', 'trips/TripsProvider'],
+    ['the shell imports a feature', 'src/shell/home/planted.ts', 'trips/tripDates'],
+    ['the shell imports a screen', 'src/shell/navigation/planted.ts', 'trips/TripsListScreen'],
+    ["a feature's test takes the shell's test wrapper", 'src/trips/Planted.test.tsx', WRAPPER],
+    ["a core test takes the shell's test wrapper", 'src/app/push/Planted.test.tsx', WRAPPER],
+    ["a shared test takes the shell's test wrapper", 'src/shared/cities/Planted.test.tsx', WRAPPER],
+  ])('let it pass when %s', async (_, file, target) => {
+    expect(await houseRulesBroken(file, importing(file, target))).toEqual([]);
+  });
+
+  it("keep the shell's test wrapper out of what the app runs", async () => {
+    const file = 'src/trips/planted.ts';
+    expect(await houseRulesBroken(file, importing(file, WRAPPER))).toEqual([PATHS]);
   });
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { t } from '../app/i18n';
-import type { SignInParams } from '../app/navigation/types';
+import type { SignInParams } from '../app/routes/types';
 import { spacing } from '../app/theme';
 import { HeroHeading, HeroScreen, Note, type HeroLook } from '../app/ui';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../app/connectivity';
-import { appWrapper } from '../app/testing/appProviders';
+import { appWrapper } from '../shell/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import { appInfoFake } from '../platform/appInfo/fake';
 import { failWrites, serverDocs, signInTestUser } from '../platform/backend/embedded/testing';

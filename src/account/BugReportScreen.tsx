@@ -1,15 +1,15 @@
 // "Report a problem": a signed-in user sends the Quvira team a problem or a suggestion, with the
 // account's e-mail and the device's system and app version, into `bugReports`.
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { RequiresInternet } from '../app/connectivity';
 import { TextField } from '../app/forms';
 import { t } from '../app/i18n';
-import type { SettingsStackScreenProps } from '../app/navigation/types';
+import type { SettingsStackScreenProps } from '../app/routes/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { Chip, Card, ScreenContainer, useHeroHeaderHeight } from '../app/ui';
+import { Card, Chip, Screen, useHeroHeaderHeight } from '../app/ui';
 import { appInfo } from '../platform/appInfo';
 import { showDialog } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
@@ -59,83 +59,86 @@ export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugRep
   };
 
   return (
-    <ScreenContainer avoidKeyboard keyboardOffset={headerHeight}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.intro}>
+    <Screen
+      avoidKeyboard
+      keyboardOffset={headerHeight}
+      contentContainerStyle={styles.content}
+      keyboardTaps
+    >
+      <Text style={styles.intro}>
+        {t(
+          'Found a bug or have an idea? Tell us what happened — it goes straight to the Quvira team.',
+        )}
+      </Text>
+
+      {user ? null : (
+        <Card variant="outlined" style={styles.signInCard}>
+          <Ionicons name="person" size={20} color={colors.primary} />
+          <Text style={styles.signInText}>
+            {t('Please sign in first so we can follow up on your report.')}
+          </Text>
+        </Card>
+      )}
+
+      <View style={styles.group}>
+        <Text style={styles.label}>{t('Type')}</Text>
+        <View style={styles.chips}>
+          {BUG_REPORT_CATEGORIES.map((option) => {
+            const selected = option.value === category;
+            return (
+              <Chip
+                key={option.value}
+                label={t(option.label)}
+                icon={option.icon}
+                selected={selected}
+                onPress={() => setCategory(option.value)}
+              />
+            );
+          })}
+        </View>
+      </View>
+
+      <TextField
+        label={t('What happened?')}
+        maxLength={5000}
+        required
+        multiline
+        value={description}
+        onChangeText={setDescription}
+        placeholder={t('Describe the problem or idea. What were you doing when it happened?')}
+        helperText={t('The more detail, the faster we can fix it.')}
+      />
+
+      <View style={styles.note}>
+        <Ionicons name="information-circle-outline" size={16} color={colors.textMuted} />
+        <Text style={styles.noteText}>
           {t(
-            'Found a bug or have an idea? Tell us what happened — it goes straight to the Quvira team.',
+            'Sent with your account email, plus your device type and app version ({os} · {ver}), so we can reproduce the problem and follow up. No location is attached.',
+            { os: device.os, ver: device.appVersion },
           )}
         </Text>
+      </View>
 
-        {user ? null : (
-          <Card variant="outlined" style={styles.signInCard}>
-            <Ionicons name="person" size={20} color={colors.primary} />
-            <Text style={styles.signInText}>
-              {t('Please sign in first so we can follow up on your report.')}
-            </Text>
-          </Card>
-        )}
-
-        <View style={styles.group}>
-          <Text style={styles.label}>{t('Type')}</Text>
-          <View style={styles.chips}>
-            {BUG_REPORT_CATEGORIES.map((option) => {
-              const selected = option.value === category;
-              return (
-                <Chip
-                  key={option.value}
-                  label={t(option.label)}
-                  icon={option.icon}
-                  selected={selected}
-                  onPress={() => setCategory(option.value)}
-                />
-              );
-            })}
-          </View>
-        </View>
-
-        <TextField
-          label={t('What happened?')}
-          maxLength={5000}
-          required
-          multiline
-          value={description}
-          onChangeText={setDescription}
-          placeholder={t('Describe the problem or idea. What were you doing when it happened?')}
-          helperText={t('The more detail, the faster we can fix it.')}
-        />
-
-        <View style={styles.note}>
-          <Ionicons name="information-circle-outline" size={16} color={colors.textMuted} />
-          <Text style={styles.noteText}>
-            {t(
-              'Sent with your account email, plus your device type and app version ({os} · {ver}), so we can reproduce the problem and follow up. No location is attached.',
-              { os: device.os, ver: device.appVersion },
-            )}
-          </Text>
-        </View>
-
-        <RequiresInternet>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Send report')}
-            accessibilityState={{ disabled: !enabled, busy: sending }}
-            disabled={!enabled}
-            onPress={send}
-            style={[styles.sendButton, !enabled && styles.disabled]}
-          >
-            {sending ? (
-              <ActivityIndicator size="small" color={colors.onPrimary} />
-            ) : (
-              <>
-                <Ionicons name="send" size={18} color={colors.onPrimary} />
-                <Text style={styles.sendText}>{t('Send report')}</Text>
-              </>
-            )}
-          </Pressable>
-        </RequiresInternet>
-      </ScrollView>
-    </ScreenContainer>
+      <RequiresInternet>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Send report')}
+          accessibilityState={{ disabled: !enabled, busy: sending }}
+          disabled={!enabled}
+          onPress={send}
+          style={[styles.sendButton, !enabled && styles.disabled]}
+        >
+          {sending ? (
+            <ActivityIndicator size="small" color={colors.onPrimary} />
+          ) : (
+            <>
+              <Ionicons name="send" size={18} color={colors.onPrimary} />
+              <Text style={styles.sendText}>{t('Send report')}</Text>
+            </>
+          )}
+        </Pressable>
+      </RequiresInternet>
+    </Screen>
   );
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import type { SignInParams } from '../app/navigation/types';
+import type { SignInParams } from '../app/routes/types';
 import {
   failWrites,
   flushBackend,

@@ -15,7 +15,7 @@ import {
   type FieldErrors,
 } from '../app/forms';
 import { t } from '../app/i18n';
-import type { TripsStackScreenProps } from '../app/navigation/types';
+import type { TripsStackScreenProps } from '../app/routes/types';
 import { Button, ScreenMessage } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { updateProfile } from './accountData';

@@ -1,12 +1,12 @@
 // The operator's frequently asked questions, open to everyone: searchable, grouped by category,
 // one answer open at a time.
 import { Fragment, useMemo, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../app/forms';
 import { localized, t } from '../app/i18n';
 import { spacing, useTheme, type Palette } from '../app/theme';
-import { Card, EmptyState, ScreenContainer, Text } from '../app/ui';
+import { Card, EmptyState, Screen, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { useFaqs } from './accountData';
 import { groupFaqs } from './faq';
@@ -29,72 +29,70 @@ export function FaqScreen() {
   };
 
   return (
-    <ScreenContainer>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text color="textMuted">
-          {t('Answers to common questions. Tap a question to expand it.')}
-        </Text>
-        <TextField
-          label={t('Search')}
-          placeholder={t('Search the FAQs')}
-          autoCapitalize="none"
-          value={query}
-          onChangeText={setQuery}
-        />
+    <Screen padded contentContainerStyle={styles.content} keyboardTaps>
+      <Text color="textMuted">
+        {t('Answers to common questions. Tap a question to expand it.')}
+      </Text>
+      <TextField
+        label={t('Search')}
+        placeholder={t('Search the FAQs')}
+        autoCapitalize="none"
+        value={query}
+        onChangeText={setQuery}
+      />
 
-        {isLoading ? (
-          <Text color="textMuted" align="center">
-            {t('Loading…')}
-          </Text>
-        ) : groups.length === 0 ? (
-          <EmptyState
-            card
-            icon="help-circle-outline"
-            message={
-              query.trim() ? t('No FAQs match your search.') : t('FAQs will appear here soon.')
-            }
-          />
-        ) : (
-          groups.map((group) => (
-            <View key={group.category} style={styles.group}>
-              <Text variant="overline" color="primary" accessibilityRole="header">
-                {group.category.toUpperCase()}
-              </Text>
-              <Card style={styles.card}>
-                {group.items.map((item, index) => {
-                  const open = item.id === openId;
-                  return (
-                    <Fragment key={item.id}>
-                      {index > 0 ? <View style={styles.divider} /> : null}
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityState={{ expanded: open }}
-                        onPress={() => toggle(item.id)}
-                        style={styles.question}
-                      >
-                        <Text weight="600" style={styles.grow}>
-                          {localized(item, 'question')}
-                        </Text>
-                        <Ionicons
-                          name={open ? 'chevron-up' : 'chevron-down'}
-                          size={18}
-                          color={colors.textMuted}
-                        />
-                      </Pressable>
-                      {open ? (
-                        <Text variant="bodySmall" color="textMuted" style={styles.answer}>
-                          {localized(item, 'answer')}
-                        </Text>
-                      ) : null}
-                    </Fragment>
-                  );
-                })}
-              </Card>
-            </View>
-          ))
-        )}
-      </ScrollView>
-    </ScreenContainer>
+      {isLoading ? (
+        <Text color="textMuted" align="center">
+          {t('Loading…')}
+        </Text>
+      ) : groups.length === 0 ? (
+        <EmptyState
+          card
+          icon="help-circle-outline"
+          message={
+            query.trim() ? t('No FAQs match your search.') : t('FAQs will appear here soon.')
+          }
+        />
+      ) : (
+        groups.map((group) => (
+          <View key={group.category} style={styles.group}>
+            <Text variant="overline" color="primary" accessibilityRole="header">
+              {group.category.toUpperCase()}
+            </Text>
+            <Card style={styles.card}>
+              {group.items.map((item, index) => {
+                const open = item.id === openId;
+                return (
+                  <Fragment key={item.id}>
+                    {index > 0 ? <View style={styles.divider} /> : null}
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityState={{ expanded: open }}
+                      onPress={() => toggle(item.id)}
+                      style={styles.question}
+                    >
+                      <Text weight="600" style={styles.grow}>
+                        {localized(item, 'question')}
+                      </Text>
+                      <Ionicons
+                        name={open ? 'chevron-up' : 'chevron-down'}
+                        size={18}
+                        color={colors.textMuted}
+                      />
+                    </Pressable>
+                    {open ? (
+                      <Text variant="bodySmall" color="textMuted" style={styles.answer}>
+                        {localized(item, 'answer')}
+                      </Text>
+                    ) : null}
+                  </Fragment>
+                );
+              })}
+            </Card>
+          </View>
+        ))
+      )}
+    </Screen>
   );
 }
 

@@ -1,6 +1,6 @@
 // The choice of interface language among the six the app speaks, each under its own name.
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   getActiveLanguage,
@@ -11,7 +11,7 @@ import {
   type LanguageCode,
 } from '../app/i18n';
 import { spacing, typography, useTheme, type Palette } from '../app/theme';
-import { ListRow } from '../app/ui';
+import { ListRow, Screen } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 
 export function LanguageScreen() {
@@ -29,7 +29,7 @@ export function LanguageScreen() {
   };
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
+    <Screen contentContainerStyle={styles.page}>
       <Text style={[typography.body, { color: colors.textMuted }]}>
         {t(
           'Pick the language you prefer. Translations are added over time — anything missing falls back to English.',
@@ -77,7 +77,7 @@ export function LanguageScreen() {
           'Switching between languages with different writing direction requires fully closing and reopening the app.',
         )}
       </Text>
-    </ScrollView>
+    </Screen>
   );
 }
 

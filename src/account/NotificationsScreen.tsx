@@ -2,13 +2,13 @@
 // the app's notifications and the way to the system settings when it is refused.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
-import type { SettingsStackScreenProps } from '../app/navigation/types';
+import type { SettingsStackScreenProps } from '../app/routes/types';
 import { alpha, spacing, typography, useTheme } from '../app/theme';
-import { ListRow, ScreenMessage, TitleLines } from '../app/ui';
+import { ListRow, Screen, ScreenMessage, TitleLines } from '../app/ui';
 import { subscribeAppState } from '../platform/appState';
 import { Ionicons } from '../platform/icons';
 import { linking } from '../platform/linking';
@@ -115,7 +115,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
   );
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
+    <Screen contentContainerStyle={styles.page}>
       {refused ? (
         <ListRow
           onPress={() => void handleEnableOs()}
@@ -167,7 +167,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
       <Text style={[typography.caption, { color: colors.textMuted }]}>
         {t('You can also manage permission for Quvira in your device settings.')}
       </Text>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -2,13 +2,13 @@
 // texts table, so it waits until the opening transition is over, behind a spinner. Every string
 // of the text is shown exactly as stored: never trimmed, normalised or translated.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, useLanguage } from '../app/i18n';
-import type { OnTripStackScreenProps } from '../app/navigation/types';
+import type { OnTripStackScreenProps } from '../app/routes/types';
 import { spacing, useTheme } from '../app/theme';
-import { Text } from '../app/ui';
+import { Screen, Text } from '../app/ui';
 import { getDuaById } from './catalogue';
 import { headingText, pickLang, readerRows, translationText, type ReaderRow } from './reader';
 import type { DuaText } from './types';
@@ -121,32 +121,33 @@ export function DuaDetailScreen({ route, navigation }: OnTripStackScreenProps<'D
   };
 
   return (
-    <FlatList
-      style={{ backgroundColor: colors.background }}
+    <Screen
       contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.xl }]}
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={renderRow}
-      initialNumToRender={16}
       testID="dua-reader"
-      ListHeaderComponent={
-        <View style={styles.head}>
-          <Text variant="h1" accessibilityRole="header">
-            {text.name}
-          </Text>
-          {text.nameAr ? (
-            <Text variant="h3" align="right" style={styles.rtl}>
-              {text.nameAr}
+      list={{
+        data: rows,
+        keyExtractor: (row) => row.key,
+        renderItem: renderRow,
+        initialNumToRender: 16,
+        ListHeaderComponent: (
+          <View style={styles.head}>
+            <Text variant="h1" accessibilityRole="header">
+              {text.name}
             </Text>
-          ) : null}
-          {text.source ? (
-            <Text variant="caption" color="textMuted">
-              {text.source}
-            </Text>
-          ) : null}
-          <View style={[styles.divider, { backgroundColor: colors.border }]} />
-        </View>
-      }
+            {text.nameAr ? (
+              <Text variant="h3" align="right" style={styles.rtl}>
+                {text.nameAr}
+              </Text>
+            ) : null}
+            {text.source ? (
+              <Text variant="caption" color="textMuted">
+                {text.source}
+              </Text>
+            ) : null}
+            <View style={[styles.divider, { backgroundColor: colors.border }]} />
+          </View>
+        ),
+      }}
     />
   );
 }

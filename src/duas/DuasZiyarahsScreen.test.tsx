@@ -148,7 +148,7 @@ describe('recitationMeta', () => {
     }) as DuaIndexEntry;
   it.each([
     [entry('ziyarat', 415), 'Ziyarat · 415 lines'],
-    [entry('amaal', 1), 'Amaal · 1 lines'],
+    [entry('amaal', 1), 'Amaal · 1 line'],
     [entry('dua'), 'Dua'],
     [entry('litany', 12), ' · 12 lines'],
     [entry('litany'), ''],

@@ -4,9 +4,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCities } from '../app/cities';
+import { useCities } from '../shared/cities';
 import { localized, t } from '../app/i18n';
-import type { OnTripStackScreenProps } from '../app/navigation/types';
+import type { OnTripStackScreenProps } from '../app/routes/types';
 import { alpha, heroInk, spacing } from '../app/theme';
 import { HeroHeading, HeroPill, HeroScreen, Text } from '../app/ui';
 import { getWelcomePackByTripId } from '../ontrip/welcomePack';

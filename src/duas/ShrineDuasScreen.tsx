@@ -3,9 +3,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCities } from '../app/cities';
-import { localized, t } from '../app/i18n';
-import type { OnTripStackScreenProps } from '../app/navigation/types';
+import { useCities } from '../shared/cities';
+import { localized, t, countText } from '../app/i18n';
+import type { OnTripStackScreenProps } from '../app/routes/types';
 import { alpha, heroInk, spacing } from '../app/theme';
 import { HeroHeading, HeroPill, HeroScreen, Text } from '../app/ui';
 import { duaIndexForIds } from './catalogue';
@@ -73,7 +73,7 @@ export function ShrineDuasScreen({ route, navigation }: OnTripStackScreenProps<'
               </Text>
             ) : null}
             <HeroPill icon="book" size="small" style={styles.chip}>
-              {t('{n} recitations', { n: entries.length })}
+              {countText('1 recitation', '{n} recitations', entries.length)}
             </HeroPill>
           </View>
           {credit ? (

@@ -1,4 +1,4 @@
-import { fromFirestore as cityFrom, type City } from '../app/cities';
+import { fromFirestore as cityFrom, type City } from '../shared/cities';
 import { inTimeZone } from '../platform/testing/inTimeZone';
 import { fromFirestore as tripFrom } from '../trips/trip';
 import {

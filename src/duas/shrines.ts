@@ -2,7 +2,7 @@
 // a city, each shrine's look, the city where the group is today, and the list of shrine cards.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { City } from '../app/cities';
+import type { City } from '../shared/cities';
 import { localized } from '../app/i18n';
 import { shrineGradients } from '../app/theme';
 import type { Trip } from '../trips/trip';

@@ -39,6 +39,9 @@ describe('finding the literal keys passed to t', () => {
     ["i18n.t('Other runtime')", []],
     ["set('not a call of t')", []],
     ["[t('One'), t('Two')]", ['One', 'Two']],
+    ["countText('1 scholar', '{count} scholars', n)", ['1 scholar', '{count} scholars']],
+    ["countText(\n  '1 line',\n  '{n} lines',\n  n,\n)", ['1 line', '{n} lines']],
+    ["countText(one, '{n} lines', n)", []],
   ])('%s', (source, keys) => {
     expect(findLiteralKeys(source).map((use) => use.key)).toEqual(keys);
   });

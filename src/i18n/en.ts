@@ -119,16 +119,16 @@ const en: Record<string, string> = {
   'Please try again.': 'Please try again.',
   'Remove photo': 'Remove photo',
 
-  // src/app/navigation/RootNavigator.tsx
+  // src/shell/navigation/RootNavigator.tsx
   Home: 'Home',
   'On Trip': 'On Trip',
   Trips: 'Trips',
   Settings: 'Settings',
 
-  // src/app/navigation/stacks/TripsStack.tsx
+  // src/shell/navigation/stacks/TripsStack.tsx
   'Upcoming Trips': 'Upcoming Trips',
 
-  // Route titles and the screen of a section not in this version (src/app/navigation)
+  // Route titles and the screen of a section not in this version (src/shell/navigation)
   'This section is not available in this version of the app.':
     'This section is not available in this version of the app.',
   'Go back': 'Go back',
@@ -573,7 +573,7 @@ const en: Record<string, string> = {
   'You can also manage permission for Quvira in your device settings.':
     'You can also manage permission for Quvira in your device settings.',
 
-  // Home screen and its daily quiz prompt (src/app/home). "Loading…" is above
+  // Home screen and its daily quiz prompt (src/shell/home). "Loading…" is above
   'Holy places': 'Holy places',
   'Cities & shrines we visit — list or map': 'Cities & shrines we visit — list or map',
   'Prayer times': 'Prayer times',
@@ -617,7 +617,7 @@ const en: Record<string, string> = {
   'Daily quiz': 'Daily quiz',
 
   // Trip detail, booking card and the saved-item heart (src/trips/detail/,
-  // TripBookingCard.tsx, tripBooking.ts, src/app/favorites/FavoriteButton.tsx)
+  // TripBookingCard.tsx, tripBooking.ts, src/shared/favorites/FavoriteButton.tsx)
   Save: 'Save',
   'Remove from saved': 'Remove from saved',
   'Trip not found.': 'Trip not found.',
@@ -2105,6 +2105,19 @@ const en: Record<string, string> = {
   // A screen's own error face
   'This screen could not be shown. Please try again.':
     'This screen could not be shown. Please try again.',
+  // A count of one (src/app/i18n/count.ts: `countText` picks these for exactly one)
+  '1 scholar': '1 scholar',
+  '1 review': '1 review',
+  '1 photo': '1 photo',
+  '1 video': '1 video',
+  '1 site': '1 site',
+  '1 recitation': '1 recitation',
+  '1 request': '1 request',
+  '1 line': '1 line',
+  '1 star': '1 star',
+  '1 spot left': '1 spot left',
+  '1 destination · day-numbered pins': '1 destination · day-numbered pins',
+  '1 pt': '1 pt',
 };
 
 export default en;

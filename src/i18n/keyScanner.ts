@@ -1,5 +1,7 @@
 // Finds the literal keys that source code passes to `t(...)`: a quoted string, or a template
-// literal without substitutions, as the whole first argument. Used by the catalogue check.
+// literal without substitutions, as the whole first argument; and the two keys of a count,
+// `countText('1 scholar', '{count} scholars', n)`, literals as its first two arguments. Used by
+// the catalogue check.
 
 export interface KeyUse {
   key: string;
@@ -55,19 +57,30 @@ function readLiteral(source: string, start: number): { value: string; end: numbe
 }
 
 const CALL = /(^|[^\w$.])t\(\s*/g;
+const COUNT_CALL = /(^|[^\w$.])countText\(\s*/g;
+
+/** The literal that opens at `start` and is a whole argument, with where the next one starts. */
+function literalArgument(source: string, start: number) {
+  if (!`'"\``.includes(source[start] ?? '')) return null;
+  const literal = readLiteral(source, start);
+  if (!literal) return null;
+  // Only a literal that is the whole argument: `t('a' + b)` is not a fixed key.
+  const after = source.slice(literal.end).match(/^\s*([,)])\s*/);
+  if (!after) return null;
+  const line = source.slice(0, start).split('\n').length;
+  return { use: { key: literal.value, line }, next: literal.end + after[0].length };
+}
 
 export function findLiteralKeys(source: string): KeyUse[] {
   const uses: KeyUse[] = [];
   for (const match of source.matchAll(CALL)) {
-    const start = match.index + match[0].length;
-    if (!`'"\``.includes(source[start] ?? '')) continue;
-    const literal = readLiteral(source, start);
-    if (!literal) continue;
-    // Only a literal that is the whole argument: `t('a' + b)` is not a fixed key.
-    const after = source.slice(literal.end).match(/^\s*([,)])/);
-    if (!after) continue;
-    const line = source.slice(0, start).split('\n').length;
-    uses.push({ key: literal.value, line });
+    const first = literalArgument(source, match.index + match[0].length);
+    if (first) uses.push(first.use);
   }
-  return uses;
+  for (const match of source.matchAll(COUNT_CALL)) {
+    const one = literalArgument(source, match.index + match[0].length);
+    const other = one && literalArgument(source, one.next);
+    if (one && other) uses.push(one.use, other.use);
+  }
+  return uses.sort((a, b) => a.line - b.line);
 }

@@ -32,18 +32,15 @@ import {
   storedAnnouncement,
   type Announcement,
 } from './announcement';
-import { AnnouncementsContext, useAnnouncements } from './announcementsContext';
+import {
+  AnnouncementsContext,
+  useAnnouncements,
+  type AnnouncementsContextValue,
+} from './announcementsContext';
 
 export const ANNOUNCEMENTS_STORAGE_KEY = 'quvira:announcements:v2';
 /** The device-wide copy of earlier builds, which no account owned. */
 const UNVERSIONED_KEY = 'quvira:announcements';
-
-export interface AnnouncementsContextValue {
-  /** Newest first. */
-  announcements: Announcement[];
-  isLoading: boolean;
-  forTrip(tripId?: string): Announcement[];
-}
 
 export { useAnnouncements };
 

@@ -5,19 +5,15 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { keyValue } from '../platform/keyValue';
-import { AnnouncementsReadContext, useAnnouncementsRead } from './announcementsReadContext';
+import {
+  AnnouncementsReadContext,
+  useAnnouncementsRead,
+  type AnnouncementsReadContextValue,
+} from './announcementsReadContext';
 
 export const READ_MARKS_PREFIX = 'quvira:announcements-read:';
 
 export const storageKey = (uid: string) => `${READ_MARKS_PREFIX}${uid}`;
-
-export interface AnnouncementsReadContextValue {
-  readIds: ReadonlySet<string>;
-  isRead(id: string): boolean;
-  markRead(id: string): void;
-  markManyRead(ids: readonly string[]): void;
-  unreadCount(ids: readonly string[]): number;
-}
 
 export { useAnnouncementsRead };
 

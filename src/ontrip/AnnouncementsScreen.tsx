@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime, localized, t } from '../app/i18n';
-import type { OnTripStackScreenProps } from '../app/navigation/types';
+import type { OnTripStackScreenProps } from '../app/routes/types';
 import { heroInk, spacing, useTheme, type Palette } from '../app/theme';
 import {
   Badge,

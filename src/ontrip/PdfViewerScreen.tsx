@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../app/i18n';
-import type { ProgrammeScreenProps } from '../app/navigation/types';
+import type { ProgrammeScreenProps } from '../app/routes/types';
 import { alpha, heroInk, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
 import { ButtonRow, EmptyState, pillShape, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider, useAuth } from '../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../app/connectivity';
-import { renderHookInApp } from '../app/testing/appProviders';
+import { renderHookInApp } from '../shell/testing/appProviders';
 import { signOut, auth } from '../platform/backend';
 import {
   flushBackend,

@@ -26,18 +26,17 @@ import {
   type TripWelcomePack,
 } from './welcomePack';
 import { isSafeTripId, pruneWelcomePackCache } from './welcomePackCache';
-import { WelcomePacksContext, useWelcomePacks } from './welcomePacksContext';
+import {
+  WelcomePacksContext,
+  useWelcomePacks,
+  type WelcomePacksContextValue,
+} from './welcomePacksContext';
 
 export const WELCOME_PACKS_STORAGE_KEY = 'quvira:welcomePacks:v2';
 /** The device-wide copy of earlier builds, which no account owned. */
 const UNVERSIONED_KEY = 'quvira:welcomePacks';
 
 const FOLLOWED: readonly string[] = ['interest_approved', 'active', 'past'];
-
-export interface WelcomePacksContextValue {
-  isLoading: boolean;
-  getPack(tripId: string): TripWelcomePack | undefined;
-}
 
 export { useWelcomePacks };
 

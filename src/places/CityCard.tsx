@@ -1,8 +1,8 @@
 // One city of the guide's list: flag, names, country, summary, what the city page holds.
 import { Pressable, View } from 'react-native';
 
-import { COUNTRY_FLAG, type City } from '../app/cities';
-import { localized, t } from '../app/i18n';
+import { COUNTRY_FLAG, type City } from '../shared/cities';
+import { localized, t, countText } from '../app/i18n';
 import type { Palette } from '../app/theme';
 import { Text, TitleLines, type IconName } from '../app/ui';
 import { Ionicons } from '../platform/icons';
@@ -42,7 +42,7 @@ export function CityCard({ city, onPress, styles, colors }: CityCardProps) {
   if (city.ziyaratHighlights.length > 0) {
     badges.push({
       icon: 'star-outline',
-      label: t('{n} sites', { n: city.ziyaratHighlights.length }),
+      label: countText('1 site', '{n} sites', city.ziyaratHighlights.length),
     });
   }
   if (city.videoUrl) badges.push({ icon: 'play-circle-outline', label: t('Video') });

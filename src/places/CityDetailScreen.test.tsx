@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { _publishCities } from '../app/cities';
+import { _publishCities } from '../shared/cities';
 import { _setActiveLanguage } from '../app/i18n';
 import { LANGUAGE_STORAGE_KEY } from '../app/i18n/languages';
 import {

@@ -5,10 +5,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCityById, useCities, type City } from '../app/cities';
-import { FavoriteButton } from '../app/favorites';
+import { getCityById, useCities, type City } from '../shared/cities';
+import { FavoriteButton } from '../shared/favorites';
 import { localized, localizedArray, t } from '../app/i18n';
-import type { HomeStackParamList } from '../app/navigation/types';
+import type { HomeStackParamList } from '../app/routes/types';
 import { alpha, heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
 import {
   BandHero,

@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../app/connectivity';
 import { LanguageProvider } from '../app/i18n';
-import { blockAuthor, hideContent } from '../app/moderation';
-import { _resetModerationListsForTests } from '../app/moderation/moderationLists';
-import { renderInApp } from '../app/testing/appProviders';
+import { blockAuthor, hideContent } from '../shared/moderation';
+import { _resetModerationListsForTests } from '../shared/moderation/moderationLists';
+import { renderInApp } from '../shell/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import {
   failWrites,

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { useAuth } from '../app/auth/AuthProvider';
 import { RequiresInternet } from '../app/connectivity';
 import { t } from '../app/i18n';
-import { promptModerationMenu, useContentModeration } from '../app/moderation';
+import { promptModerationMenu, useContentModeration } from '../shared/moderation';
 import { radius, spacing, typography, useTheme } from '../app/theme';
 import { Button, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';

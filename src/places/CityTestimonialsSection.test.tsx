@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { blockAuthor, hideContent } from '../app/moderation';
-import { _resetModerationListsForTests } from '../app/moderation/moderationLists';
-import { appWrapper, renderInApp } from '../app/testing/appProviders';
+import { blockAuthor, hideContent } from '../shared/moderation';
+import { _resetModerationListsForTests } from '../shared/moderation/moderationLists';
+import { appWrapper, renderInApp } from '../shell/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import { flushBackend, seedDocs } from '../platform/backend/embedded/testing';
 import { CityTestimonialsSection } from './CityTestimonialsSection';

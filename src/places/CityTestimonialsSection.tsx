@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
-import { promptModerationMenu, useContentModeration } from '../app/moderation';
+import { promptModerationMenu, useContentModeration } from '../shared/moderation';
 import { radius, spacing, useTheme } from '../app/theme';
 import { Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';

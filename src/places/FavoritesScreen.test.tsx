@@ -9,11 +9,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
-import { CitiesProvider } from '../app/cities';
-import { FavoritesProvider } from '../app/favorites';
+import { CitiesProvider } from '../shared/cities';
+import { FavoritesProvider } from '../shared/favorites';
 import { LanguageProvider } from '../app/i18n';
-import { createTabNavigator } from '../app/navigation/tabs';
-import { renderInApp } from '../app/testing/appProviders';
+import { createTabNavigator } from '../shell/testing/tabs';
+import { renderInApp } from '../shell/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import { flushBackend, seedDocs } from '../platform/backend/embedded/testing';
 import { CityDetailScreen } from './CityDetailScreen';

@@ -4,10 +4,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { useFavorites, type Favorite } from '../app/favorites';
+import { useFavorites, type Favorite } from '../shared/favorites';
 import { t } from '../app/i18n';
-import { openTabRoute } from '../app/navigation/openTabRoute';
-import type { HomeStackParamList } from '../app/navigation/types';
+import { openTabRoute } from '../app/routes/openTabRoute';
+import type { HomeStackParamList } from '../app/routes/types';
 import { spacing } from '../app/theme';
 import { BandListScreen, EmptyState, HeroPill, type IconName, IconRow, Text } from '../app/ui';
 

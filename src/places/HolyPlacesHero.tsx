@@ -2,7 +2,7 @@
 // pills, on the gradient under the transparent header.
 import { Pressable, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { t } from '../app/i18n';
+import { t, countText } from '../app/i18n';
 import { alpha, heroInk, type Palette } from '../app/theme';
 import { GlowGradient, HeroHeading, HeroPill, Text, type IconName } from '../app/ui';
 import { Ionicons } from '../platform/icons';
@@ -84,7 +84,7 @@ export function HolyPlacesHero({
         </Text>
         <HeroPill icon="location">
           <Text testID="sites-count" variant="caption" color="onHero" weight="700">
-            {t('{count} sites', { count })}
+            {countText('1 site', '{count} sites', count)}
           </Text>
         </HeroPill>
       </View>

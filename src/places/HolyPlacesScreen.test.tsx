@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { _publishCities, CITIES } from '../app/cities';
+import { _publishCities, CITIES } from '../shared/cities';
 import { flushBackend, seedDocs } from '../platform/backend/embedded/testing';
 import { mapsFake } from '../platform/maps/fake';
 import { FALLBACK_REGION, buildRegion } from './holyPlaces';
@@ -61,7 +61,7 @@ test('the list: every published city, the count, and a search that leaves the pi
 
   search('karb');
   expect(cards()).toEqual(['karbala']);
-  expect(count()).toBe('1 sites');
+  expect(count()).toBe('1 site');
   expect([pillCount('all'), pillCount('Iraq'), pillCount('Iran')]).toEqual(['13', '6', '3']);
 
   press('Clear search');

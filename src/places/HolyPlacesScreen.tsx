@@ -4,14 +4,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { getAllCities, useCities, type City } from '../app/cities';
+import { getAllCities, useCities, type City } from '../shared/cities';
 import { t } from '../app/i18n';
-import { useTabBarHeight } from '../app/navigation/tabs/tabBarHeight';
-import type { HomeStackParamList } from '../app/navigation/types';
+import { useTabBarHeight } from '../app/ui/tabBarHeight';
+import type { HomeStackParamList } from '../app/routes/types';
 import { useTheme } from '../app/theme';
-import { EmptyState, useHeroHeaderHeight } from '../app/ui';
+import { EmptyState, Screen, useHeroHeaderHeight } from '../app/ui';
 import type { MapHandle, MapSize } from '../platform/maps';
 import { CityCard } from './CityCard';
 import {
@@ -122,7 +122,7 @@ export function HolyPlacesScreen() {
   const openCity = (city: City) => navigation.navigate('CityDetail', { cityId: city.id });
 
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false} padded={false}>
       <HolyPlacesHero
         topInset={heroTop}
         count={filtered.length}
@@ -174,6 +174,6 @@ export function HolyPlacesScreen() {
           styles={styles}
         />
       )}
-    </View>
+    </Screen>
   );
 }

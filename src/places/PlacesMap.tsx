@@ -3,7 +3,7 @@
 import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { City } from '../app/cities';
+import type { City } from '../shared/cities';
 import { localized, t } from '../app/i18n';
 import { heroInk, type Palette } from '../app/theme';
 import { Button, EmptyState, Text } from '../app/ui';

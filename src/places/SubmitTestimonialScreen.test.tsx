@@ -70,6 +70,18 @@ test('the only trip is chosen, also when its membership arrives after the screen
   expect(submit()).toBeEnabled();
 });
 
+test('the stars are read as 1 star, then 2 stars and up', async () => {
+  await seedDocs(AUTUMN);
+  await signInTraveller();
+  await open();
+  await seedDocs(membership('m1', 'autumn', 'past'));
+  await act(flushBackend);
+  expect(await screen.findByText('Reviewing: Autumn Ziyarah')).toBeTruthy();
+  for (const label of ['1 star', '2 stars', '5 stars'])
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  expect(screen.queryByLabelText('1 stars')).toBeNull();
+});
+
 describe('the submit control', () => {
   test.each([
     ['9 characters after trimming', { rating: 4, text: '  123456789  ' }, false],
@@ -106,9 +118,9 @@ describe('the submit control', () => {
     press('Autumn Ziyarah');
     expect(submit()).toBeEnabled();
     press('Karbala');
-    expect(screen.getByLabelText('Karbala')).toBeSelected();
+    expect(screen.getByLabelText('Karbala')).toBeChecked();
     press('Autumn Ziyarah');
-    expect(screen.getByLabelText('The whole trip')).toBeSelected();
+    expect(screen.getByLabelText('The whole trip')).toBeChecked();
     // A trip without destinations offers no place.
     press('Spring Ziyarah');
     expect(screen.queryByLabelText('The whole trip')).toBeNull();
@@ -191,7 +203,7 @@ describe('the written testimonial', () => {
     await waitFor(() => expect(dialogFake.current()?.title).toBe('Could not submit'));
     expect(dialogFake.current()?.message).toBe('Missing or insufficient permissions.');
     dialogFake.press('OK');
-    expect(screen.getByLabelText('Karbala')).toBeSelected();
+    expect(screen.getByLabelText('Karbala')).toBeChecked();
     expect(screen.getByLabelText('Your review').props.value).toBe('Kept after a failure.');
     expect(submit()).toBeEnabled();
   });

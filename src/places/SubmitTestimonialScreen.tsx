@@ -2,16 +2,16 @@
 // an optional place, one to five stars and a few sentences, sent for the team's check.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { getCityById } from '../app/cities';
+import { getCityById } from '../shared/cities';
 import { RequiresInternet } from '../app/connectivity';
 import { TextField } from '../app/forms';
-import { localized, t } from '../app/i18n';
-import type { HomeStackParamList } from '../app/navigation/types';
-import { radius, spacing, useTheme, type Palette } from '../app/theme';
-import { Button, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
+import { localized, t, countText } from '../app/i18n';
+import type { HomeStackParamList } from '../app/routes/types';
+import { spacing, useTheme, type Palette } from '../app/theme';
+import { Button, Chip, Screen, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
 import { showDialog } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
@@ -24,32 +24,6 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'SubmitTestimonial'>;
 
 /** The shortest review accepted, in UTF-16 units once trimmed. */
 export const MIN_REVIEW_LENGTH = 10;
-
-function Chip({
-  label,
-  selected,
-  onPress,
-  styles,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  styles: ReturnType<typeof createStyles>;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <Text variant="bodySmall" weight="600" color={selected ? 'onPrimary' : 'text'}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 export function SubmitTestimonialScreen({ navigation }: Props) {
   const { user } = useAuth();
@@ -135,101 +109,105 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
 
   const destinations = entry?.trip.destinations ?? [];
   return (
-    <ScreenContainer avoidKeyboard keyboardOffset={heroTop} padded={false}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text color="textMuted">
-          {t('Your review goes to our team for a quick check, then appears publicly.')}
-        </Text>
-        {eligible.length === 1 ? (
-          <Text weight="700">{t('Reviewing: {title}', { title: eligible[0].title })}</Text>
-        ) : (
-          <View style={styles.group}>
-            <Text variant="bodySmall" weight="700">
-              {t('Which trip?')}
-            </Text>
-            <View style={styles.chips}>
-              {eligible.map((e) => (
-                <Chip
-                  key={e.tripId}
-                  label={e.title}
-                  selected={e.tripId === selectedTrip}
-                  onPress={() => chooseTrip(e.tripId)}
-                  styles={styles}
-                />
-              ))}
-            </View>
-          </View>
-        )}
-        {entry && destinations.length > 0 ? (
-          <View style={styles.group}>
-            <Text variant="bodySmall" weight="700">
-              {t('About a place? (optional)')}
-            </Text>
-            <View style={styles.chips}>
-              <Chip
-                label={t('The whole trip')}
-                selected={place === null}
-                onPress={() => setPlace(null)}
-                styles={styles}
-              />
-              {destinations.map((cityId) => (
-                <Chip
-                  key={cityId}
-                  label={localized(getCityById(cityId), 'name') || cityId}
-                  selected={place === cityId}
-                  onPress={() => setPlace(cityId)}
-                  styles={styles}
-                />
-              ))}
-            </View>
-          </View>
-        ) : null}
+    <Screen
+      avoidKeyboard
+      keyboardOffset={heroTop}
+      padded={false}
+      contentContainerStyle={styles.form}
+      keyboardTaps
+    >
+      <Text color="textMuted">
+        {t('Your review goes to our team for a quick check, then appears publicly.')}
+      </Text>
+      {eligible.length === 1 ? (
+        <Text weight="700">{t('Reviewing: {title}', { title: eligible[0].title })}</Text>
+      ) : (
         <View style={styles.group}>
           <Text variant="bodySmall" weight="700">
-            {t('Your rating')}
+            {t('Which trip?')}
           </Text>
-          <View style={styles.stars}>
-            {[1, 2, 3, 4, 5].map((n) => (
-              <Pressable
-                key={n}
-                accessibilityRole="button"
-                accessibilityLabel={t('{n} stars', { n })}
-                accessibilityState={{ selected: n <= rating }}
-                onPress={() => setRating(n)}
-                hitSlop={4}
-              >
-                <Ionicons
-                  name={n <= rating ? 'star' : 'star-outline'}
-                  size={32}
-                  color={colors.accent}
-                />
-              </Pressable>
+          <View style={styles.chips}>
+            {eligible.map((e) => (
+              <Chip
+                key={e.tripId}
+                label={e.title}
+                selected={e.tripId === selectedTrip}
+                onPress={() => chooseTrip(e.tripId)}
+                role="radio"
+              />
             ))}
           </View>
         </View>
-        <TextField
-          label={t('Your review')}
-          maxLength={5000}
-          required
-          placeholder={t('What was your experience like?')}
-          helperText={t('A few sentences is plenty.')}
-          multiline
-          numberOfLines={5}
-          value={review}
-          onChangeText={setReview}
+      )}
+      {entry && destinations.length > 0 ? (
+        <View style={styles.group}>
+          <Text variant="bodySmall" weight="700">
+            {t('About a place? (optional)')}
+          </Text>
+          <View style={styles.chips}>
+            <Chip
+              label={t('The whole trip')}
+              selected={place === null}
+              onPress={() => setPlace(null)}
+              role="radio"
+            />
+            {destinations.map((cityId) => (
+              <Chip
+                key={cityId}
+                label={localized(getCityById(cityId), 'name') || cityId}
+                selected={place === cityId}
+                onPress={() => setPlace(cityId)}
+                role="radio"
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.group}>
+        <Text variant="bodySmall" weight="700">
+          {t('Your rating')}
+        </Text>
+        <View style={styles.stars}>
+          {[1, 2, 3, 4, 5].map((n) => (
+            <Pressable
+              key={n}
+              accessibilityRole="button"
+              accessibilityLabel={countText('1 star', '{n} stars', n)}
+              accessibilityState={{ selected: n <= rating }}
+              onPress={() => setRating(n)}
+              hitSlop={4}
+            >
+              <Ionicons
+                name={n <= rating ? 'star' : 'star-outline'}
+                size={32}
+                color={colors.accent}
+              />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <TextField
+        label={t('Your review')}
+        maxLength={5000}
+        required
+        placeholder={t('What was your experience like?')}
+        helperText={t('A few sentences is plenty.')}
+        multiline
+        numberOfLines={5}
+        value={review}
+        onChangeText={setReview}
+      />
+      <RequiresInternet>
+        <Button
+          label={t('Submit for review')}
+          accessibilityLabel={t('Submit testimonial')}
+          icon="send"
+          busy={submitting}
+          disabled={!enabled}
+          onPress={() => void onSubmit()}
         />
-        <RequiresInternet>
-          <Button
-            label={t('Submit for review')}
-            accessibilityLabel={t('Submit testimonial')}
-            icon="send"
-            busy={submitting}
-            disabled={!enabled}
-            onPress={() => void onSubmit()}
-          />
-        </RequiresInternet>
-      </ScrollView>
-    </ScreenContainer>
+      </RequiresInternet>
+    </Screen>
   );
 }
 
@@ -239,15 +217,6 @@ function createStyles(colors: Readonly<Palette>) {
     form: { padding: spacing.lg, gap: spacing.lg },
     group: { gap: spacing.sm },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-    chip: {
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm,
-      borderRadius: radius.pill,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
-    chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
     stars: { flexDirection: 'row', gap: spacing.sm },
   });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { blockAuthor, hideContent } from '../app/moderation';
-import { _resetModerationListsForTests } from '../app/moderation/moderationLists';
+import { blockAuthor, hideContent } from '../shared/moderation';
+import { _resetModerationListsForTests } from '../shared/moderation/moderationLists';
 import { flushBackend, seedDocs } from '../platform/backend/embedded/testing';
 import { holdDeviceClock, releaseDeviceClock } from '../platform/testing/deviceClock';
 import { CityDetailScreen } from './CityDetailScreen';
@@ -105,7 +105,7 @@ test('hiding and blocking lower the count down to the empty state', async () => 
   await open();
   expect(screen.getByText('2 reviews')).toBeTruthy();
   await act(() => hideContent('testimonial', 'b'));
-  expect(screen.getByText('1 reviews')).toBeTruthy();
+  expect(screen.getByText('1 review')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Report or hide this testimonial'));
   await act(() => blockAuthor('u2'));
   expect(screen.getByText('No testimonials yet')).toBeTruthy();

@@ -5,9 +5,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { getCityById } from '../app/cities';
-import { localized, t } from '../app/i18n';
-import type { HomeStackParamList } from '../app/navigation/types';
+import { getCityById } from '../shared/cities';
+import { localized, t, countText } from '../app/i18n';
+import type { HomeStackParamList } from '../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../app/theme';
 import { BandListScreen, Button, HeroPill, IconDisc, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
@@ -101,7 +101,9 @@ export function TestimonialsScreen({ navigation }: Props) {
           subtitle={t('What pilgrims say about travelling with Quvira Ruzar.')}
           pill={
             visible.length > 0 ? (
-              <HeroPill icon="star">{t('{count} reviews', { count: visible.length })}</HeroPill>
+              <HeroPill icon="star">
+                {countText('1 review', '{count} reviews', visible.length)}
+              </HeroPill>
             ) : undefined
           }
         />

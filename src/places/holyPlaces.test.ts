@@ -1,4 +1,4 @@
-import { CITIES, type City } from '../app/cities';
+import { CITIES, type City } from '../shared/cities';
 import { colors } from '../app/theme';
 import {
   buildRegion,

@@ -1,7 +1,7 @@
 // The rules of the holy places guide, free of React: which cities a filter and a search leave,
 // the counts of the country pills, the region the map opens on, the clusters that pins merge
 // into where they would overlap on screen, and the insets of the camera's fits.
-import { COUNTRY_ORDER, type City } from '../app/cities';
+import { COUNTRY_ORDER, type City } from '../shared/cities';
 import { countryPinColors } from '../app/theme';
 
 export type CountryFilter = 'all' | (typeof COUNTRY_ORDER)[number];

@@ -11,7 +11,6 @@ export const CLUSTER_DISC = 38;
 /** The guide's styles; `isDark` only deepens the bottom card's shadow. */
 export function createStyles(colors: Readonly<Palette>, isDark: boolean) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
     hero: {
       overflow: 'hidden',
       borderBottomLeftRadius: radius.xl,

@@ -5,7 +5,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
 import { Note } from '../app/ui';
-import type { TripsStackScreenProps } from '../app/navigation/types';
+import type { TripsStackScreenProps } from '../app/routes/types';
 import { userUploadFolder } from '../app/upload';
 import { MemberFormPage, useMemberForm } from './MemberFormPage';
 import { emptyMember, memberToSave } from './partyMember';

@@ -9,7 +9,7 @@ import { refuseIfOffline, useIsOnline } from '../app/connectivity';
 import { useFormState } from '../app/forms';
 import { t } from '../app/i18n';
 import { FormScroll, Note } from '../app/ui';
-import type { OnTripStackScreenProps } from '../app/navigation/types';
+import type { OnTripStackScreenProps } from '../app/routes/types';
 import { spacing } from '../app/theme';
 import { showAlert, showDialog } from '../platform/dialog';
 import type { Membership } from './membership';

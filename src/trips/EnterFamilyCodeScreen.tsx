@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RequiresInternet } from '../app/connectivity';
 import { TextField } from '../app/forms';
 import { t } from '../app/i18n';
-import type { OnTripStackScreenProps } from '../app/navigation/types';
+import type { OnTripStackScreenProps } from '../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../app/theme';
 import {
   BRAND_GRADIENT,

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../app/i18n';
-import { openTabRoute } from '../app/navigation/openTabRoute';
-import type { TripsStackScreenProps } from '../app/navigation/types';
+import { openTabRoute } from '../app/routes/openTabRoute';
+import type { TripsStackScreenProps } from '../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../app/theme';
 import {
   HeaderHeroScreen,

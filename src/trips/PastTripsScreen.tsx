@@ -1,11 +1,12 @@
 // Trips the user travelled on recently, whose programme stays open for a short window after the
 // end; a tap opens the programme hub.
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localized, t } from '../app/i18n';
-import type { TripsStackScreenProps } from '../app/navigation/types';
+import type { TripsStackScreenProps } from '../app/routes/types';
 import { alpha, radius, spacing, typography, useTheme } from '../app/theme';
+import { Screen } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from './MembershipsProvider';
 import { membershipPackageName } from './myTripDetail';
@@ -26,11 +27,7 @@ export function PastTripsScreen({ navigation }: TripsStackScreenProps<'PastTrips
   }, [navigation]);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      testID="past-trips"
-    >
+    <Screen contentContainerStyle={styles.content} testID="past-trips">
       <Text style={[typography.body, { color: colors.textMuted }]}>
         {t(
           'Trips you recently travelled on. Their programme stays available for a short window after the trip ends.',
@@ -73,7 +70,7 @@ export function PastTripsScreen({ navigation }: TripsStackScreenProps<'PastTrips
           </Pressable>
         ))
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
-import { renderHookInApp } from '../app/testing/appProviders';
+import { renderHookInApp } from '../shell/testing/appProviders';
 import { auth, signOut } from '../platform/backend';
 import { flushBackend, seedDocs, signInTestUser } from '../platform/backend/embedded/testing';
 import { emptyMember, type PartyMember } from './partyMember';

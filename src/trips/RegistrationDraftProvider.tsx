@@ -7,20 +7,11 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import type { PartyMember } from './partyMember';
-import { RegistrationDraftContext, useRegistrationDraft } from './registrationDraftContext';
-
-export interface RegistrationDraftContextValue {
-  /** In the order they were added. */
-  members: PartyMember[];
-  /** Appends the member as it comes; nothing is checked. */
-  addMember(member: PartyMember): void;
-  /** Replaces, in place, every member with that id by the whole given record. */
-  updateMember(id: string, member: PartyMember): void;
-  /** Removes every member with that id. */
-  removeMember(id: string): void;
-  clearMembers(): void;
-  getMemberById(id: string): PartyMember | undefined;
-}
+import {
+  RegistrationDraftContext,
+  useRegistrationDraft,
+  type RegistrationDraftContextValue,
+} from './registrationDraftContext';
 
 export { useRegistrationDraft };
 

@@ -6,7 +6,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useAuth } from '../app/auth/AuthProvider';
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
 import { t } from '../app/i18n';
-import type { SettingsStackScreenProps } from '../app/navigation/types';
+import type { SettingsStackScreenProps } from '../app/routes/types';
 import { userUploadFolder } from '../app/upload';
 import { showAlert } from '../platform/dialog';
 import { MemberFormPage, useMemberForm } from './MemberFormPage';

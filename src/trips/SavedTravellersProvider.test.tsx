@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
-import { renderHookInApp } from '../app/testing/appProviders';
+import { renderHookInApp } from '../shell/testing/appProviders';
 import {
   auth,
   getDownloadURL,

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
-import { openTabRoute } from '../app/navigation/openTabRoute';
-import type { TripsStackParamList } from '../app/navigation/types';
+import { openTabRoute } from '../app/routes/openTabRoute';
+import type { TripsStackParamList } from '../app/routes/types';
 import { alpha, elevation, fontSizes, heroInk, heroTint, spacing, statusInk } from '../app/theme';
 import { Gradient } from '../platform/gradient';
 import { Ionicons } from '../platform/icons';

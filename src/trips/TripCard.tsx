@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getCityById } from '../app/cities';
-import { localized, t } from '../app/i18n';
+import { getCityById } from '../shared/cities';
+import { localized, t, countText } from '../app/i18n';
 import {
   alpha,
   elevation,
@@ -57,7 +57,9 @@ function StatusChip({ trip, styles }: { trip: Trip; styles: Styles }) {
   return (
     <View style={[styles.chip, styles.openChip]}>
       <View style={styles.greenDot} />
-      <Text style={styles.chipText}>{t('{n} spots left', { n: spotsLeft(trip) })}</Text>
+      <Text style={styles.chipText}>
+        {countText('1 spot left', '{n} spots left', spotsLeft(trip))}
+      </Text>
     </View>
   );
 }

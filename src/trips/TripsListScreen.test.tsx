@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
-import { CitiesProvider } from '../app/cities';
-import { appWrapper } from '../app/testing/appProviders';
+import { CitiesProvider } from '../shared/cities';
+import { appWrapper } from '../shell/testing/appProviders';
 import { ThemeProvider } from '../app/theme';
 import {
   flushBackend,

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
-import type { TripsStackScreenProps } from '../app/navigation/types';
+import type { TripsStackScreenProps } from '../app/routes/types';
 import { alpha, elevation, heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
 import {
   centredGlow,

@@ -1,7 +1,7 @@
 // The demo data of the embedded backend, read through the trips' own rules. It is dated from the
 // day it is laid, so whichever day that is, a visitor and the demo traveller meet the same faces
 // of the app.
-import { findNextUpcomingTrip } from '../app/home/homeCta';
+import { findNextUpcomingTrip } from './nextDeparture';
 import { fromFirestore as readMembership } from './membership';
 import { fromFirestore as readTrip, type Trip } from './trip';
 import { bookingCallToAction } from './tripBooking';

@@ -2,13 +2,13 @@
 // the points block, the party total, and the application it sends. No React, no backend.
 import type { AuthUser } from '../app/auth/authUser';
 import { dobFromIso, dobToIso, isBlank, isFutureDate, isValidEmail } from '../app/forms/formRules';
-import { t } from '../app/i18n';
+import { t, countText } from '../app/i18n';
 import {
   buildSavedRegistration,
   SAVED_REGISTRATION_KEYS,
   type SavedRegistration,
   type TravelDetails,
-} from '../account/savedRegistration';
+} from './savedRegistration';
 import {
   DEFAULT_PRIMARY_APPLICANT,
   type CreateMembershipInput,
@@ -183,13 +183,13 @@ export function tickPoints(
 /** "Total party: 3 people" and "(you + 2 others)". */
 export function partyTotal(memberCount: number): { total: string; detail: string } {
   const n = 1 + memberCount;
-  const total = t('Total party: {n} {label}', { n, label: n === 1 ? t('person') : t('people') });
+  const total = t('Total party: {n} {label}', { n, label: countText('person', 'people', n) });
   const detail =
     memberCount === 0
       ? t('just you')
       : t('you + {n} {label}', {
           n: memberCount,
-          label: memberCount === 1 ? t('other') : t('others'),
+          label: countText('other', 'others', memberCount),
         });
   return { total, detail: `(${detail})` };
 }

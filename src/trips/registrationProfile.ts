@@ -2,7 +2,7 @@
 // a registration or a travel-details save. Both are best effort; a failure changes nothing.
 import { useEffect, useRef } from 'react';
 
-import { travelDetailsFromProfile, type TravelDetails } from '../account/savedRegistration';
+import { travelDetailsFromProfile, type TravelDetails } from './savedRegistration';
 import { db, doc, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
 import type { PrimaryApplicant } from './membership';
 import { fillFromSavedAnswers, profileCopy } from './registration';

@@ -2,7 +2,7 @@
 // call to action that takes the visitor on (sign in, register, their application, the programme).
 // Pure: the signed-in state, memberships, clock and locale are passed in.
 import { t } from '../app/i18n';
-import type { TabRoute } from '../app/navigation/types';
+import type { TabRoute } from '../app/routes/types';
 import type { Membership } from './membership';
 import type { Trip } from './trip';
 import {

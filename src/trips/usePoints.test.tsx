@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider, useAuth } from '../app/auth/AuthProvider';
-import { renderHookInApp } from '../app/testing/appProviders';
+import { renderHookInApp } from '../shell/testing/appProviders';
 import {
   failReads,
   flushBackend,

@@ -1,14 +1,14 @@
 // The signed-in user's own page of personal data: name, phone and date of birth; the travel
 // details that pre-fill every later registration; and the saved travellers, edited on their own
 // screen and removed from here.
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
 import { DateField, TextField, NameFields } from '../../app/forms';
 import { t } from '../../app/i18n';
-import type { SettingsStackScreenProps } from '../../app/navigation/types';
+import type { SettingsStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, ScreenMessage, SectionHeading, Text } from '../../app/ui';
+import { Button, Screen, ScreenMessage, SectionHeading, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { SavedTravellersList } from './SavedTravellersList';
 import { TravelDetailsFields } from './TravelDetailsFields';
@@ -33,11 +33,7 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
   const { values, setValue, errorFor } = form;
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen contentContainerStyle={styles.content} keyboardTaps>
       <View
         style={[styles.emailCard, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
@@ -118,7 +114,7 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
         onPress={() => navigation.navigate('SavedTravellerEditor')}
         style={styles.add}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 

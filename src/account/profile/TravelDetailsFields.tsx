@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { GENDER_OPTIONS, RadioGroup, TextFields, type TextFieldSpec } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { healthFieldSpecs } from '../../trips/TravellerFields';
-import type { SavedRegistrationKey, TravelDetails } from '../savedRegistration';
+import type { SavedRegistrationKey, TravelDetails } from '../../trips/savedRegistration';
 
 export interface TravelDetailsFieldsProps {
   values: TravelDetails;

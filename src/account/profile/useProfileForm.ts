@@ -22,7 +22,7 @@ import {
   travelDetailsFromProfile,
   type SavedRegistrationKey,
   type TravelDetails,
-} from '../savedRegistration';
+} from '../../trips/savedRegistration';
 
 export interface ProfileFormValues extends TravelDetails {
   firstName: string;

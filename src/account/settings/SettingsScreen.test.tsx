@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { LanguageProvider } from '../../app/i18n';
-import { createTabNavigator } from '../../app/navigation/tabs';
-import { appWrapper } from '../../app/testing/appProviders';
+import { createTabNavigator } from '../../shell/testing/tabs';
+import { appWrapper } from '../../shell/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { appInfoFake } from '../../platform/appInfo/fake';
 import { appearanceFake } from '../../platform/appearance/fake';

@@ -5,9 +5,9 @@ import { useCallback } from 'react';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { t, useLanguage } from '../../app/i18n';
-import { useMessagesUnread } from '../../app/messages';
-import { openTabRoute } from '../../app/navigation/openTabRoute';
-import type { SettingsStackScreenProps } from '../../app/navigation/types';
+import { useMessagesUnread } from '../../shared/messages';
+import { openTabRoute } from '../../app/routes/openTabRoute';
+import type { SettingsStackScreenProps } from '../../app/routes/types';
 import { alpha, colors as brand, heroInk, spacing, useTheme } from '../../app/theme';
 import {
   centredGlow,

@@ -2,7 +2,7 @@
 // use: each block its heading and rows, each row what it shows and what it opens.
 import type { AuthUser } from '../../app/auth/authUser';
 import { getActiveLanguage, t } from '../../app/i18n';
-import type { SettingsStackParamList } from '../../app/navigation/types';
+import type { SettingsStackParamList } from '../../app/routes/types';
 import type { IconName } from '../../app/ui';
 import { buildSettings } from '../../platform/buildSettings';
 import type { PrayerMethodKey } from '../../prayer/times/methods';

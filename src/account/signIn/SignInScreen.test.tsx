@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { PENDING_EMAIL_KEY } from '../../app/auth/AuthProvider';
 import { OUTBOX_KEY } from '../../app/auth/connectionReports';
-import type { SignInParams } from '../../app/navigation/types';
+import type { SignInParams } from '../../app/routes/types';
 import { appleSignInFake } from '../../platform/appleSignIn/fake';
 import { auth } from '../../platform/backend';
 import {

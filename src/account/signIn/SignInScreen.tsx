@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
-import type { TripsStackScreenProps } from '../../app/navigation/types';
+import type { TripsStackScreenProps } from '../../app/routes/types';
 import { alpha, heroInk } from '../../app/theme';
 import { Logo } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';

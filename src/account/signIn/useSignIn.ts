@@ -7,7 +7,7 @@ import { useAuth, type SignInHandOff } from '../../app/auth/AuthProvider';
 import { showAuthErrorAlert } from '../../app/auth/diagnostics';
 import { isValidEmail } from '../../app/forms/formRules';
 import { t } from '../../app/i18n';
-import type { SignInParams } from '../../app/navigation/types';
+import type { SignInParams } from '../../app/routes/types';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { buildSettings } from '../../platform/buildSettings';
 import { showAlert } from '../../platform/dialog';

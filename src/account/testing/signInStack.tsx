@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../app/connectivity';
-import type { SignInParams } from '../../app/navigation/types';
-import { appWrapper } from '../../app/testing/appWrapper';
+import type { SignInParams } from '../../app/routes/types';
+import { appWrapper } from '../../shell/testing/appWrapper';
 import { ThemeProvider } from '../../app/theme';
 
 export type OpenedProps = { route: { name: string; params?: object } };

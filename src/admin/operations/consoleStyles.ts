@@ -1,5 +1,5 @@
-// The look shared by the console's list screens: cards, their lines, chips in one scrolling
-// row, status pills and the action buttons. Built once per palette.
+// The look shared by the console's list screens: cards, their lines, choice pills, status pills
+// and the action buttons. Built once per palette.
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,8 +8,7 @@ import { radius, spacing, typography, useTheme, type Palette } from '../../app/t
 export function createConsoleStyles(colors: Palette) {
   return StyleSheet.create({
     list: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.md },
-    chipsRow: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
-    chipsBar: { flexGrow: 0, flexShrink: 0 },
+    // A pill that names a choice (an announcement's audience), one line at most 240 wide.
     chip: {
       maxWidth: 240,
       paddingVertical: spacing.xs + 2,

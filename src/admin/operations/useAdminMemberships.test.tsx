@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderHookInApp } from '../../app/testing/appProviders';
+import { renderHookInApp } from '../../shell/testing/appProviders';
 import {
   failReads,
   onCallable,

@@ -2,14 +2,14 @@
 // backend (a development build or the browser suite), at the address "/dev". Its texts are for
 // developers and are deliberately left out of the interface catalogues.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuthWorkbench } from '../auth/AuthWorkbench';
+import { AuthWorkbench } from './AuthWorkbench';
 import { DateField, dobToIso, FileField } from '../forms';
 import { signInAsGuest, useBackendAccount, type BackendAccount } from './devBackend';
 import { EmbeddedDataWorkbench } from './EmbeddedDataWorkbench';
 import { radius, spacing, typography, useTheme } from '../theme';
-import { ScreenContainer } from '../ui';
+import { Screen } from '../ui';
 import { userUploadFolder } from '../upload';
 
 function describeAccount(user: BackendAccount | null): string {
@@ -27,46 +27,44 @@ export function DeveloperScreen() {
   const muted = { ...typography.caption, color: colors.textMuted };
 
   return (
-    <ScreenContainer>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[typography.h3, { color: colors.text }]}>Form fields workbench</Text>
-        <Text style={muted}>Embedded backend only. Nothing here is shown to travellers.</Text>
+    <Screen padded contentContainerStyle={styles.content}>
+      <Text style={[typography.h3, { color: colors.text }]}>Form fields workbench</Text>
+      <Text style={muted}>Embedded backend only. Nothing here is shown to travellers.</Text>
 
-        <AuthWorkbench />
-        <EmbeddedDataWorkbench />
+      <AuthWorkbench />
+      <EmbeddedDataWorkbench />
 
-        <View style={styles.row}>
-          <Text style={[text, styles.grow]} testID="dev-account">
-            Backend sign-in: {describeAccount(account)}
-          </Text>
-          {account ? null : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={signInAsGuest}
-              style={[styles.button, { borderColor: colors.primary }]}
-            >
-              <Text style={[text, { color: colors.primary }]}>Sign in anonymously</Text>
-            </Pressable>
-          )}
-        </View>
-
-        <FileField
-          label="Test photo"
-          helperText="Stored in the backend account's own folder"
-          value={photo}
-          onChange={setPhoto}
-          storagePath={userUploadFolder(null, 'dev', 'photos')}
-        />
-        <Text style={muted} testID="dev-photo-url" numberOfLines={2}>
-          {photo ?? 'no photo'}
+      <View style={styles.row}>
+        <Text style={[text, styles.grow]} testID="dev-account">
+          Backend sign-in: {describeAccount(account)}
         </Text>
+        {account ? null : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={signInAsGuest}
+            style={[styles.button, { borderColor: colors.primary }]}
+          >
+            <Text style={[text, { color: colors.primary }]}>Sign in anonymously</Text>
+          </Pressable>
+        )}
+      </View>
 
-        <DateField label="Test date" value={date} onChange={setDate} />
-        <Text style={muted} testID="dev-date-iso">
-          {dobToIso(date) ?? 'no date'}
-        </Text>
-      </ScrollView>
-    </ScreenContainer>
+      <FileField
+        label="Test photo"
+        helperText="Stored in the backend account's own folder"
+        value={photo}
+        onChange={setPhoto}
+        storagePath={userUploadFolder(null, 'dev', 'photos')}
+      />
+      <Text style={muted} testID="dev-photo-url" numberOfLines={2}>
+        {photo ?? 'no photo'}
+      </Text>
+
+      <DateField label="Test date" value={date} onChange={setDate} />
+      <Text style={muted} testID="dev-date-iso">
+        {dobToIso(date) ?? 'no date'}
+      </Text>
+    </Screen>
   );
 }
 

@@ -31,6 +31,11 @@ export function _setActiveLanguage(code: LanguageCode): void {
   setPageLanguage(code, isRTLLanguage(code) ? 'rtl' : 'ltr');
 }
 
+/** True when the active language's own catalogue holds `key` (not through the English fallback). */
+export function _hasOwnText(key: string): boolean {
+  return hasOwn(catalogues[activeLanguage], key);
+}
+
 export type TranslationParams = Readonly<Record<string, string | number | boolean>>;
 
 /**

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { notifications, type NotificationTap } from '../../platform/notifications';
-import { openTabRoute } from '../navigation/openTabRoute';
+import { openTabRoute } from '../routes/openTabRoute';
 import { readPushData } from './pushData';
 import { pushTarget, type PushMembership, type PushTarget } from './pushRoutes';
 

@@ -10,7 +10,7 @@ import {
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { notificationsFake } from '../../platform/notifications/fake';
 import { AuthProvider, useAuth } from '../auth/AuthProvider';
-import { appWrapper } from '../testing/appProviders';
+import { appWrapper } from '../../shell/testing/appProviders';
 import {
   NOTIF_PERMISSION_ASKED_KEY,
   NotificationPermissionGate,

@@ -1,4 +1,4 @@
-import type { TabName, TabRoute } from '../navigation/types';
+import type { TabName, TabRoute } from '../routes/types';
 import type { PushData } from './pushData';
 
 /** Where a tap leads: a route of a tab's stack, or only the tab as its stack last was. */

@@ -1,4 +1,5 @@
-// A small rounded mark beside a name or a title: "TODAY", "YOU", "Medic", "URGENT".
+// A small rounded mark beside a name or a title: "TODAY", "YOU", "Medic", "URGENT"; in the
+// neutral tone, a short word on the alternate surface (a status, a count: `Tag`).
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
@@ -6,7 +7,8 @@ import { alpha, radius, spacing, useTheme } from '../theme';
 import type { IconName } from './Button';
 import { Text } from './Text';
 
-export type BadgeTone = 'primary' | 'accent' | 'error' | 'success';
+/** A palette colour, or "neutral": plain text on the alternate surface. */
+export type BadgeTone = 'primary' | 'accent' | 'error' | 'success' | 'neutral';
 
 export interface BadgeProps {
   label: string;
@@ -18,6 +20,7 @@ export interface BadgeProps {
   icon?: IconName;
   /** Over the badge's own place (pinned to a card's edge, say). */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export function Badge({
@@ -27,15 +30,23 @@ export function Badge({
   outlined = false,
   icon,
   style,
+  testID,
 }: BadgeProps) {
   const { colors } = useTheme();
+  if (tone === 'neutral') {
+    return (
+      <View style={[styles.neutral, { backgroundColor: colors.surfaceAlt }, style]} testID={testID}>
+        <Text variant="caption">{label}</Text>
+      </View>
+    );
+  }
   const ink = colors[tone];
   const inked = tinted || outlined;
   const look: ViewStyle = outlined
     ? { borderWidth: 1, borderColor: ink }
     : { backgroundColor: tinted ? alpha(ink, 0.15) : ink };
   return (
-    <View style={[styles.badge, look, style]}>
+    <View style={[styles.badge, look, style]} testID={testID}>
       {icon ? <Ionicons name={icon} size={12} color={inked ? ink : colors.onPrimary} /> : null}
       <Text variant="caption" weight="700" color={inked ? tone : 'onPrimary'}>
         {label}
@@ -44,7 +55,22 @@ export function Badge({
   );
 }
 
+export interface TagProps {
+  label: string;
+  testID?: string;
+}
+
+/** A short word in a small pill on the alternate surface (a status, a count): a neutral badge. */
+export function Tag({ label, testID }: TagProps) {
+  return <Badge label={label} tone="neutral" testID={testID} />;
+}
+
 const styles = StyleSheet.create({
+  neutral: {
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,22 +1,15 @@
-// The hero screens a stack opens under its see-through header, in one frame: the hero's content
-// starts below the header and the band keeps a small foot over the sheet. Laid out freely, the
-// hero grows with its content (the forms and their confirmations); as a band (a trip's programme
-// pages) it keeps its height, with a status pill at its top and the eyebrow and title at its foot,
-// so such pages differ only in what they say.
+// The hero screens a stack opens under its see-through header: presets of `Screen` (`top="hero"`
+// with `seeThrough`): the hero's content starts below the header and the band keeps a small foot
+// over the sheet. Laid out freely, the hero grows with its content (the forms and their
+// confirmations); as a band (a trip's programme pages) it keeps its height, with a status pill at
+// its top and the eyebrow and title at its foot, so such pages differ only in what they say.
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { spacing } from '../theme';
 import { HeroHeading } from './HeroParts';
-import { HeroListScreen, HeroScreen } from './HeroScreen';
-import type { HeroListScreenProps, HeroLook, HeroScreenProps } from './HeroScreen';
-import { useHeroTopRoom } from './seeThroughHeader';
-
-/** The room above and below the hero's content that the header and the band's foot take. */
-function useHeaderRoom(): Pick<HeroScreenProps, 'heroTopRoom' | 'heroBottomRoom'> {
-  // With the sheet's overlap, the hero keeps 32 points under its last line.
-  return { heroTopRoom: useHeroTopRoom(), heroBottomRoom: spacing.sm };
-}
+import { Screen } from './Screen';
+import type { HeroListScreenProps, HeroLook, HeroScreenProps } from './screen/heroFrame';
 
 export interface HeaderHeroScreenProps extends Omit<HeroScreenProps, 'heroTopRoom' | 'fitHero'> {
   /** The hero is at least `heroHeight` tall and grows with its content, unless false. */
@@ -28,16 +21,7 @@ export interface HeaderHeroScreenProps extends Omit<HeroScreenProps, 'heroTopRoo
  * the hero is at least `heroHeight` tall (below the top inset) and grows with its content.
  */
 export function HeaderHeroScreen({ fitHero = true, ...props }: HeaderHeroScreenProps) {
-  const room = useHeaderRoom();
-  return (
-    <HeroScreen
-      footRoom={spacing.huge}
-      {...room}
-      {...props}
-      heroTopRoom={room.heroTopRoom}
-      fitHero={fitHero}
-    />
-  );
+  return <Screen top="hero" seeThrough {...props} fitHero={fitHero} />;
 }
 
 export interface StackHeroProps {
@@ -105,9 +89,16 @@ export function StackHeroScreen(
 ) {
   const { frame, rest } = stackBand(props);
   return (
-    <HeaderHeroScreen {...frame} fitHero={false} footRoom={spacing.xxl} scrollRef={rest.scrollRef}>
+    <Screen
+      top="hero"
+      seeThrough
+      {...frame}
+      fitHero={false}
+      footRoom={spacing.xxl}
+      scrollRef={rest.scrollRef}
+    >
       {rest.children}
-    </HeaderHeroScreen>
+    </Screen>
   );
 }
 
@@ -127,7 +118,16 @@ type ListPart<Item> = Pick<
 /** The header hero as a band whose rows form a virtualised list below the sheet's head. */
 export function StackHeroListScreen<Item>(props: StackHeroProps & ListPart<Item>) {
   const { frame, gap, rest } = stackBand(props);
-  return <HeroListScreen {...frame} {...useHeaderRoom()} {...rest} rowGap={rest.rowGap ?? gap} />;
+  const { footRoom, rowGap, ...rows } = rest;
+  return (
+    <Screen
+      top="hero"
+      seeThrough
+      {...frame}
+      footRoom={footRoom}
+      list={{ ...rows, rowGap: rowGap ?? gap }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

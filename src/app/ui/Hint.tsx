@@ -1,11 +1,10 @@
-// A word of help under a block: an icon beside one muted line.
+// A word of help under a block: an icon beside one muted line (a `Notice` preset).
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Ionicons } from '../../platform/icons';
-import { spacing, useTheme, type Palette } from '../theme';
+import type { Palette } from '../theme';
 import type { IconName } from './Button';
-import { Text } from './Text';
+import { Notice } from './Notice';
 
 export interface HintProps {
   icon: IconName;
@@ -21,26 +20,6 @@ export interface HintProps {
 }
 
 /** An icon beside one muted line: a word of help under a block ("Sign in to register…"). */
-export function Hint({
-  icon,
-  tone = 'textMuted',
-  iconSize = 18,
-  variant = 'bodySmall',
-  style,
-  children,
-}: HintProps) {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.hint, style]}>
-      <Ionicons name={icon} size={iconSize} color={colors[tone]} />
-      <Text variant={variant} color="textMuted" style={styles.text}>
-        {children}
-      </Text>
-    </View>
-  );
+export function Hint({ children, ...rest }: HintProps) {
+  return <Notice look="hint" {...rest} body={children} />;
 }
-
-const styles = StyleSheet.create({
-  hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  text: { flex: 1, gap: spacing.xs },
-});

@@ -1,11 +1,11 @@
-// A person in a list: the round photo (or a figure in its place), the name, a muted line with
+// A person in a list (a `ListItem` preset): the round photo (or a figure in its place), the name, a muted line with
 // an optional badge beside it, a caption, and anything the list adds below or at the end.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
 import { alpha, radius, spacing, useTheme } from '../theme';
-import { ListRow } from './ListRow';
+import { ListItem } from './ListItem';
 import { Text } from './Text';
 
 export interface PersonRowProps {
@@ -46,63 +46,54 @@ export function PersonRow({
   const { colors } = useTheme();
   const round = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   const muted = placeholder === 'muted';
-  const body = (
-    <>
-      {photo ? (
-        <Image source={{ uri: photo }} style={round} accessibilityLabel={name} />
-      ) : (
-        <View
-          style={[
-            round,
-            styles.empty,
-            { backgroundColor: muted ? colors.surfaceAlt : alpha(colors.primary, 0.1) },
-          ]}
-        >
-          <Ionicons
-            name="person"
-            size={Math.round(avatarSize * 0.46)}
-            color={muted ? colors.textMuted : colors.primary}
-          />
-        </View>
-      )}
-      <View style={styles.text}>
-        <Text weight="700">{name}</Text>
-        {detail || badge ? (
-          <View style={styles.detail}>
-            {detail ? (
-              <Text variant="bodySmall" color="textMuted">
-                {detail}
-              </Text>
-            ) : null}
-            {badge}
-          </View>
-        ) : null}
-        {caption ? (
-          <Text variant="caption" color="textMuted">
-            {caption}
-          </Text>
-        ) : null}
-        {children}
-      </View>
-      {trailing}
-    </>
-  );
-  if (card) {
-    return (
-      <ListRow style={styles.card} testID={testID}>
-        {body}
-      </ListRow>
-    );
-  }
-  return (
-    <View style={styles.row} testID={testID}>
-      {body}
+  const avatar = photo ? (
+    <Image source={{ uri: photo }} style={round} accessibilityLabel={name} />
+  ) : (
+    <View
+      style={[
+        round,
+        styles.empty,
+        { backgroundColor: muted ? colors.surfaceAlt : alpha(colors.primary, 0.1) },
+      ]}
+    >
+      <Ionicons
+        name="person"
+        size={Math.round(avatarSize * 0.46)}
+        color={muted ? colors.textMuted : colors.primary}
+      />
     </View>
+  );
+  return (
+    <ListItem
+      look={card ? 'bordered' : 'plain'}
+      style={card ? styles.card : undefined}
+      testID={testID}
+      leading={avatar}
+      textStyle={styles.text}
+      trailing={trailing}
+    >
+      <Text weight="700">{name}</Text>
+      {detail || badge ? (
+        <View style={styles.detail}>
+          {detail ? (
+            <Text variant="bodySmall" color="textMuted">
+              {detail}
+            </Text>
+          ) : null}
+          {badge}
+        </View>
+      ) : null}
+      {caption ? (
+        <Text variant="caption" color="textMuted">
+          {caption}
+        </Text>
+      ) : null}
+      {children}
+    </ListItem>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   card: { borderRadius: radius.lg },
   empty: { alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 2 },

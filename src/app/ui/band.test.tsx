@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TabBarHeightContext } from '../navigation/tabs';
+import { TabBarHeightContext } from './tabBarHeight';
 import { ThemeProvider } from '../theme';
 import { BandHeading, BandHero, BandListScreen, BandScreen, IconButton, Text } from '.';
 

@@ -1,3 +1,4 @@
+export { Screen, type BandRows, type HeroRows, type ScreenProps } from './Screen';
 export {
   FormScroll,
   ScreenContainer,
@@ -39,18 +40,11 @@ export {
   type HeroLook,
   type HeroScreenProps,
 } from './HeroScreen';
-export {
-  IconRow,
-  RowGroup,
-  Section,
-  StatusRow,
-  Tag,
-  type IconRowProps,
-  type RowTone,
-  type SectionProps,
-  type StatusRowProps,
-  type TagProps,
-} from './Section';
+export { Section, type SectionProps } from './Section';
+export { RowGroup } from './RowGroup';
+export { IconRow, type IconRowProps, type RowTone } from './IconRow';
+export { StatusRow, type StatusRowProps } from './StatusRow';
+export { ListItem, type ListItemProps } from './ListItem';
 export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from './HeroParts';
 export { TimelineStep, type TimelineStepProps } from './TimelineStep';
 export {
@@ -67,6 +61,7 @@ export {
   type ScreenMessageProps,
 } from './Notices';
 export { Hint, type HintProps } from './Hint';
+export { Notice, type NoticeLook, type NoticeProps } from './Notice';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, ChipBar, pillShape, type ChipBarProps, type ChipProps } from './Chip';
 export { cornerGlow, useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';
@@ -89,7 +84,7 @@ export {
   type BandScreenProps,
   type BandTopProps,
 } from './BandScreen';
-export { Badge, type BadgeProps, type BadgeTone } from './Badge';
+export { Badge, Tag, type BadgeProps, type BadgeTone, type TagProps } from './Badge';
 export { PersonRow, type PersonRowProps } from './PersonRow';
 export { TabRow, type TabRowProps, type TabRowTab } from './TabRow';
 export { useBusyMarks, type BusyMarks } from './useBusyMarks';

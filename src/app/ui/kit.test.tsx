@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TabBarHeightContext } from '../navigation/tabs';
+import { TabBarHeightContext } from './tabBarHeight';
 import { alpha, colors, darkColors, heroInk, ThemeProvider, typography } from '../theme';
 import {
   BandScreen,

@@ -6,9 +6,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, typography } from '../../app/theme';
-import { BandHeading, BandListScreen, Card, Chip, ChipBar } from '../../app/ui';
+import { BandHeading, BandListScreen, Card, Chip, ChipBar, BandHero } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { LearningHero } from '../LearningHero';
 import type { HadithEntry } from './hadith';
 import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { getAllHadiths } from './hadithRegistry';
@@ -36,7 +35,7 @@ export function HadithLibraryScreen() {
         : t('The library is empty — check back once an admin has published hadiths.');
 
   const band = (
-    <LearningHero>
+    <BandHero>
       <BandHeading
         eyebrow={t('HADITH LIBRARY')}
         title={t('From the Ahl al-Bayt (a.s.).')}
@@ -66,7 +65,7 @@ export function HadithLibraryScreen() {
           </Pressable>
         ) : null}
       </View>
-    </LearningHero>
+    </BandHero>
   );
   const pills = (
     <ChipBar room="lg">

@@ -6,11 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../app/routes/types';
 import { heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { AboutCard, BandHeading, BandScreen, Card, IconButton, Text } from '../../app/ui';
+import { AboutCard, BandHeading, BandScreen, Card, IconButton, Text, BandHero } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { LearningHero } from '../LearningHero';
 import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { addDays, dayLabel, formatGreg, formatHijriLine } from './hadithDays';
 import { getHadithForDate } from './hadithRegistry';
@@ -57,7 +56,7 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
     <BandScreen
       testID="HadithOfTheDay"
       band={
-        <LearningHero>
+        <BandHero>
           <BandHeading eyebrow={t('HADITH OF THE DAY')} title={dayLabel(offset)}>
             <Pressable
               accessibilityRole="link"
@@ -80,7 +79,7 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
               {hijri}
             </Text>
           ) : null}
-        </LearningHero>
+        </BandHero>
       }
     >
       {hadith ? (

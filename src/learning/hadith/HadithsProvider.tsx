@@ -11,12 +11,6 @@ import { fromFirestore, type HadithEntry } from './hadith';
 import { _publishHadiths } from './hadithRegistry';
 import { HadithsContext, useHadiths } from './hadithsContext';
 
-export interface HadithsContextValue {
-  hadiths: HadithEntry[];
-  /** True until the first result or failure. */
-  isLoading: boolean;
-}
-
 export { useHadiths };
 
 // The whole collection in the backend's order (ascending id), which decides the day's hadith.

@@ -14,10 +14,10 @@ import {
   type IconName,
   Text,
   useHeroHeaderHeight,
+  BandHero,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { usePoints } from '../../trips/usePoints';
-import { LearningHero } from '../LearningHero';
 import { computeStreak, formatDate, historyFigures, type HistoryAttempt } from './quizHistory';
 import { PointsRulesCard } from './QuizWidgets';
 import { useQuizHistory } from './useQuizHistory';
@@ -44,9 +44,9 @@ export function QuizHistoryScreen() {
     <BandScreen
       testID="QuizHistory"
       band={
-        <LearningHero>
+        <BandHero>
           <BandHeading eyebrow={t('QUIZ HISTORY')} title={t('Your stats')} />
-        </LearningHero>
+        </BandHero>
       }
     >
       <View style={styles.stats}>

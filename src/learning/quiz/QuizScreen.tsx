@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import {
   BandHeading,
@@ -18,10 +18,10 @@ import {
   Hint,
   Text,
   useHeroHeaderHeight,
+  BandHero,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { usePoints } from '../../trips/usePoints';
-import { LearningHero } from '../LearningHero';
 import { choiceLetter, formatCountdown, questionTexts } from './dailyQuiz';
 import { BalanceChip, PointsRulesCard } from './QuizWidgets';
 import { useDailyQuiz } from './useDailyQuiz';
@@ -61,7 +61,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
   if (!question) {
     const caughtUp = quiz.hasActiveQuestions;
     return scroll(
-      <LearningHero>
+      <BandHero>
         <BandHeading
           eyebrow={t('DAILY QUIZ')}
           title={caughtUp ? t('All caught up') : t('No quiz today')}
@@ -69,7 +69,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
         >
           <BalanceChip points={points} />
         </BandHeading>
-      </LearningHero>,
+      </BandHero>,
       <>
         <Card style={styles.row}>
           <Ionicons
@@ -95,7 +95,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
   const texts = questionTexts(question);
   const answered = result !== null;
   return scroll(
-    <LearningHero>
+    <BandHero>
       <BandTop eyebrow={t('DAILY QUIZ')}>
         <View style={styles.heroRight}>
           <BalanceChip points={points} />
@@ -124,7 +124,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
           {t('New quiz in {time}', { time: formatCountdown(quiz.msLeft) })}
         </HeroPill>
       ) : null}
-    </LearningHero>,
+    </BandHero>,
     <>
       <View style={styles.choices}>
         {texts.choices.map((choice, position) => {

@@ -1,13 +1,13 @@
 // Pieces the quiz and its history share: the balance chip on the hero and the card that says
 // how points work.
-import { t } from '../../app/i18n';
+import { t, countText } from '../../app/i18n';
 import { heroInk } from '../../app/theme';
 import { AboutCard, HeroPill } from '../../app/ui';
 
 export function BalanceChip({ points }: { points: number }) {
   return (
     <HeroPill icon="star" iconColor={heroInk.gold} testID="balance-chip">
-      {t('{count} pts', { count: points })}
+      {countText('1 pt', '{count} pts', points)}
     </HeroPill>
   );
 }

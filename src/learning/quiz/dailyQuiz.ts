@@ -2,7 +2,7 @@
 // same all day for one user, differs between users and days, and brings back questions answered
 // more than six months ago once every active one has been answered.
 import { localized, localizedArray } from '../../app/i18n';
-import { localDayKey } from '../../app/home/useTodayQuizStatus';
+import { localDayKey } from './useTodayQuizStatus';
 import type { QuizAttempt, QuizQuestion } from './quiz';
 
 /** How long an answered question rests before it is offered again. */

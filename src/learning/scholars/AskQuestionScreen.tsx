@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, typography, useTheme } from '../../app/theme';
-import { AboutCard, Badge, Button, Card, Chip, Text } from '../../app/ui';
+import { AboutCard, Badge, Button, Card, Chip, Text, BandHero } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { usePoints } from '../../trips/usePoints';
-import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';
 import { WarningNote } from './QAParts';
 import { QUESTION_COST } from './questionDisplay';
@@ -68,7 +67,7 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="AskQuestion">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <LearningHero>
+        <BandHero>
           <View style={styles.heroTop}>
             <Text variant="eyebrow" color="heroGold">
               {t('ASK A SCHOLAR')}
@@ -83,7 +82,7 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
               'A travelling scholar will reply. Keep it focused — one topic per question gets the clearest answer.',
             )}
           </Text>
-        </LearningHero>
+        </BandHero>
         <View style={styles.body}>
           {scholars.length > 0 ? (
             <Card>

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { formatRelativeTime, t } from '../../app/i18n';
-import { promptModerationMenu } from '../../app/moderation';
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { promptModerationMenu } from '../../shared/moderation';
+import type { HomeStackScreenProps } from '../../app/routes/types';
 import { alpha, spacing, useTheme } from '../../app/theme';
 import {
   Badge,
@@ -17,9 +17,9 @@ import {
   ScreenMessage,
   Text,
   useHeroHeaderHeight,
+  BandHero,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { LearningHero } from '../LearningHero';
 import { WarningNote } from './QAParts';
 import { detailCard, findQuestion, statusMeta } from './questionDisplay';
 import { useScholarQuestions, type ScholarQuestion } from './questions';
@@ -49,7 +49,7 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
     <BandScreen
       testID="QuestionDetail"
       band={
-        <LearningHero>
+        <BandHero>
           <BandTop eyebrow={t('SCHOLAR Q&A')}>
             <HeroPill
               icon={meta.icon}
@@ -69,7 +69,7 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
               when: formatRelativeTime(question.submittedAt),
             })}
           </Text>
-        </LearningHero>
+        </BandHero>
       }
     >
       {card === 'answer' ? (

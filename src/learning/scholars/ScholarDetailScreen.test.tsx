@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { CitiesProvider } from '../../app/cities';
-import { ScholarsProvider } from '../../app/scholars';
+import { CitiesProvider } from '../../shared/cities';
+import { ScholarsProvider } from '../../shared/scholars';
 import {
   failReads,
   flushBackend,

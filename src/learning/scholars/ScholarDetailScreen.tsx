@@ -5,10 +5,10 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
-import { useCities } from '../../app/cities';
+import { useCities } from '../../shared/cities';
 import { RequiresInternet } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
-import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
 import { Button, Chip, FormScroll, Text } from '../../app/ui';
 import { useMemberships } from '../../trips/MembershipsProvider';

@@ -3,7 +3,7 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { localized } from '../../app/i18n';
-import type { Scholar } from '../../app/scholars';
+import type { Scholar } from '../../shared/scholars';
 import { useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
 

@@ -6,12 +6,18 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { t } from '../../app/i18n';
-import { useContentModeration } from '../../app/moderation';
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { useContentModeration } from '../../shared/moderation';
+import type { HomeStackScreenProps } from '../../app/routes/types';
 import { spacing, useTheme } from '../../app/theme';
-import { BandHeading, BandScreen, Button, ScreenMessage, useHeroHeaderHeight } from '../../app/ui';
+import {
+  BandHeading,
+  BandScreen,
+  Button,
+  ScreenMessage,
+  useHeroHeaderHeight,
+  BandHero,
+} from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
-import { LearningHero } from '../LearningHero';
 import { BalanceChip } from '../quiz/QuizWidgets';
 import { EmptyState, QuestionCard, TabPill } from './QAParts';
 import { QUESTION_COST } from './questionDisplay';
@@ -47,7 +53,7 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
     <BandScreen
       testID="ScholarQA"
       band={
-        <LearningHero>
+        <BandHero>
           <BandHeading
             eyebrow={t('SCHOLAR Q&A')}
             title={t('Ask the scholars.')}
@@ -70,7 +76,7 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
             disabled={!canAsk}
             onPress={() => navigation.navigate('AskQuestion')}
           />
-        </LearningHero>
+        </BandHero>
       }
     >
       <View style={styles.tabs} accessibilityRole="tablist">

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { hideContent } from '../../app/moderation';
-import { _resetModerationListsForTests } from '../../app/moderation/moderationLists';
+import { hideContent } from '../../shared/moderation';
+import { _resetModerationListsForTests } from '../../shared/moderation/moderationLists';
 import { darkColors, colors as light } from '../../app/theme';
 import {
   CallableError,
@@ -75,7 +75,9 @@ describe('the hub', () => {
   ])('a balance of %i: "%s"', async (points, label, disabled) => {
     await asker(points);
     await open();
-    await waitFor(() => expect(screen.getByText(`${points} pts`)).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText(points === 1 ? '1 pt' : `${points} pts`)).toBeTruthy(),
+    );
     expect(askButton().props.accessibilityLabel).toBe(label);
     expect(askButton().props.accessibilityState.disabled).toBe(disabled);
   });

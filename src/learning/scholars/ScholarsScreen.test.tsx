@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { CitiesProvider } from '../../app/cities';
-import { ScholarsProvider } from '../../app/scholars';
+import { CitiesProvider } from '../../shared/cities';
+import { ScholarsProvider } from '../../shared/scholars';
 import { seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { TripsProvider } from '../../trips/TripsProvider';
@@ -75,7 +75,7 @@ it.each([
 it('draws its hero in the trip’s region colours, corner to corner, darkening toward the foot', async () => {
   await member(['a']);
   await open();
-  await screen.findByText('1 scholars');
+  await screen.findByText('1 scholar');
   const [band, shade] = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props);
   expect(band).toMatchObject({
     colors: ['#2B1300', '#5C2600', '#A04210', '#D85A1A', '#F36C12'],

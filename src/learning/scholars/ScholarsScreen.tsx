@@ -2,9 +2,9 @@
 // page with its free slots.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { localized, t } from '../../app/i18n';
-import type { OnTripStackScreenProps } from '../../app/navigation/types';
-import { useScholars } from '../../app/scholars';
+import { localized, t, countText } from '../../app/i18n';
+import type { OnTripStackScreenProps } from '../../app/routes/types';
+import { useScholars } from '../../shared/scholars';
 import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
 import { Card, EmptyState, HeroPill, StackHeroScreen, Text } from '../../app/ui';
 import { programmeLook } from '../../ontrip/programme';
@@ -13,7 +13,7 @@ import { useTrips } from '../../trips/TripsProvider';
 import { bookableScholars } from './directory';
 import { useAvailabilityLine } from './ScholarDetailScreen';
 import { ScholarLines, ScholarPortrait } from './ScholarIntro';
-import type { Scholar } from '../../app/scholars';
+import type { Scholar } from '../../shared/scholars';
 
 const HERO_HEIGHT = 240;
 // The region's gradient lies under a soft glow and darkens toward the hero's foot.
@@ -76,7 +76,9 @@ export function ScholarsScreen({ route, navigation }: OnTripStackScreenProps<'Tr
       title={tripTitle || t('Book a scholar')}
       pill={
         listed.length > 0 ? (
-          <HeroPill icon="people">{t('{count} scholars', { count: listed.length })}</HeroPill>
+          <HeroPill icon="people">
+            {countText('1 scholar', '{count} scholars', listed.length)}
+          </HeroPill>
         ) : undefined
       }
       testID="TripScholars"

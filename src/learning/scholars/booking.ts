@@ -1,7 +1,7 @@
 // Booking a one-to-one meeting with a travelling scholar: the booking record and its status
 // changes, the free slots a scholar offers in the coming days, and the request itself. Slots are
 // worked out in the device's time zone and shown in British English whatever the app's language.
-import type { Scholar } from '../../app/scholars/scholar';
+import type { Scholar } from '../../shared/scholars/scholar';
 import { addDoc, collection, db, serverTimestamp } from '../../platform/backend';
 
 export type ScholarBookingStatus =

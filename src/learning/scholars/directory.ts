@@ -1,6 +1,6 @@
 // Who the trip scholars directory lists: the trip's bookable scholars who are current team
 // members and scholars, in the order the trip lists them.
-import type { Scholar } from '../../app/scholars';
+import type { Scholar } from '../../shared/scholars';
 
 export function bookableScholars(
   scholars: readonly Scholar[],

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
-import { appWrapper } from '../../app/testing/appWrapper';
+import { appWrapper } from '../../shell/testing/appWrapper';
 import { auth, signOut, Timestamp } from '../../platform/backend';
 import {
   failCallable,

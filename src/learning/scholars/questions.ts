@@ -15,28 +15,15 @@ import {
   query,
   where,
 } from '../../platform/backend';
-import { ScholarQuestionsContext, useScholarQuestions } from './scholarQuestionsContext';
+import {
+  ScholarQuestionsContext,
+  useScholarQuestions,
+  type ScholarQuestionsContextValue,
+  type SubmitQuestionOptions,
+} from './scholarQuestionsContext';
+import type { ScholarQuestion } from './scholarQuestion';
 
-export type ScholarQuestionStatus = 'pending' | 'answered' | 'rejected';
-
-export interface ScholarQuestion {
-  id: string;
-  userId: string;
-  userName: string;
-  userEmail: string;
-  tripId?: string;
-  question: string;
-  /** ISO-8601 in UTC. */
-  submittedAt: string;
-  /** A `ScholarQuestionStatus`, or any other text as stored. */
-  status: string;
-  answer?: string;
-  answerByName?: string;
-  answerByRole?: string;
-  answeredAt?: string;
-  isPublic: boolean;
-  rejectionReason?: string;
-}
+export type { ScholarQuestion, ScholarQuestionStatus } from './scholarQuestion';
 
 type Data = Record<string, unknown>;
 
@@ -85,26 +72,9 @@ export const sortOwn = (list: ScholarQuestion[]) =>
 export const sortPublic = (list: ScholarQuestion[]) =>
   [...list].sort((a, b) => descending(a.answeredAt ?? '', b.answeredAt ?? ''));
 
-export interface SubmitQuestionOptions {
-  tripId?: string;
-  scholarId?: string;
-  /**
-   * The question's id, chosen when the form opens (`newQuestionId`): a retry of a call whose
-   * answer was lost then asks the same question again, and is charged once.
-   */
-  questionId?: string;
-}
-
 /** A fresh id for a question, chosen before its first attempt to be sent. */
 export function newQuestionId(): string {
   return doc(collection(db, 'scholarQuestions')).id;
-}
-
-export interface ScholarQuestionsContextValue {
-  myQuestions: ScholarQuestion[];
-  publicFAQ: ScholarQuestion[];
-  isLoading: boolean;
-  submitQuestion(text: string, options?: SubmitQuestionOptions): Promise<void>;
 }
 
 export { useScholarQuestions };

@@ -2,7 +2,7 @@
 // the scholar's document, and the scholar's taken slots, listened to while the page is open.
 import { useEffect, useState } from 'react';
 
-import { scholarFromFirestore, useScholars, type Scholar } from '../../app/scholars';
+import { scholarFromFirestore, useScholars, type Scholar } from '../../shared/scholars';
 import { doc, db, getDoc, onSnapshot } from '../../platform/backend';
 
 export interface ScholarPageData {

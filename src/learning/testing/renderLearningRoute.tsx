@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../app/connectivity';
 import { LanguageProvider, useLanguage } from '../../app/i18n';
-import { appWrapper, type Provider } from '../../app/testing/appWrapper';
+import { appWrapper, type Provider } from '../../shell/testing/appWrapper';
 import { ThemeProvider } from '../../app/theme';
 import { flushBackend } from '../../platform/backend/embedded/testing';
 

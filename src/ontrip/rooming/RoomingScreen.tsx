@@ -5,9 +5,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
-import { COUNTRY_FLAG, getCityById, type CountryKey } from '../../app/cities';
+import { COUNTRY_FLAG, getCityById, type CountryKey } from '../../shared/cities';
 import { localized, t } from '../../app/i18n';
-import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
 import {
   Badge,

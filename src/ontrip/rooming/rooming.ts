@@ -1,7 +1,7 @@
 // A traveller's room assignment (`trips/{tripId}/rooming/{userId}`) as the rooming screen reads
 // it: the three maps the organisers and the backend fill in, read defensively, the hotel shown
 // for a city, and the card of each city with its room-mates and the party's other rooms.
-import { getCityById } from '../../app/cities';
+import { getCityById } from '../../shared/cities';
 import type { Membership } from '../../trips/membership';
 import type { Hotel, Trip } from '../../trips/trip';
 

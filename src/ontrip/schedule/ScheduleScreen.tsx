@@ -4,9 +4,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCityById } from '../../app/cities';
+import { getCityById } from '../../shared/cities';
 import { localized, t } from '../../app/i18n';
-import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
 import {
   Badge,

@@ -5,10 +5,10 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
-import { useCities } from '../../app/cities';
+import { useCities } from '../../shared/cities';
 import { localized, t } from '../../app/i18n';
-import type { OnTripStackScreenProps } from '../../app/navigation/types';
-import { useScholars } from '../../app/scholars/ScholarsProvider';
+import type { OnTripStackScreenProps } from '../../app/routes/types';
+import { useScholars } from '../../shared/scholars/ScholarsProvider';
 import { useTheme } from '../../app/theme';
 import {
   Badge,

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { localized, t } from '../../app/i18n';
-import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
-import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import { localized, t, countText } from '../../app/i18n';
+import { useTabBarHeight } from '../../app/ui/tabBarHeight';
+import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
 import { EmptyScreen, ScreenMessage, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
@@ -91,7 +91,11 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
             {localized(trip, 'title') || displayText(trip.title)}
           </Text>
           <Text variant="bodySmall" color="textMuted">
-            {t('{n} destinations · day-numbered pins', { n: pins.length })}
+            {countText(
+              '1 destination · day-numbered pins',
+              '{n} destinations · day-numbered pins',
+              pins.length,
+            )}
           </Text>
         </View>
       </View>

@@ -1,7 +1,7 @@
 // The trip's destinations on a map: one pin per city with coordinates, labelled with the
 // itinerary days spent there, the camera that shows them all, and the stops of the map-tile
 // warm-up that fetches those places' tiles ahead of the trip.
-import { COUNTRY_FLAG, getCityById, type CountryKey } from '../../app/cities';
+import { COUNTRY_FLAG, getCityById, type CountryKey } from '../../shared/cities';
 import { localized } from '../../app/i18n';
 import type { ItineraryDay, Trip } from '../../trips/trip';
 import { getHotelForCity } from '../rooming/rooming';

@@ -2,7 +2,7 @@
 // contacts (call and WhatsApp), the packing list by category and the important notes.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCities } from '../../app/cities';
+import { useCities } from '../../shared/cities';
 import { RequiresInternet } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import { alpha, fixedColors, spacing, useTheme } from '../../app/theme';

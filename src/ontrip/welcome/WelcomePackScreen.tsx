@@ -4,7 +4,7 @@
 // offline; only the media may need the network.
 
 import { localized, t } from '../../app/i18n';
-import type { ProgrammeScreenProps } from '../../app/navigation/types';
+import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, heroInk, useTheme } from '../../app/theme';
 import {
   Card,

@@ -9,12 +9,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
-import { CitiesProvider } from '../../app/cities';
+import { CitiesProvider } from '../../shared/cities';
 import { ConnectivityProvider } from '../../app/connectivity';
-import { FavoritesProvider } from '../../app/favorites';
+import { FavoritesProvider } from '../../shared/favorites';
 import { LanguageProvider, useLanguage } from '../../app/i18n';
-import { TabBarHeightContext } from '../../app/navigation/tabs';
-import { appWrapper } from '../../app/testing/appProviders';
+import { TabBarHeightContext } from '../../app/ui/tabBarHeight';
+import { appWrapper } from '../../shell/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { flushBackend } from '../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';

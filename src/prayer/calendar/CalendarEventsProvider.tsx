@@ -13,11 +13,6 @@ import { CalendarEventsContext, useCalendarEvents } from './calendarEventsContex
 
 export const CALENDAR_EVENTS_STORAGE_KEY = 'quvira:calendarEventsCache';
 
-export interface CalendarEventsContextValue {
-  events: CalendarEvent[];
-  isLoading: boolean;
-}
-
 export { useCalendarEvents };
 
 /** A stored list (an empty one too); each record is read again as a document would be. */

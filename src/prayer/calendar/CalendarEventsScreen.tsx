@@ -2,12 +2,12 @@
 // Built once when the screen opens and again when the occasions or the Hijri corrections change,
 // not on every drawing and not at midnight.
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t, useLanguage, type LanguageCode } from '../../app/i18n';
-import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
+import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Screen, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { useHijriSettings } from '../hijri/HijriSettingsProvider';
 import { VendralPartnerBadge } from '../times/partner';
@@ -25,7 +25,6 @@ const LEGEND = [
 ] as const;
 
 export function CalendarEventsScreen() {
-  const { colors } = useTheme();
   const { language } = useLanguage();
   const { events } = useCalendarEvents();
   const { overrides } = useHijriSettings();
@@ -39,28 +38,29 @@ export function CalendarEventsScreen() {
   );
 
   return (
-    <FlatList
-      style={{ backgroundColor: colors.background }}
+    <Screen
       contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
       testID="CalendarEvents"
-      data={upcoming}
-      keyExtractor={(item) => item.event.id}
-      initialNumToRender={12}
-      ListHeaderComponent={<Hero count={upcoming.length} />}
-      renderItem={({ item }) => <OccasionCard item={item} language={language} />}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.padded}>
-            <InfoCard
-              title={t('About these dates')}
-              text={t(
-                "These Hijri dates are calculated. Local moon-sighting authorities may declare a date one day earlier or later — check with your community's reference.",
-              )}
-            />
+      list={{
+        data: upcoming,
+        keyExtractor: (item) => item.event.id,
+        initialNumToRender: 12,
+        ListHeaderComponent: <Hero count={upcoming.length} />,
+        renderItem: ({ item }) => <OccasionCard item={item} language={language} />,
+        ListFooterComponent: (
+          <View style={styles.footer}>
+            <View style={styles.padded}>
+              <InfoCard
+                title={t('About these dates')}
+                text={t(
+                  "These Hijri dates are calculated. Local moon-sighting authorities may declare a date one day earlier or later — check with your community's reference.",
+                )}
+              />
+            </View>
+            <VendralPartnerBadge />
           </View>
-          <VendralPartnerBadge />
-        </View>
-      }
+        ),
+      }}
     />
   );
 }

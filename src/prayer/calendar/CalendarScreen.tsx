@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '../../app/i18n';
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../app/routes/types';
 import { spacing } from '../../app/theme';
 import { BandScreen, BandTop, IconButton, Text } from '../../app/ui';
 import { useHijriSettings } from '../hijri/HijriSettingsProvider';

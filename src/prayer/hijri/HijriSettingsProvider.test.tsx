@@ -1,6 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
-import { appWrapper } from '../../app/testing/appProviders';
+import { appWrapper } from '../../shell/testing/appProviders';
 import {
   failReads,
   flushBackend,

@@ -6,23 +6,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { db, doc, onSnapshot } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
+import { EMPTY_HIJRI_OVERRIDES, normaliseHijriOverrides, setActiveHijriOverrides } from './facade';
 import {
-  EMPTY_HIJRI_OVERRIDES,
-  normaliseHijriOverrides,
-  setActiveHijriOverrides,
-  type HijriOverrides,
-} from './facade';
-import { HijriSettingsContext, useHijriSettings } from './hijriSettingsContext';
+  HijriSettingsContext,
+  useHijriSettings,
+  type HijriSettingsContextValue,
+} from './hijriSettingsContext';
 
 /** The raw fields of `settings/hijri` as last received, as JSON text. */
 export const HIJRI_OVERRIDES_STORAGE_KEY = 'quvira:hijriOverrides';
-
-export interface HijriSettingsContextValue {
-  /** The corrections last applied. */
-  overrides: HijriOverrides;
-  /** True until the document first answers, or its listener fails. */
-  isLoading: boolean;
-}
 
 export { useHijriSettings };
 

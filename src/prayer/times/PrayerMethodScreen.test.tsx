@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
-import { renderInApp } from '../../app/testing/appProviders';
+import { renderInApp } from '../../shell/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { dialogFake } from '../../platform/dialog/fake';

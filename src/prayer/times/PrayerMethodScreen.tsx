@@ -1,10 +1,10 @@
 // The choice of prayer calculation method: follow the default (the trip's method when on a
 // trip, else the operator's), or one of the Shia or Sunni methods. A choice is stored at once.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, spacing, useTheme } from '../../app/theme';
-import { ListRow, Text } from '../../app/ui';
+import { ListRow, Screen, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import {
@@ -57,7 +57,6 @@ const SECTIONS: { tradition: PrayerTradition; title: () => string }[] = [
 ];
 
 export function PrayerMethodScreen() {
-  const { colors } = useTheme();
   const { userMethod, setUserMethod } = usePrayerSettings();
   const followed = useDefaultMethodInForce();
 
@@ -67,7 +66,7 @@ export function PrayerMethodScreen() {
   };
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
+    <Screen contentContainerStyle={styles.page}>
       <Text color="textMuted">
         {t(
           'Pick the calculation convention used for your prayer times. Each method uses different angles for Fajr / Isha and different Maghrib offsets, so times can shift by 5–20 minutes.',
@@ -105,7 +104,7 @@ export function PrayerMethodScreen() {
           'Choosing "Follow default" uses the operator-set method (or, when you are on a trip, the trip\'s configured method).',
         )}
       </Text>
-    </ScrollView>
+    </Screen>
   );
 }
 

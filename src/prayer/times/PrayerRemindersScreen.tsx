@@ -2,18 +2,17 @@
 // a reminder at its time and one before it. Every change is stored and scheduled at once.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, spacing, useTheme } from '../../app/theme';
-import { ListRow, Text } from '../../app/ui';
+import { Chip, ListRow, Screen, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import { location } from '../../platform/location';
 import { notifications } from '../../platform/notifications';
 import { getLastKnownLocation, saveLastKnownLocation } from '../qibla/lastKnownLocation';
-import { Pill } from './Pill';
 import { getAllPrayerLocations, getLocationById } from './places';
 import {
   DEVICE_LOCATION_ID,
@@ -112,7 +111,7 @@ export function PrayerRemindersScreen() {
   const notice = config.enabled ? outcomeNotice(outcome, placeKnown) : null;
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
+    <Screen contentContainerStyle={styles.page}>
       <ListRow>
         <Ionicons name="alarm" size={22} color={colors.primary} />
         <View style={styles.grow}>
@@ -164,7 +163,7 @@ export function PrayerRemindersScreen() {
             </Text>
             <View style={styles.wrap}>
               {places.map((place) => (
-                <Pill
+                <Chip
                   key={place.id}
                   label={place.name}
                   icon={place.id === DEVICE_LOCATION_ID ? 'location' : undefined}
@@ -210,13 +209,13 @@ export function PrayerRemindersScreen() {
                         {t('Remind before')}
                       </Text>
                       <View style={styles.wrap}>
-                        <Pill
+                        <Chip
                           label={t('Off')}
                           selected={entry.leadMinutes == null}
                           onPress={() => updatePrayer(key, { leadMinutes: null })}
                         />
                         {LEAD_OPTIONS.map((n) => (
-                          <Pill
+                          <Chip
                             key={n}
                             label={t('{n} min', { n })}
                             selected={entry.leadMinutes === n}
@@ -238,7 +237,7 @@ export function PrayerRemindersScreen() {
           </Text>
         </>
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 

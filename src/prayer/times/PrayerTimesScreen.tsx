@@ -6,12 +6,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandScreen, Button, Text } from '../../app/ui';
+import { BandScreen, Button, Chip, Text } from '../../app/ui';
 import { Ionicons, type IconName } from '../../platform/icons';
 import { safeFormatHijri } from '../calendar/calendarFormat';
 import { getImsakOffsetMinutes, getPrayerMethodMeta } from './methods';
 import { VendralPartnerBadge } from './partner';
-import { Pill } from './Pill';
 import { DEVICE_LOCATION_ID } from './places';
 import { computePrayerDay, formatClock, formatDuration, type PrayerRow } from './prayerDay';
 import { PrayerHero } from './PrayerHero';
@@ -130,7 +129,7 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
         contentContainerStyle={styles.pills}
       >
         {places.map((place) => (
-          <Pill
+          <Chip
             key={place.id}
             label={placeName(place)}
             icon={place.id === DEVICE_LOCATION_ID ? 'location' : undefined}

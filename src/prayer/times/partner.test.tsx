@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { appWrapper } from '../../app/testing/appProviders';
+import { appWrapper } from '../../shell/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { buildSettings } from '../../platform/buildSettings';
 import { dialogFake } from '../../platform/dialog/fake';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { appWrapper } from '../../app/testing/appProviders';
+import { appWrapper } from '../../shell/testing/appProviders';
 import * as backend from '../../platform/backend';
 import { failReads, flushBackend, seedDocs } from '../../platform/backend/embedded/testing';
 import {

@@ -4,18 +4,14 @@
 import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
-import { PrayerLocationsContext, usePrayerLocations } from './prayerLocationsContext';
+import {
+  PrayerLocationsContext,
+  usePrayerLocations,
+  type PrayerLocationsContextValue,
+} from './prayerLocationsContext';
+import type { PrayerLocation } from './prayerLocation';
 
-export interface PrayerLocation {
-  id: string;
-  /** Shown as it is (not a translation key). */
-  name: string;
-  country: string;
-  lat: number;
-  lng: number;
-  /** IANA zone in which the place's times are shown. */
-  timezone: string;
-}
+export type { PrayerLocation } from './prayerLocation';
 
 /** The id that stands for the device's own position; never a stored place. */
 export const DEVICE_LOCATION_ID = '__device__';
@@ -108,12 +104,6 @@ export function getAllPrayerLocations(): readonly PrayerLocation[] {
 /** The published place of that id, else the built-in one, else nothing. */
 export function getLocationById(id: string): PrayerLocation | undefined {
   return publishedById?.get(id) ?? BUILT_IN.get(id);
-}
-
-export interface PrayerLocationsContextValue {
-  /** The last list received (empty until then). */
-  locations: PrayerLocation[];
-  isLoading: boolean;
 }
 
 export { usePrayerLocations };

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
-import { renderHookInApp } from '../../app/testing/appProviders';
+import { renderHookInApp } from '../../shell/testing/appProviders';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';

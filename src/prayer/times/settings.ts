@@ -11,7 +11,11 @@ import { useMemberships } from '../../trips/MembershipsProvider';
 import { getActiveCurrentMembership } from '../../trips/tripDates';
 import { useTrips } from '../../trips/TripsProvider';
 import { DEFAULT_METHOD, isPrayerMethodKey, resolveMethod, type PrayerMethodKey } from './methods';
-import { PrayerSettingsContext, usePrayerSettings } from './prayerSettingsContext';
+import {
+  PrayerSettingsContext,
+  usePrayerSettings,
+  type PrayerSettingsContextValue,
+} from './prayerSettingsContext';
 
 export { DEFAULT_METHOD };
 
@@ -21,19 +25,6 @@ export const ACTIVE_TRIP_METHOD_STORAGE_KEY = 'quvira:prayerActiveTripMethod';
 
 const validKey = (value: unknown): PrayerMethodKey | null =>
   isPrayerMethodKey(value) ? value : null;
-
-export interface PrayerSettingsContextValue {
-  /** The user's own choice; null while following the default. */
-  userMethod: PrayerMethodKey | null;
-  /** The administrators' default; null when they set none (or no valid one). */
-  globalDefault: PrayerMethodKey | null;
-  /** True until both the local read and the first answer of the backend have finished. */
-  isLoading: boolean;
-  /** The method in force for the given trip method. */
-  resolveActiveMethod(tripMethod: PrayerMethodKey | null): PrayerMethodKey;
-  /** Stores the user's choice (null: follow the default); fails when it cannot be stored. */
-  setUserMethod(key: PrayerMethodKey | null): Promise<void>;
-}
 
 export { usePrayerSettings };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { blockAuthor } from '../../app/moderation';
-import { _resetModerationListsForTests } from '../../app/moderation/moderationLists';
+import { blockAuthor } from '../../shared/moderation';
+import { _resetModerationListsForTests } from '../../shared/moderation/moderationLists';
 import { renderOnTrip } from '../../ontrip/testing/renderOnTrip';
 import {
   flushBackend,
@@ -68,6 +68,13 @@ describe('the grid', () => {
     // Newest first.
     expect(cells()[0].props.testID).toBe('gallery-photo-p10');
     expect(screen.queryByTestId('pending-banner')).toBeNull();
+  });
+
+  test('counts one approved photo as 1 photo', async () => {
+    await seed({ only: photo('u-other', 'approved', 1) });
+    await open();
+    expect(await screen.findByText('1 photo')).toBeTruthy();
+    expect(cells()).toHaveLength(1);
   });
 
   test('own photos in review count in the banner only', async () => {

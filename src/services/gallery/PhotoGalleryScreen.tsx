@@ -12,10 +12,10 @@ import {
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
-import { localized, t } from '../../app/i18n';
-import { promptModerationMenu, useContentModeration } from '../../app/moderation';
-import { useTabBarHeight } from '../../app/navigation/tabs/tabBarHeight';
-import type { ProgrammeScreenProps } from '../../app/navigation/types';
+import { localized, t, countText } from '../../app/i18n';
+import { promptModerationMenu, useContentModeration } from '../../shared/moderation';
+import { useTabBarHeight } from '../../app/ui/tabBarHeight';
+import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
 import { HeroPill, ScreenMessage, StackHeroListScreen, Text } from '../../app/ui';
 import { PhotoTooLargeError, pickPhoto as pickFromLibrary } from '../../app/upload';
@@ -231,7 +231,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
         pill={
           gallery.approved.length > 0 ? (
             <HeroPill icon="images">
-              {t('{count} photos', { count: gallery.approved.length })}
+              {countText('1 photo', '{count} photos', gallery.approved.length)}
             </HeroPill>
           ) : undefined
         }

@@ -10,8 +10,8 @@ import { FlatList, Text } from 'react-native';
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../app/connectivity';
 import { LanguageProvider } from '../../app/i18n';
-import { _resetMessagesUnreadForTests } from '../../app/messages/messagesUnread';
-import { appWrapper } from '../../app/testing/appProviders';
+import { _resetMessagesUnreadForTests } from '../../shared/messages/messagesUnread';
+import { appWrapper } from '../../shell/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { Timestamp } from '../../platform/backend';
 import {

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
-import { markMessagesOpened } from '../../app/messages';
+import { markMessagesOpened } from '../../shared/messages';
 import { PhotoTooLargeError, pickPhoto } from '../../app/upload';
 import { showAlert } from '../../platform/dialog';
 import type { ChatMessage } from './chatMessage';

@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { useAuth } from '../../app/auth/AuthProvider';
 import { TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
-import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
 import { Button, Card, Chip, FormScroll, Section, StatusRow, Text } from '../../app/ui';
 import { showAlert, showDialog } from '../../platform/dialog';

@@ -5,10 +5,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
-import { useCities } from '../../app/cities';
+import { useCities } from '../../shared/cities';
 import { TextField } from '../../app/forms';
-import { localized, t } from '../../app/i18n';
-import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import { localized, t, countText } from '../../app/i18n';
+import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
 import {
   BandHeading,
@@ -142,7 +142,7 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
         <BandHero colors={palette} locations={STOPS}>
           <BandHeading eyebrow={t('EXCHANGE & SIM')} title={title} size="h1" titleLines={2}>
             {history.length > 0 ? (
-              <HeroPill>{t('{count} requests', { count: history.length })}</HeroPill>
+              <HeroPill>{countText('1 request', '{count} requests', history.length)}</HeroPill>
             ) : null}
           </BandHeading>
         </BandHero>

@@ -1,4 +1,4 @@
-import type { City } from '../../app/cities/city';
+import type { City } from '../../shared/cities/city';
 import type { Trip } from '../../trips/trip';
 import { mergeCurrencies } from './currencies';
 import {

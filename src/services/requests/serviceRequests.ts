@@ -3,7 +3,7 @@
 // current stop, the currencies offered, what may be sent) and the traveller's own history.
 import { useEffect, useState } from 'react';
 
-import type { City } from '../../app/cities/city';
+import type { City } from '../../shared/cities/city';
 import { liveMatchesHook } from '../../app/data/liveMatchesHook';
 import {
   addDoc,

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
-import { localized, t } from '../../app/i18n';
-import type { ProgrammeScreenProps } from '../../app/navigation/types';
+import { localized, t, countText } from '../../app/i18n';
+import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { EmptyState, HeroPill, rowFrame, StackHeroScreen, Text } from '../../app/ui';
 import { useUnlistedTrip } from '../../ontrip/useMemberTrip';
@@ -81,7 +81,9 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
       look={albumLook(membership?.tripId ?? '')}
       testID="tour-videos"
       pill={
-        count > 0 ? <HeroPill icon="film">{t('{count} videos', { count })}</HeroPill> : undefined
+        count > 0 ? (
+          <HeroPill icon="film">{countText('1 video', '{count} videos', count)}</HeroPill>
+        ) : undefined
       }
       eyebrow={t('VIDEO LIBRARY')}
       title={title}

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet, Text } from 'react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
-import { CitiesProvider } from '../../app/cities';
-import { _publishCities } from '../../app/cities/cityRegistry';
-import { FavoritesProvider } from '../../app/favorites';
-import { heroHeader } from '../../app/navigation/stackOptions';
-import { createTabNavigator } from '../../app/navigation/tabs';
-import { appWrapper } from '../../app/testing/appProviders';
+import { CitiesProvider } from '../../shared/cities';
+import { _publishCities } from '../../shared/cities/cityRegistry';
+import { FavoritesProvider } from '../../shared/favorites';
+import { heroHeader } from '../../app/routes/stackOptions';
+import { createTabNavigator } from '../../shell/testing/tabs';
+import { appWrapper } from '../../shell/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { auth, signOut } from '../../platform/backend';
 import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';

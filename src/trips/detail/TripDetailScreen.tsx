@@ -3,9 +3,9 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FavoriteButton } from '../../app/favorites';
+import { FavoriteButton } from '../../shared/favorites';
 import { localized, t } from '../../app/i18n';
-import type { TripsStackScreenProps } from '../../app/navigation/types';
+import type { TripsStackScreenProps } from '../../app/routes/types';
 import { alpha, heroInk, spacing } from '../../app/theme';
 import { HeroScreen, ScreenMessage, Text } from '../../app/ui';
 import { getRegionInfo } from '../trip';

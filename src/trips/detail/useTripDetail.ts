@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { useAuth } from '../../app/auth/AuthProvider';
-import { useCities } from '../../app/cities';
+import { useCities } from '../../shared/cities';
 import { localized, localizedArray } from '../../app/i18n';
 import type { ItineraryDay, Trip, TripPackage, TripStaffEntry } from '../trip';
 import {

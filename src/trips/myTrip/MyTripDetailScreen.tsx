@@ -2,7 +2,7 @@
 // reference, complete the travel details, open the programme), the family code once active, the
 // booking's facts, and the one control that cancels it. It follows the memberships store live.
 import { localized, t } from '../../app/i18n';
-import type { OnTripStackScreenProps } from '../../app/navigation/types';
+import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { alpha, useTheme } from '../../app/theme';
 import { cornerGlow, SectionHeading, StackHeroScreen, useSeeThroughHeader } from '../../app/ui';
 import { getDeviceLocale } from '../../platform/locale';

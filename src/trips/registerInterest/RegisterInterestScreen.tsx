@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { RadioGroup, TextField, type RadioOption } from '../../app/forms';
 import { t } from '../../app/i18n';
-import type { TripsStackScreenProps } from '../../app/navigation/types';
+import type { TripsStackScreenProps } from '../../app/routes/types';
 import { alpha, spacing, useTheme } from '../../app/theme';
 import { cornerGlow, HeaderHeroScreen, SectionHeading, Note } from '../../app/ui';
 import { PartyList } from '../PartyList';

@@ -8,7 +8,7 @@ import { useAuth } from '../../app/auth/AuthProvider';
 import { refuseIfOffline, useIsOnline } from '../../app/connectivity';
 import { useFormState } from '../../app/forms';
 import { t } from '../../app/i18n';
-import type { TripsStackScreenProps } from '../../app/navigation/types';
+import type { TripsStackScreenProps } from '../../app/routes/types';
 import { showAlert } from '../../platform/dialog';
 import { getDeviceLocale } from '../../platform/locale';
 import { OneApplication } from '../interestSubmission';

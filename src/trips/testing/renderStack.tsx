@@ -5,8 +5,8 @@
 import type { ReactNode } from 'react';
 
 import { useAuth } from '../../app/auth/AuthProvider';
-import { appWrapper } from '../../app/testing/appProviders';
-import { coreProviders } from '../../app/testing/appWrapper';
+import { appWrapper } from '../../shell/testing/appProviders';
+import { coreProviders } from '../../shell/testing/appWrapper';
 import { renderRouteStack, type StackPlan } from '../../app/testing/routeStack';
 import { RegistrationDraftProvider } from '../RegistrationDraftProvider';
 import { SavedTravellersProvider } from '../SavedTravellersProvider';

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { AuthProvider } from '../../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../../app/connectivity/ConnectivityProvider';
 import { LanguageProvider } from '../../../app/i18n';
-import { appWrapper } from '../../../app/testing/appProviders';
+import { appWrapper } from '../../../shell/testing/appProviders';
 import { renderRouteStack } from '../../../app/testing/routeStack';
 import { ThemeProvider } from '../../../app/theme';
 import { flushBackend, seedDocs, signInTestUser } from '../../../platform/backend/embedded/testing';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderHookInApp } from '../../../app/testing/appProviders';
+import { renderHookInApp } from '../../../shell/testing/appProviders';
 import {
   failReads,
   listenersOn,

@@ -2,14 +2,14 @@
 // eight sections, nine of them with a live count of work waiting. Anyone who is not an
 // administrator sees only the locked state, and no listener opens for them.
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdminDenied, AdminMenuRow, AdminSectionTitle } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
-import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { alpha, radius, spacing, typography, useTheme, type Palette } from '../../../app/theme';
-import { ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { ADMIN_MENU, type AdminMenuRoute } from './adminMenu';
 import { useAdminBadges } from './useAdminBadges';
@@ -22,19 +22,17 @@ export function AdminHubScreen({ navigation }: Props) {
   if (!user?.isAdmin) return <AdminDenied />;
   const roleLabel = user.role === 'super_admin' ? t('Super admin') : t('Admin');
   return (
-    <ScreenContainer padded={false}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.intro}>
-          {t(
-            'Run the tour from your phone. Actions here affect live data — the same as the web console.',
-          )}
-        </Text>
-        <RoleChip label={roleLabel} />
-        <AdminMenu
-          open={(route) => (navigation as { navigate(name: AdminMenuRoute): void }).navigate(route)}
-        />
-      </ScrollView>
-    </ScreenContainer>
+    <Screen padded={false} contentContainerStyle={styles.content}>
+      <Text style={styles.intro}>
+        {t(
+          'Run the tour from your phone. Actions here affect live data — the same as the web console.',
+        )}
+      </Text>
+      <RoleChip label={roleLabel} />
+      <AdminMenu
+        open={(route) => (navigation as { navigate(name: AdminMenuRoute): void }).navigate(route)}
+      />
+    </Screen>
   );
 }
 

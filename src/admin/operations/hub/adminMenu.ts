@@ -1,7 +1,7 @@
 // The hub's menu: eight sections, 27 rows, every console screen by route. Titles and subtitles
 // are English keys, translated each time the hub is drawn.
 import type { IconName } from '../../../app/admin';
-import type { ParamlessRoute, SettingsStackParamList } from '../../../app/navigation/types';
+import type { ParamlessRoute, SettingsStackParamList } from '../../../app/routes/types';
 import type { AdminBadgeKey } from './useAdminBadges';
 
 export type AdminMenuRoute = ParamlessRoute<SettingsStackParamList>;

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
-import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
 import { ScreenContainer } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';

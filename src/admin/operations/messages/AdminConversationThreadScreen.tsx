@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AdminEmpty } from '../../../app/admin';
 import { t } from '../../../app/i18n';
-import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
 import { ScreenContainer } from '../../../app/ui';
 import type { ChatMessage } from '../../../services/messages/chatMessage';

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
-import { useCities } from '../../../app/cities';
+import { useCities } from '../../../shared/cities';
 import { t } from '../../../app/i18n';
 import { ScreenContainer, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';

@@ -6,7 +6,7 @@ import { FlatList, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
-import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
 import { Chip, ChipBar, confirmAction, ScreenContainer, Text, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';

@@ -3,9 +3,9 @@
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
-import { useCities } from '../../../app/cities';
+import { useCities } from '../../../shared/cities';
 import { t } from '../../../app/i18n';
-import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
 import { ScreenContainer, Text } from '../../../app/ui';
 import { ConsoleButton } from '../ConsoleButton';

@@ -12,10 +12,10 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '../../../app/auth/AuthProvider';
-import { CitiesProvider } from '../../../app/cities';
+import { CitiesProvider } from '../../../shared/cities';
 import { LanguageProvider } from '../../../app/i18n';
-import { appWrapper } from '../../../app/testing/appProviders';
-import type { Provider } from '../../../app/testing/appWrapper';
+import { appWrapper } from '../../../shell/testing/appProviders';
+import type { Provider } from '../../../shell/testing/appWrapper';
 import { ThemeProvider } from '../../../app/theme';
 import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { TripsProvider } from '../../../trips/TripsProvider';

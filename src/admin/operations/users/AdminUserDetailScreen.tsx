@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AdminSectionTitle } from '../../../app/admin';
 import { t } from '../../../app/i18n';
-import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
 import { ScreenContainer, Text } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
-import type { SettingsStackScreenProps } from '../../../app/navigation/types';
+import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
 import { ConsoleButton } from '../ConsoleButton';

@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider, useLanguage } from '../../../app/i18n';
-import { appWrapper } from '../../../app/testing/appProviders';
+import { appWrapper } from '../../../shell/testing/appProviders';
 import { ThemeProvider } from '../../../app/theme';
 import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { holdDeviceClock } from '../../../platform/testing/deviceClock';

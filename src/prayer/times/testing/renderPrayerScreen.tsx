@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import { AuthProvider } from '../../../app/auth/AuthProvider';
 import { LanguageProvider } from '../../../app/i18n';
-import { appWrapper } from '../../../app/testing/appProviders';
+import { appWrapper } from '../../../shell/testing/appProviders';
 import { ThemeProvider } from '../../../app/theme';
 import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../../trips/MembershipsProvider';

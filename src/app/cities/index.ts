@@ -1,9 +1,0 @@
-export * from './city';
-export { CITIES } from './seedCities';
-export { _publishCities, getAllCities, getCityById } from './cityRegistry';
-export {
-  CITIES_STORAGE_KEY,
-  CitiesProvider,
-  useCities,
-  type CitiesContextValue,
-} from './CitiesProvider';

@@ -1,7 +1,0 @@
-export { fromFirestore as scholarFromFirestore, type Scholar } from './scholar';
-export {
-  SCHOLARS_STORAGE_KEY,
-  ScholarsProvider,
-  useScholars,
-  type ScholarsContextValue,
-} from './ScholarsProvider';

@@ -1,0 +1,144 @@
+// `Screen`'s band: a band (a `BandHero`) over the page's blocks or a virtualised list of rows,
+// scrolled as one, on the page's ground with the tab bar's room at the foot.
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
+
+import { spacing, useTheme } from '../../theme';
+import { HEADER_SCROLL_THROTTLE, useHeaderGround } from '../seeThroughHeader';
+import { useTabBarHeight } from '../tabBarHeight';
+
+export interface BandScreenProps {
+  /** The band at the top (a `BandHero`). */
+  band: ReactNode;
+  /** Room between the page's blocks. */
+  gap?: keyof typeof spacing;
+  /** Below the page's blocks, outside their padding (a partner's badge). */
+  after?: ReactNode;
+  /** Taps on the page's fields keep the keyboard up (the forms). */
+  keyboardTaps?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * What both band screens give their scroller: the page's ground, the tab bar's room, the taps,
+ * and the see-through header's ground once the band has scrolled away (measured by `onBandLayout`).
+ */
+function useBandScroll(keyboardTaps: boolean, testID: string | undefined) {
+  const { colors } = useTheme();
+  const tabBarHeight = useTabBarHeight();
+  const [bandHeight, setBandHeight] = useState(0);
+  const onBandLayout = useCallback(
+    (event: LayoutChangeEvent) => setBandHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onScroll = useHeaderGround(bandHeight, bandHeight > 0);
+  return {
+    scroll: {
+      style: { backgroundColor: colors.background },
+      contentContainerStyle: { paddingBottom: tabBarHeight + spacing.xxl },
+      keyboardShouldPersistTaps: keyboardTaps ? ('handled' as const) : undefined,
+      onScroll,
+      scrollEventThrottle: onScroll ? HEADER_SCROLL_THROTTLE : undefined,
+      testID,
+    },
+    onBandLayout,
+  };
+}
+
+/** A band over the page's blocks, scrolled as one, with the tab bar's room at the foot. */
+export function BandFrame({
+  band,
+  gap = 'lg',
+  after,
+  keyboardTaps = false,
+  testID,
+  children,
+}: BandScreenProps) {
+  const { scroll, onBandLayout } = useBandScroll(keyboardTaps, testID);
+  return (
+    <ScrollView {...scroll}>
+      <View onLayout={onBandLayout}>{band}</View>
+      <View style={[styles.body, { gap: spacing[gap] }]}>{children}</View>
+      {after}
+    </ScrollView>
+  );
+}
+
+export interface BandListScreenProps<Item> {
+  /** The band at the top (a `BandHero`). */
+  band: ReactNode;
+  /** Between the band and the rows (a filter, an action, a loading state). */
+  head?: ReactNode;
+  /** The head is laid out as is, without the page's side margins (a row of chips that scrolls
+   * sideways brings its own). */
+  flushHead?: boolean;
+  /** The rows, drawn only near the screen however many there are. */
+  data: readonly Item[];
+  /** A stable key of each row (its record's id). */
+  keyOf(item: Item): string;
+  renderRow(item: Item): ReactElement;
+  /** What stands in place of the rows when there are none. */
+  empty?: ReactNode;
+  /** Room between the rows. */
+  gap?: keyof typeof spacing;
+  keyboardTaps?: boolean;
+  testID?: string;
+}
+
+/**
+ * A band over a virtualised list: the same page as `BandFrame`, whose rows (measured as they
+ * are drawn, so they may differ in height) are drawn as they come into view.
+ */
+export function BandListFrame<Item>({
+  band,
+  head,
+  flushHead = false,
+  data,
+  keyOf,
+  renderRow,
+  empty,
+  gap = 'md',
+  keyboardTaps = false,
+  testID,
+}: BandListScreenProps<Item>) {
+  const { scroll, onBandLayout } = useBandScroll(keyboardTaps, testID);
+  const room = spacing[gap];
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => <View style={[styles.row, { marginBottom: room }]}>{renderRow(item)}</View>,
+    [renderRow, room],
+  );
+  return (
+    <FlatList
+      {...scroll}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <View>
+          <View onLayout={onBandLayout}>{band}</View>
+          {flushHead ? (
+            head
+          ) : (
+            <View style={[styles.head, { gap: room, paddingBottom: room }]}>{head}</View>
+          )}
+        </View>
+      }
+      ListEmptyComponent={empty ? <View style={styles.row}>{empty}</View> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing.lg },
+  // Its foot is the rows' gap, given where it is drawn.
+  head: { padding: spacing.lg },
+  body: { padding: spacing.lg },
+});

@@ -1,0 +1,45 @@
+// The home screen's call to action: the user's own trip, or the next departure.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alpha, fontSizes, heroInk } from '../../app/theme';
+import { IconDisc } from '../../app/ui/IconDisc';
+import { tintedRow } from '../../app/ui/ListRow';
+import { ctaTexts, type CtaInput } from './homeCta';
+
+export interface CtaCardProps extends CtaInput {
+  onPress(): void;
+}
+
+export function CtaCard({ onPress, ...input }: CtaCardProps) {
+  const { label, title, line } = ctaTexts(input);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${title}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="home-cta"
+    >
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {line}
+        </Text>
+      </View>
+      <IconDisc icon="arrow-forward" ground={heroInk.text} ink={heroInk.deep} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Dark glass over the hero.
+  card: tintedRow(alpha(heroInk.deep, 0.55), alpha(heroInk.text, 0.15)),
+  pressed: { opacity: 0.85 },
+  texts: { flex: 1 },
+  label: { color: heroInk.gold, fontSize: fontSizes.xs, fontWeight: '700', letterSpacing: 1.4 },
+  title: { color: heroInk.text, fontSize: fontSizes.lg, fontWeight: '700', marginTop: 4 },
+  line: { color: alpha(heroInk.text, 0.8), fontSize: fontSizes.sm, marginTop: 2 },
+});
