@@ -21,6 +21,7 @@ export {
   type Localizable,
   type Translations,
 } from './localizedFields';
+export { SETTING_TEXTS } from '../../i18n/settingTexts';
 export { formatRelativeTime, type TimeValue } from './relativeTime';
 export { detectDeviceLanguage } from './deviceLanguage';
 export { LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';
