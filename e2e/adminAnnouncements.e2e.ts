@@ -50,7 +50,9 @@ test('the administrator sends an urgent announcement to the winter trip, and its
   await page.getByRole('switch', { name: 'Mark as urgent' }).click();
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await page.getByText('Send URGENT announcement?').waitFor();
-  await page.getByText(`This notifies travellers on "${WINTER}". This cannot be undone.`).waitFor();
+  await page
+    .getByText(`This notifies travellers on "${WINTER}". The push cannot be recalled once sent.`)
+    .waitFor();
   await page.getByRole('button', { name: 'Send', exact: true }).last().click();
   await page.getByText('Announcement sent').waitFor({ timeout: 10000 });
   await page.getByText(`Push notifications are on their way to ${WINTER}.`).waitFor();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { ADMIN_EMAIL, openSignedIn, settingsTab } from './accounts';
 import { closeBrowser, getBrowser, openApp, storedItem } from './harness';
 
 afterAll(closeBrowser);
@@ -108,6 +109,28 @@ test('picking Français on the Language screen keeps the user there, and the pag
   expect(new URL(page.url()).pathname).toBe('/Settings/Language');
   await page.getByText(/^Pick the language you prefer/).waitFor();
   expect(await page.getByRole('tab', { name: /Settings$/, selected: true }).count()).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('with Arabic chosen, the languages keep their own names and the admin hub its English-only heading', async () => {
+  const { page, errors, context } = await openSignedIn(ADMIN_EMAIL);
+  await page.getByRole('button', { name: 'Change language' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'العربية' }).click({ timeout: 20000 });
+  await page.waitForFunction(`localStorage.getItem('quvira:language') === 'ar'`);
+  await page.waitForFunction(`document.documentElement.lang === 'ar'`);
+
+  // Each language under its own name, in the pickers' order, whatever the interface language.
+  const listed = `Array.from(document.querySelectorAll('[role="button"]'), function (el) {
+      return el.getAttribute('aria-label');
+    }).filter(function (name) { return ${JSON.stringify(LANGUAGE_NAMES)}.indexOf(name) >= 0; })`;
+  expect(await page.evaluate(listed)).toEqual(LANGUAGE_NAMES);
+
+  // "Support" is one of the texts no catalogue but English holds.
+  await settingsTab(page).click();
+  await page.getByRole('button', { name: 'Open admin tools' }).click({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'Support', exact: true }).waitFor({ timeout: 20000 });
+  expect(await page.evaluate('document.documentElement.lang')).toBe('ar');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,18 +1,45 @@
-import { readFileSync, readdirSync, statSync } from 'fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+import { _setActiveLanguage, t } from '../app/i18n/translate';
+import { SUPPORTED_LANGUAGES } from '../app/i18n/languages';
 import ar from './ar';
+import {
+  TRANSLATION_CODES,
+  badKeys,
+  englishValueMismatches,
+  keysOutsideSet,
+  keysToTranslate,
+  languageNameMismatches,
+  placeholderMismatches,
+  todoPath,
+  todoProblems,
+  translationKeySet,
+  type CatalogueData,
+  type TranslationCode,
+} from './catalogueChecks';
 import en from './en';
 import fa from './fa';
 import fr from './fr';
+import { INVENTORY, NEWER_KEYS, NO_CATALOGUE, OLDER_WORDINGS, OWN_KEYS } from './keyInventory';
 import { findLiteralKeys } from './keyScanner';
 import languageNames from './languageNames';
+import { SETTING_KEYS } from './settingTexts';
 import tr from './tr';
 import ur from './ur';
 
 const ROOT = join(__dirname, '..', '..');
 const catalogues = { en, ar, fa, ur, tr, fr };
-const LANGUAGE_NAMES: Record<string, string> = languageNames;
+const translations: Record<TranslationCode, CatalogueData> = { ar, fa, ur, tr, fr };
+const flat = (byArea: Readonly<Record<string, readonly string[] | undefined>>) =>
+  Object.values(byArea).flatMap((keys) => keys ?? []);
+const keySet = translationKeySet(en);
+
+/** A translation's list of keys still to translate, or null when it has none. */
+function todoOf(code: TranslationCode): readonly string[] | null {
+  const file = join(ROOT, todoPath(code));
+  return existsSync(file) ? jest.requireActual<{ default: readonly string[] }>(file).default : null;
+}
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -21,8 +48,6 @@ function sourceFiles(dir: string): string[] {
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
-
-const placeholders = (text: string) => (text.match(/\{[A-Za-z0-9]+\}/g) ?? []).sort();
 
 describe('finding the literal keys passed to t', () => {
   it.each([
@@ -51,8 +76,8 @@ describe('finding the literal keys passed to t', () => {
   });
 });
 
-describe('the catalogues', () => {
-  it('hold every literal key the app passes to t', () => {
+describe('every catalogue', () => {
+  it('holds every literal key the app passes to t in English', () => {
     const missing: string[] = [];
     for (const file of sourceFiles(join(ROOT, 'src')).concat(join(ROOT, 'App.tsx'))) {
       for (const { key, line } of findLiteralKeys(readFileSync(file, 'utf8'))) {
@@ -65,33 +90,149 @@ describe('the catalogues', () => {
     expect(missing).toEqual([]);
   });
 
-  it('keep English values equal to their keys, apart from the language names', () => {
-    const differing = Object.entries(en).filter(
-      ([key, value]) => value !== (LANGUAGE_NAMES[key] ?? key),
-    );
-    expect(differing).toEqual([]);
+  describe.each(Object.entries(catalogues))('%s', (_, catalogue) => {
+    it('has keys free of control characters, no-break spaces and direction marks', () => {
+      expect(badKeys(catalogue)).toEqual([]);
+    });
+
+    it("gives each value exactly its key's placeholders, unless the value is empty", () => {
+      expect(placeholderMismatches(catalogue)).toEqual([]);
+    });
+
+    it('names every language in its own script', () => {
+      expect(languageNameMismatches(catalogue, languageNames)).toEqual([]);
+    });
+  });
+});
+
+describe('the English catalogue', () => {
+  it('holds every key of the inventory, the texts that are settings and the keys only English holds', () => {
+    const keys = [...flat(INVENTORY), ...flat(NEWER_KEYS), ...flat(NO_CATALOGUE), ...SETTING_KEYS];
+    expect(keys.filter((key) => !Object.hasOwn(en, key))).toEqual([]);
   });
 
-  it.each(Object.entries(catalogues))('%s: names every language in its own script', (_, cat) => {
-    for (const [key, name] of Object.entries(LANGUAGE_NAMES)) expect(cat[key]).toBe(name);
+  it('holds none of the older wordings', () => {
+    expect(OLDER_WORDINGS.filter((key) => Object.hasOwn(en, key))).toEqual([]);
   });
 
-  it.each(Object.entries(catalogues))(
-    '%s: keeps the placeholders of each key and only known keys',
-    (_, cat) => {
-      const wrong = Object.entries(cat).filter(
-        ([key, value]) =>
-          !Object.hasOwn(en, key) ||
-          (value !== '' && placeholders(value).join() !== placeholders(key).join()),
-      );
-      expect(wrong).toEqual([]);
-    },
-  );
+  it('keeps each value equal to its key, apart from the language names and one muddled key', () => {
+    expect(englishValueMismatches(en)).toEqual([]);
+    expect(
+      Object.keys(en).filter((key) => en[key] !== key && !Object.hasOwn(languageNames, key)),
+    ).toEqual([
+      "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.",
+    ]);
+  });
 
-  it('have keys free of control characters, non-breaking spaces and direction marks', () => {
-    const bad = Object.keys(en).filter((key) =>
-      /[\u0000-\u001f\u007f\u00a0\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(key),
+  it("lists the app's own keys apart from the inventory's", () => {
+    const inventory = new Set([
+      ...flat(INVENTORY),
+      ...flat(NEWER_KEYS),
+      ...OLDER_WORDINGS,
+      ...flat(NO_CATALOGUE),
+      ...SETTING_KEYS,
+    ]);
+    expect(flat(OWN_KEYS).filter((key) => inventory.has(key))).toEqual([]);
+  });
+});
+
+describe.each(TRANSLATION_CODES)('the %s translation', (code) => {
+  it('holds only keys of the translated key set, none of those only English holds', () => {
+    expect(keysOutsideSet(translations[code], keySet)).toEqual([]);
+  });
+
+  it('with its list of keys to translate makes up the key set exactly', () => {
+    expect(todoProblems(code, translations[code], todoOf(code), keySet)).toEqual([]);
+  });
+});
+
+describe('the checks find what breaks a rule', () => {
+  const names: CatalogueData = languageNames;
+
+  it.each([
+    ['a direction mark', { 'Sign\u200f out': 'x' }, ['Sign\u200f out']],
+    ['a no-break space', { '10\u00a0km': 'x' }, ['10\u00a0km']],
+    ['a control character', { 'Line\nbreak': 'x' }, ['Line\nbreak']],
+    ['nothing amiss', { 'Sign out': 'x' }, []],
+  ])('keys with %s', (_, catalogue, bad) => {
+    expect(badKeys(catalogue)).toEqual(bad);
+  });
+
+  it.each([
+    ['a dropped placeholder', { '{n} spots left': 'places restantes' }, 1],
+    ['a renamed placeholder', { '{n} spots left': '{count} places restantes' }, 1],
+    ['a doubled placeholder', { '{n} spots left': '{n} {n} places' }, 1],
+    ['placeholders in another order', { '{taken} OF {total}': '{total} İÇİNDE {taken}' }, 0],
+    ['an empty value', { 'I agree to the {name}': '' }, 0],
+  ])('placeholders: %s', (_, catalogue, count) => {
+    expect(placeholderMismatches(catalogue)).toHaveLength(count);
+  });
+
+  it('a language named otherwise', () => {
+    expect(languageNameMismatches({ ...names, 'language.name.ar': 'Arabic' }, names)).toEqual([
+      'language.name.ar',
+    ]);
+  });
+
+  it('a translation holding a key only English holds, or no key at all', () => {
+    expect(keysOutsideSet({ Support: 'الدعم', Sned: 'x', Send: 'إرسال' }, ['Send'])).toEqual([
+      '"Support" shows in English in every language: no translation holds it',
+      '"Sned" is no key of the interface',
+    ]);
+  });
+
+  it.each<[string, CatalogueData, readonly string[] | null, string[]]>([
+    [
+      'a list that overlaps its catalogue',
+      { Send: 'x' },
+      ['Send', 'Home'],
+      ['"Send" is translated already'],
+    ],
+    ['a key in neither', { Send: 'x' }, [], ['"Home" is missing']],
+    [
+      'a listed key outside the set',
+      { Send: 'x' },
+      ['Home', 'Gone'],
+      ['"Gone" is no key to translate'],
+    ],
+    ['no list and a missing key', { Send: 'x' }, null, ['"Home" is missing']],
+  ])('%s', (_, catalogue, todo, found) => {
+    const problems = todoProblems('ar', catalogue, todo, ['Send', 'Home']);
+    for (const text of found) expect(problems.some((line) => line.includes(text))).toBe(true);
+    expect(problems.at(-1)).toBe(
+      'ar: run `node scripts/i18n-todo.js` to write the list of keys to translate afresh',
     );
-    expect(bad).toEqual([]);
+  });
+
+  it.each<[string, CatalogueData, readonly string[] | null]>([
+    ['a complete list', { Send: 'x' }, ['Home']],
+    ['a complete translation without a list', { Send: 'x', Home: 'y' }, null],
+  ])('nothing for %s', (_, catalogue, todo) => {
+    expect(todoProblems('ar', catalogue, todo, ['Send', 'Home'])).toEqual([]);
+    expect(keysToTranslate(catalogue, ['Send', 'Home'])).toEqual(todo ?? []);
+  });
+});
+
+describe('t over the real catalogues', () => {
+  afterEach(() => _setActiveLanguage('en'));
+
+  const older = 'This sends a push notification to ALL app users. This cannot be undone.';
+  const muddled =
+    "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.";
+  const meant = "Play today's quiz to earn 10 points — one correct answer is enough.";
+
+  it.each(SUPPORTED_LANGUAGES)('in %s', (code) => {
+    _setActiveLanguage(code);
+    expect(t('Support')).toBe('Support');
+    expect(t('language.name.ar')).toBe('العربية');
+    // Only the key without the full stop has translations.
+    expect(t('Available once your trip is confirmed.')).toBe(
+      'Available once your trip is confirmed.',
+    );
+    expect(t(older)).toBe(older);
+    if (code !== 'en') expect(Object.hasOwn(translations[code], older)).toBe(false);
+    // English reads the muddled key as meant, and so does a translation that lacks it.
+    const translated = code !== 'en' && Object.hasOwn(catalogues[code], muddled);
+    expect(t(muddled)).toBe(translated ? catalogues[code][muddled] : meant);
   });
 });

@@ -379,7 +379,6 @@ const en: Record<string, string> = {
   'Family member': 'Family member',
   'In a life-threatening emergency, contact local emergency services or your group leader right away.':
     'In a life-threatening emergency, contact local emergency services or your group leader right away.',
-  Loading: 'Loading',
   'Mark resolved': 'Mark resolved',
   'Mark seen': 'Mark seen',
   'Mark this request resolved?': 'Mark this request resolved?',
@@ -945,8 +944,9 @@ const en: Record<string, string> = {
   'At least {min} characters': 'At least {min} characters',
   'How to ask a good question': 'How to ask a good question',
   "You don't have enough points.": "You don't have enough points.",
+  // The key's wording is muddled; English reads the sentence as meant.
   "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.":
-    "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.",
+    "Play today's quiz to earn 10 points — one correct answer is enough.",
   Cost: 'Cost',
   '{cost} pt': '{cost} pt',
   'No public Q&As yet. Be the first to ask.': 'No public Q&As yet. Be the first to ask.',
@@ -1039,19 +1039,6 @@ const en: Record<string, string> = {
     'Drawn from primary Shia sources: Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul. Selection is deterministic by date — everyone sees the same hadith on the same day.',
   Yesterday: 'Yesterday',
   '{n} days from now': '{n} days from now',
-  patience: 'patience',
-  contentment: 'contentment',
-  knowledge: 'knowledge',
-  reflection: 'reflection',
-  forgiveness: 'forgiveness',
-  friendship: 'friendship',
-  opportunity: 'opportunity',
-  'good deeds': 'good deeds',
-  hope: 'hope',
-  speech: 'speech',
-  wisdom: 'wisdom',
-  consultation: 'consultation',
-  excellence: 'excellence',
   Requests: 'Requests',
 
   // Duas and ziyarat library
@@ -1407,10 +1394,6 @@ const en: Record<string, string> = {
   'everyone with the app': 'everyone with the app',
   'Send URGENT announcement?': 'Send URGENT announcement?',
   'Send announcement?': 'Send announcement?',
-  'This sends a push notification to ALL app users. This cannot be undone.':
-    'This sends a push notification to ALL app users. This cannot be undone.',
-  'This notifies travellers on "{trip}". This cannot be undone.':
-    'This notifies travellers on "{trip}". This cannot be undone.',
   // Admin exchange & SIM and doctor request queues
   'No requests here.': 'No requests here.',
   'Call {phone}': 'Call {phone}',
@@ -1710,8 +1693,8 @@ const en: Record<string, string> = {
   'Your account has trip access. The trip programme — welcome pack, schedule, rooming, announcements, and tour map — is now available.':
     'Your account has trip access. The trip programme — welcome pack, schedule, rooming, announcements, and tour map — is now available.',
   'JOINED VIA FAMILY CODE': 'JOINED VIA FAMILY CODE',
-  'Shared with you by another account. Your slot is reserved on the primary applicant’s booking.':
-    'Shared with you by another account. Your slot is reserved on the primary applicant’s booking.',
+  "Shared with you by another account. Your slot is reserved on the primary applicant's booking.":
+    "Shared with you by another account. Your slot is reserved on the primary applicant's booking.",
   'JOINED BY': 'JOINED BY',
   'Please check your connection and try again.': 'Please check your connection and try again.',
   'Cancel your application?': 'Cancel your application?',
@@ -1827,8 +1810,6 @@ const en: Record<string, string> = {
     'Times shown for {city} — not your current location.',
   'Use my location': 'Use my location',
   'Imsak = Fajr − {n} min.': 'Imsak = Fajr − {n} min.',
-  'Islamic midnight is the midpoint of Maghrib and next Fajr.':
-    'Islamic midnight is the midpoint of Maghrib and next Fajr.',
   'Coming up': 'Coming up',
 
   // Qibla finder
@@ -1955,7 +1936,6 @@ const en: Record<string, string> = {
     'This photo is too large to upload (max 8 MB). Please choose a smaller one.',
   'Upload was blocked. Please make sure your trip is active and the photo is an image under 8 MB.':
     'Upload was blocked. Please make sure your trip is active and the photo is an image under 8 MB.',
-  'Upload failed.': 'Upload failed.',
   'Photo too large': 'Photo too large',
   'Your photo is awaiting approval. It will appear in the gallery once reviewed.':
     'Your photo is awaiting approval. It will appear in the gallery once reviewed.',
@@ -2118,6 +2098,277 @@ const en: Record<string, string> = {
   '1 spot left': '1 spot left',
   '1 destination · day-numbered pins': '1 destination · day-numbered pins',
   '1 pt': '1 pt',
+
+  // Account and settings: keys no screen passes yet
+  'Restart needed': 'Restart needed',
+  'The text direction changes between left-to-right and right-to-left. Please fully close and reopen the app for the layout to update.':
+    'The text direction changes between left-to-right and right-to-left. Please fully close and reopen the app for the layout to update.',
+
+  // Trips, registration and memberships: keys no screen passes yet
+  No: 'No',
+
+  // On-trip programme: keys no screen passes yet
+  'Android map uses Google Maps; production needs an API key.':
+    'Android map uses Google Maps; production needs an API key.',
+  'Trip starts today': 'Trip starts today',
+
+  // Prayer times, qibla and Hijri calendar: keys no screen passes yet
+  'University of Islamic Sciences, Karachi. Fajr 18°, Isha 18°. Hanafi Asr by default.':
+    'University of Islamic Sciences, Karachi. Fajr 18°, Isha 18°. Hanafi Asr by default.',
+
+  // Hadith, quiz and scholars: keys no screen passes yet
+  '+0': '+0',
+  '+{n}': '+{n}',
+
+  // Admin console: trips, travellers and operations: keys no screen passes yet
+  'Add a video for this trip': 'Add a video for this trip',
+  'Add video': 'Add video',
+  'Choose a video': 'Choose a video',
+  'Delete this video?': 'Delete this video?',
+  'Edit video': 'Edit video',
+  'e.g. Before you go, Health & safety': 'e.g. Before you go, Health & safety',
+  'e.g. What to expect on the walk': 'e.g. What to expect on the walk',
+  'External link': 'External link',
+  'From the general library': 'From the general library',
+  Link: 'Link',
+  'No general videos yet. Add some in Admin → Video library.':
+    'No general videos yet. Add some in Admin → Video library.',
+  'No videos yet. Add the first one.': 'No videos yet. Add the first one.',
+  'Optional short description': 'Optional short description',
+  Replace: 'Replace',
+  'This trip’s videos': 'This trip’s videos',
+  'Upload file': 'Upload file',
+  'Up to 200 MB.': 'Up to 200 MB.',
+  'Video link': 'Video link',
+  'Videos are grouped under this label.': 'Videos are grouped under this label.',
+  'Video uploaded': 'Video uploaded',
+
+  // Admin console: content, moderation and settings: keys no screen passes yet
+  'Account email': 'Account email',
+  'Account linked': 'Account linked',
+  'Add event': 'Add event',
+  'Add FAQ': 'Add FAQ',
+  'Add location': 'Add location',
+  'Add member': 'Add member',
+  'Add photo': 'Add photo',
+  'Add to public FAQ': 'Add to public FAQ',
+  'Allow points discounts in trip registration': 'Allow points discounts in trip registration',
+  'Answered by': 'Answered by',
+  'Appears in the Book-a-Scholar directory.': 'Appears in the Book-a-Scholar directory.',
+  Arabic: 'Arabic',
+  'Arabic name': 'Arabic name',
+  'a scholar': 'a scholar',
+  'Asia/Baghdad': 'Asia/Baghdad',
+  'Auto-flagged image — reason: {reason}': 'Auto-flagged image — reason: {reason}',
+  'Awaiting release': 'Awaiting release',
+  Bio: 'Bio',
+  'Bookable scholar': 'Bookable scholar',
+  'Change photo': 'Change photo',
+  Clear: 'Clear',
+  'Comma-separated': 'Comma-separated',
+  Coordinates: 'Coordinates',
+  'Could not link account': 'Could not link account',
+  'Could not release': 'Could not release',
+  'Could not unlink': 'Could not unlink',
+  Country: 'Country',
+  'Custom roles': 'Custom roles',
+  'Decline this booking?': 'Decline this booking?',
+  'Delete this event?': 'Delete this event?',
+  'Delete this FAQ?': 'Delete this FAQ?',
+  'Delete this location?': 'Delete this location?',
+  'Delete this member?': 'Delete this member?',
+  'Details (optional, per language)': 'Details (optional, per language)',
+  'Directed to {name}': 'Directed to {name}',
+  'Edit event': 'Edit event',
+  'Edit FAQ': 'Edit FAQ',
+  'Edit location': 'Edit location',
+  'Edit member': 'Edit member',
+  'e.g. 32.0270': 'e.g. 32.0270',
+  'e.g. 44.3210': 'e.g. 44.3210',
+  'e.g. +44 7700 900000': 'e.g. +44 7700 900000',
+  'e.g. Booking & payment': 'e.g. Booking & payment',
+  'e.g. How do I pay for my trip?': 'e.g. How do I pay for my trip?',
+  'e.g. Imam Ali Shrine': 'e.g. Imam Ali Shrine',
+  'e.g. Iraq': 'e.g. Iraq',
+  'e.g. Najaf': 'e.g. Najaf',
+  'e.g. Scholar': 'e.g. Scholar',
+  '{email} is now linked to this member.': '{email} is now linked to this member.',
+  English: 'English',
+  'Enter a day between 1 and 30.': 'Enter a day between 1 and 30.',
+  'Enter a number between {min} and {max}.': 'Enter a number between {min} and {max}.',
+  'Event name': 'Event name',
+  'Extra roles not in the list above.': 'Extra roles not in the list above.',
+  Farsi: 'Farsi',
+  'Filter by name': 'Filter by name',
+  'Filter by question, answer or category': 'Filter by question, answer or category',
+  French: 'French',
+  Hide: 'Hide',
+  'Hijri day (1–30)': 'Hijri day (1–30)',
+  'Hijri month': 'Hijri month',
+  'IANA timezone, e.g. Asia/Baghdad': 'IANA timezone, e.g. Asia/Baghdad',
+  'Inactive members can’t take new bookings.': 'Inactive members can’t take new bookings.',
+  'Intro video URL (optional)': 'Intro video URL (optional)',
+  'It will be removed from the queue and logged.': 'It will be removed from the queue and logged.',
+  'It will not be shown publicly.': 'It will not be shown publicly.',
+  Latitude: 'Latitude',
+  'Link account': 'Link account',
+  'Linked account': 'Linked account',
+  'Linked to': 'Linked to',
+  Longitude: 'Longitude',
+  'Name (per language)': 'Name (per language)',
+  '{name} will be notified.': '{name} will be notified.',
+  'No coordinates': 'No coordinates',
+  'No coordinates set': 'No coordinates set',
+  'No events yet.': 'No events yet.',
+  'No FAQs yet. Add the first one.': 'No FAQs yet. Add the first one.',
+  'No locations yet.': 'No locations yet.',
+  'No members yet.': 'No members yet.',
+  'No notes waiting for review. All caught up.': 'No notes waiting for review. All caught up.',
+  'No photos waiting for review. All caught up.': 'No photos waiting for review. All caught up.',
+  'No prayer locations yet.': 'No prayer locations yet.',
+  'No questions waiting. All caught up.': 'No questions waiting. All caught up.',
+  'No reports here.': 'No reports here.',
+  'No roles': 'No roles',
+  'Nothing flagged for review. All caught up.': 'Nothing flagged for review. All caught up.',
+  'Off: the app never shows travellers what points are worth in pounds.':
+    'Off: the app never shows travellers what points are worth in pounds.',
+  "Off: travellers can't request a points discount when registering. Points still accrue from the quiz, and you can still apply discounts manually at approval.":
+    "Off: travellers can't request a points discount when registering. Points still accrue from the quiz, and you can still apply discounts manually at approval.",
+  'One highlight per line.': 'One highlight per line.',
+  'One or two lines for the card.': 'One or two lines for the card.',
+  'One per line, e.g. mon-09:00': 'One per line, e.g. mon-09:00',
+  'Phone number': 'Phone number',
+  'Photo is too large (max 8 MB).': 'Photo is too large (max 8 MB).',
+  'Questions are grouped under this label.': 'Questions are grouped under this label.',
+  'Recurring slots: day-HH:MM, one per line.': 'Recurring slots: day-HH:MM, one per line.',
+  'Reject this item?': 'Reject this item?',
+  'Reject this note?': 'Reject this note?',
+  'Reject this photo?': 'Reject this photo?',
+  'Reject this testimonial?': 'Reject this testimonial?',
+  Released: 'Released',
+  'Release to {name}': 'Release to {name}',
+  'Role (optional)': 'Role (optional)',
+  Roles: 'Roles',
+  'Save first': 'Save first',
+  'Save this member first, then reopen them to link an app account.':
+    'Save this member first, then reopen them to link an app account.',
+  'Save this member, then reopen them to link an account.':
+    'Save this member, then reopen them to link an account.',
+  scholar: 'scholar',
+  'Send this answer?': 'Send this answer?',
+  'Shared only with other staff on the trip — never shown to pilgrims.':
+    'Shared only with other staff on the trip — never shown to pilgrims.',
+  'Show the money value of points to users': 'Show the money value of points to users',
+  'Sign-in diagnostic': 'Sign-in diagnostic',
+  'Special / emphasised': 'Special / emphasised',
+  'Staff contact': 'Staff contact',
+  Summary: 'Summary',
+  'Tap the map to set the location.': 'Tap the map to set the location.',
+  'The asker': 'The asker',
+  'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.':
+    'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.',
+  'The full answer…': 'The full answer…',
+  'The slot will be freed and the request cancelled.':
+    'The slot will be freed and the request cancelled.',
+  'They must have signed in to the app at least once. Recognises them as staff and reveals staff phone numbers on their trips.':
+    'They must have signed in to the app at least once. Recognises them as staff and reveals staff phone numbers on their trips.',
+  'This cannot be undone. Trips referencing it keep the id.':
+    'This cannot be undone. Trips referencing it keep the id.',
+  'This records that the traveller did not attend.':
+    'This records that the traveller did not attend.',
+  Timezone: 'Timezone',
+  Turkish: 'Turkish',
+  unknown: 'unknown',
+  'Unknown device': 'Unknown device',
+  'Unknown uploader': 'Unknown uploader',
+  Unlink: 'Unlink',
+  Urdu: 'Urdu',
+  'Visibility changes are saved together with the rate.':
+    'Visibility changes are saved together with the rate.',
+  'Visible to everyone, not just the asker.': 'Visible to everyone, not just the asker.',
+  'Weekly availability': 'Weekly availability',
+
+  // Keys of several areas that no screen passes yet
+  Female: 'Female',
+  'Lower numbers appear first within a category.': 'Lower numbers appear first within a category.',
+  Male: 'Male',
+  Order: 'Order',
+
+  // Keys no screen passes, kept in every catalogue
+  'Amount to exchange (GBP)': 'Amount to exchange (GBP)',
+  'A YouTube, Vimeo or other shareable link.': 'A YouTube, Vimeo or other shareable link.',
+  'by the youth.': 'by the youth.',
+  'Check connection': 'Check connection',
+  Cities: 'Cities',
+  "Computed from the Umm al-Qura Hijri calendar. Local moon-sighting authorities may declare a date one day earlier or later — check with your community's reference.":
+    "Computed from the Umm al-Qura Hijri calendar. Local moon-sighting authorities may declare a date one day earlier or later — check with your community's reference.",
+  'Connection report': 'Connection report',
+  'Currency exchange & SIM': 'Currency exchange & SIM',
+  'Currency & SIM': 'Currency & SIM',
+  'Dates from Umm al-Qura': 'Dates from Umm al-Qura',
+  'Duas & ziyarahs for this tour’s cities will appear here once added.':
+    'Duas & ziyarahs for this tour’s cities will appear here once added.',
+  'Enable location access in Settings to see times for where you are.':
+    'Enable location access in Settings to see times for where you are.',
+  'Exchange £{amount}': 'Exchange £{amount}',
+  'Hide posts from this person': 'Hide posts from this person',
+  "Hijri months don't align with Gregorian months — a single Gregorian month can span two Hijri months. The header shows the Hijri month at the middle of the viewed period. Event dates follow the Umm al-Qura reference; local moon-sighting may shift them by a day in some regions.":
+    "Hijri months don't align with Gregorian months — a single Gregorian month can span two Hijri months. The header shows the Hijri month at the middle of the viewed period. Event dates follow the Umm al-Qura reference; local moon-sighting may shift them by a day in some regions.",
+  'Hijri: Umm al-Qura calendar': 'Hijri: Umm al-Qura calendar',
+  'In production these arrive as push notifications and surface here. Urgent items wake the device; routine ones bundle.':
+    'In production these arrive as push notifications and surface here. Urgent items wake the device; routine ones bundle.',
+  'It will be hidden from the trip group.': 'It will be hidden from the trip group.',
+  'It will not appear on the location page.': 'It will not appear on the location page.',
+  '{n} items': '{n} items',
+  'No photos yet. Tap the camera button to share the first.':
+    'No photos yet. Tap the camera button to share the first.',
+  'No testimonials yet — be the first to share yours.':
+    'No testimonials yet — be the first to share yours.',
+  'Nothing saved yet. Tap the heart on a holy place or trip to save it here.':
+    'Nothing saved yet. Tap the heart on a holy place or trip to save it here.',
+  'Open the app on iOS or Android to see the satellite view.':
+    'Open the app on iOS or Android to see the satellite view.',
+  'Please sign in again': 'Please sign in again',
+  'Pre-trip reminders, daily prayer adhan, scholar updates':
+    'Pre-trip reminders, daily prayer adhan, scholar updates',
+  'Qibla map needs a phone': 'Qibla map needs a phone',
+  'Recitations for the holy places your tour visits.':
+    'Recitations for the holy places your tour visits.',
+  'Report this question': 'Report this question',
+  'Room numbers are deterministic per account + city so family members on the same booking share a room. Final assignments come from Quvira admin in production.':
+    'Room numbers are deterministic per account + city so family members on the same booking share a room. Final assignments come from Quvira admin in production.',
+  'Roughly how much you’d like to change.': 'Roughly how much you’d like to change.',
+  'Share this report with the Quvira team if you need help.':
+    'Share this report with the Quvira team if you need help.',
+  'Times shift slightly with prayer times each day. Live event tracking + push reminders land post-approval.':
+    'Times shift slightly with prayer times each day. Live event tracking + push reminders land post-approval.',
+  '{total} − {discount} discount = {owed} owed. Sends {name} their payment reference.':
+    '{total} − {discount} discount = {owed} owed. Sends {name} their payment reference.',
+  'Using a preset location': 'Using a preset location',
+  'We couldn’t verify your session. Sign out, sign back in, then try again.':
+    'We couldn’t verify your session. Sign out, sign back in, then try again.',
+  'We include your device type and app version ({os} · {ver}) to help us reproduce it. No location or personal data is attached.':
+    'We include your device type and app version ({os} · {ver}) to help us reproduce it. No location or personal data is attached.',
+  'Welcome, {name}!': 'Welcome, {name}!',
+  'You can also manage permission for Quvira in the iOS Settings app.':
+    'You can also manage permission for Quvira in the iOS Settings app.',
+  'Your session has expired on this device. Sign out, sign back in, then try the upload again.':
+    'Your session has expired on this device. Sign out, sign back in, then try the upload again.',
+  'Your session may have expired. Sign out, sign back in, then try the upload again.':
+    'Your session may have expired. Sign out, sign back in, then try the upload again.',
+  'Ziyarah,': 'Ziyarah,',
+
+  // Texts that name a person, company, host or address (their wording is set in settingTexts.ts)
+  'App made by {name}': 'App made by {name}',
+  '{company}': '{company}',
+  'e.g. Sheikh Hasan': 'e.g. Sheikh Hasan',
+  'name@example.com': 'name@example.com',
+  'https://www.youtube.com/…': 'https://www.youtube.com/…',
+  'Visit {host} in Chrome to install or open the app.':
+    'Visit {host} in Chrome to install or open the app.',
+  'Source: duas.org': 'Source: duas.org',
+  'Islamic midnight follows the convention of Ayatollah Sistani (the midpoint of Maghrib and the next Fajr).':
+    'Islamic midnight follows the convention of Ayatollah Sistani (the midpoint of Maghrib and the next Fajr).',
 };
 
 export default en;

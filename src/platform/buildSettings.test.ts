@@ -26,6 +26,7 @@ describe('build settings', () => {
       privacyUrl: 'https://quvira.co.uk/privacy',
       defaultApkUrl: 'https://quvira.co.uk/quvira-tours.apk',
       partnerUrl: 'https://vendral.com',
+      authorName: null,
     });
   });
 
@@ -48,7 +49,9 @@ describe('build settings', () => {
       EXPO_PUBLIC_VERSION_CODE: '42',
       EXPO_PUBLIC_VERSION_NAME: '2.4.0',
       EXPO_PUBLIC_EMBEDDED_ADMIN_EMAILS: ' Boss@Example.org, ops@example.org ,',
+      EXPO_PUBLIC_AUTHOR_NAME: ' Zahra Hosseini ',
     });
+    expect(s.authorName).toBe('Zahra Hosseini');
     expect(s.firebase).toMatchObject({
       projectId: 'quvira-test',
       authDomain: 'quvira-test.firebaseapp.com',

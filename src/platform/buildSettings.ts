@@ -40,8 +40,8 @@ export interface BuildSettings {
   noReplySender: string;
   /** The operator's social-media profile. */
   socialProfileUrl: string;
-  /** The author line of the credit block at the foot of the Settings tab. */
-  authorCredit: string;
+  /** The person credited at the foot of the Settings tab ("App made by …"); none shows no line. */
+  authorName: string | null;
   /** The developer company named, with a link to its site, in that credit block. */
   developerName: string;
   developerUrl: string;
@@ -135,8 +135,7 @@ export function readBuildSettings(env: RawBuildSettings): BuildSettings {
     noReplySender: text(env.EXPO_PUBLIC_NO_REPLY_SENDER) ?? 'noreply@quvira.co.uk',
     socialProfileUrl:
       text(env.EXPO_PUBLIC_SOCIAL_PROFILE_URL) ?? 'https://www.instagram.com/quviraruzar/',
-    authorCredit:
-      text(env.EXPO_PUBLIC_AUTHOR_CREDIT) ?? 'Made with care for the pilgrims of Quvira Ruzar',
+    authorName: text(env.EXPO_PUBLIC_AUTHOR_NAME),
     developerName: text(env.EXPO_PUBLIC_DEVELOPER_NAME) ?? 'Quvira Ruzar',
     developerUrl: text(env.EXPO_PUBLIC_DEVELOPER_URL) ?? webHost,
     storeListingUrl:
@@ -179,7 +178,7 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_PRIVACY_PATH: process.env.EXPO_PUBLIC_PRIVACY_PATH,
   EXPO_PUBLIC_NO_REPLY_SENDER: process.env.EXPO_PUBLIC_NO_REPLY_SENDER,
   EXPO_PUBLIC_SOCIAL_PROFILE_URL: process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL,
-  EXPO_PUBLIC_AUTHOR_CREDIT: process.env.EXPO_PUBLIC_AUTHOR_CREDIT,
+  EXPO_PUBLIC_AUTHOR_NAME: process.env.EXPO_PUBLIC_AUTHOR_NAME,
   EXPO_PUBLIC_DEVELOPER_NAME: process.env.EXPO_PUBLIC_DEVELOPER_NAME,
   EXPO_PUBLIC_DEVELOPER_URL: process.env.EXPO_PUBLIC_DEVELOPER_URL,
   EXPO_PUBLIC_STORE_LISTING_URL: process.env.EXPO_PUBLIC_STORE_LISTING_URL,

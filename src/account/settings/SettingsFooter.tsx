@@ -2,7 +2,7 @@
 // credits and the app's version.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../app/i18n';
+import { SETTING_TEXTS, t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
 import { Button, Text } from '../../app/ui';
 import { appInfo } from '../../platform/appInfo';
@@ -49,9 +49,11 @@ export function SettingsFooter({
       ) : null}
 
       <View style={[styles.credits, { borderTopColor: colors.border }]}>
-        <Text variant="caption" color="textMuted" align="center">
-          {buildSettings.authorCredit}
-        </Text>
+        {buildSettings.authorName ? (
+          <Text variant="caption" color="textMuted" align="center">
+            {t(SETTING_TEXTS.madeBy, { name: buildSettings.authorName })}
+          </Text>
+        ) : null}
         <Text
           variant="caption"
           color="textMuted"
@@ -59,7 +61,7 @@ export function SettingsFooter({
           accessibilityRole="link"
           onPress={() => onOpenLink(buildSettings.developerUrl)}
         >
-          {buildSettings.developerName}
+          {t(SETTING_TEXTS.developer, { company: buildSettings.developerName })}
         </Text>
         <Text variant="caption" color="textMuted" align="center">
           {t('Version {version}', { version })}

@@ -22,6 +22,7 @@ export {
   type Translations,
 } from './localizedFields';
 export { countText } from './count';
+export { SETTING_TEXTS } from '../../i18n/settingTexts';
 export { formatRelativeTime, type TimeValue } from './relativeTime';
 export { detectDeviceLanguage } from './deviceLanguage';
 export { LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';

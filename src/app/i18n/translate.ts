@@ -1,7 +1,7 @@
 import ar from '../../i18n/ar';
+import englishOverrides from '../../i18n/englishOverrides';
 import fa from '../../i18n/fa';
 import fr from '../../i18n/fr';
-import languageNames from '../../i18n/languageNames';
 import tr from '../../i18n/tr';
 import ur from '../../i18n/ur';
 import { setPageLanguage } from '../../platform/locale';
@@ -9,10 +9,10 @@ import { isRTLLanguage, isSupportedLanguage, type LanguageCode } from './languag
 
 export type Catalogue = Readonly<Record<string, string>>;
 
-// Every English text is its own key, apart from the language names (the catalogue's test holds
-// it so), so the running app needs no more of the English catalogue than those names: the
-// whole catalogue stays out of the first page.
-const en: Catalogue = languageNames;
+// Every English text is its own key, apart from the few entries of englishOverrides (the
+// catalogue's test holds en.ts so), so the running app needs no more of the English catalogue
+// than those: the whole catalogue stays out of the first page.
+const en: Catalogue = englishOverrides;
 const catalogues: Readonly<Record<LanguageCode, Catalogue>> = { en, ar, fa, ur, tr, fr };
 const hasOwn = (map: Catalogue, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 

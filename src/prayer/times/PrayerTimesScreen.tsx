@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { localized, t } from '../../app/i18n';
+import { localized, SETTING_TEXTS, t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
 import { BandScreen, Button, Chip, Text } from '../../app/ui';
 import { Ionicons, type IconName } from '../../platform/icons';
@@ -159,7 +159,7 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
           {[
             t(meta.description),
             t('Imsak = Fajr \u2212 {n} min.', { n: getImsakOffsetMinutes(method) }),
-            t('Islamic midnight is the midpoint of Maghrib and next Fajr.'),
+            t(SETTING_TEXTS.midnightNote),
           ].join(' ')}
         </Text>
       </View>

@@ -1,6 +1,6 @@
 // Opening the prayer-time partner's site from its credits. The address is a build setting; when
 // the system cannot open it, an alert names the host so the user can type it in a browser.
-import { t } from '../../app/i18n';
+import { SETTING_TEXTS, t } from '../../app/i18n';
 import { buildSettings } from '../../platform/buildSettings';
 import { showAlert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
@@ -16,9 +16,6 @@ export async function openVendral(url: string = buildSettings.partnerUrl): Promi
   try {
     await linking.openURL(url);
   } catch {
-    showAlert(
-      t('Could not open Vendral'),
-      t('Visit {host} in your browser to install or open the app.', { host: hostOf(url) }),
-    );
+    showAlert(t('Could not open Vendral'), t(SETTING_TEXTS.partnerAppHint, { host: hostOf(url) }));
   }
 }

@@ -39,9 +39,9 @@ const BLOCKED =
 /** What the sheet says of a failed share. */
 export function uploadErrorText(error: unknown): string {
   if (error instanceof PhotoTooLargeError) return t(TOO_LARGE);
-  if (!(error instanceof Error)) return t('Upload failed.');
+  if (!(error instanceof Error)) return t('Upload failed');
   if (/unauthor/i.test(error.message)) return t(BLOCKED);
-  return error.message || t('Upload failed.');
+  return error.message || t('Upload failed');
 }
 
 interface Picked {

@@ -76,8 +76,8 @@ describe('trip photo records', () => {
 
 test.each([
   [new Error('quota'), 'quota'],
-  ['not an error', 'Upload failed.'],
-  [new Error(''), 'Upload failed.'],
+  ['not an error', 'Upload failed'],
+  [new Error(''), 'Upload failed'],
 ])('a failure reads as %p', (error, text) => {
   expect(uploadErrorText(error)).toBe(text);
 });

@@ -67,7 +67,7 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
     if (isLoading) {
       return (
         <View style={[styles.centred, { backgroundColor: colors.background }]}>
-          <ActivityIndicator color={colors.primary} accessibilityLabel={t('Loading')} />
+          <ActivityIndicator color={colors.primary} accessibilityLabel={t('Loading…')} />
         </View>
       );
     }

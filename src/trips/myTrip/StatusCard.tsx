@@ -208,7 +208,7 @@ function ActiveCard({ membership, trip, onOpenProgramme }: StatusCardProps) {
         <CodeBlock heading={t('JOINED VIA FAMILY CODE')} code={membership.redeemedFromCode}>
           <Text variant="bodySmall" color="onPrimary">
             {t(
-              'Shared with you by another account. Your slot is reserved on the primary applicant’s booking.',
+              "Shared with you by another account. Your slot is reserved on the primary applicant's booking.",
             )}
           </Text>
         </CodeBlock>

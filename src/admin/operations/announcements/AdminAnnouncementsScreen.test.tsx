@@ -93,7 +93,8 @@ describe('sending', () => {
     expect(dialog()).toEqual(
       expect.objectContaining({
         title: 'Send announcement?',
-        message: 'This sends a push notification to ALL app users. This cannot be undone.',
+        message:
+          'This sends a push notification to ALL app users. The push cannot be recalled once sent.',
         buttons: ['Cancel', 'Send'],
         styles: ['cancel', 'destructive'],
       }),
@@ -124,7 +125,7 @@ describe('sending', () => {
     fireEvent.press(sendButton());
     expect(dialog()?.title).toBe('Send URGENT announcement?');
     expect(dialog()?.message).toBe(
-      'This notifies travellers on "Karbala in Winter". This cannot be undone.',
+      'This notifies travellers on "Karbala in Winter". The push cannot be recalled once sent.',
     );
     await act(async () => dialogFake.press('Send'));
     await waitFor(() => expect(dialog()?.title).toBe('Announcement sent'));

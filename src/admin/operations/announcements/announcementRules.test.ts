@@ -30,25 +30,25 @@ test.each([
     'all',
     false,
     'Send announcement?',
-    'This sends a push notification to ALL app users. This cannot be undone.',
+    'This sends a push notification to ALL app users. The push cannot be recalled once sent.',
   ],
   [
     't1',
     false,
     'Send announcement?',
-    'This notifies travellers on "Karbala in Winter". This cannot be undone.',
+    'This notifies travellers on "Karbala in Winter". The push cannot be recalled once sent.',
   ],
   [
     't1',
     true,
     'Send URGENT announcement?',
-    'This notifies travellers on "Karbala in Winter". This cannot be undone.',
+    'This notifies travellers on "Karbala in Winter". The push cannot be recalled once sent.',
   ],
   [
     'gone',
     false,
     'Send announcement?',
-    'This notifies travellers on "gone". This cannot be undone.',
+    'This notifies travellers on "gone". The push cannot be recalled once sent.',
   ],
 ])('the confirmation for %s (urgent %s)', (audience, urgent, title, message) => {
   expect(confirmationTexts(audience, audienceLabel(audience, titleOf), urgent)).toEqual({

@@ -40,8 +40,12 @@ export function confirmationTexts(
     title: urgent ? t('Send URGENT announcement?') : t('Send announcement?'),
     message:
       audience === ALL_AUDIENCE
-        ? t('This sends a push notification to ALL app users. This cannot be undone.')
-        : t('This notifies travellers on "{trip}". This cannot be undone.', { trip: label }),
+        ? t(
+            'This sends a push notification to ALL app users. The push cannot be recalled once sent.',
+          )
+        : t('This notifies travellers on "{trip}". The push cannot be recalled once sent.', {
+            trip: label,
+          }),
   };
 }
 

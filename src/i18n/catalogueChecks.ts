@@ -1,0 +1,120 @@
+// The rules the six catalogues keep, written as checks that list what breaks them (empty when
+// all is well), and the key set a translation is measured against. Read by the catalogue tests
+// and by scripts/i18n-todo.js, which writes each translation's list of keys still to translate;
+// the app itself never loads this file.
+import englishOverrides from './englishOverrides';
+import { NEWER_KEYS, NO_CATALOGUE, OLDER_WORDINGS } from './keyInventory';
+
+export type CatalogueData = Readonly<Record<string, string>>;
+
+/** The translated catalogues, by language code. */
+export const TRANSLATION_CODES = ['ar', 'fa', 'ur', 'tr', 'fr'] as const;
+
+export type TranslationCode = (typeof TRANSLATION_CODES)[number];
+
+/** Where each translation's list of keys still to translate lives, from the repository's root. */
+export const todoPath = (code: TranslationCode): string => `src/i18n/todo/${code}.ts`;
+
+/** The command that writes those lists afresh. */
+export const TODO_SCRIPT = 'node scripts/i18n-todo.js';
+
+// C0 and C1 controls, the no-break spaces and every direction mark or embedding.
+const FORBIDDEN_IN_KEY =
+  /[\u0000-\u001f\u007f-\u009f\u00a0\u2007\u202f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
+const hasOwn = (map: CatalogueData, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+
+const flat = (byArea: Readonly<Record<string, readonly string[] | undefined>>): string[] =>
+  Object.values(byArea).flatMap((keys) => keys ?? []);
+
+/** Keys holding a control character, a no-break space or a direction mark. */
+export function badKeys(catalogue: CatalogueData): string[] {
+  return Object.keys(catalogue).filter((key) => FORBIDDEN_IN_KEY.test(key));
+}
+
+/** The placeholders of a text, sorted, each as often as it occurs. */
+export const placeholdersOf = (text: string): string[] =>
+  (text.match(/\{[A-Za-z0-9]+\}/g) ?? []).sort();
+
+/** Entries whose value does not carry exactly its key's placeholders; an empty value is exempt. */
+export function placeholderMismatches(catalogue: CatalogueData): string[] {
+  return Object.entries(catalogue)
+    .filter(([, value]) => value !== '')
+    .filter(([key, value]) => placeholdersOf(value).join() !== placeholdersOf(key).join())
+    .map(([key, value]) => `${JSON.stringify(key)} → ${JSON.stringify(value)}`);
+}
+
+/** Language-name entries missing or differing from the names every catalogue shares. */
+export function languageNameMismatches(catalogue: CatalogueData, names: CatalogueData): string[] {
+  return Object.entries(names)
+    .filter(([key, name]) => catalogue[key] !== name)
+    .map(([key]) => key);
+}
+
+/** English entries whose text is not their key, other than the few that the app itself uses. */
+export function englishValueMismatches(en: CatalogueData): string[] {
+  return Object.entries(en)
+    .filter(
+      ([key, value]) => value !== (hasOwn(englishOverrides, key) ? englishOverrides[key] : key),
+    )
+    .map(([key]) => key)
+    .concat(Object.keys(englishOverrides).filter((key) => !hasOwn(en, key)));
+}
+
+/**
+ * The keys a translation holds once complete, in English's order: every English key, and the
+ * newer wordings, less the keys only English holds and the older wordings.
+ */
+export function translationKeySet(en: CatalogueData): string[] {
+  const excluded = new Set([...flat(NO_CATALOGUE), ...OLDER_WORDINGS]);
+  const keys = [...new Set([...Object.keys(en), ...flat(NEWER_KEYS)])];
+  return keys.filter((key) => !excluded.has(key));
+}
+
+/** A translation's keys that lie outside its key set, the ones only English holds named as such. */
+export function keysOutsideSet(catalogue: CatalogueData, keySet: readonly string[]): string[] {
+  const allowed = new Set(keySet);
+  const englishOnly = new Set(flat(NO_CATALOGUE));
+  return Object.keys(catalogue)
+    .filter((key) => !allowed.has(key))
+    .map((key) =>
+      englishOnly.has(key)
+        ? `${JSON.stringify(key)} shows in English in every language: no translation holds it`
+        : `${JSON.stringify(key)} is no key of the interface`,
+    );
+}
+
+/** The keys of the key set that a translation does not hold yet, in the key set's order. */
+export function keysToTranslate(catalogue: CatalogueData, keySet: readonly string[]): string[] {
+  return keySet.filter((key) => !hasOwn(catalogue, key));
+}
+
+/**
+ * How a translation and its list of keys to translate (null when it has none) fail to make up
+ * the key set exactly: a key in both, a key in neither, or a listed key outside the set.
+ */
+export function todoProblems(
+  code: TranslationCode,
+  catalogue: CatalogueData,
+  todo: readonly string[] | null,
+  keySet: readonly string[],
+): string[] {
+  const listed = new Set(todo ?? []);
+  const allowed = new Set(keySet);
+  const problems: string[] = [];
+  const missing = keySet.filter((key) => !hasOwn(catalogue, key) && !listed.has(key));
+  const overlap = [...listed].filter((key) => hasOwn(catalogue, key));
+  const stray = [...listed].filter((key) => !allowed.has(key));
+  const where = todo ? todoPath(code) : `${code}.ts (it has no list of keys to translate)`;
+  for (const key of missing) problems.push(`${where}: ${JSON.stringify(key)} is missing`);
+  for (const key of overlap) {
+    problems.push(`${todoPath(code)}: ${JSON.stringify(key)} is translated already`);
+  }
+  for (const key of stray) {
+    problems.push(`${todoPath(code)}: ${JSON.stringify(key)} is no key to translate`);
+  }
+  if (problems.length > 0) {
+    problems.push(`${code}: run \`${TODO_SCRIPT}\` to write the list of keys to translate afresh`);
+  }
+  return problems;
+}
