@@ -101,6 +101,7 @@ export class EmbeddedBackend {
             op,
             path,
             caller: this.caller(),
+            collectionGroup: query?.group === true,
             before,
             after,
             queryEquals: (field) => {

@@ -22,6 +22,7 @@ export { createFirebaseHandles, FUNCTIONS_REGION } from './handles';
 export const firebaseDocuments = {
   doc: fbFirestore.doc,
   collection: fbFirestore.collection,
+  collectionGroup: fbFirestore.collectionGroup,
   query: fbFirestore.query,
   where: fbFirestore.where,
   orderBy: fbFirestore.orderBy,
