@@ -1943,6 +1943,19 @@ const en: Record<string, string> = {
     "Coordinates for this trip's destinations haven't been added yet.",
   'Day {n}': 'Day {n}',
   '{n} destinations · day-numbered pins': '{n} destinations · day-numbered pins',
+  // Moderation: photos, notes and the queue
+  'Unknown uploader': 'Unknown uploader',
+  'No photos waiting for review. All caught up.': 'No photos waiting for review. All caught up.',
+  'Reject this photo?': 'Reject this photo?',
+  'No notes waiting for review. All caught up.': 'No notes waiting for review. All caught up.',
+  'Reject this note?': 'Reject this note?',
+  'Optionally note why. The reason is kept with the record.':
+    'Optionally note why. The reason is kept with the record.',
+  unknown: 'unknown',
+  'Auto-flagged image — reason: {reason}': 'Auto-flagged image — reason: {reason}',
+  'Reject this item?': 'Reject this item?',
+  'It will be removed from the queue and logged.': 'It will be removed from the queue and logged.',
+  'Nothing flagged for review. All caught up.': 'Nothing flagged for review. All caught up.',
 };
 
 export default en;

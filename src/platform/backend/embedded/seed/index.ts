@@ -14,6 +14,7 @@ import { seedGalleries, seedGalleryFiles } from './gallery';
 import { seedLibraryVideoIds, seedTripVideos, seedVideoFiles, seedVideoLibrary } from './videos';
 import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
+import { seedModerationFlags, seedModerationItems } from './moderation';
 import { seedPrayerLocations } from './prayerLocations';
 import { seedAnnouncements, seedFiles, seedProgrammes } from './programme';
 import { seedPublicFaq, seedScholarInbox, seedTravellerQuestions } from './questions';
@@ -107,6 +108,8 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       doctorRequests: seedDoctorRequests(calendar),
       serviceRequests: seedServiceRequests(calendar),
       conversations: seedConversations(calendar),
+      moderationFlags: seedModerationFlags(calendar),
+      moderationItems: seedModerationItems(calendar),
     },
     files: [...seedFiles, ...seedGalleryFiles, ...seedVideoFiles],
   };
