@@ -1956,6 +1956,24 @@ const en: Record<string, string> = {
   'Reject this item?': 'Reject this item?',
   'It will be removed from the queue and logged.': 'It will be removed from the queue and logged.',
   'Nothing flagged for review. All caught up.': 'Nothing flagged for review. All caught up.',
+  // Scholar question queue
+  'Directed to {name}': 'Directed to {name}',
+  'a scholar': 'a scholar',
+  'Release to {name}': 'Release to {name}',
+  scholar: 'scholar',
+  Released: 'Released',
+  'Awaiting release': 'Awaiting release',
+  'Answered by': 'Answered by',
+  'Role (optional)': 'Role (optional)',
+  'e.g. Sayyid Hasan Rizvi': 'e.g. Sayyid Hasan Rizvi',
+  'e.g. Scholar': 'e.g. Scholar',
+  'Add to public FAQ': 'Add to public FAQ',
+  'Visible to everyone, not just the asker.': 'Visible to everyone, not just the asker.',
+  'Send this answer?': 'Send this answer?',
+  '{name} will be notified.': '{name} will be notified.',
+  'The asker': 'The asker',
+  'Could not release': 'Could not release',
+  'No questions waiting. All caught up.': 'No questions waiting. All caught up.',
 };
 
 export default en;

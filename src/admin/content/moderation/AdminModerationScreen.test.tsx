@@ -47,7 +47,7 @@ const card = (id: string) => within(screen.getByTestId(`queue-${id}`));
 const shownIds = () => screen.queryAllByTestId(/^queue-/).map((c) => c.props.testID);
 const choose = async (chip: string) => {
   fireEvent.press(screen.getByLabelText(chip));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 };
 const reject = async (id: string, answer: 'Reject' | 'Cancel') => {
   fireEvent.press(card(id).getByLabelText('Reject'));

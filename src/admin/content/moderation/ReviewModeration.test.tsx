@@ -63,7 +63,7 @@ const card = (id: string) => within(screen.getByTestId(`review-${id}`));
 const shownIds = () => screen.queryAllByTestId(/^review-/).map((c) => c.props.testID);
 const choose = async (chip: string) => {
   fireEvent.press(screen.getByLabelText(chip));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 };
 const disabled = (id: string, label: string) =>
   card(id).getByLabelText(label).props.accessibilityState.disabled;

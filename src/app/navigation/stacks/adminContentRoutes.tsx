@@ -30,6 +30,12 @@ const AdminModeration = adminRoute(() =>
   ),
 );
 
+const AdminScholarQA = adminRoute(() =>
+  import('../../../admin/content/scholarQA/AdminScholarQAScreen').then(
+    (m) => m.AdminScholarQAScreen,
+  ),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
@@ -45,4 +51,5 @@ export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>
     component: AdminModeration,
     options: () => ({ title: t('Moderation queue') }),
   },
+  AdminScholarQA: { component: AdminScholarQA, options: () => ({ title: t('Scholar Q&A') }) },
 });
