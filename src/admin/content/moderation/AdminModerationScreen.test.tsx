@@ -37,6 +37,9 @@ const QUEUES = {
 
 let admin: { uid: string };
 
+// The list lays out its changed cards before the screen goes.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
 async function open(fixture: Record<string, object> = QUEUES) {
   admin = await signInTestUser({ email: 'admin@example.com', role: 'admin' });
   await seedDocs(fixture);

@@ -58,6 +58,8 @@ async function open(screenName: 'photo' | 'note', fixture: Record<string, object
 }
 
 afterEach(() => jest.restoreAllMocks());
+// The list lays out its changed cards before the screen goes.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 const card = (id: string) => within(screen.getByTestId(`review-${id}`));
 const shownIds = () => screen.queryAllByTestId(/^review-/).map((c) => c.props.testID);

@@ -58,6 +58,8 @@ const FIXTURE = {
 };
 
 afterEach(() => jest.restoreAllMocks());
+// The list lays out its changed cards before the screen goes.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 async function open(fixture: Record<string, object> = FIXTURE) {
   await signInTestUser({ email: 'admin@example.com', role: 'admin', displayName: 'Maryam Karim' });
