@@ -2369,6 +2369,11 @@ const en: Record<string, string> = {
   'Source: duas.org': 'Source: duas.org',
   'Islamic midnight follows the convention of Ayatollah Sistani (the midpoint of Maghrib and the next Fajr).':
     'Islamic midnight follows the convention of Ayatollah Sistani (the midpoint of Maghrib and the next Fajr).',
+  // Moderation: photos, notes and the queue
+  'Optionally note why. The reason is kept with the record.':
+    'Optionally note why. The reason is kept with the record.',
+  // Scholar question queue
+  'e.g. Sayyid Hasan Rizvi': 'e.g. Sayyid Hasan Rizvi',
 };
 
 export default en;

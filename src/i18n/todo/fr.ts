@@ -1643,6 +1643,8 @@ const todo: readonly string[] = [
   'Visit {host} in Chrome to install or open the app.',
   'Source: duas.org',
   'Islamic midnight follows the convention of Ayatollah Sistani (the midpoint of Maghrib and the next Fajr).',
+  'Optionally note why. The reason is kept with the record.',
+  'e.g. Sayyid Hasan Rizvi',
 ];
 
 export default todo;

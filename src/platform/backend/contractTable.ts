@@ -29,6 +29,8 @@ interface Leg {
   port(): BackendPort | Promise<BackendPort>;
   /** Opens a case's scratch collection to the app (the embedded access table knows none). */
   open?(collectionPath: string): void;
+  /** Signs an administrator in, where the leg's access rules keep collection groups to them. */
+  asAdministrator?(): Promise<void>;
   close?(): Promise<void>;
 }
 
@@ -137,6 +139,10 @@ const legs: Leg[] = [
       (require('./embedded/testing') as typeof import('./embedded/testing')).allowAccess(
         collectionPath,
       ),
+    asAdministrator: async () => {
+      const testing = require('./embedded/testing') as typeof import('./embedded/testing');
+      await testing.signInTestUser({ email: 'contract-admin@example.com', role: 'admin' });
+    },
   },
   offlineClientLeg(),
   {
@@ -167,6 +173,8 @@ class Harness {
   constructor(
     readonly p: BackendPort,
     index: number,
+    /** Signs in whoever may list collection groups on this leg. */
+    readonly asAdministrator: () => Promise<void> = async () => undefined,
   ) {
     this.col = `contract${index}_${Math.random().toString(36).slice(2, 8)}`;
   }
@@ -189,6 +197,18 @@ class Harness {
 
   async ids(q: Query): Promise<string[]> {
     return (await this.p.getDocs(q)).docs.map((d) => d.id);
+  }
+
+  /** Writes documents by their full paths. */
+  async putAt(docs: Record<string, DocumentData>): Promise<void> {
+    for (const [path, data] of Object.entries(docs)) {
+      await this.p.setDoc(this.p.doc(this.p.handles.db, path), data);
+    }
+  }
+
+  /** The full paths a query answers with, sorted. */
+  async paths(q: Query): Promise<string[]> {
+    return (await this.p.getDocs(q)).docs.map((d) => d.ref.path).sort();
   }
 
   listen(q: Query) {
@@ -708,6 +728,51 @@ const CASES: Case[] = [
     },
     SERVER,
   ],
+  [
+    'collectionGroup reads every collection of that id at any depth, each document under its full path',
+    async (t) => {
+      await t.asAdministrator();
+      const c = t.col;
+      await t.putAt({
+        [`${c}/a`]: { n: 1 },
+        [`${c}/p1/${c}/b`]: { n: 2 },
+        [`${c}/p1/${c}/b/${c}/c`]: { n: 3 },
+        // Other ids: a different one, one that only starts the same, and a document named so.
+        [`${c}/p1/other/d`]: { n: 4 },
+        [`${c}/p1/${c}x/e`]: { n: 5 },
+        [`${c}/p2/other/${c}`]: { n: 6 },
+      });
+      const group = t.p.collectionGroup(t.p.handles.db, c);
+      expect(await t.paths(group)).toEqual([`${c}/a`, `${c}/p1/${c}/b`, `${c}/p1/${c}/b/${c}/c`]);
+      const b = (await t.p.getDocs(group)).docs.find((d) => d.id === 'b')!;
+      expect([b.ref.parent.id, b.ref.parent.parent?.id, b.data()]).toEqual([c, 'p1', { n: 2 }]);
+      expect(await t.paths(t.p.query(group, t.p.where('n', '>=', 2)))).toEqual([
+        `${c}/p1/${c}/b`,
+        `${c}/p1/${c}/b/${c}/c`,
+      ]);
+      expect(() => t.p.collectionGroup(t.p.handles.db, `${c}/p1`)).toThrow(
+        expect.objectContaining({ code: 'invalid-argument' }),
+      );
+    },
+  ],
+  [
+    'a collectionGroup listener follows writes to any collection of that id',
+    async (t) => {
+      await t.asAdministrator();
+      const c = t.col;
+      await t.putAt({ [`${c}/p1/${c}/b`]: { n: 2 } });
+      const live = t.listen(t.p.collectionGroup(t.p.handles.db, c));
+      const pathsOf = (s: QuerySnapshot) => s.docs.map((d) => d.ref.path).sort();
+      expect(pathsOf(await live.nth(1))).toEqual([`${c}/p1/${c}/b`]);
+      await t.putAt({ [`${c}/p9/${c}/new`]: { n: 9 }, [`${c}/p9/other/x`]: { n: 1 } });
+      await until(() => pathsOf(live.snaps.at(-1)!).length === 2, 'the new document');
+      expect(pathsOf(live.snaps.at(-1)!)).toEqual([`${c}/p1/${c}/b`, `${c}/p9/${c}/new`]);
+      await t.p.deleteDoc(t.p.doc(t.p.handles.db, `${c}/p1/${c}/b`));
+      await until(() => pathsOf(live.snaps.at(-1)!).length === 1, 'the removal');
+      expect(pathsOf(live.snaps.at(-1)!)).toEqual([`${c}/p9/${c}/new`]);
+      live.stop();
+    },
+  ],
 ];
 
 /** Runs every row of the table on every leg; each leg prints as a block of its own. */
@@ -729,7 +794,7 @@ export function describeContract(): void {
           continue;
         }
         test(row.name, async () => {
-          const harness = new Harness(port, row.i);
+          const harness = new Harness(port, row.i, leg.asAdministrator);
           leg.open?.(harness.col);
           await row.run(harness);
         });

@@ -2,7 +2,14 @@
 // out on the adapter once it arrives, over the embedded backend of the tests.
 import { deferredPort } from './deferredPort';
 import { embeddedPort } from './embedded';
-import { allowAccess, failCallable, flushBackend, seedDocs, serverDoc } from './embedded/testing';
+import {
+  allowAccess,
+  failCallable,
+  flushBackend,
+  seedDocs,
+  serverDoc,
+  signInTestUser,
+} from './embedded/testing';
 import type { BackendPort, DocumentSnapshot, QuerySnapshot } from './types';
 
 function setup(load: () => Promise<BackendPort> = () => Promise.resolve(embeddedPort())) {
@@ -99,4 +106,24 @@ test('a failed load reaches every waiting operation and the listeners error call
   await expect(read).rejects.toThrow('offline');
   expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
   expect(next).not.toHaveBeenCalled();
+});
+
+test('an early collection-group listener runs on arrival, over every collection of that id', async () => {
+  await signInTestUser({ email: 'admin@example.com', role: 'admin' });
+  await seedDocs({
+    'cities/c1/notes/n1': { body: 'one' },
+    'cities/c2/notes/n2': { body: 'two' },
+    'notes/top': { body: 'top' },
+    'cities/c1/other/x': { body: 'no' },
+  });
+  const { deferred, p, db } = setup();
+  const seen: string[][] = [];
+  p.onSnapshot(p.query(p.collectionGroup(db, 'notes')), (snap) =>
+    seen.push((snap as QuerySnapshot).docs.map((d) => d.ref.path).sort()),
+  );
+  await flushBackend();
+  expect(seen).toEqual([]);
+  await deferred.start();
+  await flushBackend();
+  expect(seen.at(-1)).toEqual(['cities/c1/notes/n1', 'cities/c2/notes/n2', 'notes/top']);
 });

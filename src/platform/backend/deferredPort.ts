@@ -245,6 +245,11 @@ export function deferredPort(mode: BackendMode, load: () => Promise<BackendPort>
       ? call(real, 'query', [base, ...constraints])
       : new QueryRecipe((port) => call(port, 'query', [base, ...constraints]), db);
 
+  const collectionGroup = (firestore: unknown, collectionId: unknown) =>
+    real
+      ? call(real, 'collectionGroup', [firestore, collectionId])
+      : new QueryRecipe((port) => call(port, 'collectionGroup', [firestore, collectionId]), db);
+
   const writeBatch = (firestore: unknown): WriteBatch => {
     if (real) return call(real, 'writeBatch', [firestore]) as WriteBatch;
     const steps: ((batch: WriteBatch, port: BackendPort) => void)[] = [];
@@ -335,6 +340,7 @@ export function deferredPort(mode: BackendMode, load: () => Promise<BackendPort>
     handles,
     doc,
     collection,
+    collectionGroup,
     query,
     where: recipe('where'),
     orderBy: recipe('orderBy'),

@@ -86,6 +86,7 @@ export const {
   // documents
   doc,
   collection,
+  collectionGroup,
   query,
   where,
   orderBy,

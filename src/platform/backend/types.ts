@@ -387,6 +387,11 @@ export interface DocumentOperations {
     path: string,
     ...pathSegments: string[]
   ): CollectionReference;
+  /**
+   * Every document of every collection whose id is `collectionId`, wherever it lies (its
+   * reference keeps its full path, so the parent document's id is known).
+   */
+  collectionGroup(firestore: Firestore, collectionId: string): Query;
   query<T>(query: Query<T>, ...constraints: QueryConstraint[]): Query<T>;
   where(fieldPath: string, op: WhereFilterOp, value: unknown): QueryConstraint;
   orderBy(fieldPath: string, direction?: OrderByDirection): QueryConstraint;

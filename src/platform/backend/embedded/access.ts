@@ -39,8 +39,10 @@ export interface AccessCaller {
 
 export interface AccessRequest {
   op: AccessOperation;
-  /** The document path (for `list`, the collection path). */
+  /** The document path (for `list`, the collection path, or a collection group's id). */
   path: string;
+  /** `list`: the query reads a collection group (every collection of one id). */
+  collectionGroup: boolean;
   /** The values of the row's `{name}` segments. */
   params: Record<string, string>;
   /** The signed-in account, or null. */
@@ -829,6 +831,10 @@ export const ACCESS_TABLE: AccessRow[] = [
   // Kept by the callables alone.
   { match: 'connectionReports/{reportId}' },
   { match: 'moderationItems/{itemId}' },
+  // The backend's auto-flagged uploads, and the moderators' archived decisions on both queues:
+  // the backend's and the administrators' alone.
+  { match: 'moderationFlags/{flagId}' },
+  { match: 'moderationDecisions/{decisionId}' },
   // Staff phone numbers, handed out by `getTripStaffContacts` to the trip's own team.
   { match: 'staffContacts/{memberId}' },
   // Mails the backend sends (payment references): its outbox, never read by the app.
@@ -896,6 +902,8 @@ export class AccessTable {
 
   allows(request: Omit<AccessRequest, 'params'>): boolean {
     if (request.caller?.role && ADMIN_ROLES.includes(request.caller.role)) return true;
+    // A collection group spans every parent: no row (each names its own parents) can pin one.
+    if (request.collectionGroup) return false;
     const list = request.op === 'list';
     for (const row of [...this.extra, ...this.compiled]) {
       const params = matchRow(row, request.path, list);

@@ -6,6 +6,7 @@
 import { documentError, offlineDocumentError } from './errors';
 import { applyMutation, type Mutation } from './mutations';
 import {
+  collectionIdOf,
   compileQuery,
   runQuery,
   sortedIndex,
@@ -53,6 +54,18 @@ export class DocTable {
 
   docsOf(collectionPath: string): Iterable<DocEntry> {
     return this.cols.get(collectionPath)?.values() ?? [];
+  }
+
+  /** The documents of every collection whose id is `collectionId`, at any depth. */
+  *docsOfGroup(collectionId: string): Iterable<DocEntry> {
+    for (const [path, docs] of this.cols) {
+      if (collectionIdOf(path) === collectionId) yield* docs.values();
+    }
+  }
+
+  /** The documents a query reads: its collection's, or its collection group's. */
+  docsFor(query: QueryImpl): Iterable<DocEntry> {
+    return query.group ? this.docsOfGroup(query.collectionPath) : this.docsOf(query.collectionPath);
   }
 
   collectionPaths(): string[] {
@@ -106,7 +119,7 @@ class QueryTarget extends Target {
 
   reevaluate(engine: DocEngine): void {
     const matched: DocEntry[] = [];
-    for (const entry of engine.view.docsOf(this.query.collectionPath)) {
+    for (const entry of engine.view.docsFor(this.query)) {
       if (this.compiled.matches(entry)) matched.push(entry);
     }
     matched.sort(this.compiled.compare);
@@ -202,6 +215,8 @@ export class DocEngine {
   private pending: PendingBatch[] = [];
   private readonly queryTargets = new Map<string, QueryTarget>();
   private readonly targetsByCollection = new Map<string, Set<QueryTarget>>();
+  /** Collection-group targets, by the collection id they read. */
+  private readonly targetsByGroup = new Map<string, Set<QueryTarget>>();
   private readonly docTargets = new Map<string, DocTarget>();
   private readonly dirty = new Set<Target>();
   private scheduled: Promise<void> | null = null;
@@ -261,8 +276,9 @@ export class DocEngine {
       target = new QueryTarget(key, query);
       target.reevaluate(this);
       this.queryTargets.set(key, target);
-      let set = this.targetsByCollection.get(query.collectionPath);
-      if (!set) this.targetsByCollection.set(query.collectionPath, (set = new Set()));
+      const byPath = query.group ? this.targetsByGroup : this.targetsByCollection;
+      let set = byPath.get(query.collectionPath);
+      if (!set) byPath.set(query.collectionPath, (set = new Set()));
       set.add(target);
     }
     return this.attach(target, sink, query.collectionPath);
@@ -339,7 +355,8 @@ export class DocEngine {
     this.dirty.delete(target);
     if (target instanceof QueryTarget) {
       this.queryTargets.delete(target.key);
-      this.targetsByCollection.get(target.query.collectionPath)?.delete(target);
+      const byPath = target.query.group ? this.targetsByGroup : this.targetsByCollection;
+      byPath.get(target.query.collectionPath)?.delete(target);
     } else if (target instanceof DocTarget) {
       this.docTargets.delete(target.path);
     }
@@ -419,8 +436,12 @@ export class DocEngine {
   }
 
   private viewChanged(change: ChangeRecord): void {
-    const targets = this.targetsByCollection.get(collectionOf(change.path));
-    if (targets) {
+    const collectionPath = collectionOf(change.path);
+    for (const targets of [
+      this.targetsByCollection.get(collectionPath),
+      this.targetsByGroup.get(collectionIdOf(collectionPath)),
+    ]) {
+      if (!targets) continue;
       for (const target of targets)
         if (target.apply(change.before, change.after)) this.markDirty(target);
     }
@@ -480,7 +501,7 @@ export class DocEngine {
     ) {
       throw permissionDenied();
     }
-    const docs = runQuery(query, this.view.docsOf(query.collectionPath));
+    const docs = runQuery(query, this.view.docsFor(query));
     if (this.online) for (const entry of docs) this.cache.set(entry);
     return { docs, fromCache: !this.online };
   }
@@ -491,7 +512,7 @@ export class DocEngine {
   }
 
   serverQuery(query: QueryImpl): DocEntry[] {
-    return runQuery(query, this.server.docsOf(query.collectionPath));
+    return runQuery(query, this.server.docsFor(query));
   }
 
   /** Collection paths directly or indirectly below a document, for recursive deletes. */
@@ -739,6 +760,7 @@ export class DocEngine {
     }
     this.queryTargets.clear();
     this.targetsByCollection.clear();
+    this.targetsByGroup.clear();
     this.docTargets.clear();
     this.dirty.clear();
     this.readFailures = [];

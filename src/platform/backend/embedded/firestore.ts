@@ -22,6 +22,7 @@ import {
   autoId,
   CollectionRef,
   DocRef,
+  makeCollectionGroup,
   makeLimit,
   makeOrderBy,
   makeWhere,
@@ -277,6 +278,11 @@ function increment(n: number): Sentinel {
 export const embeddedDocuments: DocumentOperations = {
   doc: doc as unknown as DocumentOperations['doc'],
   collection: collection as unknown as DocumentOperations['collection'],
+  collectionGroup: ((firestore: unknown, collectionId: unknown) =>
+    makeCollectionGroup(
+      engineOf(firestore, 'collectionGroup()'),
+      collectionId,
+    )) as unknown as DocumentOperations['collectionGroup'],
   query: (<T>(q: Query<T>, ...constraints: QueryConstraint[]) =>
     applyConstraints(
       asQuery(q, 'query()'),

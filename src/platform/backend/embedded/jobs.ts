@@ -27,6 +27,7 @@ const NEW_DOCTOR_REQUEST = /^doctorRequests\/[^/]+$/;
 const NEW_SCHOLAR_BOOKING = /^scholarBookings\/[^/]+$/;
 const NEW_CHAT_MESSAGE = /^conversations\/([^/]+)\/messages\/[^/]+$/;
 const NEW_ANNOUNCEMENT = /^announcements\/[^/]+$/;
+const SCHOLAR_QUESTION = /^scholarQuestions\/([^/]+)$/;
 
 /**
  * Starts the jobs a change sets off. Each runs after the write has been stored, as a server
@@ -85,7 +86,77 @@ export function runServerJobs(changes: ChangeRecord[], docs: DocEngine, context:
         .then(() => pushAnnouncement(path, docs))
         .catch((error: unknown) => reportJobFailure(path, error));
     }
+    const question = SCHOLAR_QUESTION.exec(change.path);
+    const decided = change.after?.data.status;
+    if (
+      question &&
+      change.before &&
+      isWaiting(change.before.data.status) &&
+      (decided === 'answered' || decided === 'rejected')
+    ) {
+      const path = change.path;
+      const questionId = question[1];
+      void Promise.resolve()
+        .then(() => tellAskerOfDecision(questionId, path, docs))
+        .catch((error: unknown) => reportJobFailure(path, error));
+    }
   }
+}
+
+/** A question still waiting: pending, or with no status stored. */
+const isWaiting = (status: unknown) =>
+  status === undefined || status === null || status === '' || status === 'pending';
+
+/** The fields of a question the public answers hold: never the asker's e-mail. */
+const PUBLIC_ANSWER_FIELDS = [
+  'userId',
+  'userName',
+  'question',
+  'submittedAt',
+  'status',
+  'answer',
+  'answerByName',
+  'answerByRole',
+  'answeredAt',
+  'isPublic',
+] as const;
+
+/**
+ * A question answered or declined (by an administrator or its scholar) is pushed to its asker,
+ * unless they turned scholar answers off; an answer marked public is copied into the public
+ * answers under the question's id.
+ */
+async function tellAskerOfDecision(
+  questionId: string,
+  path: string,
+  docs: DocEngine,
+): Promise<void> {
+  const question = docs.serverDoc(path)?.data;
+  if (!question) return;
+  const answered = question.status === 'answered';
+  const writes = [];
+  const asker = question.userId;
+  if (typeof asker === 'string' && asker && !pushOff(docs, asker, 'scholarAnswers')) {
+    writes.push(
+      parseSet('tellAskerOfDecision', `${PUSH_OUTBOX}/${autoId()}`, {
+        userId: asker,
+        title: answered ? 'Your question was answered' : 'About your question',
+        body: answered
+          ? 'A scholar has answered your question.'
+          : 'Your question could not be answered. Open it to see why.',
+        data: { kind: 'scholarAnswer', questionId },
+        sentAt: serverTimestamp(),
+      }),
+    );
+  }
+  if (answered && question.isPublic === true) {
+    const copy: Record<string, unknown> = {};
+    for (const field of PUBLIC_ANSWER_FIELDS) {
+      if (question[field] !== undefined) copy[field] = question[field];
+    }
+    writes.push(parseSet('tellAskerOfDecision', `publicFaq/${questionId}`, copy));
+  }
+  if (writes.length > 0) await docs.commitOnServer(writes);
 }
 
 /** A new booking's slot is no longer free: it joins its scholar's taken slots. */

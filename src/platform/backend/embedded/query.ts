@@ -93,20 +93,47 @@ export interface Order {
 
 export class QueryImpl {
   readonly type: 'query' | 'collection' = 'query';
+  /**
+   * `collectionPath` is a collection's path, or for a collection-group query (`group` true) the
+   * collection id that every collection it reads ends in.
+   */
   constructor(
     readonly firestore: DbHandle,
     readonly collectionPath: string,
     readonly filters: readonly Filter[] = [],
     readonly orders: readonly Order[] = [],
     readonly limitCount: number | null = null,
+    readonly group: boolean = false,
   ) {}
 
   /** One text per distinct query, so that listeners of equal queries share their work. */
   get key(): string {
     const f = this.filters.map((x) => `${x.fieldText}${x.op}${stableText(x.value)}`).join('&');
     const o = this.orders.map((x) => `${x.fieldText}:${x.dir}`).join(',');
-    return `${this.collectionPath}|${f}|${o}|${this.limitCount ?? ''}`;
+    const source = this.group ? `**/${this.collectionPath}` : this.collectionPath;
+    return `${source}|${f}|${o}|${this.limitCount ?? ''}`;
   }
+}
+
+/** The id of the collection at `collectionPath` (its last segment). */
+export const collectionIdOf = (collectionPath: string): string =>
+  collectionPath.slice(collectionPath.lastIndexOf('/') + 1);
+
+/** A collection-group query of `collectionId`: every collection of that id, at any depth. */
+export function makeCollectionGroup(firestore: DbHandle, collectionId: unknown): QueryImpl {
+  if (typeof collectionId !== 'string' || collectionId === '') {
+    throw documentError(
+      'invalid-argument',
+      'Function collectionGroup() cannot be called with an empty collection id.',
+    );
+  }
+  if (collectionId.includes('/')) {
+    throw documentError(
+      'invalid-argument',
+      `Invalid collection ID '${collectionId}' passed to function collectionGroup(). Collection IDs must not contain '/'.`,
+    );
+  }
+  return new QueryImpl(firestore, collectionId, [], [], null, true);
 }
 
 export class CollectionRef extends QueryImpl {
@@ -260,7 +287,14 @@ export function applyConstraints(base: QueryImpl, constraints: QueryConstraint[]
         'Function query() called with an unknown constraint.',
       );
   }
-  return new QueryImpl(base.firestore, base.collectionPath, filters, orders, limitCount);
+  return new QueryImpl(
+    base.firestore,
+    base.collectionPath,
+    filters,
+    orders,
+    limitCount,
+    base.group,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

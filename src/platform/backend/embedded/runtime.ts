@@ -125,6 +125,7 @@ export class EmbeddedBackend {
             op,
             path,
             caller: this.caller(),
+            collectionGroup: query?.group === true,
             before,
             after,
             queryEquals: (field) => {

@@ -24,6 +24,7 @@ export { createFirebaseHandles, FUNCTIONS_REGION } from './handles';
 export const firebaseDocuments = {
   doc: fbFirestore.doc,
   collection: fbFirestore.collection,
+  collectionGroup: fbFirestore.collectionGroup,
   query: fbFirestore.query,
   where: fbFirestore.where,
   orderBy: fbFirestore.orderBy,

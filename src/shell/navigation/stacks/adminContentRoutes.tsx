@@ -14,7 +14,42 @@ const AdminQuizzes = adminRoute(() =>
   import('../../../admin/content/quizzes/AdminQuizzesScreen').then((m) => m.AdminQuizzesScreen),
 );
 
+const AdminPhotoModeration = adminRoute(() =>
+  import('../../../admin/content/moderation/AdminPhotoModerationScreen').then(
+    (m) => m.AdminPhotoModerationScreen,
+  ),
+);
+const AdminNotesModeration = adminRoute(() =>
+  import('../../../admin/content/moderation/AdminNotesModerationScreen').then(
+    (m) => m.AdminNotesModerationScreen,
+  ),
+);
+const AdminModeration = adminRoute(() =>
+  import('../../../admin/content/moderation/AdminModerationScreen').then(
+    (m) => m.AdminModerationScreen,
+  ),
+);
+
+const AdminScholarQA = adminRoute(() =>
+  import('../../../admin/content/scholarQA/AdminScholarQAScreen').then(
+    (m) => m.AdminScholarQAScreen,
+  ),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
+  AdminPhotoModeration: {
+    component: AdminPhotoModeration,
+    options: () => ({ title: t('Photo moderation') }),
+  },
+  AdminNotesModeration: {
+    component: AdminNotesModeration,
+    options: () => ({ title: t('Note moderation') }),
+  },
+  AdminModeration: {
+    component: AdminModeration,
+    options: () => ({ title: t('Moderation queue') }),
+  },
+  AdminScholarQA: { component: AdminScholarQA, options: () => ({ title: t('Scholar Q&A') }) },
 });

@@ -15,9 +15,16 @@ import { seedGalleries, seedGalleryFiles } from './gallery';
 import { seedLibraryVideoIds, seedTripVideos, seedVideoFiles, seedVideoLibrary } from './videos';
 import { seedHadiths } from './hadiths';
 import { seedMemberships } from './memberships';
+import { seedModerationFlags, seedModerationItems } from './moderation';
 import { seedPrayerLocations } from './prayerLocations';
 import { seedAnnouncements, seedFiles, seedProgrammes } from './programme';
-import { seedPublicFaq, seedScholarInbox, seedTravellerQuestions } from './questions';
+import {
+  FORMER_MEMBER_ID,
+  seedPublicFaq,
+  seedQuestionsAwaitingRelease,
+  seedScholarInbox,
+  seedTravellerQuestions,
+} from './questions';
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedRooming } from './rooming';
 import { seedScholarAvailability, seedScholars, seedStaffContacts } from './scholars';
@@ -95,7 +102,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       testimonials: seedTestimonials(calendar),
       memberships: [...seedMemberships(calendar), ...seedApplications(calendar)],
       faqs: seedFaqs,
-      scholars: seedScholars,
+      scholars: [...seedScholars, { id: FORMER_MEMBER_ID, data: { active: false, roles: [] } }],
       scholarAvailability: seedScholarAvailability(calendar, today),
       scholarBookings: seedScholarBookings(calendar, today),
       staffContacts: seedStaffContacts,
@@ -104,10 +111,16 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       announcements: seedAnnouncements(calendar),
       quizzes: seedQuizzes,
       publicFaq: seedPublicFaq(calendar),
-      scholarQuestions: [...seedTravellerQuestions(calendar), ...seedScholarInbox(calendar)],
+      scholarQuestions: [
+        ...seedTravellerQuestions(calendar),
+        ...seedScholarInbox(calendar),
+        ...seedQuestionsAwaitingRelease(calendar),
+      ],
       doctorRequests: seedDoctorRequests(calendar),
       serviceRequests: seedServiceRequests(calendar),
       conversations: seedConversations(calendar),
+      moderationFlags: seedModerationFlags(calendar),
+      moderationItems: seedModerationItems(calendar),
     },
     files: [...seedFiles, ...seedGalleryFiles, ...seedVideoFiles, ...seedDocumentFiles],
   };

@@ -152,3 +152,39 @@ export function seedScholarInbox(calendar: SeedCalendar): SeedDocument[] {
     }),
   ];
 }
+
+/** A team member who left: kept as a document, inactive and without a name. */
+export const FORMER_MEMBER_ID = 'former-guest-speaker';
+
+/**
+ * Questions waiting for an administrator: one directed at the demo scholar, not yet released to
+ * his own Q&A, and one directed at a former member whose document has no name.
+ */
+export function seedQuestionsAwaitingRelease(calendar: SeedCalendar): SeedDocument[] {
+  return [
+    {
+      id: 'review-directed-rizvi',
+      data: {
+        userId: 'pilgrim-review-directed-rizvi',
+        userName: 'Hussein Abbas',
+        userEmail: 'hussein.abbas@example.com',
+        question: 'Is there a particular ziyarah for the first night in Najaf?',
+        submittedAt: Timestamp.fromDate(new Date(calendar.at(0, 7, 30))),
+        status: 'pending',
+        scholarId: DEMO_SCHOLAR_MEMBER_ID,
+      },
+    },
+    {
+      id: 'review-directed-former',
+      data: {
+        userId: 'pilgrim-review-directed-former',
+        userName: 'Sakina Mirza',
+        userEmail: 'sakina.mirza@example.com',
+        question: 'Could the speaker from last year’s trip share the reading list again?',
+        submittedAt: Timestamp.fromDate(new Date(calendar.at(-2, 12))),
+        status: 'pending',
+        scholarId: FORMER_MEMBER_ID,
+      },
+    },
+  ];
+}

@@ -1,0 +1,88 @@
+// The moderation queue: the backend's auto-flagged uploads and the reported content, as one
+// list. Approving or rejecting an entry archives the decision and removes the entry's source;
+// the entry leaves the list only through its listener. Each entry has its own busy mark.
+import { useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { AdminEmpty, AdminFilterChips, AdminLoading } from '../../../app/admin';
+import { useAuth } from '../../../app/auth/AuthProvider';
+import { t } from '../../../app/i18n';
+import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
+import { alertFailure } from '../../operations/consoleServices';
+import { useConsoleStyles } from '../../operations/consoleStyles';
+import { decide, useModerationQueue } from './moderationAdmin';
+import {
+  entriesFor,
+  QUEUE_FILTERS,
+  queueCounts,
+  type ModerationDecision,
+  type ModerationQueueEntry,
+  type QueueFilter,
+} from './moderationQueue';
+import { QueueCard } from './QueueCard';
+
+export function AdminModerationScreen() {
+  const { styles } = useConsoleStyles();
+  const { user } = useAuth();
+  const { entries, loading } = useModerationQueue();
+  const [filter, setFilter] = useState<QueueFilter>('all');
+  const busy = useBusyMarks();
+
+  const counts = useMemo(() => queueCounts(entries), [entries]);
+  const shown = useMemo(() => entriesFor(filter, entries), [filter, entries]);
+
+  const run = (entry: ModerationQueueEntry, decision: ModerationDecision) =>
+    busy.run(entry.id, async () => {
+      try {
+        await decide(entry, decision, user ? { id: user.id, email: user.email } : null);
+      } catch (error) {
+        alertFailure(t('Could not update'), error);
+      }
+    });
+
+  const reject = async (entry: ModerationQueueEntry) => {
+    const confirmed = await confirmAction({
+      title: t('Reject this item?'),
+      message: t('It will be removed from the queue and logged.'),
+      confirmLabel: t('Reject'),
+      destructive: true,
+    });
+    if (confirmed) await run(entry, 'rejected');
+  };
+
+  if (loading) {
+    return (
+      <ScreenContainer padded={false}>
+        <AdminLoading />
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer padded={false}>
+      <AdminFilterChips
+        options={QUEUE_FILTERS}
+        value={filter}
+        onChange={setFilter}
+        counts={counts}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(entry) => entry.id}
+        extraData={busy}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <AdminEmpty message={t('Nothing flagged for review. All caught up.')} />
+        }
+        renderItem={({ item: entry }) => (
+          <QueueCard
+            entry={entry}
+            busy={busy.has(entry.id)}
+            onApprove={() => void run(entry, 'approved')}
+            onReject={() => void reject(entry)}
+          />
+        )}
+      />
+    </ScreenContainer>
+  );
+}

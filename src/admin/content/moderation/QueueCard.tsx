@@ -1,0 +1,65 @@
+// One entry of the moderation queue: its type pill, author (and e-mail), time, text and context,
+// with Reject and Approve.
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../../app/i18n';
+import { alpha, spacing } from '../../../app/theme';
+import { Text } from '../../../app/ui';
+import { ConsoleButton } from '../../operations/ConsoleButton';
+import { deviceLocale } from '../../operations/consoleServices';
+import { useConsoleStyles } from '../../operations/consoleStyles';
+import { queueTime, type ModerationQueueEntry } from './moderationQueue';
+
+export interface QueueCardProps {
+  entry: ModerationQueueEntry;
+  busy: boolean;
+  onApprove: () => void;
+  onReject: () => void;
+}
+
+export function QueueCard({ entry, busy, onApprove, onReject }: QueueCardProps) {
+  const { styles, colors } = useConsoleStyles();
+  return (
+    <View style={styles.card} testID={`queue-${entry.id}`}>
+      <View style={styles.cardHead}>
+        <View style={[styles.pill, { backgroundColor: alpha(colors.primary, 0x22 / 255) }]}>
+          {/* The type's label reads the same in every language. */}
+          <Text style={[styles.pillText, { color: colors.primary }]}>{entry.label}</Text>
+        </View>
+        <View style={local.author}>
+          <Text style={styles.label}>{entry.author}</Text>
+          {entry.authorEmail ? <Text style={styles.small}>{entry.authorEmail}</Text> : null}
+        </View>
+        {entry.submittedAt ? (
+          <Text style={styles.small}>{queueTime(entry.submittedAt, deviceLocale())}</Text>
+        ) : null}
+      </View>
+      <Text style={styles.rowValue}>{entry.snippet}</Text>
+      {entry.context ? (
+        <Text style={styles.small} numberOfLines={2}>
+          {entry.context}
+        </Text>
+      ) : null}
+      <View style={styles.actions}>
+        <ConsoleButton
+          kind="danger"
+          icon="close"
+          label={t('Reject')}
+          disabled={busy}
+          onPress={onReject}
+        />
+        <ConsoleButton
+          kind="primary"
+          icon="checkmark"
+          label={t('Approve')}
+          busy={busy}
+          onPress={onApprove}
+        />
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  author: { flex: 1, gap: spacing.xs / 2 },
+});

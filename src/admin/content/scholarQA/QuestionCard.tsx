@@ -1,0 +1,136 @@
+// One question of the queue: who asked (and on which trip), the question, the answer or the
+// reason, a directed question's member and release, and a pending question's actions with its
+// composer.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../../app/i18n';
+import { alpha, spacing } from '../../../app/theme';
+import { Text } from '../../../app/ui';
+import { Ionicons } from '../../../platform/icons';
+import { ConsoleButton } from '../../operations/ConsoleButton';
+import { useConsoleStyles } from '../../operations/consoleStyles';
+import {
+  answererLine,
+  directedParts,
+  questionPill,
+  questionReason,
+  type QueueQuestion,
+} from './questionQueue';
+
+export interface QuestionCardProps {
+  question: QueueQuestion;
+  /** The stored title of the question's trip, when the trips store holds it. */
+  tripTitle: string | undefined;
+  names: ReadonlyMap<string, string>;
+  busy: boolean;
+  composerOpen: boolean;
+  /** The composer, drawn while it is open on this question. */
+  composer: ReactNode;
+  onRelease: () => void;
+  onReject: () => void;
+  onToggleComposer: () => void;
+}
+
+function Badge({ text, tone }: { text: string; tone: string }) {
+  const { styles } = useConsoleStyles();
+  return (
+    <View style={[styles.pill, { backgroundColor: alpha(tone, 0x22 / 255) }]}>
+      <Text style={[styles.pillText, { color: tone }]}>{text}</Text>
+    </View>
+  );
+}
+
+export function QuestionCard(props: QuestionCardProps) {
+  const { question: q, tripTitle, names, busy, composerOpen } = props;
+  const { styles, colors } = useConsoleStyles();
+  const pill = questionPill(q.status);
+  const directed = directedParts(q, names);
+  const answerer = answererLine(q);
+  const reason = questionReason(q);
+  const pending = q.status === 'pending';
+  return (
+    <View style={styles.card} testID={`question-${q.id}`}>
+      <View style={styles.cardHead}>
+        <Text style={styles.name}>
+          {`${q.userName || t('Unknown')}${tripTitle ? ` · ${tripTitle}` : ''}`}
+        </Text>
+        {pill ? <Badge text={pill.text} tone={colors[pill.tone]} /> : null}
+      </View>
+      {q.userEmail ? <Text style={styles.line}>{q.userEmail}</Text> : null}
+      <Text style={styles.rowValue}>{q.question}</Text>
+      {q.status === 'answered' && q.answer ? (
+        <View style={styles.panel} testID="answer-box">
+          <Text style={styles.rowValue}>{q.answer}</Text>
+          {answerer || q.isPublic ? (
+            <View style={local.answerFoot}>
+              {answerer ? <Text style={[styles.small, local.grow]}>{answerer}</Text> : null}
+              {q.isPublic ? (
+                <View
+                  style={[
+                    styles.pill,
+                    styles.keyVal,
+                    { backgroundColor: alpha(colors.success, 0x22 / 255) },
+                  ]}
+                >
+                  <Ionicons name="globe-outline" size={12} color={colors.success} />
+                  <Text style={[styles.pillText, { color: colors.success }]}>
+                    {t('Public FAQ')}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {reason ? (
+        <Text style={[styles.line, { color: colors.error }]}>{`${t('Reason')}: ${reason}`}</Text>
+      ) : null}
+      {directed ? (
+        <View style={local.directed}>
+          <Text style={[styles.line, local.grow, { color: colors.primary }]}>{directed.line}</Text>
+          <Badge
+            text={directed.released ? t('Released') : t('Awaiting release')}
+            tone={directed.released ? colors.primary : colors.textMuted}
+          />
+        </View>
+      ) : null}
+      {directed?.release ? (
+        <ConsoleButton
+          kind="muted"
+          icon="paper-plane"
+          label={directed.release}
+          disabled={busy}
+          onPress={props.onRelease}
+          style={local.release}
+        />
+      ) : null}
+      {pending && composerOpen ? props.composer : null}
+      {pending ? (
+        <View style={styles.actions}>
+          <ConsoleButton
+            kind="danger"
+            icon="close"
+            label={t('Reject')}
+            disabled={busy}
+            onPress={props.onReject}
+          />
+          <ConsoleButton
+            kind="muted"
+            icon={composerOpen ? 'chevron-up' : 'pencil'}
+            label={composerOpen ? t('Close') : t('Answer')}
+            disabled={busy}
+            onPress={props.onToggleComposer}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  answerFoot: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  directed: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  grow: { flex: 1 },
+  release: { flex: 0 },
+});
