@@ -2102,6 +2102,13 @@ const en: Record<string, string> = {
   'Notes (optional)': 'Notes (optional)',
   Essential: 'Essential',
   'Add packing item': 'Add packing item',
+  // The scholar bookings queue
+  'Decline this booking?': 'Decline this booking?',
+  'The slot will be freed and the request cancelled.':
+    'The slot will be freed and the request cancelled.',
+  'This records that the traveller did not attend.':
+    'This records that the traveller did not attend.',
+  'This booking changed meanwhile.': 'This booking changed meanwhile.',
   // A screen's own error face
   'This screen could not be shown. Please try again.':
     'This screen could not be shown. Please try again.',

@@ -14,7 +14,17 @@ const AdminQuizzes = adminRoute(() =>
   import('../../../admin/content/quizzes/AdminQuizzesScreen').then((m) => m.AdminQuizzesScreen),
 );
 
+const AdminScholarBookings = adminRoute(() =>
+  import('../../../admin/content/bookings/AdminScholarBookingsScreen').then(
+    (m) => m.AdminScholarBookingsScreen,
+  ),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
+  AdminScholarBookings: {
+    component: AdminScholarBookings,
+    options: () => ({ title: t('Scholar bookings') }),
+  },
 });
