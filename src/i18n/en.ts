@@ -2109,6 +2109,10 @@ const en: Record<string, string> = {
   'This records that the traveller did not attend.':
     'This records that the traveller did not attend.',
   'This booking changed meanwhile.': 'This booking changed meanwhile.',
+  // Currency options and the launch countdown
+  'Save {country}': 'Save {country}',
+  'Use three-letter currency codes, such as GBP.': 'Use three-letter currency codes, such as GBP.',
+  'Release date shown before the app opens': 'Release date shown before the app opens',
   // A screen's own error face
   'This screen could not be shown. Please try again.':
     'This screen could not be shown. Please try again.',

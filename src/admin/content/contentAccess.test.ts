@@ -5,6 +5,7 @@ import {
   db,
   deleteDoc,
   doc,
+  getDoc,
   getDocs,
   serverTimestamp,
   setDoc,
@@ -150,5 +151,40 @@ describe('scholar bookings', () => {
     await signInAs('administrator');
     expect(await outcome(() => move('confirmed'))).toBe('allowed');
     expect(serverDoc('scholarBookings/b1')).toMatchObject({ status: 'confirmed' });
+  });
+});
+
+describe('settings', () => {
+  const SETTINGS = {
+    'settings/currencies': { Iraq: { local: 'IQD', sources: ['GBP'] } },
+    'settings/launch': { releaseDate: '2027-02-01T06:00:00.000Z', headline: 'Soon' },
+  };
+  beforeEach(() => seedDocs(SETTINGS));
+
+  test.each<[Caller, 'currencies' | 'launch']>([
+    ['signed out', 'currencies'],
+    ['signed out', 'launch'],
+    ['administrator', 'launch'],
+  ])('%s reads settings/%s', async (caller, id) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDoc(doc(db, 'settings', id)))).toBe('allowed');
+  });
+
+  test.each<[Caller, 'currencies' | 'launch']>([
+    ['signed out', 'launch'],
+    ['anonymous', 'currencies'],
+    ['traveller', 'currencies'],
+    ['traveller', 'launch'],
+  ])('%s: a write of settings/%s is refused and nothing changes', async (caller, id) => {
+    await signInAs(caller);
+    const write = () => setDoc(doc(db, 'settings', id), { headline: 'Hacked' }, { merge: true });
+    expect(await outcome(write)).toBe('denied');
+    expect(serverDoc(`settings/${id}`)).toEqual(SETTINGS[`settings/${id}`]);
+  });
+
+  test('an administrator writes them', async () => {
+    await signInAs('administrator');
+    const write = () => setDoc(doc(db, 'settings', 'launch'), { headline: 'Now' }, { merge: true });
+    expect(await outcome(write)).toBe('allowed');
   });
 });

@@ -20,6 +20,16 @@ const AdminScholarBookings = adminRoute(() =>
   ),
 );
 
+const AdminCurrencies = adminRoute(() =>
+  import('../../../admin/content/currencies/AdminCurrenciesScreen').then(
+    (m) => m.AdminCurrenciesScreen,
+  ),
+);
+
+const AdminLaunch = adminRoute(() =>
+  import('../../../admin/content/launch/AdminLaunchScreen').then((m) => m.AdminLaunchScreen),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
@@ -27,4 +37,9 @@ export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>
     component: AdminScholarBookings,
     options: () => ({ title: t('Scholar bookings') }),
   },
+  AdminCurrencies: {
+    component: AdminCurrencies,
+    options: () => ({ title: t('Currency exchange') }),
+  },
+  AdminLaunch: { component: AdminLaunch, options: () => ({ title: t('Launch countdown') }) },
 });
