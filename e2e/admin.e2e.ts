@@ -43,7 +43,7 @@ test('the demo administrator opens the hub from Settings and sees every section 
   for (const section of SECTIONS) {
     await page.getByRole('heading', { name: section, exact: true }).waitFor();
   }
-  expect(await page.getByTestId('admin-row-icon').count()).toBe(27);
+  expect(await page.getByTestId('admin-row-icon').count()).toBe(28);
   await page.waitForFunction(
     `document.body.innerText.indexOf('Review, approve or reject new requests') >= 0`,
   );

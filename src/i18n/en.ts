@@ -2082,6 +2082,17 @@ const en: Record<string, string> = {
   'Notes (optional)': 'Notes (optional)',
   Essential: 'Essential',
   'Add packing item': 'Add packing item',
+  // The scholar bookings queue
+  'Decline this booking?': 'Decline this booking?',
+  'The slot will be freed and the request cancelled.':
+    'The slot will be freed and the request cancelled.',
+  'This records that the traveller did not attend.':
+    'This records that the traveller did not attend.',
+  'This booking changed meanwhile.': 'This booking changed meanwhile.',
+  // Currency options and the launch countdown
+  'Save {country}': 'Save {country}',
+  'Use three-letter currency codes, such as GBP.': 'Use three-letter currency codes, such as GBP.',
+  'Release date shown before the app opens': 'Release date shown before the app opens',
   // A screen's own error face
   'This screen could not be shown. Please try again.':
     'This screen could not be shown. Please try again.',
@@ -2172,7 +2183,6 @@ const en: Record<string, string> = {
   'Could not unlink': 'Could not unlink',
   Country: 'Country',
   'Custom roles': 'Custom roles',
-  'Decline this booking?': 'Decline this booking?',
   'Delete this event?': 'Delete this event?',
   'Delete this FAQ?': 'Delete this FAQ?',
   'Delete this location?': 'Delete this location?',
@@ -2268,14 +2278,10 @@ const en: Record<string, string> = {
   'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.':
     'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.',
   'The full answer…': 'The full answer…',
-  'The slot will be freed and the request cancelled.':
-    'The slot will be freed and the request cancelled.',
   'They must have signed in to the app at least once. Recognises them as staff and reveals staff phone numbers on their trips.':
     'They must have signed in to the app at least once. Recognises them as staff and reveals staff phone numbers on their trips.',
   'This cannot be undone. Trips referencing it keep the id.':
     'This cannot be undone. Trips referencing it keep the id.',
-  'This records that the traveller did not attend.':
-    'This records that the traveller did not attend.',
   Timezone: 'Timezone',
   Turkish: 'Turkish',
   unknown: 'unknown',

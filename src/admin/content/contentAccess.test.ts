@@ -1,6 +1,16 @@
 // Who may read and write the collections the content editors keep: each case is one call as a
 // given caller, allowed or refused with permission-denied; a refused write changes nothing.
-import { collection, db, deleteDoc, doc, getDocs, setDoc } from '../../platform/backend';
+import {
+  collection,
+  db,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+} from '../../platform/backend';
 import { seedDocs, serverDoc, signInTestUser } from '../../platform/backend/embedded/testing';
 
 type Caller = 'signed out' | 'anonymous' | 'traveller' | 'administrator';
@@ -101,4 +111,80 @@ describe('quiz questions', () => {
       expect(await outcome(quizWrite[kind])).toBe('allowed');
     },
   );
+});
+
+describe('scholar bookings', () => {
+  const BOOKING = {
+    scholarId: 's1',
+    scholarName: 'Sayyid Hasan Rizvi',
+    userId: 'someone-else',
+    userName: 'Yusuf Ahmed',
+    userEmail: 'yusuf@example.com',
+    slotISO: '2027-01-04T09:00:00.000Z',
+    topic: 'Ziyarah',
+    status: 'requested',
+  };
+  const move = (status: string) =>
+    updateDoc(doc(db, 'scholarBookings/b1'), { status, updatedAt: serverTimestamp() });
+  beforeEach(() => seedDocs({ 'scholarBookings/b1': BOOKING }));
+
+  test.each<[Caller, string]>([
+    ['signed out', 'denied'],
+    ['traveller', 'denied'],
+    ['administrator', 'allowed'],
+  ])('%s reading every booking: %s', async (caller, expected) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDocs(collection(db, 'scholarBookings')))).toBe(expected);
+  });
+
+  test.each<[Caller, string]>([
+    ['signed out', 'confirmed'],
+    ['traveller', 'confirmed'],
+    ['traveller', 'cancelled'],
+  ])('%s moving another’s booking to %s is refused and nothing changes', async (caller, to) => {
+    await signInAs(caller);
+    expect(await outcome(() => move(to))).toBe('denied');
+    expect(serverDoc('scholarBookings/b1')).toEqual(BOOKING);
+  });
+
+  test('an administrator moves it on', async () => {
+    await signInAs('administrator');
+    expect(await outcome(() => move('confirmed'))).toBe('allowed');
+    expect(serverDoc('scholarBookings/b1')).toMatchObject({ status: 'confirmed' });
+  });
+});
+
+describe('settings', () => {
+  const SETTINGS = {
+    'settings/currencies': { Iraq: { local: 'IQD', sources: ['GBP'] } },
+    'settings/launch': { releaseDate: '2027-02-01T06:00:00.000Z', headline: 'Soon' },
+  };
+  beforeEach(() => seedDocs(SETTINGS));
+
+  test.each<[Caller, 'currencies' | 'launch']>([
+    ['signed out', 'currencies'],
+    ['signed out', 'launch'],
+    ['administrator', 'launch'],
+  ])('%s reads settings/%s', async (caller, id) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDoc(doc(db, 'settings', id)))).toBe('allowed');
+  });
+
+  test.each<[Caller, 'currencies' | 'launch']>([
+    ['signed out', 'launch'],
+    ['anonymous', 'currencies'],
+    ['traveller', 'currencies'],
+    ['traveller', 'launch'],
+  ])('%s: a write of settings/%s is refused and nothing changes', async (caller, id) => {
+    await signInAs(caller);
+    const write = () => setDoc(doc(db, 'settings', id), { headline: 'Hacked' }, { merge: true });
+    expect(await outcome(write)).toBe('denied');
+    expect(serverDoc(`settings/${id}`)).toEqual(SETTINGS[`settings/${id}`]);
+  });
+
+  test('an administrator writes them', async () => {
+    await signInAs('administrator');
+    const write = () => setDoc(doc(db, 'settings', 'launch'), { headline: 'Now' }, { merge: true });
+    expect(await outcome(write)).toBe('allowed');
+  });
 });

@@ -5,7 +5,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 
-const { openDatePicker } = jest.requireActual<typeof import('./index')>('./index');
+const { openDatePicker, openTimePicker } = jest.requireActual<typeof import('./index')>('./index');
 const open = DateTimePickerAndroid.open as jest.Mock;
 
 beforeEach(() => open.mockReset());
@@ -29,4 +29,20 @@ test('opens in date mode with the limits and answers the picked date, null or th
   const failed = openDatePicker(request);
   open.mock.calls[2][0].onError(new Error('no activity'));
   await expect(failed).rejects.toThrow('no activity');
+});
+
+test('opens the time step in 24-hour form and answers the day at the picked time, seconds 0', async () => {
+  const value = new Date(2027, 0, 4, 9, 0, 45, 120);
+  const picked = openTimePicker({ value });
+  const args = open.mock.calls[0][0];
+  expect(args).toMatchObject({ mode: 'time', is24Hour: true, value });
+  args.onValueChange(
+    { nativeEvent: { timestamp: 0, utcOffset: 0 } },
+    new Date(2000, 5, 6, 18, 30, 12),
+  );
+  await expect(picked).resolves.toEqual(new Date(2027, 0, 4, 18, 30, 0, 0));
+
+  const dismissed = openTimePicker({ value });
+  open.mock.calls[1][0].onDismiss();
+  await expect(dismissed).resolves.toBeNull();
 });

@@ -1,5 +1,5 @@
 // The web build's own date dialog, drawn around the browser's date input.
-const { openDatePicker, fromInputValue } =
+const { openDatePicker, openTimePicker, fromInputValue, fromTimeValue } =
   jest.requireActual<typeof import('./index.web')>('./index.web');
 
 const dialog = () => document.querySelector('[data-testid="date-picker-dialog"]');
@@ -64,4 +64,33 @@ test('reads only real calendar days', () => {
   expect(fromInputValue('2023-02-29')).toBeNull();
   expect(fromInputValue('0099-06-01')?.getFullYear()).toBe(99);
   expect(fromInputValue('7 March 1985')).toBeNull();
+});
+
+describe('the time step', () => {
+  test('starts at the given time and confirms it on the same day, seconds 0', async () => {
+    const answer = openTimePicker({ value: new Date(2027, 0, 4, 9, 5, 30, 500) });
+    expect(input().type).toBe('time');
+    expect(input().value).toBe('09:05');
+    type('18:30');
+    buttonNamed('OK').click();
+    await expect(answer).resolves.toEqual(new Date(2027, 0, 4, 18, 30, 0, 0));
+  });
+
+  test('keeps the dialog open without a time, and Escape dismisses it', async () => {
+    const answer = openTimePicker({ value: new Date(2027, 0, 4, 9, 0) });
+    type('');
+    buttonNamed('OK').click();
+    expect(input().getAttribute('aria-invalid')).toBe('true');
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await expect(answer).resolves.toBeNull();
+  });
+
+  test.each([
+    ['07:45', new Date(2027, 0, 4, 7, 45)],
+    ['23:59:59', new Date(2027, 0, 4, 23, 59)],
+    ['24:00', null],
+    ['7:45', null],
+  ])('reads %j', (text, expected) => {
+    expect(fromTimeValue(text, new Date(2027, 0, 4, 12, 0, 10))).toEqual(expected);
+  });
 });

@@ -1,9 +1,15 @@
 // The browser has no system date dialog that a script can open reliably, so the web build draws
-// a small modal of its own around the browser's date input: the input, Cancel and the confirm
-// button. Escape and a click on the backdrop cancel; Enter confirms.
-import type { DatePickerPalette, DatePickerRequest } from './types';
+// a small modal of its own around the browser's date (or time) input: the input, Cancel and the
+// confirm button. Escape and a click on the backdrop cancel; Enter confirms.
+import type { DatePickerPalette, DatePickerRequest, TimePickerRequest } from './types';
 
-export type { DatePickerPalette, DatePickerRequest, OpenDatePicker } from './types';
+export type {
+  DatePickerPalette,
+  DatePickerRequest,
+  OpenDatePicker,
+  OpenTimePicker,
+  TimePickerRequest,
+} from './types';
 
 // The browser's own system colours, for a caller that passes no palette.
 const SYSTEM_LOOK: DatePickerPalette = {
@@ -38,6 +44,22 @@ export function fromInputValue(text: string): Date | null {
   return date;
 }
 
+/** The local hours and minutes of a date as the time input's "HH:MM" text. */
+export function toTimeValue(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** `day` at the time input's "HH:MM" (or "HH:MM:SS") text, seconds 0; null when it is not one. */
+export function fromTimeValue(text: string, day: Date): Date | null {
+  const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text);
+  if (!match) return null;
+  const [h, m] = [Number(match[1]), Number(match[2])];
+  if (h > 23 || m > 59) return null;
+  const date = new Date(day);
+  date.setHours(h, m, 0, 0);
+  return date;
+}
+
 function button(label: string, primary: boolean, look: DatePickerPalette): HTMLButtonElement {
   const el = document.createElement('button');
   el.type = 'button';
@@ -56,12 +78,45 @@ function button(label: string, primary: boolean, look: DatePickerPalette): HTMLB
 }
 
 export function openDatePicker(request: DatePickerRequest): Promise<Date | null> {
+  return openDialog(request, {
+    type: 'date',
+    text: toInputValue(request.value),
+    min: request.minimumDate ? toInputValue(request.minimumDate) : '',
+    max: request.maximumDate ? toInputValue(request.maximumDate) : '',
+    read: fromInputValue,
+    // A typed day outside the allowed range keeps the dialog open.
+    normal: toInputValue,
+  });
+}
+
+export function openTimePicker(request: TimePickerRequest): Promise<Date | null> {
+  return openDialog(request, {
+    type: 'time',
+    text: toTimeValue(request.value),
+    min: '',
+    max: '',
+    read: (text) => fromTimeValue(text, request.value),
+    normal: toTimeValue,
+  });
+}
+
+interface InputKind {
+  type: 'date' | 'time';
+  /** The input's starting text and its limits ("" for none), in the input's own form. */
+  text: string;
+  min: string;
+  max: string;
+  read(text: string): Date | null;
+  /** A read value back in the input's form, to compare with the limits. */
+  normal(date: Date): string;
+}
+
+function openDialog(request: TimePickerRequest, kind: InputKind): Promise<Date | null> {
   if (typeof document === 'undefined') {
-    return Promise.reject(new Error('no document to draw the date dialog in'));
+    return Promise.reject(new Error(`no document to draw the ${kind.type} dialog in`));
   }
   const look = request.palette ?? SYSTEM_LOOK;
-  const min = request.minimumDate ? toInputValue(request.minimumDate) : '';
-  const max = request.maximumDate ? toInputValue(request.maximumDate) : '';
+  const { min, max } = kind;
 
   return new Promise((resolve) => {
     const backdrop = document.createElement('div');
@@ -94,11 +149,11 @@ export function openDatePicker(request: DatePickerRequest): Promise<Date | null>
     });
 
     const input = document.createElement('input');
-    input.type = 'date';
-    input.value = toInputValue(request.value);
+    input.type = kind.type;
+    input.value = kind.text;
     if (min) input.min = min;
     if (max) input.max = max;
-    input.setAttribute('aria-label', 'date');
+    input.setAttribute('aria-label', kind.type);
     Object.assign(input.style, {
       minHeight: '44px',
       padding: '8px 12px',
@@ -127,9 +182,9 @@ export function openDatePicker(request: DatePickerRequest): Promise<Date | null>
       resolve(date);
     };
     const tryConfirm = () => {
-      const date = fromInputValue(input.value);
-      // A typed day outside the allowed range, or no day at all, keeps the dialog open.
-      const text = date ? toInputValue(date) : '';
+      const date = kind.read(input.value);
+      // A value outside the allowed range, or none at all, keeps the dialog open.
+      const text = date ? kind.normal(date) : '';
       if (!date || (min && text < min) || (max && text > max)) {
         input.setAttribute('aria-invalid', 'true');
         input.style.borderColor = look.error;

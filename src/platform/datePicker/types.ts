@@ -21,6 +21,19 @@ export interface DatePickerRequest {
  */
 export type OpenDatePicker = (request: DatePickerRequest) => Promise<Date | null>;
 
+/** What the time dialog needs: where it starts, and the look of a dialog the app draws. */
+export type TimePickerRequest = Pick<
+  DatePickerRequest,
+  'value' | 'themeVariant' | 'palette' | 'confirmLabel' | 'cancelLabel'
+>;
+
+/**
+ * Opens the platform's time dialog (24-hour). Resolves to `value`'s day at the confirmed hours
+ * and minutes (seconds 0), or null when the dialog was dismissed or cancelled. Rejects only when
+ * the dialog cannot be shown.
+ */
+export type OpenTimePicker = (request: TimePickerRequest) => Promise<Date | null>;
+
 /** The colours of a date dialog drawn by the app. */
 export interface DatePickerPalette {
   card: string;

@@ -21,7 +21,7 @@ const pillOf = (title: string) =>
 
 const asAdmin = (role = 'admin') => signInTestUser({ email: 'admin@quvira.test', role });
 
-test('the menu is eight sections of 27 rows, each opening its route', async () => {
+test('the menu is eight sections of 28 rows, each opening its route', async () => {
   expect(ADMIN_MENU.map((s) => [s.title, s.items.length])).toEqual([
     ['Bookings & payments', 2],
     ['Trips', 1],
@@ -30,15 +30,15 @@ test('the menu is eight sections of 27 rows, each opening its route', async () =
     ['Scheduling', 1],
     ['People', 2],
     ['Support', 4],
-    ['Content', 10],
+    ['Content', 11],
   ]);
-  expect(new Set(ROUTES).size).toBe(27);
+  expect(new Set(ROUTES).size).toBe(28);
 
   await asAdmin();
   await renderHub();
   const headings = screen.getAllByRole('header').map((h) => h.props.children);
   expect(headings).toEqual(expect.arrayContaining(ADMIN_MENU.map((s) => s.title)));
-  expect(screen.getAllByTestId('admin-row-icon')).toHaveLength(27);
+  expect(screen.getAllByTestId('admin-row-icon')).toHaveLength(28);
   for (const item of ADMIN_MENU.flatMap((s) => s.items)) {
     expect(screen.getByText(item.subtitle)).toBeTruthy();
   }

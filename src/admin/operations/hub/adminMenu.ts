@@ -1,4 +1,4 @@
-// The hub's menu: eight sections, 27 rows, every console screen by route. Titles and subtitles
+// The hub's menu: eight sections, 28 rows, every console screen by route. Titles and subtitles
 // are English keys, translated each time the hub is drawn.
 import type { IconName } from '../../../app/admin';
 import type { ParamlessRoute, SettingsStackParamList } from '../../../app/routes/types';
@@ -228,6 +228,12 @@ export const ADMIN_MENU: readonly AdminMenuSection[] = [
         icon: 'moon',
         title: 'Hijri calendar',
         subtitle: 'Moonsighting corrections for Hijri dates',
+      },
+      {
+        route: 'AdminLaunch',
+        icon: 'rocket',
+        title: 'Launch countdown',
+        subtitle: 'Release date shown before the app opens',
       },
     ],
   },

@@ -36,6 +36,22 @@ const AdminScholarQA = adminRoute(() =>
   ),
 );
 
+const AdminScholarBookings = adminRoute(() =>
+  import('../../../admin/content/bookings/AdminScholarBookingsScreen').then(
+    (m) => m.AdminScholarBookingsScreen,
+  ),
+);
+
+const AdminCurrencies = adminRoute(() =>
+  import('../../../admin/content/currencies/AdminCurrenciesScreen').then(
+    (m) => m.AdminCurrenciesScreen,
+  ),
+);
+
+const AdminLaunch = adminRoute(() =>
+  import('../../../admin/content/launch/AdminLaunchScreen').then((m) => m.AdminLaunchScreen),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
@@ -52,4 +68,13 @@ export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>
     options: () => ({ title: t('Moderation queue') }),
   },
   AdminScholarQA: { component: AdminScholarQA, options: () => ({ title: t('Scholar Q&A') }) },
+  AdminScholarBookings: {
+    component: AdminScholarBookings,
+    options: () => ({ title: t('Scholar bookings') }),
+  },
+  AdminCurrencies: {
+    component: AdminCurrencies,
+    options: () => ({ title: t('Currency exchange') }),
+  },
+  AdminLaunch: { component: AdminLaunch, options: () => ({ title: t('Launch countdown') }) },
 });

@@ -28,7 +28,7 @@ import {
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedRooming } from './rooming';
 import { seedScholarAvailability, seedScholars, seedStaffContacts } from './scholars';
-import { seedSettings } from './settings';
+import { seedLaunchSettings, seedSettings } from './settings';
 import { seedTrips } from './trips';
 import type { DemoSeed } from './types';
 import { DEMO_TRAVELLER_UID, seedAccounts, seedUsers } from './users';
@@ -91,7 +91,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
             }
           : user,
       ),
-      settings: seedSettings,
+      settings: [...seedSettings, seedLaunchSettings(calendar)],
       trips: withVideos,
       videoLibrary: seedVideoLibrary,
       cities: [...seedCities, ...seedShrines].map((city) =>

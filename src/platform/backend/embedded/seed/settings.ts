@@ -1,4 +1,5 @@
 // The `settings` documents the app reads, with the operator's usual values.
+import type { SeedCalendar } from './calendar';
 import type { SeedDocument } from './types';
 
 export const seedSettings: SeedDocument[] = [
@@ -14,3 +15,24 @@ export const seedSettings: SeedDocument[] = [
     data: { Iraq: { local: 'IQD', sources: ['GBP', 'USD', 'EUR', 'AED'] }, updatedBy: null },
   },
 ];
+
+/** The pre-release countdown: the public release 30 days after seeding, at 09:00 local time. */
+export function seedLaunchSettings(calendar: SeedCalendar): SeedDocument {
+  return {
+    id: 'launch',
+    data: {
+      releaseDate: calendar.at(30, 9),
+      headline: 'The Quvira Ruzar app is almost here',
+      blurb: 'Your companion for every ziyarah — launching soon.',
+      rewards: [
+        {
+          points: 100,
+          title: '5% off your first tour',
+          description: 'Applied automatically at launch',
+        },
+        { points: 500, title: 'A free guided ziyarah of Kadhimain' },
+      ],
+      updatedBy: null,
+    },
+  };
+}
