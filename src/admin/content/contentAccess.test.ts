@@ -102,3 +102,35 @@ describe('quiz questions', () => {
     },
   );
 });
+
+describe('cities', () => {
+  const CITY = { name: 'Karbala', duaIds: ['ziyarat-warith'] };
+  const cityWrite = {
+    'duaIds by a merge': () =>
+      setDoc(doc(db, 'cities/karbala'), { duaIds: ['x'] }, { merge: true }),
+    'name by a merge': () => setDoc(doc(db, 'cities/karbala'), { name: 'X' }, { merge: true }),
+    'a new city': () => setDoc(doc(db, 'cities/new'), { name: 'New' }),
+    'a delete': () => deleteDoc(doc(db, 'cities/karbala')),
+  };
+  beforeEach(() => seedDocs({ 'cities/karbala': CITY }));
+
+  test.each<Caller>(['signed out', 'traveller', 'administrator'])(
+    '%s reads every city',
+    async (caller) => {
+      await signInAs(caller);
+      expect(await outcome(() => getDocs(collection(db, 'cities')))).toBe('allowed');
+    },
+  );
+
+  test.each(Object.keys(cityWrite) as (keyof typeof cityWrite)[])(
+    'a traveller’s write of %s is refused and nothing changes; an administrator’s goes through',
+    async (kind) => {
+      await signInAs('traveller');
+      expect(await outcome(cityWrite[kind])).toBe('denied');
+      expect(serverDoc('cities/karbala')).toEqual(CITY);
+      expect(serverDoc('cities/new')).toBeNull();
+      await signInAs('administrator');
+      expect(await outcome(cityWrite[kind])).toBe('allowed');
+    },
+  );
+});

@@ -14,7 +14,17 @@ const AdminQuizzes = adminRoute(() =>
   import('../../../admin/content/quizzes/AdminQuizzesScreen').then((m) => m.AdminQuizzesScreen),
 );
 
+const AdminCities = adminRoute(() =>
+  import('../../../admin/content/cities/AdminCitiesScreen').then((m) => m.AdminCitiesScreen),
+);
+
+const AdminDuas = adminRoute(() =>
+  import('../../../admin/content/duas/AdminDuasScreen').then((m) => m.AdminDuasScreen),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
+  AdminCities: { component: AdminCities, options: () => ({ title: t('Locations') }) },
+  AdminDuas: { component: AdminDuas, options: () => ({ title: t('Duas & Ziyarahs') }) },
 });
