@@ -134,3 +134,30 @@ describe('cities', () => {
     },
   );
 });
+
+describe('the Hijri settings', () => {
+  const HIJRI = { dayOffset: 0, monthOffsets: { '1447-9': 1 } };
+  const hijriWrite = {
+    'the day offset': () => setDoc(doc(db, 'settings/hijri'), { dayOffset: 2 }, { merge: true }),
+    'a month correction': () =>
+      setDoc(doc(db, 'settings/hijri'), { monthOffsets: { '1447-10': 1 } }, { merge: true }),
+    'the whole document': () => setDoc(doc(db, 'settings/hijri'), { dayOffset: 1 }),
+  };
+  beforeEach(() => seedDocs({ 'settings/hijri': HIJRI }));
+
+  test.each<Caller>(['signed out', 'traveller'])('%s reads it', async (caller) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDocs(collection(db, 'settings')))).toBe('allowed');
+  });
+
+  test.each(Object.keys(hijriWrite) as (keyof typeof hijriWrite)[])(
+    'a traveller’s write of %s is refused and nothing changes; an administrator’s goes through',
+    async (kind) => {
+      await signInAs('traveller');
+      expect(await outcome(hijriWrite[kind])).toBe('denied');
+      expect(serverDoc('settings/hijri')).toEqual(HIJRI);
+      await signInAs('administrator');
+      expect(await outcome(hijriWrite[kind])).toBe('allowed');
+    },
+  );
+});

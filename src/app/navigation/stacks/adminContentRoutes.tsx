@@ -22,9 +22,14 @@ const AdminDuas = adminRoute(() =>
   import('../../../admin/content/duas/AdminDuasScreen').then((m) => m.AdminDuasScreen),
 );
 
+const AdminHijri = adminRoute(() =>
+  import('../../../admin/content/hijri/AdminHijriScreen').then((m) => m.AdminHijriScreen),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
   AdminCities: { component: AdminCities, options: () => ({ title: t('Locations') }) },
   AdminDuas: { component: AdminDuas, options: () => ({ title: t('Duas & Ziyarahs') }) },
+  AdminHijri: { component: AdminHijri, options: () => ({ title: t('Hijri calendar') }) },
 });

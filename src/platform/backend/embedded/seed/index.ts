@@ -21,6 +21,7 @@ import { seedPublicFaq, seedScholarInbox, seedTravellerQuestions } from './quest
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedRooming } from './rooming';
 import { seedScholarAvailability, seedScholars, seedStaffContacts } from './scholars';
+import { seedHijriSettings } from './hijri';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
 import type { DemoSeed } from './types';
@@ -84,7 +85,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
             }
           : user,
       ),
-      settings: seedSettings,
+      settings: [...seedSettings, seedHijriSettings(today)],
       trips: withVideos,
       videoLibrary: seedVideoLibrary,
       cities: [...seedCities, ...seedShrines].map((city) =>
