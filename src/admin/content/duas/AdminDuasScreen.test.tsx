@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AuthProvider } from '../../../app/auth/AuthProvider';
 import { CitiesProvider } from '../../../app/cities';
-import { ConnectivityProvider } from '../../../app/connectivity/ConnectivityProvider';
-import { LanguageProvider } from '../../../app/i18n';
-import { appWrapper } from '../../../app/testing/appProviders';
-import { renderRouteStack } from '../../../app/testing/routeStack';
-import { ThemeProvider } from '../../../app/theme';
 import { getDuaIndexById } from '../../../duas/catalogue';
 import {
   failWrites,
@@ -18,15 +12,8 @@ import {
 } from '../../../platform/backend/embedded/testing';
 import { Timestamp } from '../../../platform/backend';
 import { dialogFake } from '../../../platform/dialog/fake';
+import { renderEditorRoute } from '../testing/renderEditorRoute';
 import { AdminDuasScreen } from './AdminDuasScreen';
-
-const wrapper = appWrapper(
-  ConnectivityProvider,
-  LanguageProvider,
-  ThemeProvider,
-  AuthProvider,
-  CitiesProvider,
-);
 
 const A = 'ziyarat-warith';
 const B = 'ziyarat-ashura';
@@ -36,10 +23,7 @@ const UNKNOWN = 'ziyarah-of-abbas-not-in-this-build';
 async function open(docs: Record<string, object>) {
   const user = await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
   await seedDocs(docs);
-  await renderRouteStack(
-    { screens: { AdminDuas: AdminDuasScreen }, start: [{ name: 'AdminDuas' }] },
-    { wrapper },
-  );
+  await renderEditorRoute('AdminDuas', AdminDuasScreen, CitiesProvider);
   await act(flushBackend);
   return user;
 }

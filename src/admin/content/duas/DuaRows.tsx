@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
-import { alpha, radius, spacing, useTheme } from '../../../app/theme';
-import { Badge, Text } from '../../../app/ui';
+import { alpha, spacing, useTheme } from '../../../app/theme';
+import { Badge, rowFrame, Text } from '../../../app/ui';
 import type { DuaIndexEntry } from '../../../duas/types';
 import { Ionicons } from '../../../platform/icons';
 import { TYPE_BADGE } from './duaAssignment';
@@ -107,14 +107,7 @@ export function UnknownRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    padding: spacing.md,
-  },
+  row: { ...rowFrame, borderWidth: 1 },
   body: { flex: 1, gap: spacing.xs },
   meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },

@@ -1,11 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AuthProvider } from '../../../app/auth/AuthProvider';
-import { ConnectivityProvider } from '../../../app/connectivity/ConnectivityProvider';
-import { LanguageProvider } from '../../../app/i18n';
-import { appWrapper } from '../../../app/testing/appProviders';
-import { renderRouteStack } from '../../../app/testing/routeStack';
-import { ThemeProvider } from '../../../app/theme';
 import { Timestamp } from '../../../platform/backend';
 import {
   failWrites,
@@ -15,17 +9,11 @@ import {
   signInTestUser,
 } from '../../../platform/backend/embedded/testing';
 import { dialogFake } from '../../../platform/dialog/fake';
+import { holdDeviceClock, releaseDeviceClock } from '../../../platform/testing/deviceClock';
 import { pinTimeZone } from '../../../platform/testing/inTimeZone';
 import { HijriSettingsProvider } from '../../../prayer/hijri/HijriSettingsProvider';
+import { renderEditorRoute } from '../testing/renderEditorRoute';
 import { AdminHijriScreen } from './AdminHijriScreen';
-
-const wrapper = appWrapper(
-  ConnectivityProvider,
-  LanguageProvider,
-  ThemeProvider,
-  AuthProvider,
-  HijriSettingsProvider,
-);
 
 // 30 December 2026 in London is 20 Rajab 1448; Ramadan 1447 is computed to begin on 19 February.
 let restoreZone: () => void;
@@ -33,34 +21,13 @@ beforeAll(() => {
   restoreZone = pinTimeZone('Europe/London');
 });
 afterAll(() => restoreZone());
-beforeEach(() =>
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 30, 12, 0),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'nextTick',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  }),
-);
-afterEach(() => jest.useRealTimers());
+beforeEach(() => holdDeviceClock(new Date(2026, 11, 30, 12, 0)));
+afterEach(releaseDeviceClock);
 
 async function open(stored?: Record<string, unknown>) {
   const user = await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
   if (stored) await seedDocs({ 'settings/hijri': stored });
-  await renderRouteStack(
-    { screens: { AdminHijri: AdminHijriScreen }, start: [{ name: 'AdminHijri' }] },
-    { wrapper },
-  );
+  await renderEditorRoute('AdminHijri', AdminHijriScreen, HijriSettingsProvider);
   await act(flushBackend);
   return user.uid;
 }

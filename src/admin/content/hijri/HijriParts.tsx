@@ -7,7 +7,7 @@ import { AdminSectionTitle } from '../../../app/admin';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
-import { Card, Chip, ChipBar, Text } from '../../../app/ui';
+import { Card, Chip, ChipBar, rowFrame, Text } from '../../../app/ui';
 import { HIJRI_MONTH_NAMES } from '../../../prayer/hijri/facade';
 import { Ionicons } from '../../../platform/icons';
 import {
@@ -229,14 +229,7 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.4 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   value: { flex: 1, alignItems: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    padding: spacing.md,
-  },
+  row: { ...rowFrame, borderWidth: 1 },
   grow: { flex: 1 },
   list: { gap: spacing.sm },
 });
