@@ -69,7 +69,7 @@ test('the demo administrator opens the hub from Settings and sees every section 
   expect((await consoleChunks(page)).length).toBeGreaterThan(0);
 
   // A row whose screen is not in this version says so, and leads back.
-  await page.getByRole('button', { name: 'Hijri calendar', exact: true }).click();
+  await page.getByRole('button', { name: 'Bug reports', exact: true }).click();
   await page.getByText(/not available in this version/).waitFor({ timeout: 10000 });
   await page.goBack();
   await page.getByText('Signed in as Admin').waitFor();

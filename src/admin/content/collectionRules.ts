@@ -15,8 +15,11 @@ export function slugify(text: string, limit?: number): string {
   return limit === undefined ? slug : slug.slice(0, limit);
 }
 
-/** An optional field as the form gives it: a text, or a list already split into entries. */
-export type OptionalValue = string | readonly string[];
+/**
+ * An optional field as the form gives it: a text, a list already split into entries, or a map
+ * written as it is (a position), null when the form holds none.
+ */
+export type OptionalValue = string | readonly string[] | Readonly<Record<string, unknown>> | null;
 
 export interface PayloadFields {
   /** Written always (texts trimmed). */
@@ -41,15 +44,25 @@ export function buildPayload<D>(
   const payload: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(fields.required)) payload[name] = trimmed(value);
   for (const [name, value] of Object.entries(fields.optional ?? {})) {
-    const kept =
-      typeof value === 'string'
-        ? value.trim()
-        : value.map((entry) => entry.trim()).filter((entry) => entry !== '');
-    if (kept.length > 0) payload[name] = kept;
+    const kept = keptValue(value);
+    if (kept !== null) payload[name] = kept;
     else if (!isNew) payload[name] = removal();
   }
   return payload;
 }
+
+/** What is left of an optional value once trimmed, or null when nothing is. */
+function keptValue(value: OptionalValue): unknown {
+  if (value === null) return null;
+  if (typeof value === 'string') return value.trim() === '' ? null : value.trim();
+  if (isTextList(value)) {
+    const entries = value.map((entry) => entry.trim()).filter((entry) => entry !== '');
+    return entries.length > 0 ? entries : null;
+  }
+  return value;
+}
+
+const isTextList = (value: OptionalValue): value is readonly string[] => Array.isArray(value);
 
 /** A list typed as one text: split at each separator, entries trimmed, empty ones dropped. */
 export function splitList(text: string, separators: readonly string[] = [',']): string[] {

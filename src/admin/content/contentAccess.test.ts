@@ -188,3 +188,62 @@ describe('settings', () => {
     expect(await outcome(write)).toBe('allowed');
   });
 });
+
+describe('cities', () => {
+  const CITY = { name: 'Karbala', duaIds: ['ziyarat-warith'] };
+  const cityWrite = {
+    'duaIds by a merge': () =>
+      setDoc(doc(db, 'cities/karbala'), { duaIds: ['x'] }, { merge: true }),
+    'name by a merge': () => setDoc(doc(db, 'cities/karbala'), { name: 'X' }, { merge: true }),
+    'a new city': () => setDoc(doc(db, 'cities/new'), { name: 'New' }),
+    'a delete': () => deleteDoc(doc(db, 'cities/karbala')),
+  };
+  beforeEach(() => seedDocs({ 'cities/karbala': CITY }));
+
+  test.each<Caller>(['signed out', 'traveller', 'administrator'])(
+    '%s reads every city',
+    async (caller) => {
+      await signInAs(caller);
+      expect(await outcome(() => getDocs(collection(db, 'cities')))).toBe('allowed');
+    },
+  );
+
+  test.each(Object.keys(cityWrite) as (keyof typeof cityWrite)[])(
+    'a traveller’s write of %s is refused and nothing changes; an administrator’s goes through',
+    async (kind) => {
+      await signInAs('traveller');
+      expect(await outcome(cityWrite[kind])).toBe('denied');
+      expect(serverDoc('cities/karbala')).toEqual(CITY);
+      expect(serverDoc('cities/new')).toBeNull();
+      await signInAs('administrator');
+      expect(await outcome(cityWrite[kind])).toBe('allowed');
+    },
+  );
+});
+
+describe('the Hijri settings', () => {
+  const HIJRI = { dayOffset: 0, monthOffsets: { '1447-9': 1 } };
+  const hijriWrite = {
+    'the day offset': () => setDoc(doc(db, 'settings/hijri'), { dayOffset: 2 }, { merge: true }),
+    'a month correction': () =>
+      setDoc(doc(db, 'settings/hijri'), { monthOffsets: { '1447-10': 1 } }, { merge: true }),
+    'the whole document': () => setDoc(doc(db, 'settings/hijri'), { dayOffset: 1 }),
+  };
+  beforeEach(() => seedDocs({ 'settings/hijri': HIJRI }));
+
+  test.each<Caller>(['signed out', 'traveller'])('%s reads it', async (caller) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDocs(collection(db, 'settings')))).toBe('allowed');
+  });
+
+  test.each(Object.keys(hijriWrite) as (keyof typeof hijriWrite)[])(
+    'a traveller’s write of %s is refused and nothing changes; an administrator’s goes through',
+    async (kind) => {
+      await signInAs('traveller');
+      expect(await outcome(hijriWrite[kind])).toBe('denied');
+      expect(serverDoc('settings/hijri')).toEqual(HIJRI);
+      await signInAs('administrator');
+      expect(await outcome(hijriWrite[kind])).toBe('allowed');
+    },
+  );
+});

@@ -6,6 +6,7 @@ import type { MapHandle } from './types';
 
 const mockNative = {
   props: {} as Record<string, any>,
+  marker: {} as Record<string, any>,
   fitToCoordinates: jest.fn(),
 };
 
@@ -18,12 +19,15 @@ jest.mock('react-native-maps', () => {
     return createElement(View, { testID: 'native-map' }, props.children);
   }
   function MockMarker(props: any) {
+    mockNative.marker = props;
     return createElement(View, { testID: `marker:${props.identifier}` }, props.children);
   }
   return { __esModule: true, default: MockMapView, Marker: MockMarker, PROVIDER_GOOGLE: 'google' };
 });
 
-const { MapView } = jest.requireActual('./NativeMapView') as typeof import('./NativeMapView');
+const { MapMarker, MapView } = jest.requireActual(
+  './NativeMapView',
+) as typeof import('./NativeMapView');
 
 const REGION = { latitude: 32.6, longitude: 44, latitudeDelta: 12, longitudeDelta: 12 };
 const A = { latitude: 32.6, longitude: 44.02 };
@@ -76,4 +80,24 @@ test('reports its size and each settled region', () => {
   );
   expect(onSize).toHaveBeenCalledWith({ width: 400, height: 600 });
   expect(onRegionSettled).toHaveBeenCalledWith({ ...REGION, latitude: 33 });
+});
+
+test('a tap on the map reports its coordinate, a tap that lands on a marker does not; a drag end reports where', () => {
+  const onPress = jest.fn();
+  const onDragEnd = jest.fn();
+  render(
+    <MapView initialRegion={REGION} onPress={onPress}>
+      <MapMarker id="pin" coordinate={A} draggable onDragEnd={onDragEnd} tracksViewChanges={false}>
+        {null}
+      </MapMarker>
+    </MapView>,
+  );
+  const at = { coordinate: B, position: { x: 10, y: 20 } };
+  act(() => mockNative.props.onPress({ nativeEvent: at }));
+  act(() => mockNative.props.onPress({ nativeEvent: { ...at, action: 'marker-press' } }));
+  expect(onPress.mock.calls).toEqual([[B]]);
+
+  expect(mockNative.marker.draggable).toBe(true);
+  act(() => mockNative.marker.onDragEnd({ nativeEvent: { coordinate: A, id: 'pin' } }));
+  expect(onDragEnd).toHaveBeenCalledWith(A);
 });

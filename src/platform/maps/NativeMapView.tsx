@@ -18,6 +18,11 @@ type Fit = { coordinates: MapCoordinate[]; insets: MapInsets };
 
 const CENTRED = { x: 0.5, y: 0.5 };
 
+const toCoordinate = (c: MapCoordinate): MapCoordinate => ({
+  latitude: c.latitude,
+  longitude: c.longitude,
+});
+
 const toRegion = (r: Region): MapRegion => ({
   latitude: r.latitude,
   longitude: r.longitude,
@@ -29,6 +34,7 @@ export function MapView({
   initialRegion,
   onSize,
   onRegionSettled,
+  onPress,
   mapType = 'standard',
   showsUserLocation = false,
   rotateEnabled,
@@ -98,6 +104,11 @@ export function MapView({
         onSize?.({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       }
       onRegionChangeComplete={(region) => onRegionSettled?.(toRegion(region))}
+      onPress={(e) => {
+        // A tap on a marker is the marker's, not a tap on the map.
+        if (e.nativeEvent.action === 'marker-press') return;
+        onPress?.(toCoordinate(e.nativeEvent.coordinate));
+      }}
     >
       {children}
     </NativeMapView>
@@ -111,6 +122,8 @@ export function MapMarker({
   description,
   accessibilityLabel,
   onPress,
+  draggable = false,
+  onDragEnd,
   tracksViewChanges,
   children,
 }: MapMarkerProps) {
@@ -123,6 +136,8 @@ export function MapMarker({
       description={description}
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
+      draggable={draggable}
+      onDragEnd={(e) => onDragEnd?.(toCoordinate(e.nativeEvent.coordinate))}
       tracksViewChanges={tracksViewChanges}
     >
       {children}

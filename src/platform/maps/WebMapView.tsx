@@ -1,7 +1,8 @@
 // The map view of the web build, over Leaflet. Tiles come from the tile server named by the build
 // setting EXPO_PUBLIC_MAP_TILE_URL; without one (the default, and always in tests, which must not
 // reach outside addresses) the map draws only its markers over a plain surface. Each marker is a
-// focusable button named by its label, drawn from the app's marker view.
+// focusable button named by its label, drawn from the app's marker view. A click on the map
+// reports its coordinate, and a draggable marker reports where its drag ended.
 import type * as Leaflet from 'leaflet';
 import {
   createContext,
@@ -66,6 +67,7 @@ export function MapView({
   initialRegion,
   onSize,
   onRegionSettled,
+  onPress,
   surfaceColor,
   region,
   showsScale = false,
@@ -90,6 +92,9 @@ export function MapView({
   const [madeWithScale] = useState(showsScale);
   const [madeControlsTop] = useState(controlsTop);
   const reportSettled = useEffectEvent((region: MapRegion) => onRegionSettled?.(region));
+  const reportPress = useEffectEvent((at: Leaflet.LatLng) =>
+    onPress?.({ latitude: at.lat, longitude: at.lng }),
+  );
 
   const apply = ({ L, map }: Shown, fit: Fit) => {
     if (fit.coordinates.length === 0) return;
@@ -154,6 +159,8 @@ export function MapView({
         }
       }
       const m = map;
+      // Markers keep their clicks to themselves, so this is a click on the map alone.
+      m.on('click', (e: Leaflet.LeafletMouseEvent) => reportPress(e.latlng));
       m.on('zoomanim', () => {
         zooming.current = true;
       });
@@ -232,11 +239,16 @@ export function MapMarker({
   description,
   accessibilityLabel,
   onPress,
+  draggable = false,
+  onDragEnd,
   children,
 }: MapMarkerProps) {
   const shown = useContext(ShownMap);
   const [element, setElement] = useState<HTMLElement | null>(null);
   const press = useEffectEvent(() => onPress?.());
+  const dragEnded = useEffectEvent((at: Leaflet.LatLng) =>
+    onDragEnd?.({ latitude: at.lat, longitude: at.lng }),
+  );
   const { latitude, longitude } = coordinate;
   const label = accessibilityLabel ?? title ?? '';
   const callout = [title, description].filter(Boolean).join(' · ');
@@ -249,8 +261,10 @@ export function MapMarker({
       icon: L.divIcon({ className: 'quvira-map-marker', html: '', iconSize: null as never }),
       keyboard: true,
       riseOnHover: true,
+      draggable,
     }).addTo(map);
     marker.on('click', () => press());
+    marker.on('dragend', () => dragEnded(marker.getLatLng()));
     const el = marker.getElement() ?? null;
     el?.setAttribute('role', 'button');
     // Leaflet draws a text it is given as HTML; a label from the data goes in as a text node.
@@ -262,7 +276,7 @@ export function MapMarker({
       marker.remove();
       setElement(null);
     };
-  }, [shown, latitude, longitude, callout]);
+  }, [shown, latitude, longitude, callout, draggable]);
 
   useEffect(() => {
     element?.setAttribute('aria-label', label);

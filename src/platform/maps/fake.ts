@@ -1,6 +1,6 @@
 // The map view in tests: a plain view holding the markers' views, driven by the test. A test sets
-// the laid-out size, reports a settled region and presses markers by id, and reads every fit the
-// app asked for and each marker's tracking switch.
+// the laid-out size, reports a settled region, taps the map at a coordinate, presses and drags
+// markers by id, and reads every fit the app asked for and each marker's props.
 import { createElement, useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -140,6 +140,16 @@ export const mapsFake = {
   /** Taps the marker with that id. */
   press(id: string): void {
     mapsFake.marker(id).onPress?.();
+  },
+  /** Taps the shown map itself at `coordinate`. */
+  tap(coordinate: MapCoordinate): void {
+    current().props.onPress?.(coordinate);
+  },
+  /** Drags the marker with that id and lets go at `coordinate`; only a draggable one moves. */
+  dragEnd(id: string, coordinate: MapCoordinate): void {
+    const marker = mapsFake.marker(id);
+    if (!marker.draggable) throw new Error(`marker "${id}" is not draggable`);
+    marker.onDragEnd?.(coordinate);
   },
   reset(): void {
     mounted = null;

@@ -66,6 +66,8 @@ export interface MapViewProps {
   interactive?: boolean;
   /** The visible region, each time the camera comes to rest (a gesture or an animated fit). */
   onRegionSettled?: (region: MapRegion) => void;
+  /** A tap on the map itself (not on a marker), with the coordinate under it. */
+  onPress?: (coordinate: MapCoordinate) => void;
   /** The camera handle; set while the view is mounted, null once it is gone. */
   ref?: Ref<MapHandle>;
   /** "satellite" draws imagery; "standard" unless given. */
@@ -93,6 +95,10 @@ export interface MapMarkerProps {
   /** The name screen readers (and the browser suite) give the marker; the title unless given. */
   accessibilityLabel?: string;
   onPress?: () => void;
+  /** The marker can be dragged to another place; off unless given. */
+  draggable?: boolean;
+  /** Where a drag of a draggable marker ended; the marker's `coordinate` is the caller's to move. */
+  onDragEnd?: (coordinate: MapCoordinate) => void;
   /**
    * While on, the marker redraws its view as the view changes; while off it keeps the image last
    * drawn (native maps draw a marker's view into a bitmap, which is costly to repeat).

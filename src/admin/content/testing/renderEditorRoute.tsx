@@ -1,6 +1,6 @@
 // Content console screen tests: the screen as the first route of a stack, inside the app's own
 // providers (the connection included, which Save and Delete check) over the embedded backend,
-// and the queries the editors' tests share.
+// with the stores a screen names, and the queries the editors' tests share.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -8,14 +8,19 @@ import { AuthProvider } from '../../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../../app/connectivity/ConnectivityProvider';
 import { LanguageProvider } from '../../../app/i18n';
 import { appWrapper } from '../../../shell/testing/appProviders';
+import type { Provider } from '../../../shell/testing/appWrapper';
 import { renderRouteStack } from '../../../app/testing/routeStack';
 import { ThemeProvider } from '../../../app/theme';
 import { flushBackend, seedDocs, signInTestUser } from '../../../platform/backend/embedded/testing';
 
-const wrapper = appWrapper(ConnectivityProvider, LanguageProvider, ThemeProvider, AuthProvider);
+const CORE: Provider[] = [ConnectivityProvider, LanguageProvider, ThemeProvider, AuthProvider];
 
-/** Draws `screen` as route `name`, then lets the backend answer. */
-export function renderEditorRoute(name: string, screen: ComponentType<any>) {
+/**
+ * Draws `screen` as route `name`, then lets the backend answer; `stores` are the app's stores
+ * the screen reads besides the core (the cities, the Hijri settings), nested in the app's order.
+ */
+export function renderEditorRoute(name: string, screen: ComponentType<any>, ...stores: Provider[]) {
+  const wrapper = appWrapper(...CORE, ...stores);
   return renderRouteStack({ screens: { [name]: screen }, start: [{ name }] }, { wrapper });
 }
 

@@ -52,6 +52,18 @@ const AdminLaunch = adminRoute(() =>
   import('../../../admin/content/launch/AdminLaunchScreen').then((m) => m.AdminLaunchScreen),
 );
 
+const AdminCities = adminRoute(() =>
+  import('../../../admin/content/cities/AdminCitiesScreen').then((m) => m.AdminCitiesScreen),
+);
+
+const AdminDuas = adminRoute(() =>
+  import('../../../admin/content/duas/AdminDuasScreen').then((m) => m.AdminDuasScreen),
+);
+
+const AdminHijri = adminRoute(() =>
+  import('../../../admin/content/hijri/AdminHijriScreen').then((m) => m.AdminHijriScreen),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
@@ -77,4 +89,7 @@ export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>
     options: () => ({ title: t('Currency exchange') }),
   },
   AdminLaunch: { component: AdminLaunch, options: () => ({ title: t('Launch countdown') }) },
+  AdminCities: { component: AdminCities, options: () => ({ title: t('Locations') }) },
+  AdminDuas: { component: AdminDuas, options: () => ({ title: t('Duas & Ziyarahs') }) },
+  AdminHijri: { component: AdminHijri, options: () => ({ title: t('Hijri calendar') }) },
 });

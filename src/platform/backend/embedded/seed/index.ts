@@ -28,6 +28,7 @@ import {
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedRooming } from './rooming';
 import { seedScholarAvailability, seedScholars, seedStaffContacts } from './scholars';
+import { seedHijriSettings } from './hijri';
 import { seedLaunchSettings, seedSettings } from './settings';
 import { seedTrips } from './trips';
 import type { DemoSeed } from './types';
@@ -91,7 +92,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
             }
           : user,
       ),
-      settings: [...seedSettings, seedLaunchSettings(calendar)],
+      settings: [...seedSettings, seedLaunchSettings(calendar), seedHijriSettings(today)],
       trips: withVideos,
       videoLibrary: seedVideoLibrary,
       cities: [...seedCities, ...seedShrines].map((city) =>

@@ -8,7 +8,7 @@ export const seedSettings: SeedDocument[] = [
     data: { pointsPerUnit: 25, gbpPerUnit: 50, discountEnabled: true, valueDisplayEnabled: true },
   },
   { id: 'prayer', data: { defaultMethod: 'Tehran' } },
-  { id: 'hijri', data: { dayOffset: 0, monthOffsets: {} } },
+  // `settings/hijri` is seeded by ./hijri.ts, from the day of seeding.
   // The team also takes UAE dirhams in Iraq; the other countries keep the built-in options.
   {
     id: 'currencies',

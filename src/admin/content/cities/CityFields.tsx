@@ -1,0 +1,93 @@
+// The cities editor's form fields, in order: the names, the country chips (shown as they are,
+// untranslated), the texts, the position picker and the intro video.
+import { StyleSheet, View } from 'react-native';
+
+import { AdminSectionTitle } from '../../../app/admin';
+import { TextField } from '../../../app/forms';
+import { t } from '../../../app/i18n';
+import { spacing } from '../../../app/theme';
+import { Chip, Text } from '../../../app/ui';
+import type { EditorFieldsProps } from '../editorConfig';
+import { COUNTRIES, isListedCountry, type CityForm } from './cityRecord';
+import { PositionPicker } from './PositionPicker';
+
+export function CityFields({ values, change }: EditorFieldsProps<CityForm>) {
+  return (
+    <>
+      <TextField
+        label={t('Name')}
+        required
+        placeholder={t('e.g. Najaf')}
+        value={values.name}
+        onChangeText={(name) => change({ name })}
+      />
+      <TextField
+        label={t('Arabic name')}
+        value={values.arabicName}
+        onChangeText={(arabicName) => change({ arabicName })}
+      />
+      <View>
+        <AdminSectionTitle>{t('Country')}</AdminSectionTitle>
+        <View style={styles.chips}>
+          {COUNTRIES.map((country) => (
+            <Chip
+              key={country}
+              label={country}
+              role="radio"
+              selected={values.country === country}
+              onPress={() => change({ country })}
+            />
+          ))}
+        </View>
+        {isListedCountry(values.country) ? null : (
+          <Text variant="bodySmall" color="textMuted" style={styles.stored}>
+            {t('Stored country: {country}', { country: values.country })}
+          </Text>
+        )}
+      </View>
+      <TextField
+        label={t('Summary')}
+        multiline
+        placeholder={t('One or two lines for the card.')}
+        value={values.summary}
+        onChangeText={(summary) => change({ summary })}
+      />
+      <TextField
+        label={t('History')}
+        multiline
+        value={values.history}
+        onChangeText={(history) => change({ history })}
+      />
+      <TextField
+        label={t('Ziyarat highlights')}
+        multiline
+        placeholder={t('One per line')}
+        helperText={t('One highlight per line.')}
+        value={values.highlights}
+        onChangeText={(highlights) => change({ highlights })}
+      />
+      <PositionPicker
+        position={values.coordinates}
+        onChange={(coordinates) => change({ coordinates })}
+      />
+      <TextField
+        label={t('Intro video URL (optional)')}
+        placeholder={t('https://…')}
+        keyboardType="url"
+        autoCapitalize="none"
+        value={values.videoUrl}
+        onChangeText={(videoUrl) => change({ videoUrl })}
+      />
+      <TextField
+        label={t('Video title (optional)')}
+        value={values.videoTitle}
+        onChangeText={(videoTitle) => change({ videoTitle })}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  stored: { marginTop: spacing.sm },
+});

@@ -1,0 +1,78 @@
+// The Hijri corrections' one door to the backend: the live `settings/hijri` document while the
+// screen is open, and its three writes, each naming who wrote and when. A write never touches
+// the fields it does not name (the observer and the visibility level, the other months).
+import { useEffect, useState } from 'react';
+
+import {
+  db,
+  deleteField,
+  doc,
+  onSnapshot,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+} from '../../../platform/backend';
+import { NO_HIJRI, readStoredHijri, type StoredHijri } from './hijriCorrections';
+
+const hijriDoc = () => doc(db, 'settings', 'hijri');
+
+const meta = (uid: string | null) => ({ updatedAt: serverTimestamp(), updatedBy: uid });
+
+export interface LiveHijri {
+  stored: StoredHijri;
+  /** True until the first snapshot or the first failure. */
+  loading: boolean;
+}
+
+/** Listens to `settings/hijri` while the caller is drawn; a missing document reads as none. */
+export function useStoredHijri(): LiveHijri {
+  const [state, setState] = useState<LiveHijri>({ stored: NO_HIJRI, loading: true });
+  useEffect(() => {
+    let open = true;
+    const stop = onSnapshot(
+      hijriDoc(),
+      (snapshot) => {
+        if (open) setState({ stored: readStoredHijri(snapshot.data()), loading: false });
+      },
+      () => {
+        if (open) setState((s) => (s.loading ? { ...s, loading: false } : s));
+      },
+    );
+    return () => {
+      open = false;
+      stop();
+    };
+  }, []);
+  return state;
+}
+
+/** The global offset, by a set with merge. */
+export function saveGlobal(dayOffset: number, uid: string | null): Promise<void> {
+  return setDoc(hijriDoc(), { dayOffset, ...meta(uid) }, { merge: true });
+}
+
+/** One month's correction (never 0), by a set with merge that keeps the other months. */
+export function saveMonthOverride(key: string, n: number, uid: string | null): Promise<void> {
+  return setDoc(hijriDoc(), { monthOffsets: { [key]: n }, ...meta(uid) }, { merge: true });
+}
+
+const isMissingDocument = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'not-found';
+
+/**
+ * Removes one month's correction by a field delete of its path. Only when the document does
+ * not exist yet is it created instead, with `dayOffset` and no month corrections; any other
+ * failure is passed on with nothing more written.
+ */
+export async function deleteMonthKey(
+  key: string,
+  dayOffset: number,
+  uid: string | null,
+): Promise<void> {
+  try {
+    await updateDoc(hijriDoc(), { [`monthOffsets.${key}`]: deleteField(), ...meta(uid) });
+  } catch (error) {
+    if (!isMissingDocument(error)) throw error;
+    await setDoc(hijriDoc(), { dayOffset, monthOffsets: {}, ...meta(uid) }, { merge: true });
+  }
+}
