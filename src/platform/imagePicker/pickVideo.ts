@@ -1,0 +1,26 @@
+// One video from the device's media library, as it is stored there (no editing, no
+// re-encoding), for the console's video editors to upload.
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PickedVideo } from './types';
+
+/**
+ * Opens the media library for one video at full quality. Resolves to null when the user cancels
+ * or nothing usable comes back; rejects when the picker cannot open.
+ */
+export async function pickVideo(): Promise<PickedVideo | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['videos'],
+    allowsEditing: false,
+    quality: 1,
+    videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+    videoExportPreset: ImagePicker.VideoExportPreset.Passthrough,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return null;
+  return {
+    uri: asset.uri,
+    fileSize: typeof asset.fileSize === 'number' ? asset.fileSize : null,
+    mimeType: asset.mimeType || null,
+  };
+}
