@@ -2105,6 +2105,34 @@ const en: Record<string, string> = {
   // A screen's own error face
   'This screen could not be shown. Please try again.':
     'This screen could not be shown. Please try again.',
+  // The console's video editors (a trip's videos, the video library)
+  'Add a video for this trip': 'Add a video for this trip',
+  'This trip’s videos': 'This trip’s videos',
+  'From the general library': 'From the general library',
+  'No general videos yet. Add some in Admin → Video library.':
+    'No general videos yet. Add some in Admin → Video library.',
+  'Add video': 'Add video',
+  'Edit video': 'Edit video',
+  'External link': 'External link',
+  'Upload file': 'Upload file',
+  'e.g. What to expect on the walk': 'e.g. What to expect on the walk',
+  'Video link': 'Video link',
+  'Enter a web address (https://…)': 'Enter a web address (https://…)',
+  'Video uploaded': 'Video uploaded',
+  Replace: 'Replace',
+  'Choose a video': 'Choose a video',
+  'Up to 200 MB.': 'Up to 200 MB.',
+  'Optional short description': 'Optional short description',
+  'e.g. Before you go, Health & safety': 'e.g. Before you go, Health & safety',
+  Order: 'Order',
+  Link: 'Link',
+  'Delete this video?': 'Delete this video?',
+  'Replace the video travellers see now?': 'Replace the video travellers see now?',
+  "The new file takes the old one's place at once, and Cancel will not bring it back.":
+    "The new file takes the old one's place at once, and Cancel will not bring it back.",
+  'Videos are grouped under this label.': 'Videos are grouped under this label.',
+  'Lower numbers appear first within a category.': 'Lower numbers appear first within a category.',
+  'No videos yet. Add the first one.': 'No videos yet. Add the first one.',
 };
 
 export default en;
