@@ -257,8 +257,8 @@ describe('uploading', () => {
   });
 
   test.each([
-    ['reported by the picker', 209715200, 10],
-    ['read from the file', null, 0],
+    ['reported by the picker', 209715200],
+    ['read from the file', null],
   ])(
     'a file of 200 MB %s is refused with its alert; the form keeps its file',
     async (_, fileSize) => {
