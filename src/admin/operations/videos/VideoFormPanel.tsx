@@ -118,6 +118,7 @@ function KindSwitch({ editor }: { editor: VideoEditor }) {
             accessibilityRole="radio"
             accessibilityLabel={t(k.label)}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => editor.setKind(k.kind)}
             style={[styles.chip, parts.side, selected ? styles.chipSelected : null]}
           >

@@ -61,6 +61,8 @@ export function LibraryRow({
       accessibilityRole="checkbox"
       accessibilityLabel={video.title}
       accessibilityState={{ checked: ticked }}
+      // The browser build reads the state from here.
+      aria-checked={ticked}
       onPress={onPress}
       testID={`library-row-${video.id}`}
       style={({ pressed }) => [styles.card, parts.row, pressed ? styles.pressed : null]}
