@@ -1,5 +1,6 @@
 // One video from the device's media library, as it is stored there (no editing, no
 // re-encoding), for the console's video editors to upload.
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedVideo } from './types';
@@ -20,7 +21,17 @@ export async function pickVideo(): Promise<PickedVideo | null> {
   if (!asset?.uri) return null;
   return {
     uri: asset.uri,
-    fileSize: typeof asset.fileSize === 'number' ? asset.fileSize : null,
+    fileSize: typeof asset.fileSize === 'number' ? asset.fileSize : sizeOnDisk(asset.uri),
     mimeType: asset.mimeType || null,
   };
+}
+
+/** The size the file system gives a picked file the library did not size; null when unknown. */
+function sizeOnDisk(uri: string): number | null {
+  try {
+    const size = new File(uri).size;
+    return typeof size === 'number' && size > 0 ? size : null;
+  } catch {
+    return null;
+  }
 }
