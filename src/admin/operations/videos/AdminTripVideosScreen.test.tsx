@@ -344,6 +344,19 @@ describe('deleting', () => {
     await expect(fileAt('trips/t1/videos/v-link')).resolves.toMatchObject({ size: 1 });
   });
 
+  test('deleting the entry whose form is open closes that form', async () => {
+    await open();
+    fireEvent.press(card('v-link').getByLabelText('Edit'));
+    fireEvent.press(card('v-first').getByLabelText('Delete'));
+    await act(async () => dialogFake.press('Delete'));
+    await waitFor(() => expect(screen.queryByTestId('video-card-v-first')).toBeNull());
+    expect(screen.getByText('Edit video')).toBeTruthy();
+    fireEvent.press(card('v-link').getByLabelText('Delete'));
+    await act(async () => dialogFake.press('Delete'));
+    await waitFor(() => expect(screen.queryByTestId('video-form')).toBeNull());
+    expect(serverDoc('trips/t1/videos/v-link')).toBeNull();
+  });
+
   test('a refused delete says why; the entry and its file stay', async () => {
     await open();
     failWrites('trips/t1/videos/v-up');

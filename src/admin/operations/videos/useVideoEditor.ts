@@ -47,6 +47,8 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
     current.current = form;
   }, [form]);
   const uploading = useRef(false);
+  // Set in the tap itself, so that a second tap before the next frame writes nothing more.
+  const savingNow = useRef(false);
 
   const openAdd = () => setForm(newVideoForm(newVideoId(collectionPath)));
   const openEdit = (video: VideoEntry) => setForm(formFromVideo(video));
@@ -108,7 +110,8 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
 
   const onSave = async () => {
     const open = form;
-    if (!open || !canSaveVideo(open, saving, progress !== null)) return;
+    if (!open || savingNow.current || !canSaveVideo(open, saving, progress !== null)) return;
+    savingNow.current = true;
     Keyboard.dismiss();
     setSaving(true);
     try {
@@ -118,6 +121,7 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
     } catch (error) {
       if (mounted.current) alertFailure(t('Could not save'), error);
     } finally {
+      savingNow.current = false;
       if (mounted.current) setSaving(false);
     }
   };
@@ -132,6 +136,8 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
     if (!confirmed) return;
     try {
       await deleteVideo(collectionPath, video);
+      // A form left open on the deleted entry would bring it back on Save.
+      if (mounted.current) setForm((f) => (f?.id === video.id ? null : f));
     } catch (error) {
       if (mounted.current) alertFailure(t('Could not delete'), error);
     }
