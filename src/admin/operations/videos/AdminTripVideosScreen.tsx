@@ -9,13 +9,12 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/navigation/types';
 import { spacing } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
-import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
 import { useLibraryChecklist } from './useLibraryChecklist';
 import { useVideoEditor } from './useVideoEditor';
 import { tripVideosPath } from './videoAdmin';
 import { VideoFormPanel } from './VideoFormPanel';
-import { LibraryRow, VideoCard } from './VideoParts';
+import { LibraryRow, VideoCards } from './VideoParts';
 
 type Props = SettingsStackScreenProps<'AdminTripVideos'>;
 
@@ -40,29 +39,11 @@ export function AdminTripVideosScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer padded={false} avoidKeyboard>
       <FormScroll contentContainerStyle={styles.list} testID="trip-videos">
-        {editor.form ? (
-          <VideoFormPanel editor={editor} />
-        ) : (
-          <View style={styles.actions}>
-            <ConsoleButton
-              kind="primary"
-              icon="add"
-              label={t('Add a video for this trip')}
-              onPress={editor.openAdd}
-            />
-          </View>
-        )}
+        <VideoFormPanel editor={editor} addLabel={t('Add a video for this trip')} />
         {editor.videos.length > 0 ? (
           <View style={local.section}>
             <AdminSectionTitle>{t('This trip’s videos')}</AdminSectionTitle>
-            {editor.videos.map((video) => (
-              <VideoCard
-                key={video.id}
-                video={video}
-                onEdit={() => editor.openEdit(video)}
-                onDelete={() => void editor.onDelete(video)}
-              />
-            ))}
+            <VideoCards editor={editor} videos={editor.videos} />
           </View>
         ) : null}
         <View style={local.section}>

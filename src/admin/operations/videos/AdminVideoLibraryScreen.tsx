@@ -10,13 +10,12 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/navigation/types';
 import { spacing } from '../../../app/theme';
 import { FormScroll, ScreenContainer } from '../../../app/ui';
-import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
 import { useVideoEditor } from './useVideoEditor';
 import { LIBRARY_PATH } from './videoAdmin';
 import { searchVideos } from './videoForm';
 import { VideoFormPanel } from './VideoFormPanel';
-import { VideoCard } from './VideoParts';
+import { VideoCards } from './VideoParts';
 
 type Props = SettingsStackScreenProps<'AdminVideoLibrary'>;
 
@@ -29,24 +28,14 @@ export function AdminVideoLibraryScreen(_props: Props) {
   return (
     <ScreenContainer padded={false} avoidKeyboard>
       <FormScroll contentContainerStyle={styles.list} testID="video-library">
-        {editor.form ? (
-          <VideoFormPanel
-            editor={editor}
-            hints={{
-              category: t('Videos are grouped under this label.'),
-              order: t('Lower numbers appear first within a category.'),
-            }}
-          />
-        ) : (
-          <View style={styles.actions}>
-            <ConsoleButton
-              kind="primary"
-              icon="add"
-              label={t('Add video')}
-              onPress={editor.openAdd}
-            />
-          </View>
-        )}
+        <VideoFormPanel
+          editor={editor}
+          addLabel={t('Add video')}
+          hints={{
+            category: t('Videos are grouped under this label.'),
+            order: t('Lower numbers appear first within a category.'),
+          }}
+        />
         {!editor.form && editor.videos.length > 0 ? (
           <TextField
             label=""
@@ -63,14 +52,7 @@ export function AdminVideoLibraryScreen(_props: Props) {
           <AdminEmpty icon="film-outline" message={t('No videos yet. Add the first one.')} />
         ) : (
           <View style={local.cards}>
-            {shown.map((video) => (
-              <VideoCard
-                key={video.id}
-                video={video}
-                onEdit={() => editor.openEdit(video)}
-                onDelete={() => void editor.onDelete(video)}
-              />
-            ))}
+            <VideoCards editor={editor} videos={shown} />
           </View>
         )}
       </FormScroll>

@@ -1,5 +1,6 @@
 // The form of one video entry, shared by both video editors: the link or upload switch, the
 // title, the link or the upload box, description, category and order, then Cancel and Save.
+// With no form open, the add button stands in its place.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../../app/forms';
@@ -27,14 +28,22 @@ const KINDS: { kind: VideoKind; label: string; icon: IconName }[] = [
 
 export function VideoFormPanel({
   editor,
+  addLabel,
   hints = {},
 }: {
   editor: VideoEditor;
+  addLabel: string;
   hints?: VideoFormHints;
 }) {
   const { styles } = useConsoleStyles();
   const { form, setText } = editor;
-  if (!form) return null;
+  if (!form) {
+    return (
+      <View style={styles.actions}>
+        <ConsoleButton kind="primary" icon="add" label={addLabel} onPress={editor.openAdd} />
+      </View>
+    );
+  }
   const uploading = editor.progress !== null;
   return (
     <View style={[styles.card, parts.form]} testID="video-form">

@@ -1,4 +1,4 @@
-// The video editors' list parts: one entry's card (its kind, category, title, Edit and Delete)
+// The video editors' list parts: the entries' cards (kind, category, title, Edit and Delete)
 // and one row of the trip's library checklist.
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,20 @@ import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
+import type { VideoEditor } from './useVideoEditor';
 import type { VideoEntry } from './videoForm';
+
+/** One card per entry, each opening the editor's form or asking to delete. */
+export function VideoCards({ editor, videos }: { editor: VideoEditor; videos: VideoEntry[] }) {
+  return videos.map((video) => (
+    <VideoCard
+      key={video.id}
+      video={video}
+      onEdit={() => editor.openEdit(video)}
+      onDelete={() => void editor.onDelete(video)}
+    />
+  ));
+}
 
 export function VideoCard({
   video,
