@@ -2385,6 +2385,11 @@ const en: Record<string, string> = {
     'Optionally note why. The reason is kept with the record.',
   // Scholar question queue
   'e.g. Sayyid Hasan Rizvi': 'e.g. Sayyid Hasan Rizvi',
+  // The console's video editors (a trip's videos, the video library)
+  'Enter a web address (https://…)': 'Enter a web address (https://…)',
+  'Replace the video travellers see now?': 'Replace the video travellers see now?',
+  "The new file takes the old one's place at once, and Cancel will not bring it back.":
+    "The new file takes the old one's place at once, and Cancel will not bring it back.",
 };
 
 export default en;

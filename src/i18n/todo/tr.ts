@@ -1654,6 +1654,9 @@ const todo: readonly string[] = [
   'Islamic midnight follows the convention of Ayatollah Sistani (the midpoint of Maghrib and the next Fajr).',
   'Optionally note why. The reason is kept with the record.',
   'e.g. Sayyid Hasan Rizvi',
+  'Enter a web address (https://…)',
+  'Replace the video travellers see now?',
+  "The new file takes the old one's place at once, and Cancel will not bring it back.",
 ];
 
 export default todo;

@@ -1,8 +1,21 @@
-import type { PickImageOptions, PickedImage, ReencodeOptions, ReencodedImage } from './types';
+import type {
+  PickImageOptions,
+  PickedImage,
+  PickedVideo,
+  ReencodeOptions,
+  ReencodedImage,
+} from './types';
 
-export type { PickImageOptions, PickedImage, ReencodeOptions, ReencodedImage } from './types';
+export type {
+  PickImageOptions,
+  PickedImage,
+  PickedVideo,
+  ReencodeOptions,
+  ReencodedImage,
+} from './types';
 
 type PickOutcome = PickedImage | null | Error;
+type VideoOutcome = PickedVideo | null | Error;
 type Reencoder = (uri: string, options: ReencodeOptions) => ReencodedImage | Error;
 
 const defaultReencoder: Reencoder = (uri, options) => ({
@@ -15,11 +28,20 @@ const picks: PickOutcome[] = [];
 let resizeAvailable = true;
 let reencoder: Reencoder = defaultReencoder;
 const pickCalls: PickImageOptions[] = [];
+const videoPicks: VideoOutcome[] = [];
+let videoPickCalls = 0;
 const reencodeCalls: { uri: string; options: ReencodeOptions }[] = [];
 
 export async function pickImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
   pickCalls.push(options);
   const next = picks.length ? picks.shift()! : null;
+  if (next instanceof Error) throw next;
+  return next;
+}
+
+export async function pickVideo(): Promise<PickedVideo | null> {
+  videoPickCalls += 1;
+  const next = videoPicks.length ? videoPicks.shift()! : null;
   if (next instanceof Error) throw next;
   return next;
 }
@@ -49,8 +71,13 @@ export function fakePickedImage(partial: Partial<PickedImage> = {}): PickedImage
   };
 }
 
+/** A picked video with sensible defaults, for `imagePickerFake.queueVideo`. */
+export function fakePickedVideo(partial: Partial<PickedVideo> = {}): PickedVideo {
+  return { uri: 'file:///picker/video.mp4', fileSize: 1000, mimeType: 'video/mp4', ...partial };
+}
+
 /**
- * Test controls. With nothing queued the picker reports a cancel (null). Re-encoding works and
+ * Test controls. With nothing queued the pickers report a cancel (null). Re-encoding works and
  * answers "<uri without extension>-reencoded.jpg" at the asked size.
  */
 export const imagePickerFake = {
@@ -64,10 +91,18 @@ export const imagePickerFake = {
   setReencoder(next: Reencoder): void {
     reencoder = next;
   },
+  /** What the next video pick returns: a video, null (cancelled) or an Error. */
+  queueVideo(outcome: VideoOutcome): void {
+    videoPicks.push(outcome);
+  },
+  /** How many times the video picker was opened. */
+  videoPickCount: () => videoPickCalls,
   pickCalls,
   reencodeCalls,
   reset(): void {
     picks.length = 0;
+    videoPicks.length = 0;
+    videoPickCalls = 0;
     resizeAvailable = true;
     reencoder = defaultReencoder;
     pickCalls.length = 0;

@@ -4,7 +4,14 @@ import { requireOptionalNativeModule } from 'expo';
 import { isWeb } from '../platform';
 import type { PickImageOptions, PickedImage, ReencodeOptions, ReencodedImage } from './types';
 
-export type { PickImageOptions, PickedImage, ReencodeOptions, ReencodedImage } from './types';
+export type {
+  PickImageOptions,
+  PickedImage,
+  PickedVideo,
+  ReencodeOptions,
+  ReencodedImage,
+} from './types';
+export { pickVideo } from './pickVideo';
 
 /**
  * Opens the photo library for one image (no editing step, no EXIF). Resolves to null when the

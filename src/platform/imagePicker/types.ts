@@ -25,3 +25,12 @@ export interface ReencodedImage {
   width: number;
   height: number;
 }
+
+/** A video picked from the media library, to be read and uploaded whole. */
+export interface PickedVideo {
+  uri: string;
+  /** Its size in bytes, when the library reports one. */
+  fileSize: number | null;
+  /** Its MIME type, when the library reports one. */
+  mimeType: string | null;
+}

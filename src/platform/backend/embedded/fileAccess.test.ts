@@ -10,6 +10,8 @@ import {
   storage,
   uploadBytes,
 } from '../index';
+import type { AccessCaller } from './access';
+import { FileAccessTable, MAX_VIDEO_BYTES } from './fileAccess';
 import { seedDocs, seedFile, signInTestUser } from './testing';
 
 type Caller = 'nobody' | 'anonymous' | 'u1' | 'u2' | 'member' | 'admin';
@@ -177,5 +179,74 @@ describe('what goes into an account’s own folder', () => {
     await expect(
       uploadBytes(ref(storage, registration('u1')), new Uint8Array(4), photo),
     ).rejects.toMatchObject({ code: 'storage/unauthorized' });
+  });
+});
+
+describe('what goes into the video folders', () => {
+  const MAX = MAX_VIDEO_BYTES;
+  const FOLDERS_OF_VIDEOS = ['trips/t1/videos/v1', 'videoLibrary/v1'];
+
+  // Sizes at the limit are asked of the table itself: no 200 MB file is built for them.
+  test.each([
+    ['an administrator’s video', 'admin', 'upload', 'video/mp4', 10, true],
+    ['a video of another video type', 'admin', 'upload', 'video/quicktime', 10, true],
+    ['one byte under the limit', 'admin', 'upload', 'video/mp4', MAX - 1, true],
+    ['the limit exactly', 'admin', 'upload', 'video/mp4', MAX, false],
+    ['an image', 'admin', 'upload', 'image/jpeg', 10, false],
+    ['no declared type', 'admin', 'upload', null, 10, false],
+    ['a traveller’s video', 'u1', 'upload', 'video/mp4', 10, false],
+    ['a signed-out caller’s video', 'nobody', 'upload', 'video/mp4', 10, false],
+    ['an administrator’s delete', 'admin', 'delete', null, 0, true],
+    ['a traveller’s delete', 'u1', 'delete', null, 0, false],
+  ] as const)('%s', (_, caller, op, contentType, size, allowed) => {
+    const table = new FileAccessTable();
+    const callerOf: AccessCaller | null = {
+      admin: { uid: 'admin', role: 'admin', email: 'admin@example.com', anonymous: false },
+      u1: { uid: 'u1', role: null, email: 'u1@example.com', anonymous: false },
+      nobody: null,
+    }[caller];
+    for (const path of FOLDERS_OF_VIDEOS) {
+      expect(
+        table.allows({
+          op,
+          path,
+          caller: callerOf,
+          contentType,
+          size,
+          lookupAll: () => [],
+        }),
+      ).toBe(allowed);
+    }
+  });
+
+  test.each([
+    ['an image from an administrator', 'admin', 'image/png'],
+    ['a video from a traveller', 'u1', 'video/mp4'],
+    ['a video from nobody signed in', 'nobody', 'video/mp4'],
+  ] as const)('%s is refused and stores nothing', async (_, caller, contentType) => {
+    await signInAs(caller);
+    for (const path of FOLDERS_OF_VIDEOS) {
+      await expect(
+        uploadBytes(ref(storage, path), new Uint8Array(10), { contentType }),
+      ).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    }
+    await signInAs('admin');
+    for (const path of FOLDERS_OF_VIDEOS) {
+      await expect(getMetadata(ref(storage, path))).rejects.toMatchObject({
+        code: 'storage/object-not-found',
+      });
+    }
+  });
+
+  test('a traveller cannot delete a trip video; the file stays', async () => {
+    await seedFile('trips/t1/videos/v1', STORED, 'video/mp4');
+    await signInAs('u1');
+    await expect(deleteObject(ref(storage, 'trips/t1/videos/v1'))).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
+    await signInAs('admin');
+    await expect(getMetadata(ref(storage, 'trips/t1/videos/v1'))).resolves.toMatchObject({
+      size: STORED.byteLength,
+    });
   });
 });

@@ -19,6 +19,8 @@
 //   delete. A missing check refuses; rows that name no check are for administrators alone.
 // - An upload check sees the declared `contentType` and the `size` in bytes; build it from
 //   `imageUnder` and the owner helpers below.
+// - `contents` says what may be stored there at all, whoever stores it: it is checked on every
+//   upload, administrators' too (a folder of videos takes videos only, of a bounded size).
 import { ADMIN_ROLES, type AccessCaller } from './access';
 import type { StoredMap } from './values';
 
@@ -49,10 +51,15 @@ export interface FileRow {
   delete?: FileCheck;
   /** Covers `upload` and `delete` when they are not given. */
   write?: FileCheck;
+  /** What an upload may store here, checked for every caller, administrators included. */
+  contents?: FileCheck;
 }
 
 /** Photos (documents, selfies, trip photos, chat photos) are strictly smaller than 8 MiB. */
 export const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
+
+/** Videos of the trips and of the video library are strictly smaller than 200 MiB. */
+export const MAX_VIDEO_BYTES = 200 * 1024 * 1024;
 
 // ---------------------------------------------------------------------------------------------
 // Helpers for the rows
@@ -80,6 +87,12 @@ const imageUnder =
   (max: number): FileCheck =>
   (r) =>
     declaredAs(r, 'image/') && r.size < max;
+
+/** A video ("video/…") strictly smaller than `max` bytes. */
+const videoUnder =
+  (max: number): FileCheck =>
+  (r) =>
+    declaredAs(r, 'video/') && r.size < max;
 
 const all =
   (...checks: FileCheck[]): FileCheck =>
@@ -139,9 +152,13 @@ export const FILE_ACCESS_TABLE: FileRow[] = [
   { match: 'trips/{tripId}/duas-guide.pdf', read: isConfirmedOnTrip },
   { match: 'trips/{tripId}/intro-video.mp4', read: isConfirmedOnTrip },
   // A trip's videos and the shared video library: read by signed-in travellers, as their
-  // records are; stored by the organisers.
-  { match: 'trips/{tripId}/videos/{videoId}', read: signedIn },
-  { match: 'videoLibrary/{videoId}', read: signedIn },
+  // records are; stored and deleted by the organisers, videos only, under 200 MB.
+  {
+    match: 'trips/{tripId}/videos/{videoId}',
+    read: signedIn,
+    contents: videoUnder(MAX_VIDEO_BYTES),
+  },
+  { match: 'videoLibrary/{videoId}', read: signedIn, contents: videoUnder(MAX_VIDEO_BYTES) },
   // Team members' photos: public, as the team records are; stored by the organisers.
   { match: 'scholars/{scholarId}/profile-photo', read: anyone },
 ];
@@ -203,20 +220,28 @@ export class FileAccessTable {
   }
 
   allows(request: Omit<FileRequest, 'params'>): boolean {
-    if (request.caller?.role && ADMIN_ROLES.includes(request.caller.role)) return true;
+    const admin = Boolean(request.caller?.role && ADMIN_ROLES.includes(request.caller.role));
     for (const row of [...this.extra, ...this.compiled]) {
       const params = matchRow(row, request.path, request.op === 'list');
       if (!params) continue;
       const { row: r } = row;
-      const check =
-        r[request.op] ?? (request.op === 'upload' || request.op === 'delete' ? r.write : undefined);
-      if (!check) return false;
-      try {
-        return check({ ...request, params });
-      } catch {
+      if (request.op === 'upload' && r.contents && !passes(r.contents, { ...request, params })) {
         return false;
       }
+      if (admin) return true;
+      const check =
+        r[request.op] ?? (request.op === 'upload' || request.op === 'delete' ? r.write : undefined);
+      return check ? passes(check, { ...request, params }) : false;
     }
+    return admin;
+  }
+}
+
+/** A check that fails on an odd request refuses, as a failing rule does. */
+function passes(check: FileCheck, request: FileRequest): boolean {
+  try {
+    return check(request);
+  } catch {
     return false;
   }
 }

@@ -72,6 +72,16 @@ const AdminWelcomePack = adminRoute(() =>
     (m) => m.AdminWelcomePackScreen,
   ),
 );
+const AdminTripVideos = adminRoute(() =>
+  import('../../../admin/operations/videos/AdminTripVideosScreen').then(
+    (m) => m.AdminTripVideosScreen,
+  ),
+);
+const AdminVideoLibrary = adminRoute(() =>
+  import('../../../admin/operations/videos/AdminVideoLibraryScreen').then(
+    (m) => m.AdminVideoLibraryScreen,
+  ),
+);
 
 export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHub: { component: AdminHub, options: () => ({ title: t('Admin tools') }) },
@@ -109,5 +119,10 @@ export const adminOperationsRoutes = (): Partial<RouteTable<SettingsStackParamLi
   AdminWelcomePack: {
     component: AdminWelcomePack,
     options: () => ({ title: t('Welcome pack') }),
+  },
+  AdminTripVideos: { component: AdminTripVideos, options: () => ({ title: t('Videos') }) },
+  AdminVideoLibrary: {
+    component: AdminVideoLibrary,
+    options: () => ({ title: t('Video library') }),
   },
 });

@@ -16,4 +16,6 @@ test('the demo trip’s videos: links and one stored upload in two categories, a
   expect(included.length).toBeGreaterThan(0);
   expect(included.every((id) => library.includes(id))).toBe(true);
   expect(library.some((id) => !included.includes(id))).toBe(true);
+  // The console's search and the travellers' groups have a library entry of this category.
+  expect(seed.collections.videoLibrary.map((d) => d.data.category)).toContain('Health & safety');
 });

@@ -1,0 +1,73 @@
+// One trip's videos: its own entries (a link, or a file uploaded under the entry's id) with the
+// form to add or edit one, and the checklist of the general library's videos the trip includes.
+// Travellers see both on the trip's tour-videos screen.
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdminLoading, AdminSectionTitle } from '../../../app/admin';
+import { t } from '../../../app/i18n';
+import type { SettingsStackScreenProps } from '../../../app/routes/types';
+import { spacing } from '../../../app/theme';
+import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import { useConsoleStyles } from '../consoleStyles';
+import { useLibraryChecklist } from './useLibraryChecklist';
+import { useVideoEditor } from './useVideoEditor';
+import { tripVideosPath } from './videoAdmin';
+import { VideoFormPanel } from './VideoFormPanel';
+import { LibraryRow, VideoCards } from './VideoParts';
+
+type Props = SettingsStackScreenProps<'AdminTripVideos'>;
+
+export function AdminTripVideosScreen({ navigation, route }: Props) {
+  const { tripId, tripTitle } = route.params;
+  const { styles } = useConsoleStyles();
+  const path = tripVideosPath(tripId);
+  const editor = useVideoEditor(path, path);
+  const library = useLibraryChecklist(tripId);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: tripTitle || t('Videos') });
+  }, [navigation, tripTitle]);
+
+  if (!editor.loaded) {
+    return (
+      <ScreenContainer padded={false}>
+        <AdminLoading />
+      </ScreenContainer>
+    );
+  }
+  return (
+    <ScreenContainer padded={false} avoidKeyboard>
+      <FormScroll contentContainerStyle={styles.list} testID="trip-videos">
+        <VideoFormPanel editor={editor} addLabel={t('Add a video for this trip')} />
+        {editor.videos.length > 0 ? (
+          <View style={local.section}>
+            <AdminSectionTitle>{t('This trip’s videos')}</AdminSectionTitle>
+            <VideoCards editor={editor} videos={editor.videos} />
+          </View>
+        ) : null}
+        <View style={local.section}>
+          <AdminSectionTitle>{t('From the general library')}</AdminSectionTitle>
+          {library.videos.length === 0 ? (
+            <Text color="textMuted">
+              {t('No general videos yet. Add some in Admin → Video library.')}
+            </Text>
+          ) : (
+            library.videos.map((video) => (
+              <LibraryRow
+                key={video.id}
+                video={video}
+                ticked={library.ticked.has(video.id)}
+                onPress={() => void library.toggle(video.id)}
+              />
+            ))
+          )}
+        </View>
+      </FormScroll>
+    </ScreenContainer>
+  );
+}
+
+const local = StyleSheet.create({
+  section: { gap: spacing.sm },
+});
