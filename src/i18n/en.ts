@@ -2105,6 +2105,28 @@ const en: Record<string, string> = {
   // A screen's own error face
   'This screen could not be shown. Please try again.':
     'This screen could not be shown. Please try again.',
+  // The console's prayer default, points rate and FAQ editor
+  'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.':
+    'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.',
+  'Allow points discounts in trip registration': 'Allow points discounts in trip registration',
+  "Off: travellers can't request a points discount when registering. Points still accrue from the quiz, and you can still apply discounts manually at approval.":
+    "Off: travellers can't request a points discount when registering. Points still accrue from the quiz, and you can still apply discounts manually at approval.",
+  'Show the money value of points to users': 'Show the money value of points to users',
+  'Off: the app never shows travellers what points are worth in pounds.':
+    'Off: the app never shows travellers what points are worth in pounds.',
+  'Visibility changes are saved together with the rate.':
+    'Visibility changes are saved together with the rate.',
+  'e.g. How do I pay for my trip?': 'e.g. How do I pay for my trip?',
+  'The full answer…': 'The full answer…',
+  'e.g. Booking & payment': 'e.g. Booking & payment',
+  'Questions are grouped under this label.': 'Questions are grouped under this label.',
+  Order: 'Order',
+  'Lower numbers appear first within a category.': 'Lower numbers appear first within a category.',
+  'No FAQs yet. Add the first one.': 'No FAQs yet. Add the first one.',
+  'Add FAQ': 'Add FAQ',
+  'Edit FAQ': 'Edit FAQ',
+  'Filter by question, answer or category': 'Filter by question, answer or category',
+  'Delete this FAQ?': 'Delete this FAQ?',
 };
 
 export default en;

@@ -14,7 +14,22 @@ const AdminQuizzes = adminRoute(() =>
   import('../../../admin/content/quizzes/AdminQuizzesScreen').then((m) => m.AdminQuizzesScreen),
 );
 
+const AdminPrayerSettings = adminRoute(() =>
+  import('../../../admin/content/settings/AdminPrayerSettingsScreen').then(
+    (m) => m.AdminPrayerSettingsScreen,
+  ),
+);
+
+const AdminFaqs = adminRoute(() =>
+  import('../../../admin/content/faqs/AdminFaqsScreen').then((m) => m.AdminFaqsScreen),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
+  AdminPrayerSettings: {
+    component: AdminPrayerSettings,
+    options: () => ({ title: t('Prayer default') }),
+  },
+  AdminFaqs: { component: AdminFaqs, options: () => ({ title: t('FAQs') }) },
 });
