@@ -1,9 +1,9 @@
 // One calculation method of the prayer default: its mark (a check on the current default, a
 // spinner while its write runs), its name and its line; the current default stands out.
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { alpha, radius, spacing, useTheme } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { alpha, useTheme } from '../../../app/theme';
+import { ListRow, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 
 export interface MethodRowProps {
@@ -16,20 +16,14 @@ export interface MethodRowProps {
 
 export function MethodRow({ label, description, selected, running, onPress }: MethodRowProps) {
   const { colors } = useTheme();
+  const highlight = { borderColor: colors.primary, backgroundColor: alpha(colors.primary, 0.08) };
   return (
-    <Pressable
+    <ListRow
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected, busy: running }}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        {
-          borderColor: selected ? colors.primary : colors.border,
-          backgroundColor: selected ? alpha(colors.primary, 0.08) : colors.surface,
-        },
-        pressed ? styles.pressed : null,
-      ]}
+      style={selected ? highlight : null}
     >
       <View style={styles.mark}>
         {running ? (
@@ -50,20 +44,11 @@ export function MethodRow({ label, description, selected, running, onPress }: Me
           {description}
         </Text>
       </View>
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-  },
   mark: { width: 24, alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
-  pressed: { opacity: 0.75 },
 });
