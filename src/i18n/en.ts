@@ -2127,6 +2127,13 @@ const en: Record<string, string> = {
   'Edit FAQ': 'Edit FAQ',
   'Filter by question, answer or category': 'Filter by question, answer or category',
   'Delete this FAQ?': 'Delete this FAQ?',
+  // The console's testimonial review and bug report triage
+  'Reject this testimonial?': 'Reject this testimonial?',
+  'It will not be shown publicly.': 'It will not be shown publicly.',
+  Hide: 'Hide',
+  'Sign-in diagnostic': 'Sign-in diagnostic',
+  'Unknown device': 'Unknown device',
+  'No reports here.': 'No reports here.',
 };
 
 export default en;

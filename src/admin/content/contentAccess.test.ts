@@ -1,6 +1,16 @@
 // Who may read and write the collections the content editors keep: each case is one call as a
 // given caller, allowed or refused with permission-denied; a refused write changes nothing.
-import { collection, db, deleteDoc, doc, getDocs, setDoc } from '../../platform/backend';
+import {
+  collection,
+  db,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+} from '../../platform/backend';
 import { seedDocs, serverDoc, signInTestUser } from '../../platform/backend/embedded/testing';
 
 type Caller = 'signed out' | 'anonymous' | 'traveller' | 'administrator';
@@ -140,5 +150,57 @@ describe('the app-wide settings and the FAQ', () => {
   test('an administrator writes them', async () => {
     await signInAs('administrator');
     for (const write of Object.values(writes)) expect(await outcome(write)).toBe('allowed');
+  });
+});
+
+describe('testimonials and bug reports under review', () => {
+  const OWN_REPORT = {
+    userId: 'trav',
+    userEmail: 'traveller@example.com',
+    category: 'bug',
+    description: 'It broke.',
+    status: 'open',
+  };
+  const PENDING = {
+    userId: 'trav',
+    userName: 'Zahra',
+    rating: 5,
+    body: 'Lovely.',
+    status: 'pending',
+  };
+  beforeEach(async () => {
+    await seedDocs({ 'bugReports/own': OWN_REPORT, 'testimonials/own': PENDING });
+    await signInTestUser({ uid: 'trav', email: 'traveller@example.com' });
+  });
+
+  test('a traveller’s approval of their own testimonial is refused, nothing stored', async () => {
+    const approve = () =>
+      updateDoc(doc(db, 'testimonials/own'), { status: 'approved', approvedAt: serverTimestamp() });
+    expect(await outcome(approve)).toBe('denied');
+    expect(serverDoc('testimonials/own')).toEqual(PENDING);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['every report', () => getDocs(collection(db, 'bugReports'))],
+    ['their own report', () => getDoc(doc(db, 'bugReports/own'))],
+  ])('a traveller’s read of %s is refused', async (_, read) => {
+    expect(await outcome(read)).toBe('denied');
+  });
+
+  test('a traveller’s status change of their own report is refused, nothing stored', async () => {
+    const move = () => updateDoc(doc(db, 'bugReports/own'), { status: 'resolved' });
+    expect(await outcome(move)).toBe('denied');
+    expect(serverDoc('bugReports/own')).toEqual(OWN_REPORT);
+  });
+
+  test('an administrator reads and moves them', async () => {
+    await signInAs('administrator');
+    expect(await outcome(() => getDocs(collection(db, 'bugReports')))).toBe('allowed');
+    expect(await outcome(() => updateDoc(doc(db, 'bugReports/own'), { status: 'resolved' }))).toBe(
+      'allowed',
+    );
+    expect(
+      await outcome(() => updateDoc(doc(db, 'testimonials/own'), { status: 'approved' })),
+    ).toBe('allowed');
   });
 });

@@ -24,6 +24,18 @@ const AdminFaqs = adminRoute(() =>
   import('../../../admin/content/faqs/AdminFaqsScreen').then((m) => m.AdminFaqsScreen),
 );
 
+const AdminTestimonials = adminRoute(() =>
+  import('../../../admin/content/testimonials/AdminTestimonialsScreen').then(
+    (m) => m.AdminTestimonialsScreen,
+  ),
+);
+
+const AdminBugReports = adminRoute(() =>
+  import('../../../admin/content/bugReports/AdminBugReportsScreen').then(
+    (m) => m.AdminBugReportsScreen,
+  ),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
@@ -32,4 +44,9 @@ export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>
     options: () => ({ title: t('Prayer default') }),
   },
   AdminFaqs: { component: AdminFaqs, options: () => ({ title: t('FAQs') }) },
+  AdminTestimonials: {
+    component: AdminTestimonials,
+    options: () => ({ title: t('Testimonials') }),
+  },
+  AdminBugReports: { component: AdminBugReports, options: () => ({ title: t('Bug reports') }) },
 });

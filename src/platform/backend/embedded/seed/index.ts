@@ -4,6 +4,7 @@
 import { seedApplicantUsers, seedApplications } from './applications';
 import { seedDocumentFiles } from './documents';
 import { seedScholarBookings } from './bookings';
+import { seedBugReports } from './bugReports';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedCityNotes, seedTestimonials } from './community';
@@ -108,6 +109,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       doctorRequests: seedDoctorRequests(calendar),
       serviceRequests: seedServiceRequests(calendar),
       conversations: seedConversations(calendar),
+      bugReports: seedBugReports(calendar),
     },
     files: [...seedFiles, ...seedGalleryFiles, ...seedVideoFiles, ...seedDocumentFiles],
   };
