@@ -42,6 +42,26 @@ const chipLabels = () =>
 const statusChip = (id: string, name: string) => card(id).getByRole('radio', { name });
 
 describe('the list', () => {
+  test('while loading, the chips stand with 0 over the spinner', async () => {
+    await openReviewAsAdmin(
+      'AdminBugReports',
+      AdminBugReportsScreen,
+      { 'bugReports/r': report({}) },
+      0,
+    );
+    expect(chipLabels()).toEqual([
+      'All (0)',
+      'Open (0)',
+      'In progress (0)',
+      'Resolved (0)',
+      'Closed (0)',
+    ]);
+    expect(screen.getByTestId('admin-loading')).toBeTruthy();
+    await act(flushBackend);
+    expect(chipLabels()[1]).toBe('Open (1)');
+    expect(screen.queryByTestId('admin-loading')).toBeNull();
+  });
+
   test('a missing or unknown status is open; the chips count every report; undated ones come last', async () => {
     await open({
       'bugReports/old': report({ createdAt: at('2026-03-01T09:00:00Z') }),

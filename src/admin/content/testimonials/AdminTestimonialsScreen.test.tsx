@@ -78,6 +78,19 @@ describe('the list', () => {
     ).toEqual(['Approve']);
   });
 
+  test('while loading, the chips stand with 0 over the spinner', async () => {
+    await openReviewAsAdmin(
+      'AdminTestimonials',
+      AdminTestimonialsScreen,
+      { 'testimonials/p': review('pending', null) },
+      0,
+    );
+    expect(chip(/^Pending/)).toHaveProp('accessibilityLabel', 'Pending (0)');
+    expect(screen.getByTestId('admin-loading')).toBeTruthy();
+    await act(flushBackend);
+    expect(chip(/^Pending/)).toHaveProp('accessibilityLabel', 'Pending (1)');
+  });
+
   test('a chip with nothing under it says so', async () => {
     await open({ 'testimonials/ok': review('approved', '2026-03-02T10:00:00Z') });
     expect(screen.getByText('Nothing here.')).toBeTruthy();

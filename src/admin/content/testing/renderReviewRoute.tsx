@@ -24,8 +24,10 @@ export async function openReviewAsAdmin(
   name: string,
   screen: ComponentType<any>,
   docs: Record<string, object>,
+  /** Rounds of the backend to wait for after the first draw; 0 shows the screen still loading. */
+  flushes = 1,
 ) {
   await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
   await seedDocs(docs);
-  await renderRouteStack({ screens: { [name]: screen }, start: [{ name }] }, { wrapper });
+  await renderRouteStack({ screens: { [name]: screen }, start: [{ name }] }, { wrapper, flushes });
 }
