@@ -18,14 +18,29 @@ export interface FaqGroup {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The texts and position of one `faqs` document: "" for a missing text, 0 for no finite order. */
+export function faqFields(data: Record<string, unknown> | undefined): {
+  question: string;
+  answer: string;
+  category: string;
+  order: number;
+} {
+  const order = data?.order;
+  return {
+    question: text(data?.question),
+    answer: text(data?.answer),
+    category: text(data?.category),
+    order: typeof order === 'number' && Number.isFinite(order) ? order : 0,
+  };
+}
+
 /** One `faqs` document; `general` is the translated "General" of the moment it is read. */
 export function faqFromFirestore(
   id: string,
   data: Record<string, unknown>,
   general: string,
 ): FaqItem {
-  const category = text(data.category);
-  const order = typeof data.order === 'number' && Number.isFinite(data.order) ? data.order : 0;
+  const fields = faqFields(data);
   const translations =
     data.translations && typeof data.translations === 'object'
       ? (data.translations as Translations)
@@ -33,10 +48,8 @@ export function faqFromFirestore(
   return {
     id,
     ...(translations ? { translations } : {}),
-    question: text(data.question),
-    answer: text(data.answer),
-    category: category === '' ? general : category,
-    order,
+    ...fields,
+    category: fields.category === '' ? general : fields.category,
   };
 }
 

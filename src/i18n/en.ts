@@ -2390,6 +2390,8 @@ const en: Record<string, string> = {
   'Replace the video travellers see now?': 'Replace the video travellers see now?',
   "The new file takes the old one's place at once, and Cancel will not bring it back.":
     "The new file takes the old one's place at once, and Cancel will not bring it back.",
+  // The console's prayer default, points rate and FAQ editor
+  // The console's testimonial review and bug report triage
 };
 
 export default en;

@@ -36,6 +36,26 @@ export function coerceFlag(value: unknown): boolean {
 }
 
 /**
+ * The rate a `settings/points` document gives: `pointsPerUnit` when it is a number greater than
+ * 0, else 25; `gbpPerUnit` when it is a number of at least 0, else 50 (NaN and texts take the
+ * default). No document: the default rate.
+ */
+export function coerceRate(data: unknown): PointsRate {
+  const d =
+    typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
+  return {
+    pointsPerUnit:
+      d && isNumber(d.pointsPerUnit) && d.pointsPerUnit > 0
+        ? d.pointsPerUnit
+        : DEFAULT_POINTS_RATE.pointsPerUnit,
+    gbpPerUnit:
+      d && isNumber(d.gbpPerUnit) && d.gbpPerUnit >= 0
+        ? d.gbpPerUnit
+        : DEFAULT_POINTS_RATE.gbpPerUnit,
+  };
+}
+
+/**
  * The settings a `settings/points` document gives; each field that is missing or of the wrong
  * kind takes its own default (a text such as "30" or "false" included). No document: defaults.
  */
@@ -44,12 +64,7 @@ export function coerceSettings(data: unknown): PointsSettings {
     typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
   if (!d) return { ...DEFAULT_POINTS_SETTINGS };
   return {
-    pointsPerUnit:
-      isNumber(d.pointsPerUnit) && d.pointsPerUnit > 0
-        ? d.pointsPerUnit
-        : DEFAULT_POINTS_RATE.pointsPerUnit,
-    gbpPerUnit:
-      isNumber(d.gbpPerUnit) && d.gbpPerUnit >= 0 ? d.gbpPerUnit : DEFAULT_POINTS_RATE.gbpPerUnit,
+    ...coerceRate(d),
     discountEnabled: coerceFlag(d.discountEnabled),
     valueDisplayEnabled: coerceFlag(d.valueDisplayEnabled),
   };

@@ -247,3 +247,43 @@ describe('the Hijri settings', () => {
     },
   );
 });
+
+describe('the app-wide settings and the FAQ', () => {
+  const SETTINGS = {
+    'settings/points': { pointsPerUnit: 25, gbpPerUnit: 50 },
+    'settings/prayer': { defaultMethod: 'Tehran' },
+    'faqs/f1': { category: 'Travel', order: 1, question: 'Q?', answer: 'A.' },
+  };
+  const writes: Record<string, () => Promise<unknown>> = {
+    'the points rate': () =>
+      setDoc(doc(db, 'settings/points'), { pointsPerUnit: 1, gbpPerUnit: 1000 }, { merge: true }),
+    'the prayer default': () =>
+      setDoc(doc(db, 'settings/prayer'), { defaultMethod: 'Egyptian' }, { merge: true }),
+    'a new FAQ': () =>
+      setDoc(doc(db, 'faqs/new'), { question: 'Mine?', answer: 'Yes.', category: 'X', order: 0 }),
+    'an FAQ changed': () => setDoc(doc(db, 'faqs/f1'), { answer: 'Changed.' }, { merge: true }),
+    'an FAQ deleted': () => deleteDoc(doc(db, 'faqs/f1')),
+  };
+  beforeEach(() => seedDocs(SETTINGS));
+
+  test.each(Object.keys(writes))(
+    'a traveller’s write of %s is refused, nothing stored',
+    async (name) => {
+      await signInAs('traveller');
+      expect(await outcome(writes[name])).toBe('denied');
+      for (const [path, data] of Object.entries(SETTINGS)) expect(serverDoc(path)).toEqual(data);
+      expect(serverDoc('faqs/new')).toBeNull();
+    },
+  );
+
+  test.each<Caller>(['signed out', 'traveller'])('%s reads them', async (caller) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDocs(collection(db, 'faqs')))).toBe('allowed');
+    expect(await outcome(() => getDocs(collection(db, 'settings')))).toBe('allowed');
+  });
+
+  test('an administrator writes them', async () => {
+    await signInAs('administrator');
+    for (const write of Object.values(writes)) expect(await outcome(write)).toBe('allowed');
+  });
+});

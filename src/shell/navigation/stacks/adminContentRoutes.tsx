@@ -64,6 +64,28 @@ const AdminHijri = adminRoute(() =>
   import('../../../admin/content/hijri/AdminHijriScreen').then((m) => m.AdminHijriScreen),
 );
 
+const AdminPrayerSettings = adminRoute(() =>
+  import('../../../admin/content/settings/AdminPrayerSettingsScreen').then(
+    (m) => m.AdminPrayerSettingsScreen,
+  ),
+);
+
+const AdminFaqs = adminRoute(() =>
+  import('../../../admin/content/faqs/AdminFaqsScreen').then((m) => m.AdminFaqsScreen),
+);
+
+const AdminTestimonials = adminRoute(() =>
+  import('../../../admin/content/testimonials/AdminTestimonialsScreen').then(
+    (m) => m.AdminTestimonialsScreen,
+  ),
+);
+
+const AdminBugReports = adminRoute(() =>
+  import('../../../admin/content/bugReports/AdminBugReportsScreen').then(
+    (m) => m.AdminBugReportsScreen,
+  ),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
@@ -92,4 +114,14 @@ export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>
   AdminCities: { component: AdminCities, options: () => ({ title: t('Locations') }) },
   AdminDuas: { component: AdminDuas, options: () => ({ title: t('Duas & Ziyarahs') }) },
   AdminHijri: { component: AdminHijri, options: () => ({ title: t('Hijri calendar') }) },
+  AdminPrayerSettings: {
+    component: AdminPrayerSettings,
+    options: () => ({ title: t('Prayer default') }),
+  },
+  AdminFaqs: { component: AdminFaqs, options: () => ({ title: t('FAQs') }) },
+  AdminTestimonials: {
+    component: AdminTestimonials,
+    options: () => ({ title: t('Testimonials') }),
+  },
+  AdminBugReports: { component: AdminBugReports, options: () => ({ title: t('Bug reports') }) },
 });

@@ -62,4 +62,34 @@ export const seedFaqs: SeedDocument[] = [
         'On your phone, for your location, with the calculation method you choose under Settings › Prayer method.',
     },
   },
+  // Translated from outside the app: the editor keeps these as they are.
+  {
+    id: 'faq-luggage',
+    data: {
+      category: 'Travel',
+      order: 5,
+      question: 'How much luggage can I bring?',
+      answer:
+        'One suitcase of up to 23 kg and one cabin bag each. Leave room for the gifts you bring home.',
+      translations: {
+        fr: {
+          question: 'Combien de bagages puis-je emporter ?',
+          answer:
+            'Une valise de 23 kg au plus et un bagage cabine chacun. Gardez de la place pour les cadeaux du retour.',
+        },
+        ar: { question: 'كم من الأمتعة يمكنني أن أحمل؟' },
+      },
+    },
+  },
+  // Placed before the rest of its category by a position set outside the app.
+  {
+    id: 'faq-urgent',
+    data: {
+      category: 'Booking',
+      order: -2.5,
+      question: 'Who do I call if something goes wrong before departure?',
+      answer:
+        'Send the organisers a message in the app. Someone from the team answers every day of the week.',
+    },
+  },
 ];

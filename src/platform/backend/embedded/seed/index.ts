@@ -4,6 +4,7 @@
 import { seedApplicantUsers, seedApplications } from './applications';
 import { seedDocumentFiles } from './documents';
 import { seedScholarBookings } from './bookings';
+import { seedBugReports } from './bugReports';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedCityNotes, seedTestimonials } from './community';
@@ -122,6 +123,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       conversations: seedConversations(calendar),
       moderationFlags: seedModerationFlags(calendar),
       moderationItems: seedModerationItems(calendar),
+      bugReports: seedBugReports(calendar),
     },
     files: [...seedFiles, ...seedGalleryFiles, ...seedVideoFiles, ...seedDocumentFiles],
   };

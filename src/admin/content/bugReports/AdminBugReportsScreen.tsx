@@ -1,0 +1,80 @@
+// The bug report triage: every report and suggestion, newest first, under chips by status; each
+// card says what was sent, by whom and from which device, and its status chips move it on. The
+// list changes only through the listener.
+import { useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { AdminEmpty, AdminLoading } from '../../../app/admin';
+import { t } from '../../../app/i18n';
+import { ScreenContainer, Tag, Text } from '../../../app/ui';
+import { Ionicons } from '../../../platform/icons';
+import { useConsoleStyles } from '../../operations/consoleStyles';
+import { QueueChips, StatusChips } from '../../operations/queues/QueueParts';
+import { chipCounts, underChip } from '../../operations/queues/queueRules';
+import { newestFirst } from '../testimonials/testimonialRules';
+import { setReportStatus, useLiveBugReports } from '../reviewAdmin';
+import {
+  categoryLabel,
+  deviceLine,
+  REPORT_STATUSES,
+  reportTime,
+  SIGN_IN_DIAGNOSTIC,
+  type BugReportStatus,
+  type TriagedReport,
+} from './bugReportRules';
+
+function ReportCard({ report }: { report: TriagedReport }) {
+  const { styles, colors } = useConsoleStyles();
+  return (
+    <View style={styles.card} testID={`bug-report-${report.id}`}>
+      <View style={styles.cardHead}>
+        <Tag label={t(categoryLabel(report.category)).toUpperCase()} />
+        {report.source === SIGN_IN_DIAGNOSTIC ? <Tag label={t('Sign-in diagnostic')} /> : null}
+        <Text style={[styles.small, { flex: 1, textAlign: 'right' }]}>
+          {reportTime(report.createdAtMs)}
+        </Text>
+      </View>
+      <Text style={styles.rowValue}>{report.description}</Text>
+      <View style={styles.keyVal}>
+        <Ionicons name="mail-outline" size={14} color={colors.textMuted} />
+        <Text style={styles.line}>{report.userEmail || t('Unknown')}</Text>
+      </View>
+      <View style={styles.keyVal}>
+        <Ionicons name="phone-portrait-outline" size={14} color={colors.textMuted} />
+        <Text style={styles.line}>{deviceLine(report.device, t('Unknown device'))}</Text>
+      </View>
+      <StatusChips
+        statuses={REPORT_STATUSES}
+        value={report.status}
+        onChange={(status) => void setReportStatus(report, status)}
+      />
+    </View>
+  );
+}
+
+export function AdminBugReportsScreen() {
+  const { styles } = useConsoleStyles();
+  const live = useLiveBugReports();
+  const [chip, setChip] = useState<'all' | BugReportStatus>('open');
+
+  const sorted = useMemo(() => newestFirst(live.records), [live.records]);
+  const counts = useMemo(() => chipCounts(sorted, REPORT_STATUSES), [sorted]);
+  const shown = useMemo(() => underChip(sorted, chip), [sorted, chip]);
+
+  return (
+    <ScreenContainer padded={false}>
+      <QueueChips statuses={REPORT_STATUSES} counts={counts} value={chip} onChange={setChip} />
+      {live.loading ? (
+        <AdminLoading />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(report) => report.id}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<AdminEmpty icon="bug-outline" message={t('No reports here.')} />}
+          renderItem={({ item }) => <ReportCard report={item} />}
+        />
+      )}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,49 @@
+// The review screens' door to the backend: every testimonial and every bug report, live while
+// their screen is open, and the status changes they make (each a partial update; a failure is
+// told in an alert with the error's own message).
+import { t } from '../../app/i18n';
+import { db, doc, serverTimestamp, updateDoc } from '../../platform/backend';
+import { alertFailure } from '../operations/consoleServices';
+import {
+  reportFromFirestore,
+  type BugReportStatus,
+  type TriagedReport,
+} from './bugReports/bugReportRules';
+import { useLiveCollection } from './collectionEditor';
+import { testimonialFromFirestore } from './testimonials/testimonialRules';
+
+export const useLiveTestimonials = () =>
+  useLiveCollection('testimonials', testimonialFromFirestore);
+
+/** Makes a testimonial public, stamped with the server's time. */
+export async function approveTestimonial(id: string): Promise<void> {
+  try {
+    await updateDoc(doc(db, 'testimonials', id), {
+      status: 'approved',
+      approvedAt: serverTimestamp(),
+    });
+  } catch (error) {
+    alertFailure(t('Could not approve'), error);
+  }
+}
+
+/** Takes a testimonial off the public lists; an earlier approval time stays. */
+export async function rejectTestimonial(id: string): Promise<void> {
+  try {
+    await updateDoc(doc(db, 'testimonials', id), { status: 'rejected' });
+  } catch (error) {
+    alertFailure(t('Could not reject'), error);
+  }
+}
+
+export const useLiveBugReports = () => useLiveCollection('bugReports', reportFromFirestore);
+
+/** Moves a report to `status`, that field alone; nothing when it already has it. */
+export async function setReportStatus(report: TriagedReport, status: BugReportStatus) {
+  if (report.status === status) return;
+  try {
+    await updateDoc(doc(db, 'bugReports', report.id), { status });
+  } catch (error) {
+    alertFailure(t('Could not update'), error);
+  }
+}

@@ -1,0 +1,88 @@
+// The app-wide prayer default: the method every user inherits unless they pick their own or
+// their trip sets one, saved at a tap, and below it the quiz points rate with its own save.
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AdminLoading, AdminSectionTitle } from '../../../app/admin';
+import { useAuth } from '../../../app/auth/AuthProvider';
+import { t } from '../../../app/i18n';
+import { spacing } from '../../../app/theme';
+import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import type { PrayerMethodKey } from '../../../prayer/times/methods';
+import { alertFailure } from '../../operations/consoleServices';
+import { MethodRow } from './MethodRow';
+import { PointsRateCard } from './PointsRateCard';
+import { setDefaultMethod, useLivePrayerDefault } from './settingsAdmin';
+import { methodsOf } from './settingsRules';
+
+const GROUPS = [
+  { tradition: 'shia', title: () => t('Shia methods') },
+  { tradition: 'sunni', title: () => t('Sunni methods') },
+] as const;
+
+export function AdminPrayerSettingsScreen() {
+  const { user } = useAuth();
+  const uid = user?.id ?? null;
+  const live = useLivePrayerDefault();
+  // The default the last write of this screen made, until the listener says otherwise.
+  const [written, setWritten] = useState<{ key: PrayerMethodKey; over: PrayerMethodKey } | null>(
+    null,
+  );
+  const [running, setRunning] = useState<PrayerMethodKey | null>(null);
+  const runningNow = useRef(false);
+  const current = written && written.over === live.method ? written.key : live.method;
+
+  const pick = async (key: PrayerMethodKey) => {
+    if (key === current || runningNow.current) return;
+    runningNow.current = true;
+    setRunning(key);
+    try {
+      await setDefaultMethod(key, uid);
+      setWritten({ key, over: live.method });
+    } catch (error) {
+      alertFailure(t('Could not update'), error);
+    } finally {
+      runningNow.current = false;
+      setRunning(null);
+    }
+  };
+
+  if (!live.loaded) {
+    return (
+      <ScreenContainer>
+        <AdminLoading />
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer padded={false}>
+      <FormScroll contentContainerStyle={styles.page}>
+        <Text variant="bodySmall" color="textMuted">
+          {t(
+            'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.',
+          )}
+        </Text>
+        {GROUPS.map((group) => [
+          <AdminSectionTitle key={group.tradition}>{group.title()}</AdminSectionTitle>,
+          ...methodsOf(group.tradition).map((method) => (
+            <MethodRow
+              key={method.key}
+              label={t(method.label)}
+              description={t(method.description)}
+              selected={method.key === current}
+              running={method.key === running}
+              onPress={() => void pick(method.key)}
+            />
+          )),
+        ])}
+        <AdminSectionTitle>{t('Quiz points')}</AdminSectionTitle>
+        <PointsRateCard uid={uid} />
+      </FormScroll>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.sm },
+});

@@ -1,0 +1,91 @@
+// The rate card's state: the two texts and switches as the stored document last gave them (each
+// answer of the listener replaces them, unsaved edits included), what they parse to, and one
+// save at a time with its "Saved ✓" mark for 2500 ms.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { t } from '../../../app/i18n';
+import type { PointsSettings } from '../../../trips/pointsRate';
+import { alertFailure } from '../../operations/consoleServices';
+import { savePointsRate, usePointsSettingsListener } from './settingsAdmin';
+import {
+  isValidRate,
+  parsePoints,
+  parsePounds,
+  plainNumber,
+  pointsInput,
+  poundsInput,
+} from './settingsRules';
+
+/** How long the save button says "Saved ✓". */
+export const SAVED_MARK_MS = 2500;
+
+export function usePointsRateCard(uid: string | null) {
+  const [pointsText, setPointsText] = useState('25');
+  const [poundsText, setPoundsText] = useState('50');
+  const [discountEnabled, setDiscountEnabled] = useState(true);
+  const [valueDisplayEnabled, setValueDisplayEnabled] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const savingNow = useRef(false);
+  const savedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const gone = useRef(false);
+
+  usePointsSettingsListener(
+    useCallback((stored: PointsSettings) => {
+      setPointsText(plainNumber(stored.pointsPerUnit));
+      setPoundsText(plainNumber(stored.gbpPerUnit));
+      setDiscountEnabled(stored.discountEnabled);
+      setValueDisplayEnabled(stored.valueDisplayEnabled);
+    }, []),
+  );
+
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      clearTimeout(savedTimer.current);
+    };
+  }, []);
+
+  const points = parsePoints(pointsText);
+  const pounds = parsePounds(poundsText);
+  const valid = isValidRate(points);
+
+  const save = async () => {
+    if (!valid || savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      await savePointsRate(
+        { pointsPerUnit: points, gbpPerUnit: pounds, discountEnabled, valueDisplayEnabled },
+        uid,
+      );
+      if (gone.current) return;
+      setSaved(true);
+      clearTimeout(savedTimer.current);
+      savedTimer.current = setTimeout(() => setSaved(false), SAVED_MARK_MS);
+    } catch (error) {
+      alertFailure(t('Could not save'), error);
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  return {
+    pointsText,
+    poundsText,
+    setPoints: (typed: string) => setPointsText(pointsInput(typed)),
+    setPounds: (typed: string) => setPoundsText(poundsInput(typed)),
+    discountEnabled,
+    setDiscountEnabled,
+    valueDisplayEnabled,
+    setValueDisplayEnabled,
+    points,
+    pounds,
+    valid,
+    saving,
+    saved,
+    save,
+  };
+}
