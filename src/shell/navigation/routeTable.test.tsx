@@ -121,6 +121,47 @@ describe('the route table', () => {
   );
 });
 
+describe('the console', () => {
+  // Every screen of the console that is built is a real route, never the "not available" one
+  // (the hub's rows, the trip list's buttons and the pushes open these).
+  it.each([
+    'AdminAddContact',
+    'AdminAnnouncements',
+    'AdminBugReports',
+    'AdminCities',
+    'AdminConversationThread',
+    'AdminConversations',
+    'AdminCurrencies',
+    'AdminDoctorRequests',
+    'AdminDuas',
+    'AdminFaqs',
+    'AdminHadiths',
+    'AdminHijri',
+    'AdminLaunch',
+    'AdminModeration',
+    'AdminNotesModeration',
+    'AdminPhotoModeration',
+    'AdminPrayerSettings',
+    'AdminQuizzes',
+    'AdminRooming',
+    'AdminScholarBookings',
+    'AdminScholarQA',
+    'AdminServiceRequests',
+    'AdminTestimonials',
+    'AdminTripEditor',
+    'AdminTripVideos',
+    'AdminTrips',
+    'AdminUserDetail',
+    'AdminUsers',
+    'AdminVideoLibrary',
+    'AdminWelcomePack',
+  ])('%s opens its own screen', (name) => {
+    const entry = (settingsRoutes() as Record<string, Parameters<typeof isNotAvailable>[0]>)[name];
+    expect(entry).toBeDefined();
+    expect(isNotAvailable(entry)).toBe(false);
+  });
+});
+
 describe('the sign-in hand-off', () => {
   it('lands a visitor who signs in on the registration of the trip they chose', async () => {
     await drawApp();

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { isNotAvailable } from '../../../shell/navigation/stackRoutes';
-import { settingsRoutes } from '../../../shell/navigation/stacks/SettingsStack';
 import { getMetadata, ref, storage } from '../../../platform/backend';
 import {
   failReads,
@@ -87,12 +85,6 @@ function heldRead() {
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-test('the trip list’s Videos button and the hub’s Video library row lead to these screens', () => {
-  const routes = settingsRoutes();
-  expect(isNotAvailable(routes.AdminTripVideos)).toBe(false);
-  expect(isNotAvailable(routes.AdminVideoLibrary)).toBe(false);
-});
 
 test('the trip’s videos by order then title, and the library checklist from the trip', async () => {
   await open();
