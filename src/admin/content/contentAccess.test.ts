@@ -1,6 +1,18 @@
 // Who may read and write the collections the content editors keep: each case is one call as a
 // given caller, allowed or refused with permission-denied; a refused write changes nothing.
-import { collection, db, deleteDoc, doc, getDocs, setDoc } from '../../platform/backend';
+import {
+  collection,
+  db,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  getMetadata,
+  ref,
+  setDoc,
+  storage,
+  uploadBytes,
+} from '../../platform/backend';
 import { seedDocs, serverDoc, signInTestUser } from '../../platform/backend/embedded/testing';
 
 type Caller = 'signed out' | 'anonymous' | 'traveller' | 'administrator';
@@ -101,4 +113,70 @@ describe('quiz questions', () => {
       expect(await outcome(quizWrite[kind])).toBe('allowed');
     },
   );
+});
+
+describe('team members: their contacts and photos', () => {
+  const CONTACT = { phone: '+44 7700 900111', linkedEmail: 'guide@example.com' };
+  beforeEach(() => seedDocs({ 'scholarContacts/guide': CONTACT }));
+
+  test.each<[Caller, string]>([
+    ['signed out', 'denied'],
+    ['anonymous', 'denied'],
+    ['traveller', 'denied'],
+    ['administrator', 'allowed'],
+  ])('%s reading a contact: %s', async (caller, expected) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDoc(doc(db, 'scholarContacts/guide')))).toBe(expected);
+    expect(await outcome(() => getDocs(collection(db, 'scholarContacts')))).toBe(expected);
+  });
+
+  test.each<[Caller, string]>([
+    ['traveller', 'denied'],
+    ['administrator', 'allowed'],
+  ])('%s writing a phone: %s', async (caller, expected) => {
+    await signInAs(caller);
+    const written = () => setDoc(doc(db, 'scholarContacts/guide'), { phone: '1' }, { merge: true });
+    expect(await outcome(written)).toBe(expected);
+    if (expected === 'denied') expect(serverDoc('scholarContacts/guide')).toEqual(CONTACT);
+  });
+
+  const photo = ref(storage, 'scholars/guide/profile-photo');
+  const upload = (bytes: number, contentType: string) => () =>
+    uploadBytes(photo, new Uint8Array(bytes), { contentType });
+  const uploadOutcome = (call: () => Promise<unknown>) =>
+    call().then(
+      () => 'stored',
+      (error: { code?: string }) => error.code,
+    );
+
+  test.each<[string, Caller, () => Promise<unknown>, string]>([
+    ['a traveller', 'traveller', upload(10, 'image/jpeg'), 'storage/unauthorized'],
+    ['nobody signed in', 'signed out', upload(10, 'image/jpeg'), 'storage/unauthorized'],
+    [
+      'an administrator, not an image',
+      'administrator',
+      upload(10, 'text/html'),
+      'storage/unauthorized',
+    ],
+    [
+      'an administrator, 8 MiB',
+      'administrator',
+      upload(8_388_608, 'image/jpeg'),
+      'storage/unauthorized',
+    ],
+    [
+      'an administrator, an image under 8 MiB',
+      'administrator',
+      upload(8_388_607, 'image/png'),
+      'stored',
+    ],
+  ])('a member photo from %s: %s', async (_, caller, call, expected) => {
+    await signInAs(caller);
+    expect(await uploadOutcome(call)).toBe(expected);
+    const kept = await getMetadata(photo).then(
+      () => true,
+      () => false,
+    );
+    expect(kept).toBe(expected === 'stored');
+  });
 });

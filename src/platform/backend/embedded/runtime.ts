@@ -16,6 +16,7 @@ import {
   type EmbeddedServerApi,
 } from './functions';
 import { runServerJobs } from './jobs';
+import { migrateStoredDocuments } from './migrations';
 import { parseSet, type Mutation } from './mutations';
 import { Persistence } from './persistence';
 import { autoId } from './query';
@@ -226,6 +227,8 @@ export class EmbeddedBackend {
    * administrator), and only images under 8 MB.
    */
   private mayWriteFile(path: string, contentType: string | null, size: number): boolean {
+    const memberPhoto = this.mayWriteMemberPhoto(path, contentType, size);
+    if (memberPhoto !== null) return memberPhoto;
     const photo =
       /^users\/([^/]+)\/trip-photos\//.exec(path) ?? /^conversations\/([^/]+)\//.exec(path);
     if (!photo) return true;
@@ -235,6 +238,24 @@ export class EmbeddedBackend {
     return (
       caller.uid === photo[1] &&
       !caller.anonymous &&
+      typeof contentType === 'string' &&
+      contentType.startsWith('image/') &&
+      size < MAX_TRIP_PHOTO_BYTES
+    );
+  }
+
+  /**
+   * A team member's photo (`scholars/{id}/profile-photo`) is written by administrators alone,
+   * and only as an image under 8 MB; null for any other path.
+   */
+  private mayWriteMemberPhoto(path: string, contentType: string | null, size: number) {
+    if (!/^scholars\/[^/]+\/profile-photo$/.test(path)) return null;
+    const caller = this.caller();
+    return (
+      caller !== null &&
+      !caller.anonymous &&
+      caller.role !== null &&
+      ADMIN_ROLES.includes(caller.role) &&
       typeof contentType === 'string' &&
       contentType.startsWith('image/') &&
       size < MAX_TRIP_PHOTO_BYTES
@@ -276,6 +297,7 @@ export class EmbeddedBackend {
     }
     if (loaded) {
       this.docs.load(loaded.docs);
+      await migrateStoredDocuments(this.docs);
       this.system = loaded.system;
       await this.storageEngine.prepareAddresses();
       return;
@@ -371,6 +393,10 @@ export class EmbeddedBackend {
       accountOf: (uid) => {
         const a = this.system.accounts[uid];
         return a ? { uid: a.uid, email: a.email, claims: { ...a.claims } } : null;
+      },
+      accountByEmail: (email) => {
+        const a = this.authEngine.accountByEmail(email);
+        return a ? { uid: a.uid, email: a.email, anonymous: a.isAnonymous } : null;
       },
       deleteAccount: (uid) => this.authEngine.deleteAccount(uid, false),
       setClaims: (uid, claims) => this.authEngine.setClaims(uid, claims),

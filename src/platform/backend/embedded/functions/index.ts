@@ -9,6 +9,7 @@ import { membershipCallables } from './memberships';
 import { moderationCallables } from './moderation';
 import { questionCallables } from './questions';
 import { quizCallables } from './quiz';
+import { scholarLinkCallables } from './scholarLinks';
 import { tripStaffCallables } from './tripStaff';
 
 export const callables: Record<string, CallableHandler> = {
@@ -20,5 +21,6 @@ export const callables: Record<string, CallableHandler> = {
   ...moderationCallables,
   ...questionCallables,
   ...quizCallables,
+  ...scholarLinkCallables,
   ...tripStaffCallables,
 };

@@ -19,7 +19,7 @@ import { seedAnnouncements, seedFiles, seedProgrammes } from './programme';
 import { seedPublicFaq, seedScholarInbox, seedTravellerQuestions } from './questions';
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedRooming } from './rooming';
-import { seedScholarAvailability, seedScholars, seedStaffContacts } from './scholars';
+import { seedScholarAvailability, seedScholarContacts, seedScholars } from './scholars';
 import { seedSettings } from './settings';
 import { seedTrips } from './trips';
 import type { DemoSeed } from './types';
@@ -97,7 +97,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       scholars: seedScholars,
       scholarAvailability: seedScholarAvailability(calendar, today),
       scholarBookings: seedScholarBookings(calendar, today),
-      staffContacts: seedStaffContacts,
+      scholarContacts: seedScholarContacts,
       prayerLocations: seedPrayerLocations,
       hadiths: seedHadiths,
       announcements: seedAnnouncements(calendar),
