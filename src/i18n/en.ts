@@ -1968,6 +1968,54 @@ const en: Record<string, string> = {
     "Coordinates for this trip's destinations haven't been added yet.",
   'Day {n}': 'Day {n}',
   '{n} destinations · day-numbered pins': '{n} destinations · day-numbered pins',
+
+  // Team members editor
+  'No roles': 'No roles',
+  'No members yet.': 'No members yet.',
+  'Add member': 'Add member',
+  'Edit member': 'Edit member',
+  'Delete this member?': 'Delete this member?',
+  'Change photo': 'Change photo',
+  'Add photo': 'Add photo',
+  'Save this member first, then reopen them to link an app account.':
+    'Save this member first, then reopen them to link an app account.',
+  "Could not load this member's contact details.": "Could not load this member's contact details.",
+  'Linked to': 'Linked to',
+  Unlink: 'Unlink',
+  'Account email': 'Account email',
+  'They must have signed in to the app at least once. Recognises them as staff and reveals staff phone numbers on their trips.':
+    'They must have signed in to the app at least once. Recognises them as staff and reveals staff phone numbers on their trips.',
+  'Link account': 'Link account',
+  'e.g. Sayyid Hasan Rizvi': 'e.g. Sayyid Hasan Rizvi',
+  'Arabic name': 'Arabic name',
+  Bio: 'Bio',
+  Roles: 'Roles',
+  'Custom roles': 'Custom roles',
+  'Comma-separated': 'Comma-separated',
+  'Extra roles not in the list above.': 'Extra roles not in the list above.',
+  'Bookable scholar': 'Bookable scholar',
+  'Appears in the Book-a-Scholar directory.': 'Appears in the Book-a-Scholar directory.',
+  'Inactive members can’t take new bookings.': 'Inactive members can’t take new bookings.',
+  'Weekly availability': 'Weekly availability',
+  'One per line, e.g. mon-09:00': 'One per line, e.g. mon-09:00',
+  'Recurring slots: day-HH:MM, one per line.': 'Recurring slots: day-HH:MM, one per line.',
+  'Not a slot: {line}. Use day-HH:MM, e.g. mon-09:00.':
+    'Not a slot: {line}. Use day-HH:MM, e.g. mon-09:00.',
+  'Staff contact': 'Staff contact',
+  'Phone number': 'Phone number',
+  'e.g. +44 7700 900000': 'e.g. +44 7700 900000',
+  'Shared only with other staff on the trip — never shown to pilgrims.':
+    'Shared only with other staff on the trip — never shown to pilgrims.',
+  'Linked account': 'Linked account',
+  'Photo is too large (max 8 MB).': 'Photo is too large (max 8 MB).',
+  'This file is not an image.': 'This file is not an image.',
+  'Unlink the app account first.': 'Unlink the app account first.',
+  'Account linked': 'Account linked',
+  '{email} is now linked to this member.': '{email} is now linked to this member.',
+  'Could not link account': 'Could not link account',
+  "Unlink {name}'s app account? They lose the staff tools at once.":
+    "Unlink {name}'s app account? They lose the staff tools at once.",
+  'Could not unlink': 'Could not unlink',
 };
 
 export default en;

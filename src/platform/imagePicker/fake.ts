@@ -1,6 +1,18 @@
-import type { PickImageOptions, PickedImage, ReencodeOptions, ReencodedImage } from './types';
+import type {
+  ImageSize,
+  PickImageOptions,
+  PickedImage,
+  ReencodeOptions,
+  ReencodedImage,
+} from './types';
 
-export type { PickImageOptions, PickedImage, ReencodeOptions, ReencodedImage } from './types';
+export type {
+  ImageSize,
+  PickImageOptions,
+  PickedImage,
+  ReencodeOptions,
+  ReencodedImage,
+} from './types';
 
 type PickOutcome = PickedImage | null | Error;
 type Reencoder = (uri: string, options: ReencodeOptions) => ReencodedImage | Error;
@@ -16,6 +28,7 @@ let resizeAvailable = true;
 let reencoder: Reencoder = defaultReencoder;
 const pickCalls: PickImageOptions[] = [];
 const reencodeCalls: { uri: string; options: ReencodeOptions }[] = [];
+const sizes = new Map<string, ImageSize>();
 
 export async function pickImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
   pickCalls.push(options);
@@ -34,6 +47,10 @@ export async function reencodeJpeg(uri: string, options: ReencodeOptions): Promi
   const result = reencoder(uri, options);
   if (result instanceof Error) throw result;
   return result;
+}
+
+export async function measureImage(uri: string): Promise<ImageSize | null> {
+  return sizes.get(uri) ?? null;
 }
 
 /** A picked photo with sensible defaults, for `imagePickerFake.queuePick`. */
@@ -64,9 +81,14 @@ export const imagePickerFake = {
   setReencoder(next: Reencoder): void {
     reencoder = next;
   },
+  /** The size `measureImage` reports for `uri` (none: it cannot be read). */
+  setImageSize(uri: string, size: ImageSize): void {
+    sizes.set(uri, size);
+  },
   pickCalls,
   reencodeCalls,
   reset(): void {
+    sizes.clear();
     picks.length = 0;
     resizeAvailable = true;
     reencoder = defaultReencoder;

@@ -14,7 +14,12 @@ const AdminQuizzes = adminRoute(() =>
   import('../../../admin/content/quizzes/AdminQuizzesScreen').then((m) => m.AdminQuizzesScreen),
 );
 
+const AdminScholars = adminRoute(() =>
+  import('../../../admin/content/scholars/AdminScholarsScreen').then((m) => m.AdminScholarsScreen),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
+  AdminScholars: { component: AdminScholars, options: () => ({ title: t('Quvira Members') }) },
 });
