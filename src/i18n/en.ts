@@ -2016,6 +2016,28 @@ const en: Record<string, string> = {
   "Unlink {name}'s app account? They lose the staff tools at once.":
     "Unlink {name}'s app account? They lose the staff tools at once.",
   'Could not unlink': 'Could not unlink',
+
+  // Prayer locations editor
+  'Enter a number between {min} and {max}.': 'Enter a number between {min} and {max}.',
+  'e.g. Imam Ali Shrine': 'e.g. Imam Ali Shrine',
+  Country: 'Country',
+  'e.g. Iraq': 'e.g. Iraq',
+  Timezone: 'Timezone',
+  'IANA timezone, e.g. Asia/Baghdad': 'IANA timezone, e.g. Asia/Baghdad',
+  'Not a time zone the app knows, e.g. Asia/Baghdad.':
+    'Not a time zone the app knows, e.g. Asia/Baghdad.',
+  Latitude: 'Latitude',
+  'e.g. 32.0270': 'e.g. 32.0270',
+  Longitude: 'Longitude',
+  'e.g. 44.3210': 'e.g. 44.3210',
+  'No coordinates': 'No coordinates',
+  'No prayer locations yet.': 'No prayer locations yet.',
+  'Add location': 'Add location',
+  'Edit location': 'Edit location',
+  'Delete this location?': 'Delete this location?',
+  'Replace the built-in list?': 'Replace the built-in list?',
+  'From now on travellers see only what is listed here.':
+    'From now on travellers see only what is listed here.',
 };
 
 export default en;

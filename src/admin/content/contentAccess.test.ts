@@ -180,3 +180,34 @@ describe('team members: their contacts and photos', () => {
     expect(kept).toBe(expected === 'stored');
   });
 });
+
+describe.each(['prayerLocations', 'calendarEvents'])('%s', (name) => {
+  beforeEach(() => seedDocs({ [`${name}/one`]: { name: 'One' } }));
+  const writes = {
+    create: () => setDoc(doc(db, `${name}/new`), { name: 'New' }, { merge: true }),
+    update: () => setDoc(doc(db, `${name}/one`), { name: 'Changed' }, { merge: true }),
+    delete: () => deleteDoc(doc(db, `${name}/one`)),
+  };
+
+  test.each<Caller>(['signed out', 'traveller'])('%s reads them all', async (caller) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDocs(collection(db, name)))).toBe('allowed');
+  });
+
+  test.each<[Caller, keyof typeof writes, string]>([
+    ['signed out', 'create', 'denied'],
+    ['traveller', 'create', 'denied'],
+    ['traveller', 'update', 'denied'],
+    ['traveller', 'delete', 'denied'],
+    ['administrator', 'create', 'allowed'],
+    ['administrator', 'update', 'allowed'],
+    ['administrator', 'delete', 'allowed'],
+  ])('%s: %s is %s', async (caller, kind, expected) => {
+    await signInAs(caller);
+    expect(await outcome(writes[kind])).toBe(expected);
+    if (expected === 'denied') {
+      expect(serverDoc(`${name}/one`)).toEqual({ name: 'One' });
+      expect(serverDoc(`${name}/new`)).toBeNull();
+    }
+  });
+});

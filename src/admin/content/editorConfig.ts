@@ -86,6 +86,11 @@ export interface CollectionEditorConfig<R extends { id: string }, V> {
   Card: ComponentType<{ record: R }>;
   /** The delete question; the message is "This cannot be undone." unless given. */
   deletion: { title: string; message?: string };
+  /**
+   * Asked before the first save into an empty collection (whose readers use a built-in list
+   * until then); a cancel writes nothing.
+   */
+  firstSave?: { title: string; message: string };
   /** The writes of a save, in place of the one set with merge; a rejection fails the save. */
   write?: (save: EditorSave<V>) => Promise<void>;
   /** The delete, once confirmed, in place of the record's one delete; a rejection fails it. */

@@ -111,6 +111,16 @@ export function useCollectionEditor<R extends { id: string }, V>(
     savingNow.current = true;
     setSaving(true);
     try {
+      if (config.firstSave && !live.loading && live.records.length === 0) {
+        const confirmed = await confirmAction({
+          title: config.firstSave.title,
+          message: config.firstSave.message,
+          confirmLabel: t('Save'),
+          cancelLabel: t('Cancel'),
+          destructive: false,
+        });
+        if (!confirmed) return;
+      }
       const id = opened.mode === 'existing' ? opened.id : await idForNew(typed);
       // A stored record deleted from this screen is never written again.
       if (opened.mode === 'existing' && deleted.current.has(id)) return;

@@ -18,8 +18,18 @@ const AdminScholars = adminRoute(() =>
   import('../../../admin/content/scholars/AdminScholarsScreen').then((m) => m.AdminScholarsScreen),
 );
 
+const AdminPrayerLocations = adminRoute(() =>
+  import('../../../admin/content/prayerLocations/AdminPrayerLocationsScreen').then(
+    (m) => m.AdminPrayerLocationsScreen,
+  ),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
   AdminScholars: { component: AdminScholars, options: () => ({ title: t('Quvira Members') }) },
+  AdminPrayerLocations: {
+    component: AdminPrayerLocations,
+    options: () => ({ title: t('Prayer locations') }),
+  },
 });
