@@ -2038,6 +2038,26 @@ const en: Record<string, string> = {
   'Replace the built-in list?': 'Replace the built-in list?',
   'From now on travellers see only what is listed here.':
     'From now on travellers see only what is listed here.',
+
+  // Calendar events editor
+  'Filter by name': 'Filter by name',
+  'No events yet.': 'No events yet.',
+  'Add event': 'Add event',
+  'Edit event': 'Edit event',
+  'Delete this event?': 'Delete this event?',
+  'Hijri month': 'Hijri month',
+  'Hijri day (1–30)': 'Hijri day (1–30)',
+  'Enter a day between 1 and 30.': 'Enter a day between 1 and 30.',
+  'Special / emphasised': 'Special / emphasised',
+  'Name (per language)': 'Name (per language)',
+  'Event name': 'Event name',
+  'Details (optional, per language)': 'Details (optional, per language)',
+  English: 'English',
+  Arabic: 'Arabic',
+  Farsi: 'Farsi',
+  Urdu: 'Urdu',
+  Turkish: 'Turkish',
+  French: 'French',
 };
 
 export default en;

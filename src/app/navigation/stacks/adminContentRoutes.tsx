@@ -24,6 +24,12 @@ const AdminPrayerLocations = adminRoute(() =>
   ),
 );
 
+const AdminCalendarEvents = adminRoute(() =>
+  import('../../../admin/content/calendarEvents/AdminCalendarEventsScreen').then(
+    (m) => m.AdminCalendarEventsScreen,
+  ),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
@@ -31,5 +37,9 @@ export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>
   AdminPrayerLocations: {
     component: AdminPrayerLocations,
     options: () => ({ title: t('Prayer locations') }),
+  },
+  AdminCalendarEvents: {
+    component: AdminCalendarEvents,
+    options: () => ({ title: t('Calendar events') }),
   },
 });
