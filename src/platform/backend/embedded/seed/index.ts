@@ -3,6 +3,7 @@
 // the day of seeding (./calendar.ts). Unit tests never see it: they start from an empty backend.
 import { seedApplicantUsers, seedApplications } from './applications';
 import { seedScholarBookings } from './bookings';
+import { seedCalendarEvents } from './calendarEvents';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedCityNotes, seedTestimonials } from './community';
@@ -99,6 +100,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       scholarBookings: seedScholarBookings(calendar, today),
       scholarContacts: seedScholarContacts,
       prayerLocations: seedPrayerLocations,
+      calendarEvents: seedCalendarEvents,
       hadiths: seedHadiths,
       announcements: seedAnnouncements(calendar),
       quizzes: seedQuizzes,
