@@ -1,5 +1,5 @@
 // The month calendar and the year's occasions in a browser, with the clock held on
-// 30 December 2026 in London and no occasions in the backend, so the built-in table shows.
+// 30 December 2026 in London and the demo's occasions (the built-in table, as documents).
 import { closeBrowser, heldClockContext, openApp } from './harness';
 
 afterAll(closeBrowser);

@@ -2392,6 +2392,23 @@ const en: Record<string, string> = {
     "The new file takes the old one's place at once, and Cancel will not bring it back.",
   // The console's prayer default, points rate and FAQ editor
   // The console's testimonial review and bug report triage
+  // Team members editor
+  "Could not load this member's contact details.": "Could not load this member's contact details.",
+  'Not a slot: {line}. Use day-HH:MM, e.g. mon-09:00.':
+    'Not a slot: {line}. Use day-HH:MM, e.g. mon-09:00.',
+  'This file is not an image.': 'This file is not an image.',
+  'Unlink the app account first.': 'Unlink the app account first.',
+  "Unlink {name}'s app account? They lose the staff tools at once.":
+    "Unlink {name}'s app account? They lose the staff tools at once.",
+
+  // Prayer locations editor
+  'Not a time zone the app knows, e.g. Asia/Baghdad.':
+    'Not a time zone the app knows, e.g. Asia/Baghdad.',
+  'Replace the built-in list?': 'Replace the built-in list?',
+  'From now on travellers see only what is listed here.':
+    'From now on travellers see only what is listed here.',
+
+  // Calendar events editor
 };
 
 export default en;

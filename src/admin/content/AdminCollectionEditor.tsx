@@ -29,10 +29,11 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
   const editor = useCollectionEditor(config, filter);
   const { options, Fields, Card } = config;
   const labelled = options.labelledButtons;
-  const open = editor.form.mode !== 'closed';
+  const openForm = editor.form.mode === 'closed' ? null : editor.form;
+  const open = openForm !== null;
   const wholePageLoading = editor.loading && options.spinnerForWholePage;
 
-  const head = open ? (
+  const head = openForm ? (
     <FormCard
       title={editor.form.mode === 'new' ? config.titles.add : config.titles.edit}
       onCancel={editor.cancel}
@@ -42,7 +43,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
       saveBusy={options.saveSpinner && editor.saving}
       labelled={labelled}
     >
-      <Fields values={editor.values} change={editor.change} />
+      <Fields values={editor.values} change={editor.change} form={openForm} />
     </FormCard>
   ) : (
     <EditorButton

@@ -7,9 +7,13 @@ import {
   doc,
   getDoc,
   getDocs,
+  getMetadata,
+  ref,
   serverTimestamp,
   setDoc,
+  storage,
   updateDoc,
+  uploadBytes,
 } from '../../platform/backend';
 import { seedDocs, serverDoc, signInTestUser } from '../../platform/backend/embedded/testing';
 
@@ -285,5 +289,102 @@ describe('the app-wide settings and the FAQ', () => {
   test('an administrator writes them', async () => {
     await signInAs('administrator');
     for (const write of Object.values(writes)) expect(await outcome(write)).toBe('allowed');
+  });
+});
+
+describe('team members: their contacts and photos', () => {
+  const CONTACT = { phone: '+44 7700 900111', linkedEmail: 'guide@example.com' };
+  beforeEach(() => seedDocs({ 'scholarContacts/guide': CONTACT }));
+
+  test.each<[Caller, string]>([
+    ['signed out', 'denied'],
+    ['anonymous', 'denied'],
+    ['traveller', 'denied'],
+    ['administrator', 'allowed'],
+  ])('%s reading a contact: %s', async (caller, expected) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDoc(doc(db, 'scholarContacts/guide')))).toBe(expected);
+    expect(await outcome(() => getDocs(collection(db, 'scholarContacts')))).toBe(expected);
+  });
+
+  test.each<[Caller, string]>([
+    ['traveller', 'denied'],
+    ['administrator', 'allowed'],
+  ])('%s writing a phone: %s', async (caller, expected) => {
+    await signInAs(caller);
+    const written = () => setDoc(doc(db, 'scholarContacts/guide'), { phone: '1' }, { merge: true });
+    expect(await outcome(written)).toBe(expected);
+    if (expected === 'denied') expect(serverDoc('scholarContacts/guide')).toEqual(CONTACT);
+  });
+
+  const photo = ref(storage, 'scholars/guide/profile-photo');
+  const upload = (bytes: number, contentType: string) => () =>
+    uploadBytes(photo, new Uint8Array(bytes), { contentType });
+  const uploadOutcome = (call: () => Promise<unknown>) =>
+    call().then(
+      () => 'stored',
+      (error: { code?: string }) => error.code,
+    );
+
+  test.each<[string, Caller, () => Promise<unknown>, string]>([
+    ['a traveller', 'traveller', upload(10, 'image/jpeg'), 'storage/unauthorized'],
+    ['nobody signed in', 'signed out', upload(10, 'image/jpeg'), 'storage/unauthorized'],
+    [
+      'an administrator, not an image',
+      'administrator',
+      upload(10, 'text/html'),
+      'storage/unauthorized',
+    ],
+    [
+      'an administrator, 8 MiB',
+      'administrator',
+      upload(8_388_608, 'image/jpeg'),
+      'storage/unauthorized',
+    ],
+    [
+      'an administrator, an image under 8 MiB',
+      'administrator',
+      upload(8_388_607, 'image/png'),
+      'stored',
+    ],
+  ])('a member photo from %s: %s', async (_, caller, call, expected) => {
+    await signInAs(caller);
+    expect(await uploadOutcome(call)).toBe(expected);
+    const kept = await getMetadata(photo).then(
+      () => true,
+      () => false,
+    );
+    expect(kept).toBe(expected === 'stored');
+  });
+});
+
+describe.each(['prayerLocations', 'calendarEvents'])('%s', (name) => {
+  beforeEach(() => seedDocs({ [`${name}/one`]: { name: 'One' } }));
+  const writes = {
+    create: () => setDoc(doc(db, `${name}/new`), { name: 'New' }, { merge: true }),
+    update: () => setDoc(doc(db, `${name}/one`), { name: 'Changed' }, { merge: true }),
+    delete: () => deleteDoc(doc(db, `${name}/one`)),
+  };
+
+  test.each<Caller>(['signed out', 'traveller'])('%s reads them all', async (caller) => {
+    await signInAs(caller);
+    expect(await outcome(() => getDocs(collection(db, name)))).toBe('allowed');
+  });
+
+  test.each<[Caller, keyof typeof writes, string]>([
+    ['signed out', 'create', 'denied'],
+    ['traveller', 'create', 'denied'],
+    ['traveller', 'update', 'denied'],
+    ['traveller', 'delete', 'denied'],
+    ['administrator', 'create', 'allowed'],
+    ['administrator', 'update', 'allowed'],
+    ['administrator', 'delete', 'allowed'],
+  ])('%s: %s is %s', async (caller, kind, expected) => {
+    await signInAs(caller);
+    expect(await outcome(writes[kind])).toBe(expected);
+    if (expected === 'denied') {
+      expect(serverDoc(`${name}/one`)).toEqual({ name: 'One' });
+      expect(serverDoc(`${name}/new`)).toBeNull();
+    }
   });
 });

@@ -33,10 +33,29 @@ export type IdRule<V> =
   /** The slug of a form text (cut to `limit` when given); an automatic id when that is empty. */
   | { kind: 'slug'; source: (values: V) => string; limit?: number };
 
+/** Closed, or open on a new or a stored record; each opening has its own number. */
+export type FormState =
+  | { mode: 'closed' }
+  | { mode: 'new'; opening: number }
+  | { mode: 'existing'; id: string; opening: number };
+
+export type OpenForm = Exclude<FormState, { mode: 'closed' }>;
+
 export interface EditorFieldsProps<V> {
   values: V;
   /** Changes some of the values; the rest stay. */
   change: (patch: Partial<V>) => void;
+  /** What the form is open on (for what the fields read of their own while it stays open). */
+  form: OpenForm;
+}
+
+/** One save as an editor writes it itself: the id, the form's values and the shared payload. */
+export interface EditorSave<V> {
+  id: string;
+  isNew: boolean;
+  values: V;
+  /** The fields of the frame's one set with merge (`buildPayload` of `payload(values)`). */
+  payload: Record<string, unknown>;
 }
 
 export interface CollectionEditorConfig<R extends { id: string }, V> {
@@ -67,5 +86,14 @@ export interface CollectionEditorConfig<R extends { id: string }, V> {
   Card: ComponentType<{ record: R }>;
   /** The delete question; the message is "This cannot be undone." unless given. */
   deletion: { title: string; message?: string };
+  /**
+   * Asked before the first save into an empty collection (whose readers use a built-in list
+   * until then); a cancel writes nothing.
+   */
+  firstSave?: { title: string; message: string };
+  /** The writes of a save, in place of the one set with merge; a rejection fails the save. */
+  write?: (save: EditorSave<V>) => Promise<void>;
+  /** The delete, once confirmed, in place of the record's one delete; a rejection fails it. */
+  remove?: (record: R) => Promise<void>;
   options: EditorOptions;
 }

@@ -17,13 +17,9 @@ import {
   useLiveCollection,
 } from './collectionEditor';
 import { buildPayload, matchesSearch, slugify } from './collectionRules';
-import type { CollectionEditorConfig } from './editorConfig';
+import type { CollectionEditorConfig, FormState } from './editorConfig';
 
-/** Closed, or open on a new or a stored record; each opening has its own number. */
-export type FormState =
-  | { mode: 'closed' }
-  | { mode: 'new'; opening: number }
-  | { mode: 'existing'; id: string; opening: number };
+export type { FormState } from './editorConfig';
 
 const CLOSED: FormState = { mode: 'closed' };
 
@@ -115,11 +111,23 @@ export function useCollectionEditor<R extends { id: string }, V>(
     savingNow.current = true;
     setSaving(true);
     try {
+      if (config.firstSave && !live.loading && live.records.length === 0) {
+        const confirmed = await confirmAction({
+          title: config.firstSave.title,
+          message: config.firstSave.message,
+          confirmLabel: t('Save'),
+          cancelLabel: t('Cancel'),
+          destructive: false,
+        });
+        if (!confirmed) return;
+      }
       const id = opened.mode === 'existing' ? opened.id : await idForNew(typed);
       // A stored record deleted from this screen is never written again.
       if (opened.mode === 'existing' && deleted.current.has(id)) return;
-      const payload = buildPayload(config.payload(typed), opened.mode === 'new', removedField);
-      await saveRecord(collection, id, payload);
+      const isNew = opened.mode === 'new';
+      const payload = buildPayload(config.payload(typed), isNew, removedField);
+      if (config.write) await config.write({ id, isNew, values: typed, payload });
+      else await saveRecord(collection, id, payload);
       // Closed, reopened or moved on meanwhile: what is open now stays as it is.
       if (formNow.current === opened) close();
     } catch (error) {
@@ -150,7 +158,8 @@ export function useCollectionEditor<R extends { id: string }, V>(
     if (!confirmed) return;
     setDeleting((s) => new Set(s).add(record.id));
     try {
-      await deleteRecord(collection, record.id);
+      if (config.remove) await config.remove(record);
+      else await deleteRecord(collection, record.id);
       deleted.current.add(record.id);
       const now = formNow.current;
       if (now.mode === 'existing' && now.id === record.id) close();

@@ -1657,6 +1657,14 @@ const todo: readonly string[] = [
   'Enter a web address (https://…)',
   'Replace the video travellers see now?',
   "The new file takes the old one's place at once, and Cancel will not bring it back.",
+  "Could not load this member's contact details.",
+  'Not a slot: {line}. Use day-HH:MM, e.g. mon-09:00.',
+  'This file is not an image.',
+  'Unlink the app account first.',
+  "Unlink {name}'s app account? They lose the staff tools at once.",
+  'Not a time zone the app knows, e.g. Asia/Baghdad.',
+  'Replace the built-in list?',
+  'From now on travellers see only what is listed here.',
 ];
 
 export default todo;

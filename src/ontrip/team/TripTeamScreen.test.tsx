@@ -43,9 +43,9 @@ async function seed({
     [`users/${me.uid}`]: linked
       ? { linkedScholarId: linked, firstName: 'Zahra' }
       : { firstName: 'Zahra' },
-    'staffContacts/hasan': { phone: '+44 7700 900111' },
-    'staffContacts/zahra': { phone: '' },
-    'staffContacts/coordinator': { phone: '+964 780 000 0000' },
+    'scholarContacts/hasan': { phone: '+44 7700 900111' },
+    'scholarContacts/zahra': { phone: '' },
+    'scholarContacts/coordinator': { phone: '+964 780 000 0000' },
   });
   return me;
 }

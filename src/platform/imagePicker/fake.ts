@@ -1,4 +1,5 @@
 import type {
+  ImageSize,
   PickImageOptions,
   PickedImage,
   PickedVideo,
@@ -7,6 +8,7 @@ import type {
 } from './types';
 
 export type {
+  ImageSize,
   PickImageOptions,
   PickedImage,
   PickedVideo,
@@ -31,6 +33,7 @@ const pickCalls: PickImageOptions[] = [];
 const videoPicks: VideoOutcome[] = [];
 let videoPickCalls = 0;
 const reencodeCalls: { uri: string; options: ReencodeOptions }[] = [];
+const sizes = new Map<string, ImageSize>();
 
 export async function pickImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
   pickCalls.push(options);
@@ -56,6 +59,10 @@ export async function reencodeJpeg(uri: string, options: ReencodeOptions): Promi
   const result = reencoder(uri, options);
   if (result instanceof Error) throw result;
   return result;
+}
+
+export async function measureImage(uri: string): Promise<ImageSize | null> {
+  return sizes.get(uri) ?? null;
 }
 
 /** A picked photo with sensible defaults, for `imagePickerFake.queuePick`. */
@@ -97,9 +104,14 @@ export const imagePickerFake = {
   },
   /** How many times the video picker was opened. */
   videoPickCount: () => videoPickCalls,
+  /** The size `measureImage` reports for `uri` (none: it cannot be read). */
+  setImageSize(uri: string, size: ImageSize): void {
+    sizes.set(uri, size);
+  },
   pickCalls,
   reencodeCalls,
   reset(): void {
+    sizes.clear();
     picks.length = 0;
     videoPicks.length = 0;
     videoPickCalls = 0;

@@ -1,10 +1,18 @@
 import * as ImagePicker from 'expo-image-picker';
 import { requireOptionalNativeModule } from 'expo';
+import { Image } from 'react-native';
 
 import { isWeb } from '../platform';
-import type { PickImageOptions, PickedImage, ReencodeOptions, ReencodedImage } from './types';
+import type {
+  ImageSize,
+  PickImageOptions,
+  PickedImage,
+  ReencodeOptions,
+  ReencodedImage,
+} from './types';
 
 export type {
+  ImageSize,
   PickImageOptions,
   PickedImage,
   PickedVideo,
@@ -14,13 +22,16 @@ export type {
 export { pickVideo } from './pickVideo';
 
 /**
- * Opens the photo library for one image (no editing step, no EXIF). Resolves to null when the
- * user cancels or nothing usable comes back; rejects when the picker cannot open.
+ * Opens the photo library for one image (no EXIF; no editing step unless a square crop is asked
+ * for on a device). Resolves to null when the user cancels or nothing usable comes back; rejects
+ * when the picker cannot open.
  */
 export async function pickImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
+  const crop = Boolean(options.squareCrop) && !isWeb;
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    allowsEditing: false,
+    allowsEditing: crop,
+    ...(crop ? { aspect: [1, 1] as [number, number] } : {}),
     quality: options.quality ?? 0.8,
     exif: false,
   });
@@ -71,4 +82,15 @@ export async function reencodeJpeg(uri: string, options: ReencodeOptions): Promi
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: m.SaveFormat.JPEG, compress: options.quality });
   return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
+/** The pixel size of a local image, or null when it cannot be read. */
+export function measureImage(uri: string): Promise<ImageSize | null> {
+  return new Promise((resolve) => {
+    Image.getSize(
+      uri,
+      (width, height) => resolve(width > 0 && height > 0 ? { width, height } : null),
+      () => resolve(null),
+    );
+  });
 }

@@ -10,6 +10,13 @@ export interface PickedImage {
 export interface PickImageOptions {
   /** The picker's own compression quality, 0 to 1 (default 0.8). */
   quality?: number;
+  /** Offers a square crop after the pick (on a device; the web picker has no editing step). */
+  squareCrop?: boolean;
+}
+
+export interface ImageSize {
+  width: number;
+  height: number;
 }
 
 export interface ReencodeOptions {

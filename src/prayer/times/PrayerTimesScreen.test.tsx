@@ -68,3 +68,25 @@ test('the method in force drives the Imsak row and the method card', async () =>
     screen.getByLabelText(`Imsak ${formatClock(jafari.rows[0].time, 'Asia/Baghdad')}`),
   ).toBeTruthy();
 });
+
+test('the published places take the place of the built-in six; Karbala still answers by id', async () => {
+  locationFake.setRequestAnswer({ granted: false, canAskAgain: true });
+  await seedDocs({
+    'prayerLocations/kufa': {
+      name: 'Kufa',
+      country: 'Iraq',
+      lat: 32.0369,
+      lng: 44.4013,
+      timezone: 'Asia/Baghdad',
+    },
+    // Without coordinates a place is never offered.
+    'prayerLocations/nowhere': { name: 'Nowhere' },
+  });
+  await open();
+  await screen.findByText(WARNING);
+  expect(pill('Kufa')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Najaf' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Nowhere' })).toBeNull();
+  fireEvent.press(pill('Kufa'));
+  expect(pill('Kufa').props.accessibilityState.selected).toBe(true);
+});

@@ -1,5 +1,5 @@
 // The place the times screen shows: Karbala at first, the device's own position once a fix
-// arrives (selected once, automatically), or the place the user taps.
+// arrives (selected once, automatically), or the place the user taps among the published ones.
 import { useEffect, useRef, useState } from 'react';
 
 import { linking } from '../../platform/linking';
@@ -8,9 +8,11 @@ import { location } from '../../platform/location';
 import {
   DEFAULT_LOCATION_ID,
   DEVICE_LOCATION_ID,
+  getLocationById,
   PRAYER_LOCATIONS,
   type PrayerLocation,
 } from './places';
+import { usePrayerLocations } from './prayerLocationsContext';
 
 export type LocationStatus = 'pending' | 'granted' | 'denied';
 
@@ -60,8 +62,13 @@ export function usePrayerPlace() {
     setSelectedId(DEVICE_LOCATION_ID);
   }
 
-  const places: PrayerLocation[] = device ? [device, ...PRAYER_LOCATIONS] : [...PRAYER_LOCATIONS];
-  const selected = places.find((p) => p.id === selectedId) ?? PRAYER_LOCATIONS[0];
+  // The administrators' places once they publish any, in place of the built-in six; a place
+  // looked up by id (the default) still falls back to the built-in one.
+  const { locations } = usePrayerLocations();
+  const offered = locations.length > 0 ? locations : PRAYER_LOCATIONS;
+  const places: PrayerLocation[] = device ? [device, ...offered] : [...offered];
+  const selected =
+    places.find((p) => p.id === selectedId) ?? getLocationById(selectedId) ?? PRAYER_LOCATIONS[0];
 
   const pick = (id: string) => {
     setSelectedId(id);

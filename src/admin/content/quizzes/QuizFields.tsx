@@ -12,7 +12,11 @@ import { MAX_CHOICES, MIN_CHOICES, pointsValid, removeChoice, type QuizForm } fr
 
 const MARK_SIZE = 26;
 
-function ChoiceRow({ index, values, change }: EditorFieldsProps<QuizForm> & { index: number }) {
+function ChoiceRow({
+  index,
+  values,
+  change,
+}: Omit<EditorFieldsProps<QuizForm>, 'form'> & { index: number }) {
   const { colors } = useTheme();
   const marked = values.correct === index;
   const setText = (text: string) =>

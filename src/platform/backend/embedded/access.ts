@@ -835,8 +835,9 @@ export const ACCESS_TABLE: AccessRow[] = [
   // the backend's and the administrators' alone.
   { match: 'moderationFlags/{flagId}' },
   { match: 'moderationDecisions/{decisionId}' },
-  // Staff phone numbers, handed out by `getTripStaffContacts` to the trip's own team.
-  { match: 'staffContacts/{memberId}' },
+  // Team members' staff phones and linked e-mails, handed out by `getTripStaffContacts` to the
+  // trip's own team; administrators keep them in the members editor.
+  { match: 'scholarContacts/{memberId}' },
   // Mails the backend sends (payment references): its outbox, never read by the app.
   { match: 'mail/{mailId}' },
 ];

@@ -159,8 +159,13 @@ export const FILE_ACCESS_TABLE: FileRow[] = [
     contents: videoUnder(MAX_VIDEO_BYTES),
   },
   { match: 'videoLibrary/{videoId}', read: signedIn, contents: videoUnder(MAX_VIDEO_BYTES) },
-  // Team members' photos: public, as the team records are; stored by the organisers.
-  { match: 'scholars/{scholarId}/profile-photo', read: anyone },
+  // Team members' photos: public, as the team records are; stored by the organisers, images
+  // only, under 8 MB.
+  {
+    match: 'scholars/{scholarId}/profile-photo',
+    read: anyone,
+    contents: imageUnder(MAX_IMAGE_BYTES),
+  },
 ];
 
 // ---------------------------------------------------------------------------------------------

@@ -35,6 +35,8 @@ export interface EmbeddedServerApi {
   accountOf(
     uid: string,
   ): { uid: string; email: string | null; claims: Record<string, unknown> } | null;
+  /** The account that signed in with this e-mail address (any letter case), or null. */
+  accountByEmail(email: string): { uid: string; email: string | null; anonymous: boolean } | null;
   deleteAccount(uid: string): Promise<void>;
   setClaims(uid: string, claims: Record<string, unknown>): Promise<void>;
   filesUnder(folder: string): string[];

@@ -286,3 +286,29 @@ describe('a restart with a stored sign-in', () => {
     expect(seen).toEqual({ kind: 'trip' });
   });
 });
+
+describe('documents of an earlier layout', () => {
+  it('moves the staff phones of `staffContacts` to `scholarContacts` at start, losing none', async () => {
+    await storedBackend({
+      'staffContacts/hasan': { phone: '+44 7700 900456' },
+      'staffContacts/zahra': { phone: '+44 7700 900789' },
+      // Written since under the new name: its fields win, the old phone fills in the rest.
+      'scholarContacts/zahra': { linkedEmail: 'medic@quvira.test' },
+      'scholarContacts/abbas': { phone: '+964 780 123 4567' },
+    });
+
+    const restarted = deviceBackend();
+    expect(await dataOf(restarted, 'scholarContacts/hasan')).toEqual({ phone: '+44 7700 900456' });
+    expect(await dataOf(restarted, 'scholarContacts/zahra')).toEqual({
+      phone: '+44 7700 900789',
+      linkedEmail: 'medic@quvira.test',
+    });
+    expect(await dataOf(restarted, 'scholarContacts/abbas')).toEqual({
+      phone: '+964 780 123 4567',
+    });
+    expect(await dataOf(restarted, 'staffContacts/hasan')).toBeUndefined();
+    await restarted.flushStorage();
+    expect(stored('staffContacts/hasan')).toBeUndefined();
+    expect(stored('scholarContacts/hasan')).toContain('900456');
+  });
+});

@@ -18,6 +18,7 @@ import {
   type EmbeddedServerApi,
 } from './functions';
 import { runServerJobs } from './jobs';
+import { migrateStoredDocuments } from './migrations';
 import { parseSet, type Mutation } from './mutations';
 import { Persistence } from './persistence';
 import { autoId } from './query';
@@ -274,6 +275,7 @@ export class EmbeddedBackend {
     }
     if (loaded) {
       this.docs.load(loaded.docs);
+      await migrateStoredDocuments(this.docs);
       this.system = loaded.system;
       await this.storageEngine.prepareAddresses();
       return;
@@ -384,6 +386,10 @@ export class EmbeddedBackend {
       accountOf: (uid) => {
         const a = this.system.accounts[uid];
         return a ? { uid: a.uid, email: a.email, claims: { ...a.claims } } : null;
+      },
+      accountByEmail: (email) => {
+        const a = this.authEngine.accountByEmail(email);
+        return a ? { uid: a.uid, email: a.email, anonymous: a.isAnonymous } : null;
       },
       deleteAccount: (uid) => this.authEngine.deleteAccount(uid, false),
       setClaims: (uid, claims) => this.authEngine.setClaims(uid, claims),

@@ -86,6 +86,22 @@ const AdminBugReports = adminRoute(() =>
   ),
 );
 
+const AdminScholars = adminRoute(() =>
+  import('../../../admin/content/scholars/AdminScholarsScreen').then((m) => m.AdminScholarsScreen),
+);
+
+const AdminPrayerLocations = adminRoute(() =>
+  import('../../../admin/content/prayerLocations/AdminPrayerLocationsScreen').then(
+    (m) => m.AdminPrayerLocationsScreen,
+  ),
+);
+
+const AdminCalendarEvents = adminRoute(() =>
+  import('../../../admin/content/calendarEvents/AdminCalendarEventsScreen').then(
+    (m) => m.AdminCalendarEventsScreen,
+  ),
+);
+
 export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>> => ({
   AdminHadiths: { component: AdminHadiths, options: () => ({ title: t('Hadiths') }) },
   AdminQuizzes: { component: AdminQuizzes, options: () => ({ title: t('Quizzes') }) },
@@ -124,4 +140,13 @@ export const adminContentRoutes = (): Partial<RouteTable<SettingsStackParamList>
     options: () => ({ title: t('Testimonials') }),
   },
   AdminBugReports: { component: AdminBugReports, options: () => ({ title: t('Bug reports') }) },
+  AdminScholars: { component: AdminScholars, options: () => ({ title: t('Quvira Members') }) },
+  AdminPrayerLocations: {
+    component: AdminPrayerLocations,
+    options: () => ({ title: t('Prayer locations') }),
+  },
+  AdminCalendarEvents: {
+    component: AdminCalendarEvents,
+    options: () => ({ title: t('Calendar events') }),
+  },
 });

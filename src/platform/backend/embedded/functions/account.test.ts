@@ -55,9 +55,12 @@ describe('deleting the account', () => {
 
   test('leaves nothing the export listed that still names the account', async () => {
     await seedDocs({
-      'users/u1': { email: EMAIL, firstName: 'Zahra' },
+      'users/u1': { email: EMAIL, firstName: 'Zahra', linkedScholarId: 'guide' },
       'users/u1/favorites/city_karbala': { type: 'city', refId: 'karbala' },
       'conversations/u1': { lastSenderType: 'user', userEmail: EMAIL },
+      // The team member the account is linked to: the record of its e-mail goes, the member stays.
+      'scholars/guide': { name: 'Guide' },
+      'scholarContacts/guide': { phone: '+44 7700 900111', linkedEmail: EMAIL },
       'conversations/u1/messages/m1': { text: 'Salaam', senderType: 'user', senderId: 'u1' },
       'memberships/m1': { userId: 'u1', tripId: 'karbala-2027', registration: { email: EMAIL } },
       'pushTokens/tok1': { userId: 'u1', token: 'tok1' },
@@ -85,6 +88,7 @@ describe('deleting the account', () => {
         'testimonials/t1',
         'connectionReports/r1',
         'scholarQuestions/q1',
+        'scholarContacts/guide',
       ]),
     );
 
@@ -103,5 +107,6 @@ describe('deleting the account', () => {
     expect(serverDoc('scholarQuestions/q1')).toMatchObject({ userId: null, answer: 'At dawn.' });
     expect(serverDoc('bugReports/b1')).toMatchObject({ description: 'Crash on start' });
     expect(serverDoc('bugReports/b2')).toMatchObject({ userId: 'u2' });
+    expect(serverDoc('scholarContacts/guide')).toEqual({ phone: '+44 7700 900111' });
   });
 });

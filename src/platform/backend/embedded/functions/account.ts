@@ -1,6 +1,7 @@
 // The personal-data export of an account: every document the backend holds about the caller.
 import { embeddedDocuments as fs } from '../firestore';
 import { CallableError, type CallableContext, type CallableHandler } from '../functions';
+import { linkedContactOf } from './scholarLinks';
 
 /**
  * What the backend holds about an account outside `users/{uid}` and `conversations/{uid}`:
@@ -60,7 +61,8 @@ async function readTree(
 
 /**
  * {}: the caller's account, profile (with its subcollections), conversation (with its
- * messages) and every document of `ACCOUNT_DATA` that names the caller, keyed by path.
+ * messages), every document of `ACCOUNT_DATA` that names the caller and the contact record of
+ * the team member the account is linked to, keyed by path.
  */
 const exportUserData: CallableHandler = async (_data, { auth, db, server }) => {
   if (!auth)
@@ -77,6 +79,9 @@ const exportUserData: CallableHandler = async (_data, { auth, db, server }) => {
     );
     for (const d of owned.docs) documents[`${collection}/${d.id}`] = plainValue(d.data());
   }
+  // A team member's own account: the member's contact record holds its e-mail.
+  const contact = await linkedContactOf(db, uid);
+  if (contact) documents[contact.ref.path] = plainValue(contact.data());
 
   const account = server.accountOf(uid);
   return {

@@ -2,6 +2,7 @@
 import { embeddedDocuments as fs } from '../firestore';
 import { CallableError, type CallableHandler } from '../functions';
 import { ACCOUNT_DATA } from './account';
+import { linkedContactOf } from './scholarLinks';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -43,7 +44,8 @@ async function deleteTree(
  * {}: erases the caller's account: the auth record, `users/{uid}` and `conversations/{uid}`
  * with everything below them, the files under `users/{uid}/` and `conversations/{uid}/`, and
  * every document of `ACCOUNT_DATA` that names the caller, deleted or anonymised as the table
- * says (memberships keep their trip counts but lose the link to the person).
+ * says (memberships keep their trip counts but lose the link to the person), and the linked
+ * team member's record of the account's e-mail.
  */
 const deleteUserAccount: CallableHandler = async (_data, { auth, db, server }) => {
   if (!auth)
@@ -77,6 +79,12 @@ const deleteUserAccount: CallableHandler = async (_data, { auth, db, server }) =
     for (const path of server.filesUnder(folder)) {
       if (await server.deleteFile(path)) deletedStorageFiles += 1;
     }
+  }
+
+  // The team member it was linked to keeps no e-mail of an account that is gone.
+  const contact = await linkedContactOf(db, uid);
+  if (contact && 'linkedEmail' in contact.data()) {
+    await fs.updateDoc(contact.ref, { linkedEmail: fs.deleteField() });
   }
 
   const under = (p: string) => server.collectionsUnder(p);

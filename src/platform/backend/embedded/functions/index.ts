@@ -9,6 +9,7 @@ import { membershipCallables } from './memberships';
 import { moderationCallables } from './moderation';
 import { questionCallables } from './questions';
 import { quizCallables } from './quiz';
+import { scholarLinkCallables } from './scholarLinks';
 import { tripStaffCallables } from './tripStaff';
 import { welcomePackCallables } from './welcomePack';
 
@@ -21,6 +22,7 @@ export const callables: Record<string, CallableHandler> = {
   ...moderationCallables,
   ...questionCallables,
   ...quizCallables,
+  ...scholarLinkCallables,
   ...tripStaffCallables,
   ...welcomePackCallables,
 };

@@ -1,10 +1,10 @@
 // Staff phone numbers of a trip, for the members of its own team: the numbers are kept apart
-// from the published team list (`staffContacts/{memberId}`, read by no client), and handed out
+// from the published team list (`scholarContacts/{memberId}`, read by administrators alone), and handed out
 // only to an account linked to a member of that trip's team, or to an administrator.
 import { embeddedDocuments as fs } from '../firestore';
 import { CallableError, type CallableHandler } from '../functions';
 
-export const STAFF_CONTACTS = 'staffContacts';
+export const SCHOLAR_CONTACTS = 'scholarContacts';
 const MAX_ID_LENGTH = 200;
 
 type Data = Record<string, unknown>;
@@ -53,7 +53,7 @@ const getTripStaffContacts: CallableHandler = async (data, { auth, db }) => {
   }
   const contacts: { memberId: string; phone: string }[] = [];
   for (const memberId of team) {
-    const record = await fs.getDoc(fs.doc(db, STAFF_CONTACTS, memberId));
+    const record = await fs.getDoc(fs.doc(db, SCHOLAR_CONTACTS, memberId));
     const phone = record.exists() ? record.data().phone : undefined;
     if (typeof phone === 'string' && phone.trim()) contacts.push({ memberId, phone: phone.trim() });
   }

@@ -5,6 +5,7 @@ import { seedApplicantUsers, seedApplications } from './applications';
 import { seedDocumentFiles } from './documents';
 import { seedScholarBookings } from './bookings';
 import { seedBugReports } from './bugReports';
+import { seedCalendarEvents } from './calendarEvents';
 import { seedCalendar } from './calendar';
 import { seedCities } from './cities';
 import { seedCityNotes, seedTestimonials } from './community';
@@ -28,7 +29,7 @@ import {
 } from './questions';
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedRooming } from './rooming';
-import { seedScholarAvailability, seedScholars, seedStaffContacts } from './scholars';
+import { seedScholarAvailability, seedScholarContacts, seedScholars } from './scholars';
 import { seedHijriSettings } from './hijri';
 import { seedLaunchSettings, seedSettings } from './settings';
 import { seedTrips } from './trips';
@@ -107,8 +108,9 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
       scholars: [...seedScholars, { id: FORMER_MEMBER_ID, data: { active: false, roles: [] } }],
       scholarAvailability: seedScholarAvailability(calendar, today),
       scholarBookings: seedScholarBookings(calendar, today),
-      staffContacts: seedStaffContacts,
+      scholarContacts: seedScholarContacts,
       prayerLocations: seedPrayerLocations,
+      calendarEvents: seedCalendarEvents,
       hadiths: seedHadiths,
       announcements: seedAnnouncements(calendar),
       quizzes: seedQuizzes,

@@ -80,3 +80,13 @@ test('the demo scholar is linked to his team record, with questions released to 
     .takenSlots;
   expect(taken).toContain(bookings.find((b) => b.data.status === 'requested')?.data.slotISO);
 });
+
+test('each linked e-mail of a team member is the account whose profile holds that member', () => {
+  const linked = seed.collections.scholarContacts.filter((c) => 'linkedEmail' in c.data);
+  expect(linked.map((c) => c.id).sort()).toEqual(['dr-zahra-hussain', 'sayyid-hasan-rizvi']);
+  for (const contact of linked) {
+    const account = seed.accounts.find((a) => a.email === contact.data.linkedEmail);
+    const profile = seed.collections.users.find((u) => u.id === account?.uid);
+    expect([contact.id, profile?.data.linkedScholarId]).toEqual([contact.id, contact.id]);
+  }
+});

@@ -2,6 +2,7 @@
 // list in their teams, under the same ids.
 import type { SeedCalendar } from './calendar';
 import type { SeedDocument } from './types';
+import { DEMO_MEDIC_EMAIL, DEMO_SCHOLAR_EMAIL } from './users';
 
 export const seedScholars: SeedDocument[] = [
   {
@@ -63,11 +64,17 @@ export const seedScholars: SeedDocument[] = [
   },
 ];
 
-/** The team's phone numbers (collection `staffContacts`), handed out only to the trip's team. */
-export const seedStaffContacts: SeedDocument[] = [
-  { id: 'sayyid-hasan-rizvi', data: { phone: '+44 7700 900456' } },
+/**
+ * The team's phone numbers and linked accounts' e-mails (collection `scholarContacts`), the
+ * numbers handed out only to the trip's team.
+ */
+export const seedScholarContacts: SeedDocument[] = [
+  {
+    id: 'sayyid-hasan-rizvi',
+    data: { phone: '+44 7700 900456', linkedEmail: DEMO_SCHOLAR_EMAIL },
+  },
   { id: 'abbas-merali', data: { phone: '+964 780 123 4567' } },
-  { id: 'dr-zahra-hussain', data: { phone: '+44 7700 900789' } },
+  { id: 'dr-zahra-hussain', data: { phone: '+44 7700 900789', linkedEmail: DEMO_MEDIC_EMAIL } },
 ];
 
 /**

@@ -1,0 +1,96 @@
+// The calendar events editor: the religious occasions of everyone's Hijri calendar, each on a
+// Hijri month and day every year, with a name and optional details in the six languages.
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../../app/i18n';
+import { spacing } from '../../../app/theme';
+import { Text } from '../../../app/ui';
+import { AdminCollectionEditor } from '../AdminCollectionEditor';
+import { removedField, saveRecord } from '../collectionEditor';
+import type { CollectionEditorConfig } from '../editorConfig';
+import { CalendarEventFields } from './CalendarEventFields';
+import {
+  calendarEventForm,
+  calendarEventFromFirestore,
+  calendarEventPayload,
+  canSaveCalendarEvent,
+  emptyCalendarEventForm,
+  EVENT_TYPE_LABELS,
+  monthName,
+  searchableNames,
+  type CalendarEventForm,
+  type CalendarEventRecord,
+} from './calendarEventRecord';
+
+const CALENDAR_EVENTS = 'calendarEvents';
+
+const compareEvents = () => (a: CalendarEventRecord, b: CalendarEventRecord) =>
+  a.hijriMonth - b.hijriMonth || a.hijriDay - b.hijriDay;
+
+function CalendarEventCard({ record }: { record: CalendarEventRecord }) {
+  return (
+    <>
+      <View style={styles.head}>
+        <Text weight="700" numberOfLines={1} style={styles.grow}>
+          {`${record.isSpecial ? '★ ' : ''}${record.name.en || record.id}`}
+        </Text>
+        <Text variant="bodySmall" color="textMuted">
+          {t(EVENT_TYPE_LABELS[record.type])}
+        </Text>
+      </View>
+      <Text variant="bodySmall" color="textMuted">
+        {`${record.hijriDay} ${monthName(record.hijriMonth)}`}
+      </Text>
+    </>
+  );
+}
+
+const calendarEventsEditor = (): CollectionEditorConfig<
+  CalendarEventRecord,
+  CalendarEventForm
+> => ({
+  collection: CALENDAR_EVENTS,
+  fromFirestore: calendarEventFromFirestore,
+  compare: compareEvents,
+  search: {
+    text: searchableNames,
+    placeholder: t('Filter by name'),
+    noMatch: t('No events yet.'),
+  },
+  empty: { icon: 'calendar-outline', message: t('No events yet.') },
+  add: { label: t('Add event'), icon: 'add' },
+  titles: { add: t('Add event'), edit: t('Edit event') },
+  defaults: emptyCalendarEventForm,
+  fill: calendarEventForm,
+  canSave: canSaveCalendarEvent,
+  Fields: CalendarEventFields,
+  // The per-language maps need to know a new event from a stored one: the save writes them.
+  payload: () => ({ required: {} }),
+  write: ({ id, isNew, values }) =>
+    saveRecord(CALENDAR_EVENTS, id, calendarEventPayload(values, isNew, removedField)),
+  id: { kind: 'slug', source: (values) => (values.name.en ?? '').trim(), limit: 60 },
+  Card: CalendarEventCard,
+  deletion: { title: t('Delete this event?') },
+  firstSave: {
+    title: t('Replace the built-in list?'),
+    message: t('From now on travellers see only what is listed here.'),
+  },
+  options: {
+    listUnderForm: false,
+    saveSpinner: false,
+    lockCancelWhileSaving: true,
+    hideKeyboardOnSave: false,
+    spinnerForWholePage: false,
+    alertFailures: true,
+    labelledButtons: false,
+  },
+});
+
+export function AdminCalendarEventsScreen() {
+  return <AdminCollectionEditor config={calendarEventsEditor()} />;
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,104 @@
+// The calendar event form: the type and month chips, the day, the emphasis switch, and the
+// name and details in each of the six languages.
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { AdminSectionTitle } from '../../../app/admin';
+import { TextField } from '../../../app/forms';
+import { t } from '../../../app/i18n';
+import { spacing, useTheme } from '../../../app/theme';
+import { Chip, Text } from '../../../app/ui';
+import type { EditorFieldsProps } from '../editorConfig';
+import {
+  dayInvalid,
+  EVENT_LANGUAGES,
+  EVENT_MONTH_NAMES,
+  EVENT_TYPE_LABELS,
+  EVENT_TYPES,
+  type CalendarEventForm,
+  type LanguageTexts,
+} from './calendarEventRecord';
+
+export function CalendarEventFields({ values, change }: EditorFieldsProps<CalendarEventForm>) {
+  const { colors } = useTheme();
+  const setText = (map: 'name' | 'details', code: keyof LanguageTexts, text: string) =>
+    change({ [map]: { ...values[map], [code]: text } });
+  return (
+    <>
+      <AdminSectionTitle>{t('Type')}</AdminSectionTitle>
+      <View style={styles.wrap}>
+        {EVENT_TYPES.map((type) => (
+          <Chip
+            key={type}
+            label={t(EVENT_TYPE_LABELS[type])}
+            selected={values.type === type}
+            onPress={() => change({ type })}
+          />
+        ))}
+      </View>
+      <AdminSectionTitle>{t('Hijri month')}</AdminSectionTitle>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {EVENT_MONTH_NAMES.map((name, i) => (
+          <Chip
+            key={name}
+            label={`${i + 1}. ${name}`}
+            selected={values.month === i + 1}
+            onPress={() => change({ month: i + 1 })}
+          />
+        ))}
+      </ScrollView>
+      <TextField
+        label={t('Hijri day (1–30)')}
+        required
+        keyboardType="numeric"
+        value={values.day}
+        onChangeText={(day) => change({ day })}
+        error={dayInvalid(values.day) ? t('Enter a day between 1 and 30.') : undefined}
+      />
+      <View style={styles.switchRow}>
+        <Text weight="700" style={styles.grow}>
+          {t('Special / emphasised')}
+        </Text>
+        <Switch
+          accessibilityLabel={t('Special / emphasised')}
+          value={values.isSpecial}
+          onValueChange={(isSpecial) => change({ isSpecial })}
+          trackColor={{ true: colors.primary, false: colors.border }}
+        />
+      </View>
+      <AdminSectionTitle>{t('Name (per language)')}</AdminSectionTitle>
+      {EVENT_LANGUAGES.map(({ code, label }) => (
+        <TextField
+          key={code}
+          label={t(label)}
+          required={code === 'en'}
+          placeholder={code === 'en' ? t('Event name') : undefined}
+          testID={`name-${code}`}
+          value={values.name[code] ?? ''}
+          onChangeText={(text) => setText('name', code, text)}
+        />
+      ))}
+      <AdminSectionTitle>{t('Details (optional, per language)')}</AdminSectionTitle>
+      {EVENT_LANGUAGES.map(({ code, label }) => (
+        <TextField
+          key={code}
+          label={t(label)}
+          multiline
+          testID={`details-${code}`}
+          value={values.details[code] ?? ''}
+          onChangeText={(text) => setText('details', code, text)}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  row: { gap: spacing.sm },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  grow: { flex: 1 },
+});
