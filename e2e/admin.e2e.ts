@@ -68,9 +68,13 @@ test('the demo administrator opens the hub from Settings and sees every section 
   ]);
   expect((await consoleChunks(page)).length).toBeGreaterThan(0);
 
-  // A row whose screen is not in this version says so, and leads back.
+  // Every row now leads to its own screen: the bug reports open their triage, not a placeholder.
   await page.getByRole('button', { name: 'Bug reports', exact: true }).click();
-  await page.getByText(/not available in this version/).waitFor({ timeout: 10000 });
+  await page
+    .getByText(/^Open \(\d+\)$/)
+    .first()
+    .waitFor({ timeout: 10000 });
+  expect(await page.getByText(/not available in this version/).count()).toBe(0);
   await page.goBack();
   await page.getByText('Signed in as Admin').waitFor();
   expect(errors).toEqual([]);

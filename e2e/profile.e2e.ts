@@ -73,7 +73,7 @@ test('a traveller edits the profile, switches to French and back, and mutes a ca
   await selectedTab(page, 'Settings').waitFor({ timeout: 10000 });
   expect(new URL(page.url()).pathname).toBe('/Settings/Language');
   await page.getByRole('link', { name: 'Back' }).last().click();
-  await page.getByText('Français', { exact: true }).waitFor();
+  await page.getByTestId('SettingsHub').getByText('Français', { exact: true }).waitFor();
 
   // And back to English, from the Language screen again.
   await page.getByRole('button', { name: 'Change language' }).click();
