@@ -19,8 +19,16 @@ const SHOTS = process.env.E2E_SHOTS ?? join(__dirname, '..', '.e2e-shots');
 // The English keys Turkish writes otherwise; a text equal to one of them is left untranslated.
 const TRANSLATED = Object.keys(tr).filter((key) => tr[key] !== key && tr[key].trim() !== '');
 
-// Texts that are the same in both languages although Turkish writes the key otherwise elsewhere.
-const SAME_IN_BOTH: readonly string[] = [];
+// Texts that are the same in both languages although Turkish writes the key otherwise elsewhere:
+// the language chooser names English in English, and a trip's page names its region in English
+// in every language (its card in the list translates it).
+const SAME_IN_BOTH: readonly string[] = [
+  'English',
+  'IRAQ',
+  'IRAN',
+  "ARBA'EEN WALK",
+  'HIJAZ + SYRIA',
+];
 
 /** The visible texts of the page that are still the English key of a Turkish text. */
 async function englishLeft(page: Page): Promise<string[]> {
@@ -137,6 +145,8 @@ test('the traveller walks Home, Trips, a trip, the On Trip hub and its tiles, pr
   ];
   await walkRows(page, hub, tiles, 'On Trip');
 
+  // The Settings tab still shows the Language screen; a second press goes back to its top.
+  await tab(page, 'Ayarlar').click();
   await tab(page, 'Ayarlar').click();
   const settings = page.locator('body');
   await expectTurkish(page, page.getByText('Giriş yapıldı', { exact: true }), 'Settings');

@@ -495,7 +495,7 @@ const tr: Record<string, string> = {
     "Quvira'nın size hangi konularda bildirim gönderebileceğini seçin.",
   'Trip announcements': 'Gezi duyuruları',
   'Pre-trip reminders and updates from Quvira staff.':
-    'Quvira Ruzar ekibinden gezi öncesi hatırlatmalar ve haberler.',
+    'Quvira ekibinden gezi öncesi hatırlatmalar ve haberler.',
   'Scholar answers': 'Âlim yanıtları',
   'When a scholar answers a question you asked.': 'Sorduğunuz bir soruyu bir âlim yanıtladığında.',
   'Messages from Quvira': "Quvira'dan mesajlar",
@@ -1099,7 +1099,7 @@ const tr: Record<string, string> = {
   '{n} NEW': '{n} YENİ',
   ANNOUNCEMENTS: 'DUYURULAR',
   'Updates from Quvira staff. Newest first; urgent items pinned to the top.':
-    'Quvira Ruzar ekibinden haberler. En yeniler önce; acil olanlar en üste sabitlenir.',
+    'Quvira ekibinden haberler. En yeniler önce; acil olanlar en üste sabitlenir.',
   'No announcements yet': 'Henüz duyuru yok',
   'Quvira staff will post updates here in the weeks leading up to and during your trip.':
     'Quvira ekibi gezinizden önceki haftalarda ve gezi sırasında haberleri burada paylaşacak.',
