@@ -17,7 +17,7 @@ const tr: Record<string, string> = {
   'Message Quvira': 'Quvira’ya mesaj gönderin',
   'Ask us anything — questions about your trip, document issues, or request a call. Send a message below to start the conversation.':
     'Bize her şeyi sorabilirsiniz — geziniz, belge sorunları ya da arama talebi. Konuşmayı başlatmak için aşağıdan bir mesaj gönderin.',
-  'Sign in to message Quvira.': "Quvira'ya mesaj göndermek için giriş yapın.",
+  'Sign in to message Quvira.': 'Quvira’ya mesaj göndermek için giriş yapın.',
   'Could not send message': 'Mesaj gönderilemedi',
   'One moment': 'Bir dakika',
   'You’re sending messages a little too quickly — please wait a second and try again.':
@@ -135,7 +135,7 @@ const tr: Record<string, string> = {
   'Get started': 'Başlayın',
   Next: 'İleri',
   Skip: 'Atla',
-  'Welcome to Quvira Ruzar': "Quvira Ruzar'a hoş geldiniz",
+  'Welcome to Quvira Ruzar': 'Quvira Ruzar’a hoş geldiniz',
   'Your companion for blessed ziyarat journeys to the holy shrines.':
     'Kutsal türbelere yapılan mübarek ziyaret yolculuklarında yol arkadaşınız.',
   'Prayer times, wherever you are': 'Nerede olursanız olun namaz vakitleri',
@@ -913,8 +913,8 @@ const tr: Record<string, string> = {
   ' and understand there is zero tolerance for objectionable content or abusive behaviour.':
     '’nı kabul ediyorum ve sakıncalı içerik ya da kötü davranışa sıfır tolerans olduğunu anlıyorum.',
   'Please agree to the Terms of Use to continue.':
-    "Devam etmek için lütfen Kullanım Şartları'nı kabul edin.",
-  'Agree to the Terms of Use': "Kullanım Şartları'nı kabul et",
+    'Devam etmek için lütfen Kullanım Şartları’nı kabul edin.',
+  'Agree to the Terms of Use': 'Kullanım Şartları’nı kabul et',
   'Hide this': 'Bunu gizle',
   'Block this person': 'Bu kişiyi engelle',
   'You won’t see this again on this device.': 'Bunu bu cihazda tekrar görmeyeceksiniz.',
