@@ -6,15 +6,16 @@ import { closeBrowser } from './harness';
 
 afterAll(closeBrowser);
 
+// The section headings, drawn in capitals.
 const SECTIONS = [
-  'Bookings & payments',
-  'Trips',
-  'Communication',
-  'Moderation',
-  'Scheduling',
-  'People',
-  'Support',
-  'Content',
+  'BOOKINGS & PAYMENTS',
+  'TRIPS',
+  'COMMUNICATION',
+  'MODERATION',
+  'SCHEDULING',
+  'PEOPLE',
+  'SUPPORT',
+  'CONTENT',
 ];
 
 /** The console's code files the page has fetched so far. */

@@ -129,7 +129,7 @@ test('with Arabic chosen, the languages keep their own names and the admin hub i
   // "Support" is one of the texts no catalogue but English holds.
   await settingsTab(page).click();
   await page.getByRole('button', { name: 'Open admin tools' }).click({ timeout: 20000 });
-  await page.getByRole('heading', { name: 'Support', exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'SUPPORT', exact: true }).waitFor({ timeout: 20000 });
   expect(await page.evaluate('document.documentElement.lang')).toBe('ar');
   expect(errors).toEqual([]);
   await context.close();

@@ -118,3 +118,80 @@ export function todoProblems(
   }
   return problems;
 }
+
+// Signs a Turkish value holds exactly as often as its key does.
+const COUNTED_SIGNS = ['—', '…', '·', '–', '−', '↔', '→', '×', '°', '£', '"'] as const;
+
+/** At most this many Turkish values use the typographic apostrophe, the rest the straight one. */
+export const TURKISH_CURLY_APOSTROPHES = 6;
+
+// Capitalised keys that are abbreviations and take a word in normal case in Turkish.
+const TURKISH_CASED_ABBREVIATIONS = new Set(['OK', 'ID: {id}']);
+
+const withoutPlaceholders = (text: string) => text.replace(/\{[A-Za-z0-9]+\}/g, '');
+
+/** A key written in capitals: it has letters, none of them lower-case. */
+export const isCapitalKey = (key: string): boolean => {
+  const letters = withoutPlaceholders(key);
+  return /\p{Lu}/u.test(letters) && !/\p{Ll}/u.test(letters);
+};
+
+const count = (text: string, sign: string) => text.split(sign).length - 1;
+
+const words = (text: string) => withoutPlaceholders(text).match(/[\p{L}]+/gu) ?? [];
+
+/**
+ * What breaks the Turkish catalogue's own rules: the apostrophes, the capitals (no lower-case
+ * letter, and a dotted İ wherever the word has an i, told by the lower-case words the catalogue
+ * itself uses), the counted signs, control characters and no-break spaces, empty values other
+ * than the consent line's opening, and a placeholder given twice.
+ */
+export function turkishProblems(catalogue: CatalogueData): string[] {
+  const problems: string[] = [];
+  const entries = Object.entries(catalogue).filter(([key]) => !key.startsWith('language.name.'));
+  const show = (key: string, value: string) => `${JSON.stringify(key)} → ${JSON.stringify(value)}`;
+
+  const curly = entries.filter(([, value]) => value.includes('’'));
+  if (curly.length > TURKISH_CURLY_APOSTROPHES) {
+    problems.push(
+      `${curly.length} values use "’", at most ${TURKISH_CURLY_APOSTROPHES} may: ` +
+        curly.map(([key]) => JSON.stringify(key)).join(', '),
+    );
+  }
+
+  const lowerWords = new Set(
+    entries
+      .filter(([key]) => !isCapitalKey(key))
+      .flatMap(([, value]) => words(value).map((word) => word.toLocaleLowerCase('tr'))),
+  );
+  for (const [key, value] of entries) {
+    if (!isCapitalKey(key) || TURKISH_CASED_ABBREVIATIONS.has(key)) continue;
+    if (/\p{Ll}/u.test(withoutPlaceholders(value))) {
+      problems.push(`capitals: ${show(key, value)} holds a lower-case letter`);
+    }
+    for (const word of words(value).filter((w) => w.includes('I'))) {
+      const asWritten = word.toLocaleLowerCase('tr');
+      const dotted = word.replace(/I/g, 'İ').toLocaleLowerCase('tr');
+      if (!lowerWords.has(asWritten) && lowerWords.has(dotted)) {
+        problems.push(`capitals: ${show(key, value)} writes "${word}" without the dotted İ`);
+      }
+    }
+  }
+
+  for (const [key, value] of entries) {
+    for (const sign of COUNTED_SIGNS) {
+      if (value !== '' && count(value, sign) !== count(key, sign)) {
+        problems.push(`signs: ${show(key, value)} holds "${sign}" ${count(value, sign)} times`);
+      }
+    }
+    if (FORBIDDEN_IN_KEY.test(value)) {
+      problems.push(`characters: ${show(key, value)} holds a control character or no-break space`);
+    }
+    if (value === '' && key !== 'I agree to the ') problems.push(`empty: ${JSON.stringify(key)}`);
+    const names = placeholdersOf(value);
+    if (new Set(names).size !== names.length) {
+      problems.push(`placeholders: ${show(key, value)} gives a placeholder twice`);
+    }
+  }
+  return problems;
+}

@@ -15,6 +15,7 @@ import {
   todoPath,
   todoProblems,
   translationKeySet,
+  turkishProblems,
   type CatalogueData,
   type TranslationCode,
 } from './catalogueChecks';
@@ -234,5 +235,88 @@ describe('t over the real catalogues', () => {
     // English reads the muddled key as meant, and so does a translation that lacks it.
     const translated = code !== 'en' && Object.hasOwn(catalogues[code], muddled);
     expect(t(muddled)).toBe(translated ? catalogues[code][muddled] : meant);
+  });
+});
+
+describe('the Turkish catalogue', () => {
+  afterEach(() => _setActiveLanguage('en'));
+
+  it('keeps the Turkish rules over every value', () => {
+    expect(turkishProblems(tr)).toEqual([]);
+  });
+
+  it('holds the whole key set, with no list of keys to translate', () => {
+    expect(todoOf('tr')).toBeNull();
+    expect(keysToTranslate(tr, keySet)).toEqual([]);
+  });
+
+  it('reads the tabs, the consent line and the swapped placeholders in Turkish', () => {
+    _setActiveLanguage('tr');
+    expect(['Home', 'On Trip', 'Trips', 'Settings'].map((key) => t(key))).toEqual([
+      'Ana sayfa',
+      'Gezide',
+      'Geziler',
+      'Ayarlar',
+    ]);
+    const consent =
+      t('I agree to the ') +
+      t('Terms of Use') +
+      t(' and understand there is zero tolerance for objectionable content or abusive behaviour.');
+    expect(t('I agree to the ')).toBe('');
+    expect(consent.startsWith('Kullanım Şartları’nı kabul ediyorum ve')).toBe(true);
+    expect(t('{taken} OF {total}', { taken: 3, total: 10 })).toBe('10 İÇİNDE 3');
+    expect(t('Day {n} of {total}', { n: 2, total: 9 })).toBe('9 günün 2. günü');
+    expect(t('Uploading… {pct}%', { pct: 45 })).toBe('Yükleniyor… %45');
+    expect([t('Loading…'), t('Uploading…'), t('Call'), t('Search')]).toEqual([
+      'Yükleniyor…',
+      'Yükleniyor…',
+      'Ara',
+      'Ara',
+    ]);
+    expect(t('YOUR TRIP')).toBe('GEZİNİZ');
+  });
+
+  it('fails while a key of the set has no Turkish value, or a value drops a placeholder', () => {
+    const { Home: _dropped, ...lacking } = tr;
+    expect(todoProblems('tr', lacking, null, keySet)).toContain(
+      'tr.ts (it has no list of keys to translate): "Home" is missing',
+    );
+    const dropped = { ...tr, '{n} spots left': 'kontenjan kaldı' };
+    expect(placeholderMismatches(dropped)).toEqual(['"{n} spots left" → "kontenjan kaldı"']);
+  });
+
+  const base: CatalogueData = { Active: 'Aktif', 'Sign out': 'Çıkış yap' };
+  it.each<[string, CatalogueData, string]>([
+    [
+      'a seventh curly apostrophe',
+      Object.fromEntries(['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((k) => [k, 'Quvira’ya'])),
+      '7 values use "’"',
+    ],
+    ['a lower-case letter in a capital key', { 'YOUR TRIP': 'GEZiNİZ' }, 'lower-case'],
+    ['an undotted I in a capital key', { ACTIVE: 'AKTIF' }, 'without the dotted İ'],
+    ['an em dash dropped', { 'Offline — saved': 'Çevrimdışı, kayıtlı' }, 'holds "—" 0 times'],
+    ['an ellipsis written as dots', { 'Saving…': 'Kaydediliyor...' }, 'holds "…" 0 times'],
+    ['a straight quote dropped', { 'Press "Go"': 'Git’e basın' }, 'holds """ 0 times'],
+    ['a pound sign added', { 'Price (GBP)': 'Fiyat (£)' }, 'holds "£" 1 times'],
+    ['a no-break space', { 'Send now': 'Şimdi\u00a0gönder' }, 'no-break space'],
+    ['a line break', { 'Send now': 'Şimdi\ngönder' }, 'control character'],
+    ['an empty value elsewhere', { 'Sign in': '' }, 'empty: "Sign in"'],
+    ['a placeholder given twice', { '{n} left': '{n} {n} kaldı' }, 'placeholder twice'],
+  ])('finds %s', (_, fixture, found) => {
+    const problems = turkishProblems({ ...base, ...fixture });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(found);
+  });
+
+  it.each<[string, CatalogueData]>([
+    ['the empty consent opening', { 'I agree to the ': '' }],
+    ['the abbreviations in normal case', { OK: 'Tamam', 'ID: {id}': 'Kimlik: {id}' }],
+    ['an undotted I where the word has ı', { IRAQ: 'IRAK', Iraq: 'Irak' }],
+    [
+      'six curly apostrophes',
+      Object.fromEntries(['a', 'b', 'c', 'd', 'e', 'f'].map((k) => [k, 'Quvira’ya'])),
+    ],
+  ])('accepts %s', (_, fixture) => {
+    expect(turkishProblems({ ...base, ...fixture })).toEqual([]);
   });
 });

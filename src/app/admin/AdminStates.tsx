@@ -1,5 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { upperCaseIn } from '../i18n/casing';
 import { EmptyState } from '../ui';
 import { useAdminListStyles } from './adminListStyles';
 import type { IconName } from './AdminMenuRow';
@@ -9,7 +10,7 @@ export function AdminSectionTitle({ children }: { children: string }) {
   const { styles } = useAdminListStyles();
   return (
     <Text style={styles.sectionTitle} accessibilityRole="header">
-      {children}
+      {upperCaseIn(children)}
     </Text>
   );
 }

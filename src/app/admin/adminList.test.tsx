@@ -76,7 +76,7 @@ describe('list states', () => {
         </>,
       ),
     );
-    expect(styleOf(screen.getByText('Pending')).textTransform).toBe('uppercase');
+    expect(styleOf(screen.getByText('PENDING')).textTransform).toBe('uppercase');
     expect(screen.getByText('Nothing to review')).toBeTruthy();
     expect(
       screen.UNSAFE_queryAllByProps({ name: 'checkmark-done-circle-outline' }),

@@ -2,9 +2,12 @@
 // screen never writes a font size or a colour of its own.
 import {
   Text as NativeText,
+  StyleSheet,
   type TextProps as NativeTextProps,
   type TextStyle,
 } from 'react-native';
+
+import { upperCaseChildren } from '../i18n/casing';
 
 import {
   alpha,
@@ -46,6 +49,7 @@ export function Text({
   weight,
   align,
   style,
+  children,
   ...rest
 }: TextProps) {
   const { colors } = useTheme();
@@ -55,5 +59,11 @@ export function Text({
   };
   if (weight) look.fontWeight = weight;
   if (align) look.textAlign = align;
-  return <NativeText {...rest} style={[look, style]} />;
+  // A style in capitals upper-cases in the active language (a Turkish "i" becomes "İ").
+  const capitals = StyleSheet.flatten([look, style]).textTransform === 'uppercase';
+  return (
+    <NativeText {...rest} style={[look, style]}>
+      {capitals ? upperCaseChildren(children) : children}
+    </NativeText>
+  );
 }

@@ -77,8 +77,8 @@ test("a day's occasions are listed in order, with the tag, type labels, names an
   fireEvent.press(await screen.findByTestId('day-2027-01-04'));
   const card = within(screen.getByTestId('selected-day'));
   expect(card.getByText('2 events')).toBeTruthy();
-  expect(card.getByText('Martyrdom')).toBeTruthy();
-  expect(card.getByText('Holy day')).toBeTruthy();
+  expect(card.getByText('MARTYRDOM')).toBeTruthy();
+  expect(card.getByText('HOLY DAY')).toBeTruthy();
   expect(card.getByText('Some details.')).toBeTruthy();
   const names = card.getAllByText(/First of the day|Second/).map((n) => n.props.children);
   expect(names).toEqual(['First of the day', 'Second']);

@@ -80,9 +80,9 @@ describe('a normal request', () => {
 
     // The user's own note can be shared; another patient turns the switch off.
     fireEvent(screen.getByLabelText('Attach medical note'), 'valueChange', true);
-    expect(screen.getByText('Shared with the medic')).toBeTruthy();
+    expect(screen.getByText('SHARED WITH THE MEDIC')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hasan Traveller'));
-    expect(screen.queryByText('Shared with the medic')).toBeNull();
+    expect(screen.queryByText('SHARED WITH THE MEDIC')).toBeNull();
     expect(screen.getByText('No medical note is saved for this traveller.')).toBeTruthy();
     expect(screen.getByLabelText('Attach medical note')).toBeDisabled();
 
@@ -212,7 +212,7 @@ describe('what the screen needs', () => {
     await seed({ onCall: '+964 3', tripHidden: true });
     await open();
     expect(screen.getByLabelText('Call the on-call medic')).toBeTruthy();
-    expect(screen.getByText('Who is this for?')).toBeTruthy();
+    expect(screen.getByText('WHO IS THIS FOR?')).toBeTruthy();
   });
 
   it('says "Trip not found." only once the memberships have loaded', async () => {

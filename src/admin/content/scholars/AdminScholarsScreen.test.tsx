@@ -81,7 +81,7 @@ describe('the form', () => {
     expect(screen.getByLabelText('Poet').props.accessibilityState).toEqual({ selected: false });
     expect(value('Custom roles')).toBe('Guide');
     expect(value('Phone number')).toBe('+44 7700 900456');
-    expect(screen.getByText('Linked to')).toBeTruthy();
+    expect(screen.getByText('LINKED TO')).toBeTruthy();
     expect(screen.getByText('scholar@example.org')).toBeTruthy();
     expect(screen.getByText('Change photo')).toBeTruthy();
     await press('Save');
@@ -144,7 +144,7 @@ describe('the phone', () => {
     await edit('hasan');
     if (readFails) {
       expect(screen.getAllByText("Could not load this member's contact details.")).toHaveLength(2);
-      expect(screen.queryByText('Linked to')).toBeNull();
+      expect(screen.queryByText('LINKED TO')).toBeNull();
       expect(screen.queryByLabelText('Account email')).toBeNull();
     }
     if (typed !== undefined) typeInto('Phone number', typed);
@@ -318,7 +318,7 @@ describe('the account link', () => {
     act(() => dialogFake.press('Cancel'));
     await act(flushBackend);
     expect(serverDoc('users/scholar')).toEqual({ linkedScholarId: 'hasan' });
-    expect(screen.getByText('Linked to')).toBeTruthy();
+    expect(screen.getByText('LINKED TO')).toBeTruthy();
 
     await press('Unlink');
     act(() => dialogFake.press('Unlink'));

@@ -44,8 +44,8 @@ describe('the default method', () => {
       'University of Karachi',
       'Egyptian General Authority',
     ]);
-    expect(screen.getByText('Shia methods')).toBeTruthy();
-    expect(screen.getByText('Sunni methods')).toBeTruthy();
+    expect(screen.getByText('SHIA METHODS')).toBeTruthy();
+    expect(screen.getByText('SUNNI METHODS')).toBeTruthy();
   });
 
   test.each([

@@ -189,7 +189,7 @@ describe('recently sent', () => {
 
   test('the newest eight, with their marks and fallbacks; none at all shows no heading', async () => {
     await open();
-    expect(screen.queryByText('Recently sent')).toBeNull();
+    expect(screen.queryByText('RECENTLY SENT')).toBeNull();
     const docs: Record<string, object> = {};
     for (let i = 0; i < 9; i += 1) {
       docs[`announcements/n${i}`] = { tripId: 'winter', title: `Note ${i}`, publishedAt: at(i) };
@@ -197,7 +197,7 @@ describe('recently sent', () => {
     docs['announcements/top'] = { urgent: true, publishedAt: at(1e12) };
     docs['announcements/gone'] = { tripId: 'ended-trip', title: 'Old', publishedAt: at(1e12 - 1) };
     await act(() => seedDocs(docs));
-    await waitFor(() => expect(screen.getByText('Recently sent')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('RECENTLY SENT')).toBeTruthy());
     const rows = screen.getAllByTestId(/^recent-(?!announcements)/);
     expect(rows.map((r) => r.props.testID)).toEqual([
       'recent-top',

@@ -37,7 +37,7 @@ test('the menu is eight sections of 28 rows, each opening its route', async () =
   await asAdmin();
   await renderHub();
   const headings = screen.getAllByRole('header').map((h) => h.props.children);
-  expect(headings).toEqual(expect.arrayContaining(ADMIN_MENU.map((s) => s.title)));
+  expect(headings).toEqual(expect.arrayContaining(ADMIN_MENU.map((s) => s.title.toUpperCase())));
   expect(screen.getAllByTestId('admin-row-icon')).toHaveLength(28);
   for (const item of ADMIN_MENU.flatMap((s) => s.items)) {
     expect(screen.getByText(item.subtitle)).toBeTruthy();

@@ -122,7 +122,7 @@ test('the cards: patient and relation, urgency, notes on file, requester and who
   const normal = card('normal-new');
   expect(normal.getByText('Maryam Ali · parent')).toBeTruthy();
   expect(normal.getByText('5 Mar, 14:07')).toBeTruthy();
-  expect(normal.getByText('Medical notes on file')).toBeTruthy();
+  expect(normal.getByText('MEDICAL NOTES ON FILE')).toBeTruthy();
   expect(normal.getByText('Needs a wheelchair at the airports.')).toBeTruthy();
   expect(normal.getByText('Zahra Ali · zahra@example.com')).toBeTruthy();
   expect(normal.queryByText('Urgent')).toBeNull();

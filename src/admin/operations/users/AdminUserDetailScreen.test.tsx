@@ -115,7 +115,7 @@ test('the profile, its saved registration and each trip with its registration', 
   expect(profile.getByText('05 Mar 2026')).toBeTruthy();
   expect(within(screen.getByTestId('saved-registration')).getByText('Teacher')).toBeTruthy();
 
-  expect(screen.getByText('Trips (2)')).toBeTruthy();
+  expect(screen.getByText('TRIPS (2)')).toBeTruthy();
   expect(card('m1').getByText('Umrah in Rajab')).toBeTruthy();
   expect(card('m1').getByText('Standard · Pending review')).toBeTruthy();
   expect(card('m1').getByText('£2,150')).toBeTruthy();
@@ -138,7 +138,7 @@ test('the profile, its saved registration and each trip with its registration', 
   expect(card('m2').getByText('APPLICANT')).toBeTruthy();
   expect(card('m2').queryByText('PREFERENCES')).toBeNull();
 
-  expect(screen.getByText('Saved travellers (1)')).toBeTruthy();
+  expect(screen.getByText('SAVED TRAVELLERS (1)')).toBeTruthy();
   expect(
     within(screen.getByTestId('saved-traveller-s1')).getByText('spouse · British'),
   ).toBeTruthy();
@@ -146,7 +146,7 @@ test('the profile, its saved registration and each trip with its registration', 
 
 test('the gallery: in order, each address once with its first label, no unsafe address drawn', async () => {
   await open();
-  expect(screen.getByText('Documents & photos (4)')).toBeTruthy();
+  expect(screen.getByText('DOCUMENTS & PHOTOS (4)')).toBeTruthy();
   const thumbs = within(screen.getByTestId('document-gallery')).getAllByRole('imagebutton');
   expect(thumbs.map((t) => t.props.accessibilityLabel)).toEqual([
     'Passport — Yusuf Rahman',
@@ -169,7 +169,7 @@ test('shows the route’s name alone for an account without a profile; no trips 
   await open({ uid: 'ghost', name: 'ghost@x.test' });
   expect(within(screen.getByTestId('user-profile')).getByText('ghost@x.test')).toBeTruthy();
   expect(screen.queryByText('Email')).toBeNull();
-  expect(screen.getByText('Trips (0)')).toBeTruthy();
+  expect(screen.getByText('TRIPS (0)')).toBeTruthy();
   expect(screen.getByText('No trips yet.')).toBeTruthy();
   expect(screen.queryByTestId('saved-registration')).toBeNull();
   expect(screen.queryByTestId('document-gallery')).toBeNull();

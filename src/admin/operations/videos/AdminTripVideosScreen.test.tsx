@@ -89,7 +89,7 @@ afterEach(() => jest.restoreAllMocks());
 test('the trip’s videos by order then title, and the library checklist from the trip', async () => {
   await open();
   expect(adminNavigation.getCurrentOptions()).toMatchObject({ title: 'Winter' });
-  expect(screen.getByText('This trip’s videos')).toBeTruthy();
+  expect(screen.getByText('THIS TRIP’S VIDEOS')).toBeTruthy();
   expect(screen.getAllByTestId(/^video-card-/).map((c) => c.props.testID)).toEqual([
     'video-card-v-first',
     'video-card-v-link',
@@ -111,8 +111,8 @@ test('the trip’s videos by order then title, and the library checklist from th
 test('a trip with no videos and an empty library: the add button and the library line only', async () => {
   await open({ 'trips/t1': { title: 'Winter' } }, '');
   expect(adminNavigation.getCurrentOptions()).toMatchObject({ title: 'Videos' });
-  expect(screen.queryByText('This trip’s videos')).toBeNull();
-  expect(screen.getByText('From the general library')).toBeTruthy();
+  expect(screen.queryByText('THIS TRIP’S VIDEOS')).toBeNull();
+  expect(screen.getByText('FROM THE GENERAL LIBRARY')).toBeTruthy();
   expect(
     screen.getByText('No general videos yet. Add some in Admin → Video library.'),
   ).toBeTruthy();
