@@ -39,6 +39,7 @@ import { fillMissingNames, minimalAuthUser, withRole, type AuthUser } from './au
 import { clearCachedUser, readCachedUser, writeCachedUser } from './cachedUser';
 import { authServices, withAuthServices } from './lateServices';
 import { loadOrCreateProfile, readRole, type AuthAccount } from './profile';
+import { PENDING_REGISTRATION_KEY, useSignInHandOff } from './signInHandOff';
 import { errorCodeOf, NETWORK_FAILURE_CODE, shapeSignInError } from './signInErrors';
 
 export type { AuthUser } from './authUser';
@@ -55,26 +56,8 @@ export const PENDING_EMAIL_KEY = 'quvira:auth:pending-email';
  * different way": the mailed link can still arrive, and redeeming it needs the address.
  */
 export const LINK_EMAIL_KEY = 'quvira:auth:link-email';
-/**
- * The registration the pending link was asked for (JSON of `SignInHandOff`): on the web the mailed
- * link opens a new page, and on a phone the app may have been closed before it arrives.
- */
-export const PENDING_REGISTRATION_KEY = 'quvira:auth:pending-registration';
+export { PENDING_REGISTRATION_KEY } from './signInHandOff';
 export const EMAIL_LINK_RETRY_MS = 1500;
-
-/** A stored hand-off, or null when the text is not one. */
-function readHandOff(text: string | null | undefined): SignInHandOff | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text) as { tripId?: unknown; packageId?: unknown } | null;
-    if (typeof value?.tripId !== 'string' || !value.tripId) return null;
-    return typeof value.packageId === 'string' && value.packageId
-      ? { tripId: value.tripId, packageId: value.packageId }
-      : { tripId: value.tripId };
-  } catch {
-    return null;
-  }
-}
 
 const [AuthContext, useAuthValue] = createProviderContext<AuthContextValue>(
   'useAuth',
@@ -116,10 +99,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const userRef = useRef<AuthUser | null>(null);
   const firstAnswerReceived = useRef(false);
   const pendingEmailTouched = useRef(false);
-  // The registration to open after the link's sign-in; kept in memory once the link is used, until
-  // the sign-in screen takes it.
-  const handOff = useRef<SignInHandOff | null>(null);
-  const handOffTouched = useRef(false);
+  // The registration to open after the link's sign-in, until the sign-in screen takes it.
+  const {
+    keep: keepHandOff,
+    restore: restoreHandOff,
+    take: takeSignInHandOff,
+  } = useSignInHandOff();
   const alive = useRef(true);
   // Every profile load takes a ticket; an older load never replaces the result of a newer one.
   const loadTickets = useRef({ issued: 0, applied: 0 });
@@ -155,22 +140,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const changePendingEmail = useCallback((email: string | null) => {
     pendingEmailTouched.current = true;
     if (alive.current) setPendingEmail(email);
-  }, []);
-
-  /** Keeps `next` as the registration to open after the link (null: none), stored and in memory. */
-  const keepHandOff = useCallback((next: SignInHandOff | null) => {
-    handOffTouched.current = true;
-    handOff.current = next;
-    const stored = next
-      ? keyValue.setItem(PENDING_REGISTRATION_KEY, JSON.stringify(next))
-      : keyValue.removeItem(PENDING_REGISTRATION_KEY);
-    return stored.catch(() => {});
-  }, []);
-
-  /** The stored hand-off, unless one has been set or forgotten in this run. */
-  const restoreHandOff = useCallback(async () => {
-    const stored = await keyValue.getItem(PENDING_REGISTRATION_KEY).catch(() => null);
-    if (!handOffTouched.current) handOff.current = readHandOff(stored);
   }, []);
 
   /** Shows a record unless a newer load has already shown its own. */
@@ -443,12 +412,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     keyValue.removeItem(PENDING_EMAIL_KEY).catch(() => {});
     void keepHandOff(null);
   }, [changePendingEmail, keepHandOff]);
-
-  const takeSignInHandOff = useCallback((): SignInHandOff | null => {
-    const kept = handOff.current;
-    if (kept) void keepHandOff(null);
-    return kept;
-  }, [keepHandOff]);
 
   const refreshProfile = useCallback(async () => {
     const account = currentAccount();
