@@ -121,7 +121,7 @@ const fr: Record<string, string> = {
   'Could not open photos': "Impossible d'ouvrir les photos",
   'Please try again, or skip this for now.':
     "Veuillez réessayer, ou passez cette étape pour l'instant.",
-  'Upload failed': 'Échec du téléversement',
+  'Upload failed': "Échec de l'envoi",
   'Please try again.': 'Veuillez réessayer.',
   'Remove photo': 'Retirer la photo',
 
@@ -329,7 +329,7 @@ const fr: Record<string, string> = {
     'Les outils du savant ne sont pas disponibles pour ce compte.',
   'Skip admin review': "Passer l'examen de l'administration",
   'When on, questions from confirmed pilgrims arrive directly, without a Quvira admin releasing them first. Questions from others still go through admin review.':
-    "Activé, les questions des pèlerins confirmés arrivent directement, sans qu'un administrateur Quvira ne les libère d'abord. Les questions des autres passent toujours par l'examen de l'administration.",
+    "Activé, les questions des pèlerins confirmés arrivent directement, sans que l'administration Quvira ne les libère d'abord. Les questions des autres passent toujours par l'examen de l'administration.",
   'To answer': 'À répondre',
   'No questions waiting for you.': 'Aucune question ne vous attend.',
   'You haven’t answered any yet.': "Vous n'avez encore répondu à aucune.",
@@ -754,7 +754,7 @@ const fr: Record<string, string> = {
     'Les inscriptions à ce voyage ont fermé le {date}.',
   'Sign in again to send your interest.': 'Reconnectez-vous pour envoyer votre intérêt.',
   'Submission failed': "Échec de l'envoi",
-  'No answer yet': 'Pas encore de réponse',
+  'No answer yet': "Aucune réponse pour l'instant",
   'We have not heard back about your application yet. Press "Submit interest" again to check; it will not be sent twice.':
     "Nous n'avons pas encore reçu de réponse concernant votre demande. Touchez à nouveau « Soumettre l'intérêt » pour vérifier ; elle ne sera pas envoyée deux fois.",
   'e.g. United Kingdom': 'p. ex. Royaume-Uni',
@@ -1376,7 +1376,7 @@ const fr: Record<string, string> = {
   Asr: 'Asr',
   Maghrib: 'Maghrib',
   Isha: 'Isha',
-  'It’s time for {prayer}': "C'est l'heure du {prayer}",
+  'It’s time for {prayer}': "C'est l'heure de la prière : {prayer}",
   '{prayer} in {n} min': '{prayer} dans {n} min',
   "Reminders can't be worked out for this place. Pick another place.":
     'Les rappels ne peuvent pas être calculés pour ce lieu. Choisissez un autre lieu.',
