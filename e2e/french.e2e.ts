@@ -29,6 +29,13 @@ const SAME_IN_BOTH = new Set([
   ...Object.values(NO_CATALOGUE).flatMap((keys) => keys ?? []),
   ...OLDER_WORDINGS,
   ...Object.keys(fr).filter((key) => fr[key] === key),
+  // Labels the screens show as they stand in every language: the On Trip hub's region pill
+  // (only "ARBA'EEN" is translated there) and the gender choice of the profile form.
+  'IRAQ',
+  'IRAN',
+  'HIJAZ + SYRIA',
+  'Male',
+  'Female',
 ]);
 
 /** Every text drawn on the page (each element's own text, trimmed), once. */
@@ -49,12 +56,18 @@ async function englishLeft(page: Page): Promise<string[]> {
   return drawn.filter((text) => Object.hasOwn(en, text) && !SAME_IN_BOTH.has(text));
 }
 
-type Shows = string | ((page: Page) => Locator);
+type Shows = string | RegExp | ((page: Page) => Locator);
 
 /** Waits for what the screen `where` shows, lets it settle, and checks no English is left. */
 async function expectFrench(page: Page, where: string, shows: Shows): Promise<void> {
-  const sign = typeof shows === 'string' ? page.getByText(shows).first() : shows(page);
-  await sign.waitFor({ timeout: 20000 });
+  const sign =
+    typeof shows === 'function'
+      ? shows(page)
+      : page.getByText(shows, { exact: true }).locator('visible=true').first();
+  await sign.waitFor({ timeout: 20000 }).catch(async (error: unknown) => {
+    await page.screenshot({ path: join(SHOTS, 'failed.png') });
+    throw error;
+  });
   await page.waitForTimeout(600);
   expect({ where, english: await englishLeft(page) }).toEqual({ where, english: [] });
 }
@@ -75,7 +88,11 @@ async function chooseFrench(page: Page): Promise<void> {
   await page.waitForFunction(`document.documentElement.lang === 'fr'`, undefined, {
     timeout: 10000,
   });
-  await expectFrench(page, 'Language', 'Choisissez la langue que vous préférez.');
+  const pick =
+    'Pick the language you prefer. Translations are added over time — anything missing falls back to English.';
+  await expectFrench(page, 'Language', fr[pick]);
+  // Rebuilt in French, the stack is back on Settings through its own back arrow.
+  await page.getByRole('link', { name: 'Retour' }).last().click();
 }
 
 /** Opens the row or tile `key`, checks the screen it opens, and comes back. */
@@ -102,11 +119,14 @@ test('the demo traveller reads the app in French: sign-in, Home, Trips, On Trip,
   await button(page, 'Send sign-in link').click();
   await expectFrench(page, 'Sign-in, link sent', 'Vérifiez votre e-mail');
   await followMailedLink(page);
+  // Signed in, the app speaks the profile's language (English for the demo traveller), until
+  // French is chosen again.
+  await chooseFrench(page);
 
   await tab(page, 'Home').click({ timeout: 20000 });
   await expectFrench(page, 'Home', 'Horaires de prière');
   await shot(page, 'home');
-  await visit(page, 'Prayer times', 'Prochaine prière');
+  await visit(page, 'Prayer times', 'HORAIRES DE PRIÈRE');
 
   await tab(page, 'Trips').click();
   await expectFrench(page, 'Trips', 'Choisissez votre voyage');
@@ -126,7 +146,7 @@ test('the demo traveller reads the app in French: sign-in, Home, Trips, On Trip,
     ['Schedule', 'PLANNING'],
     ['Rooming', 'ATTRIBUTION DES CHAMBRES'],
     ['Announcements', 'ANNONCES'],
-    ['Tour map', 'Carte du circuit'],
+    ['Tour map', /repères numérotés par jour$/],
     ['Duas & Ziyarahs', 'DUAS ET ZIYARAT'],
     ['Group photos', 'PHOTOS DE GROUPE'],
     ['Team & staff', 'ÉQUIPE ET ENCADREMENT'],
@@ -149,7 +169,7 @@ test('the demo traveller reads the app in French: sign-in, Home, Trips, On Trip,
   const rows: [string, Shows][] = [
     ['Edit profile', 'Vos informations'],
     ['Messages', (p) => p.getByPlaceholder('Écrivez un message…')],
-    ['Change language', 'de droite à gauche'],
+    ['Change language', /· de droite à gauche$/],
     ['Change prayer calculation method', 'Suivre la valeur par défaut'],
     ['Notification settings', 'Annonces du voyage'],
     ['FAQs', 'Réponses aux questions fréquentes. Touchez une question pour la déplier.'],
@@ -172,7 +192,7 @@ test('the demo administrator reads the admin hub and three of its screens in Fre
   await expectFrench(page, 'Admin hub', 'Réservations et paiements');
   await shot(page, 'admin');
   const screens: [string, Shows][] = [
-    ['Interest requests', 'Tous'],
+    ['Interest requests', /^Tous \(\d+\)$/],
     ['Send announcement', 'Destinataires'],
     ['Hadiths', 'Ajouter un hadith'],
   ];

@@ -607,7 +607,7 @@ const fr: Record<string, string> = {
   Saved: 'Enregistré',
   'with Vendral': 'avec Vendral',
   'Ziyarah…': 'La ziyarat…',
-  'will you answer the call?': "répondrez-vous à l'appel ?",
+  'will you answer the call?': "entendrez-vous l'appel ?",
   'Walk the path of the Ahl al-Bayt (a.s.) with companions who care.':
     'Marchez sur la voie des Ahl al-Bayt (a.s.) avec des compagnons attentionnés.',
   'YOUR TRIP': 'VOTRE VOYAGE',
@@ -856,7 +856,7 @@ const fr: Record<string, string> = {
   'Holy places: details, coordinates, video': 'Lieux saints : détails, coordonnées, vidéo',
   'Duas & Ziyarahs': 'Duas et ziyarat',
   'Super admin': 'Super administrateur',
-  'Signed in as {role}': 'Connecté en tant que {role}',
+  'Signed in as {role}': 'Connecté avec le rôle {role}',
   'Run the tour from your phone. Actions here affect live data — the same as the web console.':
     'Gérez le circuit depuis votre téléphone. Les actions effectuées ici modifient les données réelles — comme sur la console web.',
   'Admin tools are only available to staff accounts.':
@@ -1265,7 +1265,7 @@ const fr: Record<string, string> = {
   'Published closer to departure': "Publié à l'approche du départ",
   'Day-by-day itinerary': 'Itinéraire jour par jour',
   'Hotels, rooms, roommates': 'Hôtels, chambres, compagnons de chambre',
-  'new from Quvira staff': "nouveau de l'équipe Quvira",
+  'new from Quvira staff': "nouveautés de l'équipe Quvira",
   'Updates from Quvira staff': "Nouvelles de l'équipe Quvira",
   'Ziyarat locations pinned': 'Lieux de ziyarat épinglés',
   'Share moments with the group': 'Partagez des moments avec le groupe',
