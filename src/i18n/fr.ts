@@ -299,7 +299,7 @@ const fr: Record<string, string> = {
   'Match your device, or pick light or dark explicitly.':
     'Suivez votre appareil, ou choisissez explicitement clair ou sombre.',
   'System matches your device. Light and dark apply across the whole app.':
-    "Système suit votre appareil. Clair et sombre s'appliquent à toute l'application.",
+    "« Système » suit les réglages de votre appareil. Clair et sombre s'appliquent à toute l'application.",
   Preferences: 'Préférences',
   Language: 'Langue',
   'Change language': 'Changer de langue',
@@ -329,7 +329,7 @@ const fr: Record<string, string> = {
     'Les outils du savant ne sont pas disponibles pour ce compte.',
   'Skip admin review': "Passer l'examen de l'administration",
   'When on, questions from confirmed pilgrims arrive directly, without a Quvira admin releasing them first. Questions from others still go through admin review.':
-    "Activé, les questions des pèlerins confirmés arrivent directement, sans que l'administration Quvira ne les libère d'abord. Les questions des autres passent toujours par l'examen de l'administration.",
+    "Si cette option est activée, les questions des pèlerins confirmés arrivent directement, sans que l'administration Quvira ne les libère d'abord. Les questions des autres passent toujours par l'examen de l'administration.",
   'To answer': 'À répondre',
   'No questions waiting for you.': 'Aucune question ne vous attend.',
   'You haven’t answered any yet.': "Vous n'avez encore répondu à aucune.",
@@ -370,7 +370,7 @@ const fr: Record<string, string> = {
   'The Quvira team will contact you to arrange it. Nothing is charged in the app.':
     "L'équipe Quvira vous contactera pour l'organiser. Rien n'est facturé dans l'application.",
   'Use your current stop ({country})': 'Utiliser votre étape actuelle ({country})',
-  'Your tour is in {country}.': 'Votre circuit se trouve en/au {country}.',
+  'Your tour is in {country}.': 'Pays de votre circuit : {country}.',
   'e.g. 200': 'p. ex. 200',
   '{count} requests': '{count} demandes',
   '{n} SIM card(s)': '{n} carte(s) SIM',
@@ -1097,7 +1097,7 @@ const fr: Record<string, string> = {
 
   // Admin traveller directory and a traveller's detail
   '{n} trips': '{n} voyages',
-  Joined: 'Inscrit le',
+  Joined: 'Inscription',
   'Saved registration': 'Inscription enregistrée',
   'Trips ({n})': 'Voyages ({n})',
   'No trips yet.': "Aucun voyage pour l'instant.",
