@@ -74,7 +74,7 @@ test('a stored Arabic choice starts the app in Arabic, reading English, left to 
   await page.waitForFunction(`localStorage.getItem('quvira:language') === 'fr'`);
   await expectChosenLanguage(page, 'Français');
   await page.reload();
-  await page.getByText('Welcome to Quvira Ruzar').first().waitFor({ timeout: 20000 });
+  await page.getByText('Bienvenue sur Quvira Ruzar').first().waitFor({ timeout: 20000 });
   await expectChosenLanguage(page, 'Français');
 
   expect(errors).toEqual([]);
@@ -107,8 +107,8 @@ test('picking Français on the Language screen keeps the user there, and the pag
     { timeout: 10000 },
   );
   expect(new URL(page.url()).pathname).toBe('/Settings/Language');
-  await page.getByText(/^Pick the language you prefer/).waitFor();
-  expect(await page.getByRole('tab', { name: /Settings$/, selected: true }).count()).toBe(1);
+  await page.getByText(/^Choisissez la langue que vous préférez/).waitFor();
+  expect(await page.getByRole('tab', { name: /Réglages$/, selected: true }).count()).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });

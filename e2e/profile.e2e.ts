@@ -70,13 +70,13 @@ test('a traveller edits the profile, switches to French and back, and mutes a ca
   await page.getByRole('button', { name: 'Français' }).click();
   await page.waitForFunction(`localStorage.getItem('quvira:language') === 'fr'`);
   await waitForStored(page, STORED_PROFILES, '"language":"fr"');
-  await selectedTab(page, 'Settings').waitFor({ timeout: 10000 });
+  await selectedTab(page, 'Réglages').waitFor({ timeout: 10000 });
   expect(new URL(page.url()).pathname).toBe('/Settings/Language');
-  await page.getByRole('link', { name: 'Back' }).last().click();
+  await page.getByRole('link', { name: 'Retour' }).last().click();
   await page.getByTestId('SettingsHub').getByText('Français', { exact: true }).waitFor();
 
   // And back to English, from the Language screen again.
-  await page.getByRole('button', { name: 'Change language' }).click();
+  await page.getByRole('button', { name: 'Changer de langue' }).click();
   await page.getByRole('button', { name: 'English' }).click();
   await page.waitForFunction(`localStorage.getItem('quvira:language') === 'en'`);
   await waitForStored(page, STORED_PROFILES, '"language":"en"');

@@ -22,6 +22,7 @@ import {
 import en from './en';
 import fa from './fa';
 import fr from './fr';
+import { frenchProblems } from './frenchChecks';
 import { INVENTORY, NEWER_KEYS, NO_CATALOGUE, OLDER_WORDINGS, OWN_KEYS } from './keyInventory';
 import { findLiteralKeys } from './keyScanner';
 import languageNames from './languageNames';
@@ -318,5 +319,91 @@ describe('the Turkish catalogue', () => {
     ],
   ])('accepts %s', (_, fixture) => {
     expect(turkishProblems({ ...base, ...fixture })).toEqual([]);
+  });
+});
+
+describe('the French catalogue', () => {
+  afterEach(() => _setActiveLanguage('en'));
+
+  it('holds the whole key set, with no list of keys to translate left', () => {
+    expect(todoOf('fr')).toBeNull();
+    expect(keysToTranslate(fr, keySet)).toEqual([]);
+  });
+
+  it('keeps its rules of writing in every value', () => {
+    expect(frenchProblems(fr)).toEqual([]);
+    expect(Object.values(fr).filter((value) => /[\u00a0\u202f]/.test(value))).toEqual([]);
+  });
+
+  it('reads as the examples show', () => {
+    _setActiveLanguage('fr');
+    expect(t('Correct! +{points} pts', { points: 10 })).toBe('Correct ! +10 pts');
+    expect(t('{n} days ago', { n: 3 })).toBe('il y a 3 jours');
+    expect(t('{n} spots left', { n: 1 })).toBe('1 places restantes');
+    expect(t('{n} NEW', { n: 4 })).toBe('4 NOUVEAU');
+    expect(t('Partnered with ') + 'Vendral').toBe('En partenariat avec Vendral');
+    expect(['Home', 'On Trip', 'Trips', 'Settings'].map((key) => t(key))).toEqual([
+      'Accueil',
+      'En voyage',
+      'Voyages',
+      'Réglages',
+    ]);
+    const review = [t('Your application for'), 'Karbala 2027', t('is now being reviewed.')];
+    expect(review.join(' ')).toBe(
+      "Votre demande pour Karbala 2027 est maintenant en cours d'examen.",
+    );
+    const consent = [
+      'I agree to the ',
+      'Terms of Use',
+      ' and understand there is zero tolerance for objectionable content or abusive behaviour.',
+    ].map((key) => t(key));
+    expect(consent.join('')).toMatch(/^J'accepte les Conditions d'utilisation et \S/);
+    // The older send confirmations stay English: the catalogue holds only the newer wordings.
+    const older = 'This notifies travellers on "{trip}". This cannot be undone.';
+    expect(t(older, { trip: 'Najaf' })).toBe(
+      'This notifies travellers on "Najaf". This cannot be undone.',
+    );
+  });
+
+  it('fails a key of the key set that it lacks, and a value that drops or adds a placeholder', () => {
+    const lacking: Record<string, string> = { ...fr };
+    delete lacking['Send'];
+    expect(todoProblems('fr', lacking, null, keySet)[0]).toContain('"Send" is missing');
+    const dropped = { ...fr, '{n} spots left': 'places restantes' };
+    const added = { ...fr, Send: 'Envoyer {n}' };
+    expect(placeholderMismatches(dropped)).toHaveLength(1);
+    expect(placeholderMismatches(added)).toHaveLength(1);
+  });
+
+  it.each<[string, CatalogueData]>([
+    ['an empty value', { Send: '' }],
+    ['a no-break space before "?"', { 'Sign out?': 'Se déconnecter\u00a0?' }],
+    ['a narrow no-break space before "!"', { 'Welcome, {name}!': 'Bienvenue, {name}\u202f!' }],
+    ['no blank before ":"', { 'ID: {id}': 'ID: {id}' }],
+    ['no blank before ";"', { 'Options; more': 'Options; plus' }],
+    ['a blank before "…"', { 'Loading…': 'Chargement …' }],
+    ['a curly apostrophe', { 'You’re offline': 'Vous êtes hors ligne, c’est ainsi' }],
+    ['straight double quotes', { 'Say "yes"': 'Dites "oui"' }],
+    ['guillemets without blanks inside', { 'Say "yes"': 'Dites «oui»' }],
+    ['a capital key in lower case', { 'SOLD OUT': 'Complet' }],
+    [
+      'capitals that drop their accents',
+      { PREFERENCES: 'PREFERENCES', Preferences: 'Préférences' },
+    ],
+    ['a capital "À" written "A"', { ABOUT: 'A PROPOS' }],
+    ['a renamed placeholder', { '{n} spots left': '{count} places restantes' }],
+    ['a doubled placeholder', { '{n} spots left': '{n} places, {n} restantes' }],
+  ])('finds %s', (_, catalogue) => {
+    expect(frenchProblems(catalogue)).toHaveLength(1);
+  });
+
+  it.each<[string, CatalogueData]>([
+    ['a time pattern', { 'Time (HH:MM)': 'Heure (HH:MM)' }],
+    ['a link', { 'https://…': 'https://…' }],
+    ['placeholders in another order', { '{taken} OF {total}': '{total} : {taken}' }],
+    ['the verb "a" in capitals', { 'HE HAS': 'IL A', Has: 'a' }],
+    ['capitals with their accents', { ACCOMMODATION: 'HÉBERGEMENT', Where: 'Hébergement' }],
+  ])('accepts %s', (_, catalogue) => {
+    expect(frenchProblems(catalogue)).toEqual([]);
   });
 });

@@ -166,7 +166,7 @@ test('the heart saves the city under its name in the language of the moment', as
   await published({ translations: { fr: { name: 'Zêta' } } });
   await signInTestUser({ uid: 'u1' });
   await open('zz');
-  fireEvent.press(await screen.findByLabelText('Save'));
+  fireEvent.press(await screen.findByLabelText('Enregistrer'));
   await act(flushBackend);
   await waitFor(() =>
     expect(serverDoc('users/u1/favorites/city_zz')).toMatchObject({ label: 'Zêta' }),

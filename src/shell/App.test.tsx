@@ -189,7 +189,7 @@ describe('rebuilding', () => {
     fireEvent.press(screen.getAllByText('français').at(-1)!);
     await waitFor(() => expect(screen.getAllByText('fr dark').length).toBeGreaterThan(0));
     expect(screen.getByText('programme m1')).toBeTruthy();
-    expect(selectedTab()).toBe('Trips');
+    expect(screen.getByRole('tab', { name: /^Voyages/, selected: true })).toBeTruthy();
     // The history came along: back leads to the list beneath it.
     fireEvent.press(screen.getAllByText('go back').at(-1)!);
     expect(await screen.findByText('root TripsList')).toBeTruthy();

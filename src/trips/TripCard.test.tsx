@@ -70,7 +70,7 @@ test('the price follows the device locale, not the interface language', () => {
   localeFake.set({ locale: 'de-DE' });
   _setActiveLanguage('fr');
   renderCard({ priceFromGBP: 2450.5 });
-  expect(screen.getByText('£2.450,5 / person')).toBeTruthy();
+  expect(screen.getByText('£2.450,5 / personne')).toBeTruthy();
 });
 
 test('title and region follow the active language where a translation exists', () => {

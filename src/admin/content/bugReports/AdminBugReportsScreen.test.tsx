@@ -118,10 +118,10 @@ describe('the list', () => {
     expect(card('r').getByText(line)).toBeTruthy();
   });
 
-  test('no e-mail reads "Unknown"; the time is in British English in another interface language', async () => {
+  test('no e-mail reads "Unknown" in the interface language; the time stays British English', async () => {
     keyValueFake.data.set(LANGUAGE_STORAGE_KEY, 'fr');
     await open({ 'bugReports/r': report({ userEmail: '' }) });
-    expect(card('r').getByText('Unknown')).toBeTruthy();
+    expect(card('r').getByText('Inconnu')).toBeTruthy();
     expect(card('r').getByText('5 Mar 2026, 14:07')).toBeTruthy();
   });
 });
