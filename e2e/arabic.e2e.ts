@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
 import { NO_CATALOGUE, OLDER_WORDINGS } from '../src/i18n/keyInventory';
+import languageNames from '../src/i18n/languageNames';
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, followMailedLink, signInFromSettings } from './accounts';
 import { closeBrowser, openApp } from './harness';
 import { clockedContext } from './programme';
@@ -18,8 +19,12 @@ afterAll(closeBrowser);
 
 const SHOTS = join(__dirname, 'out', 'arabic');
 
-/** English keys that may show as they stand: English everywhere, or the same in Arabic. */
+/**
+ * English keys that may show as they stand: English everywhere, the same in Arabic, or a
+ * language's own name ("English" in the language list).
+ */
 const SAME_IN_BOTH = new Set([
+  ...Object.values(languageNames),
   ...Object.values(NO_CATALOGUE).flatMap((keys) => keys ?? []),
   ...OLDER_WORDINGS,
   ...Object.keys(ar).filter((key) => ar[key] === key),
@@ -38,16 +43,34 @@ const DRAWN_TEXTS = `(function () {
 })()`;
 
 /** The drawn texts that still equal an English key the Arabic catalogue translates. */
-async function englishLeft(page: Page): Promise<string[]> {
+async function englishLeft(page: Page, allowed: readonly string[]): Promise<string[]> {
   const drawn = (await page.evaluate(DRAWN_TEXTS)) as string[];
-  return drawn.filter((text) => Object.hasOwn(en, text) && !SAME_IN_BOTH.has(text));
+  return drawn.filter(
+    (text) => Object.hasOwn(en, text) && !SAME_IN_BOTH.has(text) && !allowed.includes(text),
+  );
 }
 
+/**
+ * The trip page and the programme's region pill name the region in English in every language
+ * (the trip card translates it).
+ */
+const REGION_PILLS = ["ARBA'EEN WALK", 'IRAN', 'HIJAZ + SYRIA', 'IRAQ'];
+
 /** Waits for `text` to be drawn, lets the screen settle, and checks it holds no English left. */
-async function expectArabic(page: Page, where: string, text: string): Promise<void> {
-  await page.getByText(text).first().waitFor({ timeout: 20000 });
+async function expectArabic(
+  page: Page,
+  where: string,
+  text: string,
+  allowed: readonly string[] = [],
+): Promise<void> {
+  // A text drawn on screen: an earlier screen of the stack may hold the same one, hidden.
+  const drawn = `${DRAWN_TEXTS}.some(function (own) { return own.indexOf(${JSON.stringify(text)}) >= 0; })`;
+  await page.waitForFunction(drawn, undefined, { timeout: 20000 }).catch(async (error) => {
+    await shot(page, `missing ${where}`);
+    throw new Error(`${where}: ${JSON.stringify(text)} never drawn (${String(error)})`);
+  });
   await page.waitForTimeout(600);
-  expect({ where, english: await englishLeft(page) }).toEqual({ where, english: [] });
+  expect({ where, english: await englishLeft(page, allowed) }).toEqual({ where, english: [] });
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
@@ -57,7 +80,7 @@ const tab = (page: Page, key: string) => page.getByRole('tab', { name: new RegEx
 const button = (page: Page, key: string) =>
   page.getByRole('button', { name: ar[key], exact: true }).first();
 
-/** From Settings (in English): Language, then العربية, until the page speaks Arabic. */
+/** From Settings (in English): Language, then العربية, until the page speaks Arabic; back. */
 async function chooseArabic(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Change language' }).click({ timeout: 20000 });
@@ -72,6 +95,10 @@ async function chooseArabic(page: Page): Promise<void> {
       'Pick the language you prefer. Translations are added over time — anything missing falls back to English.'
     ],
   );
+  // Rebuilt in Arabic, the navigation stays on the Language screen: the focused tab, pressed
+  // again, goes back to Settings itself.
+  await tab(page, 'Settings').click();
+  await page.waitForFunction(`${DRAWN_TEXTS}.indexOf(${JSON.stringify(ar['Language'])}) >= 0`);
 }
 
 /** Opens the row or tile `key`, checks the screen it opens, and comes back. */
@@ -98,6 +125,12 @@ test('the demo traveller reads the app in Arabic: sign-in, Home, Trips, On Trip,
   await button(page, 'Send sign-in link').click();
   await expectArabic(page, 'Sign-in, link sent', ar['Check your email']);
   await followMailedLink(page);
+  // Signed in, the device takes the account's own language (English for the demo traveller):
+  // the traveller chooses Arabic again, now for the account.
+  await page.waitForFunction(`document.documentElement.lang === 'en'`, undefined, {
+    timeout: 20000,
+  });
+  await chooseArabic(page);
 
   await tab(page, 'Home').click({ timeout: 20000 });
   await expectArabic(page, 'Home', ar['Prayer times']);
@@ -107,7 +140,7 @@ test('the demo traveller reads the app in Arabic: sign-in, Home, Trips, On Trip,
   await tab(page, 'Trips').click();
   await expectArabic(page, 'Trips', 'Mashhad & Qom in Spring');
   await page.getByText('Mashhad & Qom in Spring', { exact: true }).first().click();
-  await expectArabic(page, 'Trip page', ar['Travelling with you']);
+  await expectArabic(page, 'Trip page', ar['Travelling with you'], REGION_PILLS);
   await page.goBack();
 
   await tab(page, 'On Trip').click();
@@ -115,14 +148,14 @@ test('the demo traveller reads the app in Arabic: sign-in, Home, Trips, On Trip,
   await hub
     .getByText('Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain')
     .waitFor({ timeout: 20000 });
-  await expectArabic(page, 'On Trip hub', ar['Everything for your trip']);
+  await expectArabic(page, 'On Trip hub', ar['Everything for your trip'], REGION_PILLS);
   await shot(page, 'ontrip');
   const tiles: [string, string][] = [
     ['Welcome pack', ar['WELCOME PACK']],
     ['Schedule', ar['SCHEDULE']],
     ['Rooming', ar['ROOMING']],
     ['Announcements', ar['ANNOUNCEMENTS']],
-    ['Tour map', ar['Tour map']],
+    ['Tour map', ar['{n} destinations · day-numbered pins'].split(' · ')[1]],
     ['Duas & Ziyarahs', ar['DUAS & ZIYARAHS']],
     ['Group photos', ar['GROUP PHOTOS']],
     ['Team & staff', ar['TEAM & STAFF']],
