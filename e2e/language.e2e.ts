@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ADMIN_EMAIL, openSignedIn, settingsTab } from './accounts';
+import { ADMIN_EMAIL, openSignedIn } from './accounts';
 import { closeBrowser, getBrowser, openApp, storedItem } from './harness';
 
 afterAll(closeBrowser);
@@ -127,7 +127,7 @@ test('with Arabic chosen, the languages keep their own names and the admin hub i
   expect(await page.evaluate(listed)).toEqual(LANGUAGE_NAMES);
 
   // "Support" is one of the texts no catalogue but English holds.
-  await settingsTab(page).click();
+  await page.getByRole('tab', { name: /الإعدادات$/ }).click();
   await page.getByRole('button', { name: 'فتح أدوات الإدارة' }).click({ timeout: 20000 });
   await page.getByRole('heading', { name: 'Support', exact: true }).waitFor({ timeout: 20000 });
   expect(await page.evaluate('document.documentElement.lang')).toBe('ar');
