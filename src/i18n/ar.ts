@@ -300,7 +300,7 @@ const ar: Record<string, string> = {
   Skip: 'تخطٍّ',
   'Welcome to Quvira Ruzar': 'مرحباً بكم في Quvira Ruzar',
   'Your companion for blessed ziyarat journeys to the holy shrines.':
-    'رفيقك في رحلات الزيارة المباركة إلى العتبات المقدسة.',
+    'رفيقك في رحلات الزيارة المباركة إلى المراقد المقدسة.',
   'Prayer times, wherever you are': 'أوقات الصلاة أينما كنت',
   'Accurate Shia prayer times for your location, the qibla direction, and the Islamic calendar.':
     'أوقات صلاة دقيقة على المذهب الشيعي لموقعك، واتجاه القبلة، والتقويم الهجري.',
@@ -874,7 +874,7 @@ const ar: Record<string, string> = {
   'Handled by the Quvira scholars team.': 'يتولاه فريق علماء Quvira.',
   'Your question': 'سؤالك',
   'e.g. What is the ruling on combining prayers while travelling between holy sites?':
-    'مثال: ما حكم الجمع بين الصلاتين أثناء السفر بين العتبات المقدسة؟',
+    'مثال: ما حكم الجمع بين الصلاتين أثناء السفر بين الأماكن المقدسة؟',
   'At least {min} characters': '{min} أحرف على الأقل',
   'How to ask a good question': 'كيف تطرح سؤالاً جيداً',
   "You don't have enough points.": 'ليس لديك نقاط كافية.',
