@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ADMIN_EMAIL, openSignedIn, settingsTab } from './accounts';
+import { ADMIN_EMAIL, openSignedIn } from './accounts';
 import { closeBrowser, getBrowser, openApp, storedItem } from './harness';
 
 afterAll(closeBrowser);
@@ -55,15 +55,15 @@ async function expectChosenLanguage(page: Page, name: string): Promise<void> {
   expect(await page.evaluate(CHOSEN_LANGUAGES)).toEqual([name]);
 }
 
-test('a stored Arabic choice starts the app in Arabic, reading English, left to right', async () => {
+test('a stored Arabic choice starts the app in Arabic, laid out left to right', async () => {
   const context = await contextWithStorage({ 'quvira:language': 'ar' });
   const { page, errors } = await openApp('/', context);
 
-  await page.getByText('Welcome to Quvira Ruzar').first().waitFor({ timeout: 20000 });
+  await page.getByText('مرحباً بكم في Quvira Ruzar').first().waitFor({ timeout: 20000 });
   await expectChosenLanguage(page, 'العربية');
-  // The Arabic catalogue holds no texts yet, so every text falls back to English. The page
-  // speaks Arabic, right to left, for screen readers, while its layout stays left to right.
-  await page.getByText('Skip').first().waitFor();
+  // The page speaks Arabic, right to left, for screen readers, while its layout stays left to
+  // right.
+  await page.getByText('تخطٍّ').first().waitFor();
   expect(await page.evaluate('getComputedStyle(document.body).direction')).toBe('ltr');
   expect(
     await page.evaluate('[document.documentElement.lang, document.documentElement.dir]'),
@@ -127,8 +127,8 @@ test('with Arabic chosen, the languages keep their own names and the admin hub i
   expect(await page.evaluate(listed)).toEqual(LANGUAGE_NAMES);
 
   // "Support" is one of the texts no catalogue but English holds.
-  await settingsTab(page).click();
-  await page.getByRole('button', { name: 'Open admin tools' }).click({ timeout: 20000 });
+  await page.getByRole('tab', { name: /الإعدادات$/ }).click();
+  await page.getByRole('button', { name: 'فتح أدوات الإدارة' }).click({ timeout: 20000 });
   await page.getByRole('heading', { name: 'SUPPORT', exact: true }).waitFor({ timeout: 20000 });
   expect(await page.evaluate('document.documentElement.lang')).toBe('ar');
   expect(errors).toEqual([]);

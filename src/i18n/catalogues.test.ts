@@ -4,6 +4,7 @@ import { join, relative } from 'path';
 import { _setActiveLanguage, t } from '../app/i18n/translate';
 import { SUPPORTED_LANGUAGES } from '../app/i18n/languages';
 import ar from './ar';
+import { arabicProblems } from './arabicChecks';
 import {
   TRANSLATION_CODES,
   badKeys,
@@ -405,5 +406,89 @@ describe('the French catalogue', () => {
     ['capitals with their accents', { ACCOMMODATION: 'HÉBERGEMENT', Where: 'Hébergement' }],
   ])('accepts %s', (_, catalogue) => {
     expect(frenchProblems(catalogue)).toEqual([]);
+  });
+});
+
+describe('the Arabic catalogue', () => {
+  afterEach(() => _setActiveLanguage('en'));
+
+  it('holds the whole key set, with no list of keys to translate left', () => {
+    expect(todoOf('ar')).toBeNull();
+    expect(keysToTranslate(ar, keySet)).toEqual([]);
+  });
+
+  it('keeps its rules of writing in every value', () => {
+    expect(arabicProblems(ar)).toEqual([]);
+  });
+
+  it('shows counts, percentages and the phone example as written', () => {
+    _setActiveLanguage('ar');
+    expect(t('{n} days ago', { n: 2 })).toBe('قبل 2 أيام');
+    expect(t('Uploading… {pct}%', { pct: 45 })).toBe('جارٍ الرفع… 45٪');
+    expect(t('{count} pts', { count: 3 })).toBe('3 نقاط');
+    expect(t('{n} pts', { n: 3 })).toBe('3 نقطة');
+    expect(t('e.g. +44 7700 900000')).toBe('مثال: \u200e+44 7700 900000');
+    expect(['Home', 'On Trip', 'Trips', 'Settings'].map((key) => t(key))).toEqual([
+      'الرئيسية',
+      'في الرحلة',
+      'الرحلات',
+      'الإعدادات',
+    ]);
+  });
+
+  it('joins the terms consent line into one sentence', () => {
+    _setActiveLanguage('ar');
+    const line = [
+      'I agree to the ',
+      'Terms of Use',
+      ' and understand there is zero tolerance for objectionable content or abusive behaviour.',
+    ]
+      .map((key) => t(key))
+      .join('');
+    expect(line).toMatch(/^أوافق على شروط الاستخدام و\S/);
+    expect(line).not.toMatch(/ {2}/);
+  });
+
+  it('fails a key of the key set that it lacks', () => {
+    const lacking = { ...ar };
+    delete lacking['Send'];
+    expect(keysToTranslate(lacking, keySet)).toEqual(['Send']);
+    expect(todoProblems('ar', lacking, null, keySet)[0]).toContain('"Send" is missing');
+  });
+
+  it.each<[string, string, string]>([
+    ['a Latin question mark', 'Sign out?', 'تسجيل الخروج?'],
+    [
+      'a Latin semicolon',
+      'Outline only; exact timings adjust with prayer times.',
+      'مخطط عام؛ فقط; الأوقات',
+    ],
+    ['a Latin comma', 'Currency & SIM', 'العملة, والشريحة'],
+    ['Eastern digits elsewhere', '{n} min', '{n} ٥ دقيقة'],
+    ['Western digits in a size limit', 'Up to 200 MB.', 'حتى 200 ميغابايت.'],
+    ['Persian digits', 'e.g. 200', 'مثال: ۲۰۰'],
+    ['a left-to-right mark elsewhere', 'Phone', '\u200eالهاتف'],
+    ['the phone example without its mark', 'e.g. +44 7700 900000', 'مثال: +44 7700 900000'],
+    ['a right-to-left mark', 'Phone', 'الهاتف\u200f'],
+    ['a zero-width non-joiner', 'Phone', 'الها\u200cتف'],
+    ['a no-break space', 'Phone', 'رقم\u00a0الهاتف'],
+    ['a tatweel after another letter', 'Same', 'كـ ICOE'],
+    ['a tatweel inside a word', 'Same', 'لـكل'],
+    ['placeholders in another order', 'Room in {city} for {name}', 'غرفة {name} في {city}'],
+    ['a dropped placeholder', '{n} spots left', 'بقي مقاعد'],
+    ['an added placeholder', 'Spots left', 'بقي {n} مقاعد'],
+    ['an empty value', 'Phone', ''],
+  ])('finds %s', (_, key, value) => {
+    expect(arabicProblems({ [key]: value })).toHaveLength(1);
+  });
+
+  it.each<[string, string, string]>([
+    ['the Kaaba coordinates', 'Bearing', 'إلى الكعبة (21.42°N, 39.82°E).'],
+    ['a tatweel before a Latin word', 'Sign-in', 'اتصالاً بـ Google'],
+    ['a tatweel at the end of a text', 'REGISTERING FOR', 'التسجيل لـ'],
+    ['a tatweel after the conjunction', 'And for {name}', 'ولـ {name}'],
+    ['Eastern digits in a coordinate example', 'e.g. 44.3210', 'مثال: ٤٤٫٣٢١٠'],
+  ])('accepts %s', (_, key, value) => {
+    expect(arabicProblems({ [key]: value })).toEqual([]);
   });
 });

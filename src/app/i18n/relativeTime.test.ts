@@ -41,9 +41,8 @@ describe('formatRelativeTime', () => {
   });
 
   it('words recent times through the catalogues of the active language', () => {
-    // The translated catalogues do not hold these yet, so the English wording shows.
     _setActiveLanguage('ar');
-    expect(formatRelativeTime(THEN, THEN + 3 * HOUR)).toBe('3 hr ago');
+    expect(formatRelativeTime(THEN, THEN + 3 * HOUR)).toBe('قبل 3 ساعة');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { _setActiveLanguage } from '../../app/i18n';
+import { _setActiveLanguage, t } from '../../app/i18n';
 import { dialogFake } from '../../platform/dialog/fake';
 import {
   failWrites,
@@ -58,8 +58,9 @@ function open({
 const { cards, card } = toolCards('my-question-');
 
 async function compose(id: string, text: string) {
-  fireEvent.press(card(id).getByLabelText('Answer'));
-  fireEvent.changeText(card(id).getByPlaceholderText('Write the answer…'), text);
+  // Read through t, so that the same steps work under any interface language.
+  fireEvent.press(card(id).getByLabelText(t('Answer')));
+  fireEvent.changeText(card(id).getByPlaceholderText(t('Write the answer…')), text);
 }
 
 itShowsOnlyTheLock(() => open({ linked: null }), 'my-qa-tab-pending', 'scholarQuestions');
@@ -128,7 +129,7 @@ it.each([
   keyValueFake.data.set('quvira:language', language);
   await open({ record });
   await compose('older', 'Yes.');
-  fireEvent.press(card('older').getByLabelText('Send answer'));
+  fireEvent.press(card('older').getByLabelText(t('Send answer')));
   await act(flushBackend);
   expect(serverDoc('scholarQuestions/older')).toMatchObject({
     status: 'answered',
