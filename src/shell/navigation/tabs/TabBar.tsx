@@ -10,6 +10,7 @@ import {
 import { memo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { getActiveLanguage, isRTLLanguage } from '../../../app/i18n';
 import { alpha, fontSizes } from '../../../app/theme';
 import { TabPressable } from './TabPressable';
 import type {
@@ -19,6 +20,10 @@ import type {
 } from '../../../app/routes/tabTypes';
 
 const BAR_HEIGHT = 49;
+// The Arabic, Farsi and Urdu scripts stand taller than Latin letters of the same size: their
+// labels get a line of their own height, and the bar the room for it.
+const TALL_SCRIPT_ROOM = 6;
+const TALL_SCRIPT_LINE = 16;
 const BAR_HEIGHT_COMPACT = 32;
 const ICON_SIZE = 25;
 const ICON_SIZE_COMPACT = 18;
@@ -37,6 +42,15 @@ export function barShape(width: number, height: number, tabCount: number): BarSh
   return { horizontal, compact };
 }
 
+/** Whether the interface language's script needs the taller label line. */
+const tallScript = () => isRTLLanguage(getActiveLanguage());
+
+/** The bar's height above the bottom inset, for its shape and the interface language's script. */
+function barHeight(shape: BarShape): number {
+  if (shape.compact) return BAR_HEIGHT_COMPACT;
+  return BAR_HEIGHT + (!shape.horizontal && tallScript() ? TALL_SCRIPT_ROOM : 0);
+}
+
 /** The bar's height on a screen of `width` × `height`, its bottom inset included. */
 export function tabBarHeightFor(
   width: number,
@@ -44,9 +58,7 @@ export function tabBarHeightFor(
   tabCount: number,
   bottomInset: number,
 ): number {
-  return (
-    (barShape(width, height, tabCount).compact ? BAR_HEIGHT_COMPACT : BAR_HEIGHT) + bottomInset
-  );
+  return barHeight(barShape(width, height, tabCount)) + bottomInset;
 }
 
 /** The tabs' buttons in a row over the bottom inset, coloured by the focused tab's options. */
@@ -63,7 +75,7 @@ export function TabBar({ state, descriptors, navigation, insets, onHeight }: Tab
       style={[
         styles.bar,
         {
-          height: (shape.compact ? BAR_HEIGHT_COMPACT : BAR_HEIGHT) + insets.bottom,
+          height: barHeight(shape) + insets.bottom,
           paddingBottom: insets.bottom,
           paddingHorizontal: Math.max(insets.left, insets.right),
           backgroundColor: colors.card,
@@ -173,6 +185,7 @@ const TabButton = memo(function TabButton({
             tintColor={tint}
             style={[
               horizontal ? styles.labelBeside : styles.labelBeneath,
+              !horizontal && tallScript() ? styles.labelTallScript : null,
               compact ? fonts.regular : fonts.medium,
             ]}
           >
@@ -215,5 +228,6 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', end: -3, top: -3 },
   labelBeneath: { fontSize: fontSizes.xxs },
+  labelTallScript: { lineHeight: TALL_SCRIPT_LINE },
   labelBeside: { fontSize: fontSizes.sm, marginStart: 5, marginEnd: 12, lineHeight: 24 },
 });

@@ -10,10 +10,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTabNavigator, useTabBarHeight, type TabNavigationEventMap } from '.';
+import { _setActiveLanguage } from '../../../app/i18n/translate';
+import type { LanguageCode } from '../../../app/i18n/languages';
 
 const Tab = createTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -204,4 +206,22 @@ it('lets a listener keep a tab from opening, and tells a long press', async () =
   expect(selectedTabs()).toEqual([2]);
   fireEvent.press(tab('Settings'));
   expect(pressed).toEqual([false, true]);
+});
+
+describe('the labels of a taller script', () => {
+  afterEach(() => _setActiveLanguage('en'));
+
+  it.each<[LanguageCode, number, number | undefined]>([
+    ['en', 73, undefined],
+    ['fr', 73, undefined],
+    ['ur', 79, 16],
+    ['ar', 79, 16],
+  ])('in %s the bar stands %i high with a label line of %s', async (code, height, line) => {
+    _setActiveLanguage(code);
+    render(<App />);
+    await act(async () => {});
+    expect(shown('HomeHub screen')).toHaveTextContent(`HomeHub screen, bar ${height}`);
+    const label = screen.getByText('Trips', { exact: true });
+    expect(StyleSheet.flatten(label.props.style).lineHeight).toBe(line);
+  });
 });
