@@ -153,7 +153,7 @@ const ur: Record<string, string> = {
   'Sold out': 'فروخت ختم',
   '{n} spots left': '{n} نشستیں باقی',
   days: 'دن',
-  FROM: 'از',
+  FROM: 'ابتدائی قیمت',
   person: 'فرد',
   'LOADING…': 'لوڈ ہو رہا ہے…',
   '{n} OPEN FOR REGISTRATION': '{n} رجسٹریشن کے لیے کھلے',
@@ -1612,7 +1612,7 @@ const ur: Record<string, string> = {
   'Duration (days)': 'دورانیہ (دن)',
   'Auto-filled from the dates; override if needed.':
     'تاریخوں سے خود بخود بھرا گیا؛ ضرورت ہو تو بدل دیں۔',
-  'Price from (£)': 'قیمت از (£)',
+  'Price from (£)': 'ابتدائی قیمت (£)',
   Capacity: 'گنجائش',
   Status: 'صورتحال',
   Visibility: 'نمائش',
