@@ -195,3 +195,54 @@ export function turkishProblems(catalogue: CatalogueData): string[] {
   }
   return problems;
 }
+/** One rule of a translation's own conventions: what it asks, and the entries that break it. */
+export interface CatalogueRule {
+  readonly rule: string;
+  readonly breaches: (catalogue: CatalogueData) => string[];
+}
+
+const breachesOf =
+  (broken: (key: string, value: string) => boolean) =>
+  (catalogue: CatalogueData): string[] =>
+    Object.entries(catalogue)
+      .filter(([key, value]) => broken(key, value))
+      .map(([key, value]) => `${JSON.stringify(key)} → ${JSON.stringify(value)}`);
+
+/** The phone example of the staff contact editor, the one Urdu value with a direction mark. */
+export const URDU_PHONE_EXAMPLE = 'e.g. +44 7700 900000';
+
+const LEFT_TO_RIGHT_MARK = '\u200e';
+
+/** Urdu's own rules, over every value of its catalogue. */
+export const URDU_RULES: readonly CatalogueRule[] = [
+  {
+    rule: 'a value whose key ends in "." ends in the Urdu full stop "۔"',
+    breaches: breachesOf((key, value) => key.endsWith('.') && !value.endsWith('۔')),
+  },
+  {
+    rule: 'no ASCII question mark, comma or semicolon',
+    breaches: breachesOf((_, value) => /[?,;]/.test(value)),
+  },
+  {
+    rule: 'no Arabic heh "ه" or kaf "ك": Urdu writes "ہ" and "ک"',
+    breaches: breachesOf((_, value) => /[\u0647\u0643]/.test(value)),
+  },
+  {
+    rule: 'one left-to-right mark, just before the number of the phone example',
+    breaches: (catalogue) =>
+      breachesOf((key, value) =>
+        key === URDU_PHONE_EXAMPLE
+          ? value.split(LEFT_TO_RIGHT_MARK).length !== 2 ||
+            !value.includes(LEFT_TO_RIGHT_MARK + key.slice('e.g. '.length))
+          : value.includes(LEFT_TO_RIGHT_MARK),
+      )(catalogue).concat(
+        hasOwn(catalogue, URDU_PHONE_EXAMPLE) ? [] : [`${URDU_PHONE_EXAMPLE} is missing`],
+      ),
+  },
+  {
+    // The key set's keys name each placeholder once, so matching the key's own means each once.
+    rule: "each key's placeholders, each once",
+    breaches: placeholderMismatches,
+  },
+  { rule: 'no value empty', breaches: breachesOf((_, value) => value === '') },
+];

@@ -7,6 +7,8 @@ import ar from './ar';
 import { arabicProblems } from './arabicChecks';
 import {
   TRANSLATION_CODES,
+  URDU_PHONE_EXAMPLE,
+  URDU_RULES,
   badKeys,
   englishValueMismatches,
   keysOutsideSet,
@@ -213,6 +215,79 @@ describe('the checks find what breaks a rule', () => {
   ])('nothing for %s', (_, catalogue, todo) => {
     expect(todoProblems('ar', catalogue, todo, ['Send', 'Home'])).toEqual([]);
     expect(keysToTranslate(catalogue, ['Send', 'Home'])).toEqual(todo ?? []);
+  });
+});
+
+describe('the Urdu catalogue', () => {
+  afterEach(() => _setActiveLanguage('en'));
+
+  const rule = (start: string) => URDU_RULES.find((one) => one.rule.startsWith(start))!;
+
+  it.each(URDU_RULES.map((one) => [one.rule, one] as const))('keeps: %s', (_, { breaches }) => {
+    expect(breaches(ur)).toEqual([]);
+  });
+
+  // Each fixture, set into the real catalogue, breaks its rule exactly once.
+  it.each<[string, string, string]>([
+    ['a value whose key ends', 'Please try again.', 'براہِ کرم دوبارہ کوشش کریں.'],
+    ['a value whose key ends', 'This cannot be undone.', 'اسے واپس نہیں کیا جا سکتا'],
+    ['no ASCII', 'Why?', 'کیوں?'],
+    ['no ASCII', 'Light', 'روشن, تاریک'],
+    ['no ASCII', 'One per line', 'ہر سطر میں ایک; صرف ایک'],
+    ['no Arabic', 'Home', 'هوم'],
+    ['no Arabic', 'Qibla', 'قبلة كعبہ'],
+    ['one left-to-right mark', 'Send', '\u200eبھیجیں'],
+    ['one left-to-right mark', URDU_PHONE_EXAMPLE, 'مثلاً: +44 7700 900000'],
+    ['one left-to-right mark', URDU_PHONE_EXAMPLE, 'مثلاً: \u200e+44 \u200e7700 900000'],
+    ["each key's placeholders", '{n} days ago', 'دن پہلے'],
+    ["each key's placeholders", 'Send', 'بھیجیں {n}'],
+    ["each key's placeholders", '{taken} OF {total}', '{total} میں سے {taken} {taken}'],
+    ['no value empty', 'Send', ''],
+  ])('%s: %s → %s', (start, key, value) => {
+    expect(rule(start).breaches(ur)).toEqual([]);
+    expect(rule(start).breaches({ ...ur, [key]: value })).toHaveLength(1);
+  });
+
+  it('holds the whole key set, with no list of keys to translate left', () => {
+    expect(todoOf('ur')).toBeNull();
+    expect(todoProblems('ur', ur, null, keySet)).toEqual([]);
+    const { Send: _sent, ...lacking } = ur;
+    expect(todoProblems('ur', lacking, null, keySet)[0]).toContain('"Send" is missing');
+  });
+
+  it('names the total first, then "میں سے", then the part', () => {
+    _setActiveLanguage('ur');
+    expect(t('{taken} OF {total}', { taken: 3, total: 10 })).toBe('10 میں سے 3');
+    expect(t('Day {n} of {total}', { n: 2, total: 10 })).toBe('10 میں سے دن 2');
+  });
+
+  it('joins the three consent pieces with one blank on each side of the link', () => {
+    const line = [
+      'I agree to the ',
+      'Terms of Use',
+      ' and understand there is zero tolerance for objectionable content or abusive behaviour.',
+    ]
+      .map((key) => ur[key])
+      .join('');
+    expect(line).toMatch(/^میں شرائطِ استعمال سے اتفاق [^ ].*۔$/);
+    expect(line.split(' شرائطِ استعمال ')).toHaveLength(2);
+    expect(line).not.toMatch(/ {2}/);
+  });
+
+  it('writes the fixed one of "1 day ago" in an Urdu digit, and a count in Western ones', () => {
+    _setActiveLanguage('ur');
+    expect(t('1 day ago')).toBe('۱ دن پہلے');
+    expect(t('{n} days ago', { n: 2 })).toBe('2 دن پہلے');
+    expect(t(URDU_PHONE_EXAMPLE)).toBe('مثلاً: \u200e+44 7700 900000');
+  });
+
+  it('keeps the ten values equal to their keys', () => {
+    const same = ['+{n}', '+0', 'WhatsApp', 'ICOE', 'MWL', 'Asia/Baghdad', 'https://…'];
+    const settings = ['{company}', 'https://www.youtube.com/…', 'name@example.com'];
+    const equal = Object.keys(ur).filter(
+      (key) => ur[key] === key && !Object.hasOwn(languageNames, key),
+    );
+    expect(equal.sort()).toEqual([...same, ...settings].sort());
   });
 });
 

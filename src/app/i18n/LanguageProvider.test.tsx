@@ -100,8 +100,9 @@ describe('setLanguage', () => {
     expect(result.current).toMatchObject({ language: 'ur', isRTL: true });
     expect(getActiveLanguage()).toBe('ur');
     expect(keyValueFake.data.get(KEY)).toBe('ur');
-    // Texts keep falling back to English while the catalogue lacks them.
-    expect(t('Skip')).toBe('Skip');
+    // The texts read in Urdu at once; one that no translation holds stays English.
+    expect(t('Skip')).toBe('چھوڑیں');
+    expect(t('Support')).toBe('Support');
   });
 
   it('fails and changes nothing when the choice cannot be stored', async () => {
