@@ -153,7 +153,7 @@ test('the demo traveller reads the app in French: sign-in, Home, Trips, On Trip,
     ['Video library', 'VIDÉOTHÈQUE'],
     ['Book a scholar', 'RÉSERVER UN SAVANT'],
     ['Exchange & SIM', 'CHANGE ET SIM'],
-    ['Request a doctor', 'Pour qui est-ce ?'],
+    ['Request a doctor', 'POUR QUI EST-CE ?'],
   ];
   for (const [key, shows] of tiles) {
     await hub.getByRole('button', { name: fr[key], exact: true }).click({ timeout: 20000 });
@@ -189,11 +189,11 @@ test('the demo administrator reads the admin hub and three of its screens in Fre
 
   await tab(page, 'Settings').click();
   await button(page, 'Open admin tools').click({ timeout: 20000 });
-  await expectFrench(page, 'Admin hub', 'Réservations et paiements');
+  await expectFrench(page, 'Admin hub', 'RÉSERVATIONS ET PAIEMENTS');
   await shot(page, 'admin');
   const screens: [string, Shows][] = [
     ['Interest requests', /^Tous \(\d+\)$/],
-    ['Send announcement', 'Destinataires'],
+    ['Send announcement', 'DESTINATAIRES'],
     ['Hadiths', 'Ajouter un hadith'],
   ];
   for (const [key, shows] of screens) await visit(page, key, shows);
