@@ -968,7 +968,7 @@ const fa: Record<string, string> = {
   'No conversations yet. Add a contact to start one.':
     'هنوز گفتگویی وجود ندارد. برای شروع، یک مخاطب اضافه کنید.',
   'No messages yet': 'هنوز پیامی وجود ندارد',
-  Flag: 'در انتظار پاسخ',
+  Flag: 'نیازمند پاسخ',
   Block: 'مسدود کردن',
   Unblock: 'رفع مسدودی',
   'Block this user?': 'این کاربر مسدود شود؟',
