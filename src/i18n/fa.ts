@@ -983,7 +983,7 @@ const fa: Record<string, string> = {
   'Search by name or email': 'جست‌وجو بر اساس نام یا ایمیل',
   'No travellers found.': 'هیچ زائری پیدا نشد.',
   '{n} trips': '{n} سفر',
-  Joined: 'عضویت از',
+  Joined: 'تاریخ عضویت',
   'Saved registration': 'ثبت‌نام ذخیره‌شده',
   'Trips ({n})': 'سفرها ({n})',
   'No trips yet.': 'هنوز سفری وجود ندارد.',
