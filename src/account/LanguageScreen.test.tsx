@@ -25,28 +25,28 @@ const pick = async (name: string) => {
 beforeEach(() => keyValueFake.seed({ [STORED]: 'en' }));
 afterEach(() => _setActiveLanguage('en'));
 
-test.each([['en'], ['fa']])(
-  'in "%s" the six languages carry their own names, with Latin codes',
-  async (language) => {
-    keyValueFake.seed({ [STORED]: language });
-    await openLanguages();
-    expect(getActiveLanguage()).toBe(language);
-    const lines = NAMES.map((name) =>
-      within(row(name))
-        .queryAllByText(/./)
-        .map((text) => text.props.children)
-        .filter((children) => typeof children === 'string'),
-    );
-    expect(lines).toEqual([
-      ['English', 'EN'],
-      ['العربية', 'AR · right-to-left'],
-      ['فارسی', 'FA · right-to-left'],
-      ['اردو', 'UR · right-to-left'],
-      ['Türkçe', 'TR'],
-      ['Français', 'FR'],
-    ]);
-  },
-);
+test.each([
+  ['en', 'right-to-left'],
+  ['fa', 'راست به چپ'],
+])('in "%s" the six languages carry their own names, with Latin codes', async (language, rtl) => {
+  keyValueFake.seed({ [STORED]: language });
+  await openLanguages();
+  expect(getActiveLanguage()).toBe(language);
+  const lines = NAMES.map((name) =>
+    within(row(name))
+      .queryAllByText(/./)
+      .map((text) => text.props.children)
+      .filter((children) => typeof children === 'string'),
+  );
+  expect(lines).toEqual([
+    ['English', 'EN'],
+    ['العربية', `AR · ${rtl}`],
+    ['فارسی', `FA · ${rtl}`],
+    ['اردو', `UR · ${rtl}`],
+    ['Türkçe', 'TR'],
+    ['Français', 'FR'],
+  ]);
+});
 
 test('the current language is marked, and pressing it changes nothing', async () => {
   await openLanguages();

@@ -246,3 +246,40 @@ export const URDU_RULES: readonly CatalogueRule[] = [
   },
   { rule: 'no value empty', breaches: breachesOf((_, value) => value === '') },
 ];
+
+// Farsi writes the Persian kaf and yeh; the Arabic letters belong only to the Arabic language's
+// own name. Its punctuation is the Arabic comma, question mark and semicolon.
+const ARABIC_NAME = 'العربية';
+const ASCII_PUNCTUATION = /[?,;]/;
+// Every direction control other than the left-to-right mark, plus the joiner and no-break spaces.
+const OTHER_DIRECTION_CONTROLS = /[\u200d\u200f\u061c\u202a-\u202e\u2066-\u2069\u00a0\u202f]/;
+// A left-to-right mark may open a signed number (or the phone example) or close a signed one.
+const MARK_OPENS_NUMBER = /^\u200e[+\-−][0-9۰-۹]/;
+const MARK_CLOSES_NUMBER = /[+\-−][0-9۰-۹]+(?:\/[+\-−][0-9۰-۹]+)*\u200e$/;
+
+function strayMarks(value: string): boolean {
+  return [...value].some((char, at) => {
+    if (char !== '\u200e') return false;
+    return (
+      !MARK_OPENS_NUMBER.test(value.slice(at, at + 3)) &&
+      !MARK_CLOSES_NUMBER.test(value.slice(0, at + 1))
+    );
+  });
+}
+
+/** Farsi entries that break the language's rules of script, punctuation, marks or placeholders. */
+export function farsiProblems(catalogue: CatalogueData): string[] {
+  const problems: string[] = [];
+  for (const [key, value] of Object.entries(catalogue)) {
+    const say = (what: string) => problems.push(`${JSON.stringify(key)}: ${what}`);
+    if (value === '') say('empty value');
+    if (value.includes('ك')) say('Arabic kaf');
+    if (value.split(ARABIC_NAME).join('').includes('ي')) say('Arabic yeh');
+    if (ASCII_PUNCTUATION.test(value)) say('ASCII comma, question mark or semicolon');
+    if (OTHER_DIRECTION_CONTROLS.test(value)) say('direction control');
+    if (strayMarks(value)) say('left-to-right mark away from a signed number');
+    const repeated = placeholdersOf(value).filter((name, at, all) => all.indexOf(name) !== at);
+    if (repeated.length > 0) say(`placeholder twice: ${repeated.join(' ')}`);
+  }
+  return problems;
+}

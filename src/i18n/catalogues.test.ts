@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+import { formatRelativeTime } from '../app/i18n/relativeTime';
 import { _setActiveLanguage, t } from '../app/i18n/translate';
 import { SUPPORTED_LANGUAGES } from '../app/i18n/languages';
 import ar from './ar';
@@ -11,6 +12,7 @@ import {
   URDU_RULES,
   badKeys,
   englishValueMismatches,
+  farsiProblems,
   keysOutsideSet,
   keysToTranslate,
   languageNameMismatches,
@@ -565,5 +567,73 @@ describe('the Arabic catalogue', () => {
     ['Eastern digits in a coordinate example', 'e.g. 44.3210', 'مثال: ٤٤٫٣٢١٠'],
   ])('accepts %s', (_, key, value) => {
     expect(arabicProblems({ [key]: value })).toEqual([]);
+  });
+});
+
+describe('the Farsi catalogue', () => {
+  afterEach(() => _setActiveLanguage('en'));
+
+  it('writes Persian letters and punctuation, marks only signed numbers, and fills every value', () => {
+    expect(farsiProblems(fa)).toEqual([]);
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['the Arabic kaf', 'Send', 'ارسال كن', 'Arabic kaf'],
+    ['the Arabic yeh', 'Send', 'ارسالي', 'Arabic yeh'],
+    ['an ASCII question mark', 'Why?', 'چرا?', 'ASCII comma'],
+    ['an ASCII comma', 'Yes, alert them', 'بله, اطلاع بده', 'ASCII comma'],
+    ['an ASCII semicolon', 'Past', 'گذشته; تمام', 'ASCII comma'],
+    ['a right-to-left mark', 'Send', '\u200fارسال', 'direction control'],
+    ['a no-break space', 'Send', 'ارسال\u00a0کن', 'direction control'],
+    ['a left-to-right mark by a word', 'Send', '\u200eارسال', 'away from a signed number'],
+    ['a placeholder twice', '{n} min', '{n} دقیقه {n}', 'placeholder twice: {n}'],
+    ['an empty value', 'Send', '', 'empty value'],
+    ['the Arabic name itself', 'language.name.ar', 'العربية', null],
+    ['marks around a signed number', 'x', 'مغرب \u200e+۱۵\u200e دقیقه', null],
+    ['marks around two signed numbers', 'x', 'با تنظیم \u200e+۱/+۲\u200e دقیقه', null],
+    ['a mark before the phone example', 'x', 'مثلاً \u200e+44 7700 900000', null],
+  ])('%s', (_, key, value, found) => {
+    const problems = farsiProblems({ ...fa, [key]: value });
+    if (found === null) expect(problems).toEqual([]);
+    else {
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toContain(found);
+    }
+  });
+
+  it('fails the test once a key of the key set is missing or a value loses a placeholder', () => {
+    const { Send: _dropped, ...lacking } = fa;
+    expect(todoProblems('fa', lacking, todoOf('fa'), keySet)).toContain(
+      'fa.ts (it has no list of keys to translate): "Send" is missing',
+    );
+    expect(placeholderMismatches({ ...fa, '{n} days ago': 'روز پیش' })).toHaveLength(1);
+    expect(placeholderMismatches({ ...fa, '{n} days ago': '{n} روز پیش {count}' })).toHaveLength(1);
+  });
+
+  it('shows fixed numbers in Persian digits and placeholder numbers in Western ones', () => {
+    _setActiveLanguage('fa');
+    const day = 24 * 60 * 60 * 1000;
+    expect(formatRelativeTime(0, day)).toBe('۱ روز پیش');
+    expect(formatRelativeTime(0, 2 * day)).toBe('2 روز پیش');
+  });
+
+  it('keeps the plus sign of the Maghrib offset on the left of its number', () => {
+    _setActiveLanguage('fa');
+    for (const key of [
+      'ICOE (London). Fajr 15°, Isha 14°, Maghrib +15 min, TwilightAngle high-latitude rule.',
+      'Al-Khoei Foundation. Same params as ICOE — Fajr 15°, Isha 14°, Maghrib +15 min.',
+    ]) {
+      expect(t(key)).toContain('مغرب \u200e+۱۵\u200e دقیقه');
+    }
+  });
+
+  it('names the tabs as the Farsi app does', () => {
+    _setActiveLanguage('fa');
+    expect(['Home', 'On Trip', 'Trips', 'Settings'].map((tab) => t(tab))).toEqual([
+      'خانه',
+      'در سفر',
+      'سفرها',
+      'تنظیمات',
+    ]);
   });
 });
