@@ -1665,6 +1665,7 @@ const todo: readonly string[] = [
   'Not a time zone the app knows, e.g. Asia/Baghdad.',
   'Replace the built-in list?',
   'From now on travellers see only what is listed here.',
+  'Show earlier messages',
 ];
 
 export default todo;
