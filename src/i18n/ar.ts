@@ -1955,6 +1955,8 @@ const ar: Record<string, string> = {
   'Use three-letter currency codes, such as GBP.':
     'استخدم رموز العملات المكوّنة من ثلاثة أحرف، مثل GBP.',
   'Release date shown before the app opens': 'تاريخ الإصدار المعروض قبل افتتاح التطبيق',
+  // A conversation's older messages
+  'Show earlier messages': 'عرض الرسائل السابقة',
 };
 
 export default ar;

@@ -2409,6 +2409,9 @@ const en: Record<string, string> = {
     'From now on travellers see only what is listed here.',
 
   // Calendar events editor
+
+  // Console at scale
+  'Show earlier messages': 'Show earlier messages',
 };
 
 export default en;

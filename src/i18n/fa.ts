@@ -1987,6 +1987,8 @@ const fa: Record<string, string> = {
   'Replace the built-in list?': 'فهرست پیش‌فرض جایگزین شود؟',
   'From now on travellers see only what is listed here.':
     'از این پس مسافران فقط مواردی را می‌بینند که اینجا فهرست شده‌اند.',
+  // A conversation's older messages
+  'Show earlier messages': 'نمایش پیام‌های قبلی',
 };
 
 export default fa;

@@ -2197,6 +2197,8 @@ const fr: Record<string, string> = {
     'Utilisez des codes de devise à trois lettres, comme GBP.',
   'Release date shown before the app opens':
     "Date de sortie affichée avant l'ouverture de l'application",
+  // A conversation's older messages
+  'Show earlier messages': 'Afficher les messages précédents',
 };
 
 export default fr;

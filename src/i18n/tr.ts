@@ -1992,6 +1992,8 @@ const tr: Record<string, string> = {
   'Use three-letter currency codes, such as GBP.':
     'GBP gibi üç harfli para birimi kodları kullanın.',
   'Release date shown before the app opens': 'Uygulama açılmadan önce gösterilen yayın tarihi',
+  // A conversation's older messages
+  'Show earlier messages': 'Önceki mesajları göster',
 };
 
 export default tr;

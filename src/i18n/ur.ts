@@ -1982,6 +1982,8 @@ const ur: Record<string, string> = {
   'Replace the built-in list?': 'بلٹ اِن فہرست تبدیل کریں؟',
   'From now on travellers see only what is listed here.':
     'اب سے مسافر صرف وہی دیکھیں گے جو یہاں درج ہے۔',
+  // A conversation's older messages
+  'Show earlier messages': 'پچھلے پیغامات دکھائیں',
 };
 
 export default ur;

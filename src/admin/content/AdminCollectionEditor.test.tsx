@@ -1,6 +1,7 @@
 // The frame with an editor whose new records take the slug of their name, its list hidden under
 // the form, failures left unsaid and plain buttons: the switches the hadiths editor leaves off.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { TextField } from '../../app/forms';
 import {
@@ -134,5 +135,26 @@ describe('the editor’s switches', () => {
     await open({ 'places/najaf': { name: 'Najaf' } }, { labelledButtons: false });
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     expect(screen.getByText('Edit')).toBeTruthy();
+  });
+});
+
+describe('a long collection', () => {
+  test('draws the cards near the screen only, in order, and its last card can still be edited', async () => {
+    const docs: Record<string, object> = {};
+    for (let i = 0; i < 500; i += 1) {
+      docs[`places/p${i}`] = { name: `Place ${String(i).padStart(3, '0')}` };
+    }
+    await open(docs);
+    const drawn = screen.queryAllByTestId(/^record-/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.getByText('Place 000')).toBeTruthy();
+    expect(screen.queryByText('Place 499')).toBeNull();
+
+    // The list holds every record, so the last one is reached by scrolling.
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect((list.props.data as Place[]).map((p) => p.name).slice(-1)).toEqual(['Place 499']);
+    act(() => list.props.renderItem({ item: list.props.data[499], index: 499 }).props.onEdit());
+    expect(screen.getByLabelText('Name').props.value).toBe('Place 499');
   });
 });

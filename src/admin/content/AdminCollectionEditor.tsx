@@ -1,14 +1,15 @@
 // The shared frame of the console's collection editors: one scrolling page of the Add button or
-// the open form, the search field, and the live list of cards with Edit and Delete. Each editor
+// the open form, the search field, and the live list of cards with Edit and Delete, drawn near
+// the screen only, so that a collection of thousands opens as fast as one of twenty. Each editor
 // hands it a `CollectionEditorConfig` (./editorConfig.ts).
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../app/admin';
 import { TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
-import { FormScroll, ScreenContainer } from '../../app/ui';
+import { ScreenContainer } from '../../app/ui';
 import type { CollectionEditorConfig } from './editorConfig';
 import { EditorButton, FormCard, RecordCard } from './EditorParts';
 import { useCollectionEditor } from './useCollectionEditor';
@@ -58,50 +59,62 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
 
   const emptyText =
     config.search && editor.search.trim() !== '' ? config.search.noMatch : config.empty.message;
-  const list = editor.loading ? (
+  const listHidden = editor.loading || (open && !options.listUnderForm);
+  const emptyList = editor.loading ? (
     <AdminLoading />
-  ) : open && !options.listUnderForm ? null : editor.shown.length === 0 ? (
+  ) : listHidden ? null : (
     <AdminEmpty icon={config.empty.icon} message={emptyText} />
-  ) : (
-    editor.shown.map((record) => (
-      <RecordCard
-        key={record.id}
-        testID={`record-${record.id}`}
-        labelled={labelled}
-        onEdit={() => editor.openRecord(record)}
-        onDelete={() => void editor.remove(record)}
-      >
-        <Card record={record} />
-      </RecordCard>
-    ))
   );
 
   return (
     <ScreenContainer padded={false}>
       {above?.(editor.records)}
-      <FormScroll contentContainerStyle={styles.page}>
-        {wholePageLoading ? (
+      {wholePageLoading ? (
+        <View style={styles.page}>
           <AdminLoading />
-        ) : (
-          <>
-            {head}
-            {config.search && !open ? (
-              <TextField
-                label={t('Search')}
-                placeholder={config.search.placeholder}
-                value={editor.search}
-                onChangeText={editor.setSearch}
-                autoCapitalize="none"
-              />
-            ) : null}
-            {list}
-          </>
-        )}
-      </FormScroll>
+        </View>
+      ) : (
+        <FlatList
+          data={listHidden ? NO_RECORDS : editor.shown}
+          keyExtractor={keyOf}
+          renderItem={({ item: record }) => (
+            <RecordCard
+              testID={`record-${record.id}`}
+              labelled={labelled}
+              onEdit={() => editor.openRecord(record)}
+              onDelete={() => void editor.remove(record)}
+            >
+              <Card record={record} />
+            </RecordCard>
+          )}
+          extraData={editor}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              {head}
+              {config.search && !open ? (
+                <TextField
+                  label={t('Search')}
+                  placeholder={config.search.placeholder}
+                  value={editor.search}
+                  onChangeText={editor.setSearch}
+                  autoCapitalize="none"
+                />
+              ) : null}
+            </View>
+          }
+          ListEmptyComponent={emptyList}
+          contentContainerStyle={styles.page}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
     </ScreenContainer>
   );
 }
 
+const NO_RECORDS: never[] = [];
+const keyOf = (record: { id: string }) => record.id;
+
 const styles = StyleSheet.create({
   page: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.md },
+  head: { gap: spacing.md },
 });

@@ -140,7 +140,8 @@ describe('badge counts follow the live data', () => {
     await waitFor(() => expect(within(pillOf('Memberships')!).getByText('2')).toBeTruthy());
     expect(within(pillOf('Interest requests')!).getByText('1')).toBeTruthy();
 
-    expect(listenersOn('memberships')).toBe(1);
+    // One counting query for each of the two membership badges, none on the whole collection.
+    expect(listenersOn('memberships')).toBe(2);
     view.unmount();
     expect(listenersOn('memberships')).toBe(0);
     expect(listenersOn('doctorRequests')).toBe(0);

@@ -1,10 +1,9 @@
-// The hub's nine counts of work waiting, live while the hub is shown: two from the membership
-// list, seven from count listeners of their own. Nothing is stored; each count starts at 0 and
-// stays as it was when its listener fails.
-import { useEffect, useMemo, useState } from 'react';
+// The hub's nine counts of work waiting, live while the hub is shown, each from a listener on
+// the documents it counts (never a whole collection). Nothing is stored; each count starts at 0
+// and stays as it was when its listener fails.
+import { useEffect, useState } from 'react';
 
 import { collection, db, onSnapshot, query, where } from '../../../platform/backend';
-import { useAdminMemberships } from '../useAdminMemberships';
 
 export const ADMIN_BADGE_KEYS = [
   'interestRequests',
@@ -21,10 +20,12 @@ export const ADMIN_BADGE_KEYS = [
 export type AdminBadgeKey = (typeof ADMIN_BADGE_KEYS)[number];
 export type AdminBadges = Record<AdminBadgeKey, number>;
 
-type CountedKey = Exclude<AdminBadgeKey, 'interestRequests' | 'awaitingPayment'>;
+type CountedKey = AdminBadgeKey;
 
-/** The seven counted queries: collection, field, operator and value. */
+/** The nine counted queries: collection, field, operator and value. */
 export const COUNTED_QUERIES: Record<CountedKey, [string, string, '==' | '>', unknown]> = {
+  interestRequests: ['memberships', 'status', '==', 'interest_submitted'],
+  awaitingPayment: ['memberships', 'status', '==', 'interest_approved'],
   messages: ['conversations', 'adminUnreadCount', '>', 0],
   scholarQuestions: ['scholarQuestions', 'status', '==', 'pending'],
   bookings: ['scholarBookings', 'status', '==', 'requested'],
@@ -35,6 +36,8 @@ export const COUNTED_QUERIES: Record<CountedKey, [string, string, '==' | '>', un
 };
 
 const NO_COUNTS: Record<CountedKey, number> = {
+  interestRequests: 0,
+  awaitingPayment: 0,
   messages: 0,
   scholarQuestions: 0,
   bookings: 0,
@@ -45,7 +48,6 @@ const NO_COUNTS: Record<CountedKey, number> = {
 };
 
 export function useAdminBadges(): AdminBadges {
-  const { memberships } = useAdminMemberships();
   const [counts, setCounts] = useState(NO_COUNTS);
 
   useEffect(() => {
@@ -62,13 +64,5 @@ export function useAdminBadges(): AdminBadges {
     return () => closers.forEach((close) => close());
   }, []);
 
-  return useMemo(() => {
-    let interestRequests = 0;
-    let awaitingPayment = 0;
-    for (const m of memberships) {
-      if (m.status === 'interest_submitted') interestRequests += 1;
-      else if (m.status === 'interest_approved') awaitingPayment += 1;
-    }
-    return { interestRequests, awaitingPayment, ...counts };
-  }, [memberships, counts]);
+  return counts;
 }

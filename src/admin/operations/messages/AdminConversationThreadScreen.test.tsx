@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getMetadata, ref, storage, Timestamp } from '../../../platform/backend';
 import {
@@ -334,4 +334,47 @@ test('every administrator’s message sits on the right without a name, the trav
   view.unmount();
   expect(listenersOn(messages)).toBe(0);
   expect(listenersOn('conversations')).toBe(0);
+});
+
+describe('a long thread', () => {
+  test('shows its newest page first, then a page more of older messages on each request', async () => {
+    await asAdmin();
+    const docs: Record<string, object> = { [summary]: { userId: UID, lastMessage: 'Line 120' } };
+    // Line 1 is the oldest, line 120 the newest.
+    for (let i = 1; i <= 120; i += 1) {
+      docs[`${messages}/m${i}`] = {
+        senderType: 'user',
+        senderName: 'Zahra Ali',
+        text: `Line ${i}`,
+        createdAt: minutesAgo(200 - i),
+      };
+    }
+    await seedDocs(docs);
+    await open();
+    const shown = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { text: string }[]).map((m) => m.text);
+    expect(shown()).toHaveLength(50);
+    expect(shown()[0]).toBe('Line 71');
+    expect(shown()[49]).toBe('Line 120');
+
+    fireEvent.press(screen.getByText('Show earlier messages'));
+    await act(flushBackend);
+    expect(shown()).toHaveLength(100);
+    expect(shown()[0]).toBe('Line 21');
+
+    fireEvent.press(screen.getByText('Show earlier messages'));
+    await act(flushBackend);
+    expect(shown()).toHaveLength(120);
+    expect(shown()[0]).toBe('Line 1');
+    expect(screen.queryByText('Show earlier messages')).toBeNull();
+
+    // A new message still arrives at the end.
+    await act(() =>
+      seedDocs({
+        [`${messages}/m121`]: { senderType: 'user', text: 'Line 121', createdAt: minutesAgo(0) },
+      }),
+    );
+    expect(shown()).toHaveLength(121);
+    expect(shown()[120]).toBe('Line 121');
+  });
 });

@@ -1,15 +1,15 @@
-// One traveller's conversation as the administrators see it: every message, oldest first, kept
-// scrolled to the end; the bar with the "Flag" switch and the block button; the composer; and a
+// One traveller's conversation as the administrators see it: the newest messages, oldest first,
+// kept scrolled to the end, with older pages on request; the bar with the "Flag" switch and the block button; the composer; and a
 // photo shown whole when tapped. Each time the thread comes into view its unread count goes to 0.
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AdminEmpty } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
-import { ScreenContainer } from '../../../app/ui';
+import { ScreenContainer, Text } from '../../../app/ui';
 import type { ChatMessage } from '../../../services/messages/chatMessage';
 import { MessageBubble } from '../../../services/messages/MessageBubble';
 import { MessageComposer } from '../../../services/messages/MessageComposer';
@@ -32,14 +32,25 @@ export function AdminConversationThreadScreen({ route }: Props) {
   const list = useRef<FlatList<ChatMessage>>(null);
   const [viewed, setViewed] = useState<string | null>(null);
   const count = thread.messages.length;
+  const newestId = count > 0 ? thread.messages[count - 1].id : null;
+  // An older page coming in keeps the place being read instead of jumping to the end.
+  const readingEarlier = useRef(false);
 
   // A new message scrolls into view once the list has laid it out; a newer change wins.
   useEffect(() => {
-    if (count === 0) return;
+    if (newestId === null) return;
+    readingEarlier.current = false;
     const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [count]);
-  const jumpToEnd = useCallback(() => list.current?.scrollToEnd({ animated: false }), []);
+  }, [newestId]);
+  const jumpToEnd = useCallback(() => {
+    if (!readingEarlier.current) list.current?.scrollToEnd({ animated: false });
+  }, []);
+  const { loadEarlier } = thread;
+  const showEarlier = useCallback(() => {
+    readingEarlier.current = true;
+    loadEarlier();
+  }, [loadEarlier]);
   const renderMessage = useCallback(
     ({ item }: { item: ChatMessage }) => (
       <MessageBubble message={item} side="admin" locale={deviceLocale()} onOpenPhoto={setViewed} />
@@ -63,6 +74,20 @@ export function AdminConversationThreadScreen({ route }: Props) {
           data={thread.loading ? [] : thread.messages}
           keyExtractor={keyOf}
           renderItem={renderMessage}
+          ListHeaderComponent={
+            thread.hasEarlier && !thread.loading ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={showEarlier}
+                style={styles.earlier}
+                testID="thread-earlier"
+              >
+                <Text variant="caption" color="primary" weight="700">
+                  {t('Show earlier messages')}
+                </Text>
+              </Pressable>
+            ) : null
+          }
           ListEmptyComponent={
             thread.loading ? (
               <View style={styles.centre}>
@@ -100,5 +125,6 @@ export function AdminConversationThreadScreen({ route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: spacing.md },
+  earlier: { alignSelf: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
 });

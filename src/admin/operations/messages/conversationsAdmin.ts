@@ -1,7 +1,7 @@
 // The console's side of the conversations with travellers: the inbox, one thread's summary and
 // messages (live while shown), the writes an administrator makes (the read mark, the flag, the
 // block, a message and its photo) and the picker's account list and conversation creation.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { preparePhoto, uploadPhoto, type PhotoSource } from '../../../app/upload';
 import {
@@ -11,6 +11,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  limit,
   onSnapshot,
   orderBy,
   query,
@@ -105,30 +106,51 @@ export function useConversationFlags(
 export interface ThreadMessages {
   messages: ChatMessage[];
   loading: boolean;
+  /** Older messages than those shown are stored. */
+  hasEarlier: boolean;
+  /** Shows one more page of older messages. */
+  loadEarlier(): void;
 }
 
-/** Every message of the thread, oldest first, live; a failure ends the loading and keeps them. */
+/** How many of the newest messages a thread shows at first, and how many more each time. */
+export const THREAD_PAGE = 50;
+
+/**
+ * The newest messages of the thread, oldest first, live: one page at first, a page more each
+ * time `loadEarlier` is called. A failure ends the loading and keeps them.
+ */
 export function useThreadMessages(uid: string): ThreadMessages {
-  const [thread, setThread] = useState<{ uid: string; messages: ChatMessage[] } | null>(null);
+  const [thread, setThread] = useState<{
+    uid: string;
+    messages: ChatMessage[];
+    hasEarlier: boolean;
+  } | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
-  useEffect(
-    () =>
-      onSnapshot(
-        query(messagesOf(uid), orderBy('createdAt', 'asc')),
-        (snapshot) => {
-          setThread({
-            uid,
-            messages: oldestFirst(snapshot.docs.map((d) => messageFromFirestore(d))),
-          });
-          setLoaded(uid);
-        },
-        () => setLoaded(uid),
-      ),
+  const [pages, setPages] = useState({ uid, count: 1 });
+  const count = pages.uid === uid ? pages.count : 1;
+  useEffect(() => {
+    const shown = count * THREAD_PAGE;
+    return onSnapshot(
+      // One more than shown, to know whether older ones remain.
+      query(messagesOf(uid), orderBy('createdAt', 'desc'), limit(shown + 1)),
+      (snapshot) => {
+        const newest = snapshot.docs.slice(0, shown).map((d) => messageFromFirestore(d));
+        setThread({ uid, messages: oldestFirst(newest), hasEarlier: snapshot.size > shown });
+        setLoaded(uid);
+      },
+      () => setLoaded(uid),
+    );
+  }, [uid, count]);
+  const loadEarlier = useCallback(
+    () => setPages((p) => ({ uid, count: (p.uid === uid ? p.count : 1) + 1 })),
     [uid],
   );
+  const current = thread?.uid === uid ? thread : null;
   return {
-    messages: thread?.uid === uid ? thread.messages : [],
+    messages: current ? current.messages : [],
     loading: loaded !== uid,
+    hasEarlier: current ? current.hasEarlier : false,
+    loadEarlier,
   };
 }
 

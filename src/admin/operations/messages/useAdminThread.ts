@@ -24,6 +24,8 @@ import { adminSenderName, maySendText } from './threadRules';
 export interface AdminThread {
   messages: ChatMessage[];
   loading: boolean;
+  hasEarlier: boolean;
+  loadEarlier(): void;
   blocked: boolean;
   responseRequested: boolean;
   draft: string;
@@ -38,7 +40,7 @@ export interface AdminThread {
 
 export function useAdminThread(uid: string): AdminThread {
   const { user } = useAuth();
-  const { messages, loading } = useThreadMessages(uid);
+  const { messages, loading, hasEarlier, loadEarlier } = useThreadMessages(uid);
   const flags = useConversationFlags(uid);
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);
@@ -145,6 +147,8 @@ export function useAdminThread(uid: string): AdminThread {
   return {
     messages,
     loading,
+    hasEarlier,
+    loadEarlier,
     blocked: flags.blocked,
     responseRequested,
     draft,

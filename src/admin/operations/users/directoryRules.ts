@@ -39,14 +39,32 @@ export function fromFirestore(uid: string, data: unknown): DirectoryUser {
 /** What a row is sorted by: the name, or the e-mail where the name is empty. */
 const sortKey = (user: DirectoryUser) => user.name || user.email;
 
+// The order of `localeCompare` without a locale, made once rather than on every comparison.
+let collator: Intl.Collator | null = null;
+
 /** The accounts by name (else e-mail), in locale-aware order; the given list is left as it is. */
 export function sortDirectory(users: readonly DirectoryUser[]): DirectoryUser[] {
-  return [...users].sort((a, b) => sortKey(a).localeCompare(sortKey(b)));
+  collator ??= new Intl.Collator();
+  const compare = collator.compare;
+  return [...users].sort((a, b) => compare(sortKey(a), sortKey(b)));
+}
+
+/** Each account's name and e-mail in lower case, made once per list and kept while it lives. */
+const searchIndexes = new WeakMap<readonly DirectoryUser[], readonly [string, string][]>();
+
+function searchIndex(users: readonly DirectoryUser[]): readonly [string, string][] {
+  let index = searchIndexes.get(users);
+  if (!index) {
+    index = users.map((u) => [u.name.toLowerCase(), u.email.toLowerCase()] as [string, string]);
+    searchIndexes.set(users, index);
+  }
+  return index;
 }
 
 /**
  * The accounts whose name or e-mail holds the query, compared in lower case with the query
- * trimmed; every account when the query is blank.
+ * trimmed; every account when the query is blank. The lower-cased texts are prepared once per
+ * list, so a keystroke only compares.
  */
 export function searchDirectory(
   users: readonly DirectoryUser[],
@@ -54,7 +72,8 @@ export function searchDirectory(
 ): readonly DirectoryUser[] {
   const q = query.trim().toLowerCase();
   if (!q) return users;
-  return users.filter((u) => u.name.toLowerCase().includes(q) || u.email.toLowerCase().includes(q));
+  const index = searchIndex(users);
+  return users.filter((_, i) => index[i][0].includes(q) || index[i][1].includes(q));
 }
 
 /** A stored time as ISO-8601 text: a text as it is, a timestamp converted; else undefined. */
