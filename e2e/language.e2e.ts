@@ -168,3 +168,47 @@ test('in system mode the palette follows the device while the app runs', async (
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a stored French choice draws no English while its texts are on their way', async () => {
+  const context = await contextWithStorage({
+    'quvira:onboarding-complete:v1': 'true',
+    'quvira:language': 'fr',
+  });
+  // The French texts come late; anything drawn before them would be English.
+  await context.route(/\/fr-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await context.addInitScript({
+    content: `(function () {
+      window.__englishDrawn = false;
+      new MutationObserver(function () {
+        if (document.body && /Prayer times|Settings/.test(document.body.textContent || '')) {
+          window.__englishDrawn = true;
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    })();`,
+  });
+  const { page, errors } = await openApp('/', context);
+  await page.getByText('Horaires de prière').first().waitFor({ timeout: 20000 });
+  expect(await page.evaluate('window.__englishDrawn')).toBe(false);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a language whose texts cannot be fetched is not chosen, and the user is told', async () => {
+  const context = await contextWithStorage({ 'quvira:onboarding-complete:v1': 'true' });
+  await context.route(/\/fr-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  const { page, errors } = await openApp('/', context);
+  await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Change language' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Français' }).click({ timeout: 20000 });
+
+  await page.getByText('You’re offline').first().waitFor({ timeout: 10000 });
+  await page.getByText('Check your connection and try again.').first().waitFor();
+  expect(await stored(page, 'quvira:language')).toBeNull();
+  expect(await page.evaluate('document.documentElement.lang')).toBe('en');
+  await page.getByText(/^Pick the language you prefer/).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -48,6 +48,13 @@ test('the worker the server hands out keeps every file of the export', async () 
   // The shared chunk and the chunks loaded on demand among them.
   expect(kept.filter((url) => /\/__common-[0-9a-f]+\.js$/.test(url))).toHaveLength(1);
   expect(kept.filter((url) => /\/PrayerTimesScreen-[0-9a-f]+\.js$/.test(url))).toHaveLength(1);
+  // The translated catalogues, each a chunk of its own.
+  for (const code of ['ar', 'fa', 'fr', 'tr', 'ur']) {
+    expect([code, kept.filter((url) => new RegExp(`/${code}-[0-9a-f]+\\.js$`).test(url))]).toEqual([
+      code,
+      [expect.any(String)],
+    ]);
+  }
 });
 
 test('a reload offline opens the traveller’s programme, and its pages never opened before', async () => {

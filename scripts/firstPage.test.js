@@ -38,6 +38,14 @@ test('the first page imports the kit file by file, never its barrel', () => {
   // import the kit's files directly there (`../ui/Text`), the barrel everywhere else.
   expect(chainsTo(['src/app/ui/index.ts'])).toEqual([]);
 });
+test('the translated catalogues stay off the first page', () => {
+  // Each comes as a chunk of its own, fetched when its language is chosen (or stored); English
+  // takes no more than its overrides.
+  expect(modules.has('src/i18n/englishOverrides.ts')).toBe(true);
+  const translated = ['ar', 'fa', 'fr', 'tr', 'ur', 'en'].map((code) => `src/i18n/${code}.ts`);
+  expect(chainsTo(translated)).toEqual([]);
+});
+
 test('what can act only after the first frame stays off the first page', () => {
   const later = [
     // The store-update prompt, the notification permission prompt and the taps' routing.

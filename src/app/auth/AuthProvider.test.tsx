@@ -20,6 +20,7 @@ import { networkFake } from '../../platform/network/fake';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { getActiveLanguage, _setActiveLanguage } from '../i18n';
+import { _fetchCataloguesWith } from '../i18n/translate';
 import {
   AuthProvider,
   LINK_EMAIL_KEY,
@@ -261,6 +262,19 @@ describe('loading the profile', () => {
       const view = renderAuth();
       await waitFor(() => expect(view.auth().user?.language).toBe('tr'));
       expect(getActiveLanguage()).toBe('en');
+    });
+
+    test('one whose texts cannot be fetched leaves the language and the device choice as they are', async () => {
+      _fetchCataloguesWith(() => Promise.reject(new Error('offline')));
+      try {
+        await seedDocs({ 'users/u1': { email: 'a@example.com', createdAt: 1, language: 'tr' } });
+        const view = renderAuth();
+        await waitFor(() => expect(view.auth().user?.language).toBe('tr'));
+        expect(getActiveLanguage()).toBe('en');
+        expect(keyValueFake.data.has('quvira:language')).toBe(false);
+      } finally {
+        _fetchCataloguesWith(undefined);
+      }
     });
 
     test('an unsupported one is ignored', async () => {

@@ -10,7 +10,7 @@ import {
   type User,
 } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
-import { getActiveLanguage, _setActiveLanguage } from '../i18n';
+import { getActiveLanguage, loadCatalogue, _setActiveLanguage } from '../i18n';
 import { isSupportedLanguage, LANGUAGE_STORAGE_KEY } from '../i18n/languages';
 import {
   buildAuthUser,
@@ -38,11 +38,15 @@ export async function readRole(account: AuthAccount): Promise<AdminRole | undefi
 
 /**
  * Makes the profile's language the one every text is drawn in, and the device's stored choice.
- * Only when it can be stored: a choice that would not survive a restart is not applied either.
+ * Only once its texts are there and when it can be stored: a choice that would not survive a
+ * restart is not applied either. Texts that cannot be fetched leave the language as it is, and the
+ * next sign-in tries again.
  */
 async function adoptProfileLanguage(language: string): Promise<void> {
   if (!isSupportedLanguage(language) || language === getActiveLanguage()) return;
   try {
+    await loadCatalogue(language);
+    if (language === getActiveLanguage()) return;
     await keyValue.setItem(LANGUAGE_STORAGE_KEY, language);
   } catch {
     return;

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { I18nManager, Text } from 'react-native';
 
 import { auth, signInAnonymously } from '../../platform/backend';
 import {
@@ -10,9 +10,11 @@ import {
   setBackendOffline,
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
+import { dialogFake } from '../../platform/dialog/fake';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { localeFake } from '../../platform/locale/fake';
 import { LanguageProvider, getActiveLanguage, _setActiveLanguage, t, useLanguage } from './index';
+import { _fetchCataloguesWith, type Catalogue } from './translate';
 
 const KEY = 'quvira:language';
 
@@ -29,6 +31,7 @@ async function profileLanguage(uid: string): Promise<unknown> {
 
 afterEach(() => {
   _setActiveLanguage('en');
+  _fetchCataloguesWith(undefined);
   jest.restoreAllMocks();
 });
 
@@ -156,6 +159,133 @@ describe('setLanguage', () => {
     expect(await profileLanguage(user.uid)).toBeUndefined();
     expect(result.current.language).toBe('tr');
     expect(keyValueFake.data.get(KEY)).toBe('tr');
+  });
+});
+
+describe('texts fetched on demand', () => {
+  const FRENCH: Catalogue = { 'Sign out': 'Se déconnecter' };
+  const ARABIC: Catalogue = { 'Sign out': 'تسجيل الخروج' };
+
+  /** Catalogues that arrive when the test says so, each fetch answered by `arrive`/`fail`. */
+  function controlledFetch() {
+    const pending = new Map<
+      string,
+      { resolve: (c: Catalogue) => void; reject: (e: Error) => void }
+    >();
+    const fetch = jest.fn(
+      (code: string) =>
+        new Promise<{ default: Catalogue }>((resolve, reject) => {
+          pending.set(code, { resolve: (c) => resolve({ default: c }), reject });
+        }),
+    );
+    _fetchCataloguesWith(fetch);
+    return {
+      fetch,
+      arrive: (code: string, catalogue: Catalogue) =>
+        act(async () => pending.get(code)!.resolve(catalogue)),
+      fail: (code: string) => act(async () => pending.get(code)!.reject(new Error('offline'))),
+    };
+  }
+
+  function App() {
+    return <Text testID="app">{t('Sign out')}</Text>;
+  }
+
+  it('on the web, draws a stored translated language only once its texts have arrived', async () => {
+    const texts = controlledFetch();
+    keyValueFake.readAtOnce();
+    keyValueFake.seed({ [KEY]: 'fr' });
+    const drawn: string[] = [];
+    function Probe() {
+      drawn.push(t('Sign out'));
+      return <App />;
+    }
+    render(
+      <LanguageProvider>
+        <Probe />
+      </LanguageProvider>,
+    );
+    // The fetch starts with the first render, and nothing is drawn meanwhile.
+    expect(texts.fetch).toHaveBeenCalledWith('fr');
+    expect(screen.queryByTestId('app')).toBeNull();
+    await texts.arrive('fr', FRENCH);
+    expect(screen.getByTestId('app')).toHaveTextContent('Se déconnecter');
+    expect(drawn).toEqual(['Se déconnecter']);
+    expect(getActiveLanguage()).toBe('fr');
+  });
+
+  it('on the web, draws English at once and fetches nothing', () => {
+    const texts = controlledFetch();
+    keyValueFake.readAtOnce();
+    keyValueFake.seed({ [KEY]: 'en' });
+    render(
+      <LanguageProvider>
+        <App />
+      </LanguageProvider>,
+    );
+    expect(screen.getByTestId('app')).toHaveTextContent('Sign out');
+    expect(texts.fetch).not.toHaveBeenCalled();
+  });
+
+  it('draws the visit in English when the stored language’s texts cannot be fetched', async () => {
+    const texts = controlledFetch();
+    keyValueFake.readAtOnce();
+    keyValueFake.seed({ [KEY]: 'fr' });
+    const { result } = renderHook(() => useLanguage(), { wrapper: LanguageProvider });
+    await texts.fail('fr');
+    expect(result.current.language).toBe('en');
+    expect(getActiveLanguage()).toBe('en');
+    // The choice itself is kept for the next start.
+    expect(keyValueFake.data.get(KEY)).toBe('fr');
+  });
+
+  it('a choice waits for its texts; one that cannot be fetched keeps the language and says so', async () => {
+    const texts = controlledFetch();
+    const { result } = await renderLanguage();
+    let choice!: Promise<boolean>;
+    act(() => {
+      choice = result.current.setLanguage('fr');
+    });
+    // Nothing switches before the texts are there.
+    expect(getActiveLanguage()).toBe('en');
+    const refused = expect(choice).rejects.toThrow('offline');
+    await texts.fail('fr');
+    await refused;
+    expect(result.current.language).toBe('en');
+    expect(getActiveLanguage()).toBe('en');
+    expect(keyValueFake.data.get(KEY)).toBeUndefined();
+    expect(dialogFake.current()).toMatchObject({
+      title: 'You’re offline',
+      message: 'Check your connection and try again.',
+    });
+    // The failed fetch is not kept: the next choice fetches afresh.
+    act(() => {
+      choice = result.current.setLanguage('fr');
+    });
+    await texts.arrive('fr', FRENCH);
+    await act(() => choice);
+    expect(texts.fetch).toHaveBeenCalledTimes(2);
+    expect(result.current.language).toBe('fr');
+    expect(t('Sign out')).toBe('Se déconnecter');
+    expect(keyValueFake.data.get(KEY)).toBe('fr');
+  });
+
+  it('of two choices made in a row, the later wins whichever texts arrive first', async () => {
+    const texts = controlledFetch();
+    const { result } = await renderLanguage();
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    act(() => {
+      first = result.current.setLanguage('fr');
+      second = result.current.setLanguage('ar');
+    });
+    await texts.arrive('ar', ARABIC);
+    await act(() => second);
+    await texts.arrive('fr', FRENCH);
+    await act(() => first);
+    expect(result.current.language).toBe('ar');
+    expect(t('Sign out')).toBe('تسجيل الخروج');
+    expect(keyValueFake.data.get(KEY)).toBe('ar');
   });
 });
 

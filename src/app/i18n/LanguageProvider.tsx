@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 
+import { showAlert } from '../../platform/dialog';
 import { keyValue } from '../../platform/keyValue';
 import { createProviderContext } from '../data/providerContext';
 import { detectDeviceLanguage } from './deviceLanguage';
@@ -11,7 +12,7 @@ import {
   type LanguageCode,
 } from './languages';
 import { mirrorLanguageToProfile } from './profileMirror';
-import { _setActiveLanguage, getActiveLanguage } from './translate';
+import { _setActiveLanguage, getActiveLanguage, hasCatalogue, loadCatalogue, t } from './translate';
 
 export interface LanguageContextValue {
   language: LanguageCode;
@@ -19,8 +20,9 @@ export interface LanguageContextValue {
   isRTL: boolean;
   /** True until the stored choice has been read at start. */
   isLoading: boolean;
-  /** Stores and applies the choice; rejects when it cannot be stored. Resolves to false: no
-   * restart is ever needed. */
+  /** Fetches the language's texts, then stores and applies the choice; rejects, changing
+   * nothing, when they cannot be fetched (saying so) or the choice cannot be stored. Resolves to
+   * false: no restart is ever needed. */
   setLanguage: (code: LanguageCode) => Promise<boolean>;
   /**
    * The key of the navigation container: it changes with every choice that changes the texts,
@@ -61,12 +63,17 @@ function applyLanguage(code: LanguageCode): void {
 }
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  // Where the choice reads at once (the web), the first frame is drawn in it.
+  // Where the choice reads at once (the web), the first frame is drawn in it: its texts are
+  // fetched at once, and nothing is drawn until they are there.
   const [atOnce] = useState(() => {
     const code = readLanguageAtOnce();
-    if (code) applyLanguage(code);
+    if (code && hasCatalogue(code)) applyLanguage(code);
     return code;
   });
+  const [awaitingTexts, setAwaitingTexts] = useState(
+    () => atOnce !== null && !hasCatalogue(atOnce),
+  );
+  const [arrival] = useState(() => (awaitingTexts && atOnce ? loadCatalogue(atOnce) : null));
   const [language, setLanguageState] = useState<LanguageCode>(atOnce ?? 'en');
   const shown = useRef<LanguageCode>(atOnce ?? 'en');
   // Bumped when a choice changes the texts while `language` stays the same.
@@ -74,6 +81,31 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const [isLoading, setIsLoading] = useState(atOnce === null);
   // A choice made while the stored one is still being read wins over it.
   const chosen = useRef(false);
+  // Counts the choices, so that one whose texts arrive after a later choice's is dropped.
+  const choices = useRef(0);
+
+  useEffect(() => {
+    if (!arrival || !atOnce) return;
+    let active = true;
+    arrival
+      .then(
+        () => {
+          if (active && !chosen.current) applyLanguage(atOnce);
+        },
+        () => {
+          // Not fetched (offline, the texts never kept): this visit is drawn in English.
+          if (!active || chosen.current) return;
+          shown.current = 'en';
+          setLanguageState('en');
+        },
+      )
+      .finally(() => {
+        if (active) setAwaitingTexts(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, [arrival, atOnce]);
 
   useEffect(() => {
     if (atOnce) return;
@@ -81,9 +113,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     keyValue
       .getItem(LANGUAGE_STORAGE_KEY)
       .then(
-        (stored) => {
+        async (stored) => {
           if (!active || chosen.current) return;
           const code = isSupportedLanguage(stored) ? stored : detectDeviceLanguage();
+          await loadCatalogue(code);
+          if (!active || chosen.current) return;
           applyLanguage(code);
           shown.current = code;
           setLanguageState(code);
@@ -92,6 +126,9 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
           // Unreadable: stay in English until a choice is made.
         },
       )
+      .catch(() => {
+        // Its texts not fetched: stay in English until a choice is made.
+      })
       .finally(() => {
         if (active) setIsLoading(false);
       });
@@ -101,7 +138,17 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   }, [atOnce]);
 
   const setLanguage = useCallback(async (code: LanguageCode) => {
+    const choice = ++choices.current;
+    try {
+      await loadCatalogue(code);
+    } catch (error) {
+      showAlert(t('You’re offline'), t('Check your connection and try again.'));
+      throw error;
+    }
+    // A later choice has been made meanwhile: this one is dropped.
+    if (choice !== choices.current) return false;
     await keyValue.setItem(LANGUAGE_STORAGE_KEY, code);
+    if (choice !== choices.current) return false;
     chosen.current = true;
     const textsChange = getActiveLanguage() !== code;
     _setActiveLanguage(code);
@@ -118,5 +165,9 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     [language, isLoading, setLanguage, navigationKey],
   );
 
-  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+  return (
+    <LanguageContext.Provider value={value}>
+      {awaitingTexts ? null : children}
+    </LanguageContext.Provider>
+  );
 }

@@ -10,6 +10,8 @@ export {
 export {
   _setActiveLanguage,
   getActiveLanguage,
+  hasCatalogue,
+  loadCatalogue,
   t,
   type Catalogue,
   type TranslationParams,
