@@ -12,6 +12,8 @@ const homeTab = (page: Page) => page.getByRole('tab', { name: /Home$/ });
 
 async function openKarbala(page: Page) {
   await page.getByRole('button', { name: 'Holy places' }).click({ timeout: 20000 });
+  // The list draws its rows in batches; a search brings Karbala's card into the first one.
+  await page.getByPlaceholder('Search a city or country…').fill('Karbala', { timeout: 20000 });
   await page.getByTestId('city-card:karbala').click({ timeout: 20000 });
   await page.getByText('WHERE WE STAY').waitFor({ timeout: 20000 });
 }
