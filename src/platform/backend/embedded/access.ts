@@ -26,6 +26,7 @@
 //   `keeps`, `all`, `pinned`) so that rows read like a sentence.
 import type { StoredMap, StoredValue } from './values';
 import { getAtPath, Timestamp, valuesEqual } from './values';
+import { compilePattern, matchPattern, type CompiledPattern } from './pathPattern';
 
 export type AccessOperation = 'get' | 'list' | 'create' | 'update' | 'delete';
 
@@ -845,44 +846,11 @@ export const ACCESS_TABLE: AccessRow[] = [
 // ---------------------------------------------------------------------------------------------
 // Evaluation
 
-interface CompiledRow {
-  row: AccessRow;
-  segments: string[];
-  /** The name of a last `{name=**}` segment, if any. */
-  rest: string | null;
-}
+type CompiledRow = CompiledPattern<AccessRow>;
 
-function compile(row: AccessRow): CompiledRow {
-  const segments = row.match.split('/');
-  const last = segments[segments.length - 1];
-  const rest = /^\{(\w+)=\*\*\}$/.exec(last);
-  return { row, segments: rest ? segments.slice(0, -1) : segments, rest: rest ? rest[1] : null };
-}
+const compile = (row: AccessRow): CompiledRow => compilePattern(row);
 
-const wildcard = (segment: string) => /^\{(\w+)\}$/.exec(segment)?.[1] ?? null;
-
-/** The row's params for `path`, or null when it does not match. */
-function matchRow(row: CompiledRow, path: string, list: boolean): Record<string, string> | null {
-  // A list reads the documents of a collection: it matches as a document of any id.
-  const parts: (string | null)[] = path.split('/');
-  if (list) parts.push(null);
-  const { segments } = row;
-  if (row.rest === null ? parts.length !== segments.length : parts.length <= segments.length) {
-    return null;
-  }
-  const params: Record<string, string> = {};
-  for (let i = 0; i < segments.length; i += 1) {
-    const name = wildcard(segments[i]);
-    const part = parts[i];
-    if (name) {
-      if (part !== null) params[name] = part;
-    } else if (part !== segments[i]) {
-      return null;
-    }
-  }
-  if (row.rest) params[row.rest] = parts.slice(segments.length).filter(Boolean).join('/');
-  return params;
-}
+const matchRow = matchPattern;
 
 export class AccessTable {
   private compiled: CompiledRow[];

@@ -23,6 +23,7 @@
 //   upload, administrators' too (a folder of videos takes videos only, of a bounded size).
 import { ADMIN_ROLES, type AccessCaller } from './access';
 import type { StoredMap } from './values';
+import { compilePattern, matchPattern, type CompiledPattern } from './pathPattern';
 
 export type FileOperation = 'read' | 'list' | 'upload' | 'delete';
 
@@ -171,41 +172,11 @@ export const FILE_ACCESS_TABLE: FileRow[] = [
 // ---------------------------------------------------------------------------------------------
 // Evaluation
 
-interface CompiledRow {
-  row: FileRow;
-  segments: string[];
-  rest: string | null;
-}
+type CompiledRow = CompiledPattern<FileRow>;
 
-function compile(row: FileRow): CompiledRow {
-  const segments = row.match.split('/');
-  const rest = /^\{(\w+)=\*\*\}$/.exec(segments[segments.length - 1]);
-  return { row, segments: rest ? segments.slice(0, -1) : segments, rest: rest ? rest[1] : null };
-}
+const compile = (row: FileRow): CompiledRow => compilePattern(row);
 
-const wildcard = (segment: string) => /^\{(\w+)\}$/.exec(segment)?.[1] ?? null;
-
-function matchRow(row: CompiledRow, path: string, list: boolean): Record<string, string> | null {
-  const parts: (string | null)[] = path === '' ? [] : path.split('/');
-  // A listing reads the objects of a folder: it matches as an object of any name there.
-  if (list) parts.push(null);
-  const { segments } = row;
-  if (row.rest === null ? parts.length !== segments.length : parts.length <= segments.length) {
-    return null;
-  }
-  const params: Record<string, string> = {};
-  for (let i = 0; i < segments.length; i += 1) {
-    const name = wildcard(segments[i]);
-    const part = parts[i];
-    if (name) {
-      if (part !== null) params[name] = part;
-    } else if (part !== segments[i]) {
-      return null;
-    }
-  }
-  if (row.rest) params[row.rest] = parts.slice(segments.length).filter(Boolean).join('/');
-  return params;
-}
+const matchRow = matchPattern;
 
 export class FileAccessTable {
   private readonly compiled: CompiledRow[];
