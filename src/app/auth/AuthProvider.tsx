@@ -37,8 +37,16 @@ import type {
 } from './authTypes';
 import { fillMissingNames, minimalAuthUser, withRole, type AuthUser } from './authUser';
 import { clearCachedUser, readCachedUser, writeCachedUser } from './cachedUser';
-import { authServices, withAuthServices } from './lateServices';
+import { withAuthServices } from './lateServices';
 import { loadOrCreateProfile, readRole, type AuthAccount } from './profile';
+import {
+  afterProfileLoad,
+  count,
+  currentAccount,
+  diagnoseNetworkFailure,
+  isCurrentReal,
+  sleep,
+} from './sessionHelpers';
 import { PENDING_REGISTRATION_KEY, useSignInHandOff } from './signInHandOff';
 import { errorCodeOf, NETWORK_FAILURE_CODE, shapeSignInError } from './signInErrors';
 
@@ -65,31 +73,6 @@ const [AuthContext, useAuthValue] = createProviderContext<AuthContextValue>(
 );
 
 export const useAuth = useAuthValue;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const currentAccount = (): AuthAccount | null => auth.currentUser;
-
-/** True while the client's current account is the real account `uid`. */
-function isCurrentReal(uid: string): boolean {
-  const current = currentAccount();
-  return !!current && !current.isAnonymous && current.uid === uid;
-}
-
-/** The push token and the waiting connection reports, once a profile has loaded. */
-function afterProfileLoad(uid: string, registerToken = true): void {
-  if (registerToken) void withAuthServices((services) => services.registerPushToken(uid));
-  void withAuthServices((services) => services.flushConnectionReports());
-}
-
-/** The plain-words verdict for a failed request; the failure's own words if none can be had. */
-const diagnoseNetworkFailure = (error: unknown) => () =>
-  authServices().then(
-    (services) => services.explainAuthNetworkFailure(),
-    () => (error instanceof Error ? error.message : String(error)),
-  );
-
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<AuthUser | null>(null);
