@@ -215,7 +215,11 @@ export class StorageEngine {
     urls[url] = path;
     const keys = Object.keys(urls);
     if (keys.length > MAX_REMEMBERED_URLS) delete urls[keys[0]];
-    void this.host.saveState().catch(() => undefined);
+    // The address stays good in memory; only its reading after a restart needs the saved map,
+    // so a failed save is told, not thrown at the caller whose address is already in hand.
+    void this.host.saveState().catch((error: unknown) => {
+      console.warn('Embedded backend: a download address could not be kept for later', error);
+    });
   }
 
   async deleteObject(ref: FileRef): Promise<void> {
