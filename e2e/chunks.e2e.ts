@@ -4,7 +4,7 @@
 // the offline state (then opens by itself once the network is back).
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, newContext, openApp } from './harness';
+import { baseUrl, closeBrowser, newContext, openApp, tapAndWait } from './harness';
 
 afterAll(closeBrowser);
 
@@ -99,8 +99,10 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
   // Every tab again, and the stacked screens again: nothing more is fetched.
   const before = asked.length;
   for (const name of ['Home', 'Trips', 'On Trip', 'Settings']) {
-    await tab(page, name).click();
-    await page.waitForTimeout(100);
+    await tapAndWait(
+      tab(page, name),
+      page.locator('[role="tab"][aria-selected="true"]', { hasText: name }),
+    );
   }
   await page.getByRole('button', { name: 'Change language' }).click();
   await page.getByText('Français').first().waitFor({ timeout: 10000 });
