@@ -14,6 +14,7 @@ import { auth } from '../../platform/backend';
 import {
   CallableError,
   failCallable,
+  flushBackend,
   onCallable,
   seedDocs,
   serverDoc,
@@ -81,6 +82,9 @@ const Providers = appWrapper(
   TripsProvider,
   MembershipsProvider,
 );
+
+/** Lets the stores' first reads (a visitor's kept trips, say) land before the test ends. */
+const storesRead = () => act(flushBackend);
 
 function renderSettings() {
   return render(
@@ -224,6 +228,7 @@ describe('the language and prayer-method rows', () => {
     await screen.findByText('Not signed in');
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('Follow default · Tehran')).toBeTruthy();
+    await storesRead();
   });
 
   it("follow the administrators' default live", async () => {
@@ -267,6 +272,7 @@ test('a build without a version name shows version 1.0.0', async () => {
   appInfoFake.set({ versionName: null });
   renderSettings();
   expect(await screen.findByText('Version 1.0.0')).toBeTruthy();
+  await storesRead();
 });
 
 describe('exporting my data', () => {
