@@ -59,6 +59,7 @@ export function embeddedBackend(): EmbeddedBackend {
       linkBase: signInLinkBase,
       callables: () => import('./functions/index').then(({ callables }) => callables),
       crossTab: otherTabs(),
+      dailyJobs: !underTest,
     });
     setRunningEmbedded(instance);
   }
