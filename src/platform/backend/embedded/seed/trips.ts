@@ -3,10 +3,13 @@
 // every region and status, dated from the day of seeding: one running now (the demo
 // traveller's), open ones with registration deadlines ahead and one whose deadline has passed,
 // sold-out ones, one that ended a few days ago (its programme still open to its travellers),
-// one long over, and an unpublished draft that only administrators see. Ids are fixed names.
+// one long over, and an unpublished draft that only administrators see. The devotional trips
+// fall on their Hijri dates (./hijri.ts), and their titles name the year they begin in. Ids are
+// fixed names, whatever the year. Each itinerary holds a day for every day of its trip.
 import type { DocumentData } from '../../types';
 import type { SeedCalendar } from './calendar';
 import { CITY_HOTELS, type SeedHotel } from './cities';
+import { ARBAEEN_DEADLINE_DAYS, ARBAEEN_LEAD_DAYS, type DevotionalDays } from './hijri';
 import type { SeedDocument } from './types';
 
 // The cities' hotels, and the two that only the trips' stays name.
@@ -52,6 +55,17 @@ const STAFF = {
 };
 type StaffKey = keyof typeof STAFF;
 
+interface SeedDay {
+  title: string;
+  cityId: string;
+  activities: string[];
+}
+const day = (title: string, cityId: string, ...activities: string[]): SeedDay => ({
+  title,
+  cityId,
+  activities,
+});
+
 interface TripSeed {
   id: string;
   /** A text, or one made from the year the trip starts. */
@@ -72,7 +86,7 @@ interface TripSeed {
   staffCities?: Partial<Record<StaffKey, string[]>>;
   /** Bookable staff who travel for part of the destinations only: the cities they are in. */
   staffCityAvailability?: Record<string, string[]>;
-  itinerary: { title: string; cityId: string; activities: string[] }[];
+  itinerary: SeedDay[];
   extras?: string[];
   prayerMethod?: string;
 }
@@ -136,270 +150,297 @@ function tripDocument(seed: TripSeed, calendar: SeedCalendar): SeedDocument {
   return { id: seed.id, data };
 }
 
-const TRIPS: TripSeed[] = [
-  {
-    id: 'iraq-winter-2026',
-    title: 'Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain',
-    startDay: -1,
-    endDay: 8,
-    status: 'sold_out',
-    destinations: ['najaf', 'kufa', 'karbala', 'kadhimain'],
-    description:
-      'Ten days at the shrines of Imam Ali, Imam Husayn and Abbas, and the Kadhimain, with daily programmes led by our scholars.',
-    price: 1650,
-    capacity: 30,
-    registered: 30,
-    staff: ['hasan', 'abbas', 'zahra'],
-    staffCities: { zahra: ['najaf', 'karbala'] },
-    staffCityAvailability: { 'sayyid-hasan-rizvi': ['najaf', 'karbala'] },
-    prayerMethod: 'Jafari',
-    itinerary: [
-      {
-        title: 'Arrival in Najaf',
-        cityId: 'najaf',
-        activities: ['Airport welcome', 'First ziyarah of Imam Ali (a.s.)'],
-      },
-      { title: 'Kufa', cityId: 'kufa', activities: ['Great Mosque of Kufa', 'Masjid al-Sahla'] },
-      {
-        title: 'Karbala',
-        cityId: 'karbala',
-        activities: ['Ziyarah of Imam Husayn (a.s.)', 'Bayn al-Haramayn'],
-      },
-      {
-        title: 'Kadhimain',
-        cityId: 'kadhimain',
-        activities: ['Ziyarah of the Kadhimain (a.s.)', 'Departure'],
-      },
-    ],
-  },
-  {
-    id: 'hijaz-umrah-rajab-2027',
-    title: 'Umrah in Rajab with Madina',
-    startDay: 7,
-    endDay: 16,
-    deadlineDay: 2,
-    status: 'upcoming',
-    destinations: ['madina', 'makkah'],
-    description:
-      'Umrah in the sacred month of Rajab, with four nights in Madina beside the Prophet’s Mosque and Jannat al-Baqi.',
-    price: 2450,
-    capacity: 40,
-    registered: 26,
-    staff: ['ali', 'abbas', 'zahra'],
-    itinerary: [
-      {
-        title: 'Madina',
-        cityId: 'madina',
-        activities: ['Ziyarah of the Prophet (s.a.w.)', 'Jannat al-Baqi'],
-      },
-      { title: 'Uhud and Quba', cityId: 'madina', activities: ['Mount Uhud', 'Masjid Quba'] },
-      { title: 'Umrah', cityId: 'makkah', activities: ['Ihram at Masjid al-Shajara', 'Umrah'] },
-      { title: 'Makkah', cityId: 'makkah', activities: ["Jannat al-Mu'alla", 'Jabal al-Nour'] },
-    ],
-    extras: ['Umrah guidance sessions before departure'],
-  },
-  {
-    id: 'iraq-shaban-2027',
-    title: "Sha'ban in Karbala & Samarra",
-    startDay: 23,
-    endDay: 32,
-    deadlineDay: -6,
-    status: 'upcoming',
-    destinations: ['najaf', 'karbala', 'samarra', 'balad', 'kadhimain'],
-    description:
-      "The birth of Imam al-Mahdi (a.t.f.s.) on the 15th of Sha'ban in Karbala, then Samarra, Balad and the Kadhimain.",
-    price: 1490,
-    capacity: 35,
-    registered: 31,
-    staff: ['hasan', 'mulla', 'abbas', 'zahra'],
-    itinerary: [
-      {
-        title: 'Najaf',
-        cityId: 'najaf',
-        activities: ['Ziyarah of Imam Ali (a.s.)', 'Wadi al-Salam'],
-      },
-      { title: "15th of Sha'ban", cityId: 'karbala', activities: ['Night of worship in Karbala'] },
-      {
-        title: 'Samarra',
-        cityId: 'samarra',
-        activities: ['Ziyarah of the Askariyyain (a.s.)', 'Sardab'],
-      },
-      {
-        title: 'Balad and Kadhimain',
-        cityId: 'kadhimain',
-        activities: ['Sayyid Muhammad (a.s.)', 'Kadhimain'],
-      },
-    ],
-  },
-  {
-    id: 'iraq-ramadan-2027',
-    title: 'The Last Nights of Ramadan in Karbala',
-    startDay: 62,
-    endDay: 73,
-    status: 'sold_out',
-    destinations: ['karbala', 'najaf'],
-    description:
-      'The nights of Qadr in Karbala and the anniversary of Imam Ali’s martyrdom in Najaf.',
-    price: 1790,
-    capacity: 25,
-    registered: 25,
-    staff: ['ali', 'mulla', 'zahra'],
-    itinerary: [
-      {
-        title: 'Karbala',
-        cityId: 'karbala',
-        activities: ['Nights of Qadr', 'Iftar with the group'],
-      },
-      {
-        title: 'Najaf',
-        cityId: 'najaf',
-        activities: ['21st of Ramadan at the shrine of Imam Ali (a.s.)'],
-      },
-    ],
-  },
-  {
-    id: 'iranian-nowruz-2027',
-    title: 'Mashhad & Qom in Spring',
-    startDay: 81,
-    endDay: 90,
-    status: 'upcoming',
-    destinations: ['mashhad', 'qom', 'shah-abdul-azim'],
-    description:
-      'Spring in Iran: the shrine of Imam al-Ridha (a.s.), Lady Masuma (a.s.) in Qom and Shah Abdul Azim in Rey.',
-    price: 1395,
-    capacity: 40,
-    registered: 12,
-    staff: ['hasan', 'abbas'],
-    prayerMethod: 'Tehran',
-    itinerary: [
-      {
-        title: 'Mashhad',
-        cityId: 'mashhad',
-        activities: ['Ziyarah of Imam al-Ridha (a.s.)', 'Goharshad Mosque'],
-      },
-      { title: 'Qom', cityId: 'qom', activities: ['Lady Masuma (a.s.)', 'Jamkaran Mosque'] },
-      {
-        title: 'Rey',
-        cityId: 'shah-abdul-azim',
-        activities: ['Shah Abdul Azim', 'Departure from Tehran'],
-      },
-    ],
-  },
-  {
-    id: 'hijaz-syria-2027',
-    title: 'Damascus, Madina & Makkah',
-    startDay: 105,
-    endDay: 117,
-    status: 'upcoming',
-    destinations: ['sayyida-zainab', 'sayyida-ruqayyah', 'madina', 'makkah'],
-    description:
-      'The shrines of Lady Zaynab and Lady Ruqayyah in Damascus, then Madina and Umrah in Makkah.',
-    price: 2890,
-    capacity: 30,
-    registered: 8,
-    staff: ['ali', 'abbas', 'zahra'],
-    itinerary: [
-      {
-        title: 'Damascus',
-        cityId: 'sayyida-zainab',
-        activities: ['Lady Zaynab (a.s.)', 'Lady Ruqayyah (a.s.)'],
-      },
-      {
-        title: 'Madina',
-        cityId: 'madina',
-        activities: ['Ziyarah of the Prophet (s.a.w.)', 'Jannat al-Baqi'],
-      },
-      { title: 'Makkah', cityId: 'makkah', activities: ['Umrah'] },
-    ],
-  },
-  {
-    id: 'iranian-summer-2027',
-    title: 'Iran in Summer (draft)',
-    startDay: 157,
-    endDay: 166,
-    status: 'upcoming',
-    hidden: true,
-    destinations: ['mashhad', 'qom'],
-    description: 'Still being planned: dates and prices may change before it is published.',
-    price: 1450,
-    capacity: 30,
-    registered: 0,
-    staff: ['hasan'],
-    itinerary: [
-      { title: 'Mashhad', cityId: 'mashhad', activities: ['Ziyarah of Imam al-Ridha (a.s.)'] },
-      { title: 'Qom', cityId: 'qom', activities: ['Lady Masuma (a.s.)'] },
-    ],
-  },
-  {
-    id: 'arbaeen-walk-2027',
-    title: "Arba'een Walk: Najaf to Karbala",
-    startDay: 205,
-    endDay: 216,
-    deadlineDay: 156,
-    status: 'upcoming',
-    destinations: ['najaf', 'kufa', 'karbala'],
-    description:
-      'The walk of millions from Najaf to Karbala for Arba’een, with rest stops in the mawakib and nights at the shrines.',
-    price: 1295,
-    capacity: 60,
-    registered: 41,
-    staff: ['hasan', 'mulla', 'abbas', 'zahra'],
-    itinerary: [
-      { title: 'Najaf', cityId: 'najaf', activities: ['Ziyarah of Imam Ali (a.s.)'] },
-      {
-        title: 'The walk begins',
-        cityId: 'najaf',
-        activities: ['Walking the Ya Husayn road', 'Nights in the mawakib'],
-      },
-      {
-        title: "Arba'een in Karbala",
-        cityId: 'karbala',
-        activities: ["Ziyarat al-Arba'een", 'Bayn al-Haramayn'],
-      },
-    ],
-    extras: ['Walking kit and medical support along the route'],
-  },
-  {
-    id: 'arbaeen-walk-2026',
-    title: (year) => `Arba'een Walk ${year}`,
-    startDay: -148,
-    endDay: -138,
-    status: 'past',
-    destinations: ['najaf', 'karbala'],
-    description: 'The walk from Najaf to Karbala of some months ago.',
-    price: 1250,
-    capacity: 60,
-    registered: 60,
-    staff: ['hasan', 'mulla', 'abbas'],
-    itinerary: [
-      { title: 'Najaf', cityId: 'najaf', activities: ['Ziyarah of Imam Ali (a.s.)'] },
-      { title: "Arba'een in Karbala", cityId: 'karbala', activities: ["Ziyarat al-Arba'een"] },
-    ],
-  },
-  {
-    id: 'iraq-autumn-2026',
-    title: (year) => `Autumn Ziyarah ${year}`,
-    startDay: -13,
-    endDay: -4,
-    status: 'past',
-    destinations: ['najaf', 'karbala', 'kadhimain', 'samarra'],
-    description: 'The autumn group, back home a few days ago.',
-    price: 1550,
-    capacity: 30,
-    registered: 28,
-    staff: ['ali', 'abbas'],
-    itinerary: [
-      { title: 'Najaf', cityId: 'najaf', activities: ['Ziyarah of Imam Ali (a.s.)'] },
-      { title: 'Karbala', cityId: 'karbala', activities: ['Ziyarah of Imam Husayn (a.s.)'] },
-      {
-        title: 'Samarra and Kadhimain',
-        cityId: 'samarra',
-        activities: ['Askariyyain', 'Kadhimain'],
-      },
-    ],
-  },
-];
+/** The catalogue, with the devotional trips on the days they fall on this time. */
+function tripSeeds(days: DevotionalDays): TripSeed[] {
+  const rajab = days.rajabStart;
+  const shaban = days.shabanStart;
+  const ramadan = days.ramadanStart;
+  const walkStart = days.arbaeenEnd - ARBAEEN_LEAD_DAYS;
+  const pastWalkStart = days.pastArbaeenEnd - 10;
+  return [
+    {
+      id: 'iraq-winter-2026',
+      title: 'Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain',
+      startDay: -1,
+      endDay: 8,
+      status: 'sold_out',
+      destinations: ['najaf', 'kufa', 'karbala', 'kadhimain'],
+      description:
+        'Ten days at the shrines of Imam Ali, Imam Husayn and Abbas, and the Kadhimain, with daily programmes led by our scholars.',
+      price: 1650,
+      capacity: 30,
+      registered: 30,
+      staff: ['hasan', 'abbas', 'zahra'],
+      staffCities: { zahra: ['najaf', 'karbala'] },
+      staffCityAvailability: { 'sayyid-hasan-rizvi': ['najaf', 'karbala'] },
+      prayerMethod: 'Jafari',
+      itinerary: [
+        day('Arrival in Najaf', 'najaf', 'Airport welcome', 'First ziyarah of Imam Ali (a.s.)'),
+        day('Kufa', 'kufa', 'Great Mosque of Kufa', 'Masjid al-Sahla'),
+        day('Najaf', 'najaf', 'Wadi al-Salam', 'Evening majlis with Sayyid Hasan'),
+        day('To Karbala', 'karbala', 'Coach to Karbala', 'Ziyarah of Imam Husayn (a.s.)'),
+        day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)', 'Bayn al-Haramayn'),
+        day('Karbala', 'karbala', 'Tall al-Zaynabiyya', 'Night of prayer at the shrine'),
+        day('To Kadhimain', 'kadhimain', 'Coach to Baghdad', 'Ziyarah of the Kadhimain (a.s.)'),
+        day('Kadhimain', 'kadhimain', 'Morning duas at the shrine', 'Free afternoon'),
+        day('Kadhimain', 'kadhimain', 'Farewell ziyarah', 'Closing majlis'),
+        day('Departure', 'kadhimain', 'Transfer to Baghdad airport', 'Flight home'),
+      ],
+    },
+    {
+      id: 'hijaz-umrah-rajab-2027',
+      title: (year) => `Umrah in Rajab ${year} with Madina`,
+      startDay: rajab,
+      endDay: rajab + 9,
+      deadlineDay: rajab - 5,
+      status: 'upcoming',
+      destinations: ['madina', 'makkah'],
+      description:
+        'Umrah in the sacred month of Rajab, with four nights in Madina beside the Prophet’s Mosque and Jannat al-Baqi.',
+      price: 2450,
+      capacity: 40,
+      registered: 26,
+      staff: ['ali', 'abbas', 'zahra'],
+      itinerary: [
+        day('Madina', 'madina', 'Arrival', 'Ziyarah of the Prophet (s.a.w.)'),
+        day('Madina', 'madina', 'Jannat al-Baqi', 'Evening at the Prophet’s Mosque'),
+        day('Umrah', 'makkah', 'Ihram at Masjid al-Shajara', 'Umrah'),
+        day('Makkah', 'makkah', "Jannat al-Mu'alla", 'Jabal al-Nour'),
+        day('Makkah', 'makkah', 'Tawaf and prayers at the Haram', 'Talk on the month of Rajab'),
+        day('Makkah', 'makkah', 'Masjid al-Jinn', 'Free day for worship'),
+        day('To Madina', 'madina', 'Coach to Madina', 'Evening prayers at the Prophet’s Mosque'),
+        day('Uhud and Quba', 'madina', 'Mount Uhud', 'Masjid Quba'),
+        day('Madina', 'madina', 'Masjid al-Qiblatayn', 'Farewell ziyarah'),
+        day('Departure', 'madina', 'Transfer to the airport', 'Flight home'),
+      ],
+      extras: ['Umrah guidance sessions before departure'],
+    },
+    {
+      id: 'iraq-shaban-2027',
+      title: (year) => `Sha'ban ${year} in Karbala & Samarra`,
+      startDay: shaban,
+      endDay: shaban + 9,
+      deadlineDay: -6,
+      status: 'upcoming',
+      destinations: ['najaf', 'karbala', 'samarra', 'balad', 'kadhimain'],
+      description:
+        "The birth of Imam al-Mahdi (a.t.f.s.) on the 15th of Sha'ban in Karbala, then Samarra, Balad and the Kadhimain.",
+      price: 1490,
+      capacity: 35,
+      registered: 31,
+      staff: ['hasan', 'mulla', 'abbas', 'zahra'],
+      itinerary: [
+        day('Karbala', 'karbala', 'Arrival', 'Ziyarah of Imam Husayn (a.s.)'),
+        day("15th of Sha'ban", 'karbala', 'Night of worship in Karbala', 'Celebration majlis'),
+        day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)', 'Bayn al-Haramayn'),
+        day('Najaf', 'najaf', 'Ziyarah of Imam Ali (a.s.)', 'Wadi al-Salam'),
+        day('Najaf', 'najaf', 'Masjid al-Sahla', 'Evening majlis'),
+        day('Samarra', 'samarra', 'Ziyarah of the Askariyyain (a.s.)', 'Sardab'),
+        day('Balad', 'balad', 'Sayyid Muhammad (a.s.)', 'Coach to Baghdad'),
+        day('Kadhimain', 'kadhimain', 'Ziyarah of the Kadhimain (a.s.)', 'Free afternoon'),
+        day('Kadhimain', 'kadhimain', 'Farewell ziyarah', 'Closing majlis'),
+        day('Departure', 'kadhimain', 'Transfer to Baghdad airport', 'Flight home'),
+      ],
+    },
+    {
+      id: 'iraq-ramadan-2027',
+      title: (year) => `The Last Nights of Ramadan ${year} in Karbala`,
+      startDay: ramadan,
+      endDay: ramadan + 11,
+      status: 'sold_out',
+      destinations: ['karbala', 'najaf'],
+      description:
+        'The nights of Qadr in Karbala and the anniversary of Imam Ali’s martyrdom in Najaf.',
+      price: 1790,
+      capacity: 25,
+      registered: 25,
+      staff: ['ali', 'mulla', 'zahra'],
+      itinerary: [
+        day('Najaf', 'najaf', 'Arrival', 'Iftar with the group'),
+        day('Najaf', 'najaf', '21st of Ramadan at the shrine of Imam Ali (a.s.)', 'Majlis'),
+        day('To Karbala', 'karbala', 'Coach to Karbala', 'Iftar at Bayn al-Haramayn'),
+        day('Karbala', 'karbala', 'Night of Qadr', 'Dua al-Jawshan al-Kabir'),
+        day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)', 'Iftar with the group'),
+        day('Karbala', 'karbala', 'Talk on the last ten nights', 'Night prayers at the shrine'),
+        day('Karbala', 'karbala', 'Tall al-Zaynabiyya', 'Iftar with the group'),
+        day('Karbala', 'karbala', 'Quran recitation at the shrine', 'Night prayers'),
+        day('Karbala', 'karbala', 'Ziyarah of Imam Husayn (a.s.)', 'Iftar with the group'),
+        day('Karbala', 'karbala', 'Dua of farewell to the month', 'Last iftar of Ramadan'),
+        day('Eid in Karbala', 'karbala', 'Eid prayer', 'Eid lunch with the group'),
+        day('Departure', 'najaf', 'Transfer to Najaf airport', 'Flight home'),
+      ],
+    },
+    {
+      id: 'iranian-nowruz-2027',
+      title: 'Mashhad & Qom in Spring',
+      startDay: 81,
+      endDay: 90,
+      status: 'upcoming',
+      destinations: ['mashhad', 'qom', 'shah-abdul-azim'],
+      description:
+        'Spring in Iran: the shrine of Imam al-Ridha (a.s.), Lady Masuma (a.s.) in Qom and Shah Abdul Azim in Rey.',
+      price: 1395,
+      capacity: 40,
+      registered: 12,
+      staff: ['hasan', 'abbas'],
+      prayerMethod: 'Tehran',
+      itinerary: [
+        day('Mashhad', 'mashhad', 'Arrival', 'Ziyarah of Imam al-Ridha (a.s.)'),
+        day('Mashhad', 'mashhad', 'Goharshad Mosque', 'Evening at the shrine'),
+        day('Mashhad', 'mashhad', 'Shrine museum', 'Majlis with Sayyid Hasan'),
+        day('Mashhad', 'mashhad', 'Khwaja Rabi', 'Farewell ziyarah'),
+        day('To Qom', 'qom', 'Flight to Tehran and coach to Qom', 'Lady Masuma (a.s.)'),
+        day('Qom', 'qom', 'Jamkaran Mosque', 'Evening at the shrine'),
+        day('Qom', 'qom', 'The seminary quarter', 'Talk on the scholars of Qom'),
+        day('Qom', 'qom', 'Farewell to Lady Masuma (a.s.)', 'Coach to Rey'),
+        day('Rey', 'shah-abdul-azim', 'Shah Abdul Azim', 'Imamzadeh Hamzah'),
+        day('Departure', 'shah-abdul-azim', 'Departure from Tehran'),
+      ],
+    },
+    {
+      id: 'hijaz-syria-2027',
+      title: 'Damascus, Madina & Makkah',
+      startDay: 105,
+      endDay: 117,
+      status: 'upcoming',
+      destinations: ['sayyida-zainab', 'sayyida-ruqayyah', 'madina', 'makkah'],
+      description:
+        'The shrines of Lady Zaynab and Lady Ruqayyah in Damascus, then Madina and Umrah in Makkah.',
+      price: 2890,
+      capacity: 30,
+      registered: 8,
+      staff: ['ali', 'abbas', 'zahra'],
+      itinerary: [
+        day('Damascus', 'sayyida-zainab', 'Arrival', 'Lady Zaynab (a.s.)'),
+        day('Damascus', 'sayyida-ruqayyah', 'Lady Ruqayyah (a.s.)', 'The Umayyad Mosque'),
+        day('Damascus', 'sayyida-zainab', 'Bab al-Saghir', 'Evening majlis'),
+        day('Damascus', 'sayyida-zainab', 'Farewell ziyarah', 'Free afternoon'),
+        day('To Madina', 'madina', 'Flight to Madina', 'Ziyarah of the Prophet (s.a.w.)'),
+        day('Madina', 'madina', 'Jannat al-Baqi', 'Evening at the Prophet’s Mosque'),
+        day('Madina', 'madina', 'Mount Uhud', 'Masjid Quba'),
+        day('Madina', 'madina', 'Masjid al-Qiblatayn', 'Farewell ziyarah'),
+        day('Umrah', 'makkah', 'Ihram at Masjid al-Shajara', 'Umrah'),
+        day('Makkah', 'makkah', "Jannat al-Mu'alla", 'Jabal al-Nour'),
+        day('Makkah', 'makkah', 'Tawaf and prayers at the Haram', 'Talk with Shaykh Ali'),
+        day('Makkah', 'makkah', 'Masjid al-Jinn', 'Free day for worship'),
+        day('Departure', 'makkah', 'Transfer to Jeddah airport', 'Flight home'),
+      ],
+    },
+    {
+      id: 'iranian-summer-2027',
+      title: 'Iran in Summer (draft)',
+      startDay: 157,
+      endDay: 166,
+      status: 'upcoming',
+      hidden: true,
+      destinations: ['mashhad', 'qom'],
+      description: 'Still being planned: dates and prices may change before it is published.',
+      price: 1450,
+      capacity: 30,
+      registered: 0,
+      staff: ['hasan'],
+      itinerary: [
+        day('Mashhad', 'mashhad', 'Arrival', 'Ziyarah of Imam al-Ridha (a.s.)'),
+        day('Mashhad', 'mashhad', 'Goharshad Mosque'),
+        day('Mashhad', 'mashhad', 'Evening at the shrine'),
+        day('Mashhad', 'mashhad', 'Farewell ziyarah'),
+        day('To Qom', 'qom', 'Lady Masuma (a.s.)'),
+        day('Qom', 'qom', 'Jamkaran Mosque'),
+        day('Qom', 'qom', 'The seminary quarter'),
+        day('Qom', 'qom', 'Evening at the shrine'),
+        day('Qom', 'qom', 'Farewell ziyarah'),
+        day('Departure', 'qom', 'Departure from Tehran'),
+      ],
+    },
+    {
+      id: 'arbaeen-walk-2027',
+      title: (year) => `Arba'een Walk ${year}: Najaf to Karbala`,
+      startDay: walkStart,
+      endDay: days.arbaeenEnd,
+      deadlineDay: walkStart - ARBAEEN_DEADLINE_DAYS,
+      status: 'upcoming',
+      destinations: ['najaf', 'kufa', 'karbala'],
+      description:
+        'The walk of millions from Najaf to Karbala for Arba’een, with rest stops in the mawakib and nights at the shrines.',
+      price: 1295,
+      capacity: 60,
+      registered: 41,
+      staff: ['hasan', 'mulla', 'abbas', 'zahra'],
+      itinerary: [
+        day('Najaf', 'najaf', 'Arrival', 'Ziyarah of Imam Ali (a.s.)'),
+        day('Najaf', 'najaf', 'Wadi al-Salam', 'Walking briefing with the medic'),
+        day('Kufa', 'kufa', 'Great Mosque of Kufa', 'Masjid al-Sahla'),
+        day('The walk begins', 'najaf', 'Walking the Ya Husayn road', 'Nights in the mawakib'),
+        day('On the road', 'najaf', 'Walking the Ya Husayn road', 'Majlis at the mawkib'),
+        day('On the road', 'karbala', 'Walking the Ya Husayn road', 'Nights in the mawakib'),
+        day('On the road', 'karbala', 'Walking the Ya Husayn road', 'Majlis at the mawkib'),
+        day(
+          'Into Karbala',
+          'karbala',
+          'The last miles of the walk',
+          'Ziyarah of Imam Husayn (a.s.)',
+        ),
+        day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)', 'Bayn al-Haramayn'),
+        day('Karbala', 'karbala', 'Rest day', 'Evening majlis'),
+        day('Karbala', 'karbala', 'Tall al-Zaynabiyya', "Eve of Arba'een"),
+        day("Arba'een in Karbala", 'karbala', "Ziyarat al-Arba'een", 'Bayn al-Haramayn'),
+      ],
+      extras: ['Walking kit and medical support along the route'],
+    },
+    {
+      id: 'arbaeen-walk-2026',
+      title: (year) => `Arba'een Walk ${year}`,
+      startDay: pastWalkStart,
+      endDay: days.pastArbaeenEnd,
+      status: 'past',
+      destinations: ['najaf', 'karbala'],
+      description: 'The walk from Najaf to Karbala of some months ago.',
+      price: 1250,
+      capacity: 60,
+      registered: 60,
+      staff: ['hasan', 'mulla', 'abbas'],
+      itinerary: [
+        day('Najaf', 'najaf', 'Arrival', 'Ziyarah of Imam Ali (a.s.)'),
+        day('Najaf', 'najaf', 'Wadi al-Salam'),
+        day('The walk begins', 'najaf', 'Walking the Ya Husayn road'),
+        day('On the road', 'najaf', 'Nights in the mawakib'),
+        day('On the road', 'karbala', 'Walking the Ya Husayn road'),
+        day('On the road', 'karbala', 'Nights in the mawakib'),
+        day('Into Karbala', 'karbala', 'Ziyarah of Imam Husayn (a.s.)'),
+        day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)'),
+        day('Karbala', 'karbala', 'Rest day'),
+        day('Karbala', 'karbala', "Eve of Arba'een"),
+        day("Arba'een in Karbala", 'karbala', "Ziyarat al-Arba'een"),
+      ],
+    },
+    {
+      id: 'iraq-autumn-2026',
+      title: (year) => `Autumn Ziyarah ${year}`,
+      startDay: -13,
+      endDay: -4,
+      status: 'past',
+      destinations: ['najaf', 'karbala', 'kadhimain', 'samarra'],
+      description: 'The autumn group, back home a few days ago.',
+      price: 1550,
+      capacity: 30,
+      registered: 28,
+      staff: ['ali', 'abbas'],
+      itinerary: [
+        day('Najaf', 'najaf', 'Arrival', 'Ziyarah of Imam Ali (a.s.)'),
+        day('Najaf', 'najaf', 'Wadi al-Salam', 'Masjid al-Kufa'),
+        day('Najaf', 'najaf', 'Evening majlis', 'Farewell ziyarah'),
+        day('Karbala', 'karbala', 'Ziyarah of Imam Husayn (a.s.)', 'Bayn al-Haramayn'),
+        day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)', 'Tall al-Zaynabiyya'),
+        day('Karbala', 'karbala', 'Night of prayer at the shrine'),
+        day('Samarra and Kadhimain', 'samarra', 'Askariyyain', 'Kadhimain'),
+        day('Kadhimain', 'kadhimain', 'Ziyarah of the Kadhimain (a.s.)'),
+        day('Kadhimain', 'kadhimain', 'Farewell ziyarah'),
+        day('Departure', 'kadhimain', 'Flight home'),
+      ],
+    },
+  ];
+}
 
-export function seedTrips(calendar: SeedCalendar): SeedDocument[] {
-  return TRIPS.map((trip) => tripDocument(trip, calendar));
+export function seedTrips(calendar: SeedCalendar, days: DevotionalDays): SeedDocument[] {
+  return tripSeeds(days).map((trip) => tripDocument(trip, calendar));
 }
