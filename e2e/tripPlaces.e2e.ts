@@ -79,7 +79,9 @@ test('a party of two approved and paid for takes two places, on the console and 
   await page.getByRole('button', { name: 'Memberships', exact: true }).click();
   const booking = page.getByTestId(`membership-${id}`);
   await booking.getByRole('button', { name: 'Confirm payment' }).click({ timeout: 10000 });
-  await dialog(page).getByText(new RegExp(`received from ${APPLICANT}\\?`)).waitFor();
+  await dialog(page)
+    .getByText(new RegExp(`received from ${APPLICANT}\\?`))
+    .waitFor();
   await dialog(page).getByRole('button', { name: 'Confirm payment', exact: true }).click();
   await dialog(page).getByText('Membership activated').waitFor({ timeout: 10000 });
   await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
