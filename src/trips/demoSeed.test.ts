@@ -179,7 +179,7 @@ describe('the demo seed', () => {
           Array.from({ length: t.durationDays }, (_, i) => i + 1),
         );
       }
-      expect(trip('iraq-winter-2026').itinerary.at(-1)?.title).toBe('Departure');
+      expect(trip('iraq-winter-2026').itinerary.at(-1)?.title).toBe('Journey home');
     });
   });
 });

@@ -188,7 +188,7 @@ const TRIPS: TripSeed[] = [
       day('To Kadhimain', 'kadhimain', 'Coach to Baghdad', 'Ziyarah of the Kadhimain (a.s.)'),
       day('Kadhimain', 'kadhimain', 'Morning duas at the shrine', 'Free afternoon'),
       day('Kadhimain', 'kadhimain', 'Farewell ziyarah', 'Closing majlis'),
-      day('Departure', 'kadhimain', 'Transfer to Baghdad airport', 'Flight home'),
+      day('Journey home', 'kadhimain', 'Transfer to Baghdad airport', 'Flight home'),
     ],
   },
   {
@@ -215,7 +215,7 @@ const TRIPS: TripSeed[] = [
       day('To Madina', 'madina', 'Coach to Madina', 'Evening prayers at the Prophet’s Mosque'),
       day('Uhud and Quba', 'madina', 'Mount Uhud', 'Masjid Quba'),
       day('Madina', 'madina', 'Masjid al-Qiblatayn', 'Farewell ziyarah'),
-      day('Departure', 'madina', 'Transfer to the airport', 'Flight home'),
+      day('Journey home', 'madina', 'Transfer to the airport', 'Flight home'),
     ],
     extras: ['Umrah guidance sessions before departure'],
   },
@@ -243,7 +243,7 @@ const TRIPS: TripSeed[] = [
       day('Balad', 'balad', 'Sayyid Muhammad (a.s.)', 'Coach to Baghdad'),
       day('Kadhimain', 'kadhimain', 'Ziyarah of the Kadhimain (a.s.)', 'Free afternoon'),
       day('Kadhimain', 'kadhimain', 'Farewell ziyarah', 'Closing majlis'),
-      day('Departure', 'kadhimain', 'Transfer to Baghdad airport', 'Flight home'),
+      day('Journey home', 'kadhimain', 'Transfer to Baghdad airport', 'Flight home'),
     ],
   },
   {
@@ -271,7 +271,7 @@ const TRIPS: TripSeed[] = [
       day('Karbala', 'karbala', 'Ziyarah of Imam Husayn (a.s.)', 'Iftar with the group'),
       day('Karbala', 'karbala', 'Dua of farewell to the month', 'Last iftar of Ramadan'),
       day('Eid in Karbala', 'karbala', 'Eid prayer', 'Eid lunch with the group'),
-      day('Departure', 'najaf', 'Transfer to Najaf airport', 'Flight home'),
+      day('Journey home', 'najaf', 'Transfer to Najaf airport', 'Flight home'),
     ],
   },
   {
@@ -298,7 +298,7 @@ const TRIPS: TripSeed[] = [
       day('Qom', 'qom', 'The seminary quarter', 'Talk on the scholars of Qom'),
       day('Qom', 'qom', 'Farewell to Lady Masuma (a.s.)', 'Coach to Rey'),
       day('Rey', 'shah-abdul-azim', 'Shah Abdul Azim', 'Imamzadeh Hamzah'),
-      day('Departure', 'shah-abdul-azim', 'Departure from Tehran'),
+      day('Journey home', 'shah-abdul-azim', 'Departure from Tehran'),
     ],
   },
   {
@@ -327,7 +327,7 @@ const TRIPS: TripSeed[] = [
       day('Makkah', 'makkah', "Jannat al-Mu'alla", 'Jabal al-Nour'),
       day('Makkah', 'makkah', 'Tawaf and prayers at the Haram', 'Talk with Shaykh Ali'),
       day('Makkah', 'makkah', 'Masjid al-Jinn', 'Free day for worship'),
-      day('Departure', 'makkah', 'Transfer to Jeddah airport', 'Flight home'),
+      day('Journey home', 'makkah', 'Transfer to Jeddah airport', 'Flight home'),
     ],
   },
   {
@@ -353,7 +353,7 @@ const TRIPS: TripSeed[] = [
       day('Qom', 'qom', 'The seminary quarter'),
       day('Qom', 'qom', 'Evening at the shrine'),
       day('Qom', 'qom', 'Farewell ziyarah'),
-      day('Departure', 'qom', 'Departure from Tehran'),
+      day('Journey home', 'qom', 'Departure from Tehran'),
     ],
   },
   {
@@ -434,7 +434,7 @@ const TRIPS: TripSeed[] = [
       day('Samarra and Kadhimain', 'samarra', 'Askariyyain', 'Kadhimain'),
       day('Kadhimain', 'kadhimain', 'Ziyarah of the Kadhimain (a.s.)'),
       day('Kadhimain', 'kadhimain', 'Farewell ziyarah'),
-      day('Departure', 'kadhimain', 'Flight home'),
+      day('Journey home', 'kadhimain', 'Flight home'),
     ],
   },
 ];
