@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   failCallable,
@@ -172,7 +172,7 @@ describe('a day with no question', () => {
     await setBackendOffline(true);
     await openQuiz();
     expect(await screen.findByText('No quiz today')).toBeTruthy();
-    await setBackendOffline(false);
+    await act(() => setBackendOffline(false));
     expect(serverDoc(`users/${user.uid}/quizAttempts/${TODAY}`)).toBeNull();
   });
 });
