@@ -62,4 +62,6 @@ function main() {
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 }
 
-if (isMainThread) main();
+if (isMainThread && require.main === module) main();
+
+module.exports = { parseArgs };
