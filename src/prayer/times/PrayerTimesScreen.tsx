@@ -33,7 +33,7 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
   const { colors } = useTheme();
   const method = usePrayerMethod(useActiveTripMethod());
   const meta = getPrayerMethodMeta(method)!;
-  const { places, selected, status, pickedByHand, pick, locateMe } = usePrayerPlace();
+  const { places, selected, status, pickedByHand, refusedOnTap, pick, locateMe } = usePrayerPlace();
   const [now, setNow] = useState(clock);
 
   useEffect(() => {
@@ -114,6 +114,18 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
               })}
             </Text>
           </View>
+          {refusedOnTap ? (
+            <View testID="location-off" accessibilityLiveRegion="polite">
+              <Text variant="bodySmall" weight="600" color="warning">
+                {t('Location is off')}
+              </Text>
+              <Text variant="bodySmall">
+                {t(
+                  'Enable location in your device settings so the times follow where you are, then try again.',
+                )}
+              </Text>
+            </View>
+          ) : null}
           <Button
             label={t('Use my location')}
             accessibilityLabel={t('Use my location')}
