@@ -163,7 +163,7 @@ function stackForAddress(tab: string, stack: AnyState): AnyState {
 }
 
 /** The state the address is written from: the focused tab's stack as its address tells it. */
-export function stateForAddress<S extends AnyState>(state: S): S {
+function stateForAddress<S extends AnyState>(state: S): S {
   const index = state.index ?? state.routes.length - 1;
   const tab = state.routes[index];
   if (!tab) return state;
