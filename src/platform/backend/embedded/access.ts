@@ -237,7 +237,7 @@ export const touchesOnly =
   };
 
 // The raster types a photo may have. An SVG is a document that can carry script.
-const RASTER_DATA_ADDRESS = /^data:image\/(jpeg|jpg|png|webp|gif|heic|heif);base64,/i;
+const RASTER_DATA_ADDRESS = /^data:image\/(jpeg|jpg|pjpeg|png|x-png|webp|gif|heic|heif);base64,/i;
 
 /**
  * The written `urlField` is a download address the backend handed out for the file at the

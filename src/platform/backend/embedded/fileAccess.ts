@@ -88,7 +88,9 @@ const declaredAs = (r: FileRequest, prefix: string) =>
 const RASTER_IMAGE_TYPES: readonly string[] = [
   'image/jpeg',
   'image/jpg',
+  'image/pjpeg',
   'image/png',
+  'image/x-png',
   'image/webp',
   'image/gif',
   'image/heic',
