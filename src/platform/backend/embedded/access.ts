@@ -23,7 +23,13 @@
 //   documents: like the real rules, it must follow from the query, e.g. `queryPins('userId')`
 //   when every result must be the caller's own.
 // - Build checks from the helpers below (`anyone`, `signedIn`, `nobody`, `isOwner`, `owns`,
-//   `keeps`, `all`, `pinned`) so that rows read like a sentence.
+//   `keeps`, `all`, `pinned`, `touchesOnly`, `textsWithin`, `isAddressOf`) so that rows read like
+//   a sentence. A check may look at other documents as they are (`lookup`) and as the write's
+//   batch leaves them (`lookupAfter`), and ask which file an address belongs to (`fileAt`).
+// - Limit what a traveller creates to what the screens write: the fields (`hasOnly`,
+//   `touchesOnly`), each text at a size a person types, numbers at what the form offers, file
+//   addresses to the backend's own (docs/architecture.md lists the checks the operator's server
+//   makes where its rules cannot).
 import type { StoredMap, StoredValue } from './values';
 import { getAtPath, Timestamp, valuesEqual } from './values';
 import { compilePattern, matchPattern, type CompiledPattern } from './pathPattern';
