@@ -140,11 +140,12 @@ export async function startClockAt(context: BrowserContext, time: Date): Promise
 }
 
 /**
- * Waits until the page has come to rest: no element or text added, removed or changed for
- * `frames` drawn frames in a row. For a check of what a screen does not show (English left on a
- * translated screen, a control kept from a visitor): the rows that arrive after a screen's
- * heading are in by then, on a quiet machine or a busy one, since a slow machine draws slower
- * frames. Styles are not watched, so a spinner or a running animation does not hold it back.
+ * Waits until the page has come to rest: its fonts and images in, and no element or text added,
+ * removed or changed for `frames` drawn frames in a row. For a check of what a screen does not
+ * show (English left on a translated screen, a control kept from a visitor): the rows that
+ * arrive after a screen's heading are in by then, on a quiet machine or a busy one, since a slow
+ * machine draws slower frames. Styles are not watched, so a spinner or a running animation does
+ * not hold it back; nor does an image left to load lazily.
  */
 export async function settled(
   page: Page,
@@ -172,7 +173,14 @@ export async function settled(
         w.__quietToken = arg.token;
         w.__quietFrames = 0;
       }
-      w.__quietFrames += 1;
+      // Fonts and images still on their way change the drawing without changing the document.
+      const loading =
+        document.fonts.status !== 'loaded' ||
+        Array.prototype.some.call(
+          document.images,
+          (img: HTMLImageElement) => !img.complete && img.loading !== 'lazy',
+        );
+      w.__quietFrames = loading ? 0 : w.__quietFrames + 1;
       return w.__quietFrames > arg.frames;
     },
     { frames, token },

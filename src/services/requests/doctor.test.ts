@@ -5,6 +5,7 @@ import {
   formatDate,
   historyFromFirestore,
   historyPatient,
+  isContactPhone,
   patientChoices,
   queueFromFirestore,
   queueTitle,
@@ -91,6 +92,25 @@ describe('patients and the new record', () => {
     );
     expect(buildPayload(input({ user: null }))).toBeNull();
     expect(buildPayload(input({ patient: undefined }))).toBeNull();
+  });
+});
+
+describe('the contact phone', () => {
+  it.each([
+    ['', true],
+    ['  ', true],
+    ['+44 7700 900123', true],
+    ['07700 900123', true],
+    ['+44 7700 900123+44 7700 900321', false],
+    ['++44 7700 900123', false],
+    ['44+7700900123', false],
+    ['07700-900123', false],
+    ['(0)7700 900123', false],
+    ['call me', false],
+    ['+1234', false],
+    ['+1234567890123456', false],
+  ])('%j is a phone number: %s', (text, expected) => {
+    expect(isContactPhone(text)).toBe(expected);
   });
 });
 

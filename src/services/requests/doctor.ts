@@ -128,6 +128,18 @@ export interface DoctorRequestPayload {
   attachedMedical?: string;
 }
 
+/**
+ * True for a contact phone the medic can dial: digits and spaces, with one "+" only at the start,
+ * 5 to 15 digits in all (the longest international number). An empty field gives no phone.
+ */
+export function isContactPhone(text: string): boolean {
+  const phone = text.trim();
+  if (!phone) return true;
+  if (!/^\+?[0-9 ]+$/.test(phone)) return false;
+  const digits = phone.replace(/[^0-9]/g, '').length;
+  return digits >= 5 && digits <= 15;
+}
+
 /** The new record for the chosen patient, or null without a signed-in user or a patient. */
 export function buildPayload(input: PayloadInput): DoctorRequestPayload | null {
   const { user, patient } = input;

@@ -130,7 +130,7 @@ export class EmbeddedBackend {
           : Promise.resolve();
       },
       access: {
-        allows: (op, path, { before, after, query }) =>
+        allows: (op, path, { before, after, query, batch }) =>
           this.access.allows({
             op,
             path,
@@ -151,6 +151,12 @@ export class EmbeddedBackend {
             lookupAll: (collectionPath) =>
               [...this.docs.server.docsOf(collectionPath)].map((entry) => entry.data),
             lookup: (docPath) => this.docs.serverDoc(docPath)?.data ?? null,
+            lookupAfter: (docPath) =>
+              batch?.has(docPath)
+                ? (batch.get(docPath) ?? null)
+                : (this.docs.serverDoc(docPath)?.data ?? null),
+            fileAt: (address) =>
+              Object.hasOwn(this.system.urls, address) ? this.system.urls[address] : null,
           }),
       },
     });
