@@ -153,7 +153,7 @@ test('a start that cannot restore the remembered sign-in says so and offers it a
   press('Sign in again');
   expect(await screen.findByText('opened SignIn')).toBeTruthy();
   // Signing in puts the account back, and the notice goes.
-  await signedIn();
+  await act(() => signedIn());
   const hidden = { includeHiddenElements: true };
   expect(await screen.findByText('Signed in', hidden)).toBeTruthy();
   expect(screen.queryByText('Your session could not be restored', hidden)).toBeNull();

@@ -198,7 +198,7 @@ describe('loading the profile', () => {
       linkedScholarId: 's7',
     });
     await act(() => signOut(auth));
-    await signInTestUser({ uid: 'u2', email: 'b@example.com' });
+    await act(() => signInTestUser({ uid: 'u2', email: 'b@example.com' }));
     await waitFor(() => expect(view.auth().user?.id).toBe('u2'));
     expect(view.auth().user).not.toHaveProperty('linkedScholarId');
   });
