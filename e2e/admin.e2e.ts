@@ -94,8 +94,8 @@ test('a traveller has no way in, not even by typing the hub’s address', async 
   expect(await page.getByText('Admin tools').count()).toBe(0);
   await page.goto(new URL(hubAddress.pathname + hubAddress.search, page.url()).toString());
   await page.getByRole('tab', { name: /Settings$/ }).waitFor({ timeout: 20000 });
-  // The app opens at Home instead; once that is drawn and at rest, nothing of the console came.
-  await page.getByTestId('HomeHub').waitFor({ timeout: 20000 });
+  // Once the console's locked state is drawn and at rest, nothing of the console came with it.
+  await page.getByTestId('admin-denied').waitFor({ timeout: 20000 });
   await settled(page);
   expect(await page.getByText('Signed in as Admin').count()).toBe(0);
   expect(await page.getByText('Interest requests').count()).toBe(0);

@@ -86,8 +86,8 @@ test('a traveller who opens the screen’s address gets no console and none of i
   await page.goto(new URL(address.pathname + address.search, page.url()).toString());
   // The address opens the console's locked state, and none of its code.
   await page.getByRole('tab', { name: /Settings$/ }).waitFor({ timeout: 20000 });
-  // The app opens at Home instead; once that is drawn and at rest, nothing of the console came.
-  await page.getByTestId('HomeHub').waitFor({ timeout: 20000 });
+  // Once the console's locked state is drawn and at rest, nothing of the console came with it.
+  await page.getByTestId('admin-denied').waitFor({ timeout: 20000 });
   await settled(page);
   expect(await page.getByText('Recently sent').count()).toBe(0);
   expect(await page.getByLabel('Title').count()).toBe(0);

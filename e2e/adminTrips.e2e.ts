@@ -123,8 +123,8 @@ test('a trip added and a number changed in the console reach the traveller', asy
   // The editor's address, typed by the traveller, shows no console.
   await page.goto(new URL(editorAddress.pathname + editorAddress.search, page.url()).toString());
   await settingsTab(page).waitFor({ timeout: 20000 });
-  // The app opens at Home instead; once that is drawn and at rest, nothing of the console came.
-  await page.getByTestId('HomeHub').waitFor({ timeout: 20000 });
+  // Once the console's locked state is drawn and at rest, nothing of the console came with it.
+  await page.getByTestId('admin-denied').waitFor({ timeout: 20000 });
   await settled(page);
   expect(await page.getByTestId('trip-editor').count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Create trip' }).count()).toBe(0);
