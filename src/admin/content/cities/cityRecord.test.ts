@@ -114,6 +114,19 @@ describe('what a save writes', () => {
   });
 });
 
+test.each([
+  [{ lat: 32.6, lng: 275.6 }, { lat: 32.6, lng: -84.4 }],
+  [{ lat: 32.6, lng: 3810 }, { lat: 32.6, lng: -150 }],
+  [{ lat: 32.6, lng: -190 }, { lat: 32.6, lng: 170 }],
+  [{ lat: 95, lng: 180 }, { lat: 90, lng: 180 }],
+  [{ lat: -90, lng: -180 }, { lat: -90, lng: -180 }],
+])('a position %j off the globe is stored as %j', (coordinates, stored) => {
+  const written = payloadOf({ name: 'Karbala', coordinates });
+  const at = written.coordinates as { lat: number; lng: number };
+  expect(at.lat).toBeCloseTo(stored.lat, 9);
+  expect(at.lng).toBeCloseTo(stored.lng, 9);
+});
+
 test('the list is by country, then by name', () => {
   const places = [
     cityFromFirestore('mashhad', { name: 'Mashhad', country: 'Iran' }),

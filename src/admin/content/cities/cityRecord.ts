@@ -113,11 +113,23 @@ export const cityPayload = (form: CityForm): PayloadFields => ({
     ziyaratHighlights: splitHighlights(form.highlights),
   },
   optional: {
-    coordinates: form.coordinates ? { lat: form.coordinates.lat, lng: form.coordinates.lng } : null,
+    coordinates: form.coordinates ? onGlobe(form.coordinates) : null,
     videoUrl: form.videoUrl,
     videoTitle: form.videoTitle,
   },
 });
+
+/**
+ * A position on the globe: the latitude held within the poles, the longitude wrapped into
+ * [-180, 180] (a map picked zoomed out, or a value stored so before, can lie past the date line).
+ */
+export function onGlobe(position: CityPosition): CityPosition {
+  const lat = Math.max(-90, Math.min(90, position.lat));
+  const lng = position.lng >= -180 && position.lng <= 180 ? position.lng : wrapDegrees(position.lng);
+  return { lat, lng };
+}
+
+const wrapDegrees = (lng: number): number => ((((lng + 180) % 360) + 360) % 360) - 180;
 
 /** By country, then by name. */
 export const compareCities = (locale: string) => {
