@@ -113,7 +113,7 @@ export const cityPayload = (form: CityForm): PayloadFields => ({
     ziyaratHighlights: splitHighlights(form.highlights),
   },
   optional: {
-    coordinates: form.coordinates ? onGlobe(form.coordinates) : null,
+    coordinates: form.coordinates ? { ...onGlobe(form.coordinates) } : null,
     videoUrl: form.videoUrl,
     videoTitle: form.videoTitle,
   },
