@@ -9,6 +9,7 @@ import {
   quizFromFirestore,
   quizPayload,
   removeChoice,
+  pointsError,
 } from './quizRecord';
 
 describe('removeChoice', () => {
@@ -132,4 +133,14 @@ describe('the form of a stored question', () => {
       optional: { explanation: '', category: ' History ' },
     });
   });
+});
+
+test.each<[string, 'too few' | 'too large' | null]>([
+  ['1.5', null],
+  ['-5', 'too few'],
+  ['9'.repeat(400), 'too large'],
+  ['1e+23', null],
+  ['99999999999999999999999', 'too large'],
+])('quiz points %p: %p', (typed, problem) => {
+  expect(pointsError(typed)).toBe(problem);
 });

@@ -235,19 +235,21 @@ describe('what the form refuses', () => {
     expect(saveButton().props.accessibilityState.disabled).toBe(false);
   });
 
-  test.each<[string, string[], string, number]>([
-    ['a decimal price', ['1', '1.', '1.5'], '1.5', 1.5],
-    ['a decimal comma', ['1', '1,', '1,5'], '1.5', 1.5],
-    ['a minus sign', ['-', '-5'], '5', 5],
-    ['a second separator', ['1.', '1.2', '1.2.', '1.2.3'], '1.23', 1.23],
-  ])('a package price typed with %s keeps its number', async (_, keystrokes, shown, stored) => {
+  test.each<[string, string, number]>([
+    ['1.5', '1.5', 1.5],
+    ['1,5', '1.5', 1.5],
+    ['-5', '5', 5],
+    ['1.2.3', '1.23', 1.23],
+  ])('a package price typed key by key as %p shows %p', async (keys, shown, stored) => {
     await openList();
     await openEditor();
     type('Title', 'Spring Ziyarah');
     await press('Add package');
     const pkg = within(screen.getByTestId('package-1'));
     type('Name', 'Standard', pkg);
-    for (const text of keystrokes) type('Price (£)', text, pkg);
+    for (const key of keys) {
+      type('Price (£)', `${pkg.getByLabelText('Price (£)').props.value}${key}`, pkg);
+    }
     expect(pkg.getByLabelText('Price (£)').props.value).toBe(shown);
     await press('Create trip');
     await backOnList();
