@@ -2,6 +2,7 @@ import { buildPayload } from '../collectionRules';
 import {
   cityForm,
   cityFromFirestore,
+  canSaveCity,
   cityPayload,
   compareCities,
   emptyCityForm,
@@ -150,4 +151,15 @@ test.each([
   ],
 ])('the picker over %j shows %j', (position, region) => {
   expect(pickerRegion(position)).toEqual(region);
+});
+
+test.each<[string, boolean]>([
+  ['', true],
+  ['https://video.example/intro', true],
+  ['http://video.example/intro', true],
+  ['intro.mp4', false],
+  ['javascript:alert(1)', false],
+  ['ftp://video.example/intro', false],
+])('an intro video of %p may be saved: %p', (videoUrl, savable) => {
+  expect(canSaveCity({ ...emptyCityForm(), name: 'Kufa', videoUrl })).toBe(savable);
 });

@@ -2,6 +2,7 @@
 // fills and what one save writes, the list's order, and the region the position picker shows.
 import { COUNTRY_ORDER, type CountryKey } from '../../../shared/cities';
 import type { MapRegion } from '../../../platform/maps';
+import { isWebLink } from '../../../places/cityPage';
 import { splitList, textComparer, type PayloadFields } from '../collectionRules';
 import type { StoredFields } from '../editorConfig';
 
@@ -97,7 +98,12 @@ export const cityForm = (record: CityRecord): CityForm => ({
   videoTitle: record.videoTitle ?? '',
 });
 
-export const canSaveCity = (form: CityForm): boolean => form.name.trim() !== '';
+/** Whether the intro video field is empty or holds a web address (http or https). */
+export const videoUrlValid = (form: CityForm): boolean =>
+  form.videoUrl.trim() === '' || isWebLink(form.videoUrl);
+
+export const canSaveCity = (form: CityForm): boolean =>
+  form.name.trim() !== '' && videoUrlValid(form);
 
 /** The highlights typed one per line: each line trimmed, blank lines dropped, in order. */
 export const splitHighlights = (typed: string): string[] => splitList(typed, ['\n']);
