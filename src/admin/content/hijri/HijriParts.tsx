@@ -13,7 +13,6 @@ import { Ionicons } from '../../../platform/icons';
 import {
   britishDate,
   offsetLabel,
-  shortOffset,
   STEP_LIMIT,
   type CorrectionRow,
 } from './hijriCorrections';
@@ -169,7 +168,7 @@ function CorrectionListRow({ row, onRemove }: { row: CorrectionRow; onRemove: ()
   const { colors } = useTheme();
   const starts = t('starts {date}', { date: row.actual ? britishDate(row.actual) : '—' });
   const detail = row.computed
-    ? `${starts} (${t('computed')} ${britishDate(row.computed)}, ${shortOffset(row.value)})`
+    ? `${starts} (${t('computed')} ${britishDate(row.computed)}, ${pendingNote(row.value)})`
     : starts;
   return (
     <View
