@@ -99,6 +99,7 @@ export const {
   addDoc,
   deleteDoc,
   writeBatch,
+  runTransaction,
   serverTimestamp,
   deleteField,
   arrayUnion,
