@@ -94,6 +94,7 @@ export function AdminFaqsScreen() {
             cancelDisabled={editor.saving}
             saveDisabled={!editor.canSave}
             saveBusy={editor.saving}
+            gone={editor.gone}
             labelled
           >
             <FaqFields values={form} change={editor.change} />
