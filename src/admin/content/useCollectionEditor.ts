@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { refuseIfOffline, useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { confirmAction } from '../../app/ui';
-import { alertFailure, deviceLocale } from '../operations/consoleServices';
+import { alertFailure, confirmRecreate, deviceLocale } from '../operations/consoleServices';
 import {
   deleteRecord,
   newRecordId,
@@ -22,16 +22,6 @@ import type { CollectionEditorConfig, FormState } from './editorConfig';
 export type { FormState } from './editorConfig';
 
 const CLOSED: FormState = { mode: 'closed' };
-
-/** Asks before a form whose record was deleted elsewhere creates it again. */
-export const confirmRecreate = (): Promise<boolean> =>
-  confirmAction({
-    title: t('Create it again?'),
-    message: t('This record was deleted elsewhere. Saving creates it again.'),
-    confirmLabel: t('Create again'),
-    cancelLabel: t('Cancel'),
-    destructive: false,
-  });
 
 /** A new record whose id is already a stored document's: refused before anything is written. */
 class TakenIdError extends Error {}

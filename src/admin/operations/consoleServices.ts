@@ -2,6 +2,8 @@
 // alerts, opening a document photo or the dialler, the device's locale for dates, and the one
 // read of a traveller's points balance that the approve panel makes.
 import { isOfflineFailure, offlineFailureText } from '../../app/connectivity/offlineFailure';
+import { t } from '../../app/i18n';
+import { confirmAction } from '../../app/ui';
 import { db, doc, getDoc } from '../../platform/backend';
 import { showAlert } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
@@ -21,6 +23,16 @@ export function alertFailure(title: string, error: unknown): void {
 }
 
 export { showAlert };
+
+/** Asks before a form whose record was deleted elsewhere creates it again. */
+export const confirmRecreate = (): Promise<boolean> =>
+  confirmAction({
+    title: t('Create it again?'),
+    message: t('This record was deleted elsewhere. Saving creates it again.'),
+    confirmLabel: t('Create again'),
+    cancelLabel: t('Cancel'),
+    destructive: false,
+  });
 
 /** Hands a stored photo's address to the system's opener; a failure to open is ignored. */
 export function openDocument(url: string): void {

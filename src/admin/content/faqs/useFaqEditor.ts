@@ -7,9 +7,8 @@ import { Keyboard } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
-import { alertFailure, deviceLocale } from '../../operations/consoleServices';
+import { alertFailure, confirmRecreate, deviceLocale } from '../../operations/consoleServices';
 import { matchesSearch } from '../collectionRules';
-import { confirmRecreate } from '../useCollectionEditor';
 import {
   canSaveFaq,
   compareFaqs,

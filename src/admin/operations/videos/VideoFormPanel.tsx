@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Notice, Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
@@ -95,6 +95,15 @@ export function VideoFormPanel({
         value={form.order}
         onChangeText={(v) => setText('order', v)}
       />
+      {editor.gone ? (
+        <Notice
+          look="banner"
+          tone="warning"
+          icon="alert-circle-outline"
+          body={t('This record was deleted elsewhere. Saving creates it again.')}
+          testID="record-gone"
+        />
+      ) : null}
       <View style={styles.actions}>
         <ConsoleButton
           kind="muted"
