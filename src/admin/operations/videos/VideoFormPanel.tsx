@@ -10,7 +10,7 @@ import { Notice, Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
-import { linkNeedsFixing, type VideoKind } from './videoForm';
+import { hasStoredFile, linkNeedsFixing, type VideoKind } from './videoForm';
 import type { VideoEditor } from './useVideoEditor';
 
 export interface VideoFormHints {
@@ -169,7 +169,7 @@ function UploadBox({ editor }: { editor: VideoEditor }) {
               {t('Uploading… {pct}%', { pct: Math.round(progress * 100) })}
             </Text>
           </View>
-        ) : form?.downloadUrl ? (
+        ) : form && hasStoredFile(form) ? (
           <View style={parts.line}>
             <Ionicons name="checkmark-circle" size={20} color={colors.success} />
             <Text style={[styles.label, parts.grow]}>{t('Video uploaded')}</Text>
