@@ -46,7 +46,8 @@ export function CityCard({ city, onPress, styles, colors }: CityCardProps) {
       label: countText('1 site', '{n} sites', city.ziyaratHighlights.length),
     });
   }
-  if (city.videoUrl && isWebLink(city.videoUrl)) badges.push({ icon: 'play-circle-outline', label: t('Video') });
+  if (city.videoUrl && isWebLink(city.videoUrl))
+    badges.push({ icon: 'play-circle-outline', label: t('Video') });
   if (city.coordinates) badges.push({ icon: 'location-outline', label: t('On map') });
   return (
     <Pressable

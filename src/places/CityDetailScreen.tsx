@@ -107,7 +107,8 @@ function CityBody({
   const history = localized(city, 'history');
   const highlights = localizedArray(city, 'ziyaratHighlights');
   // Only a web address makes a row: another stored text would give a row that does nothing.
-  const videoUrl = typeof city.videoUrl === 'string' && isWebLink(city.videoUrl) ? city.videoUrl : '';
+  const videoUrl =
+    typeof city.videoUrl === 'string' && isWebLink(city.videoUrl) ? city.videoUrl : '';
   const { hotel } = city;
   return (
     <>

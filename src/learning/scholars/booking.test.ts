@@ -46,13 +46,10 @@ describe('weekly slot entries', () => {
     ['mon-24:00'],
     ['mon-9:75'],
     ['mon-23:60'],
-  ])(
-    '%s is ignored',
-    (entry) => {
-      expect(parseWeeklyEntry(entry)).toBeNull();
-      expect(expandWeeklySlots([entry], MONDAY)).toEqual([]);
-    },
-  );
+  ])('%s is ignored', (entry) => {
+    expect(parseWeeklyEntry(entry)).toBeNull();
+    expect(expandWeeklySlots([entry], MONDAY)).toEqual([]);
+  });
 
   it('offers the next two Mondays, never today, and twice for two spellings of one slot', () => {
     expect(expandWeeklySlots(['mon-09:00'], MONDAY)).toEqual([

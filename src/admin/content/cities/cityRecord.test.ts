@@ -116,11 +116,26 @@ describe('what a save writes', () => {
 });
 
 test.each([
-  [{ lat: 32.6, lng: 275.6 }, { lat: 32.6, lng: -84.4 }],
-  [{ lat: 32.6, lng: 3810 }, { lat: 32.6, lng: -150 }],
-  [{ lat: 32.6, lng: -190 }, { lat: 32.6, lng: 170 }],
-  [{ lat: 95, lng: 180 }, { lat: 90, lng: 180 }],
-  [{ lat: -90, lng: -180 }, { lat: -90, lng: -180 }],
+  [
+    { lat: 32.6, lng: 275.6 },
+    { lat: 32.6, lng: -84.4 },
+  ],
+  [
+    { lat: 32.6, lng: 3810 },
+    { lat: 32.6, lng: -150 },
+  ],
+  [
+    { lat: 32.6, lng: -190 },
+    { lat: 32.6, lng: 170 },
+  ],
+  [
+    { lat: 95, lng: 180 },
+    { lat: 90, lng: 180 },
+  ],
+  [
+    { lat: -90, lng: -180 },
+    { lat: -90, lng: -180 },
+  ],
 ])('a position %j off the globe is stored as %j', (coordinates, stored) => {
   const written = payloadOf({ name: 'Karbala', coordinates });
   const at = written.coordinates as { lat: number; lng: number };

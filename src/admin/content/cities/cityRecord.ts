@@ -131,7 +131,8 @@ export const cityPayload = (form: CityForm): PayloadFields => ({
  */
 export function onGlobe(position: CityPosition): CityPosition {
   const lat = Math.max(-90, Math.min(90, position.lat));
-  const lng = position.lng >= -180 && position.lng <= 180 ? position.lng : wrapDegrees(position.lng);
+  const lng =
+    position.lng >= -180 && position.lng <= 180 ? position.lng : wrapDegrees(position.lng);
   return { lat, lng };
 }
 

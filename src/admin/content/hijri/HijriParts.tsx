@@ -10,12 +10,7 @@ import { radius, spacing, useTheme } from '../../../app/theme';
 import { Card, Chip, ChipBar, rowFrame, Text } from '../../../app/ui';
 import { HIJRI_MONTH_NAMES } from '../../../prayer/hijri/facade';
 import { Ionicons } from '../../../platform/icons';
-import {
-  britishDate,
-  offsetLabel,
-  STEP_LIMIT,
-  type CorrectionRow,
-} from './hijriCorrections';
+import { britishDate, offsetLabel, STEP_LIMIT, type CorrectionRow } from './hijriCorrections';
 import type { HijriCorrections } from './useHijriCorrections';
 
 interface StepBtnProps {
