@@ -11,6 +11,7 @@ export {
   EMAIL_PATTERN,
   dobFromIso,
   dobToIso,
+  formatCalendarDay,
   formatFieldDate,
   isBlank,
   isFutureDate,
