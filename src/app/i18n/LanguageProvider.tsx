@@ -63,7 +63,7 @@ function readLanguageAtOnce(): LanguageCode | null {
  * How long the first frame waits for the stored language's texts: a fetch that neither arrives
  * nor fails by then (a stalled connection) lets the app carry on in English, the choice kept.
  */
-export const TEXTS_WAIT_MS = 4000;
+export const TEXTS_WAIT_MS = 8000;
 
 /** Whether the device reports that it has no connection (an unknown state is not offline). */
 async function deviceOffline(): Promise<boolean> {
