@@ -2006,6 +2006,15 @@ const fa: Record<string, string> = {
   'This record was deleted elsewhere. Saving creates it again.':
     'این مورد در جای دیگری حذف شده است. ذخیره کردن، آن را دوباره ایجاد می‌کند.',
   'Create again': 'ایجاد دوباره',
+  // Location refused, no compass, the doctor request's phone
+  'Location is off': 'موقعیت مکانی خاموش است',
+  'Enable location in your device settings so the times follow where you are, then try again.':
+    'موقعیت مکانی را در تنظیمات دستگاه خود روشن کنید تا اوقات بر اساس محل شما باشد، سپس دوباره تلاش کنید.',
+  'This device has no compass': 'این دستگاه قطب‌نما ندارد',
+  'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.':
+    'حالت قطب‌نما به قطب‌نمای دستگاه نیاز دارد. به جای آن خط طلایی روی نقشه را دنبال کنید: این خط به سوی کعبه است.',
+  'Enter a phone number: digits and spaces, with + only at the start.':
+    'یک شماره تلفن وارد کنید: رقم و فاصله، و + فقط در ابتدا.',
 };
 
 export default fa;

@@ -2011,6 +2011,15 @@ const tr: Record<string, string> = {
   'This record was deleted elsewhere. Saving creates it again.':
     'Bu kayıt başka bir yerde silindi. Kaydetmek onu yeniden oluşturur.',
   'Create again': 'Yeniden oluştur',
+  // Location refused, no compass, the doctor request's phone
+  'Location is off': 'Konum kapalı',
+  'Enable location in your device settings so the times follow where you are, then try again.':
+    'Vakitlerin bulunduğunuz yere göre gösterilmesi için cihaz ayarlarınızdan konumu açın, ardından tekrar deneyin.',
+  'This device has no compass': 'Bu cihazda pusula yok',
+  'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.':
+    "Pusula modu için cihazda pusula olması gerekir. Bunun yerine haritadaki altın çizgiyi izleyin, çizgi Kâbe'yi gösterir.",
+  'Enter a phone number: digits and spaces, with + only at the start.':
+    'Bir telefon numarası girin: rakamlar ve boşluklar, + yalnızca başta.',
 };
 
 export default tr;
