@@ -20,6 +20,7 @@ import {
   chosenPatient,
   historyPatient,
   isContactPhone,
+  tidyPhone,
   patientChoices,
   sendDoctorRequest,
   travellerStatusLabel,
@@ -60,7 +61,7 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
 
   // The registration's phone fills an empty field whenever it changes; a number the traveller
   // typed stays.
-  const primaryPhone = (registration?.primary?.phone ?? '').trim();
+  const primaryPhone = tidyPhone(registration?.primary?.phone ?? '');
   const [seenPhone, setSeenPhone] = useState('');
   if (primaryPhone !== seenPhone) {
     setSeenPhone(primaryPhone);

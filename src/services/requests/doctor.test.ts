@@ -6,6 +6,7 @@ import {
   historyFromFirestore,
   historyPatient,
   isContactPhone,
+  tidyPhone,
   patientChoices,
   queueFromFirestore,
   queueTitle,
@@ -111,6 +112,18 @@ describe('the contact phone', () => {
     ['+1234567890123456', false],
   ])('%j is a phone number: %s', (text, expected) => {
     expect(isContactPhone(text)).toBe(expected);
+  });
+
+  // The registration's number fills the field: written with dashes or brackets, it must still
+  // pass, or an urgent alert would wait for the traveller to retype it.
+  it.each([
+    ['+44 (0)20-7946.0018', '+44 20 7946 0018'],
+    ['07700-900123', '07700 900123'],
+    ['(07700) 900 123', '07700 900 123'],
+    ['  +44 7700 900123 ', '+44 7700 900123'],
+  ])('the stored %j fills the field as %j', (stored, shown) => {
+    expect(tidyPhone(stored)).toBe(shown);
+    expect(isContactPhone(tidyPhone(stored))).toBe(true);
   });
 });
 

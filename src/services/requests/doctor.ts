@@ -140,6 +140,20 @@ export function isContactPhone(text: string): boolean {
   return digits >= 5 && digits <= 15;
 }
 
+/**
+ * A stored phone written with the usual separators ("+44 (0)20-7946.0018") as digits and spaces,
+ * so that the registration's number fills the field in a form the check takes.
+ */
+export function tidyPhone(text: string): string {
+  const trimmed = text.trim();
+  const lead = trimmed.startsWith('+') ? '+' : '';
+  const rest = trimmed
+    .slice(lead.length)
+    .replace(/\(0\)/g, ' ')
+    .replace(/[-.()/]/g, ' ');
+  return lead + rest.replace(/\s+/g, ' ').trim();
+}
+
 /** The new record for the chosen patient, or null without a signed-in user or a patient. */
 export function buildPayload(input: PayloadInput): DoctorRequestPayload | null {
   const { user, patient } = input;
