@@ -58,7 +58,8 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
   // The runtime and the app; once Home has painted, the backend with the code it shares with
   // the screens, the stores the first screen does not read, the dialogs' host with the prompts
   // and the tap routing, the sign-in's helpers, the features' companions and the icons' whole
-  // glyph map, and on this first start the demo data (chunks named "index" too).
+  // glyph map, and on this first start the demo data (chunks named "index" too) with the app's
+  // Hijri calendar it lays the devotional trips by, which may come before this check or after.
   expect(asked.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
   const startup = [
     'index',
@@ -69,6 +70,7 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
     'authServices',
     'Companions',
     'allGlyphs',
+    'demoCalendar',
   ];
   expect(asked.filter((name) => !startup.includes(name))).toEqual([]);
   const atStart = asked.length;
