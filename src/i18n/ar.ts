@@ -1957,6 +1957,9 @@ const ar: Record<string, string> = {
   'Release date shown before the app opens': 'تاريخ الإصدار المعروض قبل افتتاح التطبيق',
   // A conversation's older messages
   'Show earlier messages': 'عرض الرسائل السابقة',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this': 'لم يُحمَّل بعد — اتصل بالإنترنت لتعديل هذا',
+  'Trips can be saved once you are back online.': 'يمكن حفظ الرحلات عند عودة الاتصال.',
 };
 
 export default ar;

@@ -2412,6 +2412,9 @@ const en: Record<string, string> = {
 
   // Console at scale
   'Show earlier messages': 'Show earlier messages',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this': 'Not loaded yet — connect to edit this',
+  'Trips can be saved once you are back online.': 'Trips can be saved once you are back online.',
 };
 
 export default en;

@@ -1989,6 +1989,9 @@ const fa: Record<string, string> = {
     'از این پس مسافران فقط مواردی را می‌بینند که اینجا فهرست شده‌اند.',
   // A conversation's older messages
   'Show earlier messages': 'نمایش پیام‌های قبلی',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this': 'هنوز بارگیری نشده — برای ویرایش به اینترنت وصل شوید',
+  'Trips can be saved once you are back online.': 'سفرها پس از اتصال دوباره ذخیره می‌شوند.',
 };
 
 export default fa;

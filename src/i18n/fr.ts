@@ -2199,6 +2199,10 @@ const fr: Record<string, string> = {
     "Date de sortie affichée avant l'ouverture de l'application",
   // A conversation's older messages
   'Show earlier messages': 'Afficher les messages précédents',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this': 'Pas encore chargé — connectez-vous pour modifier ceci',
+  'Trips can be saved once you are back online.':
+    'Les voyages pourront être enregistrés une fois la connexion rétablie.',
 };
 
 export default fr;

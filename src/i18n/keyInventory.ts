@@ -1887,6 +1887,8 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'You won’t see this again until the app restarts.',
     "You're offline. Try again when you're connected.",
     'This screen could not be shown. Please try again.',
+    'Not loaded yet — connect to edit this',
+    'Trips can be saved once you are back online.',
   ],
   'Trips, registration and memberships': [
     'Edit {name}',

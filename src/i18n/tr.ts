@@ -1994,6 +1994,9 @@ const tr: Record<string, string> = {
   'Release date shown before the app opens': 'Uygulama açılmadan önce gösterilen yayın tarihi',
   // A conversation's older messages
   'Show earlier messages': 'Önceki mesajları göster',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this': 'Henüz yüklenmedi — düzenlemek için bağlanın',
+  'Trips can be saved once you are back online.': 'Geziler yeniden bağlandığınızda kaydedilebilir.',
 };
 
 export default tr;

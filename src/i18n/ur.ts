@@ -1984,6 +1984,11 @@ const ur: Record<string, string> = {
     'اب سے مسافر صرف وہی دیکھیں گے جو یہاں درج ہے۔',
   // A conversation's older messages
   'Show earlier messages': 'پچھلے پیغامات دکھائیں',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this':
+    'ابھی لوڈ نہیں ہوا — اس میں ترمیم کے لیے انٹرنیٹ سے جڑیں',
+  'Trips can be saved once you are back online.':
+    'دوبارہ آن لائن ہونے پر سفر محفوظ کیے جا سکتے ہیں۔',
 };
 
 export default ur;

@@ -23,3 +23,4 @@ export {
   type FieldErrors,
   type FormState,
 } from './useFormState';
+export { NOT_LOADED_TEXT, NotLoadedNote } from './NotLoadedNote';
