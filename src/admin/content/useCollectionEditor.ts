@@ -88,6 +88,7 @@ export function useCollectionEditor<R extends { id: string }, V>(
     form.mode !== 'closed' &&
     !saving &&
     !(formId !== null && deleting.has(formId)) &&
+    !live.notLoaded &&
     config.canSave(values);
 
   /** The id a new record takes: automatic, or its slug once no stored record holds it. */
@@ -176,6 +177,7 @@ export function useCollectionEditor<R extends { id: string }, V>(
 
   return {
     loading: live.loading,
+    notLoaded: live.notLoaded,
     records,
     shown,
     search,

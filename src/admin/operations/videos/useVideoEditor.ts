@@ -106,11 +106,12 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
     }
   };
 
-  const canSave = form ? canSaveVideo(form, saving, progress !== null) : false;
+  // An entry opened from what only the device holds is not saved over the stored one.
+  const canSave = form && !list.notLoaded ? canSaveVideo(form, saving, progress !== null) : false;
 
   const onSave = async () => {
     const open = form;
-    if (!open || savingNow.current || !canSaveVideo(open, saving, progress !== null)) return;
+    if (!open || savingNow.current || !canSave) return;
     savingNow.current = true;
     Keyboard.dismiss();
     setSaving(true);
@@ -146,6 +147,7 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
   return {
     videos,
     loaded: list.loaded,
+    notLoaded: list.notLoaded,
     form,
     saving,
     progress,
