@@ -1960,6 +1960,16 @@ const ar: Record<string, string> = {
   // Offline reads and saves
   'Not loaded yet — connect to edit this': 'لم يُحمَّل بعد — اتصل بالإنترنت لتعديل هذا',
   'Trips can be saved once you are back online.': 'يمكن حفظ الرحلات عند عودة الاتصال.',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.': 'ستظهر رسائلك عند عودة الاتصال.',
+  'This trip’s videos will appear when you reconnect.':
+    'ستظهر مقاطع فيديو هذه الرحلة عند عودة الاتصال.',
+  'Photos will appear when you reconnect.': 'ستظهر الصور عند عودة الاتصال.',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.': 'ستظهر الشهادات عند عودة الاتصال.',
+  'Offline — notes will appear when you reconnect.': 'غير متصل — ستظهر الملاحظات عند عودة الاتصال.',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.': 'سيظهر اختبار اليوم عند عودة الاتصال.',
 };
 
 export default ar;

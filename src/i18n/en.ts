@@ -2415,6 +2415,17 @@ const en: Record<string, string> = {
   // Offline reads and saves
   'Not loaded yet — connect to edit this': 'Not loaded yet — connect to edit this',
   'Trips can be saved once you are back online.': 'Trips can be saved once you are back online.',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.': 'Your messages will appear when you reconnect.',
+  'This trip’s videos will appear when you reconnect.':
+    'This trip’s videos will appear when you reconnect.',
+  'Photos will appear when you reconnect.': 'Photos will appear when you reconnect.',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.': 'Testimonials will appear when you reconnect.',
+  'Offline — notes will appear when you reconnect.':
+    'Offline — notes will appear when you reconnect.',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.': 'Today’s quiz will appear when you reconnect.',
 };
 
 export default en;

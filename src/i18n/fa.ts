@@ -1992,6 +1992,19 @@ const fa: Record<string, string> = {
   // Offline reads and saves
   'Not loaded yet — connect to edit this': 'هنوز بارگیری نشده — برای ویرایش به اینترنت وصل شوید',
   'Trips can be saved once you are back online.': 'سفرها پس از اتصال دوباره ذخیره می‌شوند.',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.':
+    'پیام‌های شما پس از اتصال دوباره نمایش داده می‌شوند.',
+  'This trip’s videos will appear when you reconnect.':
+    'ویدیوهای این سفر پس از اتصال دوباره نمایش داده می‌شوند.',
+  'Photos will appear when you reconnect.': 'عکس‌ها پس از اتصال دوباره نمایش داده می‌شوند.',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.': 'نظرها پس از اتصال دوباره نمایش داده می‌شوند.',
+  'Offline — notes will appear when you reconnect.':
+    'آفلاین — یادداشت‌ها پس از اتصال دوباره نمایش داده می‌شوند.',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.':
+    'آزمون امروز پس از اتصال دوباره نمایش داده می‌شود.',
 };
 
 export default fa;

@@ -2203,6 +2203,20 @@ const fr: Record<string, string> = {
   'Not loaded yet — connect to edit this': 'Pas encore chargé — connectez-vous pour modifier ceci',
   'Trips can be saved once you are back online.':
     'Les voyages pourront être enregistrés une fois la connexion rétablie.',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.':
+    'Vos messages apparaîtront quand vous serez reconnecté.',
+  'This trip’s videos will appear when you reconnect.':
+    'Les vidéos de ce voyage apparaîtront quand vous serez reconnecté.',
+  'Photos will appear when you reconnect.': 'Les photos apparaîtront quand vous serez reconnecté.',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.':
+    'Les témoignages apparaîtront quand vous serez reconnecté.',
+  'Offline — notes will appear when you reconnect.':
+    'Hors ligne — les notes apparaîtront quand vous serez reconnecté.',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.':
+    'Le quiz du jour apparaîtra quand vous serez reconnecté.',
 };
 
 export default fr;

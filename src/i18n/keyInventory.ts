@@ -1915,6 +1915,9 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
   'On-trip services and messaging': [
     'Your photo is awaiting approval. It will appear in the gallery once reviewed.',
     'Could not open video',
+    'Your messages will appear when you reconnect.',
+    'This trip’s videos will appear when you reconnect.',
+    'Photos will appear when you reconnect.',
   ],
   'Prayer times, qibla and Hijri calendar': [
     // The inventory's wording adds "Hanafi Asr by default.", but the Karachi method keeps the
@@ -1927,6 +1930,7 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
   'Hadith, quiz and scholars': [
     'This scholar could not be found.',
     'Hadiths will appear when you reconnect.',
+    'Today’s quiz will appear when you reconnect.',
   ],
   'Admin console: trips, travellers and operations': [
     'Call {phone}',
@@ -1955,5 +1959,9 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'Trip programme',
     'Photo gallery',
     'Tour videos',
+  ],
+  'Holy places and community': [
+    'Testimonials will appear when you reconnect.',
+    'Offline — notes will appear when you reconnect.',
   ],
 };

@@ -1997,6 +1997,19 @@ const tr: Record<string, string> = {
   // Offline reads and saves
   'Not loaded yet — connect to edit this': 'Henüz yüklenmedi — düzenlemek için bağlanın',
   'Trips can be saved once you are back online.': 'Geziler yeniden bağlandığınızda kaydedilebilir.',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.':
+    'Mesajlarınız yeniden bağlandığınızda görünecek.',
+  'This trip’s videos will appear when you reconnect.':
+    'Bu gezinin videoları yeniden bağlandığınızda görünecek.',
+  'Photos will appear when you reconnect.': 'Fotoğraflar yeniden bağlandığınızda görünecek.',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.': 'Yorumlar yeniden bağlandığınızda görünecek.',
+  'Offline — notes will appear when you reconnect.':
+    'Çevrimdışı — notlar yeniden bağlandığınızda görünecek.',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.':
+    'Bugünün testi yeniden bağlandığınızda görünecek.',
 };
 
 export default tr;

@@ -1989,6 +1989,16 @@ const ur: Record<string, string> = {
     'ابھی لوڈ نہیں ہوا — اس میں ترمیم کے لیے انٹرنیٹ سے جڑیں',
   'Trips can be saved once you are back online.':
     'دوبارہ آن لائن ہونے پر سفر محفوظ کیے جا سکتے ہیں۔',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.': 'دوبارہ جڑنے پر آپ کے پیغامات نظر آئیں گے۔',
+  'This trip’s videos will appear when you reconnect.':
+    'دوبارہ جڑنے پر اس سفر کی ویڈیوز نظر آئیں گی۔',
+  'Photos will appear when you reconnect.': 'دوبارہ جڑنے پر تصاویر نظر آئیں گی۔',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.': 'دوبارہ جڑنے پر تاثرات نظر آئیں گے۔',
+  'Offline — notes will appear when you reconnect.': 'آف لائن — دوبارہ جڑنے پر نوٹس نظر آئیں گے۔',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.': 'دوبارہ جڑنے پر آج کا کوئز نظر آئے گا۔',
 };
 
 export default ur;

@@ -209,6 +209,16 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
       ) : null}
       {visible.length > 0 ? null : gallery.isLoading ? (
         <ActivityIndicator color={colors.primary} style={styles.state} testID="gallery-loading" />
+      ) : gallery.deviceOnly ? (
+        <View style={styles.state}>
+          <Ionicons name="cloud-offline-outline" size={40} color={colors.textMuted} />
+          <Text weight="700" align="center">
+            {t('You’re offline')}
+          </Text>
+          <Text color="textMuted" align="center">
+            {t('Photos will appear when you reconnect.')}
+          </Text>
+        </View>
       ) : (
         <View style={styles.state}>
           <Ionicons name="image-outline" size={40} color={colors.textMuted} />
