@@ -1970,6 +1970,17 @@ const ar: Record<string, string> = {
   'Offline — notes will appear when you reconnect.': 'غير متصل — ستظهر الملاحظات عند عودة الاتصال.',
   // Offline reads and saves
   'Today’s quiz will appear when you reconnect.': 'سيظهر اختبار اليوم عند عودة الاتصال.',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    'لم يُسمح بهذا الرفع. يُرجى تسجيل الدخول مجدداً ثم إعادة المحاولة.',
+  'The upload was cancelled.': 'أُلغي الرفع.',
+  'There is no room for this file right now. Please try again later.':
+    'لا توجد مساحة لهذا الملف الآن. يُرجى المحاولة لاحقاً.',
+  'The upload could not finish. Check your connection and try again.':
+    'تعذّر إكمال الرفع. تحقّق من اتصالك وحاول مجدداً.',
+  'Details: {code}': 'التفاصيل: {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.': 'يمكن إرسال الإعلانات عند عودة الاتصال.',
 };
 
 export default ar;

@@ -2426,6 +2426,18 @@ const en: Record<string, string> = {
     'Offline — notes will appear when you reconnect.',
   // Offline reads and saves
   'Today’s quiz will appear when you reconnect.': 'Today’s quiz will appear when you reconnect.',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    'This upload was not allowed. Please sign in again and retry.',
+  'The upload was cancelled.': 'The upload was cancelled.',
+  'There is no room for this file right now. Please try again later.':
+    'There is no room for this file right now. Please try again later.',
+  'The upload could not finish. Check your connection and try again.':
+    'The upload could not finish. Check your connection and try again.',
+  'Details: {code}': 'Details: {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.':
+    'Announcements can be sent once you are back online.',
 };
 
 export default en;

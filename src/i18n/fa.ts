@@ -2005,6 +2005,18 @@ const fa: Record<string, string> = {
   // Offline reads and saves
   'Today’s quiz will appear when you reconnect.':
     'آزمون امروز پس از اتصال دوباره نمایش داده می‌شود.',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    'این بارگذاری مجاز نبود. لطفاً دوباره وارد شوید و دوباره تلاش کنید.',
+  'The upload was cancelled.': 'بارگذاری لغو شد.',
+  'There is no room for this file right now. Please try again later.':
+    'اکنون جایی برای این فایل نیست. لطفاً بعداً دوباره تلاش کنید.',
+  'The upload could not finish. Check your connection and try again.':
+    'بارگذاری کامل نشد. اتصال خود را بررسی و دوباره تلاش کنید.',
+  'Details: {code}': 'جزئیات: {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.':
+    'اطلاعیه‌ها پس از اتصال دوباره ارسال می‌شوند.',
 };
 
 export default fa;

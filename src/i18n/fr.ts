@@ -2217,6 +2217,18 @@ const fr: Record<string, string> = {
   // Offline reads and saves
   'Today’s quiz will appear when you reconnect.':
     'Le quiz du jour apparaîtra quand vous serez reconnecté.',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    "Cet envoi n'a pas été autorisé. Reconnectez-vous puis réessayez.",
+  'The upload was cancelled.': "L'envoi a été annulé.",
+  'There is no room for this file right now. Please try again later.':
+    "Il n'y a pas de place pour ce fichier pour le moment. Réessayez plus tard.",
+  'The upload could not finish. Check your connection and try again.':
+    "L'envoi n'a pas pu aboutir. Vérifiez votre connexion et réessayez.",
+  'Details: {code}': 'Détails : {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.':
+    'Les annonces pourront être envoyées une fois la connexion rétablie.',
 };
 
 export default fr;

@@ -1889,6 +1889,11 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'This screen could not be shown. Please try again.',
     'Not loaded yet — connect to edit this',
     'Trips can be saved once you are back online.',
+    'This upload was not allowed. Please sign in again and retry.',
+    'The upload was cancelled.',
+    'There is no room for this file right now. Please try again later.',
+    'The upload could not finish. Check your connection and try again.',
+    'Details: {code}',
   ],
   'Trips, registration and memberships': [
     'Edit {name}',
@@ -1942,6 +1947,7 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'Rooms could not be read. Open the screen again.',
     'Room in {city} for {name}',
     'The welcome pack could not be read. Go back and open it again.',
+    'Announcements can be sent once you are back online.',
   ],
   'Admin console: content, moderation and settings': [
     'A record with this name already exists. Edit it instead, or change the name.',

@@ -2010,6 +2010,18 @@ const tr: Record<string, string> = {
   // Offline reads and saves
   'Today’s quiz will appear when you reconnect.':
     'Bugünün testi yeniden bağlandığınızda görünecek.',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    'Bu yüklemeye izin verilmedi. Lütfen yeniden giriş yapıp tekrar deneyin.',
+  'The upload was cancelled.': 'Yükleme iptal edildi.',
+  'There is no room for this file right now. Please try again later.':
+    'Şu anda bu dosya için yer yok. Lütfen daha sonra tekrar deneyin.',
+  'The upload could not finish. Check your connection and try again.':
+    'Yükleme tamamlanamadı. Bağlantınızı kontrol edip tekrar deneyin.',
+  'Details: {code}': 'Ayrıntılar: {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.':
+    'Duyurular yeniden bağlandığınızda gönderilebilir.',
 };
 
 export default tr;

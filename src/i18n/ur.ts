@@ -1999,6 +1999,18 @@ const ur: Record<string, string> = {
   'Offline — notes will appear when you reconnect.': 'آف لائن — دوبارہ جڑنے پر نوٹس نظر آئیں گے۔',
   // Offline reads and saves
   'Today’s quiz will appear when you reconnect.': 'دوبارہ جڑنے پر آج کا کوئز نظر آئے گا۔',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    'اس اپ لوڈ کی اجازت نہیں ملی۔ براہِ کرم دوبارہ سائن ان کر کے پھر کوشش کریں۔',
+  'The upload was cancelled.': 'اپ لوڈ منسوخ کر دیا گیا۔',
+  'There is no room for this file right now. Please try again later.':
+    'اس وقت اس فائل کے لیے جگہ نہیں ہے۔ براہِ کرم بعد میں کوشش کریں۔',
+  'The upload could not finish. Check your connection and try again.':
+    'اپ لوڈ مکمل نہ ہو سکا۔ اپنا کنکشن چیک کر کے دوبارہ کوشش کریں۔',
+  'Details: {code}': 'تفصیل: {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.':
+    'دوبارہ آن لائن ہونے پر اعلانات بھیجے جا سکتے ہیں۔',
 };
 
 export default ur;

@@ -7,7 +7,8 @@ import { Keyboard } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
-import { alertFailure, deviceLocale } from '../consoleServices';
+import { alertFailure, deviceLocale, failureText, showAlert } from '../consoleServices';
+import { uploadFailureMessage } from '../../../app/upload';
 import { deleteVideo, newVideoId, saveVideo, useVideoCollection } from './videoAdmin';
 import {
   canSaveVideo,
@@ -100,7 +101,8 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
         if (mounted.current) setProgress(null);
       }
     } catch (error) {
-      if (mounted.current) alertFailure(t('Upload failed'), error);
+      if (mounted.current)
+        showAlert(t('Upload failed'), uploadFailureMessage(error, failureText(error)));
     } finally {
       uploading.current = false;
     }
