@@ -3,13 +3,13 @@
 import { useEffect, useState } from 'react';
 
 import { t } from '../app/i18n';
+import { followLive } from '../app/data';
 import {
   addDoc,
   collection,
   db,
   doc,
   getDoc,
-  onSnapshot,
   serverTimestamp,
   updateDoc,
 } from '../platform/backend';
@@ -38,7 +38,7 @@ export function useFaqs(): { items: FaqItem[]; isLoading: boolean } {
   const [isLoading, setIsLoading] = useState(true);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'faqs'),
         (snapshot) => {
           const general = t('General');

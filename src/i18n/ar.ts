@@ -1981,6 +1981,8 @@ const ar: Record<string, string> = {
   'Details: {code}': 'التفاصيل: {code}',
   // Offline reads and saves
   'Announcements can be sent once you are back online.': 'يمكن إرسال الإعلانات عند عودة الاتصال.',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.': 'غير متصل — ستظهر هذه عند عودة الاتصال.',
 };
 
 export default ar;

@@ -2438,6 +2438,9 @@ const en: Record<string, string> = {
   // Offline reads and saves
   'Announcements can be sent once you are back online.':
     'Announcements can be sent once you are back online.',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.':
+    'Offline — these will appear when you reconnect.',
 };
 
 export default en;

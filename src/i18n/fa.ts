@@ -2017,6 +2017,9 @@ const fa: Record<string, string> = {
   // Offline reads and saves
   'Announcements can be sent once you are back online.':
     'اطلاعیه‌ها پس از اتصال دوباره ارسال می‌شوند.',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.':
+    'آفلاین — این موارد پس از اتصال دوباره نمایش داده می‌شوند.',
 };
 
 export default fa;

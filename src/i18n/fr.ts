@@ -2229,6 +2229,9 @@ const fr: Record<string, string> = {
   // Offline reads and saves
   'Announcements can be sent once you are back online.':
     'Les annonces pourront être envoyées une fois la connexion rétablie.',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.':
+    'Hors ligne — ces éléments apparaîtront quand vous serez reconnecté.',
 };
 
 export default fr;

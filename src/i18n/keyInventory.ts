@@ -1948,6 +1948,7 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'Room in {city} for {name}',
     'The welcome pack could not be read. Go back and open it again.',
     'Announcements can be sent once you are back online.',
+    'Offline — these will appear when you reconnect.',
   ],
   'Admin console: content, moderation and settings': [
     'A record with this name already exists. Edit it instead, or change the name.',

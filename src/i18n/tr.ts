@@ -2022,6 +2022,9 @@ const tr: Record<string, string> = {
   // Offline reads and saves
   'Announcements can be sent once you are back online.':
     'Duyurular yeniden bağlandığınızda gönderilebilir.',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.':
+    'Çevrimdışı — bunlar yeniden bağlandığınızda görünecek.',
 };
 
 export default tr;

@@ -2011,6 +2011,8 @@ const ur: Record<string, string> = {
   // Offline reads and saves
   'Announcements can be sent once you are back online.':
     'دوبارہ آن لائن ہونے پر اعلانات بھیجے جا سکتے ہیں۔',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.': 'آف لائن — دوبارہ جڑنے پر یہ نظر آئیں گے۔',
 };
 
 export default ur;

@@ -111,6 +111,35 @@ export function watchLive<T>(
 }
 
 /**
+ * The live read in the listener's own shape, for stores that keep their own state: each
+ * answer with its status ("device" while only the device has answered, "confirmed" once the
+ * server has), and the failure apart.
+ */
+export function followLive(
+  source: DocumentReference,
+  onNext: (snapshot: DocumentSnapshot, status: LiveStatus) => void,
+  onError?: (error: BackendError) => void,
+): () => void;
+export function followLive(
+  source: Query,
+  onNext: (snapshot: QuerySnapshot, status: LiveStatus) => void,
+  onError?: (error: BackendError) => void,
+): () => void;
+export function followLive(
+  source: Source,
+  onNext: (snapshot: never, status: LiveStatus) => void,
+  onError?: (error: BackendError) => void,
+): () => void {
+  const deliver = (read: LiveRead<DocumentSnapshot | QuerySnapshot>) => {
+    if (read.status === 'failed') onError?.(read.error as BackendError);
+    else if (read.data) onNext(read.data as never, read.status);
+  };
+  return source.type === 'document'
+    ? watchLive(source as DocumentReference, (s) => s as DocumentSnapshot | QuerySnapshot, deliver)
+    : watchLive(source as Query, (s) => s as DocumentSnapshot | QuerySnapshot, deliver);
+}
+
+/**
  * The live read of one source for as long as the component is mounted. `key` names the source
  * (null: nothing to read, which stays `loading`); `open` builds it when the key changes. An
  * answer for another key never shows: a new key starts at `loading`.

@@ -3,6 +3,7 @@
 // backend (auto-flagged uploads and reports) and the archiving of a decision on an entry.
 import { useEffect, useMemo, useState } from 'react';
 
+import { followLive } from '../../../app/data';
 import {
   collection,
   collectionGroup,
@@ -10,7 +11,6 @@ import {
   deleteDoc,
   doc,
   getDoc,
-  onSnapshot,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -45,7 +45,7 @@ export function useReviewRows(kind: ReviewKind): { rows: ReviewRow[]; loading: b
   const [loading, setLoading] = useState(true);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collectionGroup(db, GROUPS[kind]),
         (snapshot) => {
           setRows(rowsOf(snapshot));
@@ -86,7 +86,7 @@ function useQueueSource(
   const [source, setSource] = useState<Source>(NOTHING_YET);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, name),
         (snapshot) =>
           setSource({

@@ -3,14 +3,8 @@
 // partial update of the stored document.
 import { useEffect, useState } from 'react';
 
-import {
-  collection,
-  db,
-  doc,
-  onSnapshot,
-  serverTimestamp,
-  updateDoc,
-} from '../../../platform/backend';
+import { followLive } from '../../../app/data';
+import { collection, db, doc, serverTimestamp, updateDoc } from '../../../platform/backend';
 import { questionFromFirestore, sortQuestions, type QueueQuestion } from './questionQueue';
 
 /** Every question, newest first; a failure ends the loading and keeps the list. */
@@ -19,7 +13,7 @@ export function useQueueQuestions(): { questions: QueueQuestion[]; loading: bool
   const [loading, setLoading] = useState(true);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'scholarQuestions'),
         (snapshot) => {
           setQuestions(
@@ -39,7 +33,7 @@ export function useMemberNames(): ReadonlyMap<string, string> {
   const [names, setNames] = useState<ReadonlyMap<string, string>>(() => new Map());
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'scholars'),
         (snapshot) =>
           setNames(
