@@ -11,7 +11,10 @@ import {
   serverDoc,
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
+import { AdminMembershipsScreen } from './memberships/AdminMembershipsScreen';
+import { AdminConversationsScreen } from './messages/AdminConversationsScreen';
 import { renderAdminScreen } from './testing/renderAdminScreen';
+import { AdminUsersScreen } from './users/AdminUsersScreen';
 import { AdminTripEditorScreen } from './trips/AdminTripEditorScreen';
 import { AdminWelcomePackScreen } from './welcomePack/AdminWelcomePackScreen';
 
@@ -115,5 +118,42 @@ describe.each(EDITORS)('the $name after an offline start', (editor) => {
     // The form writes its whole shape; every stored value is still there.
     await waitFor(() => expect(serverDoc(editor.path)).toMatchObject(editor.after));
     expect(serverDoc(editor.path)).toMatchObject({ ...before, ...editor.after });
+  });
+});
+
+describe.each([
+  {
+    name: 'memberships',
+    route: 'AdminMemberships',
+    screen: AdminMembershipsScreen,
+    seed: { 'memberships/m1': { userId: 'u1', tripId: 'winter', status: 'interest_approved' } },
+    empty: 'Nothing here right now.',
+  },
+  {
+    name: 'traveller directory',
+    route: 'AdminUsers',
+    screen: AdminUsersScreen,
+    seed: { 'users/u1': { firstName: 'Zahra', surname: 'Ali', email: 'z@example.com' } },
+    empty: 'No travellers found.',
+  },
+  {
+    name: 'message inbox',
+    route: 'AdminConversations',
+    screen: AdminConversationsScreen,
+    seed: { 'conversations/u1': { userName: 'Zahra', lastMessage: 'Salaam' } },
+    empty: 'No conversations yet. Add a contact to start one.',
+  },
+])('the $name after an offline start', ({ route, screen: Screen, seed, empty }) => {
+  test('says the list will appear on reconnecting, not that there is none', async () => {
+    await signInTestUser({ uid: 'admin1', email: 'admin@quvira.test', role: 'admin' });
+    await seedDocs(seed);
+    await startOffline();
+    await renderAdminScreen(route, Screen);
+    await screen.findByText('Offline — these will appear when you reconnect.');
+    expect(screen.queryByText(empty)).toBeNull();
+    await reconnect();
+    await waitFor(() =>
+      expect(screen.queryByText('Offline — these will appear when you reconnect.')).toBeNull(),
+    );
   });
 });

@@ -8,24 +8,31 @@ import { collection, db, doc, serverTimestamp, updateDoc } from '../../../platfo
 import { questionFromFirestore, sortQuestions, type QueueQuestion } from './questionQueue';
 
 /** Every question, newest first; a failure ends the loading and keeps the list. */
-export function useQueueQuestions(): { questions: QueueQuestion[]; loading: boolean } {
+export function useQueueQuestions(): {
+  questions: QueueQuestion[];
+  loading: boolean;
+  /** Only the device has answered (offline): the queue may lack questions. */
+  deviceOnly: boolean;
+} {
   const [questions, setQuestions] = useState<QueueQuestion[]>([]);
   const [loading, setLoading] = useState(true);
+  const [deviceOnly, setDeviceOnly] = useState(false);
   useEffect(
     () =>
       followLive(
         collection(db, 'scholarQuestions'),
-        (snapshot) => {
+        (snapshot, status) => {
           setQuestions(
             sortQuestions(snapshot.docs.map((d) => questionFromFirestore(d.id, d.data()))),
           );
+          setDeviceOnly(status === 'device');
           setLoading(false);
         },
         () => setLoading(false),
       ),
     [],
   );
-  return { questions, loading };
+  return { questions, loading, deviceOnly };
 }
 
 /** Team member id to name ("" without one), every member included; a failure keeps the map. */

@@ -44,7 +44,8 @@ const NO_ROWS: RecentAnnouncement[] = [];
 export function useRecentAnnouncements(): RecentAnnouncement[] {
   const read = useLiveQuery(
     'announcements|recent',
-    () => query(collection(db, 'announcements'), orderBy('publishedAt', 'desc'), limit(RECENT_LIMIT)),
+    () =>
+      query(collection(db, 'announcements'), orderBy('publishedAt', 'desc'), limit(RECENT_LIMIT)),
     (snapshot) => snapshot.docs.map((d) => recentFromFirestore(d.id, d.data())),
   );
   return read.data ?? NO_ROWS;

@@ -56,8 +56,11 @@ export function useAdminBadges(): AdminBadges {
       const [path, field, op, value] = COUNTED_QUERIES[key];
       return followLive(
         query(collection(db, path), where(field, op, value)),
-        (snapshot) =>
-          setCounts((c) => (c[key] === snapshot.size ? c : { ...c, [key]: snapshot.size })),
+        // A count only the device could give (offline) is not known: the badge stays out.
+        (snapshot, status) => {
+          if (status !== 'confirmed') return;
+          setCounts((c) => (c[key] === snapshot.size ? c : { ...c, [key]: snapshot.size }));
+        },
         // A failed count keeps its last value and is not retried.
         () => undefined,
       );
