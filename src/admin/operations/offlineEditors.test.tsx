@@ -121,7 +121,15 @@ describe.each(EDITORS)('the $name after an offline start', (editor) => {
   });
 });
 
-describe.each([
+interface OfflineList {
+  name: string;
+  route: string;
+  screen: ComponentType<any>;
+  seed: Record<string, Record<string, unknown>>;
+  empty: string;
+}
+
+describe.each<OfflineList>([
   {
     name: 'memberships',
     route: 'AdminMemberships',
