@@ -1987,6 +1987,28 @@ const ar: Record<string, string> = {
   'Announcements can be sent once you are back online.': 'يمكن إرسال الإعلانات عند عودة الاتصال.',
   // Offline reads and saves
   'Offline — these will appear when you reconnect.': 'غير متصل — ستظهر هذه عند عودة الاتصال.',
+  // The console's field checks, stale forms and decided questions
+  'This number is too large.': 'هذا الرقم كبير جدًا.',
+  'Enter a real date as YYYY-MM-DD.': 'أدخل تاريخًا صحيحًا بصيغة YYYY-MM-DD.',
+  'The end date is before the start date.': 'تاريخ الانتهاء يسبق تاريخ البدء.',
+  'This can’t be negative.': 'لا يمكن أن تكون هذه القيمة سالبة.',
+  'Enter a number.': 'أدخل رقمًا.',
+  '“{code}” is not a currency code. Use three-letter codes, such as GBP.':
+    '«{code}» ليس رمز عملة. استخدم رموزًا من ثلاثة أحرف، مثل GBP.',
+  'This question was already handled': 'سبق التعامل مع هذا السؤال',
+  'Create it again?': 'إعادة إنشائه؟',
+  'This record was deleted elsewhere. Saving creates it again.':
+    'حُذف هذا السجل في مكان آخر. الحفظ يعيد إنشاءه.',
+  'Create again': 'إعادة الإنشاء',
+  // Location refused, no compass, the doctor request's phone
+  'Location is off': 'الموقع متوقف',
+  'Enable location in your device settings so the times follow where you are, then try again.':
+    'فعّل الموقع في إعدادات جهازك لتُحسب الأوقات حسب مكانك، ثم حاول مرة أخرى.',
+  'This device has no compass': 'لا توجد بوصلة في هذا الجهاز',
+  'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.':
+    'يحتاج وضع البوصلة إلى بوصلة في الجهاز. اتبع الخط الذهبي على الخريطة بدلاً من ذلك: فهو يشير نحو الكعبة.',
+  'Enter a phone number: digits and spaces, with + only at the start.':
+    'أدخل رقم هاتف: أرقام ومسافات، مع + في البداية فقط.',
 };
 
 export default ar;

@@ -2236,6 +2236,28 @@ const fr: Record<string, string> = {
   // Offline reads and saves
   'Offline — these will appear when you reconnect.':
     'Hors ligne — ces éléments apparaîtront quand vous serez reconnecté.',
+  // The console's field checks, stale forms and decided questions
+  'This number is too large.': 'Ce nombre est trop grand.',
+  'Enter a real date as YYYY-MM-DD.': 'Saisissez une date réelle au format AAAA-MM-JJ.',
+  'The end date is before the start date.': 'La date de fin est antérieure à la date de début.',
+  'This can’t be negative.': 'Cette valeur ne peut pas être négative.',
+  'Enter a number.': 'Saisissez un nombre.',
+  '“{code}” is not a currency code. Use three-letter codes, such as GBP.':
+    "« {code} » n'est pas un code de devise. Utilisez des codes à trois lettres, comme GBP.",
+  'This question was already handled': 'Cette question a déjà été traitée',
+  'Create it again?': 'Le recréer ?',
+  'This record was deleted elsewhere. Saving creates it again.':
+    "Cet élément a été supprimé ailleurs. L'enregistrer le recrée.",
+  'Create again': 'Recréer',
+  // Location refused, no compass, the doctor request's phone
+  'Location is off': 'La localisation est désactivée',
+  'Enable location in your device settings so the times follow where you are, then try again.':
+    "Activez la localisation dans les réglages de votre appareil pour que les horaires suivent l'endroit où vous êtes, puis réessayez.",
+  'This device has no compass': "Cet appareil n'a pas de boussole",
+  'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.':
+    "Le mode boussole nécessite une boussole dans l'appareil. Suivez plutôt la ligne dorée sur la carte, elle pointe vers la Kaaba.",
+  'Enter a phone number: digits and spaces, with + only at the start.':
+    'Saisissez un numéro de téléphone avec des chiffres et des espaces, et un + seulement au début.',
 };
 
 export default fr;

@@ -1926,6 +1926,7 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'Your messages will appear when you reconnect.',
     'This trip’s videos will appear when you reconnect.',
     'Photos will appear when you reconnect.',
+    'Enter a phone number: digits and spaces, with + only at the start.',
   ],
   'Prayer times, qibla and Hijri calendar': [
     // The inventory's wording adds "Hanafi Asr by default.", but the Karachi method keeps the
@@ -1934,6 +1935,10 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     "Reminders can't be worked out for this place. Pick another place.",
     'This device did not accept the reminders.',
     '{prayer}: at prayer time',
+    'Location is off',
+    'Enable location in your device settings so the times follow where you are, then try again.',
+    'This device has no compass',
+    'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.',
   ],
   'Hadith, quiz and scholars': [
     'This scholar could not be found.',
@@ -1957,6 +1962,16 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'A record with this name already exists. Edit it instead, or change the name.',
     'Changes need an internet connection. Please reconnect and try again.',
     'Enter at least 1 point.',
+    'This number is too large.',
+    'Enter a real date as YYYY-MM-DD.',
+    'The end date is before the start date.',
+    'This can’t be negative.',
+    'Enter a number.',
+    '“{code}” is not a currency code. Use three-letter codes, such as GBP.',
+    'This question was already handled',
+    'Create it again?',
+    'This record was deleted elsewhere. Saving creates it again.',
+    'Create again',
   ],
   // Route titles that no screen passes at present.
   'Passed by no screen': [

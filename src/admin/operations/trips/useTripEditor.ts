@@ -20,7 +20,10 @@ import {
   daysBetween,
   emptyTripForm,
   formFromTrip,
+  nextDayNumber,
   slugify,
+  tripProblems,
+  tripSavable,
   tripWrite,
   type DayForm,
   type HotelForm,
@@ -94,7 +97,7 @@ export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
     add: () =>
       setForm((c) => ({
         ...c,
-        days: [...c.days, { day: c.days.length + 1, title: '', cityId: '', activities: [] }],
+        days: [...c.days, { day: nextDayNumber(c.days), title: '', cityId: '', activities: [] }],
       })),
     remove: (index: number) =>
       setForm((c) => ({ ...c, days: c.days.filter((_, i) => i !== index) })),
@@ -134,7 +137,8 @@ export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
 
   // The on-call number is written only once read (or left as stored when it could not be).
   const onCallKnown = !editing || onCallFilled || onCallUnreadable;
-  const canSave = form.title.trim() !== '' && !saving && team.loaded && onCallKnown;
+  const canSave =
+    form.title.trim() !== '' && !saving && team.loaded && onCallKnown && tripSavable(form);
 
   const save = async () => {
     if (!canSave) return;
@@ -174,6 +178,8 @@ export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
     /** Only the device has answered for the trip (offline): nothing to edit yet. */
     notLoaded: editing && !filled && stored.status === 'device',
     form,
+    /** Why fields cannot be saved as they stand, shown at each field. */
+    problems: tripProblems(form),
     set,
     setDate,
     packages,
