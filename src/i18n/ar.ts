@@ -1957,6 +1957,9 @@ const ar: Record<string, string> = {
   'Release date shown before the app opens': 'تاريخ الإصدار المعروض قبل افتتاح التطبيق',
   // A conversation's older messages
   'Show earlier messages': 'عرض الرسائل السابقة',
+  // The city page's longer lists
+  'Show more notes': 'عرض المزيد من الملاحظات',
+  'Show more reviews': 'عرض المزيد من المراجعات',
 };
 
 export default ar;

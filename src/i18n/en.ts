@@ -2412,6 +2412,10 @@ const en: Record<string, string> = {
 
   // Console at scale
   'Show earlier messages': 'Show earlier messages',
+
+  // The city page's longer lists
+  'Show more notes': 'Show more notes',
+  'Show more reviews': 'Show more reviews',
 };
 
 export default en;

@@ -1989,6 +1989,9 @@ const fa: Record<string, string> = {
     'از این پس مسافران فقط مواردی را می‌بینند که اینجا فهرست شده‌اند.',
   // A conversation's older messages
   'Show earlier messages': 'نمایش پیام‌های قبلی',
+  // The city page's longer lists
+  'Show more notes': 'نمایش یادداشت‌های بیشتر',
+  'Show more reviews': 'نمایش نظرهای بیشتر',
 };
 
 export default fa;

@@ -2199,6 +2199,9 @@ const fr: Record<string, string> = {
     "Date de sortie affichée avant l'ouverture de l'application",
   // A conversation's older messages
   'Show earlier messages': 'Afficher les messages précédents',
+  // The city page's longer lists
+  'Show more notes': 'Afficher plus de notes',
+  'Show more reviews': "Afficher plus d'avis",
 };
 
 export default fr;

@@ -1994,6 +1994,9 @@ const tr: Record<string, string> = {
   'Release date shown before the app opens': 'Uygulama açılmadan önce gösterilen yayın tarihi',
   // A conversation's older messages
   'Show earlier messages': 'Önceki mesajları göster',
+  // The city page's longer lists
+  'Show more notes': 'Daha fazla not göster',
+  'Show more reviews': 'Daha fazla değerlendirme göster',
 };
 
 export default tr;

@@ -1984,6 +1984,9 @@ const ur: Record<string, string> = {
     'اب سے مسافر صرف وہی دیکھیں گے جو یہاں درج ہے۔',
   // A conversation's older messages
   'Show earlier messages': 'پچھلے پیغامات دکھائیں',
+  // The city page's longer lists
+  'Show more notes': 'مزید نوٹس دکھائیں',
+  'Show more reviews': 'مزید تبصرے دکھائیں',
 };
 
 export default ur;
