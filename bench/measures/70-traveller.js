@@ -31,8 +31,8 @@ const drawn = (testId) =>
 async function openHome(ctx, context) {
   const page = await context.newPage();
   await page.goto(ctx.appUrl + '/');
-  await page.getByRole('tab', { name: /Home$/ }).click({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Holy places' }).waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: /Home$/ }).click({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Holy places' }).waitFor({ timeout: 60000 });
   return page;
 }
 
@@ -110,8 +110,8 @@ const SCREENS = {
     ],
     async road(page) {
       await page.getByRole('button', { name: 'Holy places' }).click();
-      await page.getByPlaceholder('Search a city or country…').fill('Karbala', { timeout: 30000 });
-      await page.getByTestId('city-card:karbala').waitFor({ timeout: 30000 });
+      await page.getByPlaceholder('Search a city or country…').fill('Karbala', { timeout: 60000 });
+      await page.getByTestId('city-card:karbala').waitFor({ timeout: 60000 });
       return `document.querySelector('[data-testid="city-card:karbala"]')`;
     },
     first: `${visibleText('Bench note 00000')} && ${visibleText('Bench review 00000')}`,
@@ -133,7 +133,7 @@ const SCREENS = {
     ],
     async road(page) {
       await page.getByRole('button', { name: "Today's quiz — tap to play" }).click();
-      await page.getByRole('link', { name: 'History' }).waitFor({ timeout: 30000 });
+      await page.getByRole('link', { name: 'History' }).waitFor({ timeout: 60000 });
       return byText('link', 'History');
     },
     first: drawn('attempt-row'),
@@ -159,7 +159,7 @@ const SCREENS = {
     ],
     async road(page) {
       await page.getByRole('button', { name: 'Calendar' }).click();
-      await page.getByRole('button', { name: 'Events' }).waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Events' }).waitFor({ timeout: 60000 });
       return `document.querySelector('[role="button"][aria-label="Events"]')`;
     },
     first: `${drawn('occasion-card')} && ${visibleText('Bench occasion')}`,
@@ -197,7 +197,7 @@ const SCREENS = {
     ],
     async road(page) {
       await page.getByRole('button', { name: 'Hadith' }).click();
-      await page.getByRole('link', { name: 'Library' }).waitFor({ timeout: 30000 });
+      await page.getByRole('link', { name: 'Library' }).waitFor({ timeout: 60000 });
       return byText('link', 'Library');
     },
     first: visibleText('Bench saying 00000'),
