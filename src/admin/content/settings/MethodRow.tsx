@@ -23,6 +23,8 @@ export function MethodRow({ label, description, selected, running, onPress }: Me
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected, busy: running }}
+      // The browser build reads the state from here.
+      aria-selected={selected}
       style={selected ? highlight : null}
     >
       <View style={styles.mark}>
