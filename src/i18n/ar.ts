@@ -2009,6 +2009,9 @@ const ar: Record<string, string> = {
     'يحتاج وضع البوصلة إلى بوصلة في الجهاز. اتبع الخط الذهبي على الخريطة بدلاً من ذلك: فهو يشير نحو الكعبة.',
   'Enter a phone number: digits and spaces, with + only at the start.':
     'أدخل رقم هاتف: أرقام ومسافات، مع + في البداية فقط.',
+  // The city page's longer lists
+  'Show more notes': 'عرض المزيد من الملاحظات',
+  'Show more reviews': 'عرض المزيد من المراجعات',
 };
 
 export default ar;

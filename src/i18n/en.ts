@@ -2467,6 +2467,9 @@ const en: Record<string, string> = {
     'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.',
   'Enter a phone number: digits and spaces, with + only at the start.':
     'Enter a phone number: digits and spaces, with + only at the start.',
+  // The city page's longer lists
+  'Show more notes': 'Show more notes',
+  'Show more reviews': 'Show more reviews',
 };
 
 export default en;

@@ -2046,6 +2046,9 @@ const fa: Record<string, string> = {
     'حالت قطب‌نما به قطب‌نمای دستگاه نیاز دارد. به جای آن خط طلایی روی نقشه را دنبال کنید: این خط به سوی کعبه است.',
   'Enter a phone number: digits and spaces, with + only at the start.':
     'یک شماره تلفن وارد کنید: رقم و فاصله، و + فقط در ابتدا.',
+  // The city page's longer lists
+  'Show more notes': 'نمایش یادداشت‌های بیشتر',
+  'Show more reviews': 'نمایش نظرهای بیشتر',
 };
 
 export default fa;

@@ -2258,6 +2258,9 @@ const fr: Record<string, string> = {
     "Le mode boussole nécessite une boussole dans l'appareil. Suivez plutôt la ligne dorée sur la carte, elle pointe vers la Kaaba.",
   'Enter a phone number: digits and spaces, with + only at the start.':
     'Saisissez un numéro de téléphone avec des chiffres et des espaces, et un + seulement au début.',
+  // The city page's longer lists
+  'Show more notes': 'Afficher plus de notes',
+  'Show more reviews': "Afficher plus d'avis",
 };
 
 export default fr;

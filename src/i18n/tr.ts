@@ -2051,6 +2051,9 @@ const tr: Record<string, string> = {
     "Pusula modu için cihazda pusula olması gerekir. Bunun yerine haritadaki altın çizgiyi izleyin, çizgi Kâbe'yi gösterir.",
   'Enter a phone number: digits and spaces, with + only at the start.':
     'Bir telefon numarası girin: rakamlar ve boşluklar, + yalnızca başta.',
+  // The city page's longer lists
+  'Show more notes': 'Daha fazla not göster',
+  'Show more reviews': 'Daha fazla değerlendirme göster',
 };
 
 export default tr;

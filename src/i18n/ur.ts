@@ -2039,6 +2039,9 @@ const ur: Record<string, string> = {
     'قطب نما موڈ کے لیے آلے میں قطب نما ہونا ضروری ہے۔ اس کے بجائے نقشے پر سنہری لکیر کی پیروی کریں: یہ کعبہ کی طرف اشارہ کرتی ہے۔',
   'Enter a phone number: digits and spaces, with + only at the start.':
     'فون نمبر درج کریں: ہندسے اور خالی جگہیں، اور + صرف شروع میں۔',
+  // The city page's longer lists
+  'Show more notes': 'مزید نوٹس دکھائیں',
+  'Show more reviews': 'مزید تبصرے دکھائیں',
 };
 
 export default ur;
