@@ -12,3 +12,12 @@ afterEach(async () => {
   // Each unmount starts at once, inside act, before anything else can run.
   await cleanupAsync();
 });
+
+// A `findBy…` or `waitFor` waits for what the screen shows, up to this ceiling. Many screens
+// arrive through a lazily imported module, whose first require in a run transforms its files
+// when Jest's cache is cold (a clean clone in CI); beside other work on the machine that alone
+// has taken over the library's default second, so the wait ran out before the screen came.
+// A state that never comes still fails, 10 s later.
+(
+  require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')
+).configure({ asyncUtilTimeout: 10000 });
