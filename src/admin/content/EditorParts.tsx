@@ -9,6 +9,7 @@ import { spacing, type Palette } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { useConsoleStyles } from '../operations/consoleStyles';
+import { controlState } from '../../app/ui/Control';
 
 export type EditorButtonLook = 'primary' | 'outline' | 'danger';
 
@@ -53,9 +54,9 @@ export function EditorButton({
   const { ink, ground, edge } = colours(look, disabled && !busy, colors);
   const spoken = labelled
     ? {
-        accessibilityRole: 'button' as const,
-        accessibilityLabel: label,
-        accessibilityState: { disabled: off, busy },
+        role: 'button' as const,
+        'aria-label': label,
+        ...controlState({ disabled: off, busy }, 'button'),
       }
     : {};
   return (

@@ -4,6 +4,7 @@ import type { IconName } from '../../app/admin';
 import { Ionicons } from '../../platform/icons';
 import { useConsoleStyles } from './consoleStyles';
 import { Text } from '../../app/ui';
+import { controlState } from '../../app/ui/Control';
 
 export type ConsoleButtonKind = 'primary' | 'danger' | 'muted';
 
@@ -42,7 +43,7 @@ export function ConsoleButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy: Boolean(busy) }}
+      {...controlState({ disabled: off, busy: Boolean(busy) }, 'button')}
       disabled={off}
       onPress={onPress}
       style={({ pressed }) => [

@@ -25,6 +25,7 @@ import { usePoints } from '../../trips/usePoints';
 import { choiceLetter, formatCountdown, questionTexts } from './dailyQuiz';
 import { BalanceChip, PointsRulesCard } from './QuizWidgets';
 import { useDailyQuiz } from './useDailyQuiz';
+import { Control } from '../../app/ui/Control';
 
 export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
   const { colors } = useTheme();
@@ -133,11 +134,11 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
           const chosen = !answered && position === quiz.selected;
           const tint = correct ? colors.success : wrong ? colors.error : null;
           return (
-            <Pressable
+            <Control
               key={position}
-              accessibilityRole="radio"
-              accessibilityLabel={choice}
-              accessibilityState={{ checked: chosen, disabled: answered }}
+              role="radio"
+              label={choice}
+              checked={chosen}
               disabled={answered}
               onPress={() => quiz.select(position)}
               testID={correct ? 'choice-correct' : wrong ? 'choice-wrong' : 'choice'}
@@ -162,7 +163,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
               ) : wrong ? (
                 <Ionicons name="close-circle" size={20} color={colors.error} />
               ) : null}
-            </Pressable>
+            </Control>
           );
         })}
       </View>

@@ -7,6 +7,7 @@ import { Text } from '../../app/ui';
 import { getEventTone, TONE_COLOR } from './eventRegistry';
 import { formatLongDate } from './calendarFormat';
 import { isSameDay, WEEKDAY_LETTERS, type MonthGridCell } from './monthGrid';
+import { controlState } from '../../app/ui/Control';
 
 export interface MonthGridProps {
   rows: MonthGridCell[][];
@@ -69,7 +70,7 @@ function DayCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={formatLongDate(cell.date)}
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ selected: isSelected }, 'button')}
       onPress={onPress}
       testID={`day-${dayKey(cell.date)}`}
       style={[

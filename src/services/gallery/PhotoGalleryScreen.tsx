@@ -29,6 +29,7 @@ import { ComposeSheet } from './ComposeSheet';
 import { photoSourcePath, uploaderName, visiblePhotos, type GalleryPhoto } from './galleryPhoto';
 import { submitGalleryPhoto, useTripGallery } from './galleryStore';
 import { PhotoViewer } from './PhotoViewer';
+import { controlState } from '../../app/ui/Control';
 
 const HERO_HEIGHT = 210;
 const GAP = 4;
@@ -251,7 +252,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Upload photo')}
-        accessibilityState={{ disabled: !online }}
+        {...controlState({ disabled: !online }, 'button')}
         disabled={!online}
         onPress={pickPhoto}
         testID="upload-photo"

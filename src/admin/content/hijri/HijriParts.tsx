@@ -18,6 +18,7 @@ import {
   type CorrectionRow,
 } from './hijriCorrections';
 import type { HijriCorrections } from './useHijriCorrections';
+import { controlState } from '../../../app/ui/Control';
 
 interface StepBtnProps {
   label: string;
@@ -36,7 +37,7 @@ export function StepBtn({ label, icon, onPress, disabled, iconAfter = false }: S
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled }, 'button')}
       disabled={disabled}
       onPress={onPress}
       style={[styles.step, { borderColor: colors.border }, disabled ? styles.faded : null]}

@@ -112,7 +112,7 @@ describe('the form', () => {
     await pressLabelled('Add choice');
     typeInto('Choice 3', 'Imam Hasan');
     fireEvent.press(screen.getAllByLabelText('Mark as correct answer')[2]);
-    expect(marks().map((s) => s.selected)).toEqual([false, false, true]);
+    expect(marks().map((s) => s.checked)).toEqual([false, false, true]);
     expect(screen.getByLabelText('Save')).toBeEnabled();
     await pressLabelled('Save');
     expect(serverDocs('quizzes')).toEqual([
@@ -157,7 +157,7 @@ describe('the form', () => {
   test('five stored choices open as five, "Add choice" stays dimmed, and all five are saved back', async () => {
     await open();
     await editCard('five');
-    expect(marks().map((s) => s.selected)).toEqual([false, false, false, false, true]);
+    expect(marks().map((s) => s.checked)).toEqual([false, false, false, false, true]);
     expect(screen.getByTestId('add-choice')).toBeDisabled();
     expect(screen.getAllByLabelText('Remove choice')).toHaveLength(5);
     await pressLabelled('Save');

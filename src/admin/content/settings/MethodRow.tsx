@@ -22,7 +22,7 @@ export function MethodRow({ label, description, selected, running, onPress }: Me
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, busy: running }}
+      state={{ selected, busy: running }}
       style={selected ? highlight : null}
     >
       <View style={styles.mark}>

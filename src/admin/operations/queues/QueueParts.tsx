@@ -29,7 +29,7 @@ export function QueueChips<S extends string>({
 }) {
   const chips: { key: 'all' | S; label: string }[] = [{ key: 'all', label: 'All' }, ...statuses];
   return (
-    <ChipBar>
+    <ChipBar role="tablist">
       {chips.map((chip) => (
         <Chip
           key={chip.key}

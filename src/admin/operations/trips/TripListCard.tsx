@@ -8,6 +8,7 @@ import type { Trip } from '../../../trips/trip';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
 import { fillNumbers, tripDatesLine, tripStatusLook } from './tripList';
+import { controlState } from '../../../app/ui/Control';
 
 export type TripCardAction = 'edit' | 'welcomePack' | 'videos' | 'rooming';
 
@@ -79,7 +80,7 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Delete trip')}
-          accessibilityState={{ disabled: deleting, busy: deleting }}
+          {...controlState({ disabled: deleting, busy: deleting }, 'button')}
           disabled={deleting}
           onPress={onDelete}
           style={({ pressed }) => [

@@ -7,6 +7,7 @@ import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
+import { controlState } from '../../../app/ui/Control';
 
 /** The heading of one part of the form. */
 export function Title({ children }: { children: string }) {
@@ -82,7 +83,7 @@ export function PackCard({
             key={b.label}
             accessibilityRole="button"
             accessibilityLabel={b.label}
-            accessibilityState={{ disabled: Boolean(b.disabled) }}
+            {...controlState({ disabled: Boolean(b.disabled) }, 'button')}
             disabled={b.disabled}
             onPress={b.onPress}
             hitSlop={6}
