@@ -23,6 +23,8 @@ export interface EditorButtonProps {
   busy?: boolean;
   /** The button role and the visible text as spoken label. */
   labelled: boolean;
+  /** The spoken label where it says more than the visible text (the item it acts on). */
+  spoken?: string;
   /** Room for the button itself: a full-width one, or one half of a row. */
   wide?: boolean;
   testID?: string;
@@ -45,6 +47,7 @@ export function EditorButton({
   disabled = false,
   busy = false,
   labelled,
+  spoken: spokenLabel,
   wide = false,
   testID,
 }: EditorButtonProps) {
@@ -55,7 +58,7 @@ export function EditorButton({
   const spoken = labelled
     ? {
         role: 'button' as const,
-        'aria-label': label,
+        'aria-label': spokenLabel ?? label,
         ...controlState({ disabled: off, busy }, 'button'),
       }
     : {};
@@ -104,6 +107,8 @@ function ButtonPair({ children }: { children: ReactNode }) {
 
 export interface RecordCardProps {
   children: ReactNode;
+  /** The record's name, said after Edit and Delete ("Edit, Ashura"). */
+  name?: string;
   onEdit: () => void;
   onDelete: () => void;
   labelled: boolean;
@@ -111,13 +116,21 @@ export interface RecordCardProps {
 }
 
 /** One record: the editor's content, then Edit and Delete side by side. */
-export function RecordCard({ children, onEdit, onDelete, labelled, testID }: RecordCardProps) {
+export function RecordCard({
+  children,
+  name,
+  onEdit,
+  onDelete,
+  labelled,
+  testID,
+}: RecordCardProps) {
   return (
     <EditorCard testID={testID}>
       {children}
       <ButtonPair>
         <EditorButton
           label={t('Edit')}
+          spoken={name ? t('{name}, {detail}', { name: t('Edit'), detail: name }) : undefined}
           icon="create-outline"
           look="outline"
           onPress={onEdit}
@@ -125,6 +138,7 @@ export function RecordCard({ children, onEdit, onDelete, labelled, testID }: Rec
         />
         <EditorButton
           label={t('Delete')}
+          spoken={name ? t('{name}, {detail}', { name: t('Delete'), detail: name }) : undefined}
           icon="trash-outline"
           look="danger"
           onPress={onDelete}

@@ -17,6 +17,8 @@ export interface ConsoleButtonProps {
   /** Shows a spinner in place of the label (and disables the button). */
   busy?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The spoken label where it says more than the visible words (the item it acts on). */
+  accessibilityLabel?: string;
 }
 
 /** A console action: filled in the primary colour, outlined in the error colour, or muted. */
@@ -28,6 +30,7 @@ export function ConsoleButton({
   disabled,
   busy,
   style,
+  accessibilityLabel,
 }: ConsoleButtonProps) {
   const { styles, colors } = useConsoleStyles();
   const off = Boolean(disabled || busy);
@@ -42,7 +45,7 @@ export function ConsoleButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       {...controlState({ disabled: off, busy: Boolean(busy) }, 'button')}
       disabled={off}
       onPress={onPress}

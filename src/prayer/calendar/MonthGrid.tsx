@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
-import { getEventTone, TONE_COLOR } from './eventRegistry';
-import { formatLongDate } from './calendarFormat';
+import { t, useLanguage } from '../../app/i18n';
+import { getEventName, getEventTone, TONE_COLOR } from './eventRegistry';
+import { formatLongDate, safeFormatHijri } from './calendarFormat';
 import { isSameDay, WEEKDAY_LETTERS, type MonthGridCell } from './monthGrid';
 import { controlState } from '../../app/ui/Control';
 
@@ -54,6 +55,15 @@ function DayCell({
   onPress: () => void;
 }) {
   const { colors } = useTheme();
+  const { language } = useLanguage();
+  // The date as the eye reads the cell: the Gregorian day, its Hijri day, today, the occasion.
+  const spoken = [
+    safeFormatHijri(cell.date),
+    cell.isToday ? t('Today') : '',
+    cell.event ? getEventName(cell.event, language) : '',
+  ]
+    .filter((part) => part !== '')
+    .reduce((name, detail) => t('{name}, {detail}', { name, detail }), formatLongDate(cell.date));
   const ink = cell.isToday
     ? colors.onPrimary
     : isSelected
@@ -69,7 +79,7 @@ function DayCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={formatLongDate(cell.date)}
+      accessibilityLabel={spoken}
       {...controlState({ selected: isSelected }, 'button')}
       onPress={onPress}
       testID={`day-${dayKey(cell.date)}`}

@@ -179,7 +179,7 @@ describe('the form', () => {
 describe('deleting', () => {
   test('asks first; Cancel keeps the entry', async () => {
     await open();
-    await act(async () => fireEvent.press(card('visa').getByLabelText('Delete')));
+    await act(async () => fireEvent.press(card('visa').getByLabelText(/^Delete, /)));
     expect(dialogFake.current()).toMatchObject({
       title: 'Delete this FAQ?',
       message: 'This cannot be undone.',
@@ -195,7 +195,7 @@ describe('deleting', () => {
     await open();
     await editCard('pay');
     typeInto('Answer', 'By card or transfer.');
-    await act(async () => fireEvent.press(card('pay').getByLabelText('Delete')));
+    await act(async () => fireEvent.press(card('pay').getByLabelText(/^Delete, /)));
     act(() => dialogFake.press('Delete'));
     await act(flushBackend);
     expect(serverDoc('faqs/pay')).toBeNull();
@@ -214,7 +214,7 @@ describe('deleting', () => {
   test('a refused delete keeps the card and says why', async () => {
     await open();
     failWrites('faqs/visa', 'permission-denied', 'Missing or insufficient permissions.');
-    await act(async () => fireEvent.press(card('visa').getByLabelText('Delete')));
+    await act(async () => fireEvent.press(card('visa').getByLabelText(/^Delete, /)));
     act(() => dialogFake.press('Delete'));
     await act(flushBackend);
     expect(dialogFake.current()).toMatchObject({

@@ -199,7 +199,7 @@ describe('the form', () => {
   test('deleting the question open in the form closes it', async () => {
     await open();
     await editCard('off');
-    await act(async () => fireEvent.press(card('off').getByLabelText('Delete')));
+    await act(async () => fireEvent.press(card('off').getByLabelText(/^Delete, /)));
     expect(dialogFake.current()).toMatchObject({
       title: 'Delete this quiz?',
       message: 'This cannot be undone.',

@@ -90,14 +90,14 @@ test('an entry added, found and deleted; the trips keep its id', async () => {
 
   type(SEARCH, 'etiquette');
   expect(cards()).toHaveLength(1);
-  fireEvent.press(within(screen.getByTestId(cards()[0])).getByLabelText('Delete'));
+  fireEvent.press(within(screen.getByTestId(cards()[0])).getByLabelText(/^Delete, /));
   await act(async () => dialogFake.press('Delete'));
   await waitFor(() => expect(cards()).toEqual([]));
   expect(serverDocs('videoLibrary')).toHaveLength(2);
 
   // An entry a trip includes goes from the library alone.
   type(SEARCH, '');
-  fireEvent.press(within(screen.getByTestId('video-card-heat')).getByLabelText('Delete'));
+  fireEvent.press(within(screen.getByTestId('video-card-heat')).getByLabelText(/^Delete, /));
   await act(async () => dialogFake.press('Delete'));
   await waitFor(() => expect(cards()).toEqual(['video-card-pack']));
   expect(serverDoc('videoLibrary/heat')).toBeNull();

@@ -52,8 +52,20 @@ export function VideoCard({
       </View>
       <Text style={styles.name}>{video.title}</Text>
       <View style={styles.actions}>
-        <ConsoleButton kind="muted" icon="create-outline" label={t('Edit')} onPress={onEdit} />
-        <ConsoleButton kind="danger" icon="trash-outline" label={t('Delete')} onPress={onDelete} />
+        <ConsoleButton
+          kind="muted"
+          icon="create-outline"
+          label={t('Edit')}
+          accessibilityLabel={t('{name}, {detail}', { name: t('Edit'), detail: video.title })}
+          onPress={onEdit}
+        />
+        <ConsoleButton
+          kind="danger"
+          icon="trash-outline"
+          label={t('Delete')}
+          accessibilityLabel={t('{name}, {detail}', { name: t('Delete'), detail: video.title })}
+          onPress={onDelete}
+        />
       </View>
     </View>
   );
