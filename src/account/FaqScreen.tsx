@@ -57,7 +57,7 @@ export function FaqScreen() {
       ) : (
         groups.map((group) => (
           <View key={group.category} style={styles.group}>
-            <Text variant="overline" color="primary" accessibilityRole="header">
+            <Text variant="overline" color="primary" accessibilityRole="header" aria-level={2}>
               {group.category.toUpperCase()}
             </Text>
             <Card style={styles.card}>

@@ -174,7 +174,7 @@ export function FormCard({
 }: FormCardProps) {
   return (
     <EditorCard testID="editor-form">
-      <Text variant="h3" accessibilityRole="header">
+      <Text variant="h3" accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {children}

@@ -117,7 +117,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
           {question.category.toUpperCase()}
         </Text>
       ) : null}
-      <Text variant="h2" color="onHero" accessibilityRole="header">
+      <Text variant="h2" color="onHero" accessibilityRole="header" aria-level={1}>
         {texts.question}
       </Text>
       {answered ? (

@@ -144,7 +144,13 @@ export function KV({ label, value }: { label: string; value: string }) {
 /** A block's heading inside a card, in small capitals. */
 export function BlockHeading({ children }: { children: string }) {
   return (
-    <Text variant="overline" color="textMuted" style={styles.heading} accessibilityRole="header">
+    <Text
+      variant="overline"
+      color="textMuted"
+      style={styles.heading}
+      accessibilityRole="header"
+      aria-level={2}
+    >
       {children.toUpperCase()}
     </Text>
   );

@@ -48,7 +48,7 @@ export function VideoFormPanel({
   const uploading = editor.progress !== null;
   return (
     <View style={[styles.card, parts.form]} testID="video-form">
-      <Text variant="h3" accessibilityRole="header">
+      <Text variant="h3" accessibilityRole="header" aria-level={2}>
         {form.isNew ? t('Add video') : t('Edit video')}
       </Text>
       <KindSwitch editor={editor} />

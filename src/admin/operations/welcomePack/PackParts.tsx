@@ -12,7 +12,7 @@ import { controlState } from '../../../app/ui/Control';
 /** The heading of one part of the form. */
 export function Title({ children }: { children: string }) {
   return (
-    <Text variant="h3" accessibilityRole="header" style={styles.title}>
+    <Text variant="h3" accessibilityRole="header" aria-level={2} style={styles.title}>
       {children}
     </Text>
   );
