@@ -10,6 +10,7 @@ import {
   newContext as runningClockContext,
   openApp,
   storedCollectionExpression,
+  hubRow,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -30,7 +31,7 @@ async function openConsole(page: Page, title: string) {
   await settingsTab(page).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await hubRow(page, title).click();
 }
 
 const storedSettings = (page: Page) =>

@@ -108,3 +108,12 @@ export function storedCollectionExpression(collection: string): string {
 export async function startClockAt(context: BrowserContext, time: Date): Promise<void> {
   await context.clock.install({ time });
 }
+
+/**
+ * A row of the console's hub by its title: a row with work waiting says its count after it
+ * ("Interest requests, 2 waiting").
+ */
+export const hubRow = (scope: Pick<Page, 'getByRole'>, title: string) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, \\d+ waiting)?$`),
+  });

@@ -22,10 +22,10 @@ export function CtaCard({ onPress, ...input }: CtaCardProps) {
     >
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.line} numberOfLines={2}>
           {line}
         </Text>
       </View>

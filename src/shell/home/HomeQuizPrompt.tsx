@@ -121,7 +121,7 @@ export function HomeQuizPrompt({ status, onPress }: HomeQuizPromptProps) {
             </View>
           ) : null}
         </View>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.line} numberOfLines={2}>
           {look.line}
         </Text>
       </View>
