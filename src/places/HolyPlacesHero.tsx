@@ -161,7 +161,7 @@ export function HolyPlacesHero({
                     testID={`pill-count:${entry}`}
                     variant="caption"
                     weight="700"
-                    color={active ? 'primary' : 'onHero'}
+                    color={active ? 'onPrimary' : 'onHero'}
                   >
                     {String(counts[entry] ?? 0)}
                   </Text>

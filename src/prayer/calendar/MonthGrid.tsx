@@ -97,7 +97,12 @@ function DayCell({
       <Text variant="body" weight="600" align="center" style={{ color: ink }}>
         {cell.gregDay}
       </Text>
-      <Text variant="caption" align="center" style={[styles.hijri, { color: ink }]}>
+      <Text
+        variant="caption"
+        align="center"
+        // Today's Hijri day stays in full on-primary: softened, it would not read on the fill.
+        style={[!cell.isToday && styles.hijri, { color: ink }]}
+      >
         {cell.hijriDay}
       </Text>
       <View
