@@ -33,6 +33,12 @@ export interface StateProps {
   'aria-expanded'?: boolean;
 }
 
+/**
+ * The role of a photo that opens when pressed: an image button on a device; on the web, where
+ * react-native-web drops that role, a button (named by the photo's label).
+ */
+export const IMAGE_BUTTON_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
+
 const SPACE_OPERATED = new Set<ControlRole>(['checkbox', 'radio', 'switch', 'tab']);
 
 /**

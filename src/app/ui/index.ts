@@ -67,6 +67,7 @@ export { Chip, ChipBar, pillShape, type ChipBarProps, type ChipProps } from './C
 export {
   Control,
   controlState,
+  IMAGE_BUTTON_ROLE,
   spaceOperates,
   type ControlProps,
   type ControlRole,

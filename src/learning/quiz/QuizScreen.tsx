@@ -127,7 +127,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
       ) : null}
     </BandHero>,
     <>
-      <View style={styles.choices}>
+      <View style={styles.choices} role="radiogroup" aria-label={texts.question}>
         {texts.choices.map((choice, position) => {
           const correct = answered && position === question.correctIndex;
           const wrong = answered && !correct && position === result.selectedIndex;

@@ -29,7 +29,7 @@ import { ComposeSheet } from './ComposeSheet';
 import { photoSourcePath, uploaderName, visiblePhotos, type GalleryPhoto } from './galleryPhoto';
 import { submitGalleryPhoto, useTripGallery } from './galleryStore';
 import { PhotoViewer } from './PhotoViewer';
-import { controlState } from '../../app/ui/Control';
+import { controlState, IMAGE_BUTTON_ROLE } from '../../app/ui/Control';
 
 const HERO_HEIGHT = 210;
 const GAP = 4;
@@ -105,7 +105,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
         {row.map((photo, i) => (
           <Pressable
             key={photo.id}
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             accessibilityLabel={photo.caption || photo.userName || t('Photo')}
             onPress={() => setViewing(photo)}
             testID={`gallery-photo-${photo.id}`}

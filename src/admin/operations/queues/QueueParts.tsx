@@ -55,7 +55,7 @@ export function StatusChips<S extends string>({
   onChange(status: S): void;
 }) {
   return (
-    <View style={parts.statusRow}>
+    <View style={parts.statusRow} role="radiogroup" aria-label={t('Status')}>
       {statuses.map((status) => (
         <Chip
           key={status.key}
