@@ -117,3 +117,12 @@ export const hubRow = (scope: Pick<Page, 'getByRole'>, title: string) =>
   scope.getByRole('button', {
     name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, \\d+ waiting)?$`),
   });
+
+/**
+ * A button by the words it shows: its name is those words, or begins with them and adds what it
+ * acts on or counts after a comma ("Interest requests, 2 waiting"; "طلبات الاهتمام، 2 …").
+ */
+export const buttonShowing = (scope: Pick<Page, 'getByRole'>, words: string) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^${words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}([,،] .+)?$`),
+  });

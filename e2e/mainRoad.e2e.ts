@@ -160,7 +160,10 @@ test('the main road: a visitor registers interest, the administrator approves wi
   await page.getByText(TRIP, { exact: true }).last().waitFor();
   expect(await form.getByLabel('First name').inputValue()).toBe('Zahra');
   await form.getByRole('button', { name: 'Add from saved' }).click();
-  await page.getByTestId('saved-picker').getByRole('button', { name: 'Hasan Traveller' }).click();
+  await page
+    .getByTestId('saved-picker')
+    .getByRole('button', { name: 'Hasan Traveller', exact: true })
+    .click();
   await form.getByText('Total party: 2 people').waitFor();
   await form.getByRole('radio', { name: 'No' }).first().click();
   await form.getByRole('radio', { name: 'Yes' }).nth(1).click();
