@@ -19,7 +19,7 @@ async function openWinterTrip(page: Page, button: string) {
   await page.getByRole('button', { name: 'Trips', exact: true }).click({ timeout: 10000 });
   await page
     .getByTestId('trip-iraq-winter-2026')
-    .getByRole('button', { name: button, exact: true })
+    .getByRole('button', { name: new RegExp(`^${button}, `) })
     .click({ timeout: 10000 });
 }
 

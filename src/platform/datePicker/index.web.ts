@@ -134,7 +134,7 @@ function openDialog(request: TimePickerRequest, kind: InputKind): Promise<Date |
     const card = document.createElement('div');
     card.setAttribute('role', 'dialog');
     card.setAttribute('aria-modal', 'true');
-    card.setAttribute('aria-label', request.title ?? kind.type);
+    if (request.title) card.setAttribute('aria-label', request.title);
     Object.assign(card.style, {
       background: look.card,
       color: look.text,
@@ -154,7 +154,7 @@ function openDialog(request: TimePickerRequest, kind: InputKind): Promise<Date |
     input.value = kind.text;
     if (min) input.min = min;
     if (max) input.max = max;
-    input.setAttribute('aria-label', request.title ?? kind.type);
+    input.setAttribute('aria-label', kind.type);
     Object.assign(input.style, {
       minHeight: '44px',
       padding: '8px 12px',
