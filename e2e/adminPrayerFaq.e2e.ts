@@ -48,7 +48,10 @@ async function prayerTimesShow(page: Page, method: string) {
 /** Trips › the Arba'een walk › Register interest: the registration form. */
 async function openRegistration(page: Page) {
   await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
-  await page.getByText("Arba'een Walk: Najaf to Karbala", { exact: true }).first().click();
+  await page
+    .getByText(/^Arba'een Walk \d{4}: Najaf to Karbala$/)
+    .first()
+    .click();
   await page.getByText('Travelling with you').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Register interest' }).click();
   await page.getByText('REGISTERING FOR').waitFor({ timeout: 20000 });

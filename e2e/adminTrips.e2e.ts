@@ -116,7 +116,7 @@ test('a trip added and a number changed in the console reach the traveller', asy
 
   await asTraveller(page);
   await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
-  await travellerCard(page, 'Umrah in Rajab with Madina').waitFor({ timeout: 20000 });
+  await travellerCard(page, 'Umrah in Rajab 2027 with Madina').waitFor({ timeout: 20000 });
   expect(await travellerCard(page, NEW_TRIP).count()).toBe(0);
   expect(await storedItem(page, 'quvira:trips:v2')).not.toContain(NEW_TRIP);
 

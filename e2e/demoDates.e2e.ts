@@ -15,7 +15,7 @@ const TRAVELLER = 'traveller@quvira.test';
 /** From the Trips tab's list to a trip's page, through its card (named by title and dates). */
 async function openTrip(page: Page, title: string) {
   await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
-  await page.getByRole('button', { name: `${title}, ` }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: new RegExp(`^${title}, `) }).click({ timeout: 20000 });
   await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
 }
 
@@ -33,11 +33,12 @@ test('a year from today the demo still shows open and closed trips and the runni
   await page.getByText('7 OPEN FOR REGISTRATION').waitFor({ timeout: 20000 });
 
   // The Umrah's deadline lies ahead; Sha'ban's has passed.
-  await openTrip(page, 'Umrah in Rajab with Madina');
+  // Each devotional trip is titled with the year it falls in.
+  await openTrip(page, 'Umrah in Rajab \\d{4} with Madina');
   await page.getByRole('button', { name: 'Register interest' }).waitFor();
   await page.getByText(/^Register by /).waitFor();
   await page.goBack();
-  await openTrip(page, "Sha'ban in Karbala & Samarra");
+  await openTrip(page, "Sha'ban \\d{4} in Karbala & Samarra");
   await page.getByText('Registration closed', { exact: true }).waitFor();
   await page.getByText(/^Closed on /).waitFor();
 

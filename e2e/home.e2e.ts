@@ -32,7 +32,7 @@ test('a visitor is shown the next departure, the locked quiz and the eight tiles
 
   // The sold-out winter trip is not a departure one can join; the Umrah is the next.
   await page
-    .getByRole('button', { name: 'NEXT DEPARTURE: Umrah in Rajab with Madina' })
+    .getByRole('button', { name: 'NEXT DEPARTURE: Umrah in Rajab 2027 with Madina' })
     .waitFor({ timeout: 20000 });
   await page.getByText('2–11 Jan 2027 · Sign in to register').waitFor();
   await page.getByText('Sign in to play and earn discount points').waitFor();

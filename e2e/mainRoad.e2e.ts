@@ -139,7 +139,7 @@ async function openTrip(page: Page, title: string) {
   await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
 }
 
-const TRIP = "Arba'een Walk: Najaf to Karbala";
+const TRIP = "Arba'een Walk 2027: Najaf to Karbala";
 const NAME = 'Zahra Traveller';
 
 test('the main road: a visitor registers interest, the administrator approves with points and confirms the payment, and the traveller opens the programme', async () => {

@@ -15,7 +15,7 @@ afterAll(closeBrowser);
 
 const newApp = async () => openApp('/', await newContext());
 
-async function openTrip(page: Page, title: string) {
+async function openTrip(page: Page, title: string | RegExp) {
   await page.getByRole('tab', { name: /Trips/ }).click({ timeout: 20000 });
   await page.getByText(title, { exact: true }).first().click({ timeout: 20000 });
   await page.getByText('Travelling with you').waitFor({ timeout: 10000 });
@@ -87,7 +87,8 @@ test('the demo traveller registers a party of three and sends one application', 
   const { page, errors, context } = await newApp();
   await signInByLink(page, 'traveller@quvira.test');
 
-  await openTrip(page, "Arba'een Walk: Najaf to Karbala");
+  // The walk is titled with the year it falls in.
+  await openTrip(page, /^Arba'een Walk \d{4}: Najaf to Karbala$/);
   await page.getByRole('button', { name: 'Register interest' }).click();
   const form = page.getByTestId('register-interest');
   await page.getByText('REGISTERING FOR').waitFor({ timeout: 20000 });

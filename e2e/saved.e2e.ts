@@ -8,7 +8,8 @@ import { closeBrowser } from './harness';
 
 afterAll(closeBrowser);
 
-const TRIP = 'Umrah in Rajab with Madina';
+// Titled with the year it falls in.
+const TRIP = /^Umrah in Rajab \d{4} with Madina$/;
 const homeTab = (page: Page) => page.getByRole('tab', { name: /Home$/ });
 const tripsTab = (page: Page) => page.getByRole('tab', { name: /Trips$/ });
 

@@ -7,12 +7,12 @@ afterAll(closeBrowser);
 // The demo catalogue's trips open for registration (upcoming and sold out, published).
 const OPEN_TRIPS = [
   'Winter Ziyarah: Najaf, Kufa, Karbala & Kadhimain',
-  'Umrah in Rajab with Madina',
-  "Sha'ban in Karbala & Samarra",
-  'The Last Nights of Ramadan in Karbala',
+  'Umrah in Rajab 2027 with Madina',
+  "Sha'ban 2027 in Karbala & Samarra",
+  'The Last Nights of Ramadan 2027 in Karbala',
   'Mashhad & Qom in Spring',
   'Damascus, Madina & Makkah',
-  "Arba'een Walk: Najaf to Karbala",
+  "Arba'een Walk 2027: Najaf to Karbala",
 ];
 const NOT_LISTED = ['Autumn Ziyarah 2026', "Arba'een Walk 2026", 'Iran in Summer (draft)'];
 

@@ -962,6 +962,10 @@ const ar: Record<string, string> = {
     'مأخوذة من المصادر الشيعية الأصلية: نهج البلاغة، والكافي، وبحار الأنوار، وتحف العقول. الاختيار ثابت حسب التاريخ — يرى الجميع الحديث نفسه في اليوم نفسه.',
   '{n} days from now': 'بعد {n} أيام',
   'Booking updates': 'تحديثات الحجز',
+  'Your session could not be restored': 'تعذّرت استعادة جلستك',
+  'You have been signed out on this device. Sign in again to carry on.':
+    'تم تسجيل خروجك على هذا الجهاز. سجّل الدخول مرة أخرى للمتابعة.',
+  'Sign in again': 'سجّل الدخول مرة أخرى',
   'When your place is reserved, payment is confirmed, or your booking changes.':
     'عند حجز مكانك أو تأكيد الدفع أو تغيّر حجزك.',
   'I agree to the ': 'أوافق على ',

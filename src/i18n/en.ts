@@ -1239,6 +1239,10 @@ const en: Record<string, string> = {
 
   // Notification preferences (Account and settings)
   'Booking updates': 'Booking updates',
+  'Your session could not be restored': 'Your session could not be restored',
+  'You have been signed out on this device. Sign in again to carry on.':
+    'You have been signed out on this device. Sign in again to carry on.',
+  'Sign in again': 'Sign in again',
   'When your place is reserved, payment is confirmed, or your booking changes.':
     'When your place is reserved, payment is confirmed, or your booking changes.',
 

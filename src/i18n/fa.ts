@@ -900,6 +900,10 @@ const fa: Record<string, string> = {
   Yesterday: 'دیروز',
   '{n} days from now': '{n} روز دیگر',
   'Booking updates': 'به‌روزرسانی رزرو',
+  'Your session could not be restored': 'نشست شما بازیابی نشد',
+  'You have been signed out on this device. Sign in again to carry on.':
+    'از حساب خود در این دستگاه خارج شده‌اید. برای ادامه دوباره وارد شوید.',
+  'Sign in again': 'ورود دوباره',
   'When your place is reserved, payment is confirmed, or your booking changes.':
     'وقتی جای شما رزرو شود، پرداخت تأیید شود یا رزرو شما تغییر کند.',
   'I agree to the ': 'من با ',

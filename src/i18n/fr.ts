@@ -995,6 +995,10 @@ const fr: Record<string, string> = {
 
   // Notification preferences (Account and settings)
   'Booking updates': 'Suivi des réservations',
+  'Your session could not be restored': "Votre session n'a pas pu être restaurée",
+  'You have been signed out on this device. Sign in again to carry on.':
+    'Vous avez été déconnecté sur cet appareil. Reconnectez-vous pour continuer.',
+  'Sign in again': 'Se reconnecter',
   'When your place is reserved, payment is confirmed, or your booking changes.':
     'Quand votre place est réservée, que votre paiement est confirmé ou que votre réservation change.',
 

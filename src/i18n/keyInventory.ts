@@ -1619,8 +1619,11 @@ export const NEWER_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'Booking updates',
     'I agree to the ',
     'Please agree to the Terms of Use to continue.',
+    'Sign in again',
     'Terms of Use',
     'When your place is reserved, payment is confirmed, or your booking changes.',
+    'You have been signed out on this device. Sign in again to carry on.',
+    'Your session could not be restored',
   ],
   'Trips, registration and memberships': [
     "We couldn't send your request. Please check your connection and try again, or contact us if it keeps happening.",

@@ -907,6 +907,10 @@ const tr: Record<string, string> = {
   Yesterday: 'Dün',
   '{n} days from now': '{n} gün sonra',
   'Booking updates': 'Rezervasyon güncellemeleri',
+  'Your session could not be restored': 'Oturumunuz geri yüklenemedi',
+  'You have been signed out on this device. Sign in again to carry on.':
+    'Bu cihazda oturumunuz kapatıldı. Devam etmek için yeniden giriş yapın.',
+  'Sign in again': 'Yeniden giriş yap',
   'When your place is reserved, payment is confirmed, or your booking changes.':
     'Yeriniz ayrıldığında, ödemeniz onaylandığında veya rezervasyonunuz değiştiğinde.',
   'I agree to the ': '',

@@ -900,6 +900,10 @@ const ur: Record<string, string> = {
   Yesterday: 'کل (گزشتہ)',
   '{n} days from now': 'اب سے {n} دن بعد',
   'Booking updates': 'بکنگ کی تازہ اطلاعات',
+  'Your session could not be restored': 'آپ کا سیشن بحال نہیں ہو سکا',
+  'You have been signed out on this device. Sign in again to carry on.':
+    'اس ڈیوائس پر آپ سائن آؤٹ ہو گئے ہیں۔ جاری رکھنے کے لیے دوبارہ سائن اِن کریں۔',
+  'Sign in again': 'دوبارہ سائن اِن کریں',
   'When your place is reserved, payment is confirmed, or your booking changes.':
     'جب آپ کی نشست محفوظ ہو، ادائیگی کی تصدیق ہو، یا آپ کی بکنگ میں تبدیلی ہو۔',
   'I agree to the ': 'میں ',

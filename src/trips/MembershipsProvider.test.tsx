@@ -57,6 +57,10 @@ const input = (userId: string): CreateMembershipInput => ({
 test('the live list holds only the account’s own memberships, and a new one at once', async () => {
   const me = await signInTestUser({ email: 'zahra@example.com' });
   await seedDocs({
+    'trips/iraq-winter-2026': {
+      title: 'Winter',
+      packages: [{ id: 'standard', name: 'Standard', priceGBP: 1650 }],
+    },
     'memberships/a-paid': { userId: me.uid, tripId: 't1', status: 'active' },
     'memberships/b-theirs': { userId: 'someone-else', tripId: 't1', status: 'active' },
   });

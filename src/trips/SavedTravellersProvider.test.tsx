@@ -161,8 +161,8 @@ describe('reading a stored traveller', () => {
       },
     ],
     [
-      'a value of another type is kept',
-      { relationship: 3, savedAt: '2026-01-02T03:04:05.000Z' },
+      'a value of another type falls back',
+      { relationship: 3, firstName: { a: 1 }, phone: 7, savedAt: '2026-01-02T03:04:05.000Z' },
       {
         id: 'm-1',
         firstName: '',
@@ -170,7 +170,7 @@ describe('reading a stored traveller', () => {
         dob: null,
         gender: '',
         nationality: '',
-        relationship: 3,
+        relationship: '',
         savedAt: '2026-01-02T03:04:05.000Z',
       },
     ],

@@ -81,7 +81,8 @@ test('title and region follow the active language where a translation exists', (
 
 test('values of the wrong type are drawn without breaking the card', () => {
   renderCard({ title: { en: 'x' }, durationDays: '7', priceFromGBP: null, capacity: 'many' });
-  expect(screen.getByText('12–22 Jun 2027  ·  7 days')).toBeTruthy();
+  expect(screen.getByText('(untitled trip)')).toBeTruthy();
+  expect(screen.getByText('12–22 Jun 2027  ·  0 days')).toBeTruthy();
   expect(screen.getByText('0 spots left')).toBeTruthy();
   expect(screen.getByText('£0 / person')).toBeTruthy();
 });

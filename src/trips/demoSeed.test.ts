@@ -8,15 +8,18 @@ import { bookingCallToAction } from './tripBooking';
 import {
   getPastTripMemberships,
   hasTripEnded,
+  isRegistrationClosed,
   resolveNearestMembership,
   startOfLocalDay,
 } from './tripDates';
 import { inTimeZone } from '../platform/testing/inTimeZone';
 import { demoSeed, DEMO_TRAVELLER_UID } from '../platform/backend/embedded/seed';
+import { appHijriCalendar } from '../prayer/hijri/demoCalendar';
+import { gregorianToHijri, normaliseHijriOverrides } from '../prayer/hijri/facade';
 
 /** What the app shows of the demo data at `now`, by trip id. */
 function facesAt(now: Date) {
-  const seed = demoSeed('admin@quvira.test', now);
+  const seed = demoSeed('admin@quvira.test', now, appHijriCalendar);
   const trips = seed.collections.trips.map((d) => readTrip(d.id, d.data));
   const byId = new Map(trips.map((trip) => [trip.id, trip]));
   const listed = trips.filter(
@@ -77,7 +80,7 @@ describe('the demo seed', () => {
         'hijaz-syria-2027': 'open, no deadline',
         'arbaeen-walk-2027': 'open, deadline ahead',
       },
-      nextDeparture: 'hijaz-umrah-rajab-2027',
+      nextDeparture: 'iranian-nowruz-2027',
       onTrip: { tripId: 'iraq-winter-2026', status: 'active', running: true },
       pastWithinWindow: ['iraq-autumn-2026'],
       pastBeyondWindow: ['arbaeen-walk-2026'],
@@ -106,7 +109,11 @@ describe('the demo seed', () => {
           new Date(2027, 11, 31, 23, 45),
           new Date(2028, 1, 29, 12, 0),
         ];
-        const [first, ...others] = days.map(facesAt);
+        // Which trip leaves next depends on where the Hijri months fall; it is never sold out.
+        const [first, ...others] = days.map(facesAt).map(({ nextDeparture, ...faces }) => {
+          expect(faces.catalogue[nextDeparture!]).toMatch(/^(open|Registration closed)/);
+          return faces;
+        });
         for (const faces of others) expect(faces).toEqual(first);
         expect(first.onTrip?.running).toBe(true);
       });
@@ -120,5 +127,59 @@ describe('the demo seed', () => {
     expect(winter.durationDays).toBe(10);
     const autumn = seed.collections.trips.find((d) => d.id === 'iraq-autumn-2026')!.data;
     expect(autumn.title).toBe('Autumn Ziyarah 2027');
+  });
+
+  // Across 1448 and 1449: early in a year, in Rajab, in the last nights of Ramadan, just after
+  // Arba'een and in Jumada.
+  it.each([
+    new Date(2026, 5, 20, 9),
+    new Date(2026, 11, 30, 9),
+    new Date(2027, 2, 2, 22),
+    new Date(2027, 7, 6, 12),
+    new Date(2027, 10, 20, 8),
+  ])('laid on %s, lays each devotional trip in its Hijri month by the app’s calendar', (today) => {
+    inTimeZone('Europe/London', () => {
+      const seed = demoSeed('admin@quvira.test', today, appHijriCalendar);
+      const settings = seed.collections.settings.find((d) => d.id === 'hijri')!.data;
+      const corrections = normaliseHijriOverrides(settings);
+      const todays = gregorianToHijri(today, normaliseHijriOverrides({}));
+      expect(Object.keys(corrections.monthOffsets)).toEqual([`${todays.year + 1}-${todays.month}`]);
+      const trips = new Map(seed.collections.trips.map((d) => [d.id, readTrip(d.id, d.data)]));
+      const localDay = (text: string, plus = 0) => {
+        const [y, m, d] = text.split('-').map(Number);
+        return new Date(y, m - 1, d + plus, 12);
+      };
+      const hijri = (text: string, plus = 0) => gregorianToHijri(localDay(text, plus), corrections);
+      const daysFromToday = (text: string) =>
+        Math.round((localDay(text).getTime() - today.getTime()) / 86_400_000);
+      const trip = (id: string) => trips.get(id)!;
+
+      const umrah = trip('hijaz-umrah-rajab-2027');
+      expect(hijri(umrah.startDate).month).toBe(7);
+      expect(hijri(umrah.startDate, 2).month).toBe(7);
+      expect(daysFromToday(umrah.startDate)).toBeGreaterThanOrEqual(7);
+      const shaban = trip('iraq-shaban-2027');
+      expect(hijri(shaban.startDate)).toMatchObject({ month: 8, day: 14 });
+      const ramadan = trip('iraq-ramadan-2027');
+      expect(hijri(ramadan.startDate)).toMatchObject({ month: 9, day: 20 });
+      const walk = trip('arbaeen-walk-2027');
+      expect(hijri(walk.startDate).month).toBe(2);
+      expect(hijri(walk.endDate)).toMatchObject({ month: 2, day: 20 });
+      expect(isRegistrationClosed(walk.registrationDeadline, today)).toBe(false);
+      const pastWalk = trip('arbaeen-walk-2026');
+      expect(hijri(pastWalk.endDate)).toMatchObject({ month: 2, day: 20 });
+      expect(daysFromToday(pastWalk.endDate)).toBeLessThanOrEqual(-20);
+
+      // Each title names the year its trip begins in, and every itinerary covers its days.
+      for (const t of [umrah, shaban, ramadan, walk, pastWalk]) {
+        expect(t.title).toContain(t.startDate.slice(0, 4));
+      }
+      for (const t of trips.values()) {
+        expect(t.itinerary.map((d) => d.day)).toEqual(
+          Array.from({ length: t.durationDays }, (_, i) => i + 1),
+        );
+      }
+      expect(trip('iraq-winter-2026').itinerary.at(-1)?.title).toBe('Journey home');
+    });
   });
 });

@@ -1,5 +1,10 @@
 import { Timestamp } from '../platform/backend';
-import { DEFAULT_PREFERENCES, DEFAULT_PRIMARY_APPLICANT, fromFirestore } from './membership';
+import {
+  DEFAULT_PREFERENCES,
+  DEFAULT_PRIMARY_APPLICANT,
+  EMPTY_STORED_TRAVELLER,
+  fromFirestore,
+} from './membership';
 
 const NOW = new Date('2026-12-26T10:00:00.000Z');
 
@@ -63,7 +68,15 @@ describe('fromFirestore', () => {
           pointsRequested: true,
           maxPointsToRedeem: 50,
         },
-        partyMembers: [{ id: 'm-abc12345', firstName: 'Maryam' }],
+        partyMembers: [
+          {
+            ...EMPTY_STORED_TRAVELLER,
+            id: 'm-abc12345',
+            firstName: 'Maryam',
+            relationship: '',
+            photoImage: null,
+          },
+        ],
       },
     });
   });
@@ -106,10 +119,51 @@ describe('fromFirestore', () => {
     expect(fromFirestore('m', { submittedAt }, NOW).submittedAt).toBe(NOW.toISOString());
   });
 
-  test('values of another type and unknown statuses are kept as stored', () => {
-    const read = fromFirestore('m', { status: 'on_hold', paymentAmountGBP: '1,650', tripId: 7 });
-    expect(read.status).toBe('on_hold');
-    expect(read.paymentAmountGBP).toBe('1,650');
-    expect(read.tripId).toBe(7);
+  test('an unknown status is kept as stored', () => {
+    expect(fromFirestore('m', { status: 'on_hold' }).status).toBe('on_hold');
+  });
+
+  test('each value stored with another type falls back to its default', () => {
+    const read = fromFirestore('m', {
+      status: 7,
+      paymentAmountGBP: '1,650',
+      tripId: 7,
+      packageId: ['standard'],
+      packageName: { a: 1 },
+      paymentReference: 42,
+      familyCodeUsedSlots: 'two',
+      familyCodeRedemptions: [null, { userId: 5, firstName: 'Ali', redeemedAt: {} }],
+      registration: {
+        primary: { firstName: 42, surname: { a: 1 }, dob: 19900402, gender: 'x', passportImage: 1 },
+        preferences: { roomShare: 'yes', notes: ['a'], maxPointsToRedeem: 'all' },
+        partyMembers: ['Maryam', { id: 3, firstName: 'Hasan', relationship: 'cousin' }],
+      },
+    });
+    expect(read).toMatchObject({
+      status: 'interest_submitted',
+      paymentAmountGBP: 0,
+      tripId: '',
+      packageId: '',
+      packageName: '',
+      familyCodeRedemptions: [{ userId: '', firstName: 'Ali', surname: '', redeemedAt: '' }],
+    });
+    expect(read).not.toHaveProperty('paymentReference');
+    expect(read).not.toHaveProperty('familyCodeUsedSlots');
+    expect(read.registration.primary).toMatchObject({
+      firstName: '',
+      surname: '',
+      dob: null,
+      gender: '',
+      passportImage: null,
+    });
+    expect(read.registration.preferences).toMatchObject({
+      roomShare: false,
+      notes: '',
+      maxPointsToRedeem: 0,
+    });
+    expect(read.registration.partyMembers.map((m) => [m.id, m.firstName, m.relationship])).toEqual([
+      ['member-1', '', ''],
+      ['member-2', 'Hasan', ''],
+    ]);
   });
 });

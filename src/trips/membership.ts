@@ -78,8 +78,8 @@ export interface FamilyCodeRedemption {
 }
 
 /**
- * A membership as the app holds it. Missing values get the defaults of `fromFirestore`; a value
- * stored with another type is kept as stored, and so is a status outside the five known ones.
+ * A membership as the app holds it. Missing values, and values stored with another type, get the
+ * defaults of `fromFirestore`; a status outside the five known ones is kept as stored.
  */
 export interface Membership {
   id: string;
@@ -146,7 +146,60 @@ export const DEFAULT_PREFERENCES: Readonly<RegistrationPreferences> = Object.fre
 type Raw = Record<string, unknown>;
 
 const isMap = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const orDefault = <T>(v: unknown, fallback: T): T => (v == null ? fallback : (v as T));
+/** A stored text, or the fallback for anything else (a number, a map, nothing). */
+const textOr = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
+/** A stored text, or null for anything else. */
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+/** A stored finite number, or the fallback. */
+const numberOr = (v: unknown, fallback: number): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+const oneOf = <T extends string>(v: unknown, values: readonly T[], fallback: T): T =>
+  values.includes(v as T) ? (v as T) : fallback;
+
+const TRAVELLER_TEXTS = [
+  'firstName',
+  'surname',
+  'occupation',
+  'countryOfBirth',
+  'nationality',
+  'countryOfResidence',
+  'email',
+  'phone',
+  'dietary',
+  'medical',
+] as const;
+
+/** The traveller fields of a stored map, each read by its type; other fields stay as stored. */
+function readTraveller(stored: Raw): StoredTraveller & Raw {
+  const traveller: StoredTraveller & Raw = { ...EMPTY_STORED_TRAVELLER, ...stored };
+  for (const key of TRAVELLER_TEXTS) traveller[key] = textOr(stored[key]);
+  traveller.dob = textOrNull(stored.dob);
+  traveller.gender = oneOf(stored.gender, ['male', 'female', ''] as const, '');
+  traveller.passportImage = textOrNull(stored.passportImage);
+  return traveller;
+}
+
+function readPartyMember(stored: unknown, index: number): PartyMemberSnapshot {
+  const d = isMap(stored) ? stored : {};
+  return {
+    ...readTraveller(d),
+    id: textOr(d.id, `member-${index + 1}`),
+    relationship: oneOf(d.relationship, ['spouse', 'parent', 'child', 'sibling', ''] as const, ''),
+    photoImage: textOrNull(d.photoImage),
+  };
+}
+
+function readPreferences(stored: Raw): RegistrationPreferences {
+  const preferences: RegistrationPreferences & Raw = { ...DEFAULT_PREFERENCES, ...stored };
+  preferences.needsFlightHelp = stored.needsFlightHelp === true;
+  preferences.roomShare = stored.roomShare === true;
+  preferences.notes = textOr(stored.notes);
+  if ('pointsRequested' in stored) preferences.pointsRequested = stored.pointsRequested === true;
+  if ('maxPointsToRedeem' in stored) {
+    preferences.maxPointsToRedeem = numberOr(stored.maxPointsToRedeem, 0);
+  }
+  return preferences;
+}
 
 /**
  * A stored time as ISO-8601 text: a text stays as it is, a backend timestamp becomes UTC text;
@@ -166,7 +219,7 @@ export function readTime(value: unknown): string | undefined {
   return undefined;
 }
 
-/** Every primary and preference field present, whatever was stored. */
+/** Every primary and preference field present and of its type, whatever was stored. */
 export function normaliseRegistration(value: unknown): Registration {
   if (!isMap(value)) {
     return {
@@ -175,15 +228,11 @@ export function normaliseRegistration(value: unknown): Registration {
       partyMembers: [],
     };
   }
+  const primary = isMap(value.primary) ? value.primary : {};
   return {
-    primary: { ...DEFAULT_PRIMARY_APPLICANT, ...(isMap(value.primary) ? value.primary : {}) },
-    preferences: {
-      ...DEFAULT_PREFERENCES,
-      ...(isMap(value.preferences) ? value.preferences : {}),
-    },
-    partyMembers: Array.isArray(value.partyMembers)
-      ? (value.partyMembers as PartyMemberSnapshot[])
-      : [],
+    primary: { ...readTraveller(primary), selfieImage: textOrNull(primary.selfieImage) },
+    preferences: readPreferences(isMap(value.preferences) ? value.preferences : {}),
+    partyMembers: Array.isArray(value.partyMembers) ? value.partyMembers.map(readPartyMember) : [],
   };
 }
 
@@ -195,26 +244,33 @@ export function fromFirestore(id: string, data: unknown, now: Date = new Date())
   const d: Raw = isMap(data) ? data : {};
   const membership: Membership = {
     id,
-    userId: orDefault(d.userId, ''),
-    tripId: orDefault(d.tripId, ''),
-    packageId: orDefault(d.packageId, ''),
-    packageName: orDefault(d.packageName, ''),
-    paymentAmountGBP: orDefault(d.paymentAmountGBP, 0),
-    status: orDefault(d.status, 'interest_submitted'),
+    userId: textOr(d.userId),
+    tripId: textOr(d.tripId),
+    packageId: textOr(d.packageId),
+    packageName: textOr(d.packageName),
+    paymentAmountGBP: numberOr(d.paymentAmountGBP, 0),
+    status: textOr(d.status, 'interest_submitted'),
     submittedAt: readTime(d.submittedAt) ?? now.toISOString(),
     registration: normaliseRegistration(d.registration),
   };
-  const optional = [
+  for (const field of [
     'paymentReference',
     'familyCode',
-    'familyCodeMaxSlots',
-    'familyCodeUsedSlots',
-    'familyCodeRedemptions',
     'redeemedFromCode',
     'linkedToUserId',
-  ] as const;
-  for (const field of optional) {
-    if (d[field] != null) (membership as unknown as Raw)[field] = d[field];
+  ] as const) {
+    if (typeof d[field] === 'string') membership[field] = d[field];
+  }
+  for (const field of ['familyCodeMaxSlots', 'familyCodeUsedSlots'] as const) {
+    if (typeof d[field] === 'number' && Number.isFinite(d[field])) membership[field] = d[field];
+  }
+  if (Array.isArray(d.familyCodeRedemptions)) {
+    membership.familyCodeRedemptions = d.familyCodeRedemptions.filter(isMap).map((r) => ({
+      userId: textOr(r.userId),
+      firstName: textOr(r.firstName),
+      surname: textOr(r.surname),
+      redeemedAt: readTime(r.redeemedAt) ?? '',
+    }));
   }
   for (const field of ['approvedAt', 'activatedAt', 'cancelledAt'] as const) {
     const time = readTime(d[field]);

@@ -45,8 +45,8 @@ function savedAtText(value: unknown): string | undefined {
 }
 
 /**
- * Reads a stored document. Only a missing or null value is replaced (by the empty text, null or
- * absence); a value of another type is kept as stored.
+ * Reads a stored document, each field by its type: a value that is missing or not text is
+ * replaced (by the empty text, null or absence).
  */
 export function fromFirestore(
   id: string,
@@ -54,10 +54,10 @@ export function fromFirestore(
 ): SavedTraveller {
   const source = data ?? {};
   const record: Record<string, unknown> = { id };
-  for (const key of TEXT_FIELDS) record[key] = source[key] ?? '';
-  record.dob = source.dob ?? null;
+  for (const key of TEXT_FIELDS) record[key] = typeof source[key] === 'string' ? source[key] : '';
+  record.dob = typeof source.dob === 'string' ? source.dob : null;
   for (const key of OPTIONAL_FIELDS) {
-    if (source[key] != null) record[key] = source[key];
+    if (typeof source[key] === 'string') record[key] = source[key];
   }
   const savedAt = savedAtText(source.savedAt);
   if (savedAt !== undefined) record.savedAt = savedAt;

@@ -45,9 +45,8 @@ export interface Hotel {
 export type TripTranslations = Record<string, Record<string, unknown>>;
 
 /**
- * A trip as the app holds it. Missing values get the defaults below; a value stored with
- * another type is kept as stored (so readers that draw it must not trust the declared type
- * blindly), and so is a status outside the three known ones.
+ * A trip as the app holds it. Missing values, and values stored with another type, get the
+ * defaults below, field by field; a status outside the three known ones is kept as stored.
  */
 export interface Trip {
   id: string;
@@ -83,47 +82,117 @@ export interface Trip {
 type Raw = Record<string, unknown>;
 
 const isMap = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const orDefault = <T>(v: unknown, fallback: T): T => (v == null ? fallback : (v as T));
-const listOr = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
+const textOr = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
+const numberOr = (v: unknown, fallback = 0): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 const textsOnly = (v: unknown): string[] | undefined =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : undefined;
+const texts = (v: unknown): string[] => textsOnly(v) ?? [];
+const mapsOf = (v: unknown): Raw[] => (Array.isArray(v) ? v.filter(isMap) : []);
+
+/** Sets `key` to the stored text, or leaves it out. */
+function optionalText<T extends object>(into: T, key: keyof T & string, v: unknown): void {
+  if (typeof v === 'string') (into as Raw)[key] = v;
+  else delete (into as Raw)[key];
+}
+
+// Each part of a trip is read field by field, by its type; what the app does not read of a part
+// is kept as stored (the console writes a trip back whole).
+function readPackage(d: Raw): TripPackage {
+  const pkg: TripPackage = {
+    ...d,
+    id: textOr(d.id),
+    name: textOr(d.name),
+    priceGBP: numberOr(d.priceGBP),
+    durationDays: numberOr(d.durationDays),
+  };
+  optionalText(pkg, 'description', d.description);
+  return pkg;
+}
+
+function readStaffEntry(d: Raw): TripStaffEntry {
+  const entry: TripStaffEntry = { ...d, name: textOr(d.name) };
+  optionalText(entry, 'memberId', d.memberId);
+  optionalText(entry, 'photoURL', d.photoURL);
+  optionalText(entry, 'role', d.role);
+  const roles = textsOnly(d.roles);
+  if (roles) entry.roles = roles;
+  else delete entry.roles;
+  const cities = textsOnly(d.cities);
+  if (cities) entry.cities = cities;
+  else delete entry.cities;
+  if (typeof d.isMedic === 'boolean') entry.isMedic = d.isMedic;
+  else delete entry.isMedic;
+  return entry;
+}
+
+function readDay(d: Raw, index: number): ItineraryDay {
+  const day: ItineraryDay = {
+    ...d,
+    day: numberOr(d.day, index + 1),
+    title: textOr(d.title),
+    activities: texts(d.activities),
+  };
+  optionalText(day, 'cityId', d.cityId);
+  return day;
+}
+
+function readHotels(v: Raw): Record<string, Hotel> {
+  const hotels: Record<string, Hotel> = {};
+  for (const [cityId, hotel] of Object.entries(v)) {
+    if (!isMap(hotel)) continue;
+    hotels[cityId] = {
+      ...hotel,
+      name: textOr(hotel.name),
+      address: textOr(hotel.address),
+      walkingMinutes: numberOr(hotel.walkingMinutes),
+    };
+  }
+  return hotels;
+}
 
 /** Reads a trip document; never rejects one. */
 export function fromFirestore(id: string, data: unknown): Trip {
   const d: Raw = isMap(data) ? data : {};
   const trip: Trip = {
     id,
-    title: orDefault(d.title, '(untitled trip)'),
-    destinations: listOr(d.destinations),
+    title: textOr(d.title, '(untitled trip)'),
+    destinations: texts(d.destinations),
     startDate: textOr(d.startDate),
     endDate: textOr(d.endDate),
-    durationDays: orDefault(d.durationDays, 0),
-    description: orDefault(d.description, ''),
-    priceFromGBP: orDefault(d.priceFromGBP, 0),
-    capacity: orDefault(d.capacity, 0),
-    registered: orDefault(d.registered, 0),
-    status: orDefault(d.status, 'upcoming'),
-    inclusions: listOr(d.inclusions),
-    departingFrom: orDefault(d.departingFrom, ''),
-    packages: listOr(d.packages),
-    scholars: listOr(d.scholars),
-    hotelNotes: orDefault(d.hotelNotes, ''),
-    extras: listOr(d.extras),
-    itinerary: listOr(d.itinerary),
+    durationDays: numberOr(d.durationDays),
+    description: textOr(d.description),
+    priceFromGBP: numberOr(d.priceFromGBP),
+    capacity: numberOr(d.capacity),
+    registered: numberOr(d.registered),
+    status: textOr(d.status, 'upcoming') as TripStatus,
+    inclusions: texts(d.inclusions),
+    departingFrom: textOr(d.departingFrom),
+    packages: mapsOf(d.packages).map(readPackage),
+    scholars: mapsOf(d.scholars).map(readStaffEntry),
+    hotelNotes: textOr(d.hotelNotes),
+    extras: texts(d.extras),
+    itinerary: mapsOf(d.itinerary).map(readDay),
     hidden: d.hidden === true,
   };
-  if (d.translations != null) trip.translations = d.translations as TripTranslations;
+  if (isMap(d.translations)) trip.translations = d.translations as TripTranslations;
   if (typeof d.registrationDeadline === 'string')
     trip.registrationDeadline = d.registrationDeadline;
   const staff = textsOnly(d.staffMemberIds);
   if (staff) trip.staffMemberIds = staff;
-  if (Array.isArray(d.bookableScholarIds)) trip.bookableScholarIds = d.bookableScholarIds;
-  if (Array.isArray(d.medicMemberIds)) trip.medicMemberIds = d.medicMemberIds;
+  const bookable = textsOnly(d.bookableScholarIds);
+  if (bookable) trip.bookableScholarIds = bookable;
+  const medics = textsOnly(d.medicMemberIds);
+  if (medics) trip.medicMemberIds = medics;
   if (isMap(d.staffCityAvailability)) {
-    trip.staffCityAvailability = d.staffCityAvailability as Record<string, string[]>;
+    const availability: Record<string, string[]> = {};
+    for (const [memberId, cities] of Object.entries(d.staffCityAvailability)) {
+      const list = textsOnly(cities);
+      if (list) availability[memberId] = list;
+    }
+    trip.staffCityAvailability = availability;
   }
-  if (isMap(d.hotelsByCity)) trip.hotelsByCity = d.hotelsByCity as Record<string, Hotel>;
+  if (isMap(d.hotelsByCity)) trip.hotelsByCity = readHotels(d.hotelsByCity);
   const videos = textsOnly(d.libraryVideoIds);
   if (videos) trip.libraryVideoIds = videos;
   if (typeof d.prayerMethod === 'string') trip.prayerMethod = d.prayerMethod;

@@ -1,5 +1,6 @@
 // The first block of the Settings tab: the signed-in account (opening the profile) and the
-// messages row, or the invitation to sign in.
+// messages row, or the invitation to sign in (again, when this start could not restore the
+// stored sign-in).
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthUser } from '../../app/auth/authUser';
@@ -11,6 +12,8 @@ import { accountDisplayName } from '../settingsRules';
 
 export interface AccountBlockProps {
   user: AuthUser | null;
+  /** The stored sign-in could not be restored at this start. */
+  sessionLost?: boolean;
   hasUnread: boolean;
   onOpenProfile(): void;
   onOpenMessages(): void;
@@ -19,6 +22,7 @@ export interface AccountBlockProps {
 
 export function AccountBlock({
   user,
+  sessionLost = false,
   hasUnread,
   onOpenProfile,
   onOpenMessages,
@@ -60,6 +64,14 @@ export function AccountBlock({
             dot={hasUnread}
           />
         </>
+      ) : sessionLost ? (
+        <EmptyState
+          card
+          icon="alert-circle-outline"
+          title={t('Your session could not be restored')}
+          message={t('You have been signed out on this device. Sign in again to carry on.')}
+          action={{ label: t('Sign in again'), icon: 'log-in-outline', onPress: onSignIn }}
+        />
       ) : (
         <EmptyState
           card

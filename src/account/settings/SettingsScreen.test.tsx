@@ -22,6 +22,8 @@ import {
 import { dialogFake } from '../../platform/dialog/fake';
 import { filesFake } from '../../platform/files/fake';
 import { keyValueFake } from '../../platform/keyValue/fake';
+import { secureStoreFake } from '../../platform/secureStore/fake';
+import { CACHED_USER_KEY } from '../../app/auth/cachedUser';
 import { linkingFake } from '../../platform/linking/fake';
 import { shareFake } from '../../platform/share/fake';
 import { PrayerSettingsProvider } from '../../prayer/times/settings';
@@ -130,6 +132,37 @@ test('signed out: the sign-in card leads to the Trips tab, and personal rows are
   }
   press('Sign in');
   expect(await screen.findByText('opened SignIn')).toBeTruthy();
+});
+
+test('a start that cannot restore the remembered sign-in says so and offers it again', async () => {
+  // The device remembers the account, but the backend's stored session is gone.
+  secureStoreFake.data.set(
+    CACHED_USER_KEY,
+    JSON.stringify({ id: 'u1', email: 'zahra@example.org', firstName: 'Zahra' }),
+  );
+  renderSettings();
+  expect(await screen.findByText('Your session could not be restored')).toBeTruthy();
+  expect(
+    screen.getByText('You have been signed out on this device. Sign in again to carry on.'),
+  ).toBeTruthy();
+  expect(screen.queryByText('Sign out')).toBeNull();
+  press('Sign in again');
+  expect(await screen.findByText('opened SignIn')).toBeTruthy();
+  // Signing in puts the account back, and the notice goes.
+  await signedIn();
+  const hidden = { includeHiddenElements: true };
+  expect(await screen.findByText('Signed in', hidden)).toBeTruthy();
+  expect(screen.queryByText('Your session could not be restored', hidden)).toBeNull();
+});
+
+test('a sign-out in the app leaves no notice of a lost session', async () => {
+  await signedIn();
+  renderSettings();
+  await screen.findByText('Signed in');
+  press('Sign out');
+  await act(async () => dialogFake.press('Sign out'));
+  expect(await screen.findByText('Not signed in')).toBeTruthy();
+  expect(screen.queryByText('Your session could not be restored')).toBeNull();
 });
 
 describe('the staff sections follow the role and the team-member link', () => {

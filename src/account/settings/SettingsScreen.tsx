@@ -39,7 +39,7 @@ const openLink = (url: string) => {
 };
 
 export function SettingsScreen({ navigation }: SettingsStackScreenProps<'SettingsHub'>) {
-  const { user } = useAuth();
+  const { user, sessionLost } = useAuth();
   const { mode, scheme, colors } = useTheme();
   // Redrawn when the interface language changes; the name shown is the one texts are drawn in.
   useLanguage();
@@ -85,6 +85,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
     >
       <AccountBlock
         user={user}
+        sessionLost={sessionLost}
         hasUnread={hasUnread}
         onOpenProfile={() => open('EditProfile')}
         onOpenMessages={() => open('Messages')}

@@ -1,6 +1,7 @@
 // The console's view of one membership document and its money text. Unlike the traveller's own
-// mapper, this one replaces only missing values: a mistyped text or an unknown status stays as
-// stored, so administrators see what the backend really holds.
+// mapper, this one keeps what it can show of a mistyped value: a number stored for a text shows
+// its digits and an unknown status stays as stored, so administrators see what the backend
+// really holds. A value that has no text (a map, a list) reads as missing.
 import { readTime } from '../../trips/membership';
 
 export interface AdminMembership {
@@ -41,13 +42,19 @@ type Raw = Record<string, unknown>;
 const isMap = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
 const missing = (v: unknown) => v === undefined || v === null;
 
-/** A stored value, or the fallback only when nothing is stored. */
-const orDefault = <T>(v: unknown, fallback: T): T => (missing(v) ? fallback : (v as T));
+/** A stored text as it is, a number or yes/no as its text; the fallback for anything else. */
+const shownText = (v: unknown, fallback: string): string => {
+  if (typeof v === 'string') return v;
+  if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean') return String(v);
+  return fallback;
+};
+const countOf = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /** "First Last", leaving out empty parts; "Unknown" when nothing is left. */
 export function applicantName(primary: unknown): string {
   const p = isMap(primary) ? primary : {};
-  const part = (v: unknown) => (typeof v === 'string' ? v : missing(v) ? '' : String(v));
+  const part = (v: unknown) => shownText(v, '');
   const name = [part(p.firstName), part(p.surname)].filter(Boolean).join(' ').trim();
   return name || 'Unknown';
 }
@@ -58,22 +65,24 @@ export function adminMembershipFromFirestore(id: string, data: unknown): AdminMe
   const primary = registration && isMap(registration.primary) ? registration.primary : undefined;
   const m: AdminMembership = {
     id,
-    userId: orDefault(d.userId, ''),
+    userId: shownText(d.userId, ''),
     userName: applicantName(primary),
-    userEmail: orDefault(primary?.email, ''),
-    tripId: orDefault(d.tripId, ''),
-    packageName: orDefault(d.packageName, ''),
+    userEmail: shownText(primary?.email, ''),
+    tripId: shownText(d.tripId, ''),
+    packageName: shownText(d.packageName, ''),
     paymentAmountGBP:
       typeof d.paymentAmountGBP === 'number' && Number.isFinite(d.paymentAmountGBP)
         ? d.paymentAmountGBP
         : 0,
-    status: orDefault(d.status, 'interest_submitted'),
+    status: shownText(d.status, 'interest_submitted'),
     submittedAt: readTime(d.submittedAt) ?? '',
   };
-  if (!missing(d.paymentReference)) m.paymentReference = d.paymentReference as string;
-  if (!missing(d.familyCode)) m.familyCode = d.familyCode as string;
-  if (typeof d.familyCodeMaxSlots === 'number') m.familyCodeMaxSlots = d.familyCodeMaxSlots;
-  if (typeof d.familyCodeUsedSlots === 'number') m.familyCodeUsedSlots = d.familyCodeUsedSlots;
+  if (!missing(d.paymentReference)) m.paymentReference = shownText(d.paymentReference, '');
+  if (!missing(d.familyCode)) m.familyCode = shownText(d.familyCode, '');
+  const maxSlots = countOf(d.familyCodeMaxSlots);
+  if (maxSlots !== undefined) m.familyCodeMaxSlots = maxSlots;
+  const usedSlots = countOf(d.familyCodeUsedSlots);
+  if (usedSlots !== undefined) m.familyCodeUsedSlots = usedSlots;
   if (typeof d.redeemedFromCode === 'string' && d.redeemedFromCode !== '') {
     m.redeemedFromCode = d.redeemedFromCode;
   }

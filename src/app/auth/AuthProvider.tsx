@@ -37,6 +37,7 @@ import type {
 } from './authTypes';
 import { fillMissingNames, minimalAuthUser, withRole, type AuthUser } from './authUser';
 import { clearCachedUser, readCachedUser, writeCachedUser } from './cachedUser';
+import { useLostSession } from './lostSession';
 import { withAuthServices } from './lateServices';
 import { loadOrCreateProfile, readRole, type AuthAccount } from './profile';
 import {
@@ -79,6 +80,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [isLoading, setIsLoading] = useState(true);
   const [pendingEmail, setPendingEmail] = useState<string | null>(null);
 
+  const { lost: sessionLost, noAccountAtStart, signedIn: sessionRestored } = useLostSession();
   const userRef = useRef<AuthUser | null>(null);
   const firstAnswerReceived = useRef(false);
   const pendingEmailTouched = useRef(false);
@@ -154,6 +156,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const handleAccount = useCallback(
     async (account: AuthAccount | null) => {
       if (!account || account.isAnonymous) {
+        if (!firstAnswerReceived.current) noAccountAtStart();
         staleAccount.current = null;
         loadTickets.current.applied = ++loadTickets.current.issued;
         showUser(null);
@@ -161,6 +164,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         clearCachedUser();
         return;
       }
+      sessionRestored();
       const ticket = ++loadTickets.current.issued;
       try {
         if (await loadAndShow(account, ticket)) {
@@ -184,7 +188,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       markFirstAnswer();
     },
-    [loadAndShow, markFirstAnswer, showIfNewest, showUser],
+    [loadAndShow, markFirstAnswer, noAccountAtStart, sessionRestored, showIfNewest, showUser],
   );
 
   // Start: the pending address, the cached user, the account changes and incoming links.
@@ -415,6 +419,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () => ({
       user,
       isLoading,
+      sessionLost,
       sendEmailLink,
       signInWithApple,
       signInWithGoogle,
@@ -428,6 +433,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [
       user,
       isLoading,
+      sessionLost,
       sendEmailLink,
       signInWithApple,
       signInWithGoogle,

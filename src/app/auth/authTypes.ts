@@ -22,6 +22,11 @@ export interface AuthContextValue {
   user: AuthUser | null;
   isLoading: boolean;
   /**
+   * This start found the device's stored sign-in gone (it could not be restored) while the last
+   * account was still remembered; false again once someone signs in.
+   */
+  sessionLost: boolean;
+  /**
    * Mails a sign-in link and keeps the address until the link is used. `handOff` is the
    * registration to open after it (null: none); left out, the one already kept stays.
    */

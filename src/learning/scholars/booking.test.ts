@@ -154,11 +154,11 @@ describe('requesting a booking on the backend', () => {
   beforeEach(async () => {
     holdDeviceClock(MONDAY);
     await seedDocs({
-      'scholars/s1': { name: 'Sayyid Hasan', active: true },
-      'scholars/s2': { name: 'Retired', active: false },
+      'scholars/s1': { name: 'Sayyid Hasan', active: true, weeklySlots: ['tue-10:00'] },
+      'scholars/s2': { name: 'Retired', active: false, weeklySlots: ['tue-10:00'] },
       'trips/t1': { title: 'Karbala', bookableScholarIds: ['s1', 's2'] },
       'trips/t2': { title: 'Umrah', bookableScholarIds: ['s3'] },
-      'scholars/s3': { name: 'Shaykh Ali' },
+      'scholars/s3': { name: 'Shaykh Ali', weeklySlots: ['tue-10:00'] },
       'memberships/m1': { userId: 'u1', tripId: 't1', status: 'active' },
       'memberships/m2': { userId: 'u1', tripId: 't2', status: 'interest_submitted' },
       'scholarAvailability/s1': { takenSlots: ['2027-01-06T10:00:00.000Z'] },
@@ -204,6 +204,7 @@ describe('requesting a booking on the backend', () => {
     ['a taken slot', { slotISO: '2027-01-06T10:00:00.000Z' }],
     ['a past slot', { slotISO: '2027-01-04T07:00:00.000Z' }],
     ['an unparseable slot', { slotISO: 'soon' }],
+    ['a slot the scholar does not offer', { slotISO: '2027-01-09T10:00:00.000Z' }],
     ['another user’s id', { user: { ...user, id: 'u2' } }],
     ['an empty topic', { topic: '   ' }],
     ['a 501-character topic', { topic: 'x'.repeat(501) }],

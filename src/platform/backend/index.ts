@@ -13,6 +13,7 @@ import type { BackendMode, BackendPort, TimestampValue } from './types';
 
 export type * from './types';
 export { encodeKey, secureAuthStorage } from './secureAuthStorage';
+export { provideDemoHijriCalendar, type DemoHijriCalendar } from './demoHijri';
 export type { AuthPersistenceStorage } from './secureAuthStorage';
 
 type EmbeddedModule = typeof import('./embedded');

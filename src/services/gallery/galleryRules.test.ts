@@ -47,7 +47,8 @@ describe('trip photo records', () => {
     userId: uid,
     userName: 'Zahra',
     storagePath: `users/${uid}/trip-photos/t1/1-1.jpg`,
-    downloadURL: 'https://example.com/1.jpg',
+    // The embedded store's own address of a stored JPEG.
+    downloadURL: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
     caption: null,
     submittedAt: serverTimestamp(),
     status: 'pending',
@@ -63,6 +64,12 @@ describe('trip photo records', () => {
       'pointing at another trip’s folder',
       'active',
       { storagePath: 'users/x/trip-photos/t2/1.jpg' },
+      false,
+    ],
+    [
+      'pointing at a page of another site',
+      'active',
+      { downloadURL: 'https://example.com/1.jpg' },
       false,
     ],
   ])('%s', async (_, status, extra, allowed) => {

@@ -24,22 +24,24 @@ type Raw = Record<string, unknown>;
 const isMap = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
- * Reads a team-member document. A missing name or bio becomes ""; an optional field that is
- * absent (or null) stays absent, and slot fields are kept only when they are lists.
+ * Reads a team-member document, each field by its type. A name or bio that is missing or not
+ * text becomes ""; an optional field that is absent or not text stays absent, and slot fields
+ * are kept only when they are lists (of their texts).
  */
 export function fromFirestore(id: string, data: unknown): Scholar {
   const d: Raw = isMap(data) ? data : {};
   const scholar: Scholar = {
     id,
-    name: d.name == null ? '' : (d.name as string),
-    bio: d.bio == null ? '' : (d.bio as string),
-    isScholar: d.isScholar == null ? true : (d.isScholar as boolean),
+    name: typeof d.name === 'string' ? d.name : '',
+    bio: typeof d.bio === 'string' ? d.bio : '',
+    isScholar: d.isScholar !== false,
     active: d.active !== false,
   };
-  if (d.arabicName != null) scholar.arabicName = d.arabicName as string;
-  if (d.photoURL != null) scholar.photoURL = d.photoURL as string;
-  if (Array.isArray(d.weeklySlots)) scholar.weeklySlots = d.weeklySlots as string[];
-  if (Array.isArray(d.specialSlots)) scholar.specialSlots = d.specialSlots as string[];
-  if (d.translations != null) scholar.translations = d.translations as Translations;
+  if (typeof d.arabicName === 'string') scholar.arabicName = d.arabicName;
+  if (typeof d.photoURL === 'string') scholar.photoURL = d.photoURL;
+  const texts = (v: unknown[]) => v.filter((x): x is string => typeof x === 'string');
+  if (Array.isArray(d.weeklySlots)) scholar.weeklySlots = texts(d.weeklySlots);
+  if (Array.isArray(d.specialSlots)) scholar.specialSlots = texts(d.specialSlots);
+  if (isMap(d.translations)) scholar.translations = d.translations as Translations;
   return scholar;
 }

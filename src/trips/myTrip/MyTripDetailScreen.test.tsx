@@ -116,6 +116,21 @@ describe.each([
   });
 });
 
+test.each<[string, object]>([
+  [
+    'a number for a name, of a package the trip does not have',
+    { packageId: 'gold', packageName: 42 },
+  ],
+  [
+    'a map for a name and a text for the amount',
+    { packageId: 'gold', packageName: { a: 1 }, paymentAmountGBP: 'abc' },
+  ],
+])('a mistyped membership still draws its page: %s', async (_case, membership) => {
+  await open({ status: 'interest_approved', ...membership });
+  expect(screen.getByText(/YOUR APPLICATION/)).toBeTruthy();
+  expect(screen.queryAllByText(/\[object object\]|\bNaN\b/i)).toEqual([]);
+});
+
 test('an active membership shows its family code with 0 of 4 slots when none are stored', async () => {
   await open({ status: 'active', familyCode: 'QVR-FAM-ABC123' });
   expect(screen.getByText('QVR-FAM-ABC123')).toBeTruthy();

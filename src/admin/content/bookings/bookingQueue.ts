@@ -71,7 +71,12 @@ export function bookingFromFirestore(id: string, data: Record<string, unknown>):
     slotISO: text(data.slotISO),
     topic: text(data.topic),
     notes: text(data.notes),
-    status: status === undefined || status === null ? 'requested' : String(status),
+    status:
+      typeof status === 'string'
+        ? status
+        : typeof status === 'number' && Number.isFinite(status)
+          ? String(status)
+          : 'requested',
     createdAt: toIso(data.createdAt),
   };
 }

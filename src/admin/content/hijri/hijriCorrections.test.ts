@@ -1,8 +1,6 @@
-import {
-  lastYearsMonthKey,
-  seedHijriSettings,
-} from '../../../platform/backend/embedded/seed/hijri';
+import { seedHijriSettings } from '../../../platform/backend/embedded/seed/hijri';
 import { pinTimeZone } from '../../../platform/testing/inTimeZone';
+import { appHijriCalendar } from '../../../prayer/hijri/demoCalendar';
 import { gregorianToHijri, normaliseHijriOverrides } from '../../../prayer/hijri/facade';
 import { compareKeys, offsetLabel, readStoredHijri } from './hijriCorrections';
 
@@ -45,23 +43,15 @@ describe('the demo correction', () => {
   });
   afterAll(() => restore());
 
-  const monthsApart = (a: { year: number; month: number }, key: string) => {
-    const [year, month] = key.split('-').map(Number);
-    return (a.year - year) * 12 + (a.month - month);
-  };
-
   test.each([
     new Date(2026, 11, 30, 9),
     new Date(2026, 1, 18, 9),
     new Date(2027, 5, 1, 9),
     new Date(2030, 0, 1, 0, 30),
-  ])('seeded on %s: a year back, and no date of the weeks around moves', (today) => {
-    const key = lastYearsMonthKey(today);
-    expect([11, 12, 13]).toContain(
-      monthsApart(gregorianToHijri(today, normaliseHijriOverrides({})), key),
-    );
-    const seeded = normaliseHijriOverrides(seedHijriSettings(today).data);
-    expect(seeded.monthOffsets).toEqual({ [key]: 1 });
+  ])('seeded on %s: today’s month a year on, and no date of the weeks around moves', (today) => {
+    const now = gregorianToHijri(today, normaliseHijriOverrides({}));
+    const seeded = normaliseHijriOverrides(seedHijriSettings(today, appHijriCalendar).data);
+    expect(seeded.monthOffsets).toEqual({ [`${now.year + 1}-${now.month}`]: 1 });
     for (let d = -45; d <= 45; d += 1) {
       const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + d, 12);
       expect(gregorianToHijri(date, seeded)).toEqual(

@@ -46,7 +46,13 @@ export function reviewRowFromFirestore(
   data: unknown,
 ): ReviewRow {
   const d: Raw = isMap(data) ? data : {};
-  const status = d.status === undefined || d.status === null ? 'pending' : String(d.status);
+  // An unknown status stays as stored; one that has no text reads as pending.
+  const status =
+    typeof d.status === 'string'
+      ? d.status
+      : typeof d.status === 'number' || typeof d.status === 'boolean'
+        ? String(d.status)
+        : 'pending';
   const caption = text(d.caption);
   const reason = text(d.rejectionReason);
   return {

@@ -28,9 +28,16 @@ export interface QueueQuestion {
 type Raw = Record<string, unknown>;
 const isMap = (v: unknown): v is Raw => typeof v === 'object' && v !== null;
 const textOnly = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+/** A text as stored, a number or yes/no as its text; the fallback for anything else. */
+const shownText = (v: unknown, fallback: string): string =>
+  typeof v === 'string'
+    ? v
+    : (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean'
+      ? String(v)
+      : fallback;
 
 /**
- * Only a missing name or e-mail is replaced (a stored value of another kind shows as it is);
+ * Only a name or e-mail that has no text is replaced (a number shows its digits);
  * ids and answer texts count only as texts; an unknown status stays as stored.
  */
 export function questionFromFirestore(id: string, data: unknown): QueueQuestion {
@@ -42,14 +49,14 @@ export function questionFromFirestore(id: string, data: unknown): QueueQuestion 
   const reason = textOnly(d.rejectionReason);
   return {
     id,
-    userName: d.userName === undefined || d.userName === null ? '' : String(d.userName),
-    userEmail: d.userEmail === undefined || d.userEmail === null ? '' : String(d.userEmail),
+    userName: shownText(d.userName, ''),
+    userEmail: shownText(d.userEmail, ''),
     ...optional('tripId'),
     ...optional('scholarId'),
     ...optional('assignedScholarId'),
     question: textOnly(d.question) ?? '',
     submittedAt: isoOf(d.submittedAt),
-    status: d.status === undefined || d.status === null ? 'pending' : String(d.status),
+    status: shownText(d.status, 'pending'),
     ...optional('answer'),
     ...optional('answerByName'),
     ...optional('answerByRole'),

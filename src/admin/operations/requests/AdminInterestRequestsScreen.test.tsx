@@ -11,6 +11,8 @@ import {
 import { dialogFake } from '../../../platform/dialog/fake';
 import { linkingFake } from '../../../platform/linking/fake';
 import { renderAdminScreen } from '../testing/renderAdminScreen';
+import { fromFirestore as readTrip } from '../../../trips/trip';
+import { fillNumbers } from '../trips/tripList';
 import { AdminInterestRequestsScreen } from './AdminInterestRequestsScreen';
 
 const primary = {
@@ -25,7 +27,8 @@ const primary = {
 };
 
 const FIXTURE = {
-  'trips/t1': { title: 'Karbala in Winter', capacity: 10 },
+  // Seven places taken, by travellers the console does not all hold.
+  'trips/t1': { title: 'Karbala in Winter', capacity: 10, registered: 7 },
   'trips/t2': { title: 'Umrah in Rajab', capacity: 0 },
   'memberships/req': {
     userId: 'u1',
@@ -79,6 +82,10 @@ test('lists the waiting requests oldest first, with the trip chips and their occ
   expect(card('req').getByText('Karbala in Winter · Standard')).toBeTruthy();
   expect(card('req').getByText('£1,650')).toBeTruthy();
 
+  // The trip's occupancy is its stored count, the one the console's trip card shows.
+  await choose('Karbala in Winter (1)');
+  expect(screen.getByTestId('occupancy-count').props.children).toBe('7/10');
+  expect(fillNumbers(readTrip('t1', FIXTURE['trips/t1']))).toEqual({ n: '7', cap: '10' });
   await choose('Umrah in Rajab (1)');
   expect(screen.queryByTestId('request-req')).toBeNull();
   expect(screen.getByTestId('occupancy-line').props.children).toBeTruthy();

@@ -169,9 +169,7 @@ export function AdminInterestRequestsScreen({ navigation }: Props) {
       ) : null}
       {filter !== 'all' ? (
         <View style={{ paddingHorizontal: spacing.lg }}>
-          <OccupancyLine
-            occupancy={computeOccupancy(memberships, filter, filterTrip?.capacity ?? 0)}
-          />
+          <OccupancyLine occupancy={computeOccupancy(memberships, filter, filterTrip)} />
         </View>
       ) : null}
       <FlatList

@@ -95,9 +95,7 @@ export function RequestDetails({ membership, memberships, trip, onMessage }: Req
       {trip ? (
         <>
           <Text style={styles.heading}>{t('Trip')}</Text>
-          <OccupancyLine
-            occupancy={computeOccupancy(memberships, membership.tripId, trip.capacity)}
-          />
+          <OccupancyLine occupancy={computeOccupancy(memberships, membership.tripId, trip)} />
         </>
       ) : null}
       {primary ? (

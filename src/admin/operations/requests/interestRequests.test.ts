@@ -64,34 +64,29 @@ describe('the approval arithmetic', () => {
   });
 });
 
-test('38 of 40 places filled is close to full', () => {
-  const full = [m('a', { tripId: 't', status: 'active', registration: party(37) })];
-  expect(computeOccupancy(full, 't', 40)).toEqual(
-    expect.objectContaining({ filled: 38, capacity: 40, tone: 'warning' }),
-  );
-  expect(computeOccupancy(full, 't', 38).tone).toBe('error');
-});
-
 describe('occupancy', () => {
   const list = [
     m('a', { tripId: 't', status: 'active', registration: party(2) }),
-    m('b', { tripId: 't', status: 'active' }),
     m('c', { tripId: 't', status: 'interest_approved', registration: party(1) }),
     m('d', { tripId: 't', status: 'interest_submitted' }),
     m('e', { tripId: 't', status: 'cancelled', registration: party(5) }),
     m('f', { tripId: 't', status: 'past' }),
-    m('g', { tripId: 'other', status: 'active' }),
+    m('g', { tripId: 'other', status: 'interest_submitted' }),
   ];
 
+  // The places taken are the trip's stored count, whatever memberships the console holds.
   test.each([
-    [0, 'normal'],
-    [5, 'normal'],
-    [4, 'error'],
-    [3, 'error'],
-    [6, 'normal'],
-  ])('with a capacity of %p the tone is %p', (capacity, tone) => {
-    expect(computeOccupancy(list, 't', capacity)).toEqual({
-      filled: 4,
+    ['no capacity', { capacity: 0, registered: 4 }, 4, 0, 'normal'],
+    ['room left', { capacity: 40, registered: 26 }, 26, 40, 'normal'],
+    ['38 of 40, close to full', { capacity: 40, registered: 38 }, 38, 40, 'warning'],
+    ['full', { capacity: 38, registered: 38 }, 38, 38, 'error'],
+    ['over full', { capacity: 3, registered: 4 }, 4, 3, 'error'],
+    ['no count stored', { capacity: 40, registered: undefined }, 0, 40, 'normal'],
+    ['a count that is no number', { capacity: 40, registered: '12' }, 0, 40, 'normal'],
+    ['a trip the store lacks', undefined, 0, 0, 'normal'],
+  ])('%s', (_, trip, filled, capacity, tone) => {
+    expect(computeOccupancy(list, 't', trip as never)).toEqual({
+      filled,
       awaiting: 2,
       requested: 1,
       capacity,

@@ -1,6 +1,7 @@
 // The rules of the interest requests screen, free of React: which requests wait and in what
 // order, the trip chips, how full a trip is, and the arithmetic of an approval.
 import { maxUsefulPoints, pointsToDiscountGBP, type PointsRate } from '../../../trips/pointsRate';
+import type { Trip } from '../../../trips/trip';
 import type { AdminMembership } from '../adminMembership';
 
 export type OccupancyTone = 'normal' | 'warning' | 'error';
@@ -55,24 +56,35 @@ export function effectiveFilter(chosen: string, groups: readonly TripGroup[]): s
   return chosen !== 'all' && groups.some((g) => g.tripId === chosen) ? chosen : 'all';
 }
 
-/** Places taken, awaited and asked for on one trip, and how close it is to full. */
+/** What the occupancy line reads of the trip: its capacity and the places the backend counts. */
+export type OccupancyTrip = Pick<Trip, 'capacity' | 'registered'>;
+
+const placeCount = (v: unknown): number =>
+  typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0;
+
+/**
+ * Places taken, awaited and asked for on one trip, and how close it is to full. The places
+ * taken are the trip's stored `registered` count, which the backend keeps and the trip card
+ * shows too (0 while the trips store lacks the trip); those awaited and asked for are the
+ * parties of the memberships awaiting payment and in review.
+ */
 export function computeOccupancy(
   memberships: readonly AdminMembership[],
   tripId: string,
-  capacity: number,
+  trip: OccupancyTrip | undefined,
 ): Occupancy {
+  const capacity = placeCount(trip?.capacity);
   const occupancy: Occupancy = {
-    filled: 0,
+    filled: placeCount(trip?.registered),
     awaiting: 0,
     requested: 0,
-    capacity: capacity > 0 ? capacity : 0,
+    capacity,
     tone: 'normal',
   };
   for (const m of memberships) {
     if (m.tripId !== tripId) continue;
     const size = 1 + partyOf(m).length;
-    if (m.status === 'active') occupancy.filled += size;
-    else if (m.status === 'interest_approved') occupancy.awaiting += size;
+    if (m.status === 'interest_approved') occupancy.awaiting += size;
     else if (m.status === 'interest_submitted') occupancy.requested += size;
   }
   if (occupancy.capacity > 0) {

@@ -35,6 +35,9 @@ async function signInAs(caller: Caller): Promise<void> {
 const membership = (userId: string, status = 'interest_submitted') => ({
   userId,
   tripId: 't1',
+  packageId: 'std',
+  packageName: 'Standard',
+  paymentAmountGBP: 1650,
   status,
   registration: { primary: { firstName: 'Zahra' }, partyMembers: [] },
 });
@@ -54,9 +57,12 @@ beforeEach(async () => {
     'users/u1': { firstName: 'Ali' },
     'users/u1/favorites/f1': { type: 'trip' },
     'memberships/m1': membership('u1'),
-    'trips/t1': { title: 'Karbala' },
+    'trips/t1': { title: 'Karbala', packages: [{ id: 'std', name: 'Standard', priceGBP: 1650 }] },
+    'cities/karbala/notes/approved': { userId: 'u2', body: 'Calm', status: 'approved' },
+    'cities/karbala/notes/pending': { userId: 'u1', body: 'Busy', status: 'pending' },
     'settings/points': { pointsPerUnit: 25 },
     'pushTokens/p1': { token: 'p1', userId: 'u1' },
+    'pushTokens/ExponentPushToken%5Babc%5D': { token: 'ExponentPushToken[abc]', userId: 'u1' },
     'moderationItems/i1': { reason: 'spam' },
   });
 });
@@ -95,6 +101,79 @@ const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = 
     'u2',
     () => setDoc(doc(db, 'users/u2'), { firstName: 'Hasan', points: 50 }),
     'denied',
+  ],
+  [
+    'the owner writes what the profile form saves',
+    'u1',
+    () =>
+      updateDoc(doc(db, 'users/u1'), {
+        firstName: 'Ali',
+        surname: 'Rezai',
+        phone: null,
+        dob: '1990-04-02T00:00:00.000Z',
+        savedRegistration: { occupation: 'Teacher' },
+        profileUpdatedAt: serverTimestamp(),
+      }),
+    'allowed',
+  ],
+  [
+    'the owner makes themselves an administrator',
+    'u1',
+    () => setDoc(doc(db, 'users/u1'), { isAdmin: true }, { merge: true }),
+    'denied',
+  ],
+  [
+    'a new profile with a field no screen writes',
+    'u2',
+    () => setDoc(doc(db, 'users/u2'), { firstName: 'Hasan', isAdmin: true }),
+    'denied',
+  ],
+  [
+    'the owner writes a name of a megabyte',
+    'u1',
+    () => updateDoc(doc(db, 'users/u1'), { firstName: 'x'.repeat(1_000_000) }),
+    'denied',
+  ],
+  [
+    'the owner keeps a megabyte under their profile',
+    'u1',
+    () => setDoc(doc(db, 'users/u1/junk/a'), { blob: 'x'.repeat(1_000_000) }),
+    'denied',
+  ],
+  [
+    'the owner saves a favourite',
+    'u1',
+    () =>
+      setDoc(doc(db, 'users/u1/favorites/trip_t1'), {
+        type: 'trip',
+        refId: 't1',
+        label: 'Karbala',
+        createdAt: serverTimestamp(),
+      }),
+    'allowed',
+  ],
+  [
+    'the owner saves a favourite with more than a favourite holds',
+    'u1',
+    () => setDoc(doc(db, 'users/u1/favorites/trip_t1'), { type: 'trip', blob: 'x' }),
+    'denied',
+  ],
+  [
+    'the owner removes a favourite',
+    'u1',
+    () => deleteDoc(doc(db, 'users/u1/favorites/f1')),
+    'allowed',
+  ],
+  [
+    'the owner saves a traveller',
+    'u1',
+    () =>
+      setDoc(doc(db, 'users/u1/savedTravellers/s1'), {
+        firstName: 'Maryam',
+        passportImage: null,
+        savedAt: serverTimestamp(),
+      }),
+    'allowed',
   ],
   ['the whole users collection is listed', 'u1', () => getDocs(collection(db, 'users')), 'denied'],
   [
@@ -225,6 +304,44 @@ const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = 
     () => deleteDoc(doc(db, 'memberships/m1')),
     'denied',
   ],
+  // Community notes
+  [
+    'nobody signed in reads the approved notes',
+    'nobody',
+    () => getDocs(query(collection(db, 'cities/karbala/notes'), where('status', '==', 'approved'))),
+    'allowed',
+  ],
+  [
+    'nobody signed in reads every note',
+    'nobody',
+    () => getDocs(collection(db, 'cities/karbala/notes')),
+    'denied',
+  ],
+  [
+    'another account reads a pending note',
+    'u2',
+    () => getDoc(doc(db, 'cities/karbala/notes/pending')),
+    'denied',
+  ],
+  [
+    'the author follows her own pending notes',
+    'u1',
+    () =>
+      getDocs(
+        query(
+          collection(db, 'cities/karbala/notes'),
+          where('userId', '==', 'u1'),
+          where('status', '==', 'pending'),
+        ),
+      ),
+    'allowed',
+  ],
+  [
+    'the author reads her pending note',
+    'u1',
+    () => getDoc(doc(db, 'cities/karbala/notes/pending')),
+    'allowed',
+  ],
   // Published content and settings
   ['nobody signed in reads the trips', 'nobody', () => getDocs(collection(db, 'trips')), 'allowed'],
   [
@@ -307,6 +424,75 @@ const CASES: [string, Caller, () => Promise<unknown>, 'allowed' | 'denied'][] = 
     'denied',
   ],
   ['a traveller reads the token records', 'u1', () => getDoc(doc(db, 'pushTokens/p1')), 'denied'],
+  [
+    'a traveller lists their own token records',
+    'u1',
+    () => getDocs(query(collection(db, 'pushTokens'), where('userId', '==', 'u1'))),
+    'denied',
+  ],
+  [
+    'a device registers its token as the app does',
+    'u2',
+    () =>
+      setDoc(
+        doc(db, 'pushTokens/ExponentPushToken%5Bnew%5D'),
+        {
+          token: 'ExponentPushToken[new]',
+          userId: 'u2',
+          platform: 'android',
+          updatedAt: serverTimestamp(),
+        },
+        { merge: true },
+      ),
+    'allowed',
+  ],
+  [
+    'a device claims its token from the account that had it',
+    'u2',
+    () =>
+      setDoc(
+        doc(db, 'pushTokens/ExponentPushToken%5Babc%5D'),
+        { token: 'ExponentPushToken[abc]', userId: 'u2', updatedAt: serverTimestamp() },
+        { merge: true },
+      ),
+    'allowed',
+  ],
+  [
+    'another account points a token record at another device',
+    'u2',
+    () => setDoc(doc(db, 'pushTokens/p1'), { token: 'evil', userId: 'u2' }, { merge: true }),
+    'denied',
+  ],
+  [
+    'the owner points their own record at another device',
+    'u1',
+    () => updateDoc(doc(db, 'pushTokens/p1'), { token: 'evil' }),
+    'denied',
+  ],
+  [
+    'a token stored under an id it is not',
+    'u2',
+    () => setDoc(doc(db, 'pushTokens/made-up'), { token: 'ExponentPushToken[xyz]', userId: 'u2' }),
+    'denied',
+  ],
+  [
+    'a token record bound to another account',
+    'u2',
+    () => setDoc(doc(db, 'pushTokens/q1'), { token: 'q1', userId: 'u1' }),
+    'denied',
+  ],
+  [
+    'a token record with a field of its own',
+    'u2',
+    () => setDoc(doc(db, 'pushTokens/q1'), { token: 'q1', userId: 'u2', isAdmin: true }),
+    'denied',
+  ],
+  [
+    'the owner deletes their token record',
+    'u1',
+    () => deleteDoc(doc(db, 'pushTokens/p1')),
+    'denied',
+  ],
   // Reports, and what no row names
   [
     'a traveller files a bug report under their own id',
@@ -362,7 +548,7 @@ describe('the access table', () => {
     batch.update(doc(db, 'trips/t1'), { title: 'Changed' });
     await expect(batch.commit()).rejects.toMatchObject({ code: 'permission-denied' });
     expect(serverDoc('users/u1')).toEqual({ firstName: 'Ali' });
-    expect(serverDoc('trips/t1')).toEqual({ title: 'Karbala' });
+    expect(serverDoc('trips/t1')?.title).toBe('Karbala');
   });
 
   test('a listener the table refuses ends with the error and never sees data', async () => {
@@ -404,7 +590,7 @@ describe('the access table', () => {
     );
     await setBackendOffline(false);
     expect(await outcome).toBe('permission-denied');
-    expect(serverDoc('trips/t1')).toEqual({ title: 'Karbala' });
+    expect(serverDoc('trips/t1')?.tags).toBeUndefined();
   });
 
   test('the backend itself (seeds and callables) is never checked', async () => {

@@ -23,7 +23,13 @@
 //   documents: like the real rules, it must follow from the query, e.g. `queryPins('userId')`
 //   when every result must be the caller's own.
 // - Build checks from the helpers below (`anyone`, `signedIn`, `nobody`, `isOwner`, `owns`,
-//   `keeps`, `all`, `pinned`) so that rows read like a sentence.
+//   `keeps`, `all`, `pinned`, `touchesOnly`, `textsWithin`, `isAddressOf`) so that rows read like
+//   a sentence. A check may look at other documents as they are (`lookup`) and as the write's
+//   batch leaves them (`lookupAfter`), and ask which file an address belongs to (`fileAt`).
+// - Limit what a traveller creates to what the screens write: the fields (`hasOnly`,
+//   `touchesOnly`), each text at a size a person types, numbers at what the form offers, file
+//   addresses to the backend's own (docs/architecture.md lists the checks the operator's server
+//   makes where its rules cannot).
 import type { StoredMap, StoredValue } from './values';
 import { getAtPath, Timestamp, valuesEqual } from './values';
 import { compilePattern, matchPattern, type CompiledPattern } from './pathPattern';
@@ -60,6 +66,13 @@ export interface AccessRequest {
   lookupAll(collectionPath: string): StoredMap[];
   /** A document as the backend holds it now, for checks that depend on another document. */
   lookup(path: string): StoredMap | null;
+  /**
+   * A document as it stands once the batch being checked has gone through (the real rules'
+   * `getAfter`): what the batch writes of it, else what the backend holds; null when absent.
+   */
+  lookupAfter(path: string): StoredMap | null;
+  /** The object path of a file whose download address the backend handed out, or null. */
+  fileAt(address: string): string | null;
 }
 
 export type AccessCheck = (request: AccessRequest) => boolean;
@@ -193,6 +206,60 @@ export const fieldIs =
 export const textOf = (fieldPath: string, min: number, max = Infinity): AccessCheck =>
   fieldIs(fieldPath, (v) => typeof v === 'string' && v.trim().length >= min && v.length <= max);
 
+/** An address of a file: the backend's download addresses, and the embedded store's own forms. */
+const STORAGE_ADDRESS = /^(data:image\/|blob:|https?:)/i;
+
+/**
+ * Every text of the written document, at any depth, is at most `max` characters long: the most
+ * a person could type in one field. File addresses (a photo's data address may be long) are
+ * left to the address checks.
+ */
+export const textsWithin =
+  (max: number): AccessCheck =>
+  (r) => {
+    const fits = (value: unknown, depth: number): boolean => {
+      if (depth > 20) return false;
+      if (typeof value === 'string') return value.length <= max || STORAGE_ADDRESS.test(value);
+      if (Array.isArray(value)) return value.every((v) => fits(v, depth + 1));
+      if (typeof value === 'object' && value !== null && value.constructor === Object) {
+        return Object.entries(value).every(([k, v]) => k.length <= 200 && fits(v, depth + 1));
+      }
+      return true;
+    };
+    return r.after === null || fits(r.after, 0);
+  };
+
+/**
+ * A write changes no top-level field but these: the fields the backend keeps stay as stored,
+ * and a field no screen writes cannot be added.
+ */
+export const touchesOnly =
+  (...fields: string[]): AccessCheck =>
+  (r) => {
+    const before = r.before ?? {};
+    const after = r.after ?? {};
+    const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+    return [...keys].every((key) => fields.includes(key) || sameValue(before[key], after[key]));
+  };
+
+// The raster types a photo may have. An SVG is a document that can carry script.
+const RASTER_DATA_ADDRESS = /^data:image\/(jpeg|jpg|pjpeg|png|x-png|webp|gif|heic|heif);base64,/i;
+
+/**
+ * The written `urlField` is a download address the backend handed out for the file at the
+ * written `pathField` (the embedded store's data address of a raster photo stands for one).
+ * On the real backend: the storage's download address of that very object path.
+ */
+export const isAddressOf =
+  (urlField: string, pathField: string): AccessCheck =>
+  (r) => {
+    const url = field(r.after, urlField);
+    const path = field(r.after, pathField);
+    if (typeof url !== 'string' || typeof path !== 'string' || path === '') return false;
+    if (RASTER_DATA_ADDRESS.test(url)) return true;
+    return r.fileAt(url) === path;
+  };
+
 export const all =
   (...checks: AccessCheck[]): AccessCheck =>
   (r) =>
@@ -314,31 +381,92 @@ const isBookingMove: AccessCheck = (r) => {
 
 const LIVE_BOOKING_STATUSES: readonly string[] = ['requested', 'confirmed'];
 
+// A slot text: an ISO date and time to the minute (seconds and milliseconds optional), in UTC or
+// with an offset. Parsed strictly: a day the month does not have is no date.
+const SLOT_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The instant of a slot text in milliseconds, or null when it is not a real one. */
+export function slotInstant(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const m = SLOT_TEXT.exec(text);
+  if (!m) return null;
+  const [year, month, day, hour, minute] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
+  const second = m[6] ? Number(m[6]) : 0;
+  const ms = m[7] ? Number(m[7].padEnd(3, '0')) : 0;
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return null;
+  const local = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  if (new Date(local).getUTCDate() !== day) return null;
+  let offset = 0;
+  if (m[8] !== 'Z') {
+    const sign = m[8][0] === '-' ? -1 : 1;
+    const [oh, om] = m[8].slice(1).split(':').map(Number);
+    if (oh > 14 || om > 59) return null;
+    offset = sign * (oh * 60 + om) * 60_000;
+  }
+  return local - offset;
+}
+
+const WEEKDAYS: Record<string, number> = { sun: 0, mon: 1, tue: 2, wed: 3, thu: 4, fri: 5, sat: 6 };
+const WEEKLY_ENTRY = /^([a-z]+)-(\d{1,2}):(\d{2})$/i;
+const MINUTE_MS = 60_000;
+const HOUR_MS = 3_600_000;
+// The app offers the weekly slots of the 14 days from tomorrow, in the device's time zone; an
+// hour past 23 carries into the next day. One more day allows for both.
+const WEEKLY_WINDOW_MS = 16 * 86_400_000;
+
 /**
- * A booking's slot is free and its scholar bookable by the caller: the slot lies ahead, is not
- * among the scholar's taken slots nor held by another live booking, and the scholar is active
- * and bookable on a trip the caller is an active member of.
+ * A weekly entry ("mon-09:00") gives the instant `at` on a device somewhere: in some time zone
+ * (UTC−12 to UTC+14, in quarter hours) `at` is the entry's time of day counted from a midnight
+ * that falls on the entry's weekday.
+ */
+function weeklyEntryGives(entry: unknown, at: number): boolean {
+  if (typeof entry !== 'string') return false;
+  const m = WEEKLY_ENTRY.exec(entry);
+  const weekday = m ? WEEKDAYS[m[1].toLowerCase()] : undefined;
+  if (!m || weekday === undefined) return false;
+  const sinceMidnight = (Number(m[2]) * 60 + Number(m[3])) * MINUTE_MS;
+  for (let offset = -12 * HOUR_MS; offset <= 14 * HOUR_MS; offset += 15 * MINUTE_MS) {
+    const midnight = at + offset - sinceMidnight;
+    if (midnight % 86_400_000 === 0 && new Date(midnight).getUTCDay() === weekday) return true;
+  }
+  return false;
+}
+
+/** The scholar's own pattern offers the instant: a weekly entry, or one of the special slots. */
+function offeredBy(scholar: StoredMap, at: number, now: number): boolean {
+  const special = Array.isArray(scholar.specialSlots) ? scholar.specialSlots : [];
+  if (special.some((text) => slotInstant(text) === at)) return true;
+  const weekly = Array.isArray(scholar.weeklySlots) ? scholar.weeklySlots : [];
+  return at - now <= WEEKLY_WINDOW_MS && weekly.some((entry) => weeklyEntryGives(entry, at));
+}
+
+/**
+ * A booking's slot is free and its scholar bookable by the caller: the slot is a real instant
+ * ahead that the scholar's weekly pattern or special slots offer, it is not among the scholar's
+ * taken slots nor held by another live booking (each compared as an instant, however written),
+ * and the scholar is active and bookable on a trip the caller is an active member of.
  */
 function bookableSlot(r: AccessRequest): boolean {
   const scholarId = field(r.after, 'scholarId');
-  const slot = field(r.after, 'slotISO');
-  if (r.caller === null || typeof scholarId !== 'string' || typeof slot !== 'string') return false;
-  const at = Date.parse(slot);
-  if (Number.isNaN(at) || at <= Date.now()) return false;
+  const at = slotInstant(field(r.after, 'slotISO'));
+  if (r.caller === null || typeof scholarId !== 'string' || scholarId.includes('/')) return false;
+  const now = Date.now();
+  if (at === null || at <= now) return false;
   const taken = r.lookup(`scholarAvailability/${scholarId}`)?.takenSlots;
-  if (Array.isArray(taken) && taken.includes(slot)) return false;
+  if (Array.isArray(taken) && taken.some((text) => slotInstant(text) === at)) return false;
   const held = r
     .lookupAll('scholarBookings')
     .some(
       (b) =>
         b.scholarId === scholarId &&
-        b.slotISO === slot &&
+        slotInstant(b.slotISO) === at &&
         LIVE_BOOKING_STATUSES.includes(String(b.status ?? 'requested')),
     );
   if (held) return false;
   // A team member is current unless stored as inactive.
   const scholar = r.lookup(`scholars/${scholarId}`);
-  if (scholar === null || scholar.active === false) return false;
+  if (scholar === null || scholar.active === false || !offeredBy(scholar, at, now)) return false;
   const uid = r.caller.uid;
   return r.lookupAll('memberships').some((m) => {
     if (m.userId !== uid || m.status !== 'active' || typeof m.tripId !== 'string') return false;
@@ -364,7 +492,8 @@ const isMessageAttachment: AccessCheck = (r) => {
     url !== '' &&
     typeof path === 'string' &&
     path.startsWith(`conversations/${r.params.uid}/`) &&
-    !path.slice(`conversations/${r.params.uid}/`.length).includes('/')
+    !path.slice(`conversations/${r.params.uid}/`.length).includes('/') &&
+    isAddressOf('attachmentURL', 'attachmentPath')(r)
   );
 };
 
@@ -375,7 +504,18 @@ const isPastThrottle: AccessCheck = (r) => {
   return Date.now() - at.toMillis() >= MESSAGE_GAP_MS;
 };
 
-// A text field a Part sets no limit for holds at most this many characters.
+/**
+ * The same batch sets the throttle mark to the time of this write, as the app's own send does:
+ * a message written without it would slip past the gap the mark keeps.
+ */
+const marksThrottle: AccessCheck = (r) => {
+  const path = `msgThrottle/${r.params.uid}`;
+  const after = r.lookupAfter(path);
+  if (after === null || !serverTime('at')({ ...r, after })) return false;
+  return !sameValue(r.lookup(path)?.at, after.at);
+};
+
+// A text field with no limit of its own holds at most this many characters.
 const MAX_TEXT = 5000;
 
 /** The written `fieldPath` is absent, or passes `check`. */
@@ -403,6 +543,79 @@ const isActiveMemberOfWrittenTrip: AccessCheck = (r) => {
     membership.userId === r.caller.uid &&
     membership.status === 'active' &&
     membership.tripId === field(r.after, 'tripId')
+  );
+};
+
+// A name (a traveller's, a team member's) holds at most this many characters.
+const MAX_NAME = 400;
+// An exchange asks for at most this amount, and a SIM request for at most this many cards.
+const MAX_EXCHANGE_AMOUNT = 1_000_000;
+const MAX_SIM_CARDS = 100;
+
+// The fields of `users/{uid}` the app's screens write (the account's sign-in, the profile
+// forms, the registration's copy, the language and the notification choices).
+const PROFILE_FIELDS = [
+  'email',
+  'firstName',
+  'surname',
+  'photoURL',
+  'language',
+  'createdAt',
+  'phone',
+  'dob',
+  'savedRegistration',
+  'profileUpdatedAt',
+  'notificationPrefs',
+];
+
+/** A path segment of the written `fieldPath`: a text that names one document. */
+const docIdAt = (r: AccessRequest, fieldPath: string): string | null => {
+  const id = field(r.after, fieldPath);
+  return typeof id === 'string' && id !== '' && !id.includes('/') && id.length <= 1500 ? id : null;
+};
+
+/**
+ * A new application names a trip that exists and one of its packages, and carries that
+ * package's price exactly: the amount the payment mail asks for is the operator's, never the
+ * traveller's.
+ */
+const isPricedPackage: AccessCheck = (r) => {
+  const tripId = docIdAt(r, 'tripId');
+  const packageId = field(r.after, 'packageId');
+  const price = field(r.after, 'paymentAmountGBP');
+  if (tripId === null || typeof packageId !== 'string' || typeof price !== 'number') return false;
+  const packages = r.lookup(`trips/${tripId}`)?.packages;
+  if (!Array.isArray(packages)) return false;
+  const chosen = packages.find(
+    (p): p is StoredMap =>
+      typeof p === 'object' && p !== null && !Array.isArray(p) && (p as StoredMap).id === packageId,
+  );
+  return chosen !== undefined && typeof chosen.priceGBP === 'number' && chosen.priceGBP === price;
+};
+
+/**
+ * The written `membershipId` names a membership of the caller, and the written `tripId` is its
+ * trip (none when the membership names none).
+ */
+const isOwnMembershipOfWrittenTrip: AccessCheck = (r) => {
+  const id = docIdAt(r, 'membershipId');
+  if (r.caller === null || id === null) return false;
+  const membership = r.lookup(`memberships/${id}`);
+  if (membership === null || membership.userId !== r.caller.uid) return false;
+  const tripId = field(r.after, 'tripId');
+  return typeof membership.tripId === 'string' ? tripId === membership.tripId : tripId === null;
+};
+
+/** A push token record as the app writes it: its `token` is the document's id, decoded. */
+const isPushTokenRecord: AccessCheck = (r) => {
+  const token = field(r.after, 'token');
+  return (
+    typeof token === 'string' &&
+    token !== '' &&
+    token.length <= 4096 &&
+    encodeURIComponent(token) === r.params.tokenId &&
+    touchesOnly('token', 'userId', 'platform', 'updatedAt')(r) &&
+    fieldIs('platform', (v) => v === undefined || v === 'android')(r)
   );
 };
 
@@ -436,13 +649,17 @@ const tookWrittenTrip: AccessCheck = (r) => {
 // The table
 
 export const ACCESS_TABLE: AccessRow[] = [
-  // Profiles: each account reads and writes its own document and everything below it
-  // (saved travellers, favourites, quiz attempts), except the fields the backend keeps: the
-  // points balance, the link to a team member (which opens the staff tools) and the role.
+  // Profiles: each account reads and writes its own document: the fields its screens write
+  // (sign-in, the profile forms, the registration's copy, the language, the notification
+  // choices), each text of a size a person types. The fields the backend keeps (the points
+  // balance, the link to a team member, which opens the staff tools, the role) and any field no
+  // screen writes (an `isAdmin`, say) stay as stored.
   {
     match: 'users/{uid}',
     read: isOwner('uid'),
-    write: all(isOwner('uid'), keeps('points', 'linkedScholarId', 'role')),
+    create: all(isOwner('uid'), touchesOnly(...PROFILE_FIELDS), textsWithin(MAX_TEXT)),
+    update: all(isOwner('uid'), touchesOnly(...PROFILE_FIELDS), textsWithin(MAX_TEXT)),
+    delete: all(isOwner('uid'), keeps('points', 'linkedScholarId', 'role')),
   },
   // The daily quiz's attempts: the backend stores each answer; the app itself only writes the
   // no-quiz marker of a day (its four fields, with their values), and never over an answer.
@@ -453,7 +670,22 @@ export const ACCESS_TABLE: AccessRow[] = [
     update: all(isOwner('uid'), isQuizMarker, (r) => field(r.before, 'noQuizAvailable') === true),
     delete: nobody,
   },
-  { match: 'users/{uid}/{rest=**}', read: isOwner('uid'), write: isOwner('uid') },
+  // Saved trips and cities, and saved travellers: the owner's own, of a size a person types.
+  // No other collection lies below a profile: one no screen writes is refused.
+  {
+    match: 'users/{uid}/favorites/{favoriteId}',
+    read: isOwner('uid'),
+    write: all(
+      isOwner('uid'),
+      textsWithin(MAX_TEXT),
+      either((r) => r.op === 'delete', hasOnly('type', 'refId', 'label', 'createdAt')),
+    ),
+  },
+  {
+    match: 'users/{uid}/savedTravellers/{travellerId}',
+    read: isOwner('uid'),
+    write: all(isOwner('uid'), textsWithin(MAX_TEXT)),
+  },
 
   // Memberships: travellers read their own; a new one is a registration of interest for the
   // caller's own account, with the first status; afterwards only the traveller's own travel
@@ -462,9 +694,14 @@ export const ACCESS_TABLE: AccessRow[] = [
     match: 'memberships/{membershipId}',
     read: owns('userId'),
     create: all(
+      signedInAccount,
       owns('userId'),
       pinned('status', 'interest_submitted'),
       serverTime('submittedAt'),
+      isPricedPackage,
+      textOf('packageName', 0, MAX_NAME),
+      fieldIs('registration', (v) => typeof v === 'object' && v !== null && !Array.isArray(v)),
+      textsWithin(MAX_TEXT),
       // Payment references, family codes and approval times are the backend's to set.
       hasOnly(
         'userId',
@@ -478,10 +715,14 @@ export const ACCESS_TABLE: AccessRow[] = [
       ),
     ),
     // Travel details change only while the application stands.
-    update: all(owns('userId'), changesOnly('registration.primary', 'updatedAt'), (r) =>
-      ['interest_submitted', 'interest_approved', 'active'].includes(
-        String(field(r.before, 'status')),
-      ),
+    update: all(
+      owns('userId'),
+      changesOnly('registration.primary', 'updatedAt'),
+      textsWithin(MAX_TEXT),
+      (r) =>
+        ['interest_submitted', 'interest_approved', 'active'].includes(
+          String(field(r.before, 'status')),
+        ),
     ),
     delete: nobody,
   },
@@ -490,17 +731,18 @@ export const ACCESS_TABLE: AccessRow[] = [
   { match: 'trips/{tripId}', read: anyone },
   { match: 'cities/{cityId}', read: anyone },
 
-  // Community notes: read by everybody; a signed-in account adds a note of its own for review,
-  // and only the moderators (administrators) change one afterwards.
+  // Community notes: the approved ones are everybody's to read (the query must ask for them
+  // alone), and an author also reads their own while they wait; a signed-in account adds a note
+  // of its own for review, and only the moderators (administrators) change one afterwards.
   {
     match: 'cities/{cityId}/notes/{noteId}',
-    read: anyone,
+    read: either(isApprovedRead, owns('userId')),
     create: all(
       signedInAccount,
       owns('userId'),
       pinned('status', 'pending'),
       textOf('body', 1, 500),
-      textOf('userName', 0),
+      textOf('userName', 0, MAX_NAME),
       serverTime('submittedAt'),
       hasOnly('userId', 'userName', 'body', 'submittedAt', 'status'),
     ),
@@ -642,8 +884,7 @@ export const ACCESS_TABLE: AccessRow[] = [
       fieldIs('userName', (v) => v === null || (typeof v === 'string' && v.length <= MAX_TEXT)),
       textOf('contactPhone', 5, MAX_TEXT),
       textOf('notes', 0, MAX_TEXT),
-      fieldIs('tripId', (v) => v === null || (typeof v === 'string' && v.length <= MAX_TEXT)),
-      textOf('membershipId', 0, MAX_TEXT),
+      isOwnMembershipOfWrittenTrip,
       optional(
         'country',
         fieldIs('country', (v) => v === null || (typeof v === 'string' && v.length <= MAX_TEXT)),
@@ -659,6 +900,7 @@ export const ACCESS_TABLE: AccessRow[] = [
             typeof amount === 'number' &&
             Number.isFinite(amount) &&
             amount > 0 &&
+            amount <= MAX_EXCHANGE_AMOUNT &&
             textOf('fromCurrency', 1, MAX_TEXT)(r) &&
             textOf('toCurrency', 1, MAX_TEXT)(r) &&
             textOf('currency', 1, MAX_TEXT)(r) &&
@@ -670,6 +912,7 @@ export const ACCESS_TABLE: AccessRow[] = [
           typeof quantity === 'number' &&
           Number.isInteger(quantity) &&
           quantity >= 1 &&
+          quantity <= MAX_SIM_CARDS &&
           hasOnly(...base, 'quantity')(r)
         );
       },
@@ -689,11 +932,11 @@ export const ACCESS_TABLE: AccessRow[] = [
       owns('userId'),
       pinned('status', 'requested'),
       textOf('topic', 1, 500),
-      textOf('scholarId', 1),
-      textOf('scholarName', 0),
-      textOf('userName', 0),
-      textOf('userEmail', 0),
-      textOf('slotISO', 1),
+      textOf('scholarId', 1, MAX_NAME),
+      textOf('scholarName', 0, MAX_NAME),
+      textOf('userName', 0, MAX_NAME),
+      isCallerEmail('userEmail'),
+      textOf('slotISO', 1, 40),
       serverTime('createdAt'),
       hasOnly(
         'scholarId',
@@ -720,14 +963,24 @@ export const ACCESS_TABLE: AccessRow[] = [
   { match: 'trips/{tripId}/private/{docId}', get: isBookedOnTrip },
   { match: 'scholarAvailability/{scholarId}', read: signedIn },
 
-  // A device's push token: the signed-in account binds it to itself, and unbinds only itself.
+  // A device's push token, stored under the token itself (encoded) as its id. The last account
+  // to register a token on its device owns it, so a record another account holds may be claimed:
+  // whoever knows the id holds the token, which only the device that received it does, as long
+  // as nobody can read or list the records (no read is allowed here, and the ids come from no
+  // other record). What a write may not do is bind a token other than its id (`token` always
+  // equals the decoded id, so a record cannot be pointed at another device), nor leave the
+  // record to anyone but the caller, or to nobody when the caller held it (the sign-out).
   {
     match: 'pushTokens/{tokenId}',
-    create: owns('userId'),
-    update: (r) =>
-      r.caller !== null &&
-      (field(r.after, 'userId') === r.caller.uid ||
-        (field(r.before, 'userId') === r.caller.uid && field(r.after, 'userId') === null)),
+    create: all(signedInAccount, owns('userId'), isPushTokenRecord),
+    update: all(
+      signedInAccount,
+      isPushTokenRecord,
+      (r) =>
+        field(r.after, 'userId') === r.caller!.uid ||
+        (field(r.before, 'userId') === r.caller!.uid && field(r.after, 'userId') === null),
+    ),
+    delete: nobody,
   },
 
   // A trip's photo album: everyone signed in sees the approved photos (the query must ask for
@@ -743,7 +996,8 @@ export const ACCESS_TABLE: AccessRow[] = [
       pinned('status', 'pending'),
       serverTime('submittedAt'),
       textOf('userName', 0, 200),
-      textOf('downloadURL', 1),
+      textOf('downloadURL', 1, MAX_TEXT),
+      isAddressOf('downloadURL', 'storagePath'),
       fieldIs('caption', (v) => v === null || (typeof v === 'string' && v.length <= 300)),
       (r) =>
         String(field(r.after, 'storagePath')).startsWith(
@@ -793,6 +1047,7 @@ export const ACCESS_TABLE: AccessRow[] = [
       isMessageAttachment,
       (r) => r.lookup(`conversations/${r.params.uid}`)?.blocked !== true,
       isPastThrottle,
+      marksThrottle,
     ),
     update: nobody,
     delete: nobody,

@@ -34,8 +34,9 @@ function send(thread: string, data: object, throttleOf = thread) {
   return batch.commit();
 }
 
+// The embedded store's own address of a stored JPEG.
 const photo = {
-  attachmentURL: 'https://files.example/conversations/u1/1-2.jpg',
+  attachmentURL: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
   attachmentPath: 'conversations/u1/1-2.jpg',
 };
 
@@ -64,6 +65,15 @@ describe('a traveller message', () => {
       message({ ...photo, attachmentPath: 'users/u2/x.jpg' }),
     ],
     ['with a photo path but no address', message({ attachmentPath: photo.attachmentPath })],
+    [
+      'with a photo address outside the backend’s storage',
+      message({ ...photo, attachmentURL: 'https://files.example/conversations/u1/1-2.jpg' }),
+    ],
+    ['with a script for an address', message({ ...photo, attachmentURL: 'javascript:alert(1)' })],
+    [
+      'with a drawing that can carry script',
+      message({ ...photo, attachmentURL: 'data:image/svg+xml;base64,PHN2Zz4=' }),
+    ],
   ])('is refused %s, and neither write lands', async (_case, data, thread = 'u1') => {
     await expect(send(thread, data, 'u1')).rejects.toEqual(denied);
     expect(serverDocs(`conversations/${thread}/messages`)).toHaveLength(0);
@@ -86,6 +96,22 @@ describe('a traveller message', () => {
     const sent = send('u1', message());
     if (outcome === 'taken') await expect(sent).resolves.toBeUndefined();
     else await expect(sent).rejects.toEqual(denied);
+  });
+
+  it('is refused without the throttle mark in its batch, however often it is tried', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      await expect(
+        setDoc(doc(collection(db, 'conversations/u1/messages')), message()),
+      ).rejects.toEqual(denied);
+    }
+    // A mark written on its own first does not stand in for the batch's.
+    await seedDocs({ 'msgThrottle/u1': { at: Timestamp.fromMillis(Date.now() - 5000) } });
+    await expect(
+      setDoc(doc(collection(db, 'conversations/u1/messages')), message()),
+    ).rejects.toEqual(denied);
+    expect(serverDocs('conversations/u1/messages')).toHaveLength(0);
+    expect(serverDoc('conversations/u1')).toBeNull();
+    await expect(send('u1', message())).resolves.toBeUndefined();
   });
 
   it('cannot be sent without its throttle mark being the server time, nor read back', async () => {

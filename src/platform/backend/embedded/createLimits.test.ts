@@ -1,11 +1,16 @@
 // What the backend takes of the records travellers create: the fields the app writes and no
-// more, texts within their limits, numbers in range, only from a real account, and a doctor's
-// visit or a review only for a trip the traveller holds a place on (or took).
+// more, texts within their limits, numbers in range, addresses of the backend's own files, only
+// from a real account, an application only at its package's price, and a doctor's visit, a
+// request or a review only for a trip the traveller holds a place on (or took).
 import { addDoc, collection, db, serverTimestamp } from '../index';
 import { seedDocs, signInTestUser } from './testing';
 
 const LONG = 'x'.repeat(5001);
 const LONGEST = 'x'.repeat(5000);
+const NAME = 'x'.repeat(400);
+const MEGABYTE = 'x'.repeat(1_000_000);
+// The embedded store's own address of a stored JPEG.
+const JPEG_ADDRESS = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const thisYear = new Date().getFullYear();
 
 type Fields = Record<string, unknown>;
@@ -51,6 +56,36 @@ const RECORDS: Record<string, (uid: string) => Fields> = {
     toCurrency: 'IQD',
     country: 'Iraq',
     currency: 'GBP',
+  }),
+  memberships: (uid) => ({
+    userId: uid,
+    tripId: 't-now',
+    packageId: 'standard',
+    packageName: 'Standard',
+    paymentAmountGBP: 1650,
+    registration: {
+      primary: { firstName: 'Zahra', surname: 'Hashemi' },
+      preferences: { needsFlightHelp: false, roomShare: true, notes: '' },
+      partyMembers: [],
+    },
+    status: 'interest_submitted',
+    submittedAt: serverTimestamp(),
+  }),
+  'cities/karbala/notes': (uid) => ({
+    userId: uid,
+    userName: 'Zahra Hashemi',
+    body: 'The shrine is calm at dawn.',
+    submittedAt: serverTimestamp(),
+    status: 'pending',
+  }),
+  'trips/t-now/gallery': (uid) => ({
+    userId: uid,
+    userName: 'Zahra Hashemi',
+    storagePath: `users/${uid}/trip-photos/t-now/1-1.jpg`,
+    downloadURL: JPEG_ADDRESS,
+    caption: null,
+    submittedAt: serverTimestamp(),
+    status: 'pending',
   }),
   testimonials: (uid) => ({
     userId: uid,
@@ -118,6 +153,58 @@ const CASES: [string, string, Fields, boolean][] = [
   ['serviceRequests', 'for SIM cards with an amount', { ...SIM, amount: 20 }, false],
   ['serviceRequests', 'without the currency wanted', { toCurrency: '' }, false],
   ['serviceRequests', 'with a field the app never writes', { paid: true }, false],
+  ['serviceRequests', 'of a million', { amount: 1_000_000 }, true],
+  ['serviceRequests', 'of an amount no form offers', { amount: 1e308 }, false],
+  ['serviceRequests', 'for a hundred SIM cards', { ...SIM, quantity: 100 }, true],
+  ['serviceRequests', 'for a billion SIM cards', { ...SIM, quantity: 1e9 }, false],
+  ['serviceRequests', 'on someone else’s membership', { membershipId: 'm-theirs' }, false],
+  ['serviceRequests', 'on no membership', { membershipId: 'nope' }, false],
+  ['serviceRequests', 'on a trip that does not exist', { tripId: 'nope' }, false],
+  ['serviceRequests', 'on another trip than its membership', { tripId: 't-past' }, false],
+
+  ['memberships', 'as the app writes it', {}, true],
+  [
+    'memberships',
+    'for the other package, at its price',
+    { packageId: 'family', paymentAmountGBP: 2890 },
+    true,
+  ],
+  ['memberships', 'at a penny', { paymentAmountGBP: 0.01 }, false],
+  ['memberships', 'for nothing', { paymentAmountGBP: 0 }, false],
+  ['memberships', 'at a negative price', { paymentAmountGBP: -500 }, false],
+  ['memberships', 'at an endless price', { paymentAmountGBP: 1e23 }, false],
+  ['memberships', 'at a price in words', { paymentAmountGBP: 'abc' }, false],
+  ['memberships', 'at the other package’s price', { paymentAmountGBP: 2890 }, false],
+  ['memberships', 'without its price', { paymentAmountGBP: undefined }, false],
+  ['memberships', 'for a package the trip does not have', { packageId: 'gold' }, false],
+  ['memberships', 'for a trip that does not exist', { tripId: 'nope' }, false],
+  ['memberships', 'for a trip without packages', { tripId: 't-past' }, false],
+  ['memberships', 'with a package name of a megabyte', { packageName: MEGABYTE }, false],
+  [
+    'memberships',
+    'with a megabyte in a note',
+    { registration: { primary: {}, preferences: { notes: MEGABYTE }, partyMembers: [] } },
+    false,
+  ],
+
+  ['cities/karbala/notes', 'as the app writes it', {}, true],
+  ['cities/karbala/notes', 'with a name of 400 characters', { userName: NAME }, true],
+  ['cities/karbala/notes', 'with a name of a megabyte', { userName: MEGABYTE }, false],
+
+  ['trips/t-now/gallery', 'as the app writes it', {}, true],
+  ['trips/t-now/gallery', 'pointing at a script', { downloadURL: 'javascript:alert(1)' }, false],
+  [
+    'trips/t-now/gallery',
+    'pointing at a file elsewhere',
+    { downloadURL: 'https://evil.example/users/u1/trip-photos/t-now/1-1.jpg' },
+    false,
+  ],
+  [
+    'trips/t-now/gallery',
+    'pointing at a drawing that can carry script',
+    { downloadURL: 'data:image/svg+xml;base64,PHN2Zz4=' },
+    false,
+  ],
 
   ['testimonials', 'as the app writes it', {}, true],
   ['testimonials', 'with 5,001 characters', { body: LONG }, false],
@@ -128,7 +215,14 @@ const CASES: [string, string, Fields, boolean][] = [
 
 beforeEach(async () => {
   await seedDocs({
-    'trips/t-now': { title: 'Winter', endDate: `${thisYear + 1}-01-10` },
+    'trips/t-now': {
+      title: 'Winter',
+      endDate: `${thisYear + 1}-01-10`,
+      packages: [
+        { id: 'standard', name: 'Standard', priceGBP: 1650 },
+        { id: 'family', name: 'Family room', priceGBP: 2890 },
+      ],
+    },
     'trips/t-past': { title: 'Autumn', endDate: `${thisYear - 1}-10-20` },
     'trips/t-approved': { title: 'Spring', endDate: `${thisYear - 1}-04-20` },
     'memberships/m-now': { userId: 'u1', tripId: 't-now', status: 'active' },

@@ -183,7 +183,13 @@ export interface AccessGate {
   allows(
     op: AccessOperation,
     path: string,
-    docs: { before: StoredMap | null; after: StoredMap | null; query?: QueryImpl },
+    docs: {
+      before: StoredMap | null;
+      after: StoredMap | null;
+      query?: QueryImpl;
+      /** A write's batch: each document it writes, as the batch leaves it (null: deleted). */
+      batch?: ReadonlyMap<string, StoredMap | null>;
+    },
   ): boolean;
 }
 
@@ -581,11 +587,13 @@ export class DocEngine {
   private checkWrites(mutations: Mutation[], changes: ChangeRecord[]): void {
     const access = this.options.access;
     if (!access) return;
+    const batch = new Map(changes.map((c) => [c.path, c.after?.data ?? null]));
     for (const change of changes) {
       const op: AccessOperation = !change.before ? 'create' : !change.after ? 'delete' : 'update';
       const ok = access.allows(op, change.path, {
         before: change.before?.data ?? null,
         after: change.after?.data ?? null,
+        batch,
       });
       if (!ok) throw permissionDenied();
     }

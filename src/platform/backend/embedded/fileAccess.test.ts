@@ -149,6 +149,10 @@ describe('what goes into an account’s own folder', () => {
     ['a 9 MB photo', 'image/jpeg', 9 * 1024 * 1024, false],
     ['an HTML page', 'text/html', 10, false],
     ['a file of no declared type', null, 10, false],
+    ['a WebP photo', 'image/webp', 10, true],
+    ['a HEIC photo, its type in capitals', 'IMAGE/HEIC', 10, true],
+    ['a drawing that can carry script', 'image/svg+xml', 10, false],
+    ['an image type no camera gives', 'image/x-anything', 10, false],
   ])('%s', async (_, contentType, size, allowed) => {
     await signInAs('u1');
     const object = ref(storage, registration('u1'));

@@ -83,11 +83,30 @@ const isAccountOwner =
 const declaredAs = (r: FileRequest, prefix: string) =>
   typeof r.contentType === 'string' && r.contentType.toLowerCase().startsWith(prefix);
 
-/** An image ("image/…") strictly smaller than `max` bytes. */
+// The photo types the app takes (what cameras, galleries and its own re-encoding give). Not
+// "image/svg+xml": an SVG is a document that can carry script, opened from its address.
+const RASTER_IMAGE_TYPES: readonly string[] = [
+  'image/jpeg',
+  'image/jpg',
+  'image/pjpeg',
+  'image/png',
+  'image/x-png',
+  'image/webp',
+  'image/gif',
+  'image/heic',
+  'image/heif',
+];
+
+/** The declared type is one of the raster photo types (parameters such as "; q=1" aside). */
+const isRasterImage = (r: FileRequest) =>
+  typeof r.contentType === 'string' &&
+  RASTER_IMAGE_TYPES.includes(r.contentType.split(';')[0].trim().toLowerCase());
+
+/** A raster photo strictly smaller than `max` bytes. */
 const imageUnder =
   (max: number): FileCheck =>
   (r) =>
-    declaredAs(r, 'image/') && r.size < max;
+    isRasterImage(r) && r.size < max;
 
 /** A video ("video/…") strictly smaller than `max` bytes. */
 const videoUnder =

@@ -15,6 +15,19 @@
 // an error with the code "functions/invalid-argument" and that message. Any other thrown error
 // reaches the app as "functions/internal". Offline, every call is refused with
 // "functions/unavailable" before it reaches its handler, so nothing changes.
+//
+// The values the backend keeps are kept here, in the same batch as the change they follow. One
+// of them is a trip's `registered` count, the places it has filled (./functions/places.ts):
+// - a place is a person of a membership that holds one, that is whose status is "active" or
+//   "past": its primary applicant and each of its party members;
+// - confirming a payment (`activateMembership`, "interest_approved" to "active") takes the
+//   party's places, and cancelling an active or past membership (`cancelMembership`) frees them;
+//   approval, a request in review and the move to "past" after the trip leave the count alone;
+// - a relative joined with a family code (`redeemFamilyCode`) travels on the code holder's
+//   booking and takes no place of their own;
+// - a call refused, or repeated on a membership already moved, changes nothing.
+// The demo data starts with places taken by travellers it does not hold; from then on the stored
+// count is the one every screen reads.
 import type { Firestore, Functions, HttpsCallable, BackendApp } from '../types';
 import { EmbeddedError, functionsError, offlineCallError } from './errors';
 import type { OutboxMail } from './state';

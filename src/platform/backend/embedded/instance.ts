@@ -5,6 +5,7 @@ import { buildSettings } from '../../buildSettings';
 import { keyValue } from '../../keyValue';
 import { locks } from '../../locks';
 import { isWeb } from '../../platform';
+import { loadDemoHijriCalendar } from '../demoHijri';
 import { secureAuthStorage } from '../secureAuthStorage';
 import { deviceFileBytes, memoryFileBytes } from './fileBytes';
 import type { CrossTabOptions } from './crossTab';
@@ -49,16 +50,17 @@ export function embeddedBackend(): EmbeddedBackend {
       authStorage: secureAuthStorage,
       adminEmails,
       // The demo data and the callables load when first needed (a first start, a first call), so
-      // that neither weighs on the app's first page.
+      // that neither weighs on the app's first page; the demo is laid by the app's Hijri calendar.
       seed: underTest
         ? null
         : () =>
-            import('./seed').then(({ demoSeed }) =>
-              demoSeed(adminEmails()[0] ?? 'admin@quvira.test'),
+            Promise.all([import('./seed'), loadDemoHijriCalendar()]).then(([{ demoSeed }, hijri]) =>
+              demoSeed(adminEmails()[0] ?? 'admin@quvira.test', new Date(), hijri ?? undefined),
             ),
       linkBase: signInLinkBase,
       callables: () => import('./functions/index').then(({ callables }) => callables),
       crossTab: otherTabs(),
+      dailyJobs: !underTest,
     });
     setRunningEmbedded(instance);
   }

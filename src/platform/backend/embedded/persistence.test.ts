@@ -272,7 +272,7 @@ describe('a restart with a stored sign-in', () => {
       provider: 'emailLink',
     });
     await first.authEngine.signInAccount(account);
-    await fs.setDoc(fs.doc(first.db, `users/${account.uid}/favorites/t1`), { kind: 'trip' });
+    await fs.setDoc(fs.doc(first.db, `users/${account.uid}/favorites/t1`), { type: 'trip' });
     await first.flushStorage();
 
     const restarted = new EmbeddedBackend(options);
@@ -283,7 +283,7 @@ describe('a restart with a stored sign-in', () => {
         reject,
       );
     });
-    expect(seen).toEqual({ kind: 'trip' });
+    expect(seen).toEqual({ type: 'trip' });
   });
 });
 

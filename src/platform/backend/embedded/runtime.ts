@@ -20,6 +20,7 @@ import {
 import { runServerJobs } from './jobs';
 import { migrateStoredDocuments } from './migrations';
 import { parseSet, type Mutation } from './mutations';
+import { operatorDay, SWEEP_CHECK_MS, sweepEndedTrips } from './pastSweep';
 import { Persistence } from './persistence';
 import { autoId } from './query';
 import type { DemoSeed, SeedDocument } from './seed/types';
@@ -46,6 +47,11 @@ export interface EmbeddedOptions {
    * and the records they store (./crossTab.ts). Absent, this copy is the only one.
    */
   crossTab?: CrossTabOptions;
+  /**
+   * Runs the backend's daily jobs while this copy runs (the move of finished trips to "past",
+   * ./pastSweep.ts); they run once at every start in any case.
+   */
+  dailyJobs?: boolean;
 }
 
 function seedMutations(collections: Record<string, SeedDocument[]>, prefix = ''): Mutation[] {
@@ -84,6 +90,9 @@ export class EmbeddedBackend {
   private readonly persistence: Persistence | null;
   /** Keeps this copy in step with the other tabs, when there are any. */
   private readonly sync: CrossTabSync | null = null;
+  /** The operator's day the finished trips were last closed on. */
+  private sweptOn = '';
+  private dailyTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly options: EmbeddedOptions) {
     this.persistence = options.keyValue
@@ -121,7 +130,7 @@ export class EmbeddedBackend {
           : Promise.resolve();
       },
       access: {
-        allows: (op, path, { before, after, query }) =>
+        allows: (op, path, { before, after, query, batch }) =>
           this.access.allows({
             op,
             path,
@@ -142,6 +151,12 @@ export class EmbeddedBackend {
             lookupAll: (collectionPath) =>
               [...this.docs.server.docsOf(collectionPath)].map((entry) => entry.data),
             lookup: (docPath) => this.docs.serverDoc(docPath)?.data ?? null,
+            lookupAfter: (docPath) =>
+              batch?.has(docPath)
+                ? (batch.get(docPath) ?? null)
+                : (this.docs.serverDoc(docPath)?.data ?? null),
+            fileAt: (address) =>
+              Object.hasOwn(this.system.urls, address) ? this.system.urls[address] : null,
           }),
       },
     });
@@ -246,12 +261,45 @@ export class EmbeddedBackend {
 
   private async start(): Promise<void> {
     const sync = this.sync;
-    if (!sync) return this.load();
-    // No other tab writes while this one reads the store (or lays the demo data down).
-    await sync.exclusive(async () => {
+    if (!sync) {
       await this.load();
-      await sync.start();
-    });
+      await this.closeFinishedTrips();
+    } else {
+      // No other tab writes while this one reads the store (or lays the demo data down).
+      await sync.exclusive(async () => {
+        await this.load();
+        await sync.start();
+        await this.closeFinishedTrips();
+      });
+    }
+    if (this.options.dailyJobs) this.startDailyJobs();
+  }
+
+  /** The backend's job of the day: finished trips and their active memberships to "past". */
+  private async closeFinishedTrips(): Promise<void> {
+    const now = new Date();
+    this.sweptOn = operatorDay(now);
+    await sweepEndedTrips(this.docs, now).catch((error: unknown) =>
+      console.warn('Embedded backend: finished trips could not be closed', error),
+    );
+  }
+
+  /** Looks every hour whether the operator's day has turned, and runs the day's job when so. */
+  private startDailyJobs(): void {
+    if (this.dailyTimer) return;
+    const exclusive = <T>(task: () => Promise<T>) =>
+      this.sync ? this.sync.exclusive(task) : task();
+    this.dailyTimer = setInterval(() => {
+      if (operatorDay(new Date()) === this.sweptOn) return;
+      void exclusive(() => this.closeFinishedTrips());
+    }, SWEEP_CHECK_MS);
+    (this.dailyTimer as { unref?: () => void }).unref?.();
+  }
+
+  /** Stops the daily jobs (a backend that is closed). */
+  stopDailyJobs(): void {
+    if (this.dailyTimer) clearInterval(this.dailyTimer);
+    this.dailyTimer = null;
   }
 
   private async load(): Promise<void> {
@@ -340,6 +388,7 @@ export class EmbeddedBackend {
     this.clearMemory();
     await this.options.fileBytes.clear().catch(() => undefined);
     if (kind === 'demo' && this.options.seed) await this.applySeed(await this.options.seed());
+    await this.closeFinishedTrips();
     await this.options.authStorage.removeItem('embedded:authUser:[DEFAULT]');
     await this.persistence?.writeAll();
   }

@@ -26,6 +26,7 @@ const denied = expect.objectContaining({ code: 'permission-denied' });
 const add = (data: object) => addDoc(collection(db, 'serviceRequests'), data);
 
 beforeEach(async () => {
+  await seedDocs({ 'memberships/m1': { userId: 'u1', tripId: 't1', status: 'active' } });
   await signInTestUser({ uid: 'u1', email: 'u1@example.com' });
 });
 

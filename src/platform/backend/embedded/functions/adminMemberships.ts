@@ -7,6 +7,7 @@ import { embeddedDocuments as fs } from '../firestore';
 import { CallableError, type CallableContext, type CallableHandler } from '../functions';
 import { withKeyLocks } from './keyLocks';
 import { DEFAULT_FAMILY_CODE_SLOTS, MEMBERSHIPS, membershipLockKey } from './memberships';
+import { keepRegisteredCount } from './places';
 
 export const MAIL = 'mail';
 
@@ -248,7 +249,8 @@ const approveInterest: CallableHandler = (data, context) =>
 /**
  * {membershipId}: confirms the payment of an approved membership. Sets "active", `activatedAt`,
  * and a family code ("QVR-FAM-" and six characters) unique over all memberships, with its
- * slots.
+ * slots; the trip's `registered` count grows by the party's places in the same write. A second
+ * call on the active membership is refused and changes nothing.
  */
 const activateMembership: CallableHandler = (data, context) =>
   oneAtATime(data, context, async () => {
@@ -265,13 +267,17 @@ const activateMembership: CallableHandler = (data, context) =>
       'Only an approved membership awaiting payment can be activated.',
     );
     const familyCode = await uniqueValue(db, 'familyCode', () => `QVR-FAM-${randomChars(6)}`);
-    await fs.updateDoc(ref, {
+    const batch = fs.writeBatch(db);
+    batch.update(ref, {
       status: 'active',
       activatedAt: fs.serverTimestamp(),
       familyCode,
       familyCodeMaxSlots: DEFAULT_FAMILY_CODE_SLOTS,
       familyCodeUsedSlots: 0,
     });
+    // The applicant and the party now hold their places on the trip.
+    await keepRegisteredCount(db, batch, membership, 'active');
+    await batch.commit();
     return { membershipId, familyCode };
   });
 

@@ -3,6 +3,7 @@
 import { embeddedDocuments as fs } from '../firestore';
 import { CallableError, type CallableContext, type CallableHandler } from '../functions';
 import { withKeyLocks } from './keyLocks';
+import { keepRegisteredCount } from './places';
 
 export const MEMBERSHIPS = 'memberships';
 /** Places on a family code when its membership does not say. */
@@ -30,8 +31,8 @@ const count = (value: unknown, fallback: number): number =>
  * {membershipId}: moves a membership to "cancelled" with `cancelledAt`. A traveller may cancel
  * only an application of their own that still stands; an administrator any (a rejection is the
  * same call). Calls on one membership run one at a time, against the record as it stands then:
- * a second call on a cancelled one changes nothing (the redeemed points go back once) and
- * answers as the first did.
+ * a second call on a cancelled one changes nothing (the redeemed points go back once, the
+ * places of an active one are freed once) and answers as the first did.
  */
 const cancelMembership: CallableHandler = async (data, { auth, db }) => {
   if (!auth) throw new CallableError('unauthenticated', 'Sign in to cancel an application.');
@@ -62,6 +63,8 @@ const cancelMembership: CallableHandler = async (data, { auth, db }) => {
     }
     const batch = fs.writeBatch(db);
     batch.update(ref, { status: 'cancelled', cancelledAt: fs.serverTimestamp() });
+    // A paid place given up frees its places on the trip.
+    await keepRegisteredCount(db, batch, membership, 'cancelled');
     // Quiz points redeemed at approval go back to the traveller when the booking ends unpaid.
     const pointsUsed = count(membership.pointsUsed, 0);
     const owner = text(membership.userId);

@@ -122,11 +122,11 @@ const testimonial = (
   },
 });
 
-/** The demo testimonials of the two past trips. */
-export function seedTestimonials(calendar: SeedCalendar): SeedDocument[] {
+/** The demo testimonials of the two past trips; the walk ended `walkEnd` days from seeding. */
+export function seedTestimonials(calendar: SeedCalendar, walkEnd: number): SeedDocument[] {
   const arbaeen = {
     tripId: 'arbaeen-walk-2026',
-    tripTitle: `Arba'een Walk ${calendar.year(-148)}`,
+    tripTitle: `Arba'een Walk ${calendar.year(walkEnd - 10)}`,
   };
   const autumn = { tripId: 'iraq-autumn-2026', tripTitle: `Autumn Ziyarah ${calendar.year(-13)}` };
   return [
@@ -138,7 +138,7 @@ export function seedTestimonials(calendar: SeedCalendar): SeedDocument[] {
       'karbala',
       5,
       'Walking into Karbala with millions on the night of Arba’een is something I will carry all my life. The team kept us together the whole way.',
-      -130,
+      walkEnd + 8,
     ),
     testimonial(
       calendar,
@@ -148,7 +148,7 @@ export function seedTestimonials(calendar: SeedCalendar): SeedDocument[] {
       null,
       4,
       'A demanding walk, superbly organised: the mawkib stops, the medic on hand and the daily talks made it possible for my father too.',
-      -128,
+      walkEnd + 10,
     ),
     testimonial(
       calendar,
@@ -189,7 +189,7 @@ export function seedTestimonials(calendar: SeedCalendar): SeedDocument[] {
       null,
       1,
       'Visit my page for cheaper flights and visas.',
-      -120,
+      walkEnd + 18,
       'rejected',
     ),
   ];

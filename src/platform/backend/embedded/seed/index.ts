@@ -30,13 +30,15 @@ import {
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedRooming } from './rooming';
 import { seedScholarAvailability, seedScholarContacts, seedScholars } from './scholars';
-import { seedHijriSettings } from './hijri';
+import { devotionalDays, seedHijriSettings, seedMonthOffsets, tabularHijriCalendar } from './hijri';
 import { seedLaunchSettings, seedSettings } from './settings';
 import { seedTrips } from './trips';
+import type { DemoHijriCalendar } from '../../demoHijri';
 import type { DemoSeed } from './types';
 import { DEMO_TRAVELLER_UID, seedAccounts, seedUsers } from './users';
 
 export type { DemoSeed, SeedAccount, SeedDocument } from './types';
+export type { DemoHijriCalendar } from '../../demoHijri';
 export {
   DEMO_ADMIN_UID,
   DEMO_MEDIC_EMAIL,
@@ -47,12 +49,20 @@ export {
   DEMO_TRAVELLER_UID,
 } from './users';
 
-/** The demo data, its dates counted from `today` (the day the backend is seeded). */
-export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed {
+/**
+ * The demo data, its dates counted from `today` (the day the backend is seeded), its devotional
+ * trips laid by `hijri`, the app's Hijri calendar (the tabular one when not given).
+ */
+export function demoSeed(
+  adminEmail: string,
+  today: Date = new Date(),
+  hijri: DemoHijriCalendar = tabularHijriCalendar,
+): DemoSeed {
   const calendar = seedCalendar(today);
+  const days = devotionalDays(today, hijri, seedMonthOffsets(today, hijri));
   const programmes = seedProgrammes(calendar);
   const galleries = seedGalleries(calendar);
-  const trips = seedTrips(calendar)
+  const trips = seedTrips(calendar, days)
     .map((trip) =>
       programmes[trip.id]
         ? { ...trip, subcollections: { ...trip.subcollections, programme: programmes[trip.id] } }
@@ -94,7 +104,7 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
             }
           : user,
       ),
-      settings: [...seedSettings, seedLaunchSettings(calendar), seedHijriSettings(today)],
+      settings: [...seedSettings, seedLaunchSettings(calendar), seedHijriSettings(today, hijri)],
       trips: withVideos,
       videoLibrary: seedVideoLibrary,
       cities: [...seedCities, ...seedShrines].map((city) =>
@@ -102,8 +112,8 @@ export function demoSeed(adminEmail: string, today: Date = new Date()): DemoSeed
           ? { ...city, subcollections: { ...city.subcollections, notes: notes[city.id] } }
           : city,
       ),
-      testimonials: seedTestimonials(calendar),
-      memberships: [...seedMemberships(calendar), ...seedApplications(calendar)],
+      testimonials: seedTestimonials(calendar, days.pastArbaeenEnd),
+      memberships: [...seedMemberships(calendar, days), ...seedApplications(calendar)],
       faqs: seedFaqs,
       scholars: [...seedScholars, { id: FORMER_MEMBER_ID, data: { active: false, roles: [] } }],
       scholarAvailability: seedScholarAvailability(calendar, today),

@@ -5,6 +5,7 @@
 import type { DocumentData } from '../../types';
 import { serverTimestamp } from '../values-sentinels';
 import type { SeedCalendar } from './calendar';
+import type { DevotionalDays } from './hijri';
 import type { SeedDocument } from './types';
 import { DEMO_TRAVELLER_EMAIL, DEMO_TRAVELLER_UID } from './users';
 
@@ -56,7 +57,7 @@ function pastPlace(
   };
 }
 
-export const seedMemberships = (calendar: SeedCalendar): SeedDocument[] => [
+export const seedMemberships = (calendar: SeedCalendar, days: DevotionalDays): SeedDocument[] => [
   {
     id: 'demo-winter-active',
     data: {
@@ -166,6 +167,12 @@ export const seedMemberships = (calendar: SeedCalendar): SeedDocument[] => [
   },
   {
     id: 'demo-arbaeen-past',
-    data: pastPlace(calendar, 'arbaeen-walk-2026', 1250, 'QVR-ARB26-ZT1954', -148),
+    data: pastPlace(
+      calendar,
+      'arbaeen-walk-2026',
+      1250,
+      'QVR-ARB26-ZT1954',
+      days.pastArbaeenEnd - 10,
+    ),
   },
 ];

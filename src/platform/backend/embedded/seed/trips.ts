@@ -3,10 +3,13 @@
 // every region and status, dated from the day of seeding: one running now (the demo
 // traveller's), open ones with registration deadlines ahead and one whose deadline has passed,
 // sold-out ones, one that ended a few days ago (its programme still open to its travellers),
-// one long over, and an unpublished draft that only administrators see. Ids are fixed names.
+// one long over, and an unpublished draft that only administrators see. The devotional trips
+// fall on their Hijri dates (./hijri.ts), and their titles name the year they begin in. Ids are
+// fixed names, whatever the year. Each itinerary holds a day for every day of its trip.
 import type { DocumentData } from '../../types';
 import type { SeedCalendar } from './calendar';
 import { CITY_HOTELS, type SeedHotel } from './cities';
+import { ARBAEEN_DEADLINE_DAYS, ARBAEEN_LEAD_DAYS, type DevotionalDays } from './hijri';
 import type { SeedDocument } from './types';
 
 // The cities' hotels, and the two that only the trips' stays name.
@@ -52,14 +55,31 @@ const STAFF = {
 };
 type StaffKey = keyof typeof STAFF;
 
+interface SeedDay {
+  title: string;
+  cityId: string;
+  activities: string[];
+}
+const day = (title: string, cityId: string, ...activities: string[]): SeedDay => ({
+  title,
+  cityId,
+  activities,
+});
+
+/** A day from the day of seeding, or how to find it from the devotional days. */
+type TripDay = number | ((days: DevotionalDays) => number);
+
 interface TripSeed {
   id: string;
   /** A text, or one made from the year the trip starts. */
   title: string | ((startYear: number) => string);
-  /** Days from the day of seeding: first and last day of the trip, last day to register. */
-  startDay: number;
-  endDay: number;
-  deadlineDay?: number;
+  /**
+   * Days from the day of seeding: first and last day of the trip, last day to register; a
+   * devotional trip's count from the days its Hijri dates fall on.
+   */
+  startDay: TripDay;
+  endDay: TripDay;
+  deadlineDay?: TripDay;
   status: 'upcoming' | 'sold_out' | 'past';
   hidden?: boolean;
   destinations: string[];
@@ -72,21 +92,24 @@ interface TripSeed {
   staffCities?: Partial<Record<StaffKey, string[]>>;
   /** Bookable staff who travel for part of the destinations only: the cities they are in. */
   staffCityAvailability?: Record<string, string[]>;
-  itinerary: { title: string; cityId: string; activities: string[] }[];
+  itinerary: SeedDay[];
   extras?: string[];
   prayerMethod?: string;
 }
 
-function tripDocument(seed: TripSeed, calendar: SeedCalendar): SeedDocument {
-  const durationDays = seed.endDay - seed.startDay + 1;
+function tripDocument(seed: TripSeed, calendar: SeedCalendar, days: DevotionalDays): SeedDocument {
+  const dayOf = (d: TripDay) => (typeof d === 'number' ? d : d(days));
+  const startDay = dayOf(seed.startDay);
+  const endDay = dayOf(seed.endDay);
+  const durationDays = endDay - startDay + 1;
   const staff = seed.staff.map((key) =>
     seed.staffCities?.[key] ? { ...STAFF[key], cities: seed.staffCities[key] } : STAFF[key],
   );
   const data: DocumentData = {
-    title: typeof seed.title === 'string' ? seed.title : seed.title(calendar.year(seed.startDay)),
+    title: typeof seed.title === 'string' ? seed.title : seed.title(calendar.year(startDay)),
     destinations: seed.destinations,
-    startDate: calendar.day(seed.startDay),
-    endDate: calendar.day(seed.endDay),
+    startDate: calendar.day(startDay),
+    endDate: calendar.day(endDay),
     durationDays,
     description: seed.description,
     priceFromGBP: seed.price,
@@ -130,7 +153,9 @@ function tripDocument(seed: TripSeed, calendar: SeedCalendar): SeedDocument {
     ),
     itinerary: seed.itinerary.map((day, index) => ({ day: index + 1, ...day })),
   };
-  if (seed.deadlineDay !== undefined) data.registrationDeadline = calendar.day(seed.deadlineDay);
+  if (seed.deadlineDay !== undefined) {
+    data.registrationDeadline = calendar.day(dayOf(seed.deadlineDay));
+  }
   if (seed.prayerMethod) data.prayerMethod = seed.prayerMethod;
   if (seed.staffCityAvailability) data.staffCityAvailability = seed.staffCityAvailability;
   return { id: seed.id, data };
@@ -154,30 +179,24 @@ const TRIPS: TripSeed[] = [
     staffCityAvailability: { 'sayyid-hasan-rizvi': ['najaf', 'karbala'] },
     prayerMethod: 'Jafari',
     itinerary: [
-      {
-        title: 'Arrival in Najaf',
-        cityId: 'najaf',
-        activities: ['Airport welcome', 'First ziyarah of Imam Ali (a.s.)'],
-      },
-      { title: 'Kufa', cityId: 'kufa', activities: ['Great Mosque of Kufa', 'Masjid al-Sahla'] },
-      {
-        title: 'Karbala',
-        cityId: 'karbala',
-        activities: ['Ziyarah of Imam Husayn (a.s.)', 'Bayn al-Haramayn'],
-      },
-      {
-        title: 'Kadhimain',
-        cityId: 'kadhimain',
-        activities: ['Ziyarah of the Kadhimain (a.s.)', 'Departure'],
-      },
+      day('Arrival in Najaf', 'najaf', 'Airport welcome', 'First ziyarah of Imam Ali (a.s.)'),
+      day('Kufa', 'kufa', 'Great Mosque of Kufa', 'Masjid al-Sahla'),
+      day('Najaf', 'najaf', 'Wadi al-Salam', 'Evening majlis with Sayyid Hasan'),
+      day('To Karbala', 'karbala', 'Coach to Karbala', 'Ziyarah of Imam Husayn (a.s.)'),
+      day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)', 'Bayn al-Haramayn'),
+      day('Karbala', 'karbala', 'Tall al-Zaynabiyya', 'Night of prayer at the shrine'),
+      day('To Kadhimain', 'kadhimain', 'Coach to Baghdad', 'Ziyarah of the Kadhimain (a.s.)'),
+      day('Kadhimain', 'kadhimain', 'Morning duas at the shrine', 'Free afternoon'),
+      day('Kadhimain', 'kadhimain', 'Farewell ziyarah', 'Closing majlis'),
+      day('Journey home', 'kadhimain', 'Transfer to Baghdad airport', 'Flight home'),
     ],
   },
   {
     id: 'hijaz-umrah-rajab-2027',
-    title: 'Umrah in Rajab with Madina',
-    startDay: 7,
-    endDay: 16,
-    deadlineDay: 2,
+    title: (year) => `Umrah in Rajab ${year} with Madina`,
+    startDay: (d) => d.rajabStart,
+    endDay: (d) => d.rajabStart + 9,
+    deadlineDay: (d) => d.rajabStart - 5,
     status: 'upcoming',
     destinations: ['madina', 'makkah'],
     description:
@@ -187,22 +206,24 @@ const TRIPS: TripSeed[] = [
     registered: 26,
     staff: ['ali', 'abbas', 'zahra'],
     itinerary: [
-      {
-        title: 'Madina',
-        cityId: 'madina',
-        activities: ['Ziyarah of the Prophet (s.a.w.)', 'Jannat al-Baqi'],
-      },
-      { title: 'Uhud and Quba', cityId: 'madina', activities: ['Mount Uhud', 'Masjid Quba'] },
-      { title: 'Umrah', cityId: 'makkah', activities: ['Ihram at Masjid al-Shajara', 'Umrah'] },
-      { title: 'Makkah', cityId: 'makkah', activities: ["Jannat al-Mu'alla", 'Jabal al-Nour'] },
+      day('Madina', 'madina', 'Arrival', 'Ziyarah of the Prophet (s.a.w.)'),
+      day('Madina', 'madina', 'Jannat al-Baqi', 'Evening at the Prophet’s Mosque'),
+      day('Umrah', 'makkah', 'Ihram at Masjid al-Shajara', 'Umrah'),
+      day('Makkah', 'makkah', "Jannat al-Mu'alla", 'Jabal al-Nour'),
+      day('Makkah', 'makkah', 'Tawaf and prayers at the Haram', 'Talk on the month of Rajab'),
+      day('Makkah', 'makkah', 'Masjid al-Jinn', 'Free day for worship'),
+      day('To Madina', 'madina', 'Coach to Madina', 'Evening prayers at the Prophet’s Mosque'),
+      day('Uhud and Quba', 'madina', 'Mount Uhud', 'Masjid Quba'),
+      day('Madina', 'madina', 'Masjid al-Qiblatayn', 'Farewell ziyarah'),
+      day('Journey home', 'madina', 'Transfer to the airport', 'Flight home'),
     ],
     extras: ['Umrah guidance sessions before departure'],
   },
   {
     id: 'iraq-shaban-2027',
-    title: "Sha'ban in Karbala & Samarra",
-    startDay: 23,
-    endDay: 32,
+    title: (year) => `Sha'ban ${year} in Karbala & Samarra`,
+    startDay: (d) => d.shabanStart,
+    endDay: (d) => d.shabanStart + 9,
     deadlineDay: -6,
     status: 'upcoming',
     destinations: ['najaf', 'karbala', 'samarra', 'balad', 'kadhimain'],
@@ -213,29 +234,23 @@ const TRIPS: TripSeed[] = [
     registered: 31,
     staff: ['hasan', 'mulla', 'abbas', 'zahra'],
     itinerary: [
-      {
-        title: 'Najaf',
-        cityId: 'najaf',
-        activities: ['Ziyarah of Imam Ali (a.s.)', 'Wadi al-Salam'],
-      },
-      { title: "15th of Sha'ban", cityId: 'karbala', activities: ['Night of worship in Karbala'] },
-      {
-        title: 'Samarra',
-        cityId: 'samarra',
-        activities: ['Ziyarah of the Askariyyain (a.s.)', 'Sardab'],
-      },
-      {
-        title: 'Balad and Kadhimain',
-        cityId: 'kadhimain',
-        activities: ['Sayyid Muhammad (a.s.)', 'Kadhimain'],
-      },
+      day('Karbala', 'karbala', 'Arrival', 'Ziyarah of Imam Husayn (a.s.)'),
+      day("15th of Sha'ban", 'karbala', 'Night of worship in Karbala', 'Celebration majlis'),
+      day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)', 'Bayn al-Haramayn'),
+      day('Najaf', 'najaf', 'Ziyarah of Imam Ali (a.s.)', 'Wadi al-Salam'),
+      day('Najaf', 'najaf', 'Masjid al-Sahla', 'Evening majlis'),
+      day('Samarra', 'samarra', 'Ziyarah of the Askariyyain (a.s.)', 'Sardab'),
+      day('Balad', 'balad', 'Sayyid Muhammad (a.s.)', 'Coach to Baghdad'),
+      day('Kadhimain', 'kadhimain', 'Ziyarah of the Kadhimain (a.s.)', 'Free afternoon'),
+      day('Kadhimain', 'kadhimain', 'Farewell ziyarah', 'Closing majlis'),
+      day('Journey home', 'kadhimain', 'Transfer to Baghdad airport', 'Flight home'),
     ],
   },
   {
     id: 'iraq-ramadan-2027',
-    title: 'The Last Nights of Ramadan in Karbala',
-    startDay: 62,
-    endDay: 73,
+    title: (year) => `The Last Nights of Ramadan ${year} in Karbala`,
+    startDay: (d) => d.ramadanStart,
+    endDay: (d) => d.ramadanStart + 11,
     status: 'sold_out',
     destinations: ['karbala', 'najaf'],
     description:
@@ -245,16 +260,18 @@ const TRIPS: TripSeed[] = [
     registered: 25,
     staff: ['ali', 'mulla', 'zahra'],
     itinerary: [
-      {
-        title: 'Karbala',
-        cityId: 'karbala',
-        activities: ['Nights of Qadr', 'Iftar with the group'],
-      },
-      {
-        title: 'Najaf',
-        cityId: 'najaf',
-        activities: ['21st of Ramadan at the shrine of Imam Ali (a.s.)'],
-      },
+      day('Najaf', 'najaf', 'Arrival', 'Iftar with the group'),
+      day('Najaf', 'najaf', '21st of Ramadan at the shrine of Imam Ali (a.s.)', 'Majlis'),
+      day('To Karbala', 'karbala', 'Coach to Karbala', 'Iftar at Bayn al-Haramayn'),
+      day('Karbala', 'karbala', 'Night of Qadr', 'Dua al-Jawshan al-Kabir'),
+      day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)', 'Iftar with the group'),
+      day('Karbala', 'karbala', 'Talk on the last ten nights', 'Night prayers at the shrine'),
+      day('Karbala', 'karbala', 'Tall al-Zaynabiyya', 'Iftar with the group'),
+      day('Karbala', 'karbala', 'Quran recitation at the shrine', 'Night prayers'),
+      day('Karbala', 'karbala', 'Ziyarah of Imam Husayn (a.s.)', 'Iftar with the group'),
+      day('Karbala', 'karbala', 'Dua of farewell to the month', 'Last iftar of Ramadan'),
+      day('Eid in Karbala', 'karbala', 'Eid prayer', 'Eid lunch with the group'),
+      day('Journey home', 'najaf', 'Transfer to Najaf airport', 'Flight home'),
     ],
   },
   {
@@ -272,17 +289,16 @@ const TRIPS: TripSeed[] = [
     staff: ['hasan', 'abbas'],
     prayerMethod: 'Tehran',
     itinerary: [
-      {
-        title: 'Mashhad',
-        cityId: 'mashhad',
-        activities: ['Ziyarah of Imam al-Ridha (a.s.)', 'Goharshad Mosque'],
-      },
-      { title: 'Qom', cityId: 'qom', activities: ['Lady Masuma (a.s.)', 'Jamkaran Mosque'] },
-      {
-        title: 'Rey',
-        cityId: 'shah-abdul-azim',
-        activities: ['Shah Abdul Azim', 'Departure from Tehran'],
-      },
+      day('Mashhad', 'mashhad', 'Arrival', 'Ziyarah of Imam al-Ridha (a.s.)'),
+      day('Mashhad', 'mashhad', 'Goharshad Mosque', 'Evening at the shrine'),
+      day('Mashhad', 'mashhad', 'Shrine museum', 'Majlis with Sayyid Hasan'),
+      day('Mashhad', 'mashhad', 'Khwaja Rabi', 'Farewell ziyarah'),
+      day('To Qom', 'qom', 'Flight to Tehran and coach to Qom', 'Lady Masuma (a.s.)'),
+      day('Qom', 'qom', 'Jamkaran Mosque', 'Evening at the shrine'),
+      day('Qom', 'qom', 'The seminary quarter', 'Talk on the scholars of Qom'),
+      day('Qom', 'qom', 'Farewell to Lady Masuma (a.s.)', 'Coach to Rey'),
+      day('Rey', 'shah-abdul-azim', 'Shah Abdul Azim', 'Imamzadeh Hamzah'),
+      day('Journey home', 'shah-abdul-azim', 'Departure from Tehran'),
     ],
   },
   {
@@ -299,17 +315,19 @@ const TRIPS: TripSeed[] = [
     registered: 8,
     staff: ['ali', 'abbas', 'zahra'],
     itinerary: [
-      {
-        title: 'Damascus',
-        cityId: 'sayyida-zainab',
-        activities: ['Lady Zaynab (a.s.)', 'Lady Ruqayyah (a.s.)'],
-      },
-      {
-        title: 'Madina',
-        cityId: 'madina',
-        activities: ['Ziyarah of the Prophet (s.a.w.)', 'Jannat al-Baqi'],
-      },
-      { title: 'Makkah', cityId: 'makkah', activities: ['Umrah'] },
+      day('Damascus', 'sayyida-zainab', 'Arrival', 'Lady Zaynab (a.s.)'),
+      day('Damascus', 'sayyida-ruqayyah', 'Lady Ruqayyah (a.s.)', 'The Umayyad Mosque'),
+      day('Damascus', 'sayyida-zainab', 'Bab al-Saghir', 'Evening majlis'),
+      day('Damascus', 'sayyida-zainab', 'Farewell ziyarah', 'Free afternoon'),
+      day('To Madina', 'madina', 'Flight to Madina', 'Ziyarah of the Prophet (s.a.w.)'),
+      day('Madina', 'madina', 'Jannat al-Baqi', 'Evening at the Prophet’s Mosque'),
+      day('Madina', 'madina', 'Mount Uhud', 'Masjid Quba'),
+      day('Madina', 'madina', 'Masjid al-Qiblatayn', 'Farewell ziyarah'),
+      day('Umrah', 'makkah', 'Ihram at Masjid al-Shajara', 'Umrah'),
+      day('Makkah', 'makkah', "Jannat al-Mu'alla", 'Jabal al-Nour'),
+      day('Makkah', 'makkah', 'Tawaf and prayers at the Haram', 'Talk with Shaykh Ali'),
+      day('Makkah', 'makkah', 'Masjid al-Jinn', 'Free day for worship'),
+      day('Journey home', 'makkah', 'Transfer to Jeddah airport', 'Flight home'),
     ],
   },
   {
@@ -326,16 +344,24 @@ const TRIPS: TripSeed[] = [
     registered: 0,
     staff: ['hasan'],
     itinerary: [
-      { title: 'Mashhad', cityId: 'mashhad', activities: ['Ziyarah of Imam al-Ridha (a.s.)'] },
-      { title: 'Qom', cityId: 'qom', activities: ['Lady Masuma (a.s.)'] },
+      day('Mashhad', 'mashhad', 'Arrival', 'Ziyarah of Imam al-Ridha (a.s.)'),
+      day('Mashhad', 'mashhad', 'Goharshad Mosque'),
+      day('Mashhad', 'mashhad', 'Evening at the shrine'),
+      day('Mashhad', 'mashhad', 'Farewell ziyarah'),
+      day('To Qom', 'qom', 'Lady Masuma (a.s.)'),
+      day('Qom', 'qom', 'Jamkaran Mosque'),
+      day('Qom', 'qom', 'The seminary quarter'),
+      day('Qom', 'qom', 'Evening at the shrine'),
+      day('Qom', 'qom', 'Farewell ziyarah'),
+      day('Journey home', 'qom', 'Departure from Tehran'),
     ],
   },
   {
     id: 'arbaeen-walk-2027',
-    title: "Arba'een Walk: Najaf to Karbala",
-    startDay: 205,
-    endDay: 216,
-    deadlineDay: 156,
+    title: (year) => `Arba'een Walk ${year}: Najaf to Karbala`,
+    startDay: (d) => d.arbaeenEnd - ARBAEEN_LEAD_DAYS,
+    endDay: (d) => d.arbaeenEnd,
+    deadlineDay: (d) => d.arbaeenEnd - ARBAEEN_LEAD_DAYS - ARBAEEN_DEADLINE_DAYS,
     status: 'upcoming',
     destinations: ['najaf', 'kufa', 'karbala'],
     description:
@@ -345,25 +371,26 @@ const TRIPS: TripSeed[] = [
     registered: 41,
     staff: ['hasan', 'mulla', 'abbas', 'zahra'],
     itinerary: [
-      { title: 'Najaf', cityId: 'najaf', activities: ['Ziyarah of Imam Ali (a.s.)'] },
-      {
-        title: 'The walk begins',
-        cityId: 'najaf',
-        activities: ['Walking the Ya Husayn road', 'Nights in the mawakib'],
-      },
-      {
-        title: "Arba'een in Karbala",
-        cityId: 'karbala',
-        activities: ["Ziyarat al-Arba'een", 'Bayn al-Haramayn'],
-      },
+      day('Najaf', 'najaf', 'Arrival', 'Ziyarah of Imam Ali (a.s.)'),
+      day('Najaf', 'najaf', 'Wadi al-Salam', 'Walking briefing with the medic'),
+      day('Kufa', 'kufa', 'Great Mosque of Kufa', 'Masjid al-Sahla'),
+      day('The walk begins', 'najaf', 'Walking the Ya Husayn road', 'Nights in the mawakib'),
+      day('On the road', 'najaf', 'Walking the Ya Husayn road', 'Majlis at the mawkib'),
+      day('On the road', 'karbala', 'Walking the Ya Husayn road', 'Nights in the mawakib'),
+      day('On the road', 'karbala', 'Walking the Ya Husayn road', 'Majlis at the mawkib'),
+      day('Into Karbala', 'karbala', 'The last miles of the walk', 'Ziyarah of Imam Husayn (a.s.)'),
+      day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)', 'Bayn al-Haramayn'),
+      day('Karbala', 'karbala', 'Rest day', 'Evening majlis'),
+      day('Karbala', 'karbala', 'Tall al-Zaynabiyya', "Eve of Arba'een"),
+      day("Arba'een in Karbala", 'karbala', "Ziyarat al-Arba'een", 'Bayn al-Haramayn'),
     ],
     extras: ['Walking kit and medical support along the route'],
   },
   {
     id: 'arbaeen-walk-2026',
     title: (year) => `Arba'een Walk ${year}`,
-    startDay: -148,
-    endDay: -138,
+    startDay: (d) => d.pastArbaeenEnd - 10,
+    endDay: (d) => d.pastArbaeenEnd,
     status: 'past',
     destinations: ['najaf', 'karbala'],
     description: 'The walk from Najaf to Karbala of some months ago.',
@@ -372,8 +399,17 @@ const TRIPS: TripSeed[] = [
     registered: 60,
     staff: ['hasan', 'mulla', 'abbas'],
     itinerary: [
-      { title: 'Najaf', cityId: 'najaf', activities: ['Ziyarah of Imam Ali (a.s.)'] },
-      { title: "Arba'een in Karbala", cityId: 'karbala', activities: ["Ziyarat al-Arba'een"] },
+      day('Najaf', 'najaf', 'Arrival', 'Ziyarah of Imam Ali (a.s.)'),
+      day('Najaf', 'najaf', 'Wadi al-Salam'),
+      day('The walk begins', 'najaf', 'Walking the Ya Husayn road'),
+      day('On the road', 'najaf', 'Nights in the mawakib'),
+      day('On the road', 'karbala', 'Walking the Ya Husayn road'),
+      day('On the road', 'karbala', 'Nights in the mawakib'),
+      day('Into Karbala', 'karbala', 'Ziyarah of Imam Husayn (a.s.)'),
+      day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)'),
+      day('Karbala', 'karbala', 'Rest day'),
+      day('Karbala', 'karbala', "Eve of Arba'een"),
+      day("Arba'een in Karbala", 'karbala', "Ziyarat al-Arba'een"),
     ],
   },
   {
@@ -389,17 +425,20 @@ const TRIPS: TripSeed[] = [
     registered: 28,
     staff: ['ali', 'abbas'],
     itinerary: [
-      { title: 'Najaf', cityId: 'najaf', activities: ['Ziyarah of Imam Ali (a.s.)'] },
-      { title: 'Karbala', cityId: 'karbala', activities: ['Ziyarah of Imam Husayn (a.s.)'] },
-      {
-        title: 'Samarra and Kadhimain',
-        cityId: 'samarra',
-        activities: ['Askariyyain', 'Kadhimain'],
-      },
+      day('Najaf', 'najaf', 'Arrival', 'Ziyarah of Imam Ali (a.s.)'),
+      day('Najaf', 'najaf', 'Wadi al-Salam', 'Masjid al-Kufa'),
+      day('Najaf', 'najaf', 'Evening majlis', 'Farewell ziyarah'),
+      day('Karbala', 'karbala', 'Ziyarah of Imam Husayn (a.s.)', 'Bayn al-Haramayn'),
+      day('Karbala', 'karbala', 'Ziyarah of Abbas (a.s.)', 'Tall al-Zaynabiyya'),
+      day('Karbala', 'karbala', 'Night of prayer at the shrine'),
+      day('Samarra and Kadhimain', 'samarra', 'Askariyyain', 'Kadhimain'),
+      day('Kadhimain', 'kadhimain', 'Ziyarah of the Kadhimain (a.s.)'),
+      day('Kadhimain', 'kadhimain', 'Farewell ziyarah'),
+      day('Journey home', 'kadhimain', 'Flight home'),
     ],
   },
 ];
 
-export function seedTrips(calendar: SeedCalendar): SeedDocument[] {
-  return TRIPS.map((trip) => tripDocument(trip, calendar));
+export function seedTrips(calendar: SeedCalendar, days: DevotionalDays): SeedDocument[] {
+  return TRIPS.map((trip) => tripDocument(trip, calendar, days));
 }
