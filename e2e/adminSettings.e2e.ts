@@ -59,9 +59,9 @@ test('the administrator sets the countdown’s release, and settings/launch hold
 
   await screen.getByRole('button', { name: 'Release date & time' }).click();
   const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.getByLabel('date').fill('2027-01-10');
+  await dialog.getByLabel('date', { exact: true }).fill('2027-01-10');
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.getByLabel('time').fill('18:30');
+  await dialog.getByLabel('time', { exact: true }).fill('18:30');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await screen.getByText('Sun, 10 Jan 2027, 18:30', { exact: true }).waitFor();
   await screen.getByText(/— 16 day\(s\) remaining$/).waitFor();
