@@ -84,7 +84,7 @@ test('a traveller who opens the screen’s address gets no console and none of i
 
   const { page, errors, context } = await openSignedIn(TRAVELLER_EMAIL, await newContext());
   await page.goto(new URL(address.pathname + address.search, page.url()).toString());
-  // The app opens at its first routes for any address but its own links.
+  // The address opens the console's locked state, and none of its code.
   await page.getByRole('tab', { name: /Settings$/ }).waitFor({ timeout: 20000 });
   await page.waitForTimeout(1000);
   expect(await page.getByText('Recently sent').count()).toBe(0);

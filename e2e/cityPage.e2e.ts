@@ -61,8 +61,9 @@ test('the demo traveller: notes, their own under review, a new note, and a hidde
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await shoes.waitFor({ state: 'detached' });
 
+  // The reload keeps Karbala's page.
   await page.reload();
-  await openKarbala(page);
+  await page.getByText('WHERE WE STAY').waitFor({ timeout: 20000 });
   await page.getByText(/The haram is calmest after Fajr/).waitFor({ timeout: 20000 });
   expect(await page.getByTestId('note:karbala-note-shoes').count()).toBe(0);
   expect(errors).toEqual([]);

@@ -45,6 +45,10 @@ test('without the permission: Karbala, with the warning', async () => {
     .getByText('Times shown for Karbala — not your current location.')
     .waitFor({ timeout: 20000 });
   expect(await page.getByTestId(/^prayer-row:/).count()).toBe(9);
+  // "Use my location", still refused, says so and how to turn location on.
+  await page.getByRole('button', { name: 'Use my location' }).click();
+  await page.getByTestId('location-off').getByText('Location is off').waitFor({ timeout: 10000 });
+  await page.getByText('Enable location in your device settings', { exact: false }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -57,6 +61,9 @@ test('the qibla finder reads 119° from London over the web map', async () => {
   await page.getByLabel('Qibla bearing 119°').waitFor({ timeout: 20000 });
   await page.getByTestId('qibla-map').locator('.leaflet-container').waitFor({ timeout: 20000 });
   await page.locator('[role="button"][aria-label="You"]').waitFor({ state: 'attached' });
+  // A browser has no compass: compass mode says so.
+  await page.getByRole('button', { name: 'Enable compass mode' }).click();
+  await page.getByText('This device has no compass').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

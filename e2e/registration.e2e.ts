@@ -147,6 +147,11 @@ test('the demo traveller registers a party of three and sends one application', 
   await page.getByText('Thanks, Zahra').waitFor({ timeout: 20000 });
   await page.getByText('WHAT HAPPENS NEXT').waitFor();
   expect(await storedApplications(page, 'arbaeen-walk-2027')).toBe(1);
+  // The confirmation's address names the application, never the applicant.
+  const submitted = new URL(page.url());
+  expect(submitted.pathname).toBe('/Trips/InterestSubmitted');
+  expect(submitted.search).not.toMatch(/email|firstName|Zahra|%40|@/i);
+  expect(submitted.searchParams.get('membershipId')).toBeTruthy();
 
   // The confirmation replaced the form: back leads to the trip's page.
   await page.goBack();
@@ -159,6 +164,11 @@ test('the demo traveller registers a party of three and sends one application', 
   await page.getByTestId('status-pill').getByText('IN REVIEW').waitFor({ timeout: 10000 });
   await page.getByText('Our team is reviewing your application', { exact: false }).waitFor();
   await page.getByText('3 people').waitFor();
+
+  // Opened again from its address, the confirmation reads the applicant from the application.
+  await page.goto(submitted.toString());
+  await page.getByText('Thanks, Zahra').waitFor({ timeout: 20000 });
+  await page.getByText('We will email', { exact: false }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1962,6 +1962,15 @@ const ar: Record<string, string> = {
   'Release date shown before the app opens': 'تاريخ الإصدار المعروض قبل افتتاح التطبيق',
   // A conversation's older messages
   'Show earlier messages': 'عرض الرسائل السابقة',
+  // Location refused, no compass, the doctor request's phone
+  'Location is off': 'الموقع متوقف',
+  'Enable location in your device settings so the times follow where you are, then try again.':
+    'فعّل الموقع في إعدادات جهازك لتُحسب الأوقات حسب مكانك، ثم حاول مرة أخرى.',
+  'This device has no compass': 'لا توجد بوصلة في هذا الجهاز',
+  'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.':
+    'يحتاج وضع البوصلة إلى بوصلة في الجهاز. اتبع الخط الذهبي على الخريطة بدلاً من ذلك: فهو يشير نحو الكعبة.',
+  'Enter a phone number: digits and spaces, with + only at the start.':
+    'أدخل رقم هاتف: أرقام ومسافات، مع + في البداية فقط.',
 };
 
 export default ar;

@@ -2417,6 +2417,15 @@ const en: Record<string, string> = {
 
   // Console at scale
   'Show earlier messages': 'Show earlier messages',
+  // Location refused, no compass, the doctor request's phone
+  'Location is off': 'Location is off',
+  'Enable location in your device settings so the times follow where you are, then try again.':
+    'Enable location in your device settings so the times follow where you are, then try again.',
+  'This device has no compass': 'This device has no compass',
+  'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.':
+    'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.',
+  'Enter a phone number: digits and spaces, with + only at the start.':
+    'Enter a phone number: digits and spaces, with + only at the start.',
 };
 
 export default en;

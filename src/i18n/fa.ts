@@ -1994,6 +1994,15 @@ const fa: Record<string, string> = {
     'از این پس مسافران فقط مواردی را می‌بینند که اینجا فهرست شده‌اند.',
   // A conversation's older messages
   'Show earlier messages': 'نمایش پیام‌های قبلی',
+  // Location refused, no compass, the doctor request's phone
+  'Location is off': 'موقعیت مکانی خاموش است',
+  'Enable location in your device settings so the times follow where you are, then try again.':
+    'موقعیت مکانی را در تنظیمات دستگاه خود روشن کنید تا اوقات بر اساس محل شما باشد، سپس دوباره تلاش کنید.',
+  'This device has no compass': 'این دستگاه قطب‌نما ندارد',
+  'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.':
+    'حالت قطب‌نما به قطب‌نمای دستگاه نیاز دارد. به جای آن خط طلایی روی نقشه را دنبال کنید: این خط به سوی کعبه است.',
+  'Enter a phone number: digits and spaces, with + only at the start.':
+    'یک شماره تلفن وارد کنید: رقم و فاصله، و + فقط در ابتدا.',
 };
 
 export default fa;

@@ -2204,6 +2204,15 @@ const fr: Record<string, string> = {
     "Date de sortie affichée avant l'ouverture de l'application",
   // A conversation's older messages
   'Show earlier messages': 'Afficher les messages précédents',
+  // Location refused, no compass, the doctor request's phone
+  'Location is off': 'La localisation est désactivée',
+  'Enable location in your device settings so the times follow where you are, then try again.':
+    "Activez la localisation dans les réglages de votre appareil pour que les horaires suivent l'endroit où vous êtes, puis réessayez.",
+  'This device has no compass': "Cet appareil n'a pas de boussole",
+  'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.':
+    "Le mode boussole nécessite une boussole dans l'appareil. Suivez plutôt la ligne dorée sur la carte, elle pointe vers la Kaaba.",
+  'Enter a phone number: digits and spaces, with + only at the start.':
+    'Saisissez un numéro de téléphone avec des chiffres et des espaces, et un + seulement au début.',
 };
 
 export default fr;

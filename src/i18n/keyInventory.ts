@@ -1917,6 +1917,7 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
   'On-trip services and messaging': [
     'Your photo is awaiting approval. It will appear in the gallery once reviewed.',
     'Could not open video',
+    'Enter a phone number: digits and spaces, with + only at the start.',
   ],
   'Prayer times, qibla and Hijri calendar': [
     // The inventory's wording adds "Hanafi Asr by default.", but the Karachi method keeps the
@@ -1925,6 +1926,10 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     "Reminders can't be worked out for this place. Pick another place.",
     'This device did not accept the reminders.',
     '{prayer}: at prayer time',
+    'Location is off',
+    'Enable location in your device settings so the times follow where you are, then try again.',
+    'This device has no compass',
+    'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.',
   ],
   'Hadith, quiz and scholars': [
     'This scholar could not be found.',

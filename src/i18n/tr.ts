@@ -1999,6 +1999,15 @@ const tr: Record<string, string> = {
   'Release date shown before the app opens': 'Uygulama açılmadan önce gösterilen yayın tarihi',
   // A conversation's older messages
   'Show earlier messages': 'Önceki mesajları göster',
+  // Location refused, no compass, the doctor request's phone
+  'Location is off': 'Konum kapalı',
+  'Enable location in your device settings so the times follow where you are, then try again.':
+    'Vakitlerin bulunduğunuz yere göre gösterilmesi için cihaz ayarlarınızdan konumu açın, ardından tekrar deneyin.',
+  'This device has no compass': 'Bu cihazda pusula yok',
+  'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.':
+    "Pusula modu için cihazda pusula olması gerekir. Bunun yerine haritadaki altın çizgiyi izleyin, çizgi Kâbe'yi gösterir.",
+  'Enter a phone number: digits and spaces, with + only at the start.':
+    'Bir telefon numarası girin: rakamlar ve boşluklar, + yalnızca başta.',
 };
 
 export default tr;

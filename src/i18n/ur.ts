@@ -1989,6 +1989,15 @@ const ur: Record<string, string> = {
     'اب سے مسافر صرف وہی دیکھیں گے جو یہاں درج ہے۔',
   // A conversation's older messages
   'Show earlier messages': 'پچھلے پیغامات دکھائیں',
+  // Location refused, no compass, the doctor request's phone
+  'Location is off': 'مقام بند ہے',
+  'Enable location in your device settings so the times follow where you are, then try again.':
+    'اپنے آلے کی ترتیبات میں مقام آن کریں تاکہ اوقات آپ کے مقام کے مطابق ہوں، پھر دوبارہ کوشش کریں۔',
+  'This device has no compass': 'اس آلے میں قطب نما نہیں ہے',
+  'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.':
+    'قطب نما موڈ کے لیے آلے میں قطب نما ہونا ضروری ہے۔ اس کے بجائے نقشے پر سنہری لکیر کی پیروی کریں: یہ کعبہ کی طرف اشارہ کرتی ہے۔',
+  'Enter a phone number: digits and spaces, with + only at the start.':
+    'فون نمبر درج کریں: ہندسے اور خالی جگہیں، اور + صرف شروع میں۔',
 };
 
 export default ur;

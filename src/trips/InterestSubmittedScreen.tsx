@@ -18,6 +18,7 @@ import {
 import { Ionicons } from '../platform/icons';
 import { FormButton } from './registrationWidgets';
 import { useRegistrationDraft } from './RegistrationDraftProvider';
+import { useMemberships } from './MembershipsProvider';
 import { getTripById } from './tripRegistry';
 
 // The confirmation replaces the form: there is no way back to it.
@@ -53,7 +54,11 @@ export function InterestSubmittedScreen({
   navigation,
   route,
 }: TripsStackScreenProps<'InterestSubmitted'>) {
-  const { tripId, email, firstName, membershipId } = route.params;
+  const { tripId, membershipId } = route.params;
+  // Opened from its address (a reload), the page reads the applicant from the application.
+  const applicant = useMemberships().getMembershipById(membershipId)?.registration.primary;
+  const email = route.params.email ?? applicant?.email ?? '';
+  const firstName = route.params.firstName ?? applicant?.firstName ?? '';
   const { colors } = useTheme();
   const { clearMembers } = useRegistrationDraft();
   const trip = getTripById(tripId);
@@ -101,16 +106,18 @@ export function InterestSubmittedScreen({
       }
       sheetStyle={styles.sheet}
     >
-      <View style={styles.mailRow}>
-        <Ionicons name="mail-outline" size={20} color={colors.primary} />
-        <Text style={styles.grow}>
-          {t('We will email')}{' '}
-          <Text color="primary" weight="700">
-            {email}
-          </Text>{' '}
-          {t('with next steps.')}
-        </Text>
-      </View>
+      {email ? (
+        <View style={styles.mailRow}>
+          <Ionicons name="mail-outline" size={20} color={colors.primary} />
+          <Text style={styles.grow}>
+            {t('We will email')}{' '}
+            <Text color="primary" weight="700">
+              {email}
+            </Text>{' '}
+            {t('with next steps.')}
+          </Text>
+        </View>
+      ) : null}
 
       <SectionHeading eyebrow={t('WHAT HAPPENS NEXT')} title={t('From here to onboard')} />
       <View>

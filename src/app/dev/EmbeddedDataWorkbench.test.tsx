@@ -28,6 +28,19 @@ describe('the embedded data panel', () => {
     expect(linkingFake.opened[0]).toContain('oobCode=');
   });
 
+  it('follows the outbox live: a mail sent while the page is open shows without a refresh', async () => {
+    renderPanel();
+    await screen.findByText('No sign-in mail sent yet.');
+    await signInAnonymously(auth);
+    await httpsCallable(functions, 'sendEmailSignInLink')({ email: 'hasan@example.com' });
+    await screen.findByRole(
+      'button',
+      { name: 'Open the link for hasan@example.com' },
+      { timeout: 3000 },
+    );
+    expect(screen.getByText('Sign-in mails (1 shown, newest first)')).toBeTruthy();
+  });
+
   it('resets to the demo data only once confirmed', async () => {
     await seedDocs({ 'trips/scratch': { title: 'Scratch trip' } });
     renderPanel();

@@ -1,23 +1,23 @@
 // The embedded backend's own switches on the developers' workbench: the sign-in mails it
-// "sent" (so a link can be opened without a mailbox) and the reset to the demo data.
+// "sent" (so a link can be opened without a mailbox), listed as the page opens and followed
+// live, and the reset to the demo data.
 // Texts are for developers and stay out of the interface catalogues.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linking } from '../../platform/linking';
 import { typography, useTheme } from '../theme';
 import { confirmAction } from '../ui';
-import { readOutbox, resetToDemo } from './devBackend';
+import { resetToDemo, useOutbox } from './devBackend';
 import { workbench } from './workbenchStyles';
 
 const SHOWN_MAILS = 5;
 
 export function EmbeddedDataWorkbench() {
   const { colors } = useTheme();
-  const [mails, setMails] = useState(() => readOutbox().slice(-SHOWN_MAILS).reverse());
+  const { mails: outbox, refresh } = useOutbox();
+  const mails = outbox.slice(-SHOWN_MAILS).reverse();
   const [outcome, setOutcome] = useState('');
-
-  const refresh = useCallback(() => setMails(readOutbox().slice(-SHOWN_MAILS).reverse()), []);
 
   const reset = async () => {
     const confirmed = await confirmAction({

@@ -6,7 +6,7 @@ import { createElement, useMemo, type ComponentProps } from 'react';
 
 import { isWeb } from '../../platform/platform';
 import { t } from '../i18n';
-import { heroInk, useTheme } from '../theme';
+import { heroInk, spacing, useTheme } from '../theme';
 
 type BackButtonProps = ComponentProps<typeof HeaderBackButton> & { canGoBack?: boolean };
 
@@ -17,6 +17,16 @@ type BackButtonProps = ComponentProps<typeof HeaderBackButton> & { canGoBack?: b
 const backButton = ({ canGoBack, ...props }: BackButtonProps) =>
   canGoBack ? createElement(HeaderBackButton, { ...props, accessibilityLabel: t('Back') }) : null;
 
+/**
+ * The web build's header: the way back above, and the header's actions (a save heart, a share
+ * icon) kept off the page's edge by the frame's side padding, as the device's header keeps them.
+ * (React Navigation's web header takes the container style though the stack's types omit it.)
+ */
+const webHeader = {
+  headerLeft: backButton,
+  headerRightContainerStyle: { paddingEnd: spacing.lg },
+};
+
 /** The header options of all four stacks, from the current palette. */
 export function useStackScreenOptions(): NativeStackNavigationOptions {
   const { colors } = useTheme();
@@ -25,7 +35,7 @@ export function useStackScreenOptions(): NativeStackNavigationOptions {
       headerStyle: { backgroundColor: colors.surface },
       headerTintColor: colors.text,
       headerTitleStyle: { color: colors.text, fontWeight: '700' },
-      ...(isWeb ? { headerLeft: backButton } : null),
+      ...(isWeb ? webHeader : null),
     }),
     [colors],
   );

@@ -53,7 +53,8 @@ export type TripsStackParamList = {
   CompleteProfile: SignInParams;
   RegisterInterest: RegisterInterestParams;
   AddPartyMember: { memberId?: string } | undefined;
-  InterestSubmitted: { tripId: string; email: string; firstName: string; membershipId: string };
+  /** `email` and `firstName` come with the tap only: an address names the application alone. */
+  InterestSubmitted: { tripId: string; membershipId: string; email?: string; firstName?: string };
   PastTrips: undefined;
 } & ProgrammeParamList;
 

@@ -50,6 +50,7 @@ export const location: LocationService = {
     const answer = state.position;
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ ...answer });
   },
+  hasCompass: true,
   async getHeading() {
     calls.getHeading++;
     if (state.heading instanceof Error) throw state.heading;
@@ -93,6 +94,10 @@ export const locationFake = {
       else request.resolve({ ...answer });
     }
   },
+  /** A device without a compass (as a browser is). */
+  withoutCompass(): void {
+    (location as { hasCompass: boolean }).hasCompass = false;
+  },
   setHeading(reading: HeadingReading | Error): void {
     state.heading = reading instanceof Error ? reading : { ...reading };
   },
@@ -107,6 +112,7 @@ export const locationFake = {
   calls,
   reset(): void {
     state = initial();
+    (location as { hasCompass: boolean }).hasCompass = true;
     headingListeners.clear();
     held.length = 0;
     calls.getPermission = 0;

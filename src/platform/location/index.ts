@@ -5,6 +5,7 @@ import type { LocationService } from './types';
 export type * from './types';
 
 export const location: LocationService = {
+  hasCompass: true,
   async getPermission() {
     const p = await Location.getForegroundPermissionsAsync();
     return { granted: p.granted, canAskAgain: p.canAskAgain };

@@ -57,6 +57,7 @@ export const location: LocationService = {
     }
   },
   getCurrentPosition: (accuracy = 'default') => currentPosition(accuracy === 'default'),
+  hasCompass: false,
   getHeading: () => Promise.reject(new Error('This browser has no compass')),
   watchHeading: () => Promise.reject(new Error('This browser has no compass')),
 };

@@ -28,6 +28,8 @@ export interface LocationService {
   /** Asks for the foreground permission (where the platform still may). */
   requestPermission(): Promise<LocationPermission>;
   getCurrentPosition(accuracy?: LocationAccuracy): Promise<DevicePosition>;
+  /** False where the device has no compass at all (a browser): heading requests then fail. */
+  readonly hasCompass: boolean;
   /** One compass reading. */
   getHeading(): Promise<HeadingReading>;
   /** Compass readings from now on; resolves to the function that stops them. */

@@ -172,6 +172,15 @@ describe('compass mode', () => {
     expect(vibrationFake.calls).toEqual([120, 120]);
   });
 
+  it('on a device without a compass says so, and the mode stays off', async () => {
+    locationFake.withoutCompass();
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Enable compass mode' }));
+    expect(await screen.findByText('This device has no compass')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enable compass mode' })).toBeTruthy();
+    expect(locationFake.calls.getHeading).toBe(0);
+  });
+
   it('a compass that cannot start turns the mode off again', async () => {
     locationFake.setHeading(new Error('no compass'));
     await open();
@@ -183,5 +192,8 @@ describe('compass mode', () => {
         'The gold line points toward the Kaaba. Tap the compass icon to engage live alignment.',
       ),
     ).toBeTruthy();
+    // The failure is told, not swallowed.
+    expect(screen.getByText('Could not start compass')).toBeTruthy();
+    expect(screen.getByText('no compass')).toBeTruthy();
   });
 });

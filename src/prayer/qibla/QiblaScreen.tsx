@@ -110,6 +110,22 @@ export function QiblaScreen() {
         />
       ) : null}
 
+      {compass.noCompass ? (
+        <Banner
+          icon="compass-outline"
+          title={t('This device has no compass')}
+          text={t(
+            'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.',
+          )}
+        />
+      ) : compass.error && status !== 'error' ? (
+        <Banner
+          icon="alert-circle-outline"
+          title={t('Could not start compass')}
+          text={compass.error}
+        />
+      ) : null}
+
       {position && line && firstRegion ? (
         <View style={[styles.map, { borderColor: colors.border }]} testID="qibla-map">
           <MapView
@@ -244,7 +260,7 @@ function Banner({
   text,
   action,
 }: {
-  icon: 'location-outline' | 'alert-circle-outline';
+  icon: 'location-outline' | 'alert-circle-outline' | 'compass-outline';
   title: string;
   text: string;
   /** The way on, under the text. */

@@ -35,6 +35,8 @@ export function useCompass({ bearing, turnMap, now = Date.now }: CompassOptions)
   const [displayed, setDisplayed] = useState(0);
   const [aligned, setAligned] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // Compass mode was asked for on a device that has no compass.
+  const [noCompass, setNoCompass] = useState(false);
   const live = useRef({
     on: false,
     displayed: 0,
@@ -118,8 +120,12 @@ export function useCompass({ bearing, turnMap, now = Date.now }: CompassOptions)
 
   const toggle = () => {
     if (live.current.on) stop();
-    else void start();
+    else if (!location.hasCompass) setNoCompass(true);
+    else {
+      setError(null);
+      void start();
+    }
   };
 
-  return { on, displayed, aligned, error, toggle };
+  return { on, displayed, aligned, error, noCompass, toggle };
 }

@@ -36,6 +36,20 @@ test('refused: Karbala with the warning; any pill, even Karbala, hides it', asyn
   expect(screen.queryByText(WARNING)).toBeNull();
 });
 
+test('"Use my location" refused again says location is off and how to turn it on', async () => {
+  locationFake.setRequestAnswer({ granted: false, canAskAgain: true });
+  await open();
+  await screen.findByText(WARNING);
+  expect(screen.queryByText('Location is off')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Use my location' }));
+  expect(await screen.findByText('Location is off')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Enable location in your device settings so the times follow where you are, then try again.',
+    ),
+  ).toBeTruthy();
+});
+
 test('"Use my location" refused for good opens the system settings', async () => {
   locationFake.setPermission({ granted: false, canAskAgain: false });
   await open();

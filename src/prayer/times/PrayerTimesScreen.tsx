@@ -12,7 +12,14 @@ import { safeFormatHijri } from '../calendar/calendarFormat';
 import { getImsakOffsetMinutes, getPrayerMethodMeta } from './methods';
 import { VendralPartnerBadge } from './partner';
 import { DEVICE_LOCATION_ID } from './places';
-import { computePrayerDay, formatClock, formatDuration, type PrayerRow } from './prayerDay';
+import {
+  computePrayerDay,
+  formatClock,
+  formatDuration,
+  placeDate,
+  placeDateLine,
+  type PrayerRow,
+} from './prayerDay';
 import { PrayerHero } from './PrayerHero';
 import { useActiveTripMethod, usePrayerMethod } from './settings';
 import { usePrayerPlace } from './usePrayerPlace';
@@ -33,7 +40,7 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
   const { colors } = useTheme();
   const method = usePrayerMethod(useActiveTripMethod());
   const meta = getPrayerMethodMeta(method)!;
-  const { places, selected, status, pickedByHand, pick, locateMe } = usePrayerPlace();
+  const { places, selected, status, pickedByHand, refusedOnTap, pick, locateMe } = usePrayerPlace();
   const [now, setNow] = useState(clock);
 
   useEffect(() => {
@@ -43,12 +50,9 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
 
   const day = useMemo(() => computePrayerDay(selected, method, now), [selected, method, now]);
   const left = formatDuration(day.next.time.getTime() - now.getTime());
-  const gregorian = now.toLocaleDateString('en-GB', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-  });
-  const hijri = safeFormatHijri(now);
+  // The date of the place's day, the day the rows are for (not the device's, in another zone).
+  const gregorian = placeDateLine(now, selected.timezone);
+  const hijri = safeFormatHijri(placeDate(now, selected.timezone));
 
   return (
     <BandScreen
@@ -114,6 +118,18 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
               })}
             </Text>
           </View>
+          {refusedOnTap ? (
+            <View testID="location-off" accessibilityLiveRegion="polite">
+              <Text variant="bodySmall" weight="600" color="warning">
+                {t('Location is off')}
+              </Text>
+              <Text variant="bodySmall">
+                {t(
+                  'Enable location in your device settings so the times follow where you are, then try again.',
+                )}
+              </Text>
+            </View>
+          ) : null}
           <Button
             label={t('Use my location')}
             accessibilityLabel={t('Use my location')}

@@ -3,7 +3,14 @@ import { localeFake } from '../../platform/locale/fake';
 import { pinTimeZone } from '../../platform/testing/inTimeZone';
 import { getCalculationParams } from './methods';
 import { PRAYER_LOCATIONS } from './places';
-import { calendarDayIn, computePrayerDay, formatClock, formatDuration } from './prayerDay';
+import {
+  calendarDayIn,
+  computePrayerDay,
+  formatClock,
+  formatDuration,
+  placeDate,
+  placeDateLine,
+} from './prayerDay';
 
 const KARBALA = PRAYER_LOCATIONS[0];
 const LONDON = PRAYER_LOCATIONS[5];
@@ -99,6 +106,16 @@ describe("the day's rows", () => {
     expect(fajr).toEqual(expected.fajr);
     expect(formatClock(fajr, LONDON.timezone)).toMatch(/^0[5-6]:\d\d$/);
   });
+});
+
+test('the date line is the place’s day, the day its rows are for', () => {
+  // 01:30 on Thursday the 31st on this device (Baghdad), 22:30 on Wednesday in London.
+  const now = new Date('2026-12-30T22:30:00Z');
+  expect(placeDateLine(now, LONDON.timezone)).toBe('Wednesday 30 December');
+  expect(placeDateLine(now, KARBALA.timezone)).toBe('Thursday 31 December');
+  expect(placeDate(now, LONDON.timezone).getDate()).toBe(30);
+  // A zone that is no zone: the device's day.
+  expect(placeDateLine(now, 'Mars/Olympus')).toBe('Thursday 31 December');
 });
 
 test('times read HH:MM in the place’s zone, in the device’s when the zone is no zone', () => {

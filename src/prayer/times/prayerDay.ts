@@ -89,6 +89,24 @@ export function calendarDayIn(instant: Date, timeZone: string): CalendarDay {
   }
 }
 
+/**
+ * The place's calendar day of `instant` as a date of the device's calendar (its noon), so that
+ * what reads a date on the device's calendar (the Gregorian line, the Hijri date) reads the day
+ * the times are for.
+ */
+export function placeDate(instant: Date, timeZone: string): Date {
+  const { year, month, day } = calendarDayIn(instant, timeZone);
+  return new Date(year, month - 1, day, 12);
+}
+
+/** The place's date of `instant` in British English: weekday, day and month ("Thursday 31 December"). */
+export const placeDateLine = (instant: Date, timeZone: string): string =>
+  placeDate(instant, timeZone).toLocaleDateString('en-GB', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+  });
+
 const nextDay = ({ year, month, day }: CalendarDay): CalendarDay => {
   const d = new Date(Date.UTC(year, month - 1, day + 1));
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };

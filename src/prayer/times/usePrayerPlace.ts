@@ -32,6 +32,8 @@ export function usePrayerPlace() {
   const [status, setStatus] = useState<LocationStatus>('pending');
   const [pickedByHand, setPickedByHand] = useState(false);
   const [autoSelected, setAutoSelected] = useState(false);
+  // "Use my location" was tapped and the location stayed refused (or gave no fix).
+  const [refusedOnTap, setRefusedOnTap] = useState(false);
   const open = useRef(true);
 
   useEffect(() => {
@@ -81,6 +83,7 @@ export function usePrayerPlace() {
       if (!open.current) return;
       if (!permission.granted) {
         setStatus('denied');
+        setRefusedOnTap(true);
         if (!permission.canAskAgain) await linking.openSettings().catch(() => {});
         return;
       }
@@ -91,10 +94,13 @@ export function usePrayerPlace() {
       setStatus('granted');
       setSelectedId(DEVICE_LOCATION_ID);
       setPickedByHand(false);
+      setRefusedOnTap(false);
     } catch {
-      if (open.current) setStatus('denied');
+      if (!open.current) return;
+      setStatus('denied');
+      setRefusedOnTap(true);
     }
   };
 
-  return { places, selected, status, pickedByHand, pick, locateMe };
+  return { places, selected, status, pickedByHand, refusedOnTap, pick, locateMe };
 }

@@ -130,6 +130,27 @@ describe('a normal request', () => {
   });
 });
 
+test('a contact phone that is not one holds both sends back, with the field’s own error', async () => {
+  await seed();
+  await open();
+  const error = 'Enter a phone number: digits and spaces, with + only at the start.';
+  fireEvent.changeText(describeField(), 'Headache');
+  fireEvent.changeText(screen.getByLabelText('Contact phone'), '+44 7700 900123+44 7700 900321');
+  expect(screen.queryByText(error)).toBeNull();
+  fireEvent.press(screen.getByLabelText('Send request'));
+  fireEvent.press(screen.getByTestId('send-urgent'));
+  await act(flushBackend);
+  expect(screen.getByText(error)).toBeTruthy();
+  expect(dialogFake.current()).toBeNull();
+  expect(requests()).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByLabelText('Contact phone'), '+44 7700 900123');
+  expect(screen.queryByText(error)).toBeNull();
+  fireEvent.press(screen.getByLabelText('Send request'));
+  await act(flushBackend);
+  expect(requests()[0]).toMatchObject({ contactPhone: '+44 7700 900123' });
+});
+
 describe('an urgent request', () => {
   it('confirms, stores the fixed English text in any language and offers the on-call call', async () => {
     await seed({ onCall: ' +964 770 1 ' });

@@ -19,6 +19,8 @@ import {
   buildPayload,
   chosenPatient,
   historyPatient,
+  isContactPhone,
+  tidyPhone,
   patientChoices,
   sendDoctorRequest,
   travellerStatusLabel,
@@ -47,13 +49,19 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
   const [description, setDescription] = useState('');
   const [contactPhone, setContactPhone] = useState('');
   const [attach, setAttach] = useState(false);
+  // The phone's check shows once the field is left or a send is tried.
+  const [phoneChecked, setPhoneChecked] = useState(false);
+  const phoneError =
+    phoneChecked && !isContactPhone(contactPhone)
+      ? t('Enter a phone number: digits and spaces, with + only at the start.')
+      : undefined;
   const [sending, setSending] = useState(false);
   // Read by the actions, so that a second tap in the same frame finds the send under way.
   const sendingRef = useRef(false);
 
   // The registration's phone fills an empty field whenever it changes; a number the traveller
   // typed stays.
-  const primaryPhone = (registration?.primary?.phone ?? '').trim();
+  const primaryPhone = tidyPhone(registration?.primary?.phone ?? '');
   const [seenPhone, setSeenPhone] = useState('');
   if (primaryPhone !== seenPhone) {
     setSeenPhone(primaryPhone);
@@ -108,8 +116,15 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
     }
   };
 
+  /** False (and the field's error shown) while the contact phone is not one. */
+  const phoneReady = () => {
+    setPhoneChecked(true);
+    return isContactPhone(contactPhone);
+  };
+
   const sendNormal = () => {
     if (!user || sendingRef.current) return;
+    if (!phoneReady()) return;
     if (!description.trim()) {
       showAlert(
         t('Add a note'),
@@ -148,6 +163,7 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
 
   const confirmUrgent = () => {
     if (!user || sendingRef.current) return;
+    if (!phoneReady()) return;
     showDialog({
       title: t('Alert the medical team?'),
       message: t("This notifies the trip's medical team right away."),
@@ -237,6 +253,8 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
         label={t('Contact phone')}
         value={contactPhone}
         onChangeText={setContactPhone}
+        onBlur={() => setPhoneChecked(true)}
+        error={phoneError}
         keyboardType="phone-pad"
         placeholder={t('A number the medic can reach you on')}
       />

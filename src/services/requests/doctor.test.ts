@@ -5,6 +5,8 @@ import {
   formatDate,
   historyFromFirestore,
   historyPatient,
+  isContactPhone,
+  tidyPhone,
   patientChoices,
   queueFromFirestore,
   queueTitle,
@@ -91,6 +93,37 @@ describe('patients and the new record', () => {
     );
     expect(buildPayload(input({ user: null }))).toBeNull();
     expect(buildPayload(input({ patient: undefined }))).toBeNull();
+  });
+});
+
+describe('the contact phone', () => {
+  it.each([
+    ['', true],
+    ['  ', true],
+    ['+44 7700 900123', true],
+    ['07700 900123', true],
+    ['+44 7700 900123+44 7700 900321', false],
+    ['++44 7700 900123', false],
+    ['44+7700900123', false],
+    ['07700-900123', false],
+    ['(0)7700 900123', false],
+    ['call me', false],
+    ['+1234', false],
+    ['+1234567890123456', false],
+  ])('%j is a phone number: %s', (text, expected) => {
+    expect(isContactPhone(text)).toBe(expected);
+  });
+
+  // The registration's number fills the field: written with dashes or brackets, it must still
+  // pass, or an urgent alert would wait for the traveller to retype it.
+  it.each([
+    ['+44 (0)20-7946.0018', '+44 20 7946 0018'],
+    ['07700-900123', '07700 900123'],
+    ['(07700) 900 123', '07700 900 123'],
+    ['  +44 7700 900123 ', '+44 7700 900123'],
+  ])('the stored %j fills the field as %j', (stored, shown) => {
+    expect(tidyPhone(stored)).toBe(shown);
+    expect(isContactPhone(tidyPhone(stored))).toBe(true);
   });
 });
 

@@ -128,6 +128,32 @@ export interface DoctorRequestPayload {
   attachedMedical?: string;
 }
 
+/**
+ * True for a contact phone the medic can dial: digits and spaces, with one "+" only at the start,
+ * 5 to 15 digits in all (the longest international number). An empty field gives no phone.
+ */
+export function isContactPhone(text: string): boolean {
+  const phone = text.trim();
+  if (!phone) return true;
+  if (!/^\+?[0-9 ]+$/.test(phone)) return false;
+  const digits = phone.replace(/[^0-9]/g, '').length;
+  return digits >= 5 && digits <= 15;
+}
+
+/**
+ * A stored phone written with the usual separators ("+44 (0)20-7946.0018") as digits and spaces,
+ * so that the registration's number fills the field in a form the check takes.
+ */
+export function tidyPhone(text: string): string {
+  const trimmed = text.trim();
+  const lead = trimmed.startsWith('+') ? '+' : '';
+  const rest = trimmed
+    .slice(lead.length)
+    .replace(/\(0\)/g, ' ')
+    .replace(/[-.()/]/g, ' ');
+  return lead + rest.replace(/\s+/g, ' ').trim();
+}
+
 /** The new record for the chosen patient, or null without a signed-in user or a patient. */
 export function buildPayload(input: PayloadInput): DoctorRequestPayload | null {
   const { user, patient } = input;

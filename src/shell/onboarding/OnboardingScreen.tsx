@@ -92,12 +92,8 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipScroll}
-          contentContainerStyle={styles.chips}
-        >
+        {/* The six languages wrap beside "Skip", each whole and within the frame's padding. */}
+        <View style={styles.chips}>
           {ONBOARDING_LANGUAGES.map((code) => {
             const active = code === language;
             const label = t(`language.name.${code}`);
@@ -118,7 +114,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
               </Pressable>
             );
           })}
-        </ScrollView>
+        </View>
         <Pressable
           onPress={onDone}
           accessibilityRole="button"
@@ -183,9 +179,8 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BRAND_GRADIENT[0] },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  chipScroll: { flex: 1 },
-  chips: { gap: 8, paddingRight: 8 },
+  topBar: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, gap: 8 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999 },
   chipActive: { backgroundColor: heroInk.text },
   chipIdle: { backgroundColor: heroTint.idleChip },
