@@ -105,3 +105,39 @@ test('Locations: a shrine added by a tap on the map; Duas & Ziyarahs: a ziyarah 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('Locations: a point picked on the zoomed-out map, where the world repeats, is stored on the globe', async () => {
+  const context = await heldClockContext(NEW_YEAR);
+  const { page, errors } = await openApp('/', context);
+  await signInFromSettings(page, ADMIN_EMAIL);
+  await openEditor(page, 'Locations');
+  await page.getByText('Add location', { exact: true }).click({ timeout: 20000 });
+  await page.getByLabel('Name', { exact: true }).fill('Far Shrine');
+  const map = page.getByTestId('city-position-map');
+  await map.locator('.leaflet-container').waitFor({ timeout: 20000 });
+  // All the way out: the world is narrower than the map, and its copies stand either side.
+  const zoomOut = map.locator('.leaflet-control-zoom-out');
+  while (!(await zoomOut.getAttribute('class'))!.includes('leaflet-disabled')) {
+    await zoomOut.click();
+    await page.waitForTimeout(350);
+  }
+  const box = (await map.boundingBox())!;
+  await map.click({ position: { x: box.width - 8, y: box.height / 2 } });
+  await page.getByLabel('Location pin').waitFor({ timeout: 10000 });
+  const shown = await page.getByTestId('city-position').innerText();
+  const [, lngShown] = shown.split(', ').map(Number);
+  expect(Math.abs(lngShown)).toBeLessThanOrEqual(180);
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByTestId('record-far-shrine').waitFor({ timeout: 10000 });
+  const position = (await storedCity(page, 'far-shrine'))?.coordinates as {
+    lat: number;
+    lng: number;
+  };
+  expect(position.lng).toBeGreaterThanOrEqual(-180);
+  expect(position.lng).toBeLessThanOrEqual(180);
+  expect(position.lat).toBeGreaterThanOrEqual(-90);
+  expect(position.lat).toBeLessThanOrEqual(90);
+  expect(position.lng).toBeCloseTo(lngShown, 3);
+  expect(errors).toEqual([]);
+  await context.close();
+});

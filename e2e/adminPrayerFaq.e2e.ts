@@ -90,6 +90,42 @@ test('Admin tools › Prayer default: Al-Khoei becomes everyone’s method, whil
   await context.close();
 });
 
+test('Admin tools › Prayer default: a change from a second tab moves the mark back, and a tap there changes it again', async () => {
+  const context = await newContext();
+  const first = await openApp('/', context);
+  await signInFromSettings(first.page, ADMIN_EMAIL);
+  await openConsole(first.page, 'Prayer default');
+  const khoei = first.page.getByRole('button', { name: 'Al-Khoei Foundation' });
+  await khoei.click();
+  await first.page
+    // A chosen row is a pressed toggle button on the web.
+    .locator('[aria-pressed="true"]', { hasText: 'Al-Khoei Foundation' })
+    .waitFor({ timeout: 10000 });
+  const before = (await first.page
+    .locator('[role="button"][aria-pressed="true"]')
+    .getAttribute('aria-label'))!;
+  expect(before).toBe('Al-Khoei Foundation');
+
+  // The second tab, signed in as the same administrator, goes back to Tehran.
+  const second = await openApp('/', context);
+  await openConsole(second.page, 'Prayer default');
+  await second.page.getByRole('button', { name: 'Tehran (Institute of Geophysics)' }).click();
+  await first.page
+    .locator('[role="button"][aria-pressed="true"]', { hasText: 'Tehran' })
+    .waitFor({ timeout: 10000 });
+  expect(await first.page.locator('[role="button"][aria-pressed="true"]').count()).toBe(1);
+
+  await khoei.click();
+  expect(
+    await until(
+      () => storedSettings(first.page),
+      (stored) => stored.includes('AlKhoeiFoundation'),
+    ),
+  ).toContain('AlKhoeiFoundation');
+  expect([...first.errors, ...second.errors]).toEqual([]);
+  await context.close();
+});
+
 test('Admin tools › Prayer default: 20 points for £50 values the traveller’s points anew; discounts off, none is offered', async () => {
   // The trips list scrolls, so this road keeps the clock running.
   const context = await runningClockContext();

@@ -202,6 +202,8 @@ test('a language whose texts cannot be fetched is not chosen, and the user is to
   const { page, errors } = await openApp('/', context);
   await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Change language' }).click({ timeout: 20000 });
+  // The device itself has lost its connection.
+  await context.setOffline(true);
   await page.getByRole('button', { name: 'Français' }).click({ timeout: 20000 });
 
   await page.getByText('You’re offline').first().waitFor({ timeout: 10000 });
@@ -209,6 +211,21 @@ test('a language whose texts cannot be fetched is not chosen, and the user is to
   expect(await stored(page, 'quvira:language')).toBeNull();
   expect(await page.evaluate('document.documentElement.lang')).toBe('en');
   await page.getByText(/^Pick the language you prefer/).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('texts that fail to load while the device is connected are not called offline', async () => {
+  const context = await contextWithStorage({ 'quvira:onboarding-complete:v1': 'true' });
+  await context.route(/\/fr-[0-9a-f]+\.js$/, (route) => route.abort('failed'));
+  const { page, errors } = await openApp('/', context);
+  await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Change language' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Français' }).click({ timeout: 20000 });
+
+  await page.getByText('Something went wrong').first().waitFor({ timeout: 10000 });
+  expect(await page.getByText('You’re offline').count()).toBe(0);
+  expect(await stored(page, 'quvira:language')).toBeNull();
   expect(errors).toEqual([]);
   await context.close();
 });

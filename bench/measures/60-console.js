@@ -13,76 +13,14 @@
 //
 // Generated documents are copies of a demo document with their names and times changed, written
 // into the embedded backend's stored records before the app starts.
+const { byText, DOC_PREFIX, timeOpening, visibleText } = require('../helpers');
+
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const ADMIN_EMAIL = 'admin@quvira.test';
-const DOC_PREFIX = 'quvira:embedded:v2:d:';
-const FORMAT_KEY = 'quvira:embedded:v2:format';
-
 const pad = (i) => String(i).padStart(5, '0');
 
-/**
- * Writes generated copies into the stored records (in a blank page of the app's origin).
- * Each spec: { template: collection path, match: fields the copied demo document has,
- * into: collection path of the copies, n, id: prefix, set: fields, each a text where "#" stands
- * for the copy's number, or { minutesAgo: true } for a time that steps back a minute per copy }.
- */
-async function writeCopies(ctx, context, specs) {
-  const writer = await context.newPage();
-  await writer.route('**/*', (route) =>
-    route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
-  );
-  await writer.goto(ctx.appUrl + '/blank');
-  await writer.evaluate(
-    ([prefix, list]) => {
-      const nowSeconds = Math.floor(Date.now() / 1000);
-      for (const spec of list) {
-        const base = prefix + spec.template + '/';
-        const key = Object.keys(localStorage).find((k) => {
-          if (!k.startsWith(base) || k.slice(base.length).includes('/')) return false;
-          const [data] = JSON.parse(localStorage.getItem(k));
-          return Object.entries(spec.match || {}).every(([f, v]) => data[f] === v);
-        });
-        if (!key) throw new Error(`no demo document in ${spec.template} to copy`);
-        const [data, createTime, updateTime] = JSON.parse(localStorage.getItem(key));
-        for (let i = 0; i < spec.n; i += 1) {
-          const copy = spec.keep
-            ? Object.fromEntries(spec.keep.filter((f) => f in data).map((f) => [f, data[f]]))
-            : { ...data };
-          const num = String(i).padStart(5, '0');
-          for (const [f, v] of Object.entries(spec.set || {})) {
-            if (v && typeof v === 'object' && v.minutesAgo)
-              copy[f] = { $t: [nowSeconds - 3600 - i * 60, 0] };
-            else if (typeof v === 'string') copy[f] = v.replace(/#/g, num);
-            else copy[f] = JSON.parse(JSON.stringify(v).replace(/#/g, num));
-          }
-          localStorage.setItem(
-            `${prefix}${spec.into || spec.template}/${spec.id}${num}`,
-            JSON.stringify([copy, createTime, updateTime]),
-          );
-        }
-      }
-    },
-    [DOC_PREFIX, specs],
-  );
-  await writer.close();
-}
-
 /** A context signed in as the administrator whose stored data holds the copies of `specs`. */
-async function adminContext(ctx, specs) {
-  const { context, page } = await ctx.openPage(ctx.browser);
-  await page.goto(ctx.appUrl + '/');
-  await page.waitForFunction(
-    (format) =>
-      localStorage.getItem(format) !== null &&
-      localStorage.getItem('quvira:embedded:v2:journal') === null,
-    FORMAT_KEY,
-    { timeout: 30000 },
-  );
-  await page.close();
-  await ctx.signInTraveller(ctx, context, ADMIN_EMAIL);
-  if (specs.length) await writeCopies(ctx, context, specs);
-  return context;
-}
+const adminContext = (ctx, specs) => ctx.seededContext(ctx, ADMIN_EMAIL, specs);
 
 /** Opens the app, its Settings tab and the hub, and waits for the hub's rows. */
 async function openHub(ctx, context) {
@@ -101,55 +39,11 @@ async function openHubAndWait(ctx, context) {
 }
 
 /** Presses the element `find` (a JavaScript expression giving it) and times until `cond`. */
-function timePress(page, find, cond, timeout = 60000) {
-  return page.evaluate(
-    ([findText, condText, limit]) =>
-      new Promise((resolve, reject) => {
-        const holds = new Function(`return (${condText});`);
-        const target = new Function(`return (${findText});`)();
-        if (!target) {
-          reject(new Error(`nothing to press: ${findText}`));
-          return;
-        }
-        let done = false;
-        const timer = setTimeout(
-          () => reject(new Error(`timed out waiting for ${condText}`)),
-          limit,
-        );
-        const started = performance.now();
-        const finish = () =>
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - started);
-            channel.port2.postMessage(null);
-          });
-        const check = () => {
-          if (!done && holds()) {
-            done = true;
-            observer.disconnect();
-            clearTimeout(timer);
-            finish();
-          }
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document.body, {
-          childList: true,
-          subtree: true,
-          attributes: true,
-          characterData: true,
-        });
-        target.click();
-      }),
-    [find, cond, timeout],
-  );
-}
+const timePress = (page, find, cond, timeout = 60000) =>
+  timeOpening(page, find, cond, { timeout }).then((timed) => timed.first);
 
 // Expressions evaluated in the page.
-const byText = (role, text) =>
-  `[...document.querySelectorAll('[role="${role}"],[role="tab"],[role="radio"],[role="checkbox"],[role="link"]')].filter((el) => el.getClientRects().length > 0 && ((el.getAttribute('aria-label') || '') + ' ' + (el.textContent || '')).includes(${JSON.stringify(text)})).pop()`;
 const hubRow = (title) => byText('button', title);
-const visibleText = (text) =>
-  `[...document.querySelectorAll('body *')].some((el) => el.getClientRects().length > 0 && el.childElementCount === 0 && (el.textContent || '').includes(${JSON.stringify(text)}))`;
 
 /** Time from the hub row's press to `cond`, then `after(page)` for further figures. */
 async function timeScreen(ctx, context, rowTitle, cond, after) {

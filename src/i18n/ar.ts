@@ -1962,6 +1962,19 @@ const ar: Record<string, string> = {
   'Release date shown before the app opens': 'تاريخ الإصدار المعروض قبل افتتاح التطبيق',
   // A conversation's older messages
   'Show earlier messages': 'عرض الرسائل السابقة',
+  // The console's field checks, stale forms and decided questions
+  'This number is too large.': 'هذا الرقم كبير جدًا.',
+  'Enter a real date as YYYY-MM-DD.': 'أدخل تاريخًا صحيحًا بصيغة YYYY-MM-DD.',
+  'The end date is before the start date.': 'تاريخ الانتهاء يسبق تاريخ البدء.',
+  'This can’t be negative.': 'لا يمكن أن تكون هذه القيمة سالبة.',
+  'Enter a number.': 'أدخل رقمًا.',
+  '“{code}” is not a currency code. Use three-letter codes, such as GBP.':
+    '«{code}» ليس رمز عملة. استخدم رموزًا من ثلاثة أحرف، مثل GBP.',
+  'This question was already handled': 'سبق التعامل مع هذا السؤال',
+  'Create it again?': 'إعادة إنشائه؟',
+  'This record was deleted elsewhere. Saving creates it again.':
+    'حُذف هذا السجل في مكان آخر. الحفظ يعيد إنشاءه.',
+  'Create again': 'إعادة الإنشاء',
   // Location refused, no compass, the doctor request's phone
   'Location is off': 'الموقع متوقف',
   'Enable location in your device settings so the times follow where you are, then try again.':
@@ -1971,6 +1984,9 @@ const ar: Record<string, string> = {
     'يحتاج وضع البوصلة إلى بوصلة في الجهاز. اتبع الخط الذهبي على الخريطة بدلاً من ذلك: فهو يشير نحو الكعبة.',
   'Enter a phone number: digits and spaces, with + only at the start.':
     'أدخل رقم هاتف: أرقام ومسافات، مع + في البداية فقط.',
+  // The city page's longer lists
+  'Show more notes': 'عرض المزيد من الملاحظات',
+  'Show more reviews': 'عرض المزيد من المراجعات',
 };
 
 export default ar;

@@ -31,7 +31,7 @@ import { frenchProblems } from './frenchChecks';
 import { INVENTORY, NEWER_KEYS, NO_CATALOGUE, OLDER_WORDINGS, OWN_KEYS } from './keyInventory';
 import { findLiteralKeys } from './keyScanner';
 import languageNames from './languageNames';
-import { SETTING_KEYS } from './settingTexts';
+import { SETTING_KEYS, SETTING_TEXTS } from './settingTexts';
 import tr from './tr';
 import ur from './ur';
 
@@ -84,6 +84,14 @@ describe('finding the literal keys passed to t', () => {
 });
 
 describe('every catalogue', () => {
+  it.each([['src/admin/content/scholars/MemberParts.tsx', SETTING_TEXTS.memberEmailExample]])(
+    '%s passes its example %p through t',
+    (file, key) => {
+      const keys = findLiteralKeys(readFileSync(join(ROOT, file), 'utf8')).map((use) => use.key);
+      expect(keys).toContain(key);
+    },
+  );
+
   it('holds every literal key the app passes to t in English', () => {
     const missing: string[] = [];
     for (const file of sourceFiles(join(ROOT, 'src')).concat(join(ROOT, 'App.tsx'))) {

@@ -2417,6 +2417,19 @@ const en: Record<string, string> = {
 
   // Console at scale
   'Show earlier messages': 'Show earlier messages',
+  // The console's field checks, stale forms and decided questions
+  'This number is too large.': 'This number is too large.',
+  'Enter a real date as YYYY-MM-DD.': 'Enter a real date as YYYY-MM-DD.',
+  'The end date is before the start date.': 'The end date is before the start date.',
+  'This can’t be negative.': 'This can’t be negative.',
+  'Enter a number.': 'Enter a number.',
+  '“{code}” is not a currency code. Use three-letter codes, such as GBP.':
+    '“{code}” is not a currency code. Use three-letter codes, such as GBP.',
+  'This question was already handled': 'This question was already handled',
+  'Create it again?': 'Create it again?',
+  'This record was deleted elsewhere. Saving creates it again.':
+    'This record was deleted elsewhere. Saving creates it again.',
+  'Create again': 'Create again',
   // Location refused, no compass, the doctor request's phone
   'Location is off': 'Location is off',
   'Enable location in your device settings so the times follow where you are, then try again.':
@@ -2426,6 +2439,9 @@ const en: Record<string, string> = {
     'Compass mode needs a compass in the device. Follow the gold line on the map instead: it points toward the Kaaba.',
   'Enter a phone number: digits and spaces, with + only at the start.':
     'Enter a phone number: digits and spaces, with + only at the start.',
+  // The city page's longer lists
+  'Show more notes': 'Show more notes',
+  'Show more reviews': 'Show more reviews',
 };
 
 export default en;

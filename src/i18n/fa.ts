@@ -1994,6 +1994,19 @@ const fa: Record<string, string> = {
     'از این پس مسافران فقط مواردی را می‌بینند که اینجا فهرست شده‌اند.',
   // A conversation's older messages
   'Show earlier messages': 'نمایش پیام‌های قبلی',
+  // The console's field checks, stale forms and decided questions
+  'This number is too large.': 'این عدد خیلی بزرگ است.',
+  'Enter a real date as YYYY-MM-DD.': 'یک تاریخ واقعی به شکل YYYY-MM-DD وارد کنید.',
+  'The end date is before the start date.': 'تاریخ پایان پیش از تاریخ شروع است.',
+  'This can’t be negative.': 'این مقدار نمی‌تواند منفی باشد.',
+  'Enter a number.': 'یک عدد وارد کنید.',
+  '“{code}” is not a currency code. Use three-letter codes, such as GBP.':
+    '«{code}» کد ارز نیست. از کدهای سه‌حرفی مانند GBP استفاده کنید.',
+  'This question was already handled': 'به این پرسش پیش‌تر رسیدگی شده است',
+  'Create it again?': 'دوباره ایجاد شود؟',
+  'This record was deleted elsewhere. Saving creates it again.':
+    'این مورد در جای دیگری حذف شده است. ذخیره کردن، آن را دوباره ایجاد می‌کند.',
+  'Create again': 'ایجاد دوباره',
   // Location refused, no compass, the doctor request's phone
   'Location is off': 'موقعیت مکانی خاموش است',
   'Enable location in your device settings so the times follow where you are, then try again.':
@@ -2003,6 +2016,9 @@ const fa: Record<string, string> = {
     'حالت قطب‌نما به قطب‌نمای دستگاه نیاز دارد. به جای آن خط طلایی روی نقشه را دنبال کنید: این خط به سوی کعبه است.',
   'Enter a phone number: digits and spaces, with + only at the start.':
     'یک شماره تلفن وارد کنید: رقم و فاصله، و + فقط در ابتدا.',
+  // The city page's longer lists
+  'Show more notes': 'نمایش یادداشت‌های بیشتر',
+  'Show more reviews': 'نمایش نظرهای بیشتر',
 };
 
 export default fa;

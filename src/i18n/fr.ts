@@ -2204,6 +2204,19 @@ const fr: Record<string, string> = {
     "Date de sortie affichée avant l'ouverture de l'application",
   // A conversation's older messages
   'Show earlier messages': 'Afficher les messages précédents',
+  // The console's field checks, stale forms and decided questions
+  'This number is too large.': 'Ce nombre est trop grand.',
+  'Enter a real date as YYYY-MM-DD.': 'Saisissez une date réelle au format AAAA-MM-JJ.',
+  'The end date is before the start date.': 'La date de fin est antérieure à la date de début.',
+  'This can’t be negative.': 'Cette valeur ne peut pas être négative.',
+  'Enter a number.': 'Saisissez un nombre.',
+  '“{code}” is not a currency code. Use three-letter codes, such as GBP.':
+    "« {code} » n'est pas un code de devise. Utilisez des codes à trois lettres, comme GBP.",
+  'This question was already handled': 'Cette question a déjà été traitée',
+  'Create it again?': 'Le recréer ?',
+  'This record was deleted elsewhere. Saving creates it again.':
+    "Cet élément a été supprimé ailleurs. L'enregistrer le recrée.",
+  'Create again': 'Recréer',
   // Location refused, no compass, the doctor request's phone
   'Location is off': 'La localisation est désactivée',
   'Enable location in your device settings so the times follow where you are, then try again.':
@@ -2213,6 +2226,9 @@ const fr: Record<string, string> = {
     "Le mode boussole nécessite une boussole dans l'appareil. Suivez plutôt la ligne dorée sur la carte, elle pointe vers la Kaaba.",
   'Enter a phone number: digits and spaces, with + only at the start.':
     'Saisissez un numéro de téléphone avec des chiffres et des espaces, et un + seulement au début.',
+  // The city page's longer lists
+  'Show more notes': 'Afficher plus de notes',
+  'Show more reviews': "Afficher plus d'avis",
 };
 
 export default fr;

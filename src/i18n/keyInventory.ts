@@ -1950,6 +1950,16 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'A record with this name already exists. Edit it instead, or change the name.',
     'Changes need an internet connection. Please reconnect and try again.',
     'Enter at least 1 point.',
+    'This number is too large.',
+    'Enter a real date as YYYY-MM-DD.',
+    'The end date is before the start date.',
+    'This can’t be negative.',
+    'Enter a number.',
+    '“{code}” is not a currency code. Use three-letter codes, such as GBP.',
+    'This question was already handled',
+    'Create it again?',
+    'This record was deleted elsewhere. Saving creates it again.',
+    'Create again',
   ],
   // Route titles that no screen passes at present.
   'Passed by no screen': [

@@ -1999,6 +1999,19 @@ const tr: Record<string, string> = {
   'Release date shown before the app opens': 'Uygulama açılmadan önce gösterilen yayın tarihi',
   // A conversation's older messages
   'Show earlier messages': 'Önceki mesajları göster',
+  // The console's field checks, stale forms and decided questions
+  'This number is too large.': 'Bu sayı çok büyük.',
+  'Enter a real date as YYYY-MM-DD.': 'YYYY-MM-DD biçiminde gerçek bir tarih girin.',
+  'The end date is before the start date.': 'Bitiş tarihi başlangıç tarihinden önce.',
+  'This can’t be negative.': 'Bu değer negatif olamaz.',
+  'Enter a number.': 'Bir sayı girin.',
+  '“{code}” is not a currency code. Use three-letter codes, such as GBP.':
+    '“{code}” bir para birimi kodu değil. GBP gibi üç harfli kodlar kullanın.',
+  'This question was already handled': 'Bu soru zaten ele alındı',
+  'Create it again?': 'Yeniden oluşturulsun mu?',
+  'This record was deleted elsewhere. Saving creates it again.':
+    'Bu kayıt başka bir yerde silindi. Kaydetmek onu yeniden oluşturur.',
+  'Create again': 'Yeniden oluştur',
   // Location refused, no compass, the doctor request's phone
   'Location is off': 'Konum kapalı',
   'Enable location in your device settings so the times follow where you are, then try again.':
@@ -2008,6 +2021,9 @@ const tr: Record<string, string> = {
     "Pusula modu için cihazda pusula olması gerekir. Bunun yerine haritadaki altın çizgiyi izleyin, çizgi Kâbe'yi gösterir.",
   'Enter a phone number: digits and spaces, with + only at the start.':
     'Bir telefon numarası girin: rakamlar ve boşluklar, + yalnızca başta.',
+  // The city page's longer lists
+  'Show more notes': 'Daha fazla not göster',
+  'Show more reviews': 'Daha fazla değerlendirme göster',
 };
 
 export default tr;

@@ -1989,6 +1989,19 @@ const ur: Record<string, string> = {
     'اب سے مسافر صرف وہی دیکھیں گے جو یہاں درج ہے۔',
   // A conversation's older messages
   'Show earlier messages': 'پچھلے پیغامات دکھائیں',
+  // The console's field checks, stale forms and decided questions
+  'This number is too large.': 'یہ عدد بہت بڑا ہے۔',
+  'Enter a real date as YYYY-MM-DD.': 'YYYY-MM-DD کی شکل میں ایک درست تاریخ درج کریں۔',
+  'The end date is before the start date.': 'اختتام کی تاریخ آغاز کی تاریخ سے پہلے ہے۔',
+  'This can’t be negative.': 'یہ منفی نہیں ہو سکتا۔',
+  'Enter a number.': 'ایک عدد درج کریں۔',
+  '“{code}” is not a currency code. Use three-letter codes, such as GBP.':
+    '«{code}» کرنسی کوڈ نہیں ہے۔ تین حرفی کوڈ استعمال کریں، جیسے GBP۔',
+  'This question was already handled': 'اس سوال پر پہلے ہی کارروائی ہو چکی ہے',
+  'Create it again?': 'اسے دوبارہ بنائیں؟',
+  'This record was deleted elsewhere. Saving creates it again.':
+    'یہ ریکارڈ کہیں اور حذف کر دیا گیا ہے۔ محفوظ کرنے سے یہ دوبارہ بن جائے گا۔',
+  'Create again': 'دوبارہ بنائیں',
   // Location refused, no compass, the doctor request's phone
   'Location is off': 'مقام بند ہے',
   'Enable location in your device settings so the times follow where you are, then try again.':
@@ -1998,6 +2011,9 @@ const ur: Record<string, string> = {
     'قطب نما موڈ کے لیے آلے میں قطب نما ہونا ضروری ہے۔ اس کے بجائے نقشے پر سنہری لکیر کی پیروی کریں: یہ کعبہ کی طرف اشارہ کرتی ہے۔',
   'Enter a phone number: digits and spaces, with + only at the start.':
     'فون نمبر درج کریں: ہندسے اور خالی جگہیں، اور + صرف شروع میں۔',
+  // The city page's longer lists
+  'Show more notes': 'مزید نوٹس دکھائیں',
+  'Show more reviews': 'مزید تبصرے دکھائیں',
 };
 
 export default ur;

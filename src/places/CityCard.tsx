@@ -6,6 +6,7 @@ import { localized, t, countText } from '../app/i18n';
 import type { Palette } from '../app/theme';
 import { Text, TitleLines, type IconName } from '../app/ui';
 import { Ionicons } from '../platform/icons';
+import { isWebLink } from './cityPage';
 import type { HolyPlacesStyles } from './holyPlacesStyles';
 
 export interface CityCardProps {
@@ -45,7 +46,8 @@ export function CityCard({ city, onPress, styles, colors }: CityCardProps) {
       label: countText('1 site', '{n} sites', city.ziyaratHighlights.length),
     });
   }
-  if (city.videoUrl) badges.push({ icon: 'play-circle-outline', label: t('Video') });
+  if (city.videoUrl && isWebLink(city.videoUrl))
+    badges.push({ icon: 'play-circle-outline', label: t('Video') });
   if (city.coordinates) badges.push({ icon: 'location-outline', label: t('On map') });
   return (
     <Pressable

@@ -141,8 +141,6 @@ describe('the intro video', () => {
   test.each([
     ['https://video.example/intro', true],
     ['http://video.example/intro', true],
-    ['javascript:alert(1)', false],
-    ['file:///sdcard/intro.mp4', false],
   ])('%s opened: %p', async (url, opened) => {
     await published({ videoUrl: url, videoTitle: 'Karbala at dawn' });
     await open('zz');
@@ -150,6 +148,16 @@ describe('the intro video', () => {
     await act(flushBackend);
     expect(linkingFake.opened).toEqual(opened ? [url] : []);
   });
+
+  test.each(['intro.mp4', 'javascript:alert(1)', 'https://'])(
+    'a stored %p, which is no web address, shows no row',
+    async (url) => {
+      await published({ videoUrl: url, videoTitle: 'Karbala at dawn' });
+      await open('zz');
+      await screen.findByText('Zeta');
+      expect(screen.queryByTestId('intro-video')).toBeNull();
+    },
+  );
 
   test('a link the system cannot open shows nothing', async () => {
     linkingFake.failOpen();

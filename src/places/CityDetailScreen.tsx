@@ -106,7 +106,9 @@ function CityBody({
   const summary = localized(city, 'summary');
   const history = localized(city, 'history');
   const highlights = localizedArray(city, 'ziyaratHighlights');
-  const videoUrl = typeof city.videoUrl === 'string' ? city.videoUrl : '';
+  // Only a web address makes a row: another stored text would give a row that does nothing.
+  const videoUrl =
+    typeof city.videoUrl === 'string' && isWebLink(city.videoUrl) ? city.videoUrl : '';
   const { hotel } = city;
   return (
     <>

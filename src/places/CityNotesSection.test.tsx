@@ -100,6 +100,66 @@ test('a block removes all of that author’s notes at once; a hide removes one',
   expect(screen.getByText('No notes yet. Be the first to share something.')).toBeTruthy();
 });
 
+describe('a city with many notes', () => {
+  // 45 approved notes, n45 the newest; Hassan (u3) wrote every fifth, the rest Maryam (u2).
+  const seedMany = () =>
+    seedDocs(
+      Object.fromEntries(
+        Array.from({ length: 45 }, (_, i) => [
+          `${NOTES}/n${i + 1}`,
+          i % 5 === 0
+            ? approved('u3', 'Hassan', `Hassan ${i + 1}`, new Date(2026, 0, i + 1))
+            : approved('u2', 'Maryam', `Maryam ${i + 1}`, new Date(2026, 0, i + 1)),
+        ]),
+      ),
+    );
+  const newest = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => `n${from - i}`);
+  const showMore = () => fireEvent.press(screen.getByLabelText('Show more notes'));
+
+  test('the newest ten first, twenty more per "Show more notes", the button gone at the end', async () => {
+    await seedMany();
+    await signIn();
+    await open();
+    await waitFor(() => expect(noteIds()).toEqual(newest(45, 10)));
+    showMore();
+    expect(noteIds()).toEqual(newest(45, 30));
+    showMore();
+    expect(noteIds()).toEqual(newest(45, 45));
+    expect(screen.queryByLabelText('Show more notes')).toBeNull();
+  });
+
+  test('a block or a hide takes the author’s notes from the whole list, drawn or not', async () => {
+    await seedMany();
+    await signIn();
+    await open();
+    await waitFor(() => expect(noteIds()).toHaveLength(10));
+    await act(() => blockAuthor('u3'));
+    // The drawn part fills up again from below.
+    const maryams = newest(45, 45).filter((id) => Number(id.slice(1)) % 5 !== 1);
+    expect(noteIds()).toEqual(maryams.slice(0, 10));
+    await act(() => hideContent('note', 'n2'));
+    showMore();
+    showMore();
+    expect(noteIds()).toEqual(maryams.filter((id) => id !== 'n2'));
+    expect(screen.queryByLabelText('Show more notes')).toBeNull();
+  });
+
+  test('the own pending count covers every pending note, not a batch', async () => {
+    await seedDocs(
+      Object.fromEntries(
+        Array.from({ length: 25 }, (_, i) => [
+          `${NOTES}/p${i}`,
+          { userId: 'u1', userName: 'Zahra', body: `Pending ${i}`, status: 'pending' },
+        ]),
+      ),
+    );
+    await signIn();
+    await open();
+    await waitFor(() => expect(screen.getByText('25 of yours awaiting review')).toBeTruthy());
+  });
+});
+
 describe('writing a note', () => {
   test('stored trimmed, pending, at the server’s time, under the author’s names', async () => {
     await signIn({ firstName: 'Zahra', surname: 'Hashemi' });

@@ -1,7 +1,8 @@
 // The community notes of a city page: for a signed-in user a compose box, the count of the
 // user's own notes still under review, and the approved notes, newest first, each with a menu to
 // report, hide or block. A visitor who is not signed in sees one line and opens no listener.
-import { useEffect, useState } from 'react';
+// The newest notes are drawn at first and the rest a batch at a time behind "Show more notes".
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
@@ -18,6 +19,7 @@ import {
   submitNote,
   type CityNote,
 } from './notes';
+import { ShowMoreButton, useFirstPart } from './ShowMore';
 
 const MENU_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 
@@ -56,6 +58,16 @@ export function CityNotesSection({ cityId }: { cityId: string }) {
     };
   }, [uid, cityId]);
 
+  const loading = approved?.key !== key;
+  const held = loading ? null : approved.notes;
+  // Hides and blocks apply to the whole list, not only to the part drawn.
+  const shown = useMemo(
+    () =>
+      (held ?? []).filter((note) => !isAuthorBlocked(note.userId) && !isHidden('note', note.id)),
+    [held, isAuthorBlocked, isHidden],
+  );
+  const { drawn, hasMore, showMore } = useFirstPart(shown, key);
+
   if (!user) {
     return (
       <Text variant="bodySmall" color="textMuted" style={styles.italic}>
@@ -64,10 +76,6 @@ export function CityNotesSection({ cityId }: { cityId: string }) {
     );
   }
 
-  const loading = approved?.key !== key;
-  const shown = (loading ? [] : approved.notes).filter(
-    (note) => !isAuthorBlocked(note.userId) && !isHidden('note', note.id),
-  );
   const pendingCount = pending?.key === key ? pending.notes.length : 0;
   const canSubmit = draft.trim() !== '' && !submitting;
 
@@ -137,7 +145,7 @@ export function CityNotesSection({ cityId }: { cityId: string }) {
           {t('No notes yet. Be the first to share something.')}
         </Text>
       ) : (
-        shown.map((note) => (
+        drawn.map((note) => (
           <View
             key={note.id}
             testID={`note:${note.id}`}
@@ -170,6 +178,7 @@ export function CityNotesSection({ cityId }: { cityId: string }) {
           </View>
         ))
       )}
+      {hasMore ? <ShowMoreButton label={t('Show more notes')} onPress={showMore} /> : null}
     </View>
   );
 }

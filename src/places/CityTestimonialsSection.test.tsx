@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { blockAuthor, hideContent } from '../shared/moderation';
 import { _resetModerationListsForTests } from '../shared/moderation/moderationLists';
@@ -70,4 +70,49 @@ test('a hide or a block takes the review away at once', async () => {
   expect(ids()).toEqual(['a', 'b']);
   await act(() => blockAuthor('u2'));
   expect(screen.getByText('No reviews for this place yet.')).toBeTruthy();
+});
+
+describe('a city with many reviews', () => {
+  // 35 approved reviews of this city, r35 the newest; Hassan (u3) wrote r35 and r20.
+  const seedMany = () =>
+    seedDocs(
+      Object.fromEntries(
+        Array.from({ length: 35 }, (_, i) => [
+          `testimonials/r${i + 1}`,
+          review({
+            userId: i === 34 || i === 19 ? 'u3' : 'u2',
+            submittedAt: new Date(2026, 0, i + 1),
+          }),
+        ]),
+      ),
+    );
+  const newest = (count: number, without: string[] = []) =>
+    Array.from({ length: 35 }, (_, i) => `r${35 - i}`)
+      .filter((id) => !without.includes(id))
+      .slice(0, count);
+  const showMore = () => fireEvent.press(screen.getByLabelText('Show more reviews'));
+
+  test('the newest ten first, the rest after "Show more reviews"', async () => {
+    await seedMany();
+    await open();
+    expect(ids()).toEqual(newest(10));
+    showMore();
+    expect(ids()).toEqual(newest(30));
+    showMore();
+    expect(ids()).toEqual(newest(35));
+    expect(screen.queryByLabelText('Show more reviews')).toBeNull();
+  });
+
+  test('a block or a hide reaches the reviews not drawn yet', async () => {
+    await seedMany();
+    await open();
+    await act(() => blockAuthor('u3'));
+    await act(() => hideContent('testimonial', 'r1'));
+    expect(ids()).toEqual(newest(10, ['r35', 'r20']));
+    showMore();
+    expect(ids()).toEqual(newest(30, ['r35', 'r20', 'r1']));
+    showMore();
+    expect(ids()).toEqual(newest(35, ['r35', 'r20', 'r1']));
+    expect(screen.queryByLabelText('Show more reviews')).toBeNull();
+  });
 });

@@ -1,7 +1,8 @@
 // What pilgrims say about one city: its approved testimonials, newest first, each with a menu to
 // report, hide or block. Nothing shows until the first answer; a change of city keeps the last
-// city's reviews on view until the new answer arrives.
-import { useEffect, useState } from 'react';
+// city's reviews on view until the new answer arrives. The newest are drawn at first and the
+// rest a batch at a time behind "Show more reviews".
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
@@ -9,6 +10,7 @@ import { promptModerationMenu, useContentModeration } from '../shared/moderation
 import { radius, spacing, useTheme } from '../app/theme';
 import { Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
+import { ShowMoreButton, useFirstPart } from './ShowMore';
 import { Stars } from './Stars';
 import { listenCityTestimonials, type TestimonialView } from './testimonial';
 
@@ -32,7 +34,10 @@ export function TestimonialMenuButton({ item }: { item: TestimonialView }) {
 /** The items neither hidden on this device nor written by an author it blocked. */
 export function useVisibleTestimonials(items: TestimonialView[]): TestimonialView[] {
   const { isAuthorBlocked, isHidden } = useContentModeration();
-  return items.filter((i) => !isAuthorBlocked(i.userId) && !isHidden('testimonial', i.id));
+  return useMemo(
+    () => items.filter((i) => !isAuthorBlocked(i.userId) && !isHidden('testimonial', i.id)),
+    [items, isAuthorBlocked, isHidden],
+  );
 }
 
 export function CityTestimonialsSection({ cityId }: { cityId: string }) {
@@ -54,6 +59,7 @@ export function CityTestimonialsSection({ cityId }: { cityId: string }) {
   );
 
   const visible = useVisibleTestimonials(items);
+  const { drawn, hasMore, showMore } = useFirstPart(visible, cityId);
   if (!loaded) return null;
   if (visible.length === 0) {
     return (
@@ -64,7 +70,7 @@ export function CityTestimonialsSection({ cityId }: { cityId: string }) {
   }
   return (
     <View style={styles.list}>
-      {visible.map((item) => (
+      {drawn.map((item) => (
         <View
           key={item.id}
           testID={`review:${item.id}`}
@@ -82,6 +88,7 @@ export function CityTestimonialsSection({ cityId }: { cityId: string }) {
           <Text variant="bodySmall">{item.body}</Text>
         </View>
       ))}
+      {hasMore ? <ShowMoreButton label={t('Show more reviews')} onPress={showMore} /> : null}
     </View>
   );
 }

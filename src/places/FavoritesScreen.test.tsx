@@ -93,14 +93,26 @@ test('the groups in order, newest first, with the count of both', async () => {
   });
   await open();
   expect(await screen.findByText('4 saved')).toBeTruthy();
-  const places = within(screen.getByTestId('saved-group:city'));
-  expect(places.getByText('HOLY PLACES')).toBeTruthy();
-  expect(places.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-    'najaf',
-    'Great Mosque of Kufa',
-    'Karbala',
-  ]);
+  const labels = (type: string) =>
+    screen
+      .getAllByTestId(`saved-entry:${type}`)
+      .map((row) => within(row).getByRole('button').props.accessibilityLabel);
+  expect(within(screen.getByTestId('saved-group:city')).getByText('HOLY PLACES')).toBeTruthy();
+  expect(labels('city')).toEqual(['najaf', 'Great Mosque of Kufa', 'Karbala']);
   expect(within(screen.getByTestId('saved-group:trip')).getByText('TRIPS')).toBeTruthy();
+  expect(labels('trip')).toEqual(['Autumn Ziyarah']);
+  // The headings and rows in that order: the places' heading, their rows, then the trips'.
+  const order = screen
+    .getAllByTestId(/^saved-(group|entry):/)
+    .map((node) => node.props.testID as string);
+  expect(order).toEqual([
+    'saved-group:city',
+    'saved-entry:city',
+    'saved-entry:city',
+    'saved-entry:city',
+    'saved-group:trip',
+    'saved-entry:trip',
+  ]);
 });
 
 test('with only trips saved, no holy places heading', async () => {

@@ -1,6 +1,8 @@
 // The signed-in user's saved holy places and trips, grouped by kind, each opening its page.
-// Saving and removing happen through the hearts on those pages; this list only reads.
+// Saving and removing happen through the hearts on those pages; this list only reads. The
+// headings and entries are the rows of one virtualised list, so a long list draws what is near.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
@@ -25,12 +27,7 @@ export function FavoritesScreen({ navigation }: Props) {
   const { user } = useAuth();
   const { favorites, isLoading } = useFavorites();
 
-  const groups = user
-    ? GROUPS.map((group) => ({
-        ...group,
-        entries: favorites.filter((f) => f.type === group.type),
-      })).filter((group) => group.entries.length > 0)
-    : [];
+  const rows = useMemo(() => (user ? savedRows(favorites) : []), [user, favorites]);
 
   const open = (entry: Favorite) => {
     if (entry.type === 'trip') {
@@ -48,24 +45,28 @@ export function FavoritesScreen({ navigation }: Props) {
     <EmptyState card icon="heart-outline" title={title} message={text} />
   );
 
-  type Group = (typeof groups)[number];
-  const renderGroup = (group: Group) => (
-    <View style={styles.group} testID={`saved-group:${group.type}`}>
-      <Text variant="caption" color="textMuted" weight="700" style={styles.heading}>
-        {group.heading().toUpperCase()}
-      </Text>
-      {group.entries.map((entry) => (
+  const renderRow = ({ group, entry, first }: SavedRow) =>
+    entry ? (
+      <View testID={`saved-entry:${group.type}`}>
         <IconRow
-          key={entry.id}
           icon={group.icon}
           tone="primary"
           tinted
           title={entry.label || entry.refId}
           onPress={() => open(entry)}
         />
-      ))}
-    </View>
-  );
+      </View>
+    ) : (
+      <Text
+        variant="caption"
+        color="textMuted"
+        weight="700"
+        style={[styles.heading, first ? null : styles.laterHeading]}
+        testID={`saved-group:${group.type}`}
+      >
+        {group.heading().toUpperCase()}
+      </Text>
+    );
 
   return (
     <BandListScreen
@@ -81,10 +82,11 @@ export function FavoritesScreen({ navigation }: Props) {
           }
         />
       }
-      data={isLoading ? [] : groups}
-      keyOf={groupKey}
-      renderRow={renderGroup}
-      gap="xl"
+      data={isLoading ? [] : rows}
+      keyOf={rowKey}
+      renderRow={renderRow}
+      rowHeight={ROW_HEIGHT}
+      gap="sm"
       empty={
         !user ? (
           card(
@@ -104,9 +106,32 @@ export function FavoritesScreen({ navigation }: Props) {
   );
 }
 
-const groupKey = (group: { type: string }) => group.type;
+/** About how tall a saved entry's row stands, with its gap. */
+const ROW_HEIGHT = 72;
+
+type Group = (typeof GROUPS)[number];
+
+/** A row of the list: a group's heading, or one of its entries. */
+type SavedRow =
+  { group: Group; entry: null; first: boolean } | { group: Group; entry: Favorite; first: false };
+
+/** The groups in table order, each its heading and its entries in the store's order (newest
+ * first); a group without entries is left out. */
+function savedRows(favorites: readonly Favorite[]): SavedRow[] {
+  const rows: SavedRow[] = [];
+  for (const group of GROUPS) {
+    const entries = favorites.filter((f) => f.type === group.type);
+    if (entries.length === 0) continue;
+    rows.push({ group, entry: null, first: rows.length === 0 });
+    for (const entry of entries) rows.push({ group, entry, first: false });
+  }
+  return rows;
+}
+
+const rowKey = (row: SavedRow) => (row.entry ? row.entry.id : `heading:${row.group.type}`);
 
 const styles = StyleSheet.create({
-  group: { gap: spacing.sm },
   heading: { letterSpacing: 1.2 },
+  // The room between two groups, above the gap every row has.
+  laterHeading: { marginTop: spacing.xl - spacing.sm },
 });

@@ -121,6 +121,7 @@ export function TestimonialsScreen({ navigation }: Props) {
       data={loading ? [] : visible}
       keyOf={keyOf}
       renderRow={renderRow}
+      rowHeight={CARD_HEIGHT}
       empty={
         loading ? (
           <View style={styles.card}>
@@ -139,6 +140,9 @@ export function TestimonialsScreen({ navigation }: Props) {
     />
   );
 }
+
+/** About how tall a testimonial's card stands, with its gap. */
+const CARD_HEIGHT = 140;
 
 const keyOf = (item: TestimonialView) => item.id;
 

@@ -103,7 +103,8 @@ export function listenCityTestimonials(
 ): () => void {
   return listenViews(
     (d) => {
-      const raw = d.data()?.cityId;
+      // The one field, not a copy of the whole document: every approved testimonial passes here.
+      const raw: unknown = d.get('cityId');
       return (typeof raw === 'string' ? raw : '') === cityId;
     },
     onItems,

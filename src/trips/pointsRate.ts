@@ -28,7 +28,7 @@ export const DEFAULT_POINTS_SETTINGS: Readonly<PointsSettings> = Object.freeze({
   valueDisplayEnabled: true,
 });
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** The value when it is a boolean, else true. */
 export function coerceFlag(value: unknown): boolean {
@@ -37,8 +37,8 @@ export function coerceFlag(value: unknown): boolean {
 
 /**
  * The rate a `settings/points` document gives: `pointsPerUnit` when it is a number greater than
- * 0, else 25; `gbpPerUnit` when it is a number of at least 0, else 50 (NaN and texts take the
- * default). No document: the default rate.
+ * 0, else 25; `gbpPerUnit` when it is a number of at least 0, else 50 (NaN, infinities and texts
+ * take the default). No document: the default rate.
  */
 export function coerceRate(data: unknown): PointsRate {
   const d =

@@ -1,6 +1,6 @@
 // The frame with an editor whose new records take the slug of their name, its list hidden under
 // the form, failures left unsaid and plain buttons: the switches the hadiths editor leaves off.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { TextField } from '../../app/forms';
@@ -8,6 +8,7 @@ import {
   failReads,
   failWrites,
   flushBackend,
+  removeDocs,
   serverDoc,
   serverDocs,
 } from '../../platform/backend/embedded/testing';
@@ -108,6 +109,35 @@ describe('a new record named by its slug', () => {
     await addPlace('Karbala');
     expect(dialogFake.current()).toMatchObject(TAKEN);
     expect(serverDoc('places/karbala')).toEqual({ name: 'Karbala' });
+  });
+});
+
+describe('a record deleted elsewhere while open in the form', () => {
+  test('the form says so; Save asks first, and creates it again only when told to', async () => {
+    await open({ 'places/kufa': { name: 'Kufa', note: 'kept?' } });
+    fireEvent.press(screen.getByLabelText('Edit'));
+    expect(screen.queryByTestId('record-gone')).toBeNull();
+    await act(() => removeDocs('places/kufa'));
+    expect(
+      within(screen.getByTestId('record-gone')).getByText(
+        'This record was deleted elsewhere. Saving creates it again.',
+      ),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Kufa Mosque');
+    fireEvent.press(screen.getByLabelText('Save'));
+    await act(flushBackend);
+    expect(dialogFake.current()).toMatchObject({ title: 'Create it again?' });
+    act(() => dialogFake.press('Cancel'));
+    await act(flushBackend);
+    expect(serverDoc('places/kufa')).toBeNull();
+    expect(screen.getByTestId('editor-form')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Save'));
+    await act(flushBackend);
+    act(() => dialogFake.press('Create again'));
+    await act(flushBackend);
+    expect(serverDoc('places/kufa')).toEqual({ name: 'Kufa Mosque' });
+    expect(screen.queryByTestId('editor-form')).toBeNull();
   });
 });
 

@@ -43,6 +43,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
       saveDisabled={!editor.canSave}
       saveBusy={options.saveSpinner && editor.saving}
       labelled={labelled}
+      gone={editor.gone}
     >
       <Fields values={editor.values} change={editor.change} form={openForm} />
     </FormCard>

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../app/admin';
 import { t } from '../../app/i18n';
 import { spacing, type Palette } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Notice, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { useConsoleStyles } from '../operations/consoleStyles';
 import { controlState } from '../../app/ui/Control';
@@ -159,6 +159,8 @@ export interface FormCardProps {
   /** Save's spinner while a save is in flight. */
   saveBusy: boolean;
   labelled: boolean;
+  /** The record open in the form was deleted elsewhere: said above the buttons. */
+  gone?: boolean;
 }
 
 /** The open form: its title, the editor's fields, then Cancel and Save. */
@@ -171,6 +173,7 @@ export function FormCard({
   saveDisabled,
   saveBusy,
   labelled,
+  gone = false,
 }: FormCardProps) {
   return (
     <EditorCard testID="editor-form">
@@ -178,6 +181,15 @@ export function FormCard({
         {title}
       </Text>
       {children}
+      {gone ? (
+        <Notice
+          look="banner"
+          tone="warning"
+          icon="alert-circle-outline"
+          body={t('This record was deleted elsewhere. Saving creates it again.')}
+          testID="record-gone"
+        />
+      ) : null}
       <ButtonPair>
         <EditorButton
           label={t('Cancel')}

@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { refuseIfOffline, useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { confirmAction } from '../../app/ui';
-import { alertFailure, deviceLocale } from '../operations/consoleServices';
+import { alertFailure, confirmRecreate, deviceLocale } from '../operations/consoleServices';
 import {
   deleteRecord,
   newRecordId,
@@ -84,6 +84,10 @@ export function useCollectionEditor<R extends { id: string }, V>(
   const change = useCallback((patch: Partial<V>) => setValues((v) => ({ ...v, ...patch })), []);
 
   const formId = form.mode === 'existing' ? form.id : null;
+  // The record open in the form is no longer stored: deleted elsewhere since it was opened.
+  const isGone = (id: string | null) =>
+    id !== null && !live.loading && !live.records.some((record) => record.id === id);
+  const gone = isGone(formId);
   const canSave =
     form.mode !== 'closed' &&
     !saving &&
@@ -124,7 +128,10 @@ export function useCollectionEditor<R extends { id: string }, V>(
       const id = opened.mode === 'existing' ? opened.id : await idForNew(typed);
       // A stored record deleted from this screen is never written again.
       if (opened.mode === 'existing' && deleted.current.has(id)) return;
-      const isNew = opened.mode === 'new';
+      // One deleted elsewhere is written again only when the administrator says so, as new.
+      const recreate = opened.mode === 'existing' && isGone(id);
+      if (recreate && !(await confirmRecreate())) return;
+      const isNew = opened.mode === 'new' || recreate;
       const payload = buildPayload(config.payload(typed), isNew, removedField);
       if (config.write) await config.write({ id, isNew, values: typed, payload });
       else await saveRecord(collection, id, payload);
@@ -185,6 +192,8 @@ export function useCollectionEditor<R extends { id: string }, V>(
     change,
     saving,
     canSave,
+    /** The record open in the form was deleted elsewhere: Save asks before creating it again. */
+    gone,
     /** Cancel is locked while saving where the editor says so, unless the connection is gone. */
     cancelLocked: options.lockCancelWhileSaving && saving && isOnline,
     openNew,

@@ -1,6 +1,7 @@
 import {
   dobFromIso,
   dobToIso,
+  formatCalendarDay,
   formatFieldDate,
   isBlank,
   isFutureDate,
@@ -80,4 +81,14 @@ describe('dates of birth', () => {
     expect(formatFieldDate(new Date(1990, 0, 1))).toBe('1 January 1990');
     expect(formatFieldDate(new Date(2001, 11, 31, 23, 59))).toBe('31 December 2001');
   });
+});
+
+test.each<[string, string | null]>([
+  ['1988-03-14', '14 March 1988'],
+  ['2027-01-06T00:00:00.000Z', '6 January 2027'],
+  ['2027-02-30', null],
+  ['Mar 14, 1988', null],
+  ['soon', null],
+])('the calendar day %p reads %p in the console', (text, shown) => {
+  expect(formatCalendarDay(text)).toBe(shown);
 });

@@ -73,6 +73,20 @@ export function formatFieldDate(date: Date): string {
   return `${date.getDate()} ${ENGLISH_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
+/**
+ * A calendar day stored as text ("1988-03-14", or an ISO time whose date part names the day) in
+ * the date fields' form, "14 March 1988": the one form the console writes a day in. Null for a
+ * text that names no day of the calendar.
+ */
+export function formatCalendarDay(text: string): string | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+  return `${day} ${ENGLISH_MONTHS[month - 1]} ${year}`;
+}
+
 /** The date a date picker starts from when its field holds none: 1 January 1990, local midnight. */
 export function defaultPickerDate(): Date {
   return new Date(1990, 0, 1);

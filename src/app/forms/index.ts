@@ -4,12 +4,14 @@ export { DateField, type DateFieldProps } from './DateField';
 export { FieldFrame, type FieldFrameProps } from './FieldFrame';
 export { NameFields, type NameFieldsProps } from './NameFields';
 export { GENDER_OPTIONS, RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { isKeepableNumber } from './numberRules';
 export { TextField, type TextFieldProps } from './TextField';
 export { TextFields, type TextFieldSpec, type TextFieldsProps } from './TextFields';
 export {
   EMAIL_PATTERN,
   dobFromIso,
   dobToIso,
+  formatCalendarDay,
   formatFieldDate,
   isBlank,
   isFutureDate,

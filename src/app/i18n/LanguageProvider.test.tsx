@@ -13,7 +13,9 @@ import {
 import { dialogFake } from '../../platform/dialog/fake';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { localeFake } from '../../platform/locale/fake';
+import { networkFake } from '../../platform/network/fake';
 import { LanguageProvider, getActiveLanguage, _setActiveLanguage, t, useLanguage } from './index';
+import { TEXTS_WAIT_MS } from './LanguageProvider';
 import { _fetchCataloguesWith, type Catalogue } from './translate';
 
 const KEY = 'quvira:language';
@@ -239,7 +241,50 @@ describe('texts fetched on demand', () => {
     expect(keyValueFake.data.get(KEY)).toBe('fr');
   });
 
+  it('texts that never arrive: after a few seconds the app carries on in English, the choice kept', async () => {
+    jest.useFakeTimers();
+    try {
+      const texts = controlledFetch();
+      keyValueFake.readAtOnce();
+      keyValueFake.seed({ [KEY]: 'fr' });
+      render(
+        <LanguageProvider>
+          <App />
+        </LanguageProvider>,
+      );
+      act(() => jest.advanceTimersByTime(TEXTS_WAIT_MS - 1));
+      expect(screen.queryByTestId('app')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('app')).toHaveTextContent('Sign out');
+      // Texts arriving after that leave this visit in English.
+      await texts.arrive('fr', FRENCH);
+      expect(screen.getByTestId('app')).toHaveTextContent('Sign out');
+      expect(getActiveLanguage()).toBe('en');
+      expect(keyValueFake.data.get(KEY)).toBe('fr');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a choice whose texts fail to load while connected is not called offline', async () => {
+    const texts = controlledFetch();
+    const { result } = await renderLanguage();
+    let choice!: Promise<boolean>;
+    act(() => {
+      choice = result.current.setLanguage('fr');
+    });
+    const refused = expect(choice).rejects.toThrow('offline');
+    await texts.fail('fr');
+    await refused;
+    expect(dialogFake.current()).toMatchObject({
+      title: 'Something went wrong',
+      message: 'Please try again.',
+    });
+    expect(result.current.language).toBe('en');
+  });
+
   it('a choice waits for its texts; one that cannot be fetched keeps the language and says so', async () => {
+    networkFake.setOffline();
     const texts = controlledFetch();
     const { result } = await renderLanguage();
     let choice!: Promise<boolean>;

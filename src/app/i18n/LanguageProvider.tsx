@@ -3,6 +3,8 @@ import { I18nManager } from 'react-native';
 
 import { showAlert } from '../../platform/dialog';
 import { keyValue } from '../../platform/keyValue';
+import { network } from '../../platform/network';
+import { isOnlineState } from '../connectivity/onlineRule';
 import { createProviderContext } from '../data/providerContext';
 import { detectDeviceLanguage } from './deviceLanguage';
 import {
@@ -57,6 +59,21 @@ function readLanguageAtOnce(): LanguageCode | null {
   return isSupportedLanguage(stored) ? stored : detectDeviceLanguage();
 }
 
+/**
+ * How long the first frame waits for the stored language's texts: a fetch that neither arrives
+ * nor fails by then (a stalled connection) lets the app carry on in English, the choice kept.
+ */
+export const TEXTS_WAIT_MS = 8000;
+
+/** Whether the device reports that it has no connection (an unknown state is not offline). */
+async function deviceOffline(): Promise<boolean> {
+  try {
+    return !isOnlineState(await network.getState());
+  } catch {
+    return false;
+  }
+}
+
 function applyLanguage(code: LanguageCode): void {
   _setActiveLanguage(code);
   keepLayoutLeftToRight();
@@ -87,23 +104,29 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!arrival || !atOnce) return;
     let active = true;
-    arrival
-      .then(
-        () => {
-          if (active && !chosen.current) applyLanguage(atOnce);
-        },
-        () => {
-          // Not fetched (offline, the texts never kept): this visit is drawn in English.
-          if (!active || chosen.current) return;
-          shown.current = 'en';
-          setLanguageState('en');
-        },
-      )
-      .finally(() => {
-        if (active) setAwaitingTexts(false);
-      });
+    // Not fetched (offline, the texts never kept) or not in time: this visit is drawn in
+    // English, and the stored choice stays for the next one. Texts arriving later are dropped.
+    const inEnglish = () => {
+      if (!active) return;
+      active = false;
+      clearTimeout(timer);
+      if (!chosen.current) {
+        shown.current = 'en';
+        setLanguageState('en');
+      }
+      setAwaitingTexts(false);
+    };
+    const timer = setTimeout(inEnglish, TEXTS_WAIT_MS);
+    arrival.then(() => {
+      if (!active) return;
+      active = false;
+      clearTimeout(timer);
+      if (!chosen.current) applyLanguage(atOnce);
+      setAwaitingTexts(false);
+    }, inEnglish);
     return () => {
       active = false;
+      clearTimeout(timer);
     };
   }, [arrival, atOnce]);
 
@@ -142,7 +165,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     try {
       await loadCatalogue(code);
     } catch (error) {
-      showAlert(t('You’re offline'), t('Check your connection and try again.'));
+      if (await deviceOffline()) {
+        showAlert(t('You’re offline'), t('Check your connection and try again.'));
+      } else {
+        showAlert(t('Something went wrong'), t('Please try again.'));
+      }
       throw error;
     }
     // A later choice has been made meanwhile: this one is dropped.

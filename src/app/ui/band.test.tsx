@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabBarHeightContext } from './tabBarHeight';
@@ -84,6 +84,28 @@ describe('BandListScreen', () => {
     expect(screen.getByText('Filters')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(absent)).toBeNull();
+  });
+  it.each([
+    ['short rows', 40],
+    ['tall cards', 260],
+  ])('%s: a screenful drawn at first, a few screens per batch', async (_case, rowHeight) => {
+    await render(
+      <Frame>
+        <BandListScreen
+          band={band}
+          data={ids}
+          keyOf={(id) => id}
+          renderRow={(id) => <Text>{id}</Text>}
+          rowHeight={rowHeight}
+        />
+      </Frame>,
+    );
+    const screenHeight = Dimensions.get('window').height;
+    const { initialNumToRender, maxToRenderPerBatch } = screen.UNSAFE_getByType(FlatList).props;
+    expect(initialNumToRender * rowHeight).toBeGreaterThanOrEqual(screenHeight);
+    expect(maxToRenderPerBatch * rowHeight).toBeGreaterThanOrEqual(3 * screenHeight);
+    expect(screen.getByText(`row-${initialNumToRender - 1}`)).toBeTruthy();
+    expect(screen.queryByText('row-499')).toBeNull();
   });
 });
 

@@ -44,6 +44,7 @@ describe('compressImage', () => {
     await expect(compressImage('file:///p/a.heic', 10, 10)).resolves.toEqual({
       uri: 'file:///p/a.heic',
       isJpeg: false,
+      failed: true,
     });
   });
 });

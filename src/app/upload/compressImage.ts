@@ -13,6 +13,8 @@ export interface CompressedImage {
   uri: string;
   /** Whether that image was re-encoded as JPEG. */
   isJpeg: boolean;
+  /** The re-encoding was tried and failed (the bytes may be no image at all). */
+  failed?: boolean;
 }
 
 /**
@@ -33,6 +35,6 @@ export async function compressImage(
     const image = await reencodeJpeg(uri, { ...plan, quality });
     return { uri: image.uri, isJpeg: true };
   } catch {
-    return { uri, isJpeg: false };
+    return { uri, isJpeg: false, failed: true };
   }
 }

@@ -93,6 +93,7 @@ export function HadithLibraryScreen() {
       data={shown}
       keyOf={keyOf}
       renderRow={renderRow}
+      rowHeight={LIBRARY_ROW_HEIGHT}
       empty={
         <>
           {all.length > 0 ? (
@@ -121,6 +122,9 @@ export function HadithLibraryScreen() {
     />
   );
 }
+
+/** About how tall a saying's card stands, with its gap. */
+const LIBRARY_ROW_HEIGHT = 240;
 
 const keyOf = (hadith: HadithEntry) => hadith.id;
 const renderRow = (hadith: HadithEntry) => <LibraryCard hadith={hadith} />;

@@ -1,5 +1,6 @@
 // The signed-in user's quiz figures (balance, streak, accuracy, lifetime) and past answers,
-// computed on the device from the attempt documents and the live balance.
+// computed on the device from the attempt documents and the live balance. The past attempts are
+// the rows of a virtualised list under the figures: a year of answers draws what is near.
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { spacing, useTheme } from '../../app/theme';
 import {
   Badge,
   BandHeading,
-  BandScreen,
+  BandListScreen,
   Card,
   IconDisc,
   type IconName,
@@ -41,42 +42,56 @@ export function QuizHistoryScreen() {
   }
 
   return (
-    <BandScreen
+    <BandListScreen
       testID="QuizHistory"
+      gap="lg"
       band={
         <BandHero>
           <BandHeading eyebrow={t('QUIZ HISTORY')} title={t('Your stats')} />
         </BandHero>
       }
-    >
-      <View style={styles.stats}>
-        <Stat icon="star" value={String(points)} label={t('Balance')} accent />
-        <Stat icon="flame" value={String(streak)} label={t('Streak')} />
-        <Stat icon="checkmark" value={`${figures.accuracy}%`} label={t('Accuracy')} />
-      </View>
-      <Text variant="bodySmall" color="textMuted" align="center">
-        {t('Lifetime: {earned} pts earned · {total} questions played', {
-          earned: figures.earned,
-          total: figures.total,
-        })}
-      </Text>
-      <PointsRulesCard />
-      <Text variant="h3">{t('Past attempts')}</Text>
-      {isLoading ? (
-        <ActivityIndicator color={colors.primary} />
-      ) : figures.played.length === 0 ? (
-        <Card style={styles.empty}>
-          <Ionicons name="bulb-outline" size={28} color={colors.textMuted} />
+      head={
+        <>
+          <View style={styles.stats}>
+            <Stat icon="star" value={String(points)} label={t('Balance')} accent />
+            <Stat icon="flame" value={String(streak)} label={t('Streak')} />
+            <Stat icon="checkmark" value={`${figures.accuracy}%`} label={t('Accuracy')} />
+          </View>
           <Text variant="bodySmall" color="textMuted" align="center">
-            {t("No attempts yet. Play today's quiz to start your streak.")}
+            {t('Lifetime: {earned} pts earned · {total} questions played', {
+              earned: figures.earned,
+              total: figures.total,
+            })}
           </Text>
-        </Card>
-      ) : (
-        figures.played.map((a) => <AttemptRow key={a.date} attempt={a} />)
-      )}
-    </BandScreen>
+          <PointsRulesCard />
+          <Text variant="h3">{t('Past attempts')}</Text>
+        </>
+      }
+      data={isLoading ? [] : figures.played}
+      keyOf={attemptKey}
+      renderRow={renderAttempt}
+      rowHeight={ATTEMPT_ROW_HEIGHT}
+      empty={
+        isLoading ? (
+          <ActivityIndicator color={colors.primary} />
+        ) : (
+          <Card style={styles.empty}>
+            <Ionicons name="bulb-outline" size={28} color={colors.textMuted} />
+            <Text variant="bodySmall" color="textMuted" align="center">
+              {t("No attempts yet. Play today's quiz to start your streak.")}
+            </Text>
+          </Card>
+        )
+      }
+    />
   );
 }
+
+/** About how tall an attempt's row stands, with its gap. */
+const ATTEMPT_ROW_HEIGHT = 90;
+
+const attemptKey = (attempt: HistoryAttempt) => attempt.date;
+const renderAttempt = (attempt: HistoryAttempt) => <AttemptRow attempt={attempt} />;
 
 /** One figure: an icon in a circle, the value, and the label in capitals. */
 export function Stat({

@@ -139,7 +139,8 @@ test('mappers: defaults of a bare question and a marker that holds other fields'
     choices: [],
     correctIndex: 0,
     pointsAwarded: 10,
-    active: true,
+    // Never offered by the quiz's listener, which takes only a stored true.
+    active: false,
   });
   expect(attemptFromFirestore('2026-12-30', { noQuizAvailable: 'yes', wasCorrect: 1 })).toEqual({
     date: '2026-12-30',

@@ -31,6 +31,13 @@ export const DEFAULT_QUIZ_POINTS = 10;
 
 type Data = Record<string, unknown> | undefined;
 
+/**
+ * The one rule of which questions the daily quiz offers: those whose stored `active` is true. A
+ * question without the field is never offered, so the console shows it as inactive too.
+ */
+export const ACTIVE_FIELD = 'active';
+export const isActiveStored = (active: unknown): boolean => active === true;
+
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const optionalText = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 
@@ -44,7 +51,7 @@ export function fromFirestore(id: string, data: Data): QuizQuestion {
       : [],
     correctIndex: isNumber(d.correctIndex) ? Math.trunc(d.correctIndex) : 0,
     pointsAwarded: isNumber(d.pointsAwarded) ? d.pointsAwarded : DEFAULT_QUIZ_POINTS,
-    active: typeof d.active === 'boolean' ? d.active : true,
+    active: isActiveStored(d[ACTIVE_FIELD]),
   };
   const explanation = optionalText(d.explanation);
   if (explanation) question.explanation = explanation;

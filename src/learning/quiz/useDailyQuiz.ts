@@ -18,7 +18,13 @@ import {
   where,
 } from '../../platform/backend';
 import { markerDue, msUntilMidnight, questionForToday, todayISO } from './dailyQuiz';
-import { attemptFromFirestore, fromFirestore, type QuizAttempt, type QuizQuestion } from './quiz';
+import {
+  ACTIVE_FIELD,
+  attemptFromFirestore,
+  fromFirestore,
+  type QuizAttempt,
+  type QuizQuestion,
+} from './quiz';
 
 /** How often the countdown and the day key are taken again. */
 export const QUIZ_REFRESH_MS = 30000;
@@ -92,7 +98,7 @@ export function useDailyQuiz(): DailyQuiz {
     const update = (change: Partial<QuizData>) =>
       setData((d) => (d.owner === uid ? { ...d, ...change } : d));
     const stopQuestions = onSnapshot(
-      query(collection(db, 'quizzes'), where('active', '==', true)),
+      query(collection(db, 'quizzes'), where(ACTIVE_FIELD, '==', true)),
       (snapshot) =>
         update({
           questions: snapshot.docs.map((d) => fromFirestore(d.id, d.data())),

@@ -36,13 +36,20 @@ describe('weekly slot entries', () => {
     expect(parseWeeklyEntry(entry)).toEqual({ weekday: 1, hour: 9, minute: 0 });
   });
 
-  it.each([['monday-09:00'], ['mon-9:5'], ['mon 09:00'], [' mon-09:00'], ['xyz-09:00']])(
-    '%s is ignored',
-    (entry) => {
-      expect(parseWeeklyEntry(entry)).toBeNull();
-      expect(expandWeeklySlots([entry], MONDAY)).toEqual([]);
-    },
-  );
+  it.each([
+    ['monday-09:00'],
+    ['mon-9:5'],
+    ['mon 09:00'],
+    [' mon-09:00'],
+    ['xyz-09:00'],
+    ['sun-25:99'],
+    ['mon-24:00'],
+    ['mon-9:75'],
+    ['mon-23:60'],
+  ])('%s is ignored', (entry) => {
+    expect(parseWeeklyEntry(entry)).toBeNull();
+    expect(expandWeeklySlots([entry], MONDAY)).toEqual([]);
+  });
 
   it('offers the next two Mondays, never today, and twice for two spellings of one slot', () => {
     expect(expandWeeklySlots(['mon-09:00'], MONDAY)).toEqual([
@@ -52,14 +59,11 @@ describe('weekly slot entries', () => {
     expect(expandWeeklySlots(['mon-09:00', 'MON-9:00'], MONDAY)).toHaveLength(4);
   });
 
-  it('carries hours and minutes past their range over, after the weekday test', () => {
-    // By day offset, then entry order: the window's own days, not the carried-over dates.
-    expect(expandWeeklySlots(['mon-24:00', 'mon-9:75'], MONDAY)).toEqual([
-      '2027-01-12T00:00:00.000Z',
-      '2027-01-11T10:15:00.000Z',
-      '2027-01-19T00:00:00.000Z',
-      '2027-01-18T10:15:00.000Z',
-    ]);
+  it.each([
+    ['sun-0:00', { weekday: 0, hour: 0, minute: 0 }],
+    ['sat-23:59', { weekday: 6, hour: 23, minute: 59 }],
+  ])('%s is the edge of the day', (entry, parsed) => {
+    expect(parseWeeklyEntry(entry)).toEqual(parsed);
   });
 
   it('keeps the device zone: summer London slots are an hour earlier in UTC', () => {

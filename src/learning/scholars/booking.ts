@@ -66,19 +66,23 @@ export interface WeeklyEntry {
   minute: number;
 }
 
-/** A weekly slot entry such as "mon-09:00" (any letter case), or null when it is not one. */
+/**
+ * A weekly slot entry such as "mon-09:00" (any letter case), or null when it is not one: the
+ * hour runs 0–23 and the minute 0–59, so "sun-25:99" names no time.
+ */
 export function parseWeeklyEntry(entry: string): WeeklyEntry | null {
   const match = WEEKLY_ENTRY.exec(entry);
   if (!match) return null;
   const weekday = WEEKDAYS[match[1].toLowerCase()];
   if (weekday === undefined) return null;
-  return { weekday, hour: Number(match[2]), minute: Number(match[3]) };
+  const [hour, minute] = [Number(match[2]), Number(match[3])];
+  if (hour > 23 || minute > 59) return null;
+  return { weekday, hour, minute };
 }
 
 /**
  * The slot texts of the weekly entries over the days from tomorrow to 14 days ahead, by day and
- * within a day in entry order. Hours and minutes carry over (hour 24 is the next day's 00:00);
- * the weekday is that of the day before the carry.
+ * within a day in entry order.
  */
 export function expandWeeklySlots(entries: readonly string[], now: Date): string[] {
   const parsed = entries.map(parseWeeklyEntry);

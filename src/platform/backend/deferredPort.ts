@@ -353,6 +353,7 @@ export function deferredPort(mode: BackendMode, load: () => Promise<BackendPort>
     addDoc: later('addDoc'),
     deleteDoc: later('deleteDoc'),
     writeBatch,
+    runTransaction: later('runTransaction'),
     serverTimestamp: sentinel('serverTimestamp'),
     deleteField: sentinel('deleteField'),
     arrayUnion: sentinel('arrayUnion'),

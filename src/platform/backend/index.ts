@@ -100,6 +100,7 @@ export const {
   addDoc,
   deleteDoc,
   writeBatch,
+  runTransaction,
   serverTimestamp,
   deleteField,
   arrayUnion,

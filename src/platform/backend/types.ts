@@ -186,6 +186,16 @@ export interface WriteBatch {
   commit(): Promise<void>;
 }
 
+/**
+ * The writes of `runTransaction`: made together, and only while every document read through
+ * `get` is still as it was read (else the whole function runs again, or the write fails).
+ */
+export interface Transaction {
+  get<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
+  update<T>(reference: DocumentReference<T>, data: UpdateData): Transaction;
+  set<T>(reference: DocumentReference<T>, data: DocumentData, options?: SetOptions): Transaction;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Authentication
 
@@ -409,6 +419,11 @@ export interface DocumentOperations {
   addDoc<T>(reference: CollectionReference<T>, data: DocumentData): Promise<DocumentReference<T>>;
   deleteDoc<T>(reference: DocumentReference<T>): Promise<void>;
   writeBatch(firestore: Firestore): WriteBatch;
+  /** Reads, then writes only while what was read is unchanged; fails offline. */
+  runTransaction<R>(
+    firestore: Firestore,
+    updateFunction: (transaction: Transaction) => Promise<R>,
+  ): Promise<R>;
   serverTimestamp(): FieldValue;
   deleteField(): FieldValue;
   arrayUnion(...elements: unknown[]): FieldValue;

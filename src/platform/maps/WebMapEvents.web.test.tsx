@@ -87,3 +87,29 @@ test('the end of a drag reports where the pin was let go', async () => {
   });
   expect(onDragEnd).toHaveBeenCalledWith({ latitude: 32.5, longitude: 44.125 });
 });
+
+test.each([
+  [275.6, -84.4],
+  [3810, -150],
+  [-200, 160],
+])(
+  'zoomed out, a click on a copy of the world at longitude %p reports %p',
+  async (lng, wrapped) => {
+    const { map, onPress } = await draw(false);
+    act(() => {
+      map.fire('click', { latlng: L.latLng(33.1, lng) });
+    });
+    const at = onPress.mock.calls[0][0] as { latitude: number; longitude: number };
+    expect(at.latitude).toBe(33.1);
+    expect(at.longitude).toBeCloseTo(wrapped, 9);
+  },
+);
+
+test('a pin let go on a copy of the world reports its longitude on the globe', async () => {
+  const { marker, onDragEnd } = await draw(true);
+  act(() => {
+    marker.setLatLng([32.5, 404.125]);
+    marker.fire('dragend');
+  });
+  expect(onDragEnd).toHaveBeenCalledWith({ latitude: 32.5, longitude: 44.125 });
+});

@@ -45,6 +45,16 @@ export const loadLeaflet = (): Promise<LeafletModule> =>
 // Deep enough to tell a city's shrines apart, as the native map's closest fit does.
 const MAX_ZOOM = 15;
 
+/**
+ * A point Leaflet reports, back on the globe: zoomed out, the world repeats side by side and a
+ * click on a copy gives a longitude past ±180 (275.6 for -84.4), which is wrapped; the latitude is
+ * held within the poles.
+ */
+export function onGlobe(at: Leaflet.LatLng): { latitude: number; longitude: number } {
+  const wrapped = at.wrap();
+  return { latitude: Math.max(-90, Math.min(90, wrapped.lat)), longitude: wrapped.lng };
+}
+
 function regionOf(map: Leaflet.Map): MapRegion {
   const bounds = map.getBounds();
   const centre = map.getCenter();
@@ -92,9 +102,7 @@ export function MapView({
   const [madeWithScale] = useState(showsScale);
   const [madeControlsTop] = useState(controlsTop);
   const reportSettled = useEffectEvent((region: MapRegion) => onRegionSettled?.(region));
-  const reportPress = useEffectEvent((at: Leaflet.LatLng) =>
-    onPress?.({ latitude: at.lat, longitude: at.lng }),
-  );
+  const reportPress = useEffectEvent((at: Leaflet.LatLng) => onPress?.(onGlobe(at)));
 
   const apply = ({ L, map }: Shown, fit: Fit) => {
     if (fit.coordinates.length === 0) return;
@@ -246,9 +254,7 @@ export function MapMarker({
   const shown = useContext(ShownMap);
   const [element, setElement] = useState<HTMLElement | null>(null);
   const press = useEffectEvent(() => onPress?.());
-  const dragEnded = useEffectEvent((at: Leaflet.LatLng) =>
-    onDragEnd?.({ latitude: at.lat, longitude: at.lng }),
-  );
+  const dragEnded = useEffectEvent((at: Leaflet.LatLng) => onDragEnd?.(onGlobe(at)));
   const { latitude, longitude } = coordinate;
   const label = accessibilityLabel ?? title ?? '';
   const callout = [title, description].filter(Boolean).join(' · ');

@@ -1,8 +1,8 @@
 // The year's occasions by how soon each next falls, with a countdown, both dates and its tone.
 // Built once when the screen opens and again when the occasions or the Hijri corrections change,
 // not on every drawing and not at midnight.
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { t, useLanguage, type LanguageCode } from '../../app/i18n';
 import { useTabBarHeight } from '../../app/ui/tabBarHeight';
@@ -36,6 +36,11 @@ export function CalendarEventsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed when they change
     [events, overrides],
   );
+  // Stable while the language stays, so a redraw of the screen leaves the drawn cards alone.
+  const renderItem = useCallback<ListRenderItem<UpcomingOccasion>>(
+    ({ item }) => <OccasionCard item={item} language={language} />,
+    [language],
+  );
 
   return (
     <Screen
@@ -43,10 +48,10 @@ export function CalendarEventsScreen() {
       testID="CalendarEvents"
       list={{
         data: upcoming,
-        keyExtractor: (item) => item.event.id,
+        keyExtractor: occasionKey,
         initialNumToRender: 12,
         ListHeaderComponent: <Hero count={upcoming.length} />,
-        renderItem: ({ item }) => <OccasionCard item={item} language={language} />,
+        renderItem,
         ListFooterComponent: (
           <View style={styles.footer}>
             <View style={styles.padded}>
@@ -64,6 +69,8 @@ export function CalendarEventsScreen() {
     />
   );
 }
+
+const occasionKey = (item: UpcomingOccasion) => item.event.id;
 
 function Hero({ count }: { count: number }) {
   return (
@@ -104,7 +111,14 @@ function DateLine({ icon, text }: { icon: 'calendar-outline' | 'moon-outline'; t
   );
 }
 
-function OccasionCard({ item, language }: { item: UpcomingOccasion; language: LanguageCode }) {
+/** One occasion's card; its dates are formatted only when it is drawn. */
+const OccasionCard = memo(function OccasionCard({
+  item,
+  language,
+}: {
+  item: UpcomingOccasion;
+  language: LanguageCode;
+}) {
   const { colors } = useTheme();
   const tone = TONE_COLOR[getEventTone(item.event)];
   const near = item.daysAway <= NEAR_DAYS;
@@ -140,7 +154,7 @@ function OccasionCard({ item, language }: { item: UpcomingOccasion; language: La
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heroWrap: { marginBottom: spacing.lg },

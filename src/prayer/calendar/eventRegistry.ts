@@ -64,6 +64,30 @@ export function findNextOccurrence(event: CalendarEvent, start: Date = new Date(
   return null;
 }
 
+/**
+ * `findNextOccurrence` of each occasion, in their order, with every date of the search converted
+ * once however many occasions there are: the search stops once each Hijri day asked for is found.
+ */
+export function findNextOccurrences(
+  events: readonly CalendarEvent[],
+  start: Date = new Date(),
+): (Date | null)[] {
+  const keyOf = (month: number, day: number) => `${month}/${day}`;
+  const wanted = new Set(events.map((e) => keyOf(e.hijriMonth, e.hijriDay)));
+  const found = new Map<string, Date>();
+  const [y, m, d] = [start.getFullYear(), start.getMonth(), start.getDate()];
+  for (let offset = 0; offset < SEARCH_DAYS && found.size < wanted.size; offset += 1) {
+    const date = new Date(y, m, d + offset);
+    const parts = getHijriParts(date);
+    const key = keyOf(parts.month, parts.day);
+    if (wanted.has(key) && !found.has(key)) found.set(key, date);
+  }
+  return events.map((e) => {
+    const date = found.get(keyOf(e.hijriMonth, e.hijriDay));
+    return date ? new Date(date.getTime()) : null;
+  });
+}
+
 export function getEventTone(event: Pick<CalendarEvent, 'type'>): EventTone {
   return toneOfType(event.type);
 }

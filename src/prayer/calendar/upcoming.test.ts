@@ -1,6 +1,7 @@
 import { inTimeZone } from '../../platform/testing/inTimeZone';
 import { fromFirestore } from './calendarEvent';
-import { ISLAMIC_EVENTS } from './eventRegistry';
+import * as facade from '../hijri/facade';
+import { findNextOccurrence, ISLAMIC_EVENTS } from './eventRegistry';
 import { buildUpcoming, daysUntil, formatCountdown } from './upcoming';
 
 const occasion = (id: string, hijriMonth: number, hijriDay: number) =>
@@ -68,5 +69,26 @@ describe('the list of occasions ahead', () => {
       const days = upcoming.map((u) => u.daysAway);
       expect(days).toEqual([...days].sort((a, b) => a - b));
     });
+  });
+});
+
+test('every date of the search is converted once, however many occasions are searched', () => {
+  inLondon(() => {
+    const list = Array.from({ length: 300 }, (_, i) =>
+      occasion(`o${i}`, 1 + (i % 12), i % 31 === 30 ? 31 : 1 + (i % 30)),
+    );
+    const start = new Date(2026, 11, 30);
+    const expected = list.map((event) => findNextOccurrence(event, start));
+    const conversions = jest.spyOn(facade, 'getHijriParts');
+    try {
+      const upcoming = buildUpcoming(list, start);
+      expect(conversions.mock.calls.length).toBeLessThanOrEqual(400);
+      const byId = new Map(upcoming.map((u) => [u.event.id, u.date]));
+      // The same dates as each occasion's own search; a 31st day falls on none.
+      expect(list.map((event) => byId.get(event.id) ?? null)).toEqual(expected);
+      expect(expected.filter((date) => date === null).length).toBeGreaterThan(0);
+    } finally {
+      conversions.mockRestore();
+    }
   });
 });

@@ -2,7 +2,7 @@
 // the countdown written for it.
 import { t } from '../../app/i18n';
 import type { CalendarEvent } from './calendarEvent';
-import { findNextOccurrence } from './eventRegistry';
+import { findNextOccurrences } from './eventRegistry';
 
 export interface UpcomingOccasion {
   event: CalendarEvent;
@@ -46,10 +46,11 @@ export function buildUpcoming(
   today: Date = new Date(),
 ): UpcomingOccasion[] {
   const start = midnight(today);
+  const dates = findNextOccurrences(events, start);
   const entries: UpcomingOccasion[] = [];
-  for (const event of events) {
-    const date = findNextOccurrence(event, start);
+  events.forEach((event, i) => {
+    const date = dates[i];
     if (date) entries.push({ event, date, daysAway: daysUntil(date, start) });
-  }
+  });
   return entries.sort((a, b) => a.daysAway - b.daysAway);
 }

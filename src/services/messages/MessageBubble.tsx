@@ -21,6 +21,8 @@ export interface MessageBubbleProps {
   locale?: string;
   /** Opens the photo whole; without it the photo is not pressable. */
   onOpenPhoto?(url: string): void;
+  /** The day this message opens, written out above it (see `dayLines`). */
+  day?: string;
 }
 
 export const MessageBubble = memo(function MessageBubble({
@@ -28,6 +30,7 @@ export const MessageBubble = memo(function MessageBubble({
   side = 'user',
   locale,
   onOpenPhoto,
+  day,
 }: MessageBubbleProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
@@ -41,7 +44,7 @@ export const MessageBubble = memo(function MessageBubble({
       testID={`message-photo-${message.id}`}
     />
   ) : null;
-  return (
+  const bubble = (
     <View
       style={[styles.bubble, own ? styles.own : styles.theirs]}
       testID={`message-${message.id}`}
@@ -68,10 +71,26 @@ export const MessageBubble = memo(function MessageBubble({
       </Text>
     </View>
   );
+  if (!day) return bubble;
+  return (
+    <>
+      <Text
+        variant="caption"
+        color="textMuted"
+        align="center"
+        style={styles.day}
+        testID={`message-day-${message.id}`}
+      >
+        {day}
+      </Text>
+      {bubble}
+    </>
+  );
 });
 
 const createStyles = (colors: ThemeContextValue['colors']) =>
   StyleSheet.create({
+    day: { marginTop: spacing.md, marginBottom: spacing.xs },
     bubble: {
       maxWidth: '80%',
       borderRadius: radius.lg,

@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
 import { EmptyState, ScreenContainer, ScreenMessage } from '../../app/ui';
-import type { ChatMessage } from './chatMessage';
+import { dayLines, type ChatMessage } from './chatMessage';
 import { MessageBubble } from './MessageBubble';
 import { MessageComposer } from './MessageComposer';
 import { useMessagesThread } from './useMessagesThread';
@@ -15,10 +15,13 @@ import { useMessagesThread } from './useMessagesThread';
 const SCROLL_SETTLE_MS = 50;
 
 const keyOf = (message: ChatMessage) => message.id;
-const renderMessage = ({ item }: { item: ChatMessage }) => <MessageBubble message={item} />;
-
 export function MessagesScreen() {
   const thread = useMessagesThread();
+  const days = useMemo(() => dayLines(thread.messages), [thread.messages]);
+  const renderMessage = useCallback(
+    ({ item }: { item: ChatMessage }) => <MessageBubble message={item} day={days.get(item.id)} />,
+    [days],
+  );
   const { colors } = useTheme();
   const headerHeight = useHeaderHeight();
   const list = useRef<FlatList<ChatMessage>>(null);

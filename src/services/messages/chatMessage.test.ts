@@ -1,6 +1,7 @@
 import { Timestamp } from '../../platform/backend';
 import {
   conversationFromFirestore,
+  dayLines,
   formatTime,
   fromFirestore,
   messageText,
@@ -98,6 +99,22 @@ it.each<[string, string, string]>([
   ['no time at all', 'soon', ''],
 ])('shows %s as hours and minutes', (_case, iso, shown) => {
   expect(formatTime(iso, 'en-GB')).toBe(shown);
+});
+
+test('a thread names the day above each message that opens a new one, months apart or not', () => {
+  const messages = [
+    { id: 'a', createdAt: '2026-10-02T22:38:00' },
+    { id: 'b', createdAt: '2026-10-02T23:10:00' },
+    { id: 'c', createdAt: '2027-01-06T10:03:00' },
+    { id: 'd', createdAt: 'soon' },
+    { id: 'e', createdAt: '2027-01-06T18:00:00' },
+    { id: 'f', createdAt: '2027-01-07T08:00:00' },
+  ];
+  expect([...dayLines(messages, 'en-GB')]).toEqual([
+    ['a', '2 October 2026'],
+    ['c', '6 January 2027'],
+    ['f', '7 January 2027'],
+  ]);
 });
 
 describe('read marks from the live list', () => {

@@ -141,6 +141,44 @@ export function messageText(raw: string): string {
   return raw.trim().slice(0, MESSAGE_MAX_LENGTH);
 }
 
+/** The local calendar day of a time, as "2027-01-06"; "" when it is no time. */
+function localDayOf(iso: string): string {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/**
+ * The day lines of a thread: for each message that opens a new local day (the first included),
+ * its id and the day written out in the locale ("6 January 2027"), so that messages months apart
+ * never read as one day's times.
+ */
+export function dayLines(
+  messages: readonly Pick<ChatMessage, 'id' | 'createdAt'>[],
+  locale?: string,
+): ReadonlyMap<string, string> {
+  const lines = new Map<string, string>();
+  let previous = '';
+  for (const message of messages) {
+    const day = localDayOf(message.createdAt);
+    if (day === '' || day === previous) continue;
+    previous = day;
+    try {
+      lines.set(
+        message.id,
+        new Date(message.createdAt).toLocaleDateString(locale, {
+          day: 'numeric',
+          month: 'long',
+          year: 'numeric',
+        }),
+      );
+    } catch {
+      // A locale the engine cannot use: no line.
+    }
+  }
+  return lines;
+}
+
 /** The hour and minute of a time, each with two digits, in the locale given (or the device's). */
 export function formatTime(iso: string, locale?: string): string {
   const date = new Date(iso);

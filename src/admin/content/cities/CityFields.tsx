@@ -8,7 +8,7 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
 import type { EditorFieldsProps } from '../editorConfig';
-import { COUNTRIES, isListedCountry, type CityForm } from './cityRecord';
+import { COUNTRIES, isListedCountry, videoUrlValid, type CityForm } from './cityRecord';
 import { PositionPicker } from './PositionPicker';
 
 export function CityFields({ values, change }: EditorFieldsProps<CityForm>) {
@@ -77,6 +77,7 @@ export function CityFields({ values, change }: EditorFieldsProps<CityForm>) {
         autoCapitalize="none"
         value={values.videoUrl}
         onChangeText={(videoUrl) => change({ videoUrl })}
+        error={videoUrlValid(values) ? undefined : t('Enter a web address (https://…)')}
       />
       <TextField
         label={t('Video title (optional)')}

@@ -2,6 +2,7 @@ import { buildPayload } from '../collectionRules';
 import {
   cityForm,
   cityFromFirestore,
+  canSaveCity,
   cityPayload,
   compareCities,
   emptyCityForm,
@@ -114,6 +115,34 @@ describe('what a save writes', () => {
   });
 });
 
+test.each([
+  [
+    { lat: 32.6, lng: 275.6 },
+    { lat: 32.6, lng: -84.4 },
+  ],
+  [
+    { lat: 32.6, lng: 3810 },
+    { lat: 32.6, lng: -150 },
+  ],
+  [
+    { lat: 32.6, lng: -190 },
+    { lat: 32.6, lng: 170 },
+  ],
+  [
+    { lat: 95, lng: 180 },
+    { lat: 90, lng: 180 },
+  ],
+  [
+    { lat: -90, lng: -180 },
+    { lat: -90, lng: -180 },
+  ],
+])('a position %j off the globe is stored as %j', (coordinates, stored) => {
+  const written = payloadOf({ name: 'Karbala', coordinates });
+  const at = written.coordinates as { lat: number; lng: number };
+  expect(at.lat).toBeCloseTo(stored.lat, 9);
+  expect(at.lng).toBeCloseTo(stored.lng, 9);
+});
+
 test('the list is by country, then by name', () => {
   const places = [
     cityFromFirestore('mashhad', { name: 'Mashhad', country: 'Iran' }),
@@ -137,4 +166,15 @@ test.each([
   ],
 ])('the picker over %j shows %j', (position, region) => {
   expect(pickerRegion(position)).toEqual(region);
+});
+
+test.each<[string, boolean]>([
+  ['', true],
+  ['https://video.example/intro', true],
+  ['http://video.example/intro', true],
+  ['intro.mp4', false],
+  ['javascript:alert(1)', false],
+  ['ftp://video.example/intro', false],
+])('an intro video of %p may be saved: %p', (videoUrl, savable) => {
+  expect(canSaveCity({ ...emptyCityForm(), name: 'Kufa', videoUrl })).toBe(savable);
 });

@@ -2,6 +2,7 @@
 // fills and what one save writes, the list's order, and the region the position picker shows.
 import { COUNTRY_ORDER, type CountryKey } from '../../../shared/cities';
 import type { MapRegion } from '../../../platform/maps';
+import { isWebLink } from '../../../places/cityPage';
 import { splitList, textComparer, type PayloadFields } from '../collectionRules';
 import type { StoredFields } from '../editorConfig';
 
@@ -97,7 +98,12 @@ export const cityForm = (record: CityRecord): CityForm => ({
   videoTitle: record.videoTitle ?? '',
 });
 
-export const canSaveCity = (form: CityForm): boolean => form.name.trim() !== '';
+/** Whether the intro video field is empty or holds a web address (http or https). */
+export const videoUrlValid = (form: CityForm): boolean =>
+  form.videoUrl.trim() === '' || isWebLink(form.videoUrl);
+
+export const canSaveCity = (form: CityForm): boolean =>
+  form.name.trim() !== '' && videoUrlValid(form);
 
 /** The highlights typed one per line: each line trimmed, blank lines dropped, in order. */
 export const splitHighlights = (typed: string): string[] => splitList(typed, ['\n']);
@@ -113,11 +119,24 @@ export const cityPayload = (form: CityForm): PayloadFields => ({
     ziyaratHighlights: splitHighlights(form.highlights),
   },
   optional: {
-    coordinates: form.coordinates ? { lat: form.coordinates.lat, lng: form.coordinates.lng } : null,
+    coordinates: form.coordinates ? { ...onGlobe(form.coordinates) } : null,
     videoUrl: form.videoUrl,
     videoTitle: form.videoTitle,
   },
 });
+
+/**
+ * A position on the globe: the latitude held within the poles, the longitude wrapped into
+ * [-180, 180] (a map picked zoomed out, or a value stored so before, can lie past the date line).
+ */
+export function onGlobe(position: CityPosition): CityPosition {
+  const lat = Math.max(-90, Math.min(90, position.lat));
+  const lng =
+    position.lng >= -180 && position.lng <= 180 ? position.lng : wrapDegrees(position.lng);
+  return { lat, lng };
+}
+
+const wrapDegrees = (lng: number): number => ((((lng + 180) % 360) + 360) % 360) - 180;
 
 /** By country, then by name. */
 export const compareCities = (locale: string) => {

@@ -83,21 +83,30 @@ test('"Saved ✓" shows for 2500 ms, then the button reads "Save"', async () => 
 test.each([
   ['no local code', '', 'GBP', 'Set a local currency and at least one source currency.'],
   ['no source', 'IQD', ' , ', 'Set a local currency and at least one source currency.'],
-  ['a long code', 'DINAR', 'GBP', 'Use three-letter currency codes, such as GBP.'],
-  ['a symbol', 'IQD', 'GBP, $', 'Use three-letter currency codes, such as GBP.'],
-])('%s shows the error line and writes nothing', async (_case, localText, sourcesText, message) => {
-  await open();
-  fireEvent.changeText(local('Iraq'), localText);
-  fireEvent.changeText(sources('Iraq'), sourcesText);
-  await save('Iraq');
-  expect(errorLine()).toHaveTextContent(message);
-  expect(serverDoc('settings/currencies')).toEqual(STORED);
-  // A good save clears the line.
-  fireEvent.changeText(local('Iraq'), 'IQD');
-  fireEvent.changeText(sources('Iraq'), 'GBP');
-  await save('Iraq');
-  expect(errorLine()).toBeNull();
-});
+  [
+    'a long code',
+    'DINAR',
+    'GBP',
+    '“DINAR” is not a currency code. Use three-letter codes, such as GBP.',
+  ],
+  ['a symbol', 'IQD', 'GBP, $', '“$” is not a currency code. Use three-letter codes, such as GBP.'],
+])(
+  '%s shows the error on its card and writes nothing',
+  async (_case, localText, sourcesText, message) => {
+    await open();
+    fireEvent.changeText(local('Iraq'), localText);
+    fireEvent.changeText(sources('Iraq'), sourcesText);
+    await save('Iraq');
+    expect(card('Iraq').getByTestId('currencies-error')).toHaveTextContent(message);
+    expect(card('Iran').queryByTestId('currencies-error')).toBeNull();
+    expect(serverDoc('settings/currencies')).toEqual(STORED);
+    // A good save clears the line.
+    fireEvent.changeText(local('Iraq'), 'IQD');
+    fireEvent.changeText(sources('Iraq'), 'GBP');
+    await save('Iraq');
+    expect(errorLine()).toBeNull();
+  },
+);
 
 test.each([
   ['its message', 'The server is busy.', 'The server is busy.'],
@@ -107,7 +116,7 @@ test.each([
   failWrites('settings/currencies', 'unavailable', message);
   fireEvent.changeText(sources('Iraq'), 'GBP');
   await save('Iraq');
-  expect(errorLine()).toHaveTextContent(shown);
+  expect(card('Iraq').getByTestId('currencies-error')).toHaveTextContent(shown);
   expect(sources('Iraq').props.value).toBe('GBP');
   expect(card('Iraq').queryByText('Saved ✓')).toBeNull();
   expect(serverDoc('settings/currencies')).toEqual(STORED);

@@ -25,11 +25,6 @@ export function AdminCurrenciesScreen() {
           'For each country your travellers visit, set the local currency they receive and the currencies they can bring to change. This is exactly what the in-app exchange request offers them.',
         )}
       </Text>
-      {editor.error ? (
-        <Text variant="bodySmall" color="error" testID="currencies-error">
-          {editor.error}
-        </Text>
-      ) : null}
       {editor.loading ? (
         <AdminLoading />
       ) : (
@@ -83,6 +78,11 @@ function CountryCard({
           local: stored.local,
         })}
       </Text>
+      {editor.errorOf(country) ? (
+        <Text variant="bodySmall" color="error" testID="currencies-error">
+          {editor.errorOf(country)}
+        </Text>
+      ) : null}
       <Button
         label={saved ? t('Saved ✓') : t('Save')}
         accessibilityLabel={t('Save {country}', { country })}

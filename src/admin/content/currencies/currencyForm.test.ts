@@ -17,10 +17,10 @@ test.each([
   ['IQD', 'GBP, USD', { ok: true, value: { local: 'IQD', sources: ['GBP', 'USD'] } }],
   ['', 'GBP', { ok: false, error: 'missing' }],
   ['IQD', ' ,', { ok: false, error: 'missing' }],
-  ['DINAR', 'GBP', { ok: false, error: 'malformed' }],
-  ['IQD', 'GBP, US$', { ok: false, error: 'malformed' }],
-  ['IQD', 'GBP, £', { ok: false, error: 'malformed' }],
-  ['IÇD', 'GBP', { ok: false, error: 'malformed' }],
+  ['DINAR', 'GBP', { ok: false, error: 'malformed', code: 'DINAR' }],
+  ['IQD', 'GBP, US$', { ok: false, error: 'malformed', code: 'US$' }],
+  ['IQD', 'GBP, £', { ok: false, error: 'malformed', code: '£' }],
+  ['IÇD', 'GBP', { ok: false, error: 'malformed', code: 'IÇD' }],
 ])('local %j with sources %j', (local, sources, expected) => {
   expect(checkCountry({ local, sources })).toEqual(expected);
 });

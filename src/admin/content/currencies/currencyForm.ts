@@ -32,16 +32,18 @@ export function readSources(text: string): string[] {
 const CODE = /^[A-Z]{3}$/;
 
 export type CountryCheck =
-  { ok: true; value: CountryCurrencies } | { ok: false; error: 'missing' | 'malformed' };
+  | { ok: true; value: CountryCurrencies }
+  | { ok: false; error: 'missing' }
+  /** `code`: the first code that is not one, as read. */
+  | { ok: false; error: 'malformed'; code: string };
 
 /** The card's boxes as the value to store, or why they cannot be saved. */
 export function checkCountry(typed: TypedCurrencies): CountryCheck {
   const local = readCode(typed.local);
   const sources = readSources(typed.sources);
   if (!local || sources.length === 0) return { ok: false, error: 'missing' };
-  if (![local, ...sources].every((code) => CODE.test(code))) {
-    return { ok: false, error: 'malformed' };
-  }
+  const bad = [local, ...sources].find((code) => !CODE.test(code));
+  if (bad !== undefined) return { ok: false, error: 'malformed', code: bad };
   return { ok: true, value: { local, sources } };
 }
 

@@ -1,5 +1,5 @@
 // The currency options' state: the stored options live, the boxes as typed on each card, the
-// save of one card with its "Saved ✓" mark, and the screen's one error line.
+// save of one card with its "Saved ✓" mark, and the error of the card last saved, shown on it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../../app/auth/AuthProvider';
@@ -20,7 +20,7 @@ export function useCurrencyEditor() {
   const { stored, received, loading } = useStoredCurrencies();
   const [typed, setTyped] = useState<TypedConfig | null>(null);
   const [savedCountry, setSavedCountry] = useState<TourCountry | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<{ country: TourCountry; text: string } | null>(null);
   const busy = useBusyMarks();
   // What the last snapshot stored, and the cards saved since: the next snapshot refills those,
   // and the cards still showing what was stored before it.
@@ -64,11 +64,15 @@ export function useCurrencyEditor() {
   const save = async (country: TourCountry) => {
     const check = checkCountry(valuesOf(country));
     if (!check.ok) {
-      setError(
-        check.error === 'missing'
-          ? t('Set a local currency and at least one source currency.')
-          : t('Use three-letter currency codes, such as GBP.'),
-      );
+      setError({
+        country,
+        text:
+          check.error === 'missing'
+            ? t('Set a local currency and at least one source currency.')
+            : t('“{code}” is not a currency code. Use three-letter codes, such as GBP.', {
+                code: check.code,
+              }),
+      });
       return;
     }
     setError(null);
@@ -78,9 +82,13 @@ export function useCurrencyEditor() {
       showSaved(country);
     } catch (failure) {
       saved.current.delete(country);
-      setError(saveFailureText(failure, t('Save failed.')));
+      setError({ country, text: saveFailureText(failure, t('Save failed.')) });
     }
   };
 
-  return { stored, loading, error, savedCountry, busy, valuesOf, change, save };
+  /** The error to show on `country`'s card, or null. */
+  const errorOf = (country: TourCountry): string | null =>
+    error?.country === country ? error.text : null;
+
+  return { stored, loading, errorOf, savedCountry, busy, valuesOf, change, save };
 }

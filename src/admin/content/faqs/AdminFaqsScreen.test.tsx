@@ -4,6 +4,7 @@ import {
   failReads,
   failWrites,
   flushBackend,
+  removeDocs,
   serverDoc,
   serverDocs,
   setBackendOffline,
@@ -191,25 +192,41 @@ describe('deleting', () => {
     expect(serverDoc('faqs/visa')).not.toBeNull();
   });
 
-  test('the entry open in the form goes from the list, the form stays, and saving writes it again', async () => {
-    await open();
-    await editCard('pay');
-    typeInto('Answer', 'By card or transfer.');
-    await act(async () => fireEvent.press(card('pay').getByLabelText(/^Delete, /)));
-    act(() => dialogFake.press('Delete'));
-    await act(flushBackend);
-    expect(serverDoc('faqs/pay')).toBeNull();
-    expect(cardIds()).not.toContain('record-pay');
-    expect(field('Answer')).toBe('By card or transfer.');
-    await pressLabelled('Save');
-    expect(serverDoc('faqs/pay')).toEqual({
-      category: 'Booking',
-      order: 2,
-      question: 'How do I pay?',
-      answer: 'By card or transfer.',
-    });
-    expect(cardIds()).toContain('record-pay');
-  });
+  test.each([
+    ['here', () => fireEvent.press(card('pay').getByLabelText(/^Delete, /))],
+    ['by another administrator', () => removeDocs('faqs/pay')],
+  ])(
+    'the entry open in the form deleted %s: the form says so, and only a confirmed Save writes it again',
+    async (_, remove) => {
+      await open();
+      await editCard('pay');
+      typeInto('Answer', 'By card or transfer.');
+      await act(async () => {
+        await remove();
+      });
+      if (dialogFake.current()?.title === 'Delete this FAQ?') act(() => dialogFake.press('Delete'));
+      await act(flushBackend);
+      expect(serverDoc('faqs/pay')).toBeNull();
+      expect(cardIds()).not.toContain('record-pay');
+      expect(field('Answer')).toBe('By card or transfer.');
+      expect(screen.getByTestId('record-gone')).toBeTruthy();
+      await pressLabelled('Save');
+      expect(dialogFake.current()?.title).toBe('Create it again?');
+      act(() => dialogFake.press('Cancel'));
+      await act(flushBackend);
+      expect(serverDoc('faqs/pay')).toBeNull();
+      await pressLabelled('Save');
+      act(() => dialogFake.press('Create again'));
+      await act(flushBackend);
+      expect(serverDoc('faqs/pay')).toEqual({
+        category: 'Booking',
+        order: 2,
+        question: 'How do I pay?',
+        answer: 'By card or transfer.',
+      });
+      expect(cardIds()).toContain('record-pay');
+    },
+  );
 
   test('a refused delete keeps the card and says why', async () => {
     await open();

@@ -8,7 +8,7 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
 import { EditorButton, FormCard, RecordCard } from '../EditorParts';
-import type { FaqForm, FaqRecord } from './faqRecord';
+import { orderValid, type FaqForm, type FaqRecord } from './faqRecord';
 import { useFaqEditor } from './useFaqEditor';
 
 function FaqFields({
@@ -51,6 +51,7 @@ function FaqFields({
         helperText={t('Lower numbers appear first within a category.')}
         value={values.order}
         onChangeText={(order) => change({ order })}
+        error={orderValid(values.order) ? undefined : t('This number is too large.')}
       />
     </>
   );
@@ -93,6 +94,7 @@ export function AdminFaqsScreen() {
             cancelDisabled={editor.saving}
             saveDisabled={!editor.canSave}
             saveBusy={editor.saving}
+            gone={editor.gone}
             labelled
           >
             <FaqFields values={form} change={editor.change} />

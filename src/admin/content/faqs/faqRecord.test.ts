@@ -2,6 +2,7 @@ import {
   compareFaqs,
   faqFromFirestore,
   faqSearchText,
+  orderValid,
   parseOrder,
   type FaqRecord,
 } from './faqRecord';
@@ -65,4 +66,14 @@ test('the search looks through question, answer and category joined, in any case
     expect(matchesSearch(text, query)).toBe(true);
   }
   expect(matchesSearch(text, 'visa')).toBe(false);
+});
+
+test.each<[string, boolean]>([
+  ['1.5', true],
+  ['-5', true],
+  ['9'.repeat(400), false],
+  ['1e+23', true],
+  ['99999999999999999999999', false],
+])('the order %p can be saved: %p', (typed, valid) => {
+  expect(orderValid(typed)).toBe(valid);
 });

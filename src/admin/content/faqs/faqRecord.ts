@@ -2,6 +2,7 @@
 // (as the help screen reads it), the list's order, what the search looks through, and how the
 // form's order text becomes the stored whole number.
 import { faqFields } from '../../../account/faq';
+import { isKeepableNumber } from '../../../app/forms/numberRules';
 import { textComparer } from '../collectionRules';
 import type { StoredFields } from '../editorConfig';
 
@@ -46,9 +47,10 @@ export const faqForm = (record: FaqRecord): FaqForm => ({
   order: String(record.order),
 });
 
-/** Question, answer and category must each hold something besides blanks. */
+/** Question, answer and category must each hold something besides blanks; the order a number kept. */
 export const canSaveFaq = (form: FaqForm): boolean =>
-  [form.question, form.answer, form.category].every((value) => value.trim() !== '');
+  [form.question, form.answer, form.category].every((value) => value.trim() !== '') &&
+  orderValid(form.order);
 
 /** What the order field keeps of a typed text: its digits 0-9 (no sign, no point). */
 export const orderInput = (typed: string): string => typed.replace(/[^0-9]/g, '');
@@ -58,6 +60,9 @@ export function parseOrder(text: string): number {
   const match = /^[+-]?\d+/.exec(text.trim());
   return match ? parseInt(match[0], 10) : 0;
 }
+
+/** Whether the order text gives a number that is stored as typed (not one of hundreds of digits). */
+export const orderValid = (text: string): boolean => isKeepableNumber(parseOrder(text));
 
 /** The fields one save writes: the three texts trimmed and the order as a whole number. */
 export const faqPayload = (form: FaqForm) => ({

@@ -1,12 +1,13 @@
 // The FAQ editor's state while its screen is open: the live, sorted entries, the search, the
 // inline form (closed, or open on a new or a stored entry) and one save at a time. Deletes ask
-// first and change nothing else: an entry deleted while open in the form stays in the form.
+// first and change nothing else: an entry deleted while open in the form stays in the form, which
+// says so, and Save then asks before creating it again.
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
-import { alertFailure, deviceLocale } from '../../operations/consoleServices';
+import { alertFailure, confirmRecreate, deviceLocale } from '../../operations/consoleServices';
 import { matchesSearch } from '../collectionRules';
 import {
   canSaveFaq,
@@ -59,6 +60,8 @@ export function useFaqEditor() {
   };
 
   const canSave = form !== null && !saving && canSaveFaq(form.values);
+  const isGone = (id: string | null) =>
+    id !== null && !live.loading && !live.records.some((record) => record.id === id);
 
   const onSave = async () => {
     const opened = formNow.current;
@@ -67,6 +70,7 @@ export function useFaqEditor() {
     savingNow.current = true;
     setSaving(true);
     try {
+      if (isGone(opened.values.id) && !(await confirmRecreate())) return;
       await saveFaq(opened.values);
       // Closed or moved to another entry meanwhile: what is open now stays.
       if (formNow.current?.opening === opened.opening) setForm(null);
@@ -103,6 +107,8 @@ export function useFaqEditor() {
     change,
     saving,
     canSave,
+    /** The entry open in the form was deleted meanwhile. */
+    gone: isGone(form?.values.id ?? null),
     openAdd: () => open(emptyFaqForm()),
     openEdit: (record: FaqRecord) => open(faqForm(record)),
     closeForm: () => setForm(null),

@@ -126,7 +126,12 @@ describe('month corrections', () => {
     });
     const row = within(screen.getByTestId('hijri-correction-1447-9'));
     expect(row.getByText('Ramadan 1447')).toBeTruthy();
-    expect(row.getByText('starts Tue, 17 Feb 2026 (computed Thu, 19 Feb 2026, +2d)')).toBeTruthy();
+    // In the stepper's words: a start two days before the computed one is "earlier".
+    expect(
+      row.getByText('starts Tue, 17 Feb 2026 (computed Thu, 19 Feb 2026, 2 day(s) earlier)'),
+    ).toBeTruthy();
+    const later = within(screen.getByTestId('hijri-correction-1446-2'));
+    expect(later.getByText(/, 1 day\(s\) later\)$/)).toBeTruthy();
   });
 
   test('the same month stepped back to 0 and saved loses its key, and no 0 is stored', async () => {

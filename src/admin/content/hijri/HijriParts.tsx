@@ -10,13 +10,7 @@ import { radius, spacing, useTheme } from '../../../app/theme';
 import { Card, Chip, ChipBar, rowFrame, Text } from '../../../app/ui';
 import { HIJRI_MONTH_NAMES } from '../../../prayer/hijri/facade';
 import { Ionicons } from '../../../platform/icons';
-import {
-  britishDate,
-  offsetLabel,
-  shortOffset,
-  STEP_LIMIT,
-  type CorrectionRow,
-} from './hijriCorrections';
+import { britishDate, offsetLabel, STEP_LIMIT, type CorrectionRow } from './hijriCorrections';
 import type { HijriCorrections } from './useHijriCorrections';
 import { controlState } from '../../../app/ui/Control';
 
@@ -170,7 +164,7 @@ function CorrectionListRow({ row, onRemove }: { row: CorrectionRow; onRemove: ()
   const { colors } = useTheme();
   const starts = t('starts {date}', { date: row.actual ? britishDate(row.actual) : '—' });
   const detail = row.computed
-    ? `${starts} (${t('computed')} ${britishDate(row.computed)}, ${shortOffset(row.value)})`
+    ? `${starts} (${t('computed')} ${britishDate(row.computed)}, ${pendingNote(row.value)})`
     : starts;
   return (
     <View

@@ -41,9 +41,6 @@ export function offsetLabel(n: number, words: { day: string; days: string }): st
   return `${sign}${n} ${Math.abs(n) === 1 ? words.day : words.days}`;
 }
 
-/** "+2d", "-1d". */
-export const shortOffset = (n: number): string => `${n > 0 ? '+' : ''}${n}d`;
-
 /** Ramadan 1447 is "1447-9": year, hyphen, month without a leading zero. */
 export const monthKey = (year: number, month: number): string => `${year}-${month}`;
 

@@ -2,6 +2,7 @@ import { pinTimeZone } from '../../../platform/testing/inTimeZone';
 import {
   cleanRewards,
   daysRemaining,
+  digitsOnly,
   launchFormOf,
   longDateTime,
   nextRewardRowKey,
@@ -98,4 +99,25 @@ test('the moment’s texts: British English in the device zone, stored in UTC to
   expect(daysRemaining(new Date(2027, 0, 4, 9, 6), moment.getTime())).toBe(1);
   expect(daysRemaining(new Date(2027, 0, 6, 9, 5), moment.getTime())).toBe(2);
   expect(daysRemaining(new Date(2027, 0, 4, 9, 0), moment.getTime())).toBeLessThanOrEqual(0);
+});
+
+test.each<[string, unknown, string]>([
+  ['a stored 1e+23 as plain digits', 1e23, '100000000000000000000000'],
+  ['a fraction as stored', 1.5, '1.5'],
+  ['a negative as stored', -5, '-5'],
+])('the form shows %s', (_, points, shown) => {
+  const [row] = launchFormOf({ rewards: [{ points, title: 'Tier' }] }).rows;
+  expect(row.points).toBe(shown);
+  // A plain save stores what was stored, for whole numbers of at least 1.
+  const { rewards } = cleanRewards([row]);
+  if (Number.isInteger(points) && (points as number) >= 1) expect(rewards[0].points).toBe(points);
+});
+
+test.each<[string, string]>([
+  ['1.5', '15'],
+  ['-5', '5'],
+  ['9'.repeat(400), '9'.repeat(15)],
+  ['1e+23', '123'],
+])('the points box keeps of %p only %p', (typed, kept) => {
+  expect(digitsOnly(typed)).toBe(kept);
 });

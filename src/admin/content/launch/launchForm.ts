@@ -30,8 +30,19 @@ export const emptyRewardRow = (): RewardRow => ({
   description: '',
 });
 
-/** The points box keeps the digits 0–9 only. */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+/** Digits past these are no longer kept exactly once stored (2^53 has sixteen). */
+const MAX_POINTS_DIGITS = 15;
+
+/** The points box keeps the digits 0–9 only, at most fifteen of them. */
+export const digitsOnly = (text: string): string =>
+  text.replace(/[^0-9]/g, '').slice(0, MAX_POINTS_DIGITS);
+
+/**
+ * A stored number of points as plain digits, never in exponent form ("1e+23" would be saved
+ * back as 1), so a plain save keeps what was stored.
+ */
+export const pointsText = (points: number): string =>
+  points.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 
 export interface LaunchForm {
   /** The stored document has a release date (even one that cannot be read). */
@@ -64,7 +75,7 @@ export function launchFormOf(data: Record<string, unknown> | undefined): LaunchF
       const points = tier.points;
       return {
         key: nextRewardRowKey(),
-        points: typeof points === 'number' && Number.isFinite(points) ? String(points) : '',
+        points: typeof points === 'number' && Number.isFinite(points) ? pointsText(points) : '',
         title: text(tier.title),
         description: text(tier.description),
       };

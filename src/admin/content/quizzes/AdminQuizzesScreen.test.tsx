@@ -36,6 +36,7 @@ const FIXTURE = {
     question: 'On which day does Ashura fall?',
     choices: ['9th', '10th'],
     correctIndex: 1,
+    active: true,
     translations: { ...EVERY_LANGUAGE, fr: { question: '' } },
   },
   'quizzes/five': {
@@ -79,6 +80,16 @@ describe('the list and its chips', () => {
     expect(cardIds()).toEqual(['record-off']);
     await pressLabelled('Active (3)');
     expect(cardIds()).toEqual(['record-five', 'record-ashura', 'record-karbala']);
+  });
+
+  test('a question stored without "active", which the daily quiz never offers, is counted inactive', async () => {
+    await open({
+      'quizzes/q1': { question: 'Q?', choices: ['A', 'B'], active: true },
+      'quizzes/bare': { question: 'Bare?', choices: ['A', 'B'] },
+    });
+    expect(screen.getByLabelText('Active (1)')).toBeTruthy();
+    expect(screen.getByLabelText('Inactive (1)')).toBeTruthy();
+    expect(card('bare').getByText('Inactive')).toBeTruthy();
   });
 
   test('with none switched off, "Inactive" stands alone and its list is empty', async () => {

@@ -8,7 +8,7 @@ import { spacing, useTheme } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import type { EditorFieldsProps } from '../editorConfig';
-import { MAX_CHOICES, MIN_CHOICES, pointsValid, removeChoice, type QuizForm } from './quizRecord';
+import { MAX_CHOICES, MIN_CHOICES, pointsError, removeChoice, type QuizForm } from './quizRecord';
 import { Control, controlState } from '../../../app/ui/Control';
 
 const MARK_SIZE = 26;
@@ -109,7 +109,13 @@ export function QuizFields({ values, change }: EditorFieldsProps<QuizForm>) {
         placeholder="1"
         value={values.points}
         onChangeText={(points) => change({ points })}
-        error={pointsValid(values.points) ? undefined : t('Enter at least 1 point.')}
+        error={
+          {
+            'too few': t('Enter at least 1 point.'),
+            'too large': t('This number is too large.'),
+            ok: undefined,
+          }[pointsError(values.points) ?? 'ok']
+        }
       />
       <TextField
         label={t('Category')}

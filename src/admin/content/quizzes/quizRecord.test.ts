@@ -9,6 +9,7 @@ import {
   quizFromFirestore,
   quizPayload,
   removeChoice,
+  pointsError,
 } from './quizRecord';
 
 describe('removeChoice', () => {
@@ -98,10 +99,13 @@ describe('the form of a stored question', () => {
     expect(emptyQuizForm().points).toBe('1');
   });
 
-  test('only a stored false switches a question off', () => {
-    expect(quizFromFirestore('q', { active: false }).active).toBe(false);
-    expect(quizFromFirestore('q', { active: 'no' }).active).toBe(true);
-    expect(quizFromFirestore('q', {}).active).toBe(true);
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['stored true', { active: true }, true],
+    ['stored false', { active: false }, false],
+    ['a text', { active: 'yes' }, false],
+    ['no field, which the daily quiz never offers', {}, false],
+  ])('%s reads as active: %p, as the daily quiz takes it', (_, data, active) => {
+    expect(quizFromFirestore('q', data).active).toBe(active);
   });
 
   test('Save needs a question, two filled choices and points of at least 1', () => {
@@ -132,4 +136,14 @@ describe('the form of a stored question', () => {
       optional: { explanation: '', category: ' History ' },
     });
   });
+});
+
+test.each<[string, 'too few' | 'too large' | null]>([
+  ['1.5', null],
+  ['-5', 'too few'],
+  ['9'.repeat(400), 'too large'],
+  ['1e+23', null],
+  ['99999999999999999999999', 'too large'],
+])('quiz points %p: %p', (typed, problem) => {
+  expect(pointsError(typed)).toBe(problem);
 });

@@ -1,5 +1,6 @@
 // The quiz questions editor's record and form, free of React: how a stored question reads, how
 // the form fills, the choices' rules, the points typed as text, and what one save writes.
+import { isKeepableNumber } from '../../../app/forms/numberRules';
 import { fromFirestore, type QuizQuestion } from '../../../learning/quiz/quiz';
 import type { PayloadFields } from '../collectionRules';
 import type { StoredFields } from '../editorConfig';
@@ -101,8 +102,15 @@ export function parsePoints(text: string): number {
   return match ? Number.parseInt(match[1], 10) : 1;
 }
 
-/** Points that take nothing away: at least 1. */
-export const pointsValid = (text: string): boolean => parsePoints(text) >= 1;
+/** Points that take nothing away and are stored as typed: at least 1, and a number kept. */
+export const pointsValid = (text: string): boolean => pointsError(text) === null;
+
+/** What is wrong with the points text: too few, or a number too large to keep; null when fine. */
+export function pointsError(text: string): 'too few' | 'too large' | null {
+  const points = parsePoints(text);
+  if (!isKeepableNumber(points)) return 'too large';
+  return points >= 1 ? null : 'too few';
+}
 
 export const canSaveQuiz = (form: QuizForm): boolean =>
   form.question.trim() !== '' &&

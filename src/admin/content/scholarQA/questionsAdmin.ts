@@ -1,15 +1,19 @@
 // The administrators' scholar questions: every question, live; the team members' names (the
 // inactive included) for the directed lines; and the three writes of a pending question, each a
-// partial update of the stored document.
+// partial update of the stored document; an answer or a rejection stands only on a question
+// still pending when it is written.
 import { useEffect, useState } from 'react';
 
+import { t } from '../../../app/i18n';
 import {
   collection,
   db,
   doc,
   onSnapshot,
+  runTransaction,
   serverTimestamp,
   updateDoc,
+  type UpdateData,
 } from '../../../platform/backend';
 import { questionFromFirestore, sortQuestions, type QueueQuestion } from './questionQueue';
 
@@ -64,8 +68,25 @@ export interface AnswerDraft {
   isPublic: boolean;
 }
 
+/**
+ * Writes a decision on a question only while it is still pending, as the server holds it at the
+ * write: a decision taken meanwhile elsewhere (here, or in the scholar's own tool) stands, and
+ * this one is refused with "This question was already handled".
+ */
+function decidePending(questionId: string, fields: UpdateData): Promise<void> {
+  const ref = doc(db, 'scholarQuestions', questionId);
+  return runTransaction(db, async (transaction) => {
+    const stored = await transaction.get(ref);
+    const status: unknown = stored.data()?.status;
+    const pending =
+      status === undefined || status === null || status === '' || status === 'pending';
+    if (stored.exists() && !pending) throw new Error(t('This question was already handled'));
+    transaction.update(ref, fields);
+  });
+}
+
 export function answerQuestion(question: QueueQuestion, draft: AnswerDraft): Promise<void> {
-  return updateDoc(doc(db, 'scholarQuestions', question.id), {
+  return decidePending(question.id, {
     status: 'answered',
     answer: draft.answer.trim(),
     answerByName: draft.answerByName.trim() || null,
@@ -84,7 +105,7 @@ export async function releaseToScholar(question: QueueQuestion): Promise<void> {
 }
 
 export function rejectQuestion(question: QueueQuestion, reason: string): Promise<void> {
-  return updateDoc(doc(db, 'scholarQuestions', question.id), {
+  return decidePending(question.id, {
     status: 'rejected',
     rejectionReason: reason.trim() || null,
     answeredAt: serverTimestamp(),

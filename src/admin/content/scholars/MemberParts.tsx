@@ -93,7 +93,7 @@ export function AccountLink({ values, isNew, setEmail, onLink, onUnlink }: Accou
     <>
       <TextField
         label={t('Account email')}
-        placeholder="name@example.com"
+        placeholder={t('name@example.com')}
         helperText={t(
           'They must have signed in to the app at least once. Recognises them as staff and reveals staff phone numbers on their trips.',
         )}

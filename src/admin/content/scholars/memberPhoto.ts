@@ -1,6 +1,8 @@
 // A team member's photo, from the library to the bytes that go up: picked with a square crop,
 // re-encoded as JPEG at 1200 px (900 px when that reaches the limit), and refused when still too
 // big or not an image at all.
+import { Platform } from 'react-native';
+
 import { t } from '../../../app/i18n';
 import { compressImage, extFromUri } from '../../../app/upload';
 import { readBlob } from '../../../platform/files';
@@ -65,6 +67,9 @@ export async function prepareMemberPhoto(photo: PendingPhoto): Promise<PhotoByte
       : await measureImage(photo.uri);
   const pass = async (options: typeof FIRST_PASS) => {
     const image = await compressImage(photo.uri, size?.width, size?.height, options);
+    // The browser re-encodes whatever it can draw: a file it cannot is no image, whatever its
+    // name says (a text file called "fake.jpg").
+    if (image.failed && Platform.OS === 'web') throw new Error(t('This file is not an image.'));
     return { isJpeg: image.isJpeg, file: await readBlob(image.uri) };
   };
   let image = await pass(FIRST_PASS);

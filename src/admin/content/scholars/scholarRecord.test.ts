@@ -41,6 +41,8 @@ test.each([
     'monday 9am',
   ],
   ['a day that is no day', 'mox-09:00', ['mox-09:00'], 'mox-09:00'],
+  ['a time that is no time', 'mon-09:00\nsun-25:99', ['mon-09:00', 'sun-25:99'], 'sun-25:99'],
+  ['minute 60', 'tue-10:60', ['tue-10:60'], 'tue-10:60'],
 ])('weekly lines: %s', (_, typed, lines, bad) => {
   expect(weeklyLines(typed)).toEqual(lines);
   expect(firstNonSlot(typed)).toBe(bad);

@@ -103,6 +103,20 @@ describe('the default method', () => {
     await act(flushBackend);
     expect(marked()).toEqual(['University of Karachi']);
   });
+
+  test('after its own change, another administrator going back to the old method shows, and a tap brings ours again', async () => {
+    await open({ 'settings/prayer': { defaultMethod: 'Jafari' } });
+    fireEvent.press(method(KHOEI));
+    await act(flushBackend);
+    expect(marked()).toEqual([KHOEI]);
+    await act(() => seedDocs({ 'settings/prayer': { defaultMethod: 'Jafari' } }));
+    await act(flushBackend);
+    expect(marked()).toEqual(['Jafari (Leva Institute, Qum)']);
+    fireEvent.press(method(KHOEI));
+    await act(flushBackend);
+    expect(serverDoc('settings/prayer')).toMatchObject({ defaultMethod: 'AlKhoeiFoundation' });
+    expect(marked()).toEqual([KHOEI]);
+  });
 });
 
 describe('the points rate', () => {

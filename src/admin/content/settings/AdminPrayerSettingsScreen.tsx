@@ -24,13 +24,11 @@ export function AdminPrayerSettingsScreen() {
   const { user } = useAuth();
   const uid = user?.id ?? null;
   const live = useLivePrayerDefault();
-  // The default the last write of this screen made, until the listener says otherwise.
-  const [written, setWritten] = useState<{ key: PrayerMethodKey; over: PrayerMethodKey } | null>(
-    null,
-  );
   const [running, setRunning] = useState<PrayerMethodKey | null>(null);
   const runningNow = useRef(false);
-  const current = written && written.over === live.method ? written.key : live.method;
+  // The stored default: the listener hears this screen's own write at once, and every later
+  // change, from whichever administrator, replaces it.
+  const current = live.method;
 
   const pick = async (key: PrayerMethodKey) => {
     if (key === current || runningNow.current) return;
@@ -38,7 +36,6 @@ export function AdminPrayerSettingsScreen() {
     setRunning(key);
     try {
       await setDefaultMethod(key, uid);
-      setWritten({ key, over: live.method });
     } catch (error) {
       alertFailure(t('Could not update'), error);
     } finally {

@@ -48,7 +48,9 @@ export function PointsRateCard({ uid }: { uid: string | null }) {
           ? t('Each point is worth ≈ £{value}', {
               value: pointValueText(card.points, card.pounds),
             })
-          : t('Enter a valid rate (points must be at least 1).')}
+          : card.problem === 'too large'
+            ? t('This number is too large.')
+            : t('Enter a valid rate (points must be at least 1).')}
       </Text>
       <SettingToggle
         label={t('Allow points discounts in trip registration')}

@@ -1,10 +1,23 @@
-import { coerceRate, parsePoints, parsePounds, pointValueText } from './settingsRules';
+import {
+  coerceRate,
+  parsePoints,
+  parsePounds,
+  pointsInput,
+  pointValueText,
+  poundsInput,
+  rateProblem,
+} from './settingsRules';
 
 test.each<[string, unknown, { pointsPerUnit: number; gbpPerUnit: number }]>([
   ['no document', undefined, { pointsPerUnit: 25, gbpPerUnit: 50 }],
   ['zeros', { pointsPerUnit: 0, gbpPerUnit: 0 }, { pointsPerUnit: 25, gbpPerUnit: 0 }],
   ['negatives', { pointsPerUnit: -5, gbpPerUnit: -1 }, { pointsPerUnit: 25, gbpPerUnit: 50 }],
   ['NaN', { pointsPerUnit: NaN, gbpPerUnit: NaN }, { pointsPerUnit: 25, gbpPerUnit: 50 }],
+  [
+    'infinities',
+    { pointsPerUnit: Infinity, gbpPerUnit: Infinity },
+    { pointsPerUnit: 25, gbpPerUnit: 50 },
+  ],
   ['texts', { pointsPerUnit: '30', gbpPerUnit: '10' }, { pointsPerUnit: 25, gbpPerUnit: 50 }],
   [
     'fractions',
@@ -40,4 +53,22 @@ test('one point’s worth has three decimals', () => {
   expect(pointValueText(25, 50)).toBe('2.000');
   expect(pointValueText(3, 1)).toBe('0.333');
   expect(pointValueText(20, 0)).toBe('0.000');
+});
+
+describe('a typed rate, through the fields as they filter it', () => {
+  test.each<[string, 'too few' | 'too large' | null, 'too large' | null]>([
+    ['1.5', null, null],
+    ['-5', null, null],
+    ['9'.repeat(400), 'too large', 'too large'],
+    ['1e+23', null, null],
+  ])('%p: points %p, pounds %p', (typed, asPoints, asPounds) => {
+    expect(rateProblem(parsePoints(pointsInput(typed)), 50)).toBe(asPoints);
+    expect(rateProblem(25, parsePounds(poundsInput(typed)))).toBe(asPounds);
+  });
+
+  test('400 digits of pounds are refused rather than saved as £0', () => {
+    expect(parsePounds('9'.repeat(400))).toBe(Infinity);
+    expect(rateProblem(25, 0)).toBeNull();
+    expect(rateProblem(0, 50)).toBe('too few');
+  });
 });

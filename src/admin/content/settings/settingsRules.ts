@@ -1,6 +1,7 @@
 // The rules of the prayer default and the points rate card, free of React and the backend: the
 // stored default as a method key, the methods in their two groups, and how the rate card reads
 // and checks what is typed.
+import { isKeepableNumber } from '../../../app/forms/numberRules';
 import {
   DEFAULT_METHOD,
   isPrayerMethodKey,
@@ -34,14 +35,27 @@ export function parsePoints(text: string): number {
   return match ? Math.max(0, parseInt(match[0], 10)) : 0;
 }
 
-/** The decimal number at the start of the pounds text (up to a second full stop); 0 when none. */
+/**
+ * The decimal number at the start of the pounds text (up to a second full stop); 0 when none.
+ * Hundreds of digits give Infinity, which `rateProblem` refuses.
+ */
 export function parsePounds(text: string): number {
   const value = parseFloat(text);
-  return Number.isFinite(value) ? Math.max(0, value) : 0;
+  return Number.isNaN(value) ? 0 : Math.max(0, value);
 }
 
-/** Whether the typed rate may be saved: at least one point; any amount of pounds, 0 included. */
-export const isValidRate = (points: number): boolean => points >= 1;
+/**
+ * What keeps the typed rate from being saved: fewer than one point, or a number too large to
+ * keep as typed; null when it may be saved (any amount of pounds, 0 included).
+ */
+export function rateProblem(points: number, pounds: number): 'too few' | 'too large' | null {
+  if (!isKeepableNumber(points) || !isKeepableNumber(pounds)) return 'too large';
+  return points >= 1 ? null : 'too few';
+}
+
+/** Whether the typed rate may be saved. */
+export const isValidRate = (points: number, pounds = 0): boolean =>
+  rateProblem(points, pounds) === null;
 
 /** What one point is worth, to three decimals ("2.000" for 25 points and £50). */
 export const pointValueText = (points: number, pounds: number): string =>

@@ -8,12 +8,12 @@ import type { PointsSettings } from '../../../trips/pointsRate';
 import { alertFailure } from '../../operations/consoleServices';
 import { savePointsRate, usePointsSettingsListener } from './settingsAdmin';
 import {
-  isValidRate,
   parsePoints,
   parsePounds,
   plainNumber,
   pointsInput,
   poundsInput,
+  rateProblem,
 } from './settingsRules';
 
 /** How long the save button says "Saved ✓". */
@@ -49,7 +49,8 @@ export function usePointsRateCard(uid: string | null) {
 
   const points = parsePoints(pointsText);
   const pounds = parsePounds(poundsText);
-  const valid = isValidRate(points);
+  const problem = rateProblem(points, pounds);
+  const valid = problem === null;
 
   const save = async () => {
     if (!valid || savingNow.current) return;
@@ -84,6 +85,7 @@ export function usePointsRateCard(uid: string | null) {
     points,
     pounds,
     valid,
+    problem,
     saving,
     saved,
     save,

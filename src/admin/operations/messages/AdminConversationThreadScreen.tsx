@@ -2,7 +2,7 @@
 // kept scrolled to the end, with older pages on request; the bar with the "Flag" switch and the block button; the composer; and a
 // photo shown whole when tapped. Each time the thread comes into view its unread count goes to 0.
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AdminEmpty } from '../../../app/admin';
@@ -10,7 +10,7 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
 import { ScreenContainer, Text } from '../../../app/ui';
-import type { ChatMessage } from '../../../services/messages/chatMessage';
+import { dayLines, type ChatMessage } from '../../../services/messages/chatMessage';
 import { MessageBubble } from '../../../services/messages/MessageBubble';
 import { MessageComposer } from '../../../services/messages/MessageComposer';
 import { deviceLocale } from '../consoleServices';
@@ -51,11 +51,18 @@ export function AdminConversationThreadScreen({ route }: Props) {
     readingEarlier.current = true;
     loadEarlier();
   }, [loadEarlier]);
+  const days = useMemo(() => dayLines(thread.messages, deviceLocale()), [thread.messages]);
   const renderMessage = useCallback(
     ({ item }: { item: ChatMessage }) => (
-      <MessageBubble message={item} side="admin" locale={deviceLocale()} onOpenPhoto={setViewed} />
+      <MessageBubble
+        message={item}
+        side="admin"
+        locale={deviceLocale()}
+        onOpenPhoto={setViewed}
+        day={days.get(item.id)}
+      />
     ),
-    [],
+    [days],
   );
 
   return (

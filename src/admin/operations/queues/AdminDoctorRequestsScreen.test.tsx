@@ -128,7 +128,7 @@ test('the cards: patient and relation, urgency, notes on file, requester and who
   expect(normal.queryByText('Urgent')).toBeNull();
   fireEvent.press(normal.getByTestId('call-row'));
   await settle();
-  expect(linkingFake.opened).toEqual(['tel:+44 7700 900123']);
+  expect(linkingFake.opened).toEqual(['tel:+447700900123']);
 
   // "true" is no urgency; no names and no trip in the store.
   const odd = card('odd');

@@ -111,7 +111,7 @@ test('a card holds what the organiser needs: package through the same traveller 
   expect(exchange.getByText('Zahra Ali · zahra@example.com')).toBeTruthy();
   fireEvent.press(exchange.getByTestId('call-row'));
   await settle();
-  expect(linkingFake.opened).toEqual(['tel:+44 7700 900123']);
+  expect(linkingFake.opened).toEqual(['tel:+447700900123']);
 
   // No time, no trip, country or package, no names: no detail line, "Unknown · ".
   const odd = card('odd');

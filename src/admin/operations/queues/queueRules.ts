@@ -277,9 +277,13 @@ export function queueTime(ms: number): string {
 }
 
 /**
- * The dialler link of a number the traveller typed, or null when it is no phone number (the
- * number is then shown as text and cannot be tapped).
+ * The dialler link of a number the traveller typed: its digits, after a leading + when it has
+ * one, with the blanks, brackets, dots and dashes of its writing left out. Null when it is no
+ * phone number (the number is then shown as text and cannot be tapped).
  */
 export function callLink(phone: string): string | null {
-  return phoneLink(phone);
+  const trimmed = phone.trim();
+  if (!phoneLink(trimmed)) return null;
+  const dialled = `${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/[\s().-]/g, '').replace(/^\+/, '')}`;
+  return /^\+?\d+$/.test(dialled) ? `tel:${dialled}` : null;
 }

@@ -99,7 +99,7 @@ test('the details block shows the application and asks the applicant in a messag
   await open();
   press('View details');
   const details = within(screen.getByTestId('request-details'));
-  expect(details.getByText('05 Mar 1990')).toBeTruthy();
+  expect(details.getByText('5 March 1990')).toBeTruthy();
   expect(details.getByText('PARTY (1)')).toBeTruthy();
   expect(details.getByText('• (no name) (parent)')).toBeTruthy();
   expect(details.getByText('✈️ Needs flight help')).toBeTruthy();

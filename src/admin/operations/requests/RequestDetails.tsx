@@ -8,7 +8,7 @@ import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../trips/trip';
 import type { AdminMembership } from '../adminMembership';
 import { ConsoleButton } from '../ConsoleButton';
-import { deviceLocale, openDocument } from '../consoleServices';
+import { deviceLocale, openStoredDocument } from '../consoleServices';
 import { useConsoleStyles } from '../consoleStyles';
 import { asMap, computeOccupancy, formatBirthDate, memberName, rowValue } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
@@ -36,7 +36,7 @@ export function DocThumb({ label, uri }: { label: string; uri: string }) {
       style={styles.thumb}
       accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={label}
-      onPress={() => openDocument(uri)}
+      onPress={() => void openStoredDocument(uri)}
     >
       <Image source={{ uri }} style={styles.thumbImage} />
       <Text style={styles.small} numberOfLines={1}>

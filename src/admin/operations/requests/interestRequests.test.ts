@@ -124,8 +124,8 @@ test('trip chips: by title, the id standing in for an unknown trip; a gone trip 
 });
 
 test.each([
-  ['1990-03-05T00:00:00.000Z', 'en-GB', '05 Mar 1990'],
-  ['1990-03-05', 'en-GB', '05 Mar 1990'],
+  ['1990-03-05T00:00:00.000Z', 'en-GB', '5 March 1990'],
+  ['1990-03-05', 'en-GB', '5 March 1990'],
   ['not a date', 'en-GB', 'not a date'],
   [null, 'en-GB', ''],
 ])('a date of birth %p in %p reads %p, west and east of Greenwich alike', (value, locale, text) => {

@@ -1,5 +1,6 @@
 // The rules of the interest requests screen, free of React: which requests wait and in what
 // order, the trip chips, how full a trip is, and the arithmetic of an approval.
+import { formatCalendarDay } from '../../../app/forms/formRules';
 import { maxUsefulPoints, pointsToDiscountGBP, type PointsRate } from '../../../trips/pointsRate';
 import type { Trip } from '../../../trips/trip';
 import type { AdminMembership } from '../adminMembership';
@@ -160,6 +161,8 @@ export function rowValue(value: unknown): string {
 export function formatBirthDate(value: unknown, locale: string): string {
   const text = rowValue(value);
   if (!text) return '';
+  const day = formatCalendarDay(text);
+  if (day !== null) return day;
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return text;
   try {

@@ -201,6 +201,91 @@ describe('creating a trip', () => {
   });
 });
 
+describe('what the form refuses', () => {
+  const problem = {
+    date: 'Enter a real date as YYYY-MM-DD.',
+    order: 'The end date is before the start date.',
+    negative: 'This can’t be negative.',
+    large: 'This number is too large.',
+  };
+  test.each<[string, [string, string][], string]>([
+    ['a day the calendar lacks', [['Start date (YYYY-MM-DD)', '2027-02-30']], problem.date],
+    [
+      'an end before the start',
+      [
+        ['Start date (YYYY-MM-DD)', '2027-03-10'],
+        ['End date (YYYY-MM-DD)', '2027-03-01'],
+      ],
+      problem.order,
+    ],
+    ['a deadline that is no date', [['Registration deadline (optional)', 'soon']], problem.date],
+    ['a negative price', [['Price from (£)', '-100']], problem.negative],
+    ['a negative capacity', [['Capacity', '-3']], problem.negative],
+    ['a duration of 400 digits', [['Duration (days)', '9'.repeat(400)]], problem.large],
+  ])('%s: the field says why, and Save stays off until it is mended', async (_, typed, reason) => {
+    await openList();
+    await openEditor();
+    type('Title', 'Spring Ziyarah');
+    for (const [label, text] of typed) type(label, text);
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+    const [label] = typed[typed.length - 1];
+    type(label, '');
+    expect(screen.queryByText(reason)).toBeNull();
+    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+  });
+
+  test.each<[string, string, number]>([
+    ['1.5', '1.5', 1.5],
+    ['1,5', '1.5', 1.5],
+    ['-5', '5', 5],
+    ['1.2.3', '1.23', 1.23],
+  ])('a package price typed key by key as %p shows %p', async (keys, shown, stored) => {
+    await openList();
+    await openEditor();
+    type('Title', 'Spring Ziyarah');
+    await press('Add package');
+    const pkg = within(screen.getByTestId('package-1'));
+    type('Name', 'Standard', pkg);
+    for (const key of keys) {
+      type('Price (£)', `${pkg.getByLabelText('Price (£)').props.value}${key}`, pkg);
+    }
+    expect(pkg.getByLabelText('Price (£)').props.value).toBe(shown);
+    await press('Create trip');
+    await backOnList();
+    expect(serverDoc('trips/spring-ziyarah')?.packages).toEqual([
+      { id: 'standard', name: 'Standard', priceGBP: stored, durationDays: 0 },
+    ]);
+  });
+
+  test('a package price of 400 digits is refused at the field', async () => {
+    await openList();
+    await openEditor();
+    type('Title', 'Spring Ziyarah');
+    await press('Add package');
+    const pkg = within(screen.getByTestId('package-1'));
+    type('Price (£)', '9'.repeat(400), pkg);
+    expect(pkg.getByText('This number is too large.')).toBeTruthy();
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  test('a day added after one was removed takes the number after the highest', async () => {
+    await openList();
+    await openEditor();
+    await press('Add day');
+    await press('Add day');
+    await press('Add day');
+    await press('Remove Day 2');
+    await press('Add day');
+    expect(screen.getByText('Day 4')).toBeTruthy();
+    expect(screen.getAllByText(/^Day \d$/).map((n) => n.props.children)).toEqual([
+      'Day 1',
+      'Day 3',
+      'Day 4',
+    ]);
+  });
+});
+
 describe('editing a trip', () => {
   const open = async (extra: Record<string, Record<string, unknown>> = {}) => {
     await openList({
@@ -244,6 +329,33 @@ describe('editing a trip', () => {
     );
     expect(stored).not.toHaveProperty('createdAt');
     expect(serverDoc('trips/winter/private/onCall')).toBeNull();
+  });
+
+  test('a plain save writes the team entries back as they were read, cities included', async () => {
+    const scholars = [
+      { ...TEAM.scholars[0], cities: ['karbala'] },
+      { ...TEAM.scholars[1], roles: ['Trip doctor'] },
+    ];
+    await open({ 'trips/winter': { ...WINTER, scholars } });
+    await press('Save trip');
+    await backOnList();
+    expect(serverDoc('trips/winter')?.scholars).toEqual(scholars);
+    expect(serverDoc('trips/winter')?.staffCityAvailability).toEqual(TEAM.staffCityAvailability);
+  });
+
+  test('a member whose cities are changed gets the cities chosen', async () => {
+    await open();
+    fireEvent.press(
+      within(screen.getByTestId('member-zahra')).getByRole('button', { name: 'najaf' }),
+    );
+    await press('Save trip');
+    await backOnList();
+    const stored = serverDoc('trips/winter')?.scholars as { memberId: string; cities?: string[] }[];
+    expect(stored.map((s) => [s.memberId, s.cities])).toEqual([
+      ['hasan', undefined],
+      ['zahra', undefined],
+    ]);
+    expect(serverDoc('trips/winter')?.staffCityAvailability).toEqual({ hasan: ['najaf'] });
   });
 
   test('an unread on-call number stays as stored when the field is left empty', async () => {

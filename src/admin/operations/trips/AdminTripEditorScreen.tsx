@@ -13,7 +13,7 @@ import { ConsoleButton } from '../ConsoleButton';
 import { ChoiceChips, EditorSection } from './EditorParts';
 import { DaysSection, HotelsSection, PackagesSection } from './PlanSections';
 import { StaffSection } from './StaffSection';
-import { linesToArray } from './tripForm';
+import { linesToArray, type FieldProblem } from './tripForm';
 import { useTripEditor, type TripEditor } from './useTripEditor';
 
 type Props = SettingsStackScreenProps<'AdminTripEditor'>;
@@ -117,8 +117,26 @@ function BasicsSection({ editor, tripId }: { editor: TripEditor; tripId: string 
   );
 }
 
+/** The reason a field shows under it when it cannot be saved as it stands. */
+export function problemText(problem: FieldProblem | undefined): string | undefined {
+  switch (problem) {
+    case 'date':
+      return t('Enter a real date as YYYY-MM-DD.');
+    case 'endBeforeStart':
+      return t('The end date is before the start date.');
+    case 'negative':
+      return t('This can’t be negative.');
+    case 'tooLarge':
+      return t('This number is too large.');
+    case 'notNumber':
+      return t('Enter a number.');
+    default:
+      return undefined;
+  }
+}
+
 function DatesSection({ editor }: { editor: TripEditor }) {
-  const { form, set, setDate } = editor;
+  const { form, set, setDate, problems } = editor;
   return (
     <EditorSection title={t('Dates & pricing')}>
       <TextField
@@ -126,6 +144,7 @@ function DatesSection({ editor }: { editor: TripEditor }) {
         placeholder="2026-08-01"
         autoCapitalize="none"
         value={form.startDate}
+        error={problemText(problems.startDate)}
         onChangeText={(v) => setDate('startDate', v)}
       />
       <TextField
@@ -133,6 +152,7 @@ function DatesSection({ editor }: { editor: TripEditor }) {
         placeholder="2026-08-12"
         autoCapitalize="none"
         value={form.endDate}
+        error={problemText(problems.endDate)}
         onChangeText={(v) => setDate('endDate', v)}
       />
       <TextField
@@ -143,6 +163,7 @@ function DatesSection({ editor }: { editor: TripEditor }) {
           'After this date the app closes new registrations. Leave empty for no deadline.',
         )}
         value={form.registrationDeadline}
+        error={problemText(problems.registrationDeadline)}
         onChangeText={(v) => set('registrationDeadline', v)}
       />
       <TextField
@@ -150,18 +171,21 @@ function DatesSection({ editor }: { editor: TripEditor }) {
         keyboardType="numeric"
         helperText={t('Auto-filled from the dates; override if needed.')}
         value={form.duration}
+        error={problemText(problems.duration)}
         onChangeText={(v) => set('duration', v)}
       />
       <TextField
         label={t('Price from (£)')}
         keyboardType="numeric"
         value={form.priceFrom}
+        error={problemText(problems.priceFrom)}
         onChangeText={(v) => set('priceFrom', v)}
       />
       <TextField
         label={t('Capacity')}
         keyboardType="numeric"
         value={form.capacity}
+        error={problemText(problems.capacity)}
         onChangeText={(v) => set('capacity', v)}
       />
     </EditorSection>

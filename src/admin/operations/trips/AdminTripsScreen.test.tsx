@@ -60,9 +60,9 @@ test('cards in start-date order with their pills, dates and fill', async () => {
     'trip-draft',
   ]);
   const table: [string, string[], string, string][] = [
-    ['draft', ['Hidden', 'Upcoming'], '2027-07-01 → 2027-07-10', '3 registered of 20'],
-    ['full', ['Sold out'], '2027-01-10', '0 registered of 30'],
-    ['odd', [''], '2027-03-01', '0 registered of 0'],
+    ['draft', ['Hidden', 'Upcoming'], '1 July 2027 → 10 July 2027', '3 registered of 20'],
+    ['full', ['Sold out'], '10 January 2027', '0 registered of 30'],
+    ['odd', [''], '1 March 2027', '0 registered of 0'],
   ];
   for (const [id, pills, dates, fill] of table) {
     const pillTexts = [

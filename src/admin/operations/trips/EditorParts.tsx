@@ -1,15 +1,15 @@
 // Small pieces of the trip editor: a headed block, a card with a remove cross, a row of chips
 // that picks one value, and a number field that shows its number back.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AdminSectionTitle } from '../../../app/admin';
-import { TextField } from '../../../app/forms';
+import { isKeepableNumber, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { numberText } from './tripForm';
+import { decimalInput, decimalValue, numberText } from './tripForm';
 
 export function EditorSection({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -100,14 +100,19 @@ export function NumberField({
   value: number;
   onChange(value: number): void;
 }) {
+  // The text as typed, so "1." stays while the decimals follow; a value changed elsewhere shows.
+  const [typed, setTyped] = useState(() => numberText(value));
+  const text = decimalValue(typed) === value ? typed : numberText(value);
   return (
     <TextField
       label={label}
-      keyboardType="numeric"
-      value={numberText(value)}
-      onChangeText={(text) => {
-        const n = Number(text);
-        onChange(Number.isFinite(n) ? n : 0);
+      keyboardType="decimal-pad"
+      value={text}
+      error={isKeepableNumber(value) ? undefined : t('This number is too large.')}
+      onChangeText={(next) => {
+        const kept = decimalInput(next);
+        setTyped(kept);
+        onChange(decimalValue(kept));
       }}
     />
   );

@@ -1,6 +1,10 @@
 import { fromFirestore } from '../../../trips/trip';
 import {
   daysBetween,
+  decimalInput,
+  decimalValue,
+  nextDayNumber,
+  tripProblems,
   emptyTripForm,
   formFromTrip,
   linesToArray,
@@ -246,4 +250,48 @@ test('a stored trip fills the form, and saving it unchanged writes the same trip
   expect(removed).toEqual([]);
   const { hotelNotes, extras, ...rest } = stored;
   expect(fields).toEqual(expect.objectContaining({ ...rest, hotelNotes, extras, priceFromGBP: 0 }));
+});
+
+test.each<[string, string, number]>([
+  ['1.5', '1.5', 1.5],
+  ['-5', '5', 5],
+  ['9'.repeat(400), '9'.repeat(400), Infinity],
+  ['1e+23', '123', 123],
+  ['1,25', '1.25', 1.25],
+])('a money or duration field keeps of %p %p, worth %p', (typed, kept, value) => {
+  expect(decimalInput(typed)).toBe(kept);
+  expect(decimalValue(kept)).toBe(value);
+});
+
+test.each<[string, Partial<TripForm>, ReturnType<typeof tripProblems>]>([
+  ['a day the calendar lacks', { startDate: '2027-02-30' }, { startDate: 'date' }],
+  ['a deadline of words', { registrationDeadline: 'soon' }, { registrationDeadline: 'date' }],
+  [
+    'an end before the start',
+    { startDate: '2027-03-10', endDate: '2027-03-09' },
+    { endDate: 'endBeforeStart' },
+  ],
+  ['one day', { startDate: '2027-03-10', endDate: '2027-03-10' }, {}],
+  [
+    'a negative price and capacity',
+    { priceFrom: '-100', capacity: '-3' },
+    { priceFrom: 'negative', capacity: 'negative' },
+  ],
+  ['1e+23 and 1.5', { priceFrom: '1e+23', capacity: '1.5' }, { priceFrom: 'tooLarge' }],
+  ['400 digits', { duration: '9'.repeat(400) }, { duration: 'tooLarge' }],
+  ['words for a number', { capacity: 'thirty' }, { capacity: 'notNumber' }],
+  ['all empty', {}, {}],
+])('%s', (_, fields, problems) => {
+  expect(tripProblems({ ...emptyTripForm(), ...fields })).toEqual(problems);
+});
+
+test.each<[number[], number]>([
+  [[], 1],
+  [[1, 3], 4],
+  [[5, 0], 6],
+  [[0, 0], 3],
+])('days numbered %j: the next is %p', (numbers, next) => {
+  expect(
+    nextDayNumber(numbers.map((day) => ({ day, title: '', cityId: '', activities: [] }))),
+  ).toBe(next);
 });

@@ -1,5 +1,6 @@
 // The trip editor's form: what it starts from, how it is filled from a stored trip, and the
 // document a save writes. Pure: the data module adds the server times and the field deletes.
+import { isKeepableNumber } from '../../../app/forms/numberRules';
 import type { ItineraryDay, Trip, TripPackage, TripStaffEntry, Hotel } from '../../../trips/trip';
 import { roleLabel } from '../../../trips/trip';
 
@@ -61,6 +62,16 @@ export interface TripForm {
   availability: Record<string, string[]>;
   /** A method key, or "" for the default. */
   prayerMethod: string;
+  /**
+   * What the stored trip said of where its team is, for a save to write back unchanged where the
+   * form leaves it so: the destinations text, each member's availability, and the cities of each
+   * team entry. Absent on a new trip.
+   */
+  read?: {
+    destinations: string;
+    availability: Record<string, string[]>;
+    cities: Record<string, string[] | undefined>;
+  };
 }
 
 export const TRIP_STATUSES = ['upcoming', 'sold_out', 'past'] as const;
@@ -143,6 +154,81 @@ export function numberOf(text: string): number {
 /** A number field's text: the number, empty for 0. */
 export const numberText = (n: number): string => (n === 0 ? '' : String(n));
 
+/**
+ * What a money or duration field keeps of a typed text: its digits and one decimal separator
+ * (a comma taken as a full stop); a minus sign or a second separator is dropped.
+ */
+export function decimalInput(typed: string): string {
+  const plain = typed.replace(/,/g, '.').replace(/[^0-9.]/g, '');
+  const point = plain.indexOf('.');
+  return point < 0 ? plain : plain.slice(0, point + 1) + plain.slice(point + 1).replace(/\./g, '');
+}
+
+/** The number a money or duration field's text gives: 0 when empty; "1." is 1. */
+export const decimalValue = (text: string): number => (text === '' ? 0 : Number(text));
+
+/** Why a field of the trip cannot be saved as it stands. */
+export type FieldProblem = 'date' | 'endBeforeStart' | 'negative' | 'tooLarge' | 'notNumber';
+
+export type TripProblems = Partial<
+  Record<
+    'startDate' | 'endDate' | 'registrationDeadline' | 'duration' | 'priceFrom' | 'capacity',
+    FieldProblem
+  >
+>;
+
+function dateProblem(text: string): FieldProblem | undefined {
+  return text.trim() !== '' && Number.isNaN(parseDay(text)) ? 'date' : undefined;
+}
+
+function amountProblem(text: string): FieldProblem | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return undefined;
+  const n = Number(trimmed);
+  if (Number.isNaN(n)) return 'notNumber';
+  if (!isKeepableNumber(n)) return 'tooLarge';
+  return n < 0 ? 'negative' : undefined;
+}
+
+/**
+ * What keeps the form from being saved, field by field: a date that is no day of the calendar
+ * ("2027-02-30", "soon"), an end before the start, and a number that is negative, not a number
+ * or too large to keep. Empty fields pass, as before.
+ */
+export function tripProblems(form: TripForm): TripProblems {
+  const problems: TripProblems = {};
+  const set = (key: keyof TripProblems, problem: FieldProblem | undefined) => {
+    if (problem) problems[key] = problem;
+  };
+  set('startDate', dateProblem(form.startDate));
+  set('endDate', dateProblem(form.endDate));
+  set('registrationDeadline', dateProblem(form.registrationDeadline));
+  if (!problems.startDate && !problems.endDate) {
+    const start = parseDay(form.startDate);
+    const end = parseDay(form.endDate);
+    if (end < start) problems.endDate = 'endBeforeStart';
+  }
+  set('duration', amountProblem(form.duration));
+  set('priceFrom', amountProblem(form.priceFrom));
+  set('capacity', amountProblem(form.capacity));
+  return problems;
+}
+
+/** Whether the package and hotel numbers can all be kept (none negative or too large). */
+export const planNumbersKept = (form: TripForm): boolean =>
+  [
+    ...form.packages.flatMap((p) => [p.priceGBP, p.durationDays]),
+    ...Object.values(form.hotels).map((h) => h.walkingMinutes),
+  ].every((n) => isKeepableNumber(n) && n >= 0);
+
+/** Whether the form can be saved as it stands (the title and the team aside). */
+export const tripSavable = (form: TripForm): boolean =>
+  Object.keys(tripProblems(form)).length === 0 && planNumbersKept(form);
+
+/** The number of a day added after the others: one past the highest, so none repeats. */
+export const nextDayNumber = (days: readonly DayForm[]): number =>
+  days.reduce((highest, d, index) => Math.max(highest, d.day > 0 ? d.day : index + 1), 0) + 1;
+
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 const numOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const isMap = (v: unknown): v is Record<string, unknown> =>
@@ -169,11 +255,17 @@ export function formFromTrip(trip: Trip): TripForm {
   for (const [member, cities] of Object.entries(trip.staffCityAvailability ?? {})) {
     availability[member] = texts(cities);
   }
+  const entryCities: Record<string, string[] | undefined> = {};
+  for (const entry of (Array.isArray(trip.scholars) ? trip.scholars : []).filter(isMap)) {
+    if (typeof entry.memberId !== 'string') continue;
+    entryCities[entry.memberId] = Array.isArray(entry.cities) ? texts(entry.cities) : undefined;
+  }
+  const destinations = texts(trip.destinations).join('\n');
   return {
     ...emptyTripForm(),
     title: textOf(trip.title),
     description: textOf(trip.description),
-    destinations: texts(trip.destinations).join('\n'),
+    destinations,
     startDate: textOf(trip.startDate),
     endDate: textOf(trip.endDate),
     registrationDeadline: textOf(trip.registrationDeadline),
@@ -204,7 +296,28 @@ export function formFromTrip(trip: Trip): TripForm {
     medics: texts(trip.medicMemberIds),
     availability,
     prayerMethod: textOf(trip.prayerMethod),
+    read: { destinations, availability: { ...availability }, cities: entryCities },
   };
+}
+
+const sameList = (a: readonly string[] | undefined, b: readonly string[] | undefined) =>
+  (a ?? []).length === (b ?? []).length && (a ?? []).every((x, i) => x === b?.[i]);
+
+/**
+ * The cities a team entry shows: as the stored entry had them while neither the destinations nor
+ * the member's availability have been changed in the form, else worked out from the form.
+ */
+function entryCitiesOf(form: TripForm, memberId: string, destinations: string[]) {
+  const read = form.read;
+  if (
+    read &&
+    memberId in read.cities &&
+    read.destinations === form.destinations &&
+    sameList(read.availability[memberId], form.availability[memberId])
+  ) {
+    return read.cities[memberId];
+  }
+  return restriction(form.availability[memberId], destinations);
 }
 
 /** The team member of a `scholars` document. */
@@ -255,8 +368,8 @@ function teamFields(form: TripForm, members: readonly TeamMember[], destinations
     } else if (member.role) {
       entry.role = member.role;
     }
-    const cities = restriction(form.availability[member.id], destinations);
-    if (cities) entry.cities = cities;
+    const cities = entryCitiesOf(form, member.id, destinations);
+    if (cities && cities.length > 0) entry.cities = cities;
     if (form.medics.includes(member.id)) entry.isMedic = true;
     return entry;
   });

@@ -1,4 +1,5 @@
 // How the trip list draws one trip: its status pill and its two lines.
+import { formatCalendarDay } from '../../../app/forms/formRules';
 import type { Palette } from '../../../app/theme';
 import { TRIP_STATUS_LABELS, type Trip, type TripStatus } from '../../../trips/trip';
 
@@ -21,9 +22,15 @@ export function tripStatusLook(status: unknown, colors: Palette): TripStatusLook
   return { label, colour };
 }
 
-/** The start and end dates as stored, joined by " → "; an empty one is left out. */
+/**
+ * The start and end dates in the console's form ("6 January 2027"), joined by " → "; an empty
+ * one is left out, one that names no day shown as stored.
+ */
 export const tripDatesLine = (trip: Pick<Trip, 'startDate' | 'endDate'>): string =>
-  [trip.startDate, trip.endDate].filter(Boolean).join(' → ');
+  [trip.startDate, trip.endDate]
+    .filter(Boolean)
+    .map((text) => formatCalendarDay(text) ?? text)
+    .join(' → ');
 
 const countOf = (v: unknown): string => (v == null ? '0' : String(v));
 

@@ -18,7 +18,10 @@ import {
   daysBetween,
   emptyTripForm,
   formFromTrip,
+  nextDayNumber,
   slugify,
+  tripProblems,
+  tripSavable,
   tripWrite,
   type DayForm,
   type HotelForm,
@@ -100,7 +103,7 @@ export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
     add: () =>
       setForm((c) => ({
         ...c,
-        days: [...c.days, { day: c.days.length + 1, title: '', cityId: '', activities: [] }],
+        days: [...c.days, { day: nextDayNumber(c.days), title: '', cityId: '', activities: [] }],
       })),
     remove: (index: number) =>
       setForm((c) => ({ ...c, days: c.days.filter((_, i) => i !== index) })),
@@ -138,7 +141,7 @@ export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
       }),
   };
 
-  const canSave = form.title.trim() !== '' && !saving && team.loaded;
+  const canSave = form.title.trim() !== '' && !saving && team.loaded && tripSavable(form);
 
   const save = async () => {
     if (!canSave) return;
@@ -175,6 +178,8 @@ export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
     /** Edit mode waits for the trip in the trips store (and again if it leaves it). */
     ready: !editing || (filled && trip !== undefined),
     form,
+    /** Why fields cannot be saved as they stand, shown at each field. */
+    problems: tripProblems(form),
     set,
     setDate,
     packages,

@@ -111,7 +111,7 @@ test('the profile, its saved registration and each trip with its registration', 
   expect(profile.getByText('Yusuf Rahman')).toBeTruthy();
   expect(profile.getByText('Super admin')).toBeTruthy();
   expect(profile.getByText('+44 7700 900456')).toBeTruthy();
-  expect(profile.getByText('20 Feb 1984')).toBeTruthy();
+  expect(profile.getByText('20 February 1984')).toBeTruthy();
   expect(profile.getByText('05 Mar 2026')).toBeTruthy();
   expect(within(screen.getByTestId('saved-registration')).getByText('Teacher')).toBeTruthy();
 
@@ -126,7 +126,7 @@ test('the profile, its saved registration and each trip with its registration', 
   expect(card('m1').queryByText('Flight help')).toBeNull();
   expect(card('m1').getByText('PARTY (2)')).toBeTruthy();
   const [amina, unnamed] = screen.getAllByTestId('party-member').map((m) => within(m));
-  expect(amina.getByText('spouse · 14 Jul 1986')).toBeTruthy();
+  expect(amina.getByText('spouse · 14 July 1986')).toBeTruthy();
   expect(amina.getByText('United Kingdom · +44 7700 900111')).toBeTruthy();
   expect(amina.getByText('Medical: Asthma')).toBeTruthy();
   expect(unnamed.getByText('(no name)')).toBeTruthy();

@@ -81,7 +81,7 @@ describe('fmtDate, with the en-GB locale', () => {
       'a date of birth at midnight UTC, read as that day',
       '1990-04-12T00:00:00.000Z',
       true,
-      '12 Apr 1990',
+      '12 April 1990',
     ],
     ['a text that is no date, as stored', 'spring 1990', false, 'spring 1990'],
     ['nothing', '', false, ''],
@@ -156,7 +156,7 @@ describe('a membership’s lines', () => {
         'en-GB',
       ),
     );
-    expect(lines).toEqual(['spouse · 14 Jul 1986', '', 'Medical: Asthma']);
+    expect(lines).toEqual(['spouse · 14 July 1986', '', 'Medical: Asthma']);
   });
 });
 

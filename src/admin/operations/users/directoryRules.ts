@@ -1,6 +1,7 @@
 // The console's directory of accounts: one `users` document as a row, the order the list keeps
 // and its search. The "Add contact" picker of the messages and the traveller directory both list
 // accounts this way.
+import { formatCalendarDay } from '../../../app/forms/formRules';
 
 export type DirectoryRole = 'admin' | 'super_admin';
 
@@ -132,6 +133,9 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:$|T)/;
 export function fmtDate(value: unknown, locale?: string, calendarDay = false): string {
   const text = valueText(value);
   if (!text) return '';
+  // A calendar day (a birth date) reads as the console writes days everywhere, "14 March 1988".
+  const day = calendarDay ? formatCalendarDay(text) : null;
+  if (day !== null) return day;
   // Only an ISO-8601 date or time is read: the engine's own reading of other texts guesses.
   const date = ISO_DATE.test(text) ? new Date(text) : null;
   if (!date || Number.isNaN(date.getTime())) return text;

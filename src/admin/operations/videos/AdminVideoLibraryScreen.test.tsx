@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  removeDocs,
   seedDocs,
   serverDoc,
   serverDocs,
@@ -102,6 +103,24 @@ test('an entry added, found and deleted; the trips keep its id', async () => {
   await waitFor(() => expect(cards()).toEqual(['video-card-pack']));
   expect(serverDoc('videoLibrary/heat')).toBeNull();
   expect(serverDoc('trips/t1')?.libraryVideoIds).toEqual(['heat', 'pack']);
+});
+
+test('an entry deleted elsewhere while open: the form says so, and Save asks before creating it again', async () => {
+  await open();
+  fireEvent.press(within(screen.getByTestId('video-card-heat')).getByLabelText('Edit'));
+  await act(async () => {});
+  expect(screen.queryByTestId('record-gone')).toBeNull();
+  await act(() => removeDocs('videoLibrary/heat'));
+  expect(screen.getByTestId('record-gone')).toBeTruthy();
+  await press('Save');
+  expect(dialogFake.current()?.title).toBe('Create it again?');
+  await act(async () => dialogFake.press('Cancel'));
+  expect(serverDoc('videoLibrary/heat')).toBeNull();
+  await press('Save');
+  await act(async () => dialogFake.press('Create again'));
+  await waitFor(() =>
+    expect(serverDoc('videoLibrary/heat')).toMatchObject({ title: 'Staying well' }),
+  );
 });
 
 test('an uploaded library video is stored under the library, named by its entry', async () => {

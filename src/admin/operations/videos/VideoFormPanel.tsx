@@ -6,11 +6,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Notice, Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
-import { linkNeedsFixing, type VideoKind } from './videoForm';
+import { hasStoredFile, linkNeedsFixing, type VideoKind } from './videoForm';
 import type { VideoEditor } from './useVideoEditor';
 import { Control } from '../../../app/ui/Control';
 
@@ -96,6 +96,15 @@ export function VideoFormPanel({
         value={form.order}
         onChangeText={(v) => setText('order', v)}
       />
+      {editor.gone ? (
+        <Notice
+          look="banner"
+          tone="warning"
+          icon="alert-circle-outline"
+          body={t('This record was deleted elsewhere. Saving creates it again.')}
+          testID="record-gone"
+        />
+      ) : null}
       <View style={styles.actions}>
         <ConsoleButton
           kind="muted"
@@ -161,7 +170,7 @@ function UploadBox({ editor }: { editor: VideoEditor }) {
               {t('Uploading… {pct}%', { pct: Math.round(progress * 100) })}
             </Text>
           </View>
-        ) : form?.downloadUrl ? (
+        ) : form && hasStoredFile(form) ? (
           <View style={parts.line}>
             <Ionicons name="checkmark-circle" size={20} color={colors.success} />
             <Text style={[styles.label, parts.grow]}>{t('Video uploaded')}</Text>

@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
-import { alertFailure, deviceLocale } from '../consoleServices';
+import { alertFailure, confirmRecreate, deviceLocale } from '../consoleServices';
 import { deleteVideo, newVideoId, saveVideo, useVideoCollection } from './videoAdmin';
 import {
   canSaveVideo,
@@ -50,8 +50,22 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
   // Set in the tap itself, so that a second tap before the next frame writes nothing more.
   const savingNow = useRef(false);
 
-  const openAdd = () => setForm(newVideoForm(newVideoId(collectionPath)));
-  const openEdit = (video: VideoEntry) => setForm(formFromVideo(video));
+  // The stored entry the form was opened on; null for a new one.
+  const [openedOn, setOpenedOn] = useState<string | null>(null);
+  const openAdd = () => {
+    setOpenedOn(null);
+    setForm(newVideoForm(newVideoId(collectionPath)));
+  };
+  const openEdit = (video: VideoEntry) => {
+    setOpenedOn(video.id);
+    setForm(formFromVideo(video));
+  };
+  /** The entry open in the form was stored and has been deleted since (here or elsewhere). */
+  const isGone = (open: VideoForm | null) =>
+    open !== null &&
+    open.id === openedOn &&
+    list.loaded &&
+    !list.videos.some((v) => v.id === open.id);
   const closeForm = () => {
     setForm(null);
     setProgress(null);
@@ -115,6 +129,7 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
     Keyboard.dismiss();
     setSaving(true);
     try {
+      if (isGone(open) && !(await confirmRecreate())) return;
       await saveVideo(collectionPath, open.id, videoWrite(open));
       if (!mounted.current) return;
       if (current.current?.id === open.id) closeForm();
@@ -150,6 +165,8 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
     saving,
     progress,
     canSave,
+    /** The entry open in the form was deleted meanwhile: Save asks before creating it again. */
+    gone: isGone(form),
     openAdd,
     openEdit,
     closeForm,

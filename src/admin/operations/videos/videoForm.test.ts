@@ -128,6 +128,13 @@ describe('when Save is enabled', () => {
       false,
       true,
     ],
+    [
+      'an upload stored by its path alone',
+      form({ kind: 'upload', storagePath: 'videoLibrary/v1' }),
+      false,
+      false,
+      true,
+    ],
     ['while saving', form(), true, false, false],
     ['while uploading', form(), false, true, false],
   ])('%s', (_, values, saving, uploading, enabled) => {

@@ -79,10 +79,17 @@ export function isWebLink(link: string): boolean {
 export const linkNeedsFixing = (form: VideoForm): boolean =>
   form.kind === 'link' && form.url.trim() !== '' && !isWebLink(form.url);
 
+/**
+ * Whether an upload's file is stored: by its download address, or by its storage path alone,
+ * from which the travellers' screens fetch the address themselves.
+ */
+export const hasStoredFile = (form: Pick<VideoForm, 'downloadUrl' | 'storagePath'>): boolean =>
+  Boolean(form.downloadUrl || form.storagePath);
+
 /** Title; for a link a web address, for an upload a stored file; no save or upload running. */
 export function canSaveVideo(form: VideoForm, saving: boolean, uploading: boolean): boolean {
   if (saving || uploading || form.title.trim() === '') return false;
-  return form.kind === 'link' ? isWebLink(form.url) : Boolean(form.downloadUrl);
+  return form.kind === 'link' ? isWebLink(form.url) : hasStoredFile(form);
 }
 
 const textOrNull = (text: string): string | null => text.trim() || null;

@@ -1,10 +1,11 @@
 // `Screen`'s band: a band (a `BandHero`) over the page's blocks or a virtualised list of rows,
 // scrolled as one, on the page's ground with the tab bar's room at the foot.
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -89,8 +90,28 @@ export interface BandListScreenProps<Item> {
   empty?: ReactNode;
   /** Room between the rows. */
   gap?: keyof typeof spacing;
+  /**
+   * About how tall a row is drawn, its gap included: the list then draws a screenful of rows at
+   * first and a few screens' worth per batch, so that a long list reaches its end in a few
+   * flings. Left out, ten rows each time.
+   */
+  rowHeight?: number;
   keyboardTaps?: boolean;
   testID?: string;
+}
+
+/** Screens' worth of rows drawn per batch, and kept drawn around the screen. */
+const BATCH_SCREENS = 3;
+const WINDOW_SCREENS = 41;
+
+/** What a list of rows about `rowHeight` tall draws at first and per batch on this screen. */
+export function batchesFor(rowHeight: number, screenHeight: number) {
+  const perScreen = Math.max(1, Math.ceil(screenHeight / Math.max(1, rowHeight)));
+  return {
+    initialNumToRender: perScreen + 1,
+    maxToRenderPerBatch: perScreen * BATCH_SCREENS,
+    windowSize: WINDOW_SCREENS,
+  };
 }
 
 /**
@@ -106,11 +127,17 @@ export function BandListFrame<Item>({
   renderRow,
   empty,
   gap = 'md',
+  rowHeight,
   keyboardTaps = false,
   testID,
 }: BandListScreenProps<Item>) {
   const { scroll, onBandLayout } = useBandScroll(keyboardTaps, testID);
   const room = spacing[gap];
+  const { height: screenHeight } = useWindowDimensions();
+  const batches = useMemo(
+    () => (rowHeight === undefined ? null : batchesFor(rowHeight, screenHeight)),
+    [rowHeight, screenHeight],
+  );
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) => <View style={[styles.row, { marginBottom: room }]}>{renderRow(item)}</View>,
     [renderRow, room],
@@ -121,6 +148,7 @@ export function BandListFrame<Item>({
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      {...batches}
       ListHeaderComponent={
         <View>
           <View onLayout={onBandLayout}>{band}</View>

@@ -13,7 +13,7 @@ import {
   updateDoc,
   writeBatch,
 } from '../index';
-import { PHOTO_PREVIEW, PUSH_OUTBOX } from './jobs';
+import { PHOTO_PREVIEW, previewOf, PUSH_OUTBOX } from './jobs';
 import { flushBackend, seedDocs, serverDoc, serverDocs, signInTestUser } from './testing';
 
 const denied = expect.objectContaining({ code: 'permission-denied' });
@@ -248,4 +248,16 @@ it('pushes a traveller’s message to the administrators and the organisers’ a
   await setDoc(doc(collection(db, 'conversations/u1/messages')), answer);
   await flushBackend();
   expect(serverDocs(PUSH_OUTBOX).filter((p) => p.userId === 'u1')).toHaveLength(1);
+});
+
+describe('the line a push shows of a long message', () => {
+  test.each<[string, string, string]>([
+    ['a short text whole', 'Salaam', 'Salaam'],
+    ['a long text cut with "…"', 'a'.repeat(130), `${'a'.repeat(119)}…`],
+    ['an emoji at the cut whole', `${'a'.repeat(118)}👍🏽👍🏽👍🏽`, `${'a'.repeat(118)}👍🏽…`],
+    ['a flag at the cut whole', `${'a'.repeat(118)}🇮🇶🇮🇶🇮🇶`, `${'a'.repeat(118)}🇮🇶…`],
+    ['exactly 120 characters whole', `${'a'.repeat(119)}🇮🇶`, `${'a'.repeat(119)}🇮🇶`],
+  ])('%s', (_, text, line) => {
+    expect(previewOf(text)).toBe(line);
+  });
 });

@@ -22,6 +22,7 @@ import {
   onSnapshot,
   query,
   ref,
+  runTransaction,
   serverTimestamp,
   setDoc,
   signInAnonymously,
@@ -597,5 +598,38 @@ describe('test controls', () => {
     expect(auth.currentUser).toBeNull();
     await expect(setDoc(doc(db, 'anything/a'), { v: 1 })).resolves.toBeUndefined();
     expect((await getDoc(doc(db, 'anything/a'))).metadata.fromCache).toBe(false);
+  });
+});
+
+describe('transactions', () => {
+  test('a document changed between the read and the commit runs the function again', async () => {
+    await seedDocs({ 'counters/c': { n: 1 } });
+    allowAccess();
+    let runs = 0;
+    await runTransaction(db, async (transaction) => {
+      runs += 1;
+      const n = (await transaction.get(doc(db, 'counters/c'))).data()?.n as number;
+      if (runs === 1) await seedDocs({ 'counters/c': { n: 5 } });
+      transaction.update(doc(db, 'counters/c'), { n: n + 1 });
+    });
+    expect(runs).toBe(2);
+    expect(serverDoc('counters/c')).toEqual({ n: 6 });
+  });
+
+  test('a function that throws writes nothing; offline a transaction fails', async () => {
+    await seedDocs({ 'counters/c': { n: 1 } });
+    allowAccess();
+    await expect(
+      runTransaction(db, async (transaction) => {
+        transaction.update(doc(db, 'counters/c'), { n: 2 });
+        throw new Error('changed my mind');
+      }),
+    ).rejects.toThrow('changed my mind');
+    expect(serverDoc('counters/c')).toEqual({ n: 1 });
+    await setBackendOffline(true);
+    await expect(
+      runTransaction(db, (transaction) => transaction.get(doc(db, 'counters/c'))),
+    ).rejects.toMatchObject({ code: 'unavailable' });
+    await setBackendOffline(false);
   });
 });

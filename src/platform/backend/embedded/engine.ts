@@ -212,6 +212,12 @@ export interface EngineOptions {
   exclusive?<T>(task: () => Promise<T>): Promise<T>;
 }
 
+/** A document as a transaction read it: its version then, or null when it did not exist. */
+export interface ReadVersion {
+  path: string;
+  version: number | null;
+}
+
 export class DocEngine {
   readonly server = new DocTable();
   /** The client's cache: documents it has received, plus its unconfirmed writes. */
@@ -686,7 +692,8 @@ export class DocEngine {
    * this client's listeners; offline it shows in the client's cache at once (pending) and
    * resolves only when the connection returns and the server accepts it.
    */
-  async commit(mutations: Mutation[]): Promise<void> {
+  async commit(mutations: Mutation[], expected: readonly ReadVersion[] = []): Promise<void> {
+    if (expected.length > 0 && !this.online) throw offlineDocumentError();
     for (const mutation of mutations) {
       const failure = this.writeFailures.find((rule) => rule.match(mutation.path));
       if (failure) throw documentError(failure.code, failure.message);
@@ -703,12 +710,23 @@ export class DocEngine {
       });
     }
     await this.exclusive(async () => {
+      // A transaction's writes stand only on the documents as it read them.
+      for (const read of expected) {
+        if ((this.server.get(read.path)?.version ?? null) !== read.version) {
+          throw documentError('aborted', 'A document read by the transaction has changed.');
+        }
+      }
       const changes = this.compute(this.server, mutations, { server: true });
       this.checkWrites(mutations, changes);
       this.applyToServer(changes, true);
       await this.storeOrUndo(changes);
     });
     await this.flush();
+  }
+
+  /** The stored version of a document as the server holds it now; null when it is missing. */
+  serverVersion(path: string): number | null {
+    return this.server.get(path)?.version ?? null;
   }
 
   async setOnline(online: boolean): Promise<void> {

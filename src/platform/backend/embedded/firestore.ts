@@ -11,10 +11,11 @@ import type {
   QueryConstraint,
   SetOptions,
   SnapshotListenOptions,
+  Transaction,
   WhereFilterOp,
   WriteBatch,
 } from '../types';
-import type { DocEngine, ListenerSink } from './engine';
+import type { DocEngine, ListenerSink, ReadVersion } from './engine';
 import { documentError } from './errors';
 import { parseSet, parseUpdate, type Mutation } from './mutations';
 import {
@@ -270,6 +271,77 @@ class Batch implements WriteBatch {
   }
 }
 
+// As the real client: a transaction whose reads changed before its commit runs again, this often.
+const TRANSACTION_ATTEMPTS = 5;
+
+/**
+ * Runs `updateFunction`, then commits its writes only while every document it read is still as
+ * it was read; a document changed meanwhile runs it again (a few times at most). Offline it fails,
+ * as the real client's transactions do. Reads come after no write, as the real client requires.
+ */
+async function runTransaction<R>(
+  firestore: unknown,
+  updateFunction: (transaction: Transaction) => Promise<R>,
+): Promise<R> {
+  const db = engineOf(firestore, 'runTransaction()');
+  const { engine } = db;
+  await engine.ready;
+  for (let attempt = 1; ; attempt += 1) {
+    const reads: ReadVersion[] = [];
+    const mutations: Mutation[] = [];
+    const own = (reference: unknown, method: string) => {
+      const ref = asDocRef(reference, method);
+      if ((ref.firestore as EmbeddedDb).engine !== engine) {
+        throw documentError(
+          'invalid-argument',
+          'Provided document reference is from a different backend.',
+        );
+      }
+      return ref;
+    };
+    const transaction: Transaction = {
+      async get(reference) {
+        const ref = own(reference, 'Transaction.get()');
+        if (mutations.length > 0) {
+          throw documentError(
+            'invalid-argument',
+            'Firestore transactions require all reads to be executed before all writes.',
+          );
+        }
+        if (!engine.isOnline)
+          throw documentError(
+            'unavailable',
+            'Failed to get document because the client is offline.',
+          );
+        const snapshot = await getDoc(ref);
+        reads.push({ path: ref.path, version: engine.serverVersion(ref.path) });
+        return snapshot as never;
+      },
+      update(reference: unknown, data: unknown) {
+        const ref = own(reference, 'Transaction.update()');
+        mutations.push(parseUpdate('Transaction.update()', ref.path, [data]));
+        return transaction;
+      },
+      set(reference: unknown, data: unknown, options?: SetOptions) {
+        const ref = own(reference, 'Transaction.set()');
+        mutations.push(parseSet('Transaction.set()', ref.path, data, options));
+        return transaction;
+      },
+    } as Transaction;
+    const result = await updateFunction(transaction);
+    try {
+      if (mutations.length > 0) {
+        if (db.server) await engine.commitOnServer(mutations);
+        else await engine.commit(mutations, reads);
+      }
+      return result;
+    } catch (error) {
+      const code = (error as { code?: string } | null)?.code;
+      if (code !== 'aborted' || attempt >= TRANSACTION_ATTEMPTS) throw error;
+    }
+  }
+}
+
 /** The real client takes any operand here and reads it at the write (see ./mutations.ts). */
 function increment(n: number): Sentinel {
   return new Sentinel('increment', n);
@@ -299,6 +371,7 @@ export const embeddedDocuments: DocumentOperations = {
   addDoc: addDoc as unknown as DocumentOperations['addDoc'],
   deleteDoc: deleteDoc as DocumentOperations['deleteDoc'],
   writeBatch: (firestore) => new Batch(engineOf(firestore, 'writeBatch()')),
+  runTransaction: runTransaction as DocumentOperations['runTransaction'],
   serverTimestamp: () => new Sentinel('serverTimestamp'),
   deleteField: () => new Sentinel('delete'),
   arrayUnion: (...elements: unknown[]) =>

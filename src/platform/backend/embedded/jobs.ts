@@ -257,6 +257,24 @@ async function addTripMedics(path: string, docs: DocEngine): Promise<void> {
   await docs.commitOnServer([parseUpdate('addTripMedics', path, [{ medicMemberIds: medics }])]);
 }
 
+/** How many characters a push's line of a message or announcement holds, its "…" included. */
+export const PUSH_PREVIEW_LENGTH = 120;
+
+/**
+ * `text` cut to at most `max` characters as the reader sees them (an emoji, a flag or a letter
+ * with its marks counts as one and is never split), ending in "…" when cut.
+ */
+export function previewOf(text: string, max = PUSH_PREVIEW_LENGTH): string {
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  const characters = Segmenter
+    ? Array.from(
+        new Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+        (s) => s.segment,
+      )
+    : Array.from(text);
+  return characters.length > max ? `${characters.slice(0, max - 1).join('')}…` : text;
+}
+
 /** What the organisers' inbox previews for a message that carries only a photo. */
 export const PHOTO_PREVIEW = '📷 Photo';
 
@@ -347,7 +365,7 @@ async function notifyOfMessage(
   const message = docs.serverDoc(path)?.data;
   if (!message) return;
   const text = typeof message.text === 'string' && message.text ? message.text : PHOTO_PREVIEW;
-  const body = text.length > 120 ? `${text.slice(0, 119)}…` : text;
+  const body = previewOf(text);
   const fromTraveller = message.senderType !== 'admin';
   const name = typeof message.senderName === 'string' && message.senderName;
   const pushes = fromTraveller
@@ -402,7 +420,7 @@ async function pushAnnouncement(path: string, docs: DocEngine): Promise<void> {
   const tripId = announcement.tripId;
   const title = typeof announcement.title === 'string' ? announcement.title : '';
   const text = typeof announcement.body === 'string' ? announcement.body : '';
-  const body = text.length > 120 ? `${text.slice(0, 119)}…` : text;
+  const body = previewOf(text);
   const recipients = announcementAudience(docs, tripId).filter(
     (uid) => !pushOff(docs, uid, 'announcements'),
   );

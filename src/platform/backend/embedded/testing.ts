@@ -42,6 +42,17 @@ export async function seedDocs(docs: Record<string, DocumentData>): Promise<void
   await backend.docs.flush();
 }
 
+/** Deletes documents as another client would (another administrator); listeners see it. */
+export async function removeDocs(...paths: string[]): Promise<void> {
+  const backend = embeddedBackend();
+  await backend.started;
+  await backend.docs.commitOnServer(
+    paths.map((path) => ({ kind: 'delete' as const, path })),
+    { store: false },
+  );
+  await backend.docs.flush();
+}
+
 /**
  * Stores a file as the backend itself would (the organisers' console, another traveller), past
  * the file access table: `seedFile('trips/t1/welcome-pack.pdf', bytes, 'application/pdf')`.

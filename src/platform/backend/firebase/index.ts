@@ -37,6 +37,7 @@ export const firebaseDocuments = {
   addDoc: fbFirestore.addDoc,
   deleteDoc: fbFirestore.deleteDoc,
   writeBatch: fbFirestore.writeBatch,
+  runTransaction: fbFirestore.runTransaction as unknown as DocumentOperations['runTransaction'],
   serverTimestamp: fbFirestore.serverTimestamp,
   deleteField: fbFirestore.deleteField,
   arrayUnion: fbFirestore.arrayUnion,

@@ -41,6 +41,17 @@ describe('reportContent', () => {
     ]);
   });
 
+  it('names the writer of a city note as the note stores it', async () => {
+    await signInTestUser({ email: 'reader@example.com' });
+    await seedDocs({
+      'cities/karbala/notes/n1': { text: 'A note', userName: 'Maryam Hussaini', userId: 'u7' },
+    });
+    await report(valid);
+    expect(await queue()).toEqual([
+      expect.objectContaining({ authorName: 'Maryam Hussaini', authorId: 'u7' }),
+    ]);
+  });
+
   it('takes an item without a source document', async () => {
     await signInTestUser({ anonymous: true });
     await report({

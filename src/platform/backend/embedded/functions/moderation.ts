@@ -82,7 +82,8 @@ const reportContent: CallableHandler = async (data, { auth, db, server }) => {
     if (snapshot.exists()) source = snapshot.data() as Record<string, unknown>;
   }
   const snippet = firstText(source, ['text', 'body', 'caption', 'content']);
-  const authorName = firstText(source, ['authorName', 'uploaderName', 'displayName']);
+  // A city note names its writer `userName`; other items `authorName` or an uploader's name.
+  const authorName = firstText(source, ['authorName', 'userName', 'uploaderName', 'displayName']);
   const authorId = firstText(source, ['authorId', 'uploaderUid', 'userId']);
 
   const ref = await fs.addDoc(fs.collection(db, MODERATION_ITEMS), {

@@ -88,10 +88,11 @@ interface TripSeed {
   capacity: number;
   registered: number;
   staff: StaffKey[];
-  /** The cities where a team member is present, when that is some but not all of the trip's. */
+  /**
+   * The cities where a team member is present, when that is some but not all of the trip's: the
+   * one source of both the team entry's `cities` and the trip's `staffCityAvailability`.
+   */
   staffCities?: Partial<Record<StaffKey, string[]>>;
-  /** Bookable staff who travel for part of the destinations only: the cities they are in. */
-  staffCityAvailability?: Record<string, string[]>;
   itinerary: SeedDay[];
   extras?: string[];
   prayerMethod?: string;
@@ -157,7 +158,14 @@ function tripDocument(seed: TripSeed, calendar: SeedCalendar, days: DevotionalDa
     data.registrationDeadline = calendar.day(dayOf(seed.deadlineDay));
   }
   if (seed.prayerMethod) data.prayerMethod = seed.prayerMethod;
-  if (seed.staffCityAvailability) data.staffCityAvailability = seed.staffCityAvailability;
+  if (seed.staffCities) {
+    data.staffCityAvailability = Object.fromEntries(
+      Object.entries(seed.staffCities).map(([key, cities]) => [
+        STAFF[key as StaffKey].memberId,
+        cities,
+      ]),
+    );
+  }
   return { id: seed.id, data };
 }
 
@@ -175,8 +183,7 @@ const TRIPS: TripSeed[] = [
     capacity: 30,
     registered: 30,
     staff: ['hasan', 'abbas', 'zahra'],
-    staffCities: { zahra: ['najaf', 'karbala'] },
-    staffCityAvailability: { 'sayyid-hasan-rizvi': ['najaf', 'karbala'] },
+    staffCities: { hasan: ['najaf', 'karbala'] },
     prayerMethod: 'Jafari',
     itinerary: [
       day('Arrival in Najaf', 'najaf', 'Airport welcome', 'First ziyarah of Imam Ali (a.s.)'),
