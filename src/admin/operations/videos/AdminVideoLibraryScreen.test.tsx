@@ -107,7 +107,7 @@ test('an entry added, found and deleted; the trips keep its id', async () => {
 
 test('an entry deleted elsewhere while open: the form says so, and Save asks before creating it again', async () => {
   await open();
-  fireEvent.press(within(screen.getByTestId('video-card-heat')).getByLabelText('Edit'));
+  fireEvent.press(within(screen.getByTestId('video-card-heat')).getByLabelText(/^Edit, /));
   await act(async () => {});
   expect(screen.queryByTestId('record-gone')).toBeNull();
   await act(() => removeDocs('videoLibrary/heat'));
