@@ -102,7 +102,7 @@ test('Admin tools › Prayer default: a change from a second tab moves the mark 
     .locator('[aria-pressed="true"]', { hasText: 'Al-Khoei Foundation' })
     .waitFor({ timeout: 10000 });
   const before = (await first.page
-    .locator('[role="button"][aria-pressed="true"]')
+    .locator('[role="button"][aria-pressed="true"]:visible')
     .getAttribute('aria-label'))!;
   expect(before).toBe('Al-Khoei Foundation');
 
@@ -111,9 +111,9 @@ test('Admin tools › Prayer default: a change from a second tab moves the mark 
   await openConsole(second.page, 'Prayer default');
   await second.page.getByRole('button', { name: 'Tehran (Institute of Geophysics)' }).click();
   await first.page
-    .locator('[role="button"][aria-pressed="true"]', { hasText: 'Tehran' })
+    .locator('[role="button"][aria-pressed="true"]:visible', { hasText: 'Tehran' })
     .waitFor({ timeout: 10000 });
-  expect(await first.page.locator('[role="button"][aria-pressed="true"]').count()).toBe(1);
+  expect(await first.page.locator('[role="button"][aria-pressed="true"]:visible').count()).toBe(1);
 
   await khoei.click();
   expect(
