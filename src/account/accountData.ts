@@ -3,13 +3,13 @@
 import { useEffect, useState } from 'react';
 
 import { t } from '../app/i18n';
+import { followLive } from '../app/data';
 import {
   addDoc,
   collection,
   db,
   doc,
   getDoc,
-  onSnapshot,
   serverTimestamp,
   updateDoc,
 } from '../platform/backend';
@@ -21,9 +21,14 @@ export async function updateProfile(uid: string, fields: Record<string, unknown>
   await updateDoc(doc(db, 'users', uid), { ...fields, profileUpdatedAt: serverTimestamp() });
 }
 
-/** The stored `users/{uid}` document, or null when there is none. Rejects when unreadable. */
+/**
+ * The stored `users/{uid}` document, or null when there is none, as the server gives it.
+ * Rejects when unreadable, and when only the device could answer (offline): its copy may lack
+ * what is stored.
+ */
 export async function readProfile(uid: string): Promise<Record<string, unknown> | null> {
   const snapshot = await getDoc(doc(db, 'users', uid));
+  if (snapshot.metadata.fromCache) throw new Error('The profile was read from the device only.');
   return snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
 }
 
@@ -33,7 +38,7 @@ export function useFaqs(): { items: FaqItem[]; isLoading: boolean } {
   const [isLoading, setIsLoading] = useState(true);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'faqs'),
         (snapshot) => {
           const general = t('General');

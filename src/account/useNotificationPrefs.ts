@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { db, doc, onSnapshot, setDoc } from '../platform/backend';
+import { followLive } from '../app/data';
+import { db, doc, setDoc } from '../platform/backend';
 import type { NotificationPrefs } from './notificationPrefs';
 
 export interface NotificationPrefsValue {
@@ -43,7 +44,7 @@ export function useNotificationPrefs(): NotificationPrefsValue {
   useEffect(() => {
     if (!user) return;
     const owner = user.id;
-    return onSnapshot(
+    return followLive(
       doc(db, 'users', owner),
       (snapshot) => {
         const stored = prefsOf(snapshot.data());

@@ -1962,6 +1962,32 @@ const ar: Record<string, string> = {
   'Release date shown before the app opens': 'تاريخ الإصدار المعروض قبل افتتاح التطبيق',
   // A conversation's older messages
   'Show earlier messages': 'عرض الرسائل السابقة',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this': 'لم يُحمَّل بعد — اتصل بالإنترنت لتعديل هذا',
+  'Trips can be saved once you are back online.': 'يمكن حفظ الرحلات عند عودة الاتصال.',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.': 'ستظهر رسائلك عند عودة الاتصال.',
+  'This trip’s videos will appear when you reconnect.':
+    'ستظهر مقاطع فيديو هذه الرحلة عند عودة الاتصال.',
+  'Photos will appear when you reconnect.': 'ستظهر الصور عند عودة الاتصال.',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.': 'ستظهر الشهادات عند عودة الاتصال.',
+  'Offline — notes will appear when you reconnect.': 'غير متصل — ستظهر الملاحظات عند عودة الاتصال.',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.': 'سيظهر اختبار اليوم عند عودة الاتصال.',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    'لم يُسمح بهذا الرفع. يُرجى تسجيل الدخول مجدداً ثم إعادة المحاولة.',
+  'The upload was cancelled.': 'أُلغي الرفع.',
+  'There is no room for this file right now. Please try again later.':
+    'لا توجد مساحة لهذا الملف الآن. يُرجى المحاولة لاحقاً.',
+  'The upload could not finish. Check your connection and try again.':
+    'تعذّر إكمال الرفع. تحقّق من اتصالك وحاول مجدداً.',
+  'Details: {code}': 'التفاصيل: {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.': 'يمكن إرسال الإعلانات عند عودة الاتصال.',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.': 'غير متصل — ستظهر هذه عند عودة الاتصال.',
   // The console's field checks, stale forms and decided questions
   'This number is too large.': 'هذا الرقم كبير جدًا.',
   'Enter a real date as YYYY-MM-DD.': 'أدخل تاريخًا صحيحًا بصيغة YYYY-MM-DD.',

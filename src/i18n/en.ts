@@ -2417,6 +2417,35 @@ const en: Record<string, string> = {
 
   // Console at scale
   'Show earlier messages': 'Show earlier messages',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this': 'Not loaded yet — connect to edit this',
+  'Trips can be saved once you are back online.': 'Trips can be saved once you are back online.',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.': 'Your messages will appear when you reconnect.',
+  'This trip’s videos will appear when you reconnect.':
+    'This trip’s videos will appear when you reconnect.',
+  'Photos will appear when you reconnect.': 'Photos will appear when you reconnect.',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.': 'Testimonials will appear when you reconnect.',
+  'Offline — notes will appear when you reconnect.':
+    'Offline — notes will appear when you reconnect.',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.': 'Today’s quiz will appear when you reconnect.',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    'This upload was not allowed. Please sign in again and retry.',
+  'The upload was cancelled.': 'The upload was cancelled.',
+  'There is no room for this file right now. Please try again later.':
+    'There is no room for this file right now. Please try again later.',
+  'The upload could not finish. Check your connection and try again.':
+    'The upload could not finish. Check your connection and try again.',
+  'Details: {code}': 'Details: {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.':
+    'Announcements can be sent once you are back online.',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.':
+    'Offline — these will appear when you reconnect.',
   // The console's field checks, stale forms and decided questions
   'This number is too large.': 'This number is too large.',
   'Enter a real date as YYYY-MM-DD.': 'Enter a real date as YYYY-MM-DD.',

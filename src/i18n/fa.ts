@@ -1994,6 +1994,37 @@ const fa: Record<string, string> = {
     'از این پس مسافران فقط مواردی را می‌بینند که اینجا فهرست شده‌اند.',
   // A conversation's older messages
   'Show earlier messages': 'نمایش پیام‌های قبلی',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this': 'هنوز بارگیری نشده — برای ویرایش به اینترنت وصل شوید',
+  'Trips can be saved once you are back online.': 'سفرها پس از اتصال دوباره ذخیره می‌شوند.',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.':
+    'پیام‌های شما پس از اتصال دوباره نمایش داده می‌شوند.',
+  'This trip’s videos will appear when you reconnect.':
+    'ویدیوهای این سفر پس از اتصال دوباره نمایش داده می‌شوند.',
+  'Photos will appear when you reconnect.': 'عکس‌ها پس از اتصال دوباره نمایش داده می‌شوند.',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.': 'نظرها پس از اتصال دوباره نمایش داده می‌شوند.',
+  'Offline — notes will appear when you reconnect.':
+    'آفلاین — یادداشت‌ها پس از اتصال دوباره نمایش داده می‌شوند.',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.':
+    'آزمون امروز پس از اتصال دوباره نمایش داده می‌شود.',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    'این بارگذاری مجاز نبود. لطفاً دوباره وارد شوید و دوباره تلاش کنید.',
+  'The upload was cancelled.': 'بارگذاری لغو شد.',
+  'There is no room for this file right now. Please try again later.':
+    'اکنون جایی برای این فایل نیست. لطفاً بعداً دوباره تلاش کنید.',
+  'The upload could not finish. Check your connection and try again.':
+    'بارگذاری کامل نشد. اتصال خود را بررسی و دوباره تلاش کنید.',
+  'Details: {code}': 'جزئیات: {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.':
+    'اطلاعیه‌ها پس از اتصال دوباره ارسال می‌شوند.',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.':
+    'آفلاین — این موارد پس از اتصال دوباره نمایش داده می‌شوند.',
   // The console's field checks, stale forms and decided questions
   'This number is too large.': 'این عدد خیلی بزرگ است.',
   'Enter a real date as YYYY-MM-DD.': 'یک تاریخ واقعی به شکل YYYY-MM-DD وارد کنید.',

@@ -2204,6 +2204,39 @@ const fr: Record<string, string> = {
     "Date de sortie affichée avant l'ouverture de l'application",
   // A conversation's older messages
   'Show earlier messages': 'Afficher les messages précédents',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this': 'Pas encore chargé — connectez-vous pour modifier ceci',
+  'Trips can be saved once you are back online.':
+    'Les voyages pourront être enregistrés une fois la connexion rétablie.',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.':
+    'Vos messages apparaîtront quand vous serez reconnecté.',
+  'This trip’s videos will appear when you reconnect.':
+    'Les vidéos de ce voyage apparaîtront quand vous serez reconnecté.',
+  'Photos will appear when you reconnect.': 'Les photos apparaîtront quand vous serez reconnecté.',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.':
+    'Les témoignages apparaîtront quand vous serez reconnecté.',
+  'Offline — notes will appear when you reconnect.':
+    'Hors ligne — les notes apparaîtront quand vous serez reconnecté.',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.':
+    'Le quiz du jour apparaîtra quand vous serez reconnecté.',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    "Cet envoi n'a pas été autorisé. Reconnectez-vous puis réessayez.",
+  'The upload was cancelled.': "L'envoi a été annulé.",
+  'There is no room for this file right now. Please try again later.':
+    "Il n'y a pas de place pour ce fichier pour le moment. Réessayez plus tard.",
+  'The upload could not finish. Check your connection and try again.':
+    "L'envoi n'a pas pu aboutir. Vérifiez votre connexion et réessayez.",
+  'Details: {code}': 'Détails : {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.':
+    'Les annonces pourront être envoyées une fois la connexion rétablie.',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.':
+    'Hors ligne — ces éléments apparaîtront quand vous serez reconnecté.',
   // The console's field checks, stale forms and decided questions
   'This number is too large.': 'Ce nombre est trop grand.',
   'Enter a real date as YYYY-MM-DD.': 'Saisissez une date réelle au format AAAA-MM-JJ.',

@@ -1891,6 +1891,13 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'You won’t see this again until the app restarts.',
     "You're offline. Try again when you're connected.",
     'This screen could not be shown. Please try again.',
+    'Not loaded yet — connect to edit this',
+    'Trips can be saved once you are back online.',
+    'This upload was not allowed. Please sign in again and retry.',
+    'The upload was cancelled.',
+    'There is no room for this file right now. Please try again later.',
+    'The upload could not finish. Check your connection and try again.',
+    'Details: {code}',
   ],
   'Trips, registration and memberships': [
     'Edit {name}',
@@ -1917,6 +1924,9 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
   'On-trip services and messaging': [
     'Your photo is awaiting approval. It will appear in the gallery once reviewed.',
     'Could not open video',
+    'Your messages will appear when you reconnect.',
+    'This trip’s videos will appear when you reconnect.',
+    'Photos will appear when you reconnect.',
     'Enter a phone number: digits and spaces, with + only at the start.',
   ],
   'Prayer times, qibla and Hijri calendar': [
@@ -1934,6 +1944,7 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
   'Hadith, quiz and scholars': [
     'This scholar could not be found.',
     'Hadiths will appear when you reconnect.',
+    'Today’s quiz will appear when you reconnect.',
   ],
   'Admin console: trips, travellers and operations': [
     'Call {phone}',
@@ -1945,6 +1956,8 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'Rooms could not be read. Open the screen again.',
     'Room in {city} for {name}',
     'The welcome pack could not be read. Go back and open it again.',
+    'Announcements can be sent once you are back online.',
+    'Offline — these will appear when you reconnect.',
   ],
   'Admin console: content, moderation and settings': [
     'A record with this name already exists. Edit it instead, or change the name.',
@@ -1972,5 +1985,9 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'Trip programme',
     'Photo gallery',
     'Tour videos',
+  ],
+  'Holy places and community': [
+    'Testimonials will appear when you reconnect.',
+    'Offline — notes will appear when you reconnect.',
   ],
 };

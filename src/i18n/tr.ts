@@ -1999,6 +1999,37 @@ const tr: Record<string, string> = {
   'Release date shown before the app opens': 'Uygulama açılmadan önce gösterilen yayın tarihi',
   // A conversation's older messages
   'Show earlier messages': 'Önceki mesajları göster',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this': 'Henüz yüklenmedi — düzenlemek için bağlanın',
+  'Trips can be saved once you are back online.': 'Geziler yeniden bağlandığınızda kaydedilebilir.',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.':
+    'Mesajlarınız yeniden bağlandığınızda görünecek.',
+  'This trip’s videos will appear when you reconnect.':
+    'Bu gezinin videoları yeniden bağlandığınızda görünecek.',
+  'Photos will appear when you reconnect.': 'Fotoğraflar yeniden bağlandığınızda görünecek.',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.': 'Yorumlar yeniden bağlandığınızda görünecek.',
+  'Offline — notes will appear when you reconnect.':
+    'Çevrimdışı — notlar yeniden bağlandığınızda görünecek.',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.':
+    'Bugünün testi yeniden bağlandığınızda görünecek.',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    'Bu yüklemeye izin verilmedi. Lütfen yeniden giriş yapıp tekrar deneyin.',
+  'The upload was cancelled.': 'Yükleme iptal edildi.',
+  'There is no room for this file right now. Please try again later.':
+    'Şu anda bu dosya için yer yok. Lütfen daha sonra tekrar deneyin.',
+  'The upload could not finish. Check your connection and try again.':
+    'Yükleme tamamlanamadı. Bağlantınızı kontrol edip tekrar deneyin.',
+  'Details: {code}': 'Ayrıntılar: {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.':
+    'Duyurular yeniden bağlandığınızda gönderilebilir.',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.':
+    'Çevrimdışı — bunlar yeniden bağlandığınızda görünecek.',
   // The console's field checks, stale forms and decided questions
   'This number is too large.': 'Bu sayı çok büyük.',
   'Enter a real date as YYYY-MM-DD.': 'YYYY-MM-DD biçiminde gerçek bir tarih girin.',

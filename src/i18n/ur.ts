@@ -1989,6 +1989,35 @@ const ur: Record<string, string> = {
     'اب سے مسافر صرف وہی دیکھیں گے جو یہاں درج ہے۔',
   // A conversation's older messages
   'Show earlier messages': 'پچھلے پیغامات دکھائیں',
+  // Offline reads and saves
+  'Not loaded yet — connect to edit this':
+    'ابھی لوڈ نہیں ہوا — اس میں ترمیم کے لیے انٹرنیٹ سے جڑیں',
+  'Trips can be saved once you are back online.':
+    'دوبارہ آن لائن ہونے پر سفر محفوظ کیے جا سکتے ہیں۔',
+  // Offline reads and saves
+  'Your messages will appear when you reconnect.': 'دوبارہ جڑنے پر آپ کے پیغامات نظر آئیں گے۔',
+  'This trip’s videos will appear when you reconnect.':
+    'دوبارہ جڑنے پر اس سفر کی ویڈیوز نظر آئیں گی۔',
+  'Photos will appear when you reconnect.': 'دوبارہ جڑنے پر تصاویر نظر آئیں گی۔',
+  // Offline reads and saves
+  'Testimonials will appear when you reconnect.': 'دوبارہ جڑنے پر تاثرات نظر آئیں گے۔',
+  'Offline — notes will appear when you reconnect.': 'آف لائن — دوبارہ جڑنے پر نوٹس نظر آئیں گے۔',
+  // Offline reads and saves
+  'Today’s quiz will appear when you reconnect.': 'دوبارہ جڑنے پر آج کا کوئز نظر آئے گا۔',
+  // Offline reads and saves
+  'This upload was not allowed. Please sign in again and retry.':
+    'اس اپ لوڈ کی اجازت نہیں ملی۔ براہِ کرم دوبارہ سائن ان کر کے پھر کوشش کریں۔',
+  'The upload was cancelled.': 'اپ لوڈ منسوخ کر دیا گیا۔',
+  'There is no room for this file right now. Please try again later.':
+    'اس وقت اس فائل کے لیے جگہ نہیں ہے۔ براہِ کرم بعد میں کوشش کریں۔',
+  'The upload could not finish. Check your connection and try again.':
+    'اپ لوڈ مکمل نہ ہو سکا۔ اپنا کنکشن چیک کر کے دوبارہ کوشش کریں۔',
+  'Details: {code}': 'تفصیل: {code}',
+  // Offline reads and saves
+  'Announcements can be sent once you are back online.':
+    'دوبارہ آن لائن ہونے پر اعلانات بھیجے جا سکتے ہیں۔',
+  // Offline reads and saves
+  'Offline — these will appear when you reconnect.': 'آف لائن — دوبارہ جڑنے پر یہ نظر آئیں گے۔',
   // The console's field checks, stale forms and decided questions
   'This number is too large.': 'یہ عدد بہت بڑا ہے۔',
   'Enter a real date as YYYY-MM-DD.': 'YYYY-MM-DD کی شکل میں ایک درست تاریخ درج کریں۔',

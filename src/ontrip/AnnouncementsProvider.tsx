@@ -11,11 +11,11 @@ import {
   type AccountListState,
 } from '../app/data/accountList';
 import { startLiveList, type LiveListPlan, type LiveSnapshotLike } from '../app/data/liveList';
+import { followLive } from '../app/data';
 import {
   collection,
   db,
   limit,
-  onSnapshot,
   orderBy,
   query,
   where,
@@ -70,7 +70,7 @@ export function subscribeAnnouncements(
     });
   };
   const stops = chunks.map((audiences, i) =>
-    onSnapshot(
+    followLive(
       query(
         collection(db, 'announcements'),
         where('tripId', 'in', audiences),

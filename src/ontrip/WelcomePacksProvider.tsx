@@ -13,7 +13,8 @@ import {
   type AccountListState,
 } from '../app/data/accountList';
 import { startLiveList, type LiveListPlan, type LiveSnapshotLike } from '../app/data/liveList';
-import { doc, db, onSnapshot } from '../platform/backend';
+import { followLive } from '../app/data';
+import { doc, db } from '../platform/backend';
 import { keyValue } from '../platform/keyValue';
 import { takeAccountCopy, useMemberships } from '../trips/MembershipsProvider';
 import type { Membership } from '../trips/membership';
@@ -78,7 +79,7 @@ function subscribePacks(
       metadata: { fromCache },
     });
   const stops = tripIds.map((tripId) =>
-    onSnapshot(
+    followLive(
       doc(db, 'trips', tripId, 'programme', 'welcomePack'),
       (snapshot) => {
         const fromCache = snapshot.metadata.fromCache;

@@ -3,7 +3,8 @@
 // there; reading the trip by id tells a hidden trip ("not available yet") from a missing one.
 import { useEffect, useState } from 'react';
 
-import { doc, db, onSnapshot } from '../platform/backend';
+import { followLive } from '../app/data';
+import { doc, db } from '../platform/backend';
 import { fromFirestore, type Trip } from '../trips/trip';
 import { isSafeTripId } from './welcomePackCache';
 
@@ -13,7 +14,7 @@ export function useUnlistedTrip(tripId: string | undefined, listed: boolean): Tr
 
   useEffect(() => {
     if (!wanted) return;
-    return onSnapshot(
+    return followLive(
       doc(db, 'trips', wanted),
       (snapshot) =>
         setFound({

@@ -24,7 +24,7 @@ import { ShowMoreButton, useFirstPart } from './ShowMore';
 const MENU_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 
 /** A list of notes, with the user and city it was read for. */
-type Held = { key: string; notes: CityNote[] };
+type Held = { key: string; notes: CityNote[]; deviceOnly?: boolean };
 
 export function CityNotesSection({ cityId }: { cityId: string }) {
   const { user } = useAuth();
@@ -45,7 +45,7 @@ export function CityNotesSection({ cityId }: { cityId: string }) {
     const here = `${uid}|${cityId}`;
     const stopApproved = listenApprovedNotes(
       cityId,
-      (notes) => setApproved({ key: here, notes }),
+      (notes, status) => setApproved({ key: here, notes, deviceOnly: status === 'device' }),
       // The spinner ends; what was shown stays.
       () => setApproved((held) => ({ key: here, notes: held?.key === here ? held.notes : [] })),
     );
@@ -140,6 +140,10 @@ export function CityNotesSection({ cityId }: { cityId: string }) {
       ) : null}
       {loading ? (
         <ActivityIndicator color={colors.primary} testID="notes-loading" />
+      ) : shown.length === 0 && approved.deviceOnly ? (
+        <Text variant="bodySmall" color="textMuted" style={styles.italic}>
+          {t('Offline — notes will appear when you reconnect.')}
+        </Text>
       ) : shown.length === 0 ? (
         <Text variant="bodySmall" color="textMuted" style={styles.italic}>
           {t('No notes yet. Be the first to share something.')}

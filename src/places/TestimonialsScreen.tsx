@@ -29,12 +29,15 @@ export function TestimonialsScreen({ navigation }: Props) {
   const styles = useMemo(() => createStyles(colors), [colors]);
   const [items, setItems] = useState<TestimonialView[]>([]);
   const [loading, setLoading] = useState(true);
+  // Only the device has answered (offline): there may be testimonials it does not hold.
+  const [deviceOnly, setDeviceOnly] = useState(false);
 
   useEffect(
     () =>
       listenApprovedTestimonials(
-        (next) => {
+        (next, status) => {
           setItems(next);
+          setDeviceOnly(status === 'device');
           setLoading(false);
         },
         () => setLoading(false),
@@ -126,6 +129,14 @@ export function TestimonialsScreen({ navigation }: Props) {
         loading ? (
           <View style={styles.card}>
             <Text color="textMuted">{t('Loading…')}</Text>
+          </View>
+        ) : deviceOnly ? (
+          <View style={[styles.card, styles.empty]}>
+            <Ionicons name="cloud-offline-outline" size={36} color={colors.textMuted} />
+            <Text weight="700">{t('You’re offline')}</Text>
+            <Text variant="bodySmall" color="textMuted" align="center">
+              {t('Testimonials will appear when you reconnect.')}
+            </Text>
           </View>
         ) : (
           <View style={[styles.card, styles.empty]}>

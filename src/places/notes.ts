@@ -4,6 +4,7 @@
 import type { AuthUser } from '../app/auth/authUser';
 import { t } from '../app/i18n';
 import { listenApproved, listenOwnPending, submitForReview } from '../app/data/reviewed';
+import type { LiveStatus } from '../app/data/liveRead';
 import { collection, db, type QuerySnapshot } from '../platform/backend';
 
 /** The longest note the compose box takes. */
@@ -72,13 +73,13 @@ type Unsubscribe = () => void;
 /** The city's approved notes, newest first, at every change. */
 export function listenApprovedNotes(
   cityId: string,
-  onNotes: (notes: CityNote[]) => void,
+  onNotes: (notes: CityNote[], status: LiveStatus) => void,
   onError: () => void,
 ): Unsubscribe {
   return listenApproved(
     notesOf(cityId),
-    (snapshot: QuerySnapshot) =>
-      onNotes(newestFirst(snapshot.docs.map((d) => fromFirestore(d.id, d.data())))),
+    (snapshot: QuerySnapshot, status) =>
+      onNotes(newestFirst(snapshot.docs.map((d) => fromFirestore(d.id, d.data()))), status),
     onError,
   );
 }

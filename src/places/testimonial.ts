@@ -2,6 +2,7 @@
 // places, public once an administrator approves it. The record, the view the lists draw, and the
 // one listener both lists open.
 import { listenApproved, submitForReview } from '../app/data/reviewed';
+import type { LiveStatus } from '../app/data/liveRead';
 import { collection, db, type QuerySnapshot } from '../platform/backend';
 
 export type TestimonialStatus = 'pending' | 'approved' | 'rejected';
@@ -76,20 +77,23 @@ type TestimonialDoc = QuerySnapshot['docs'][number];
 /** The approved testimonials `keep` lets through, newest first, at every change. */
 function listenViews(
   keep: (d: TestimonialDoc) => boolean,
-  onItems: (items: TestimonialView[]) => void,
+  onItems: (items: TestimonialView[], status: LiveStatus) => void,
   onError: () => void,
 ): () => void {
   return listenApproved(
     testimonials(),
-    (snapshot: QuerySnapshot) =>
-      onItems(newestFirst(snapshot.docs.filter(keep).map((d) => fromFirestore(d.id, d.data())))),
+    (snapshot: QuerySnapshot, status) =>
+      onItems(
+        newestFirst(snapshot.docs.filter(keep).map((d) => fromFirestore(d.id, d.data()))),
+        status,
+      ),
     onError,
   );
 }
 
 /** Every approved testimonial, newest first, at every change. */
 export function listenApprovedTestimonials(
-  onItems: (items: TestimonialView[]) => void,
+  onItems: (items: TestimonialView[], status: LiveStatus) => void,
   onError: () => void,
 ): () => void {
   return listenViews(() => true, onItems, onError);
@@ -98,7 +102,7 @@ export function listenApprovedTestimonials(
 /** The approved testimonials about one city, newest first. */
 export function listenCityTestimonials(
   cityId: string,
-  onItems: (items: TestimonialView[]) => void,
+  onItems: (items: TestimonialView[], status: LiveStatus) => void,
   onError: () => void,
 ): () => void {
   return listenViews(

@@ -14,6 +14,7 @@ import {
 import { startLiveList, storedRecord, type LiveListPlan } from '../app/data/liveList';
 import { createProviderContext } from '../app/data/providerContext';
 import { indexById } from '../app/data/registry';
+import { followLive } from '../app/data';
 import {
   addDoc,
   collection,
@@ -21,7 +22,6 @@ import {
   doc,
   functions,
   httpsCallable,
-  onSnapshot,
   query,
   serverTimestamp,
   setDoc,
@@ -90,7 +90,7 @@ function membershipsPlan(uid: string): LiveListPlan<Membership, QuerySnapshot> {
       toStored: (list) => ({ uid, list }),
     },
     live: {
-      subscribe: (onNext, onError) => onSnapshot(own, onNext, onError),
+      subscribe: (onNext, onError) => followLive(own, onNext, onError),
       toList: (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
     },
   };

@@ -9,6 +9,7 @@ import { useAuth } from '../app/auth/AuthProvider';
 import type { LiveListPlan } from '../app/data/liveList';
 import { useLiveList } from '../app/data/useLiveList';
 import { t } from '../app/i18n';
+import { followLive } from '../app/data';
 import {
   collection,
   db,
@@ -17,7 +18,6 @@ import {
   doc,
   getDownloadURL,
   listAll,
-  onSnapshot,
   ref,
   serverTimestamp,
   setDoc,
@@ -119,7 +119,7 @@ function travellersPlan(
   const source = collection(db, 'users', uid, 'savedTravellers');
   return {
     live: {
-      subscribe: (onNext, onError) => onSnapshot(source, onNext, onError),
+      subscribe: (onNext, onError) => followLive(source, onNext, onError),
       toList: (snapshot) =>
         sortSavedTravellers(snapshot.docs.map((d) => fromFirestore(d.id, d.data()))),
     },

@@ -5,7 +5,8 @@ import { createProviderContext } from '../app/data/providerContext';
 import { storedRecord, takeNonEmptyList, type LiveListPlan } from '../app/data/liveList';
 import { indexById } from '../app/data/registry';
 import { useLiveList } from '../app/data/useLiveList';
-import { collection, db, onSnapshot, query, where, type QuerySnapshot } from '../platform/backend';
+import { followLive } from '../app/data';
+import { collection, db, query, where, type QuerySnapshot } from '../platform/backend';
 import { fromFirestore, sortByStartDate, type Trip } from './trip';
 import { _publishTrips } from './tripRegistry';
 
@@ -39,7 +40,7 @@ function tripsPlan(isAdmin: boolean): LiveListPlan<Trip, QuerySnapshot> {
       item: storedRecord(fromFirestore),
     },
     live: {
-      subscribe: (onNext, onError) => onSnapshot(source, onNext, onError),
+      subscribe: (onNext, onError) => followLive(source, onNext, onError),
       toList: (snapshot) =>
         sortByStartDate(snapshot.docs.map((d) => fromFirestore(d.id, d.data()))),
     },

@@ -6,6 +6,7 @@ import {
   failReads,
   flushBackend,
   seedDocs,
+  setBackendOffline,
   signInTestUser,
 } from '../platform/backend/embedded/testing';
 import { usePoints } from './usePoints';
@@ -25,7 +26,9 @@ test('the balance follows the profile live, and drops to 0 at once on sign-out',
   const me = await signInTestUser({ email: 'zahra@example.com' });
   await seedDocs({ [`users/${me.uid}`]: { email: 'zahra@example.com', points: 120 } });
   const { result, signedOut } = await renderPoints();
-  await waitFor(() => expect(result.current.balance).toEqual({ points: 120, isLoading: false }));
+  await waitFor(() =>
+    expect(result.current.balance).toMatchObject({ points: 120, isLoading: false }),
+  );
   signedOut.length = 0;
 
   await act(async () => {
@@ -38,7 +41,7 @@ test('the balance follows the profile live, and drops to 0 at once on sign-out',
     await flushBackend();
   });
   await waitFor(() => expect(result.current.auth.user).toBeNull());
-  expect(result.current.balance).toEqual({ points: 0, isLoading: false });
+  expect(result.current.balance).toMatchObject({ points: 0, isLoading: false });
   expect(signedOut.filter((points) => points !== 0)).toEqual([]);
 });
 
@@ -50,7 +53,9 @@ test.each([
   const me = await signInTestUser({ email: 'zahra@example.com' });
   await seedDocs({ [`users/${me.uid}`]: { email: 'zahra@example.com', ...fields } });
   const { result } = await renderPoints();
-  await waitFor(() => expect(result.current.balance).toEqual({ points: 0, isLoading: false }));
+  await waitFor(() =>
+    expect(result.current.balance).toMatchObject({ points: 0, isLoading: false }),
+  );
 });
 
 test('a refused listener stops the wait', async () => {
@@ -58,10 +63,27 @@ test('a refused listener stops the wait', async () => {
   failReads(`users/${me.uid}`);
   const { result } = await renderPoints();
   await waitFor(() => expect(result.current.auth.user?.id).toBe(me.uid));
-  await waitFor(() => expect(result.current.balance).toEqual({ points: 0, isLoading: false }));
+  await waitFor(() =>
+    expect(result.current.balance).toMatchObject({ points: 0, isLoading: false }),
+  );
 });
 
 test('nobody signed in: 0 and not loading', async () => {
   const { result } = await renderPoints();
-  await waitFor(() => expect(result.current.balance).toEqual({ points: 0, isLoading: false }));
+  await waitFor(() =>
+    expect(result.current.balance).toMatchObject({ points: 0, isLoading: false }),
+  );
+});
+
+test('offline with no profile on the device, the balance is not known rather than 0', async () => {
+  const me = await signInTestUser({ email: 'zahra@example.com' });
+  await seedDocs({ [`users/${me.uid}`]: { email: 'zahra@example.com', points: 7 } });
+  await setBackendOffline(true);
+  const { result } = await renderPoints();
+  await waitFor(() => expect(result.current.balance.isLoading).toBe(false));
+  expect(result.current.balance.known).toBe(false);
+  await act(() => setBackendOffline(false));
+  await waitFor(() =>
+    expect(result.current.balance).toEqual({ points: 7, isLoading: false, known: true }),
+  );
 });

@@ -3,13 +3,19 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
-import { db, doc, onSnapshot } from '../platform/backend';
+import { watchLive } from '../app/data';
+import { db, doc } from '../platform/backend';
 
 export interface PointsBalance {
   /** 0 while nobody is signed in, and when the profile holds no number. */
   points: number;
   /** True until the backend first answers for the signed-in user. */
   isLoading: boolean;
+  /**
+   * False when the balance is not known: only the device answered (offline) and it holds no
+   * profile, or the read failed first. A screen then shows no balance rather than 0.
+   */
+  known: boolean;
 }
 
 /** The balance as a profile document holds it: its `points` when that is a number, else 0. */
@@ -32,6 +38,7 @@ export function usePoints(): PointsBalance {
     owner: null,
     points: 0,
     isLoading: true,
+    known: false,
   });
 
   // A new user record: loading again. The same account keeps its last balance on screen; any
@@ -43,37 +50,41 @@ export function usePoints(): PointsBalance {
       owner,
       points: owner !== null && owner === state.owner ? state.points : 0,
       isLoading: owner !== null,
+      known: owner !== null && owner === state.owner ? state.known : owner === null,
     });
   }
 
   useEffect(() => {
     if (!user) return;
-    let open = true;
-    const unsubscribe = onSnapshot(
+    return watchLive(
       doc(db, 'users', user.id),
-      (snapshot) => {
-        if (open) setState((s) => ({ ...s, points: pointsOf(snapshot.data()), isLoading: false }));
-      },
-      () => {
-        if (open) setState((s) => (s.isLoading ? { ...s, isLoading: false } : s));
+      (snapshot) => ({ points: pointsOf(snapshot.data()), exists: snapshot.exists() }),
+      (read) => {
+        if (read.status === 'failed' || !read.data) {
+          setState((s) => (s.isLoading ? { ...s, isLoading: false } : s));
+          return;
+        }
+        const { points, exists } = read.data;
+        setState((s) => ({
+          ...s,
+          points,
+          isLoading: false,
+          known: read.status === 'confirmed' || exists,
+        }));
       },
     );
-    return () => {
-      open = false;
-      unsubscribe();
-    };
   }, [user]);
 
   const signedIn = user?.id ?? null;
-  const { owner, points, isLoading } = state;
+  const { owner, points, isLoading, known } = state;
   return useMemo(() => {
     // Signed out: no balance at once; another account's balance is never shown.
     if (signedIn === null) return SIGNED_OUT;
     if (owner !== signedIn) return LOADING;
-    return { points, isLoading };
-  }, [signedIn, owner, points, isLoading]);
+    return { points, isLoading, known };
+  }, [signedIn, owner, points, isLoading, known]);
 }
 
-const LOADING: PointsBalance = Object.freeze({ points: 0, isLoading: true });
+const LOADING: PointsBalance = Object.freeze({ points: 0, isLoading: true, known: false });
 
-const SIGNED_OUT: PointsBalance = Object.freeze({ points: 0, isLoading: false });
+const SIGNED_OUT: PointsBalance = Object.freeze({ points: 0, isLoading: false, known: true });

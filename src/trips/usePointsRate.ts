@@ -3,7 +3,8 @@
 // an administrator has switched off: the value shown stays, and the listener opens again.
 import { useEffect, useState } from 'react';
 
-import { db, doc, onSnapshot, type Unsubscribe } from '../platform/backend';
+import { followLive } from '../app/data';
+import { db, doc, type Unsubscribe } from '../platform/backend';
 import { keyValue } from '../platform/keyValue';
 import { coerceSettings, DEFAULT_POINTS_SETTINGS, type PointsSettings } from './pointsRate';
 
@@ -36,7 +37,7 @@ export function usePointsRate(): PointsSettings {
       });
 
     const listen = () => {
-      unsubscribe = onSnapshot(
+      unsubscribe = followLive(
         doc(db, 'settings', 'points'),
         (snapshot) => {
           if (!open) return;

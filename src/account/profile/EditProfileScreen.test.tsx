@@ -7,6 +7,7 @@ import {
   flushBackend,
   seedDocs,
   serverDoc,
+  setBackendOffline,
 } from '../../platform/backend/embedded/testing';
 import { datePickerFake } from '../../platform/datePicker/fake';
 import { dialogFake } from '../../platform/dialog/fake';
@@ -88,14 +89,26 @@ describe('opening', () => {
     expect(stored()?.profileUpdatedAt).toBeUndefined();
   });
 
-  it('starts the travel fields empty when the stored details cannot be read', async () => {
-    await signInWithProfile(PROFILE);
-    await act(flushBackend);
-    failReads('users/u1');
-    await openProfile();
-    expect(valueOf('Nationality')).toBe('');
-    expect(dialogFake.current()).toBeNull();
-  });
+  it.each([
+    ['cannot be read', async () => failReads('users/u1')],
+    ['are on the server only (an offline start)', async () => setBackendOffline(true)],
+  ])(
+    'says the travel details are not loaded when they %s, and a save keeps them as stored',
+    async (_, before) => {
+      await signInWithProfile(PROFILE);
+      await act(flushBackend);
+      await before();
+      await renderSettingsRoute('EditProfile', EditProfileScreen);
+      await screen.findByText('Not loaded yet — connect to edit this');
+      expect(screen.queryByLabelText('Nationality')).toBeNull();
+      await setBackendOffline(false);
+      type('First name', 'Zahraa');
+      type('Surname', 'Hussain');
+      await save();
+      await waitFor(() => expect(stored()?.firstName).toBe('Zahraa'));
+      expect(stored()?.savedRegistration).toEqual(PROFILE.savedRegistration);
+    },
+  );
 });
 
 describe('saving', () => {

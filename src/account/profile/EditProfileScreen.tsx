@@ -4,7 +4,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
-import { DateField, TextField, NameFields } from '../../app/forms';
+import { DateField, NameFields, NotLoadedNote, TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { SettingsStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
@@ -27,7 +27,7 @@ export function EditProfileScreen({ navigation }: SettingsStackScreenProps<'Edit
 
 function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigation }) {
   const { colors } = useTheme();
-  const { form, loading, saving, editTravel, save } = useProfileForm(user, () =>
+  const { form, loading, travelRead, saving, editTravel, save } = useProfileForm(user, () =>
     navigation.goBack(),
   );
   const { values, setValue, errorFor } = form;
@@ -79,8 +79,10 @@ function ProfileForm({ user, navigation }: { user: AuthUser; navigation: Navigat
       />
       {loading ? (
         <ActivityIndicator color={colors.primary} style={styles.spinner} testID="travel-loading" />
-      ) : (
+      ) : travelRead ? (
         <TravelDetailsFields values={values} onEdit={editTravel} />
+      ) : (
+        <NotLoadedNote testID="travel-not-loaded" />
       )}
 
       <Button

@@ -44,8 +44,12 @@ const initialValues = (user: AuthUser): ProfileFormValues => ({
   ...EMPTY_TRAVEL_DETAILS,
 });
 
-/** The fields a save writes to `users/{uid}`; nothing else of the document changes. */
-export function profileUpdate(values: ProfileFormValues) {
+/**
+ * The fields a save writes to `users/{uid}`; nothing else of the document changes. The travel
+ * details are written only when the stored ones were read (`travelRead`): the map is written
+ * whole, and one the form never saw would be lost.
+ */
+export function profileUpdate(values: ProfileFormValues, travelRead = true) {
   const phone = values.phone.trim();
   const travel = {} as TravelDetails;
   for (const key of SAVED_REGISTRATION_KEYS) travel[key] = values[key];
@@ -54,7 +58,7 @@ export function profileUpdate(values: ProfileFormValues) {
     surname: values.surname.trim(),
     phone: phone === '' ? null : phone,
     dob: dobToIso(values.dob),
-    savedRegistration: buildSavedRegistration(travel),
+    ...(travelRead ? { savedRegistration: buildSavedRegistration(travel) } : null),
   };
 }
 
@@ -66,6 +70,8 @@ export function useProfileForm(user: AuthUser, onSaved: () => void) {
   const form = useFormState<ProfileFormValues>(() => initialValues(user), validate);
   const { setValue, setValues } = form;
   const [loading, setLoading] = useState(true);
+  // The stored travel details were read from the server (or there are none there).
+  const [travelRead, setTravelRead] = useState(false);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -79,13 +85,15 @@ export function useProfileForm(user: AuthUser, onSaved: () => void) {
     };
   }, []);
 
-  // The stored travel details, read at open and again whenever the signed-in record changes.
+  // The stored travel details, read at open, again whenever the signed-in record changes, and
+  // once the connection is back when they could not be read.
   useEffect(() => {
     let current = true;
     readProfile(user.id)
       .then(
         (profile) => {
           if (!current) return;
+          setTravelRead(true);
           const stored = profile ? travelDetailsFromProfile(profile) : null;
           if (!stored) return;
           const patch: Partial<TravelDetails> = {};
@@ -104,7 +112,7 @@ export function useProfileForm(user: AuthUser, onSaved: () => void) {
     return () => {
       current = false;
     };
-  }, [user, setValues]);
+  }, [user, setValues, isOnline]);
 
   const editTravel = (key: SavedRegistrationKey, value: string) => {
     typed.current.add(key);
@@ -125,7 +133,7 @@ export function useProfileForm(user: AuthUser, onSaved: () => void) {
     busy.current = true;
     setSaving(true);
     try {
-      await updateProfile(user.id, profileUpdate(form.values));
+      await updateProfile(user.id, profileUpdate(form.values, travelRead));
       await refreshProfile();
       if (mounted.current) onSaved();
     } catch (error) {
@@ -139,5 +147,5 @@ export function useProfileForm(user: AuthUser, onSaved: () => void) {
     }
   };
 
-  return { form, loading, saving, editTravel, save };
+  return { form, loading, travelRead, saving, editTravel, save };
 }

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../app/admin';
-import { TextField } from '../../app/forms';
+import { NotLoadedNote, TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
 import { ScreenContainer } from '../../app/ui';
@@ -63,7 +63,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
   const listHidden = editor.loading || (open && !options.listUnderForm);
   const emptyList = editor.loading ? (
     <AdminLoading />
-  ) : listHidden ? null : (
+  ) : listHidden || editor.notLoaded ? null : (
     <AdminEmpty icon={config.empty.icon} message={emptyText} />
   );
 
@@ -92,6 +92,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
           extraData={editor}
           ListHeaderComponent={
             <View style={styles.head}>
+              {editor.notLoaded ? <NotLoadedNote /> : null}
               {head}
               {config.search && !open ? (
                 <TextField

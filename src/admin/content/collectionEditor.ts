@@ -1,8 +1,9 @@
 // The collection editors' one door to the backend: the live list of a whole collection while
 // an editor is open, and the writes its form and cards make (a set with merge, a delete, a
 // fresh automatic id, the field delete, and the one read that looks for a taken id).
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
+import { useLiveQuery } from '../../app/data';
 import {
   collection,
   db,
@@ -10,7 +11,6 @@ import {
   deleteField,
   doc,
   getDoc,
-  onSnapshot,
   setDoc,
   type DocumentData,
 } from '../../platform/backend';
@@ -20,12 +20,15 @@ export interface LiveCollection<R> {
   records: R[];
   /** True until the first result or the first failure. */
   loading: boolean;
+  /**
+   * Only the device has answered (offline): the list may lack records, or be empty only here;
+   * nothing is saved over it.
+   */
+  notLoaded: boolean;
 }
 
-interface RawList {
-  docs: { id: string; data: DocumentData | undefined }[];
-  loading: boolean;
-}
+type RawDocs = { id: string; data: DocumentData | undefined }[];
+const NO_DOCS: RawDocs = [];
 
 /**
  * Listens to the whole collection `name` while the caller is drawn. Each result, one from the
@@ -36,32 +39,17 @@ export function useLiveCollection<R>(
   name: string,
   fromFirestore: (id: string, data: DocumentData | undefined) => R,
 ): LiveCollection<R> {
-  const [state, setState] = useState<RawList>({ docs: [], loading: true });
-  useEffect(() => {
-    let open = true;
-    const stop = onSnapshot(
-      collection(db, name),
-      (snapshot) => {
-        if (!open) return;
-        setState({
-          docs: snapshot.docs.map((d) => ({ id: d.id, data: d.data() })),
-          loading: false,
-        });
-      },
-      () => {
-        if (open) setState((s) => (s.loading ? { ...s, loading: false } : s));
-      },
-    );
-    return () => {
-      open = false;
-      stop();
-    };
-  }, [name]);
-  const records = useMemo(
-    () => state.docs.map((d) => fromFirestore(d.id, d.data)),
-    [state.docs, fromFirestore],
+  const read = useLiveQuery(
+    name,
+    () => collection(db, name),
+    (snapshot) => snapshot.docs.map((d) => ({ id: d.id, data: d.data() })),
   );
-  return { records, loading: state.loading };
+  const docs = read.data ?? NO_DOCS;
+  const records = useMemo(
+    () => docs.map((d) => fromFirestore(d.id, d.data)),
+    [docs, fromFirestore],
+  );
+  return { records, loading: read.status === 'loading', notLoaded: read.status === 'device' };
 }
 
 /** A fresh document id, made on the device. */

@@ -92,6 +92,7 @@ export function useCollectionEditor<R extends { id: string }, V>(
     form.mode !== 'closed' &&
     !saving &&
     !(formId !== null && deleting.has(formId)) &&
+    !live.notLoaded &&
     config.canSave(values);
 
   /** The id a new record takes: automatic, or its slug once no stored record holds it. */
@@ -183,6 +184,7 @@ export function useCollectionEditor<R extends { id: string }, V>(
 
   return {
     loading: live.loading,
+    notLoaded: live.notLoaded,
     records,
     shown,
     search,

@@ -3,7 +3,8 @@
 // collection while it is shown, and what an action changes comes back through the listeners.
 import { useEffect, useMemo, useState } from 'react';
 
-import { collection, db, functions, httpsCallable, onSnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { collection, db, functions, httpsCallable } from '../../platform/backend';
 import { adminMembershipFromFirestore, type AdminMembership } from './adminMembership';
 
 export interface ApproveResult {
@@ -22,6 +23,8 @@ export interface AdminMembershipsValue {
   /** In the order the backend delivers them; screens sort for themselves. */
   memberships: AdminMembership[];
   loading: boolean;
+  /** Only the device has answered (offline): the list may lack memberships. */
+  deviceOnly: boolean;
   approveInterest(
     membershipId: string,
     discountGBP: number,
@@ -76,21 +79,28 @@ const ACTIONS = {
 interface ListState {
   memberships: AdminMembership[];
   loading: boolean;
+  /** Only the device has answered (offline): the list may lack memberships. */
+  deviceOnly: boolean;
 }
 
 export function useAdminMemberships(): AdminMembershipsValue {
-  const [state, setState] = useState<ListState>({ memberships: [], loading: true });
+  const [state, setState] = useState<ListState>({
+    memberships: [],
+    loading: true,
+    deviceOnly: false,
+  });
 
   useEffect(() => {
     let open = true;
-    const unsubscribe = onSnapshot(
+    const unsubscribe = followLive(
       collection(db, 'memberships'),
-      (snapshot) => {
+      (snapshot, status) => {
         // Every result replaces the list, an empty one from the cache included.
         if (!open) return;
         setState({
           memberships: snapshot.docs.map((d) => adminMembershipFromFirestore(d.id, d.data())),
           loading: false,
+          deviceOnly: status === 'device',
         });
       },
       () => {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { t } from '../i18n';
 import { upperCaseIn } from '../i18n/casing';
 import { EmptyState } from '../ui';
 import { useAdminListStyles } from './adminListStyles';
@@ -24,6 +25,21 @@ export function AdminEmpty({
   message: string;
 }) {
   return <EmptyState icon={icon} message={message} />;
+}
+
+/**
+ * In place of a list's empty state while only the device has answered (offline): "none" cannot
+ * be told, so nothing is said to be missing.
+ */
+export function AdminOfflineEmpty({ message }: { message?: string }) {
+  return (
+    <EmptyState
+      icon="cloud-offline-outline"
+      title={t('You’re offline')}
+      message={message ?? t('Offline — these will appear when you reconnect.')}
+      testID="admin-offline-empty"
+    />
+  );
 }
 
 /** Shown while a list's first data loads. */

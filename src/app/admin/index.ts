@@ -1,6 +1,6 @@
 export { AdminMenuRow, type AdminMenuRowProps, type IconName } from './AdminMenuRow';
 export { AdminDenied } from './AdminDenied';
-export { AdminEmpty, AdminLoading, AdminSectionTitle } from './AdminStates';
+export { AdminEmpty, AdminLoading, AdminOfflineEmpty, AdminSectionTitle } from './AdminStates';
 export {
   AdminFilterChips,
   type AdminFilterChipsProps,

@@ -61,12 +61,15 @@ export async function loadOrCreateProfile(account: AuthAccount): Promise<AuthUse
   const role = await readRole(account);
   const photoURL = account.photoURL || undefined;
 
+  // Read from the device only (offline), the document may lack what the server holds, or be a
+  // change of this device not yet sent: nothing is filled in or created from such a read.
+  const fromServer = !snapshot.metadata.fromCache;
   if (snapshot.exists()) {
     const data = (snapshot.data() ?? {}) as Record<string, unknown>;
     const backfill: Record<string, unknown> = {};
     if (!data.email && account.email) backfill.email = account.email;
     if (!data.createdAt) backfill.createdAt = serverTimestamp();
-    if (Object.keys(backfill).length > 0) {
+    if (fromServer && Object.keys(backfill).length > 0) {
       setDoc(ref, backfill, { merge: true }).catch(() => {});
     }
     if (isSupportedLanguage(data.language)) await adoptProfileLanguage(data.language);
@@ -87,14 +90,15 @@ export async function loadOrCreateProfile(account: AuthAccount): Promise<AuthUse
   const { firstName, surname } = splitDisplayName(account.displayName);
   const language = getActiveLanguage();
   // Not awaited: the record is usable without the document, and the next load creates it.
-  setDoc(ref, {
-    email: account.email ?? null,
-    firstName: firstName ?? null,
-    surname: surname ?? null,
-    photoURL: account.photoURL ?? null,
-    language,
-    createdAt: serverTimestamp(),
-  }).catch(() => {});
+  if (fromServer)
+    setDoc(ref, {
+      email: account.email ?? null,
+      firstName: firstName ?? null,
+      surname: surname ?? null,
+      photoURL: account.photoURL ?? null,
+      language,
+      createdAt: serverTimestamp(),
+    }).catch(() => {});
   return buildAuthUser({
     id: account.uid,
     email: account.email,

@@ -3,3 +3,4 @@ export * from './registry';
 export * from './providerContext';
 export * from './useLiveList';
 export * from './accountList';
+export * from './liveRead';

@@ -4,10 +4,10 @@
 // keeps the list already known for this id.
 import { useEffect, useState } from 'react';
 
+import { followLive } from './liveRead';
 import {
   collection,
   db,
-  onSnapshot,
   query,
   where,
   type DocumentData,
@@ -40,7 +40,7 @@ export function liveMatchesHook<T>(source: LiveMatchesSource<T>) {
     const [state, setState] = useState<{ id: string; items: T[]; loading: boolean } | null>(null);
     useEffect(() => {
       if (!id) return;
-      return onSnapshot(
+      return followLive(
         query(collection(db, source.collection), where(source.field, source.op ?? '==', id)),
         (snapshot) =>
           setState({

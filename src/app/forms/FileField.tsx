@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { t } from '../i18n';
-import { compressImage, ownFolder, uploaderId, uploadImage } from '../upload';
+import { compressImage, ownFolder, uploaderId, uploadFailureMessage, uploadImage } from '../upload';
 import { FieldFrame, type FieldFrameProps } from './FieldFrame';
 import { useFieldStyles } from './fieldStyles';
 import { controlState } from '../ui/Control';
@@ -18,16 +18,16 @@ export type FileFieldProps = FieldFrameProps & {
   storagePath: string;
 };
 
-const errorMessage = (error: unknown): string | undefined => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
-
 /**
  * A photo from the device's library: shrunk and re-encoded on the device, uploaded with visible
  * progress, and handed to the form as its download URL. Removing it only clears the value; the
  * stored object stays.
  */
+const errorMessage = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : t('Please try again.');
+};
+
 export function FileField({
   label,
   required,
@@ -93,7 +93,7 @@ export function FileField({
       if (url !== null && mounted.current) onChange(url);
     } catch (failure) {
       if (mounted.current) {
-        showAlert(t('Upload failed'), errorMessage(failure) ?? t('Please try again.'));
+        showAlert(t('Upload failed'), uploadFailureMessage(failure, errorMessage(failure)));
       }
     } finally {
       if (mounted.current) setProgress(null);

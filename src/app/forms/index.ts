@@ -25,3 +25,4 @@ export {
   type FieldErrors,
   type FormState,
 } from './useFormState';
+export { NOT_LOADED_TEXT, NotLoadedNote } from './NotLoadedNote';

@@ -2,7 +2,8 @@
 // release channel.
 import { useEffect, useState } from 'react';
 
-import { db, doc, onSnapshot } from '../../platform/backend';
+import { followLive } from '../data';
+import { db, doc } from '../../platform/backend';
 import {
   appUpdateSettingsFromDoc,
   type AppUpdateSettings,
@@ -14,7 +15,7 @@ export function useAppUpdateSettings(channel: ReleaseChannel | null): AppUpdateS
   const [settings, setSettings] = useState<AppUpdateSettings | null>(null);
   useEffect(() => {
     if (!channel) return;
-    return onSnapshot(
+    return followLive(
       doc(db, 'settings', 'appUpdate'),
       (snap) => setSettings(snap.exists() ? appUpdateSettingsFromDoc(snap.data()) : null),
       // A failing listener keeps the settings last held.

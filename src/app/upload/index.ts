@@ -26,3 +26,4 @@ export {
   type UploadPhotoOptions,
   type UploadedPhoto,
 } from './uploadPhoto';
+export { uploadFailure, uploadFailureMessage, type UploadFailure } from './uploadFailure';

@@ -169,7 +169,8 @@ describe('the provider after a listener failure', () => {
     const backend = jest.requireActual('../../platform/backend');
     const errors: ((e: unknown) => void)[] = [];
     jest.spyOn(backend, 'onSnapshot').mockImplementation((...args: unknown[]) => {
-      errors.push(args[2] as (e: unknown) => void);
+      // The failure callback is the listener's last argument.
+      errors.push(args[args.length - 1] as (e: unknown) => void);
       return (
         jest.requireActual('../../platform/backend/embedded/firestore') as any
       ).embeddedDocuments.onSnapshot(...args);

@@ -6,7 +6,8 @@ import { useMemo, type ReactNode } from 'react';
 
 import type { LiveListPlan } from '../../app/data/liveList';
 import { useLiveList } from '../../app/data/useLiveList';
-import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { collection, db, type QuerySnapshot } from '../../platform/backend';
 import { fromFirestore, type HadithEntry } from './hadith';
 import { _publishHadiths } from './hadithRegistry';
 import { HadithsContext, useHadiths } from './hadithsContext';
@@ -17,7 +18,7 @@ export { useHadiths };
 // A failure after a good list keeps it in the store as on screen: an error never blanks them.
 const hadithsPlan: LiveListPlan<HadithEntry, QuerySnapshot> = {
   live: {
-    subscribe: (onNext, onError) => onSnapshot(collection(db, 'hadiths'), onNext, onError),
+    subscribe: (onNext, onError) => followLive(collection(db, 'hadiths'), onNext, onError),
     toList: (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
     takeCachedEmpty: true,
     publishEmptyOnFirstFailure: true,

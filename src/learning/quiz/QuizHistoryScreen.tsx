@@ -26,7 +26,7 @@ import { useQuizHistory } from './useQuizHistory';
 export function QuizHistoryScreen() {
   const { colors } = useTheme();
   const { signedIn, attempts, isLoading } = useQuizHistory();
-  const { points } = usePoints();
+  const { points, known } = usePoints();
   const top = useHeroHeaderHeight();
   const figures = useMemo(() => historyFigures(attempts), [attempts]);
   const streak = useMemo(() => computeStreak(attempts), [attempts]);
@@ -53,7 +53,7 @@ export function QuizHistoryScreen() {
       head={
         <>
           <View style={styles.stats}>
-            <Stat icon="star" value={String(points)} label={t('Balance')} accent />
+            <Stat icon="star" value={known ? String(points) : '–'} label={t('Balance')} accent />
             <Stat icon="flame" value={String(streak)} label={t('Streak')} />
             <Stat icon="checkmark" value={`${figures.accuracy}%`} label={t('Accuracy')} />
           </View>

@@ -30,7 +30,7 @@ import { Control } from '../../app/ui/Control';
 export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
   const { colors } = useTheme();
   const quiz = useDailyQuiz();
-  const { points } = usePoints();
+  const { points, known } = usePoints();
   const top = useHeroHeaderHeight();
   const openHistory = () => navigation.navigate('QuizHistory');
 
@@ -59,6 +59,21 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
   );
 
   const { question, result } = quiz;
+  if (!question && quiz.questionsDeviceOnly) {
+    return scroll(
+      <BandHero>
+        <BandHeading eyebrow={t('DAILY QUIZ')} title={t('You’re offline')} size="h1">
+          <BalanceChip points={known ? points : null} />
+        </BandHeading>
+      </BandHero>,
+      <Card style={styles.row}>
+        <Ionicons name="cloud-offline-outline" size={28} color={colors.primary} />
+        <Text variant="bodySmall" style={styles.flex}>
+          {t('Today’s quiz will appear when you reconnect.')}
+        </Text>
+      </Card>,
+    );
+  }
   if (!question) {
     const caughtUp = quiz.hasActiveQuestions;
     return scroll(
@@ -68,7 +83,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
           title={caughtUp ? t('All caught up') : t('No quiz today')}
           size="h1"
         >
-          <BalanceChip points={points} />
+          <BalanceChip points={known ? points : null} />
         </BandHeading>
       </BandHero>,
       <>
@@ -99,7 +114,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
     <BandHero>
       <BandTop eyebrow={t('DAILY QUIZ')}>
         <View style={styles.heroRight}>
-          <BalanceChip points={points} />
+          <BalanceChip points={known ? points : null} />
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={t('History')}

@@ -165,13 +165,16 @@ describe('a day with no question', () => {
     });
   });
 
-  test('offline, with nothing cached: no marker, though the list is empty', async () => {
+  test('offline, with nothing cached: no marker and no "No quiz today", though the list is empty', async () => {
     const user = await player();
     await seedDocs({ 'quizzes/q1': question() });
     networkFake.setOffline();
     await setBackendOffline(true);
     await openQuiz();
-    expect(await screen.findByText('No quiz today')).toBeTruthy();
+    expect(await screen.findByText('Today’s quiz will appear when you reconnect.')).toBeTruthy();
+    expect(screen.queryByText('No quiz today')).toBeNull();
+    // No balance is shown for an account whose profile only the server holds.
+    expect(screen.queryByTestId('balance-chip')).toBeNull();
     await setBackendOffline(false);
     expect(serverDoc(`users/${user.uid}/quizAttempts/${TODAY}`)).toBeNull();
   });

@@ -4,7 +4,9 @@ import { t, countText } from '../../app/i18n';
 import { heroInk } from '../../app/theme';
 import { AboutCard, HeroPill } from '../../app/ui';
 
-export function BalanceChip({ points }: { points: number }) {
+/** The balance; none is drawn while it is not known (`null`: offline, never read). */
+export function BalanceChip({ points }: { points: number | null }) {
+  if (points === null) return null;
   return (
     <HeroPill icon="star" iconColor={heroInk.gold} testID="balance-chip">
       {countText('1 pt', '{count} pts', points)}

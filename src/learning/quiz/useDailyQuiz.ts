@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '../../app/auth/AuthProvider';
+import { watchLive } from '../../app/data';
 import { t } from '../../app/i18n';
 import {
   collection,
@@ -11,7 +12,6 @@ import {
   doc,
   functions,
   httpsCallable,
-  onSnapshot,
   query,
   serverTimestamp,
   setDoc,
@@ -41,6 +41,8 @@ export interface DailyQuiz {
   questionsLoading: boolean;
   /** At least one active question exists (tells "All caught up" from "No quiz today"). */
   hasActiveQuestions: boolean;
+  /** Only the device has answered for the questions (offline): "none" cannot be told. */
+  questionsDeviceOnly: boolean;
   question: QuizQuestion | null;
   selected: number | null;
   select(position: number): void;
@@ -97,24 +99,25 @@ export function useDailyQuiz(): DailyQuiz {
     if (!uid) return;
     const update = (change: Partial<QuizData>) =>
       setData((d) => (d.owner === uid ? { ...d, ...change } : d));
-    const stopQuestions = onSnapshot(
+    const stopQuestions = watchLive(
       query(collection(db, 'quizzes'), where(ACTIVE_FIELD, '==', true)),
-      (snapshot) =>
-        update({
-          questions: snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
-          questionsLoading: false,
-          ...(snapshot.metadata.fromCache ? null : { serverAnswered: true }),
-        }),
-      () => update({ questionsLoading: false }),
+      (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
+      (read) =>
+        read.status === 'failed' || !read.data
+          ? update({ questionsLoading: false })
+          : update({
+              questions: read.data,
+              questionsLoading: false,
+              ...(read.status === 'confirmed' ? { serverAnswered: true } : null),
+            }),
     );
-    const stopAttempts = onSnapshot(
+    const stopAttempts = watchLive(
       collection(db, 'users', uid, 'quizAttempts'),
-      (snapshot) =>
-        update({
-          attempts: snapshot.docs.map((d) => attemptFromFirestore(d.id, d.data())),
-          attemptsLoaded: true,
-        }),
-      () => update({ attemptsLoaded: true }),
+      (snapshot) => snapshot.docs.map((d) => attemptFromFirestore(d.id, d.data())),
+      (read) =>
+        read.status === 'failed' || !read.data
+          ? update({ attemptsLoaded: true })
+          : update({ attempts: read.data, attemptsLoaded: true }),
     );
     return () => {
       stopQuestions();
@@ -197,6 +200,7 @@ export function useDailyQuiz(): DailyQuiz {
     signedIn: uid !== null,
     questionsLoading,
     hasActiveQuestions: questions.some((q) => q.active),
+    questionsDeviceOnly: !questionsLoading && !serverAnswered,
     question,
     selected,
     select: setSelected,

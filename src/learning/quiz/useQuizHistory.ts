@@ -2,7 +2,8 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '../../app/auth/AuthProvider';
-import { collection, db, onSnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { collection, db } from '../../platform/backend';
 import { byDateDescending, fromFirestore, type HistoryAttempt } from './quizHistory';
 
 interface HistoryState {
@@ -32,7 +33,7 @@ export function useQuizHistory(): {
     if (!uid) return;
     const update = (change: Partial<HistoryState>) =>
       setState((s) => (s.owner === uid ? { ...s, ...change } : s));
-    return onSnapshot(
+    return followLive(
       collection(db, 'users', uid, 'quizAttempts'),
       (snapshot) =>
         update({

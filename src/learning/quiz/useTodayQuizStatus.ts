@@ -4,7 +4,8 @@
 import { useEffect, useState } from 'react';
 
 import { subscribeAppState } from '../../platform/appState';
-import { db, doc, onSnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { db, doc } from '../../platform/backend';
 import { useAuth } from '../../app/auth/AuthProvider';
 
 export type TodayQuizStatus = 'loading' | 'guest' | 'pending' | 'done';
@@ -49,7 +50,7 @@ export function useTodayQuizStatus(): TodayQuizStatus {
     if (!uid) return;
     // The previous status stays until this subscription answers.
     let current = true;
-    const unsubscribe = onSnapshot(
+    const unsubscribe = followLive(
       doc(db, 'users', uid, 'quizAttempts', dayKey),
       (snapshot) => {
         if (current) setStatus(snapshot.exists() ? 'done' : 'pending');

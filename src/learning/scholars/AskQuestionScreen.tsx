@@ -37,7 +37,7 @@ export function submitLabel(submitting: boolean, hasPoints: boolean, length: num
 export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuestion'>) {
   const { colors } = useTheme();
   const { submitQuestion } = useScholarQuestions();
-  const { points } = usePoints();
+  const { points, known } = usePoints();
   const scholars = useScholarChoices();
   const [text, setText] = useState('');
   const [submitting, setSubmitting] = useState(false);
@@ -47,7 +47,8 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
   const [questionId] = useState(newQuestionId);
 
   const length = text.trim().length;
-  const hasPoints = points >= QUESTION_COST;
+  // A balance not known yet (offline) gives no reason to refuse.
+  const hasPoints = !known || points >= QUESTION_COST;
   const canSubmit = hasPoints && length >= MIN_QUESTION_LENGTH && !submitting;
   const label = submitLabel(submitting, hasPoints, length);
 
@@ -72,7 +73,7 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
             <Text variant="eyebrow" color="heroGold">
               {t('ASK A SCHOLAR')}
             </Text>
-            <BalanceChip points={points} />
+            <BalanceChip points={known ? points : null} />
           </View>
           <Text variant="h1" color="onHero" accessibilityRole="header" aria-level={1}>
             {t('What would you like to know?')}

@@ -27,7 +27,7 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
   const { colors } = useTheme();
   const { user } = useAuth();
   const { myQuestions, publicFAQ, isLoading } = useScholarQuestions();
-  const { points } = usePoints();
+  const { points, known } = usePoints();
   const { isHidden } = useContentModeration();
   const top = useHeroHeaderHeight();
   const [tab, setTab] = useState<'public' | 'mine'>('public');
@@ -47,7 +47,8 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
     );
   }
 
-  const canAsk = points >= QUESTION_COST;
+  // A balance not known yet (offline) gives no reason to refuse.
+  const canAsk = !known || points >= QUESTION_COST;
   const list = tab === 'public' ? shownPublic : myQuestions;
   return (
     <BandScreen
@@ -61,7 +62,7 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
               'Replies appear here. Each question costs 1 point — earn them with the daily quiz.',
             )}
           >
-            <BalanceChip points={points} />
+            <BalanceChip points={known ? points : null} />
           </BandHeading>
           <Button
             style={styles.ask}

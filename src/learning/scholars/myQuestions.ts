@@ -6,14 +6,8 @@ import { useEffect, useState } from 'react';
 
 import { liveMatchesHook } from '../../app/data/liveMatchesHook';
 import { t } from '../../app/i18n';
-import {
-  db,
-  doc,
-  onSnapshot,
-  serverTimestamp,
-  updateDoc,
-  type DocumentData,
-} from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { db, doc, serverTimestamp, updateDoc, type DocumentData } from '../../platform/backend';
 
 export interface AssignedQuestion {
   id: string;
@@ -82,7 +76,7 @@ export function useTeamRecord(scholarId: string | undefined): TeamRecord | null 
   const [record, setRecord] = useState<{ id: string; value: TeamRecord } | null>(null);
   useEffect(() => {
     if (!scholarId) return;
-    return onSnapshot(
+    return followLive(
       doc(db, 'scholars', scholarId),
       (snapshot) => {
         const data = snapshot.data() ?? {};

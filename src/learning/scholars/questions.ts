@@ -5,13 +5,13 @@
 import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
+import { followLive } from '../../app/data';
 import {
   collection,
   db,
   doc,
   functions,
   httpsCallable,
-  onSnapshot,
   query,
   where,
 } from '../../platform/backend';
@@ -122,7 +122,7 @@ export function ScholarQuestionsProvider({ children }: { children: ReactNode }) 
     if (!user) return;
     const update = (change: Partial<Lists>) =>
       setLists((l) => (l.user === user ? { ...l, ...change } : l));
-    const stopOwn = onSnapshot(
+    const stopOwn = followLive(
       query(collection(db, 'scholarQuestions'), where('userId', '==', user.id)),
       (snapshot) =>
         update({
@@ -131,7 +131,7 @@ export function ScholarQuestionsProvider({ children }: { children: ReactNode }) 
         }),
       () => update({ isLoading: false }),
     );
-    const stopPublic = onSnapshot(
+    const stopPublic = followLive(
       collection(db, 'publicFaq'),
       (snapshot) =>
         update({ publicFAQ: sortPublic(snapshot.docs.map((d) => fromFirestore(d.id, d.data()))) }),

@@ -2,7 +2,8 @@
 // stored as active whose `isScholar` is not false, with a name, by name.
 import { useEffect, useState } from 'react';
 
-import { collection, db, onSnapshot, query, where } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { collection, db, query, where } from '../../platform/backend';
 
 export interface ScholarChoice {
   id: string;
@@ -23,7 +24,7 @@ export function useScholarChoices(): ScholarChoice[] {
   const [choices, setChoices] = useState<ScholarChoice[]>([]);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         query(collection(db, 'scholars'), where('active', '==', true)),
         (snapshot) =>
           setChoices(

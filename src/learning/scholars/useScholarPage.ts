@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 
 import { scholarFromFirestore, useScholars, type Scholar } from '../../shared/scholars';
-import { doc, db, getDoc, onSnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { doc, db, getDoc } from '../../platform/backend';
 
 export interface ScholarPageData {
   scholar: Scholar | null;
@@ -45,7 +46,7 @@ export function useScholarPage(scholarId: string): ScholarPageData {
         setReadError({ id: scholarId, message });
       },
     );
-    const stop = onSnapshot(
+    const stop = followLive(
       doc(db, 'scholarAvailability', scholarId),
       (snapshot) => {
         const list = snapshot.data()?.takenSlots;

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
+import { keyValueFake } from '../../platform/keyValue/fake';
 import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';
 import { formatHubDateRange, hubFace, hubRegion, programmeTiles } from '../programme';
 import { OnTripHomeScreen } from '../OnTripHomeScreen';
@@ -166,6 +167,20 @@ describe('the hub on screen', () => {
     });
     return me;
   }
+
+  test('an active trip keeps its on-call number on the device for an offline start', async () => {
+    holdDeviceClock(WHEN.during);
+    await seedTraveller('active');
+    await seedDocs({ 'trips/iraq-june/private/onCall': { phone: ' +964 770 5 ' } });
+    await renderOnTrip({
+      screens: { OnTripHome: OnTripHomeScreen },
+      start: [{ name: 'OnTripHome' }],
+    });
+    expect(await screen.findByText('June Ziyarah')).toBeTruthy();
+    await waitFor(() =>
+      expect(keyValueFake.data.get('quvira:oncall:iraq-june')).toBe('+964 770 5'),
+    );
+  });
 
   test('an active trip: tiles, the badge, the family code, and each tile opens its route', async () => {
     holdDeviceClock(WHEN.during);

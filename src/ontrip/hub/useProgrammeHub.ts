@@ -1,6 +1,6 @@
 // The state of the programme hub for one membership: its face, the trip, the pack, the unread
 // count and the hub's date lines. Everything is derived from the app-wide stores at each draw;
-// nothing is held here.
+// nothing is held here, but the trip's on-call number is read and kept on the device.
 import { useAuth } from '../../app/auth/AuthProvider';
 import { localized, localizedField, t } from '../../app/i18n';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -16,6 +16,7 @@ import { formatHubDateRange, hubFace, programmeTiles, tripEnded } from '../progr
 import { useUnlistedTrip } from '../useMemberTrip';
 import { getWelcomePackByTripId } from '../welcomePack';
 import { useWelcomePacks } from '../WelcomePacksProvider';
+import { useOnCallPhone } from '../../services/requests/doctor';
 
 export function useProgrammeHub(membershipId: string | undefined, isHome: boolean) {
   const { user } = useAuth();
@@ -32,6 +33,9 @@ export function useProgrammeHub(membershipId: string | undefined, isHome: boolea
   const unlisted = useUnlistedTrip(membership?.tripId, listedTrip !== undefined);
   const trip = listedTrip ?? (unlisted?.hidden === true ? unlisted : undefined);
   const pack = trip ? (getPack(trip.id) ?? getWelcomePackByTripId(trip.id)) : undefined;
+  // Read with the programme and kept on the device, so that "Call the on-call medic" is offered
+  // on an offline start of the doctor's screen.
+  useOnCallPhone(membership && !tripEnded(trip, now) ? membership.tripId : undefined);
   const unread = trip ? unreadCount(forTrip(trip.id).map((a) => a.id)) : 0;
   const ended = tripEnded(trip, now);
   const face = hubFace({ membership, trip, isAdmin: user?.isAdmin === true, isHome, now });

@@ -3,7 +3,8 @@
 // not taken for a deletion).
 import { useEffect, useState } from 'react';
 
-import { db, doc, onSnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { db, doc } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
 import { EMPTY_ROOMING, parseRooming, readRoomingCopy, type RoomingMaps } from './rooming';
 import { legacyRoomingKey, roomingKey } from './roomingCopies';
@@ -31,7 +32,7 @@ export function useRooming(tripId: string | undefined, uid: string | undefined):
       })
       .catch(() => {});
 
-    const stop = onSnapshot(
+    const stop = followLive(
       doc(db, 'trips', trip, 'rooming', user),
       (snapshot) => {
         if (!snapshot.exists() && snapshot.metadata.fromCache) return;

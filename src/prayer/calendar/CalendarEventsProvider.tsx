@@ -6,7 +6,8 @@ import { useMemo, type ReactNode } from 'react';
 
 import { storedRecord, type LiveListPlan } from '../../app/data/liveList';
 import { useLiveList } from '../../app/data/useLiveList';
-import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { collection, db, type QuerySnapshot } from '../../platform/backend';
 import { fromFirestore, type CalendarEvent } from './calendarEvent';
 import { _publishEvents } from './eventRegistry';
 import { CalendarEventsContext, useCalendarEvents } from './calendarEventsContext';
@@ -38,7 +39,7 @@ const eventsPlan: LiveListPlan<CalendarEvent, QuerySnapshot> = {
     removeWhenEmpty: true,
   },
   live: {
-    subscribe: (onNext, onError) => onSnapshot(collection(db, 'calendarEvents'), onNext, onError),
+    subscribe: (onNext, onError) => followLive(collection(db, 'calendarEvents'), onNext, onError),
     toList: mapDocs,
   },
   publish: _publishEvents,

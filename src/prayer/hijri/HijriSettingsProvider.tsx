@@ -4,7 +4,8 @@
 // that compute again on the change already convert with it.
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { db, doc, onSnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { db, doc } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
 import { EMPTY_HIJRI_OVERRIDES, normaliseHijriOverrides, setActiveHijriOverrides } from './facade';
 import {
@@ -50,7 +51,7 @@ export function HijriSettingsProvider({ children }: { children: ReactNode }) {
       })
       .catch(() => {});
 
-    const unsubscribe = onSnapshot(
+    const unsubscribe = followLive(
       doc(db, 'settings', 'hijri'),
       (snapshot) => {
         if (!open) return;

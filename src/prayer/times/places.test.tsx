@@ -110,13 +110,10 @@ describe('the provider', () => {
   it('a listener failing after a good list keeps that list', async () => {
     let fail!: (error: unknown) => void;
     const real = backend.onSnapshot;
-    jest.spyOn(backend, 'onSnapshot').mockImplementation(((
-      ref: never,
-      next: never,
-      error: never,
-    ) => {
-      fail = error;
-      return (real as (...a: unknown[]) => () => void)(ref, next, () => {});
+    // The listener's failure callback is its last argument; the test fires it by hand.
+    jest.spyOn(backend, 'onSnapshot').mockImplementation(((...args: unknown[]) => {
+      fail = args[args.length - 1] as (error: unknown) => void;
+      return (real as (...a: unknown[]) => () => void)(...args.slice(0, -1), () => {});
     }) as never);
     await seedDocs({ 'prayerLocations/basra': { name: 'Basra', lat: 30.5, lng: 47.8 } });
     const { result } = await renderPlaces();

@@ -3,7 +3,8 @@
 // that keeps that store filled from a live listener for the whole run of the app.
 import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { collection, db, type QuerySnapshot } from '../../platform/backend';
 import {
   PrayerLocationsContext,
   usePrayerLocations,
@@ -131,7 +132,7 @@ export function PrayerLocationsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let delivered = false;
-    return onSnapshot(
+    return followLive(
       collection(db, 'prayerLocations'),
       (snapshot) => {
         const list = mapDocs(snapshot);

@@ -5,7 +5,8 @@
 // the last trip method applies at start-up while memberships and trips load.
 import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { db, doc, onSnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { db, doc } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getActiveCurrentMembership } from '../../trips/tripDates';
@@ -60,7 +61,7 @@ export function PrayerSettingsProvider({ children }: { children: ReactNode }) {
 
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         doc(db, 'settings', 'prayer'),
         (snapshot) => {
           // Offline with no copy of the document: the stored default stays in force.

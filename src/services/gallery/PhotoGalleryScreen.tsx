@@ -18,7 +18,11 @@ import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
 import { HeroPill, ScreenMessage, StackHeroListScreen, Text } from '../../app/ui';
-import { PhotoTooLargeError, pickPhoto as pickFromLibrary } from '../../app/upload';
+import {
+  PhotoTooLargeError,
+  pickPhoto as pickFromLibrary,
+  uploadFailureMessage,
+} from '../../app/upload';
 import { showDialog } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -42,7 +46,8 @@ export function uploadErrorText(error: unknown): string {
   if (error instanceof PhotoTooLargeError) return t(TOO_LARGE);
   if (!(error instanceof Error)) return t('Upload failed');
   if (/unauthor/i.test(error.message)) return t(BLOCKED);
-  return error.message || t('Upload failed');
+  // The storage backend's failures as a person's sentence, their code on the details line.
+  return uploadFailureMessage(error, error.message || t('Upload failed'));
 }
 
 interface Picked {
@@ -210,6 +215,16 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
       ) : null}
       {visible.length > 0 ? null : gallery.isLoading ? (
         <ActivityIndicator color={colors.primary} style={styles.state} testID="gallery-loading" />
+      ) : gallery.deviceOnly ? (
+        <View style={styles.state}>
+          <Ionicons name="cloud-offline-outline" size={40} color={colors.textMuted} />
+          <Text weight="700" align="center">
+            {t('You’re offline')}
+          </Text>
+          <Text color="textMuted" align="center">
+            {t('Photos will appear when you reconnect.')}
+          </Text>
+        </View>
       ) : (
         <View style={styles.state}>
           <Ionicons name="image-outline" size={40} color={colors.textMuted} />

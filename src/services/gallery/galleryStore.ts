@@ -18,6 +18,8 @@ export interface TripGallery {
   /** How many of the user's own photos wait for review. */
   pendingCount: number;
   isLoading: boolean;
+  /** Only the device has answered (offline): the album may hold photos not shown. */
+  deviceOnly: boolean;
 }
 
 /**
@@ -26,7 +28,11 @@ export interface TripGallery {
  */
 export function useTripGallery(tripId: string | undefined, uid: string | undefined): TripGallery {
   const key = tripId && uid ? `${tripId}|${uid}` : null;
-  const [approved, setApproved] = useState<{ key: string; list: GalleryPhoto[] } | null>(null);
+  const [approved, setApproved] = useState<{
+    key: string;
+    list: GalleryPhoto[];
+    deviceOnly: boolean;
+  } | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
   const [pending, setPending] = useState<{ key: string; count: number } | null>(null);
 
@@ -36,11 +42,11 @@ export function useTripGallery(tripId: string | undefined, uid: string | undefin
     const gallery = collection(db, galleryPath(tripId));
     const stopApproved = listenApproved(
       gallery,
-      (snapshot) => {
+      (snapshot, status) => {
         const list = snapshot.docs.map((d) =>
           fromFirestore(d.id, d.data({ serverTimestamps: 'estimate' })),
         );
-        setApproved({ key: current, list: newestFirst(list) });
+        setApproved({ key: current, list: newestFirst(list), deviceOnly: status === 'device' });
         setLoaded(current);
       },
       // The grid keeps what it had.
@@ -58,9 +64,10 @@ export function useTripGallery(tripId: string | undefined, uid: string | undefin
     };
   }, [tripId, uid]);
 
-  if (key === null) return { approved: [], pendingCount: 0, isLoading: false };
+  if (key === null) return { approved: [], pendingCount: 0, isLoading: false, deviceOnly: false };
   return {
     approved: approved?.key === key ? approved.list : [],
+    deviceOnly: approved?.key === key && approved.deviceOnly,
     pendingCount: pending?.key === key ? pending.count : 0,
     isLoading: loaded !== key,
   };

@@ -41,6 +41,15 @@ export function MessagesScreen() {
         <View style={styles.centre}>
           <ActivityIndicator color={colors.primary} />
         </View>
+      ) : thread.deviceOnly ? (
+        <View style={styles.centre}>
+          <EmptyState
+            card
+            icon="cloud-offline-outline"
+            title={t('You’re offline')}
+            message={t('Your messages will appear when you reconnect.')}
+          />
+        </View>
       ) : (
         <View style={styles.centre}>
           <EmptyState
@@ -53,7 +62,7 @@ export function MessagesScreen() {
           />
         </View>
       ),
-    [thread.isLoading, colors.primary],
+    [thread.isLoading, thread.deviceOnly, colors.primary],
   );
 
   if (!thread.signedIn) return <ScreenMessage text={t('Sign in to message Quvira.')} />;

@@ -9,13 +9,13 @@ import {
   db,
   doc,
   limit,
-  onSnapshot,
   orderBy,
   query,
   serverTimestamp,
   updateDoc,
   writeBatch,
 } from '../../platform/backend';
+import { useLiveDoc, watchLive, type LiveStatus } from '../../app/data';
 import {
   conversationFromFirestore,
   fromFirestore,
@@ -114,26 +114,19 @@ export async function markConversationRead(uid: string): Promise<void> {
 
 /** Whether the organisers have closed the thread; false without a user or a summary. */
 export function useConversationBlocked(uid: string | null): boolean {
-  const [blocked, setBlocked] = useState<{ uid: string; value: boolean } | null>(null);
-  useEffect(() => {
-    if (!uid) return;
-    return onSnapshot(
-      doc(db, 'conversations', uid),
-      (snapshot) =>
-        setBlocked({
-          uid,
-          value: snapshot.exists() && conversationFromFirestore(snapshot).blocked,
-        }),
-      // The flag keeps its value.
-      () => {},
-    );
-  }, [uid]);
-  return uid !== null && blocked?.uid === uid ? blocked.value : false;
+  // A failed listener keeps the flag's value.
+  const read = useLiveDoc(
+    uid === null ? null : `conversations/${uid}`,
+    (snapshot) => snapshot.exists() && conversationFromFirestore(snapshot).blocked,
+  );
+  return read.data ?? false;
 }
 
 export interface ChatThread {
   messages: ChatMessage[];
   isLoading: boolean;
+  /** Only the device has answered (offline): the thread may hold more than is shown. */
+  deviceOnly: boolean;
 }
 
 /**
@@ -146,31 +139,39 @@ export function useChatThread(
   uid: string | null,
   focused: { readonly current: boolean },
 ): ChatThread {
-  const [thread, setThread] = useState<{ uid: string; messages: ChatMessage[] } | null>(null);
-  const [loaded, setLoaded] = useState<string | null>(null);
+  const [thread, setThread] = useState<{
+    uid: string;
+    messages: ChatMessage[];
+    status: LiveStatus;
+  } | null>(null);
 
   useEffect(() => {
     if (!uid) return;
     let seenId: string | null = null;
-    return onSnapshot(
+    return watchLive(
       query(collection(db, messagesPath(uid)), orderBy('createdAt', 'desc'), limit(THREAD_LIMIT)),
-      (snapshot) => {
-        const messages = oldestFirst(snapshot.docs.map((d) => fromFirestore(d)));
-        setThread({ uid, messages });
-        setLoaded(uid);
-        const step = readMarkStep(seenId, messages[messages.length - 1], focused.current);
+      (snapshot) => oldestFirst(snapshot.docs.map((d) => fromFirestore(d))),
+      (read) => {
+        // A failure keeps the list it has.
+        setThread((prev) => ({
+          uid,
+          messages: read.data ?? (prev?.uid === uid ? prev.messages : []),
+          status: read.status,
+        }));
+        if (read.status === 'failed' || !read.data) return;
+        const step = readMarkStep(seenId, read.data[read.data.length - 1], focused.current);
         seenId = step.seenId;
         if (step.mark) void markConversationRead(uid);
       },
-      // The list keeps what it has.
-      () => setLoaded(uid),
     );
   }, [uid, focused]);
 
-  if (!uid) return { messages: [], isLoading: false };
+  if (!uid) return { messages: [], isLoading: false, deviceOnly: false };
+  const current = thread?.uid === uid ? thread : null;
   return {
-    messages: thread?.uid === uid ? thread.messages : [],
-    isLoading: loaded !== uid,
+    messages: current ? current.messages : [],
+    isLoading: current === null,
+    deviceOnly: current?.status === 'device',
   };
 }
 

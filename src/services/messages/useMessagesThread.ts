@@ -30,6 +30,8 @@ export interface MessagesThread {
   signedIn: boolean;
   messages: ChatMessage[];
   isLoading: boolean;
+  /** Only the device has answered (offline): the thread may hold more than is shown. */
+  deviceOnly: boolean;
   blocked: boolean;
   online: boolean;
   draft: string;
@@ -166,6 +168,7 @@ export function useMessagesThread(): MessagesThread {
     signedIn: user !== null,
     messages: thread.messages,
     isLoading: thread.isLoading,
+    deviceOnly: thread.deviceOnly,
     blocked,
     online,
     draft,

@@ -8,6 +8,7 @@ import {
   flushBackend,
   seedDocs,
   serverDocs,
+  setBackendOffline,
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
 import { keyValueFake } from '../../platform/keyValue/fake';
@@ -205,6 +206,21 @@ describe('the on-call number', () => {
     await act(flushBackend);
     expect(linkingFake.opened).toEqual(['tel:+44 555']);
     expect(screen.queryByText('+44 555', { exact: false })).toBeNull();
+  });
+
+  it('offers the kept copy on an offline start, and keeps it', async () => {
+    await seed({ onCall: '+964 1' });
+    // The trip's records were shown once online: their copies are on the device.
+    const online = await open();
+    expect(keyValueFake.data.get('quvira:oncall:t1')).toBe('+964 1');
+    online.unmount();
+    networkFake.setOffline();
+    await setBackendOffline(true);
+    await open();
+    fireEvent.press(await screen.findByLabelText('Call the on-call medic'));
+    await act(flushBackend);
+    expect(linkingFake.opened).toEqual(['tel:+964 1']);
+    expect(keyValueFake.data.get('quvira:oncall:t1')).toBe('+964 1');
   });
 
   it('a later answer of no document removes the button and the stored copy', async () => {

@@ -241,9 +241,11 @@ export function historyPatient(entry: HistoryEntry): { name: string; isKey: bool
 export const onCallStorageKey = (tripId: string) => `quvira:oncall:${tripId}`;
 
 /**
- * The trip's on-call phone: the device's copy at once, then the backend's answer, which wins
- * (an empty answer removes the copy). Failures leave what is shown; answers for another trip,
- * or after the screen has gone, are dropped.
+ * The trip's on-call phone: the device's copy at once, then the server's answer, which wins
+ * (an empty answer removes the copy). The device's cache answering offline never removes the
+ * copy: "no number" from it says nothing of the server. Failures leave what is shown; answers
+ * for another trip, or after the screen has gone, are dropped. The On Trip programme holds this
+ * too, so the copy is there for an offline start of the doctor's screen.
  */
 export function useOnCallPhone(tripId: string | undefined): string {
   const [state, setState] = useState<{ tripId: string; phone: string } | null>(null);
@@ -262,6 +264,10 @@ export function useOnCallPhone(tripId: string | undefined): string {
       .then((snapshot) => {
         if (!live) return;
         const phone = snapshot.exists() ? text(snapshot.data()?.phone).trim() : '';
+        if (snapshot.metadata.fromCache) {
+          if (phone) setState((s) => (s?.tripId === tripId && s.phone ? s : { tripId, phone }));
+          return;
+        }
         answered = true;
         setState({ tripId, phone });
         const key = onCallStorageKey(tripId);

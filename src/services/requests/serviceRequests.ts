@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 
 import type { City } from '../../shared/cities/city';
 import { liveMatchesHook } from '../../app/data/liveMatchesHook';
+import { followLive } from '../../app/data';
 import {
   addDoc,
   collection,
   db,
   doc,
-  onSnapshot,
   serverTimestamp,
   type DocumentData,
 } from '../../platform/backend';
@@ -251,7 +251,7 @@ export function useCurrencyConfig(): CurrencyConfig {
   const [config, setConfig] = useState<CurrencyConfig>(() => mergeCurrencies());
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         doc(db, 'settings', 'currencies'),
         (snapshot) => setConfig(mergeCurrencies(snapshot.exists() ? snapshot.data() : undefined)),
         () => undefined,

@@ -33,7 +33,7 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
   const listed = tripId ? getTripById(tripId) : undefined;
   const unlisted = useUnlistedTrip(tripId, listed !== undefined);
   const trip = listed ?? unlisted;
-  const { tripVideos, libraryVideos, isLoading } = useTourVideos(
+  const { tripVideos, libraryVideos, isLoading, deviceOnly } = useTourVideos(
     tripId,
     libraryKey(trip?.libraryVideoIds),
   );
@@ -93,6 +93,15 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
       <Text color="textMuted">{t('Helpful videos for your trip — tap to watch.')}</Text>
       {isLoading ? (
         <ActivityIndicator color={colors.primary} style={styles.state} testID="videos-loading" />
+      ) : groups.length === 0 && deviceOnly ? (
+        <EmptyState
+          card="outlined"
+          compact
+          icon="cloud-offline-outline"
+          title={t('You’re offline')}
+          titleVariant="body"
+          message={t('This trip’s videos will appear when you reconnect.')}
+        />
       ) : groups.length === 0 ? (
         <EmptyState
           card="outlined"

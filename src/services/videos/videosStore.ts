@@ -1,7 +1,6 @@
 // The trip's videos and the included library videos, live, and opening one of them.
-import { useEffect, useState } from 'react';
-
-import { collection, db, getDownloadURL, onSnapshot, ref, storage } from '../../platform/backend';
+import { useLiveQuery } from '../../app/data';
+import { collection, db, getDownloadURL, ref, storage } from '../../platform/backend';
 import { openInAppBrowser } from '../../platform/browser';
 import { linking } from '../../platform/linking';
 import { libraryIds, toVideo, type VideoEntry } from './video';
@@ -10,48 +9,36 @@ export interface TourVideos {
   tripVideos: VideoEntry[];
   libraryVideos: VideoEntry[];
   isLoading: boolean;
+  /** Only the device has answered (offline): the trip may have videos not shown. */
+  deviceOnly: boolean;
 }
+
+const NONE: VideoEntry[] = [];
 
 /**
  * Follows `trips/{tripId}/videos` and the library videos named by `libraryKey` (ids joined with
  * "|"). Without a trip there is nothing to wait for.
  */
 export function useTourVideos(tripId: string | undefined, libraryKey: string): TourVideos {
-  const [trip, setTrip] = useState<{ id: string; list: VideoEntry[] } | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [library, setLibrary] = useState<{ key: string; list: VideoEntry[] } | null>(null);
-
-  useEffect(() => {
-    if (!tripId) return;
-    return onSnapshot(
-      collection(db, 'trips', tripId, 'videos'),
-      (snapshot) => {
-        setTrip({ id: tripId, list: snapshot.docs.map((d) => toVideo(d.id, d.data())) });
-        setLoaded(true);
-      },
-      () => setLoaded(true),
-    );
-  }, [tripId]);
-
-  useEffect(() => {
-    const ids = new Set(libraryIds(libraryKey));
-    if (ids.size === 0) return;
-    return onSnapshot(
-      collection(db, 'videoLibrary'),
-      (snapshot) =>
-        setLibrary({
-          key: libraryKey,
-          list: snapshot.docs.filter((d) => ids.has(d.id)).map((d) => toVideo(d.id, d.data())),
-        }),
-      // The library keeps what it had.
-      () => undefined,
-    );
-  }, [libraryKey]);
-
+  const trip = useLiveQuery(
+    tripId ? `trips/${tripId}/videos` : null,
+    () => collection(db, 'trips', tripId as string, 'videos'),
+    (snapshot) => snapshot.docs.map((d) => toVideo(d.id, d.data())),
+  );
+  // The library keeps what it had after a failure.
+  const library = useLiveQuery(
+    libraryIds(libraryKey).length > 0 ? `videoLibrary|${libraryKey}` : null,
+    () => collection(db, 'videoLibrary'),
+    (snapshot) => {
+      const ids = new Set(libraryIds(libraryKey));
+      return snapshot.docs.filter((d) => ids.has(d.id)).map((d) => toVideo(d.id, d.data()));
+    },
+  );
   return {
-    tripVideos: tripId && trip?.id === tripId ? trip.list : [],
-    libraryVideos: libraryKey !== '' && library?.key === libraryKey ? library.list : [],
-    isLoading: tripId ? !loaded : false,
+    tripVideos: tripId ? (trip.data ?? NONE) : NONE,
+    libraryVideos: libraryKey !== '' ? (library.data ?? NONE) : NONE,
+    isLoading: tripId ? trip.status === 'loading' : false,
+    deviceOnly: tripId ? trip.status === 'device' : false,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { collection, db, type QuerySnapshot } from '../../platform/backend';
 import { storedRecord, takeNonEmptyList, type LiveListPlan } from '../../app/data/liveList';
 import { indexById } from '../../app/data/registry';
 import { useLiveList } from '../../app/data/useLiveList';
@@ -23,7 +24,7 @@ const citiesPlan: LiveListPlan<City, QuerySnapshot> = {
     item: storedRecord(fromFirestore),
   },
   live: {
-    subscribe: (onNext, onError) => onSnapshot(collection(db, 'cities'), onNext, onError),
+    subscribe: (onNext, onError) => followLive(collection(db, 'cities'), onNext, onError),
     toList: (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
   },
   publish: _publishCities,

@@ -10,6 +10,7 @@ import {
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
 import { AuthProvider } from '../../app/auth/AuthProvider';
+import { keyValueFake } from '../../platform/keyValue/fake';
 import { appWrapper } from '../../shell/testing/appProviders';
 import { FavoriteButton } from './FavoriteButton';
 import { FavoritesProvider, useFavorites } from './FavoritesProvider';
@@ -171,5 +172,51 @@ test('useFavorites outside its provider names both', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useFavorites())).toThrow(
     'useFavorites must be used within FavoritesProvider',
+  );
+});
+
+describe('a change the backend has not confirmed', () => {
+  const pendingKey = (uid: string) => `quvira:favorites:pending:v1:${uid}`;
+
+  test('offline, a save is kept on the device until the backend has it', async () => {
+    const user = await signInTestUser();
+    await setBackendOffline(true);
+    const { result } = await renderFavorites();
+    act(() => {
+      result.current.toggle('city', 'najaf', 'Najaf');
+    });
+    await act(flushBackend);
+    expect(result.current.isFavorite('city', 'najaf')).toBe(true);
+    expect(JSON.parse(keyValueFake.data.get(pendingKey(user.uid)) ?? '[]')).toEqual([
+      { type: 'city', refId: 'najaf', label: 'Najaf', save: true },
+    ]);
+    await act(() => setBackendOffline(false));
+    await act(flushBackend);
+    await waitFor(() => expect(keyValueFake.data.has(pendingKey(user.uid))).toBe(false));
+    expect(serverDoc(`users/${user.uid}/favorites/city_najaf`)).toMatchObject({ refId: 'najaf' });
+  });
+
+  test.each([
+    ['a save', { save: true }, { type: 'city', refId: 'najaf', label: 'Najaf' }],
+    ['an unsave', { save: false }, null],
+  ])(
+    '%s kept by an earlier run is shown at once and written at the next start',
+    async (_, change, stored) => {
+      const user = await signInTestUser();
+      const path = `users/${user.uid}/favorites/city_najaf`;
+      if (!change.save)
+        await seedDocs({ [path]: { type: 'city', refId: 'najaf', label: 'Najaf' } });
+      keyValueFake.seed({
+        [pendingKey(user.uid)]: JSON.stringify([
+          { type: 'city', refId: 'najaf', label: 'Najaf', ...change },
+        ]),
+      });
+      const { result } = await renderFavorites();
+      await waitFor(() => expect(result.current.isFavorite('city', 'najaf')).toBe(change.save));
+      await act(flushBackend);
+      await waitFor(() => expect(keyValueFake.data.has(pendingKey(user.uid))).toBe(false));
+      if (stored) expect(serverDoc(path)).toMatchObject(stored);
+      else expect(serverDoc(path)).toBeNull();
+    },
   );
 });

@@ -4,7 +4,8 @@
 // conversation summary itself.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { db, doc, onSnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { db, doc } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
 import { useAuth } from '../../app/auth/AuthProvider';
 
@@ -89,7 +90,7 @@ export function useMessagesUnread(): boolean {
 
   useEffect(() => {
     if (!uid) return;
-    return onSnapshot(
+    return followLive(
       doc(db, 'conversations', uid),
       (snapshot) => {
         const data = snapshot.exists() ? snapshot.data() : undefined;

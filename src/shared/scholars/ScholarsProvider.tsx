@@ -3,7 +3,8 @@
 // a signed-out start shows the copy from the last signed-in use.
 import { useMemo, type ReactNode } from 'react';
 
-import { collection, db, onSnapshot, type QuerySnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { collection, db, type QuerySnapshot } from '../../platform/backend';
 import { useAuth } from '../../app/auth/AuthProvider';
 import { storedRecord, takeNonEmptyList, type LiveListPlan } from '../../app/data/liveList';
 import { indexById } from '../../app/data/registry';
@@ -28,7 +29,7 @@ function scholarsPlan(signedIn: boolean): LiveListPlan<Scholar, QuerySnapshot> {
     // Signed out: only the stored copy; the whole collection otherwise, in the backend's order.
     live: signedIn
       ? {
-          subscribe: (onNext, onError) => onSnapshot(collection(db, 'scholars'), onNext, onError),
+          subscribe: (onNext, onError) => followLive(collection(db, 'scholars'), onNext, onError),
           toList: (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
         }
       : null,

@@ -2,14 +2,15 @@
 // a photo changed there shows at once, ahead of the copy stored in the trip.
 import { useEffect, useState } from 'react';
 
-import { collection, db, onSnapshot } from '../../platform/backend';
+import { followLive } from '../../app/data';
+import { collection, db } from '../../platform/backend';
 
 /** Team photos by member id, from the team records, while the page is open. */
 export function useTeamPhotos(): Record<string, string> {
   const [photos, setPhotos] = useState<Record<string, string>>({});
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'scholars'),
         (snapshot) => {
           const next: Record<string, string> = {};

@@ -5,15 +5,8 @@
 import { useEffect, useState } from 'react';
 
 import { t } from '../../../app/i18n';
-import {
-  collection,
-  db,
-  doc,
-  getDoc,
-  onSnapshot,
-  serverTimestamp,
-  updateDoc,
-} from '../../../platform/backend';
+import { followLive } from '../../../app/data';
+import { collection, db, doc, getDoc, serverTimestamp, updateDoc } from '../../../platform/backend';
 import {
   bookingFromFirestore,
   bookingMoves,
@@ -32,7 +25,7 @@ export function useBookingsQueue(): BookingsQueue {
   const [state, setState] = useState<BookingsQueue>({ bookings: [], loading: true });
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'scholarBookings'),
         (snapshot) =>
           setState({

@@ -4,7 +4,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AdminLoading } from '../../../app/admin';
-import { TextField } from '../../../app/forms';
+import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Button, Card, FormScroll, Text } from '../../../app/ui';
@@ -27,6 +27,8 @@ export function AdminCurrenciesScreen() {
       </Text>
       {editor.loading ? (
         <AdminLoading />
+      ) : editor.notLoaded ? (
+        <NotLoadedNote />
       ) : (
         TOUR_COUNTRIES.map((country) => (
           <CountryCard key={country} country={country} editor={editor} />

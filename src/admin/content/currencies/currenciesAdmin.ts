@@ -1,8 +1,7 @@
 // The currency options' door to the backend: `settings/currencies` live while the screen is
 // shown, merged over the built-in options, and the save of one country.
-import { useEffect, useState } from 'react';
-
-import { db, doc, onSnapshot, serverTimestamp, setDoc } from '../../../platform/backend';
+import { useLiveDoc } from '../../../app/data';
+import { db, doc, serverTimestamp, setDoc } from '../../../platform/backend';
 import {
   mergeCurrencies,
   type CountryCurrencies,
@@ -11,34 +10,31 @@ import {
 } from '../../../services/requests/currencies';
 
 export interface StoredCurrencies {
-  /** What is stored over the built-in options; the built-in ones until a snapshot arrives. */
+  /** What is stored over the built-in options; the built-in ones until the server answers. */
   stored: CurrencyConfig;
-  /** A snapshot has arrived. */
+  /** The server's answer has arrived. */
   received: boolean;
   loading: boolean;
+  /**
+   * Only the device has answered, or the read failed first: the built-in options shown are not
+   * what is stored, and nothing may be saved over it.
+   */
+  notLoaded: boolean;
 }
 
+const BUILT_IN = mergeCurrencies();
+
 export function useStoredCurrencies(): StoredCurrencies {
-  const [state, setState] = useState<StoredCurrencies>(() => ({
-    stored: mergeCurrencies(),
-    received: false,
-    loading: true,
-  }));
-  useEffect(
-    () =>
-      onSnapshot(
-        doc(db, 'settings', 'currencies'),
-        (snapshot) =>
-          setState({
-            stored: mergeCurrencies(snapshot.exists() ? snapshot.data() : undefined),
-            received: true,
-            loading: false,
-          }),
-        () => setState((s) => (s.loading ? { ...s, loading: false } : s)),
-      ),
-    [],
+  const read = useLiveDoc('settings/currencies', (snapshot) =>
+    mergeCurrencies(snapshot.exists() ? snapshot.data() : undefined),
   );
-  return state;
+  const received = read.status === 'confirmed' || (read.status === 'failed' && read.data !== null);
+  return {
+    stored: received && read.data ? read.data : BUILT_IN,
+    received,
+    loading: read.status === 'loading',
+    notLoaded: !received && read.status !== 'loading',
+  };
 }
 
 /** Stores one country's options; the other countries (and keys) stay as they are. */

@@ -17,7 +17,7 @@ const EMPTY: TypedCurrencies = { local: '', sources: '' };
 
 export function useCurrencyEditor() {
   const { user } = useAuth();
-  const { stored, received, loading } = useStoredCurrencies();
+  const { stored, received, loading, notLoaded } = useStoredCurrencies();
   const [typed, setTyped] = useState<TypedConfig | null>(null);
   const [savedCountry, setSavedCountry] = useState<TourCountry | null>(null);
   const [error, setError] = useState<{ country: TourCountry; text: string } | null>(null);
@@ -62,6 +62,7 @@ export function useCurrencyEditor() {
   }, []);
 
   const save = async (country: TourCountry) => {
+    if (!received) return;
     const check = checkCountry(valuesOf(country));
     if (!check.ok) {
       setError({
@@ -90,5 +91,5 @@ export function useCurrencyEditor() {
   const errorOf = (country: TourCountry): string | null =>
     error?.country === country ? error.text : null;
 
-  return { stored, loading, errorOf, savedCountry, busy, valuesOf, change, save };
+  return { stored, loading, notLoaded, errorOf, savedCountry, busy, valuesOf, change, save };
 }

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
-import { TextField } from '../../../app/forms';
+import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
@@ -118,10 +118,13 @@ export function AdminFaqsScreen() {
             />
           </>
         )}
+        {editor.notLoaded ? <NotLoadedNote /> : null}
         {editor.loading ? (
           <AdminLoading />
         ) : editor.shown.length === 0 ? (
-          <AdminEmpty icon="help-circle-outline" message={emptyText} />
+          editor.notLoaded ? null : (
+            <AdminEmpty icon="help-circle-outline" message={emptyText} />
+          )
         ) : (
           editor.shown.map((record) => (
             <RecordCard

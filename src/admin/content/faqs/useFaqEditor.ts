@@ -5,6 +5,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
 import { alertFailure, confirmRecreate, deviceLocale } from '../../operations/consoleServices';
@@ -29,6 +30,7 @@ interface OpenForm {
 
 export function useFaqEditor() {
   const live = useLiveFaqs();
+  const isOnline = useIsOnline();
   const [search, setSearch] = useState('');
   const [form, setFormState] = useState<OpenForm | null>(null);
   const [saving, setSaving] = useState(false);
@@ -59,14 +61,22 @@ export function useFaqEditor() {
     setForm({ ...now, values });
   };
 
-  const canSave = form !== null && !saving && canSaveFaq(form.values);
+  // An entry opened from what only the device holds is not saved over the stored one.
+  const canSave = form !== null && !saving && !live.notLoaded && canSaveFaq(form.values);
   const isGone = (id: string | null) =>
     id !== null && !live.loading && !live.records.some((record) => record.id === id);
 
   const onSave = async () => {
     const opened = formNow.current;
-    if (!opened || savingNow.current || !canSaveFaq(opened.values)) return;
+    if (!opened || savingNow.current || live.notLoaded || !canSaveFaq(opened.values)) return;
     Keyboard.dismiss();
+    if (
+      refuseIfOffline(
+        isOnline,
+        t('Changes need an internet connection. Please reconnect and try again.'),
+      )
+    )
+      return;
     savingNow.current = true;
     setSaving(true);
     try {
@@ -83,6 +93,13 @@ export function useFaqEditor() {
   };
 
   const onDelete = async (record: FaqRecord) => {
+    if (
+      refuseIfOffline(
+        isOnline,
+        t('Changes need an internet connection. Please reconnect and try again.'),
+      )
+    )
+      return;
     const confirmed = await confirmAction({
       title: t('Delete this FAQ?'),
       message: t('This cannot be undone.'),
@@ -100,6 +117,7 @@ export function useFaqEditor() {
 
   return {
     loading: live.loading,
+    notLoaded: live.notLoaded,
     shown,
     search,
     setSearch,

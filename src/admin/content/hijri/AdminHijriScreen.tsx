@@ -2,6 +2,7 @@
 // in `settings/hijri`, which the app's Hijri engine applies to every date it shows.
 import { StyleSheet, View } from 'react-native';
 
+import { NotLoadedNote } from '../../../app/forms';
 import { AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../../app/theme';
@@ -38,6 +39,8 @@ export function AdminHijriScreen() {
         </Text>
         {state.loading ? (
           <AdminLoading />
+        ) : state.notLoaded ? (
+          <NotLoadedNote />
         ) : (
           <>
             <TodayLine state={state} />

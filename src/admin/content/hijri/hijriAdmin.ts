@@ -1,13 +1,11 @@
 // The Hijri corrections' one door to the backend: the live `settings/hijri` document while the
 // screen is open, and its three writes, each naming who wrote and when. A write never touches
 // the fields it does not name (the observer and the visibility level, the other months).
-import { useEffect, useState } from 'react';
-
+import { useLiveDoc } from '../../../app/data';
 import {
   db,
   deleteField,
   doc,
-  onSnapshot,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -22,28 +20,19 @@ export interface LiveHijri {
   stored: StoredHijri;
   /** True until the first snapshot or the first failure. */
   loading: boolean;
+  /** Only the device has answered (offline): the corrections shown may not be the stored ones. */
+  notLoaded: boolean;
 }
 
 /** Listens to `settings/hijri` while the caller is drawn; a missing document reads as none. */
 export function useStoredHijri(): LiveHijri {
-  const [state, setState] = useState<LiveHijri>({ stored: NO_HIJRI, loading: true });
-  useEffect(() => {
-    let open = true;
-    const stop = onSnapshot(
-      hijriDoc(),
-      (snapshot) => {
-        if (open) setState({ stored: readStoredHijri(snapshot.data()), loading: false });
-      },
-      () => {
-        if (open) setState((s) => (s.loading ? { ...s, loading: false } : s));
-      },
-    );
-    return () => {
-      open = false;
-      stop();
-    };
-  }, []);
-  return state;
+  const read = useLiveDoc('settings/hijri', (snapshot) => readStoredHijri(snapshot.data()));
+  const known = read.status === 'confirmed' || read.status === 'failed';
+  return {
+    stored: known && read.data ? read.data : NO_HIJRI,
+    loading: read.status === 'loading',
+    notLoaded: read.status === 'device',
+  };
 }
 
 /** The global offset, by a set with merge. */

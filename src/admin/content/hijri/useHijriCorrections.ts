@@ -139,6 +139,7 @@ export function useHijriCorrections() {
 
   return {
     loading: live.loading,
+    notLoaded: live.notLoaded,
     today,
     corrected,
     dayOffset: current.dayOffset,

@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AdminLoading } from '../../../app/admin';
-import { TextField } from '../../../app/forms';
+import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme, type Palette } from '../../../app/theme';
 import { Button, ButtonRow, Card, FormScroll, Text } from '../../../app/ui';
@@ -48,6 +48,8 @@ export function AdminLaunchScreen() {
       ) : null}
       {editor.loading ? (
         <AdminLoading />
+      ) : editor.notLoaded ? (
+        <NotLoadedNote />
       ) : (
         <>
           <Card variant="outlined" gap="sm">

@@ -3,11 +3,11 @@
 // same document.
 import { useEffect, useState } from 'react';
 
+import { watchLive, type LiveStatus } from '../../../app/data';
 import {
   db,
   deleteField,
   doc,
-  onSnapshot,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -20,32 +20,26 @@ const launchDoc = () => doc(db, 'settings', 'launch');
 const meta = (uid: string | null) => ({ updatedAt: serverTimestamp(), updatedBy: uid });
 
 /**
- * Calls `onForm` with the stored form on each snapshot (an empty one when the document is
- * missing) and `onFailure` when the listener fails; returns the stop.
+ * The stored form, live: `onForm` gets each answer the server has confirmed (an empty form when
+ * the document is missing). The device's own answer before that is not the stored form: the
+ * status says so, and the form is left alone.
  */
-export function watchLaunch(onForm: (form: LaunchForm) => void, onFailure: () => void) {
-  return onSnapshot(
-    launchDoc(),
-    (snapshot) => onForm(launchFormOf(snapshot.exists() ? snapshot.data() : undefined)),
-    onFailure,
-  );
-}
-
-/** The stored form, live; `loading` until the first snapshot or failure. */
-export function useLaunchSettings(onForm: (form: LaunchForm) => void): { loading: boolean } {
-  const [loading, setLoading] = useState(true);
-  useEffect(
-    () =>
-      watchLaunch(
-        (form) => {
-          onForm(form);
-          setLoading(false);
-        },
-        () => setLoading(false),
-      ),
-    [onForm],
-  );
-  return { loading };
+export function useLaunchSettings(onForm: (form: LaunchForm) => void): { status: LiveStatus } {
+  const [status, setStatus] = useState<LiveStatus>('loading');
+  useEffect(() => {
+    let confirmed = false;
+    return watchLive(
+      launchDoc(),
+      (snapshot) => launchFormOf(snapshot.exists() ? snapshot.data() : undefined),
+      (read) => {
+        if (read.status === 'confirmed' && read.data) onForm(read.data);
+        // A failure after the server's answer keeps the form it gave.
+        confirmed = confirmed || read.status === 'confirmed';
+        setStatus(confirmed ? 'confirmed' : read.status);
+      },
+    );
+  }, [onForm]);
+  return { status };
 }
 
 export interface LaunchPayload {

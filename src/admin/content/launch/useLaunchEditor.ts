@@ -1,4 +1,5 @@
-// The launch countdown's state: the form over the stored document (every snapshot replaces it),
+// The launch countdown's state: the form over the stored document (every answer the server
+// confirms replaces it),
 // the two-step choice of the release moment, the save and the clearing of the date with their
 // banner, and a clock for the preview's day count.
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -43,7 +44,10 @@ export function useLaunchEditor() {
   const { user } = useAuth();
   const { colors, isDark } = useTheme();
   const [form, setForm] = useState<LaunchForm>(EMPTY_FORM);
-  const { loading } = useLaunchSettings(setForm);
+  const { status } = useLaunchSettings(setForm);
+  const loading = status === 'loading';
+  // Until the server has shown the stored document, a save would publish the empty form.
+  const notLoaded = status === 'device' || status === 'failed';
   const [banner, setBannerState] = useState<Banner | null>(null);
   const [step, setStep] = useState<'date' | 'time' | null>(null);
   // Redraws the preview at least once a minute, so its day count is never stale.
@@ -131,6 +135,7 @@ export function useLaunchEditor() {
   };
 
   const save = async () => {
+    if (status !== 'confirmed') return;
     const { rewards, dropped } = cleanRewards(form.rows);
     try {
       await saveLaunch(
@@ -179,6 +184,7 @@ export function useLaunchEditor() {
   return {
     form,
     loading,
+    notLoaded,
     banner,
     step,
     patch,

@@ -4,7 +4,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { AdminEmpty, AdminFilterChips, AdminLoading } from '../../../app/admin';
+import { AdminEmpty, AdminFilterChips, AdminLoading, AdminOfflineEmpty } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
@@ -24,7 +24,7 @@ import { QueueCard } from './QueueCard';
 export function AdminModerationScreen() {
   const { styles } = useConsoleStyles();
   const { user } = useAuth();
-  const { entries, loading } = useModerationQueue();
+  const { entries, loading, deviceOnly } = useModerationQueue();
   const [filter, setFilter] = useState<QueueFilter>('all');
   const busy = useBusyMarks();
 
@@ -72,7 +72,11 @@ export function AdminModerationScreen() {
         extraData={busy}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <AdminEmpty message={t('Nothing flagged for review. All caught up.')} />
+          deviceOnly ? (
+            <AdminOfflineEmpty />
+          ) : (
+            <AdminEmpty message={t('Nothing flagged for review. All caught up.')} />
+          )
         }
         renderItem={({ item: entry }) => (
           <QueueCard

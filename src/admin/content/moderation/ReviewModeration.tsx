@@ -5,7 +5,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { AdminEmpty, AdminFilterChips, AdminLoading, ReasonPromptModal } from '../../../app/admin';
+import {
+  AdminEmpty,
+  AdminFilterChips,
+  AdminLoading,
+  AdminOfflineEmpty,
+  ReasonPromptModal,
+} from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { ScreenContainer, useBusyMarks } from '../../../app/ui';
 import { alertFailure } from '../../operations/consoleServices';
@@ -39,7 +45,7 @@ export interface ReviewModerationProps {
 
 export function ReviewModeration({ kind, texts, parentName }: ReviewModerationProps) {
   const { styles } = useConsoleStyles();
-  const { rows, loading } = useReviewRows(kind);
+  const { rows, loading, deviceOnly } = useReviewRows(kind);
   const [filter, setFilter] = useState<ReviewFilter>('pending');
   const [rejecting, setRejecting] = useState<ReviewRow | null>(null);
   const busy = useBusyMarks();
@@ -87,7 +93,11 @@ export function ReviewModeration({ kind, texts, parentName }: ReviewModerationPr
         extraData={busy}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <AdminEmpty message={filter === 'pending' ? texts.pendingEmpty : t('Nothing here.')} />
+          deviceOnly ? (
+            <AdminOfflineEmpty />
+          ) : (
+            <AdminEmpty message={filter === 'pending' ? texts.pendingEmpty : t('Nothing here.')} />
+          )
         }
         renderItem={({ item: row }) => (
           <ReviewCard

@@ -3,6 +3,7 @@
 // backend (auto-flagged uploads and reports) and the archiving of a decision on an entry.
 import { useEffect, useMemo, useState } from 'react';
 
+import { followLive } from '../../../app/data';
 import {
   collection,
   collectionGroup,
@@ -10,7 +11,6 @@ import {
   deleteDoc,
   doc,
   getDoc,
-  onSnapshot,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -40,22 +40,29 @@ function rowsOf(snapshot: QuerySnapshot): ReviewRow[] {
  * Every photo of every trip's album, or every note of every city, newest first, live while the
  * caller is shown. A failure ends the loading and keeps the list as it was.
  */
-export function useReviewRows(kind: ReviewKind): { rows: ReviewRow[]; loading: boolean } {
+export function useReviewRows(kind: ReviewKind): {
+  rows: ReviewRow[];
+  loading: boolean;
+  /** Only the device has answered (offline): the list may lack records. */
+  deviceOnly: boolean;
+} {
   const [rows, setRows] = useState<ReviewRow[]>([]);
   const [loading, setLoading] = useState(true);
+  const [deviceOnly, setDeviceOnly] = useState(false);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collectionGroup(db, GROUPS[kind]),
-        (snapshot) => {
+        (snapshot, status) => {
           setRows(rowsOf(snapshot));
+          setDeviceOnly(status === 'device');
           setLoading(false);
         },
         () => setLoading(false),
       ),
     [kind],
   );
-  return { rows, loading };
+  return { rows, loading, deviceOnly };
 }
 
 /** Approves a photo or note: a field update of the stored document (any older reason cleared). */
@@ -75,7 +82,7 @@ export function rejectReview(row: ReviewRow, reason: string): Promise<void> {
   });
 }
 
-type Source = { entries: ModerationQueueEntry[]; delivered: boolean };
+type Source = { entries: ModerationQueueEntry[]; delivered: boolean; deviceOnly?: boolean };
 const NOTHING_YET: Source = { entries: [], delivered: false };
 
 /** One queue's entries; delivered by its first snapshot or its first failure. */
@@ -86,12 +93,13 @@ function useQueueSource(
   const [source, setSource] = useState<Source>(NOTHING_YET);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, name),
-        (snapshot) =>
+        (snapshot, status) =>
           setSource({
             entries: snapshot.docs.map((d) => toEntry(d.id, d.data())),
             delivered: true,
+            deviceOnly: status === 'device',
           }),
         () => setSource((s) => (s.delivered ? s : { ...s, delivered: true })),
       ),
@@ -101,11 +109,20 @@ function useQueueSource(
 }
 
 /** Both queues as one list, newest first; loading until each has delivered. */
-export function useModerationQueue(): { entries: ModerationQueueEntry[]; loading: boolean } {
+export function useModerationQueue(): {
+  entries: ModerationQueueEntry[];
+  loading: boolean;
+  /** Only the device has answered (offline) for a queue: it may lack entries. */
+  deviceOnly: boolean;
+} {
   const flags = useQueueSource(SOURCE_COLLECTIONS.flag, flagEntry);
   const items = useQueueSource(SOURCE_COLLECTIONS.item, itemEntry);
   const entries = useMemo(() => mergeQueue(flags.entries, items.entries), [flags, items]);
-  return { entries, loading: !flags.delivered || !items.delivered };
+  return {
+    entries,
+    loading: !flags.delivered || !items.delivered,
+    deviceOnly: flags.deviceOnly === true || items.deviceOnly === true,
+  };
 }
 
 export interface Decider {

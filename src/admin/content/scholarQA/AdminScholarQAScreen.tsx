@@ -5,7 +5,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { AdminEmpty, AdminFilterChips, AdminLoading, ReasonPromptModal } from '../../../app/admin';
+import {
+  AdminEmpty,
+  AdminFilterChips,
+  AdminLoading,
+  AdminOfflineEmpty,
+  ReasonPromptModal,
+} from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
@@ -42,7 +48,7 @@ export function AdminScholarQAScreen() {
   const { styles } = useConsoleStyles();
   const { user } = useAuth();
   const { getTripById } = useTrips();
-  const { questions, loading } = useQueueQuestions();
+  const { questions, loading, deviceOnly } = useQueueQuestions();
   const names = useMemberNames();
   const busy = useBusyMarks();
   const [filter, setFilter] = useState<QuestionFilter>('pending');
@@ -126,12 +132,18 @@ export function AdminScholarQAScreen() {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          <AdminEmpty
-            icon="chatbubbles-outline"
-            message={
-              filter === 'pending' ? t('No questions waiting. All caught up.') : t('Nothing here.')
-            }
-          />
+          deviceOnly ? (
+            <AdminOfflineEmpty />
+          ) : (
+            <AdminEmpty
+              icon="chatbubbles-outline"
+              message={
+                filter === 'pending'
+                  ? t('No questions waiting. All caught up.')
+                  : t('Nothing here.')
+              }
+            />
+          )
         }
         renderItem={({ item: q }) => (
           <QuestionCard

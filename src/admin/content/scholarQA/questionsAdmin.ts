@@ -4,12 +4,12 @@
 // still pending when it is written.
 import { useEffect, useState } from 'react';
 
+import { followLive } from '../../../app/data';
 import { t } from '../../../app/i18n';
 import {
   collection,
   db,
   doc,
-  onSnapshot,
   runTransaction,
   serverTimestamp,
   updateDoc,
@@ -18,24 +18,31 @@ import {
 import { questionFromFirestore, sortQuestions, type QueueQuestion } from './questionQueue';
 
 /** Every question, newest first; a failure ends the loading and keeps the list. */
-export function useQueueQuestions(): { questions: QueueQuestion[]; loading: boolean } {
+export function useQueueQuestions(): {
+  questions: QueueQuestion[];
+  loading: boolean;
+  /** Only the device has answered (offline): the queue may lack questions. */
+  deviceOnly: boolean;
+} {
   const [questions, setQuestions] = useState<QueueQuestion[]>([]);
   const [loading, setLoading] = useState(true);
+  const [deviceOnly, setDeviceOnly] = useState(false);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'scholarQuestions'),
-        (snapshot) => {
+        (snapshot, status) => {
           setQuestions(
             sortQuestions(snapshot.docs.map((d) => questionFromFirestore(d.id, d.data()))),
           );
+          setDeviceOnly(status === 'device');
           setLoading(false);
         },
         () => setLoading(false),
       ),
     [],
   );
-  return { questions, loading };
+  return { questions, loading, deviceOnly };
 }
 
 /** Team member id to name ("" without one), every member included; a failure keeps the map. */
@@ -43,7 +50,7 @@ export function useMemberNames(): ReadonlyMap<string, string> {
   const [names, setNames] = useState<ReadonlyMap<string, string>>(() => new Map());
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'scholars'),
         (snapshot) =>
           setNames(

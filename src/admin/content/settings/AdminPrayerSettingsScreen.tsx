@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { AdminLoading, AdminSectionTitle } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
+import { NotLoadedNote } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
@@ -31,7 +32,7 @@ export function AdminPrayerSettingsScreen() {
   const current = live.method;
 
   const pick = async (key: PrayerMethodKey) => {
-    if (key === current || runningNow.current) return;
+    if (key === current || live.notLoaded || runningNow.current) return;
     runningNow.current = true;
     setRunning(key);
     try {
@@ -60,7 +61,8 @@ export function AdminPrayerSettingsScreen() {
             'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.',
           )}
         </Text>
-        {GROUPS.map((group) => [
+        {live.notLoaded ? <NotLoadedNote testID="prayer-default-not-loaded" /> : null}
+        {(live.notLoaded ? [] : GROUPS).map((group) => [
           <AdminSectionTitle key={group.tradition}>{group.title()}</AdminSectionTitle>,
           ...methodsOf(group.tradition).map((method) => (
             <MethodRow

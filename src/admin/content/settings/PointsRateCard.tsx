@@ -2,7 +2,7 @@
 // many pounds of discount, the two switches on how travellers see points, and its own save.
 import { StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../../app/forms';
+import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Button, Card, Text } from '../../../app/ui';
@@ -13,6 +13,7 @@ import { usePointsRateCard } from './usePointsRateCard';
 export function PointsRateCard({ uid }: { uid: string | null }) {
   const card = usePointsRateCard(uid);
   const label = card.saving ? t('Saving…') : card.saved ? t('Saved ✓') : t('Save rate');
+  if (card.notLoaded) return <NotLoadedNote testID="points-not-loaded" />;
   return (
     <Card gap="md">
       <Text variant="bodySmall" color="textMuted">
@@ -73,7 +74,7 @@ export function PointsRateCard({ uid }: { uid: string | null }) {
         label={label}
         accessibilityLabel={label}
         onPress={() => void card.save()}
-        disabled={!card.valid || card.saving}
+        disabled={!card.valid || !card.loaded || card.saving}
       />
     </Card>
   );

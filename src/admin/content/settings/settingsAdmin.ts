@@ -2,7 +2,8 @@
 // (`settings/prayer`) and points rate (`settings/points`), and the merges that change them.
 import { useEffect, useRef, useState } from 'react';
 
-import { db, doc, onSnapshot, serverTimestamp, setDoc } from '../../../platform/backend';
+import { useLiveDoc, watchLive, type LiveStatus } from '../../../app/data';
+import { db, doc, serverTimestamp, setDoc } from '../../../platform/backend';
 import type { PrayerMethodKey } from '../../../prayer/times/methods';
 import {
   coerceSettings,
@@ -15,6 +16,8 @@ export interface PrayerDefault {
   method: PrayerMethodKey;
   /** False until the first answer or the first failure. */
   loaded: boolean;
+  /** Only the device has answered (offline): the method shown may not be the stored one. */
+  notLoaded: boolean;
 }
 
 /**
@@ -22,44 +25,40 @@ export interface PrayerDefault {
  * method key); a failed listener only ends the loading.
  */
 export function useLivePrayerDefault(): PrayerDefault {
-  const [state, setState] = useState<PrayerDefault>({
-    method: storedDefaultMethod(undefined),
-    loaded: false,
-  });
-  useEffect(
-    () =>
-      onSnapshot(
-        doc(db, 'settings', 'prayer'),
-        (snapshot) => setState({ method: storedDefaultMethod(snapshot.data()), loaded: true }),
-        () => setState((s) => (s.loaded ? s : { ...s, loaded: true })),
-      ),
-    [],
-  );
-  return state;
+  const read = useLiveDoc('settings/prayer', (snapshot) => storedDefaultMethod(snapshot.data()));
+  return {
+    method: read.status === 'confirmed' && read.data ? read.data : storedDefaultMethod(undefined),
+    loaded: read.status !== 'loading',
+    notLoaded: read.status === 'device',
+  };
 }
 
 /**
- * Hands each answer of the `settings/points` listener to `apply` while the caller is drawn, the
- * echo of the caller's own save included; a missing document reads as the defaults. A failure is
- * ignored.
+ * Hands each answer of the `settings/points` listener that the server confirmed to `apply`
+ * while the caller is drawn, the echo of the caller's own save included; a missing document
+ * reads as the defaults. Returns where the read stands: until "confirmed", what the caller shows
+ * is not the stored rate.
  */
-export function usePointsSettingsListener(apply: (settings: PointsSettings) => void): void {
+export function usePointsSettingsListener(apply: (settings: PointsSettings) => void): LiveStatus {
   const latest = useRef(apply);
+  const [status, setStatus] = useState<LiveStatus>('loading');
   useEffect(() => {
     latest.current = apply;
   });
-  useEffect(
-    () =>
-      onSnapshot(
-        doc(db, 'settings', 'points'),
-        (snapshot) =>
-          latest.current(
-            snapshot.exists() ? coerceSettings(snapshot.data()) : { ...DEFAULT_POINTS_SETTINGS },
-          ),
-        () => undefined,
-      ),
-    [],
-  );
+  useEffect(() => {
+    let confirmed = false;
+    return watchLive(
+      doc(db, 'settings', 'points'),
+      (snapshot) =>
+        snapshot.exists() ? coerceSettings(snapshot.data()) : { ...DEFAULT_POINTS_SETTINGS },
+      (read) => {
+        if (read.status === 'confirmed' && read.data) latest.current(read.data);
+        confirmed = confirmed || read.status === 'confirmed';
+        setStatus(confirmed ? 'confirmed' : read.status);
+      },
+    );
+  }, []);
+  return status;
 }
 
 /** Makes `key` everybody's default method: merged in with the time and who changed it. */

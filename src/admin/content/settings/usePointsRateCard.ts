@@ -30,7 +30,8 @@ export function usePointsRateCard(uid: string | null) {
   const savedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const gone = useRef(false);
 
-  usePointsSettingsListener(
+  // The built-in rate shown until the server answers is not the stored one: no save before.
+  const status = usePointsSettingsListener(
     useCallback((stored: PointsSettings) => {
       setPointsText(plainNumber(stored.pointsPerUnit));
       setPoundsText(plainNumber(stored.gbpPerUnit));
@@ -38,6 +39,7 @@ export function usePointsRateCard(uid: string | null) {
       setValueDisplayEnabled(stored.valueDisplayEnabled);
     }, []),
   );
+  const loaded = status === 'confirmed';
 
   useEffect(() => {
     gone.current = false;
@@ -53,7 +55,7 @@ export function usePointsRateCard(uid: string | null) {
   const valid = problem === null;
 
   const save = async () => {
-    if (!valid || savingNow.current) return;
+    if (!valid || !loaded || savingNow.current) return;
     savingNow.current = true;
     setSaving(true);
     try {
@@ -85,6 +87,8 @@ export function usePointsRateCard(uid: string | null) {
     points,
     pounds,
     valid,
+    loaded,
+    notLoaded: status === 'device' || status === 'failed',
     problem,
     saving,
     saved,

@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AdminSectionTitle } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
+import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
@@ -34,6 +35,7 @@ export function AdminAnnouncementsScreen() {
   const { user } = useAuth();
   const { trips, getTripById } = useTrips();
   const recent = useRecentAnnouncements();
+  const isOnline = useIsOnline();
 
   const [audience, setAudience] = useState(ALL_AUDIENCE);
   const [title, setTitle] = useState('');
@@ -48,6 +50,8 @@ export function AdminAnnouncementsScreen() {
 
   const onSend = async () => {
     if (!enabled || running.current) return;
+    // The pushes need the backend: a send offline would wait for as long as the device is.
+    if (refuseIfOffline(isOnline, t('Announcements can be sent once you are back online.'))) return;
     running.current = true;
     setPhase('confirming');
     Keyboard.dismiss();

@@ -1,13 +1,11 @@
 // The announcement screen's door to the backend: publishing one announcement, and the eight
 // most recent ones of every audience, live while the screen is shown.
-import { useEffect, useState } from 'react';
-
+import { useLiveQuery } from '../../../app/data';
 import {
   addDoc,
   collection,
   db,
   limit,
-  onSnapshot,
   orderBy,
   query,
   serverTimestamp,
@@ -40,17 +38,15 @@ export async function publishAnnouncement(fields: AnnouncementFields): Promise<v
   });
 }
 
+const NO_ROWS: RecentAnnouncement[] = [];
+
 /** The newest announcements, newest first; a failed listener keeps the rows already shown. */
 export function useRecentAnnouncements(): RecentAnnouncement[] {
-  const [rows, setRows] = useState<RecentAnnouncement[]>([]);
-  useEffect(
+  const read = useLiveQuery(
+    'announcements|recent',
     () =>
-      onSnapshot(
-        query(collection(db, 'announcements'), orderBy('publishedAt', 'desc'), limit(RECENT_LIMIT)),
-        (snapshot) => setRows(snapshot.docs.map((d) => recentFromFirestore(d.id, d.data()))),
-        () => undefined,
-      ),
-    [],
+      query(collection(db, 'announcements'), orderBy('publishedAt', 'desc'), limit(RECENT_LIMIT)),
+    (snapshot) => snapshot.docs.map((d) => recentFromFirestore(d.id, d.data())),
   );
-  return rows;
+  return read.data ?? NO_ROWS;
 }

@@ -3,7 +3,8 @@
 // and stays as it was when its listener fails.
 import { useEffect, useState } from 'react';
 
-import { collection, db, onSnapshot, query, where } from '../../../platform/backend';
+import { followLive } from '../../../app/data';
+import { collection, db, query, where } from '../../../platform/backend';
 
 export const ADMIN_BADGE_KEYS = [
   'interestRequests',
@@ -53,10 +54,13 @@ export function useAdminBadges(): AdminBadges {
   useEffect(() => {
     const closers = (Object.keys(COUNTED_QUERIES) as CountedKey[]).map((key) => {
       const [path, field, op, value] = COUNTED_QUERIES[key];
-      return onSnapshot(
+      return followLive(
         query(collection(db, path), where(field, op, value)),
-        (snapshot) =>
-          setCounts((c) => (c[key] === snapshot.size ? c : { ...c, [key]: snapshot.size })),
+        // A count only the device could give (offline) is not known: the badge stays out.
+        (snapshot, status) => {
+          if (status !== 'confirmed') return;
+          setCounts((c) => (c[key] === snapshot.size ? c : { ...c, [key]: snapshot.size }));
+        },
         // A failed count keeps its last value and is not retried.
         () => undefined,
       );

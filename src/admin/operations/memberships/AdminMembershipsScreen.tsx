@@ -5,7 +5,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
+import { AdminEmpty, AdminOfflineEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { Chip, ChipBar, confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
@@ -23,8 +23,14 @@ import {
 
 export function AdminMembershipsScreen() {
   const { styles } = useConsoleStyles();
-  const { memberships, loading, confirmPayment, cancelMembership, resendApprovalEmail } =
-    useAdminMemberships();
+  const {
+    memberships,
+    loading,
+    deviceOnly,
+    confirmPayment,
+    cancelMembership,
+    resendApprovalEmail,
+  } = useAdminMemberships();
   const { getTripById } = useTrips();
   const [filter, setFilter] = useState<MembershipFilter>('interest_approved');
   const busy = useBusyMarks();
@@ -119,7 +125,11 @@ export function AdminMembershipsScreen() {
           extraData={[busy, resending]}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            <AdminEmpty icon="people-outline" message={t('Nothing here right now.')} />
+            deviceOnly ? (
+              <AdminOfflineEmpty />
+            ) : (
+              <AdminEmpty icon="people-outline" message={t('Nothing here right now.')} />
+            )
           }
           renderItem={({ item: m }) => (
             <MembershipCard

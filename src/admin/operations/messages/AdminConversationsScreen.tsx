@@ -4,7 +4,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
+import { AdminEmpty, AdminLoading, AdminOfflineEmpty } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
@@ -18,7 +18,7 @@ type Props = SettingsStackScreenProps<'AdminConversations'>;
 const keyOf = (item: AdminConversationItem) => item.userId;
 
 export function AdminConversationsScreen({ navigation }: Props) {
-  const { items, loading } = useAdminInbox();
+  const { items, loading, deviceOnly } = useAdminInbox();
   const open = useCallback(
     (item: AdminConversationItem) =>
       navigation.navigate('AdminConversationThread', {
@@ -53,10 +53,14 @@ export function AdminConversationsScreen({ navigation }: Props) {
         contentContainerStyle={styles.list}
         ListHeaderComponent={addContact}
         ListEmptyComponent={
-          <AdminEmpty
-            icon="chatbubbles-outline"
-            message={t('No conversations yet. Add a contact to start one.')}
-          />
+          deviceOnly ? (
+            <AdminOfflineEmpty />
+          ) : (
+            <AdminEmpty
+              icon="chatbubbles-outline"
+              message={t('No conversations yet. Add a contact to start one.')}
+            />
+          )
         }
         renderItem={({ item }) => <InboxRow item={item} onOpen={open} />}
       />

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { preparePhoto, uploadPhoto, type PhotoSource } from '../../../app/upload';
+import { followLive } from '../../../app/data';
 import {
   addDoc,
   collection,
@@ -12,7 +13,6 @@ import {
   getDoc,
   getDocs,
   limit,
-  onSnapshot,
   orderBy,
   query,
   serverTimestamp,
@@ -37,6 +37,8 @@ const messagesOf = (uid: string) => collection(db, 'conversations', uid, 'messag
 export interface AdminInbox {
   items: AdminConversationItem[];
   loading: boolean;
+  /** Only the device has answered (offline): the inbox may lack conversations. */
+  deviceOnly?: boolean;
 }
 
 /**
@@ -47,14 +49,15 @@ export function useAdminInbox(): AdminInbox {
   const [inbox, setInbox] = useState<AdminInbox>({ items: [], loading: true });
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         query(collection(db, 'conversations'), orderBy('lastMessageAt', 'desc')),
-        (snapshot) =>
+        (snapshot, status) =>
           setInbox({
             items: snapshot.docs.map((d) =>
               conversationItemFromFirestore(d.id, d.data({ serverTimestamps: 'estimate' })),
             ),
             loading: false,
+            deviceOnly: status === 'device',
           }),
         () => setInbox((current) => ({ ...current, loading: false })),
       ),
@@ -80,7 +83,7 @@ export function useConversationFlags(
   const [flags, setFlags] = useState<{ uid: string; value: ConversationFlags } | null>(null);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         conversation(uid),
         (snapshot) => {
           const data = snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : {};
@@ -130,7 +133,7 @@ export function useThreadMessages(uid: string): ThreadMessages {
   const count = pages.uid === uid ? pages.count : 1;
   useEffect(() => {
     const shown = count * THREAD_PAGE;
-    return onSnapshot(
+    return followLive(
       // One more than shown, to know whether older ones remain.
       query(messagesOf(uid), orderBy('createdAt', 'desc'), limit(shown + 1)),
       (snapshot) => {

@@ -3,12 +3,12 @@
 // rooms per trip that an exchange and SIM card shows.
 import { useEffect, useRef, useState } from 'react';
 
+import { followLive } from '../../../app/data';
 import {
   collection,
   db,
   doc,
   getDoc,
-  onSnapshot,
   serverTimestamp,
   updateDoc,
   type DocumentData,
@@ -42,7 +42,7 @@ function useWholeCollection<T>(
   const [state, setState] = useState<Queue<T>>({ requests: [], loading: true });
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, path),
         (snapshot) =>
           setState({

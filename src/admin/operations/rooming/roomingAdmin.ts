@@ -2,12 +2,12 @@
 // and saved one traveller at a time, keeping what the backend keeps in the same document.
 import { useEffect, useState } from 'react';
 
+import { followLive } from '../../../app/data';
 import {
   collection,
   db,
   deleteField,
   doc,
-  onSnapshot,
   serverTimestamp,
   setDoc,
 } from '../../../platform/backend';
@@ -39,9 +39,8 @@ export function useStoredRooming(tripId: string): StoredRooming {
   });
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'trips', tripId, 'rooming'),
-        { includeMetadataChanges: true },
         (snapshot) => {
           const rooms: Record<string, Rooms> = {};
           const detailCities: Record<string, string[]> = {};

@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '../../../app/auth/AuthProvider';
+import { ConnectivityProvider } from '../../../app/connectivity';
 import { CitiesProvider } from '../../../shared/cities';
 import { LanguageProvider } from '../../../app/i18n';
 import { appWrapper } from '../../../shell/testing/appProviders';
@@ -24,6 +25,7 @@ const Stack = createNativeStackNavigator();
 const CONSOLE_PROVIDERS = [
   LanguageProvider,
   ThemeProvider,
+  ConnectivityProvider,
   AuthProvider,
   CitiesProvider,
   TripsProvider,

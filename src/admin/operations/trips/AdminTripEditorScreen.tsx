@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../../app/forms';
+import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
@@ -26,6 +26,13 @@ export function AdminTripEditorScreen({ navigation, route }: Props) {
     () => linesToArray(editor.form.destinations),
     [editor.form.destinations],
   );
+  if (editor.notLoaded) {
+    return (
+      <ScreenContainer style={styles.offline}>
+        <NotLoadedNote />
+      </ScreenContainer>
+    );
+  }
   if (!editor.ready) {
     return (
       <ScreenContainer style={styles.centre}>
@@ -262,6 +269,7 @@ function ChoicesSections({ editor }: { editor: TripEditor }) {
 }
 
 const styles = StyleSheet.create({
+  offline: { justifyContent: 'center', padding: spacing.lg },
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: spacing.lg, paddingBottom: spacing.huge },
   save: { flexDirection: 'row', marginTop: spacing.xl },

@@ -2,7 +2,7 @@
 // trip's medic, and where each is available when the trip has several destinations.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '../../../app/forms';
+import { Checkbox, NOT_LOADED_TEXT } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
 import { Chip, IconButton, SwitchRow, Text } from '../../../app/ui';
@@ -22,7 +22,11 @@ export function StaffSection({
   const { colors } = useTheme();
   return (
     <EditorSection title={t('Trip staff')}>
-      {!team.loaded ? (
+      {team.deviceOnly ? (
+        <Text color="textMuted" testID="team-not-loaded">
+          {NOT_LOADED_TEXT()}
+        </Text>
+      ) : !team.loaded ? (
         <View style={styles.row}>
           <ActivityIndicator size="small" color={colors.primary} />
           <Text color="textMuted">{t('Loading members…')}</Text>

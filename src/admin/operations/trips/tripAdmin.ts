@@ -1,7 +1,8 @@
 // What the trip list and the trip editor read and write: the trip document, its on-call
-// contact (`trips/{tripId}/private/onCall`), and the team members live from `scholars`.
-import { useEffect, useState } from 'react';
-
+// contact (`trips/{tripId}/private/onCall`), and the team members live from `scholars`. The
+// editor's reads say whether the server confirmed them: a save writes back only those.
+import { useLiveDoc, useLiveQuery, type LiveRead, type LiveStatus } from '../../../app/data';
+import { fromFirestore, type Trip } from '../../../trips/trip';
 import {
   collection,
   db,
@@ -9,7 +10,6 @@ import {
   deleteField,
   doc,
   getDoc,
-  onSnapshot,
   serverTimestamp,
   setDoc,
 } from '../../../platform/backend';
@@ -40,6 +40,21 @@ export async function readOnCallPhone(tripId: string): Promise<string> {
   return typeof phone === 'string' ? phone.trim() : '';
 }
 
+/** The stored trip, live: null when there is none. */
+export function useStoredTrip(tripId: string | undefined): LiveRead<Trip | null> {
+  return useLiveDoc(tripId === undefined ? null : `trips/${tripId}`, (snapshot) =>
+    snapshot.exists() ? fromFirestore(snapshot.id, snapshot.data()) : null,
+  );
+}
+
+/** The stored on-call phone, trimmed, live; "" when there is none. */
+export function useOnCallPhone(tripId: string | undefined): LiveRead<string> {
+  return useLiveDoc(tripId === undefined ? null : `trips/${tripId}/private/onCall`, (snapshot) => {
+    const phone = snapshot.exists() ? snapshot.data()?.phone : undefined;
+    return typeof phone === 'string' ? phone.trim() : '';
+  });
+}
+
 /**
  * Merges the form's fields into the trip; every field written replaces its stored value whole
  * (so the two maps lose the entries removed in the form), and the others stay as stored.
@@ -61,32 +76,30 @@ export function deleteOnCallPhone(tripId: string): Promise<void> {
 
 export interface TeamMembersState {
   members: TeamMember[];
-  /** The listener answered, or failed. */
+  /** The server answered, or the listener failed. */
   loaded: boolean;
-  /** The listener failed before its first answer: the list is not known. */
+  /** The listener failed before the server answered: the list is not known. */
   unreadable: boolean;
+  /** Only the device has answered (offline): the list may be incomplete or empty for now. */
+  deviceOnly: boolean;
+  status: LiveStatus;
 }
 
-/** The team members, live from the whole `scholars` collection while the caller is shown. */
+/**
+ * The team members, live from the whole `scholars` collection while the caller is shown. A list
+ * only the device holds never counts as the team: a save with it would drop the others.
+ */
 export function useTeamMembers(): TeamMembersState {
-  const [state, setState] = useState<TeamMembersState>({
-    members: [],
-    loaded: false,
-    unreadable: false,
-  });
-  useEffect(
-    () =>
-      onSnapshot(
-        collection(db, 'scholars'),
-        (snapshot) =>
-          setState({
-            members: snapshot.docs.map((d) => teamMemberOf(d.id, d.data())),
-            loaded: true,
-            unreadable: false,
-          }),
-        () => setState((s) => ({ ...s, loaded: true, unreadable: !s.loaded })),
-      ),
-    [],
+  const read = useLiveQuery(
+    'scholars',
+    () => collection(db, 'scholars'),
+    (snapshot) => snapshot.docs.map((d) => teamMemberOf(d.id, d.data())),
   );
-  return state;
+  return {
+    members: read.data ?? [],
+    loaded: read.status === 'confirmed' || read.status === 'failed',
+    unreadable: read.status === 'failed' && read.data === null,
+    deviceOnly: read.status === 'device',
+    status: read.status,
+  };
 }

@@ -1,16 +1,18 @@
-// The trip editor's state: the form (filled once from the stored trip in edit mode), the
-// on-call number read once, the team members live, and the save with its two writes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The trip editor's state: the form (filled once from the stored trip in edit mode, as the
+// server gives it), the on-call number, the team members live, and the save with its two
+// writes. Nothing the server has not shown the form is written back.
+import { useCallback, useRef, useState } from 'react';
 
+import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { t } from '../../../app/i18n';
-import { useTrips } from '../../../trips/TripsProvider';
 import { alertFailure, showAlert } from '../consoleServices';
 import {
   deleteOnCallPhone,
   newTripId,
-  readOnCallPhone,
   saveTrip,
   tripExists,
+  useOnCallPhone,
+  useStoredTrip,
   useTeamMembers,
   writeOnCallPhone,
 } from './tripAdmin';
@@ -37,37 +39,29 @@ const toggled = <T>(list: readonly T[], item: T) =>
 
 export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
   const editing = tripId !== undefined;
-  const trip = useTrips().getTripById(tripId ?? '');
+  const isOnline = useIsOnline();
+  const stored = useStoredTrip(tripId);
+  const trip = stored.status === 'confirmed' ? (stored.data ?? undefined) : undefined;
+  const onCall = useOnCallPhone(tripId);
   const team = useTeamMembers();
   const [form, setForm] = useState<TripForm>(emptyTripForm);
   const [filled, setFilled] = useState(!editing);
-  const [onCallUnreadable, setOnCallUnreadable] = useState(false);
+  const [onCallFilled, setOnCallFilled] = useState(false);
   const [saving, setSaving] = useState(false);
+  const onCallUnreadable = editing && onCall.status === 'failed' && !onCallFilled;
   // The id of the trip this screen has stored: a second save (after the on-call step failed)
   // writes the same trip again, never a new one.
   const storedId = useRef<string | null>(editing ? tripId : null);
 
-  // Filled once, when the trip is first there; later changes of the stored trip stay out.
+  // Filled once, when the server first shows the trip; later changes of the stored trip stay out.
   if (trip && !filled) {
     setFilled(true);
     setForm((current) => ({ ...formFromTrip(trip), onCallPhone: current.onCallPhone }));
   }
-
-  useEffect(() => {
-    if (!editing) return;
-    let live = true;
-    readOnCallPhone(tripId).then(
-      (phone) => {
-        if (live) setForm((current) => ({ ...current, onCallPhone: phone }));
-      },
-      () => {
-        if (live) setOnCallUnreadable(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [editing, tripId]);
+  if (editing && onCall.status === 'confirmed' && !onCallFilled) {
+    setOnCallFilled(true);
+    setForm((current) => ({ ...current, onCallPhone: onCall.data ?? '' }));
+  }
 
   const set = useCallback(<K extends keyof TripForm>(key: K, value: TripForm[K]) => {
     setForm((current) => ({ ...current, [key]: value }));
@@ -141,10 +135,14 @@ export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
       }),
   };
 
-  const canSave = form.title.trim() !== '' && !saving && team.loaded && tripSavable(form);
+  // The on-call number is written only once read (or left as stored when it could not be).
+  const onCallKnown = !editing || onCallFilled || onCallUnreadable;
+  const canSave =
+    form.title.trim() !== '' && !saving && team.loaded && onCallKnown && tripSavable(form);
 
   const save = async () => {
     if (!canSave) return;
+    if (refuseIfOffline(isOnline, t('Trips can be saved once you are back online.'))) return;
     setSaving(true);
     try {
       const creating = storedId.current === null;
@@ -175,8 +173,10 @@ export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
 
   return {
     editing,
-    /** Edit mode waits for the trip in the trips store (and again if it leaves it). */
+    /** Edit mode waits for the server's trip (and again if it leaves it). */
     ready: !editing || (filled && trip !== undefined),
+    /** Only the device has answered for the trip (offline): nothing to edit yet. */
+    notLoaded: editing && !filled && stored.status === 'device',
     form,
     /** Why fields cannot be saved as they stand, shown at each field. */
     problems: tripProblems(form),

@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
+import { AdminEmpty, AdminLoading, AdminOfflineEmpty } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
@@ -18,7 +18,7 @@ type Props = SettingsStackScreenProps<'AdminUsers'>;
 
 export function AdminUsersScreen({ navigation }: Props) {
   const { colors } = useTheme();
-  const { users, loading } = useDirectoryUsers();
+  const { users, loading, deviceOnly } = useDirectoryUsers();
   const { memberships } = useAdminMemberships();
   const [search, setSearch] = useState('');
   const counts = useMemo(() => tripCounts(memberships), [memberships]);
@@ -37,7 +37,11 @@ export function AdminUsersScreen({ navigation }: Props) {
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
-            <AdminEmpty icon="people-outline" message={t('No travellers found.')} />
+            deviceOnly ? (
+              <AdminOfflineEmpty />
+            ) : (
+              <AdminEmpty icon="people-outline" message={t('No travellers found.')} />
+            )
           }
           renderItem={({ item }) => {
             const trips = counts.get(item.uid) ?? 0;

@@ -3,7 +3,8 @@
 // listener keeps what it had.
 import { useEffect, useState } from 'react';
 
-import { collection, db, doc, onSnapshot } from '../../../platform/backend';
+import { followLive } from '../../../app/data';
+import { collection, db, doc } from '../../../platform/backend';
 import {
   fromFirestore,
   profileFromFirestore,
@@ -17,6 +18,8 @@ import {
 export interface DirectoryList {
   users: DirectoryUser[];
   loading: boolean;
+  /** Only the device has answered (offline): the directory may lack accounts. */
+  deviceOnly?: boolean;
 }
 
 /** Every account in the directory's order; a failure ends the loading and keeps the list. */
@@ -24,12 +27,13 @@ export function useDirectoryUsers(): DirectoryList {
   const [list, setList] = useState<DirectoryList>({ users: [], loading: true });
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'users'),
-        (snapshot) =>
+        (snapshot, status) =>
           setList({
             users: sortDirectory(snapshot.docs.map((d) => fromFirestore(d.id, d.data()))),
             loading: false,
+            deviceOnly: status === 'device',
           }),
         () => setList((current) => ({ ...current, loading: false })),
       ),
@@ -45,7 +49,7 @@ export function useUserProfile(uid: string): AdminUserProfile | null {
   );
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         doc(db, 'users', uid),
         (snapshot) =>
           setProfile({
@@ -66,7 +70,7 @@ export function useSavedTravellers(uid: string): AdminSavedTraveller[] {
   const [saved, setSaved] = useState<{ uid: string; list: AdminSavedTraveller[] } | null>(null);
   useEffect(
     () =>
-      onSnapshot(
+      followLive(
         collection(db, 'users', uid, 'savedTravellers'),
         (snapshot) =>
           setSaved({

@@ -9,6 +9,7 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import { NotLoadedNote } from '../../../app/forms';
 import { useConsoleStyles } from '../consoleStyles';
 import { useLibraryChecklist } from './useLibraryChecklist';
 import { useVideoEditor } from './useVideoEditor';
@@ -39,6 +40,7 @@ export function AdminTripVideosScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer padded={false} avoidKeyboard>
       <FormScroll contentContainerStyle={styles.list} testID="trip-videos">
+        {editor.notLoaded ? <NotLoadedNote /> : null}
         <VideoFormPanel editor={editor} addLabel={t('Add a video for this trip')} />
         {editor.videos.length > 0 ? (
           <View style={local.section}>
@@ -48,7 +50,7 @@ export function AdminTripVideosScreen({ navigation, route }: Props) {
         ) : null}
         <View style={local.section}>
           <AdminSectionTitle>{t('From the general library')}</AdminSectionTitle>
-          {library.videos.length === 0 ? (
+          {library.videos.length === 0 && !library.notLoaded ? (
             <Text color="textMuted">
               {t('No general videos yet. Add some in Admin → Video library.')}
             </Text>

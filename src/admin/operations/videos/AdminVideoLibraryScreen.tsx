@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
-import { TextField } from '../../../app/forms';
+import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
@@ -48,6 +48,8 @@ export function AdminVideoLibraryScreen(_props: Props) {
         ) : null}
         {!editor.loaded ? (
           <AdminLoading />
+        ) : editor.notLoaded && editor.videos.length === 0 ? (
+          <NotLoadedNote />
         ) : editor.videos.length === 0 ? (
           <AdminEmpty icon="film-outline" message={t('No videos yet. Add the first one.')} />
         ) : (

@@ -26,5 +26,5 @@ export function useLibraryChecklist(tripId: string) {
     }
   };
 
-  return { videos, ticked, toggle };
+  return { videos, ticked, toggle, notLoaded: library.notLoaded };
 }

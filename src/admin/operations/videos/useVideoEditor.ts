@@ -7,7 +7,14 @@ import { Keyboard } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
-import { alertFailure, confirmRecreate, deviceLocale } from '../consoleServices';
+import { uploadFailureMessage } from '../../../app/upload';
+import {
+  alertFailure,
+  confirmRecreate,
+  deviceLocale,
+  failureText,
+  showAlert,
+} from '../consoleServices';
 import { deleteVideo, newVideoId, saveVideo, useVideoCollection } from './videoAdmin';
 import {
   canSaveVideo,
@@ -114,17 +121,19 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
         if (mounted.current) setProgress(null);
       }
     } catch (error) {
-      if (mounted.current) alertFailure(t('Upload failed'), error);
+      if (mounted.current)
+        showAlert(t('Upload failed'), uploadFailureMessage(error, failureText(error)));
     } finally {
       uploading.current = false;
     }
   };
 
-  const canSave = form ? canSaveVideo(form, saving, progress !== null) : false;
+  // An entry opened from what only the device holds is not saved over the stored one.
+  const canSave = form && !list.notLoaded ? canSaveVideo(form, saving, progress !== null) : false;
 
   const onSave = async () => {
     const open = form;
-    if (!open || savingNow.current || !canSaveVideo(open, saving, progress !== null)) return;
+    if (!open || savingNow.current || !canSave) return;
     savingNow.current = true;
     Keyboard.dismiss();
     setSaving(true);
@@ -161,6 +170,7 @@ export function useVideoEditor(collectionPath: string, storageFolder: string) {
   return {
     videos,
     loaded: list.loaded,
+    notLoaded: list.notLoaded,
     form,
     saving,
     progress,

@@ -1,7 +1,6 @@
 // What the video editors read and write: a whole video collection live (a trip's own
 // `trips/{tripId}/videos`, or `videoLibrary`), an entry merged in or deleted with its file, and
 // the trip's `libraryVideoIds` ticked and unticked one id at a time.
-import { useEffect, useState } from 'react';
 
 import {
   arrayRemove,
@@ -11,12 +10,12 @@ import {
   deleteDoc,
   deleteObject,
   doc,
-  onSnapshot,
   ref,
   setDoc,
   storage,
   updateDoc,
 } from '../../../platform/backend';
+import { useLiveDoc, useLiveQuery } from '../../../app/data';
 import { toVideo, type VideoEntry } from '../../../services/videos/video';
 import type { VideoWrite } from './videoForm';
 
@@ -27,57 +26,39 @@ export interface VideoListState {
   videos: VideoEntry[];
   /** The first answer came, or the listener failed. */
   loaded: boolean;
+  /** Only the device has answered (offline): the list may lack entries; nothing is saved over it. */
+  notLoaded: boolean;
 }
+
+const NO_VIDEOS: VideoEntry[] = [];
 
 /** The whole collection, live while the caller is shown; a failure keeps what was known. */
 export function useVideoCollection(collectionPath: string): VideoListState {
-  const [state, setState] = useState<VideoListState & { path: string }>({
-    path: collectionPath,
-    videos: [],
-    loaded: false,
-  });
-  useEffect(
-    () =>
-      onSnapshot(
-        collection(db, collectionPath),
-        (snapshot) =>
-          setState({
-            path: collectionPath,
-            videos: snapshot.docs.map((d) => toVideo(d.id, d.data())),
-            loaded: true,
-          }),
-        () =>
-          setState((s) =>
-            s.path === collectionPath
-              ? { ...s, loaded: true }
-              : { path: collectionPath, videos: [], loaded: true },
-          ),
-      ),
-    [collectionPath],
-  );
   // Another collection's list never shows while this one's loads.
-  return state.path === collectionPath ? state : { videos: [], loaded: false };
+  const read = useLiveQuery(
+    collectionPath,
+    () => collection(db, collectionPath),
+    (snapshot) => snapshot.docs.map((d) => toVideo(d.id, d.data())),
+  );
+  return {
+    videos: read.data ?? NO_VIDEOS,
+    loaded: read.status !== 'loading',
+    notLoaded: read.status === 'device',
+  };
 }
 
 const idsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
+const NO_IDS: ReadonlySet<string> = new Set();
+
 /** The library ids the trip includes (`libraryVideoIds`), live; a failure is ignored. */
 export function useTickedLibraryIds(tripId: string): ReadonlySet<string> {
-  const [state, setState] = useState<{ tripId: string; ids: ReadonlySet<string> }>({
-    tripId,
-    ids: new Set(),
-  });
-  useEffect(
-    () =>
-      onSnapshot(
-        doc(db, 'trips', tripId),
-        (snapshot) => setState({ tripId, ids: new Set(idsOf(snapshot.data()?.libraryVideoIds)) }),
-        () => undefined,
-      ),
-    [tripId],
+  const read = useLiveDoc(
+    `trips/${tripId}`,
+    (snapshot) => new Set(idsOf(snapshot.data()?.libraryVideoIds)) as ReadonlySet<string>,
   );
-  return state.tripId === tripId ? state.ids : new Set();
+  return read.data ?? NO_IDS;
 }
 
 /** A fresh automatic id of the collection, made on the device. */

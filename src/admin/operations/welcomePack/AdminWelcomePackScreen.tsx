@@ -3,7 +3,7 @@
 // web console; a save asks the backend to translate the pack, then goes back.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../../app/forms';
+import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
@@ -35,6 +35,13 @@ export function AdminWelcomePackScreen({ navigation, route }: Props) {
     return (
       <ScreenContainer style={styles.centre}>
         <ActivityIndicator color={colors.primary} testID="pack-loading" />
+      </ScreenContainer>
+    );
+  }
+  if (editor.offline) {
+    return (
+      <ScreenContainer style={styles.offline}>
+        <NotLoadedNote />
       </ScreenContainer>
     );
   }
@@ -99,6 +106,13 @@ export function AdminWelcomePackScreen({ navigation, route }: Props) {
 }
 
 function VideoPart({ editor }: { editor: PackEditor }) {
+  if (editor.offline) {
+    return (
+      <ScreenContainer style={styles.offline}>
+        <NotLoadedNote />
+      </ScreenContainer>
+    );
+  }
   const { form, set } = editor;
   return (
     <>
@@ -139,6 +153,7 @@ function VideoPart({ editor }: { editor: PackEditor }) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  offline: { justifyContent: 'center', padding: spacing.lg },
   content: { padding: spacing.lg, paddingBottom: spacing.huge },
   unread: { marginTop: spacing.lg },
   save: { flexDirection: 'row', marginTop: spacing.lg },

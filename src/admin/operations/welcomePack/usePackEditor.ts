@@ -1,4 +1,4 @@
-// The welcome-pack editor's state: the form filled once from the pack's first answer, the
+// The welcome-pack editor's state: the form filled once from the server's first answer, the
 // operations on its lists, and the save (then the translation, then back).
 import { useState } from 'react';
 
@@ -65,9 +65,11 @@ export function usePackEditor(tripId: string, onSaved: () => void) {
   };
 
   const unread = stored.state === 'unread';
+  // Nothing is saved over a pack the server has not shown this form.
+  const offline = stored.state === 'offline';
 
   const onSave = async () => {
-    if (saving || unread) return;
+    if (saving || !filled) return;
     setSaving(true);
     try {
       await savePack(tripId, packWrite(tripId, form));
@@ -84,6 +86,7 @@ export function usePackEditor(tripId: string, onSaved: () => void) {
   return {
     loading: stored.state === 'loading',
     unread,
+    offline,
     form,
     set,
     operations,

@@ -2,13 +2,13 @@
 // live while the editor is shown, saved with merge, then handed to the backend to translate.
 import { useEffect, useState } from 'react';
 
+import { watchLive } from '../../../app/data';
 import {
   db,
   deleteField,
   doc,
   functions,
   httpsCallable,
-  onSnapshot,
   serverTimestamp,
   setDoc,
 } from '../../../platform/backend';
@@ -18,29 +18,39 @@ const packRef = (tripId: string) => doc(db, 'trips', tripId, 'programme', 'welco
 
 export type StoredPack =
   | { state: 'loading' }
-  /** The first answer: the stored fields, or null when there is no pack yet. */
+  /** The server's first answer: the stored fields, or null when there is no pack yet. */
   | { state: 'read'; data: Record<string, unknown> | null }
-  /** The listener failed before its first answer: what is stored is not known. */
+  /** Only the device has answered (offline): what is stored is not known yet. */
+  | { state: 'offline' }
+  /** The listener failed before the server answered: what is stored is not known. */
   | { state: 'unread' };
 
-/** The pack's first answer (later ones are not needed: the form is filled once). */
+/**
+ * The pack's first answer from the server (later ones are not needed: the form is filled once).
+ * Until the server has answered, the device's cache may say "no pack" of a pack that exists.
+ */
 export function useFirstPackAnswer(tripId: string): StoredPack {
-  const [stored, setStored] = useState<StoredPack>({ state: 'loading' });
+  const [stored, setStored] = useState<{ tripId: string; pack: StoredPack }>({
+    tripId,
+    pack: { state: 'loading' },
+  });
   useEffect(() => {
     let answered = false;
-    return onSnapshot(
+    return watchLive(
       packRef(tripId),
-      (snapshot) => {
+      (snapshot) => (snapshot.exists() ? (snapshot.data() ?? {}) : null),
+      (read) => {
         if (answered) return;
-        answered = true;
-        setStored({ state: 'read', data: snapshot.exists() ? (snapshot.data() ?? {}) : null });
-      },
-      () => {
-        if (!answered) setStored({ state: 'unread' });
+        if (read.status === 'confirmed') {
+          answered = true;
+          setStored({ tripId, pack: { state: 'read', data: read.data } });
+        } else {
+          setStored({ tripId, pack: { state: read.status === 'failed' ? 'unread' : 'offline' } });
+        }
       },
     );
   }, [tripId]);
-  return stored;
+  return stored.tripId === tripId ? stored.pack : { state: 'loading' };
 }
 
 /** Merges the pack's fields (creating the document when there is none); waits for the backend. */
