@@ -33,7 +33,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{js,ts}'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '/dist/', '/e2e/'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.native.ts', '<rootDir>/jest.setup.ts'],
     },
     {
       ...common,

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, newContext, openSignedIn } from './accounts';
-import { closeBrowser, hubRow } from './harness';
+import { closeBrowser, settled, hubRow } from './harness';
 
 afterAll(closeBrowser);
 
@@ -94,7 +94,9 @@ test('a traveller has no way in, not even by typing the hub’s address', async 
   expect(await page.getByText('Admin tools').count()).toBe(0);
   await page.goto(new URL(hubAddress.pathname + hubAddress.search, page.url()).toString());
   await page.getByRole('tab', { name: /Settings$/ }).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
+  // Once the console's locked state is drawn and at rest, nothing of the console came with it.
+  await page.getByTestId('admin-denied').waitFor({ timeout: 20000 });
+  await settled(page);
   expect(await page.getByText('Signed in as Admin').count()).toBe(0);
   expect(await page.getByText('Interest requests').count()).toBe(0);
   expect(await consoleChunks(page)).toEqual([]);

@@ -13,7 +13,7 @@ import {
   signOut,
   TRAVELLER_EMAIL,
 } from './accounts';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, settled } from './harness';
 import { clockedContext, onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -86,7 +86,9 @@ test('a traveller who opens the screen’s address gets no console and none of i
   await page.goto(new URL(address.pathname + address.search, page.url()).toString());
   // The address opens the console's locked state, and none of its code.
   await page.getByRole('tab', { name: /Settings$/ }).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
+  // Once the console's locked state is drawn and at rest, nothing of the console came with it.
+  await page.getByTestId('admin-denied').waitFor({ timeout: 20000 });
+  await settled(page);
   expect(await page.getByText('Recently sent').count()).toBe(0);
   expect(await page.getByLabel('Title').count()).toBe(0);
   expect(await consoleChunks(page)).toEqual([]);

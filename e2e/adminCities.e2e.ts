@@ -119,7 +119,8 @@ test('Locations: a point picked on the zoomed-out map, where the world repeats, 
   const zoomOut = map.locator('.leaflet-control-zoom-out');
   while (!(await zoomOut.getAttribute('class'))!.includes('leaflet-disabled')) {
     await zoomOut.click();
-    await page.waitForTimeout(350);
+    // The button is read again once the zoom has landed (no animation runs in tests).
+    await map.locator('.leaflet-zoom-anim').waitFor({ state: 'detached' });
   }
   const box = (await map.boundingBox())!;
   await map.click({ position: { x: box.width - 8, y: box.height / 2 } });

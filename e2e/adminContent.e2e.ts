@@ -110,7 +110,7 @@ test('Settings › Admin tools › Hadiths: a hadith added, found in the library
   ).toBe('');
   await signOut(page);
   await searchLibrary(page, 'Gratitude for a blessing');
-  await page.waitForTimeout(1000);
+  await page.getByText('No hadiths match — try a different search or theme.').waitFor();
   expect(await page.getByTestId('library-card').count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();

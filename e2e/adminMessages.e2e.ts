@@ -12,7 +12,7 @@ import {
   signInFromSettings,
   signOut,
 } from './accounts';
-import { closeBrowser, openApp, hubRow } from './harness';
+import { closeBrowser, openApp, readUntil, settled, hubRow } from './harness';
 
 afterAll(closeBrowser);
 
@@ -35,11 +35,11 @@ async function openHub(page: Page) {
   );
 }
 
-/** The count on the hub's "Messages" row (0 without one), once the hub has settled. */
-async function hubMessagesCount(page: Page): Promise<number> {
-  await page.waitForTimeout(500);
-  const [, , count] = await rowLines(page, 'Messages');
-  return Number(count ?? 0);
+/** The count on the hub's "Messages" row (0 without one), once it is `ok` (its live count in). */
+async function hubMessagesCount(page: Page, ok: (count: number) => boolean): Promise<number> {
+  await settled(page);
+  const read = async () => Number((await rowLines(page, 'Messages'))[2] ?? 0);
+  return readUntil(page, read, ok);
 }
 
 async function openInbox(page: Page) {
@@ -69,7 +69,7 @@ test('the administrator answers a traveller in the inbox, and she answers back',
 
   // The hub's count is the inbox's unread rows: the applicant's flagged thread.
   await openHub(page);
-  const before = await hubMessagesCount(page);
+  const before = await hubMessagesCount(page, (n) => n > 0);
   expect(before).toBeGreaterThan(0);
   await hubRow(page, 'Messages').click();
   await row(page, YUSUF_UID).waitFor({ timeout: 10000 });
@@ -85,7 +85,7 @@ test('the administrator answers a traveller in the inbox, and she answers back',
     `!document.querySelector('[data-testid="conversation-${YUSUF_UID}"] [data-testid="mark-unread"]')`,
   );
   await page.goBack();
-  expect(await hubMessagesCount(page)).toBe(before - 1);
+  expect(await hubMessagesCount(page, (n) => n === before - 1)).toBe(before - 1);
 
   // The answer to the demo traveller.
   await hubRow(page, 'Messages').click();

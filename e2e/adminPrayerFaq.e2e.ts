@@ -9,6 +9,7 @@ import {
   heldClockContext,
   newContext as runningClockContext,
   openApp,
+  settled,
   storedCollectionExpression,
   hubRow,
 } from './harness';
@@ -164,7 +165,7 @@ test('Admin tools › Prayer default: 20 points for £50 values the traveller’
 
   await signInFromSettings(page, TRAVELLER_EMAIL);
   await openRegistration(page);
-  await page.waitForTimeout(1000);
+  await settled(page);
   expect(await page.getByText('Use my quiz points for a discount').count()).toBe(0);
   expect(await page.getByText(/You have 120 points/).count()).toBe(0);
   expect(errors).toEqual([]);

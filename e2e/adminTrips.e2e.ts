@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, settingsTab, signInFromSettings, signOut } from './accounts';
-import { closeBrowser, newContext, openApp, startClockAt, storedItem } from './harness';
+import { closeBrowser, newContext, openApp, settled, startClockAt, storedItem } from './harness';
 import { onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -123,7 +123,9 @@ test('a trip added and a number changed in the console reach the traveller', asy
   // The editor's address, typed by the traveller, shows no console.
   await page.goto(new URL(editorAddress.pathname + editorAddress.search, page.url()).toString());
   await settingsTab(page).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
+  // Once the console's locked state is drawn and at rest, nothing of the console came with it.
+  await page.getByTestId('admin-denied').waitFor({ timeout: 20000 });
+  await settled(page);
   expect(await page.getByTestId('trip-editor').count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Create trip' }).count()).toBe(0);
   expect(await editorChunks(page)).toEqual([]);

@@ -12,7 +12,7 @@ import en from '../src/i18n/en';
 import { NO_CATALOGUE, OLDER_WORDINGS } from '../src/i18n/keyInventory';
 import languageNames from '../src/i18n/languageNames';
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, followMailedLink, signInFromSettings } from './accounts';
-import { closeBrowser, openApp, buttonShowing } from './harness';
+import { closeBrowser, openApp, settled, buttonShowing } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -69,7 +69,8 @@ async function expectArabic(
     await shot(page, `missing ${where}`);
     throw new Error(`${where}: ${JSON.stringify(text)} never drawn (${String(error)})`);
   });
-  await page.waitForTimeout(600);
+  // The rows that come after the text are in once the page is at rest.
+  await settled(page);
   expect({ where, english: await englishLeft(page, allowed) }).toEqual({ where, english: [] });
 }
 

@@ -10,6 +10,7 @@ import {
   closeBrowser,
   newContext,
   openApp,
+  readUntil,
   storedCollectionExpression,
   storedItem as stored,
 } from './harness';
@@ -78,11 +79,7 @@ test('an e-mail link signs the traveller in, and signing out forgets the account
   // The new profile is stored by the backend's own write, which may land just after the cached user.
   const readProfiles = async () =>
     (await page.evaluate(storedCollectionExpression('users'))) as string;
-  let profiles = await readProfiles();
-  for (let tries = 0; tries < 100 && !profiles.includes(user.id); tries += 1) {
-    await page.waitForTimeout(100);
-    profiles = await readProfiles();
-  }
+  const profiles = await readUntil(page, readProfiles, (text) => text.includes(user.id));
   expect(profiles).toContain(user.id);
   expect(profiles).toContain('traveller@example.com');
 

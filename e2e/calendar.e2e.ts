@@ -32,6 +32,8 @@ test('Home › Calendar: December with its Hijri days, the months around it, and
   await page.mouse.move(200, 600);
   for (let i = 0; i < 40 && (await ashura.count()) === 0; i += 1) {
     await page.mouse.wheel(0, 700);
+    // A short settle after the scroll: the list draws the next cards only once the scroll
+    // events that follow the wheel have reached it, and the loop reads the list again then.
     await page.waitForTimeout(150);
   }
   await ashura.scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@
 // the offline state (then opens by itself once the network is back).
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, newContext, openApp } from './harness';
+import { baseUrl, closeBrowser, newContext, openApp, tapAndWait } from './harness';
 
 afterAll(closeBrowser);
 
@@ -58,7 +58,8 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
   // The runtime and the app; once Home has painted, the backend with the code it shares with
   // the screens, the stores the first screen does not read, the dialogs' host with the prompts
   // and the tap routing, the sign-in's helpers, the features' companions and the icons' whole
-  // glyph map, and on this first start the demo data (chunks named "index" too).
+  // glyph map, and on this first start the demo data (chunks named "index" too) with the app's
+  // Hijri calendar it lays the devotional trips by, which may come before this check or after.
   expect(asked.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
   const startup = [
     'index',
@@ -69,6 +70,7 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
     'authServices',
     'Companions',
     'allGlyphs',
+    'demoCalendar',
   ];
   expect(asked.filter((name) => !startup.includes(name))).toEqual([]);
   const atStart = asked.length;
@@ -99,8 +101,10 @@ test('the first page holds Home only; each tab and stacked screen fetches its ch
   // Every tab again, and the stacked screens again: nothing more is fetched.
   const before = asked.length;
   for (const name of ['Home', 'Trips', 'On Trip', 'Settings']) {
-    await tab(page, name).click();
-    await page.waitForTimeout(100);
+    await tapAndWait(
+      tab(page, name),
+      page.locator('[role="tab"][aria-selected="true"]', { hasText: name }),
+    );
   }
   await page.getByRole('button', { name: 'Change language' }).click();
   await page.getByText('Français').first().waitFor({ timeout: 10000 });

@@ -1,22 +1,27 @@
 // A city's page in a browser: as a visitor (no heart, no notes), then as the demo traveller
 // signed in by the e-mail link of the embedded outbox (the approved notes, the count of their own
 // note under review, a new note, and a note hidden through the moderation menu).
+// Under load the traveller's tap on "Holy places" was lost: it landed while Home was still trading
+// the visitor's cards for the traveller's above the tiles; taps now wait for Home at rest.
 import type { Page } from 'playwright-core';
 
 import { newContext, openSignedIn, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, tapAndWait } from './harness';
 
 afterAll(closeBrowser);
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: /Home$/ });
 
 async function openKarbala(page: Page) {
-  await page.getByRole('button', { name: 'Holy places' }).click({ timeout: 20000 });
+  const search = page.getByPlaceholder('Search a city or country…');
+  await tapAndWait(page.getByRole('button', { name: 'Holy places' }), search);
   // The list draws its rows in batches; a search brings Karbala's card into the first one.
-  await page.getByPlaceholder('Search a city or country…').fill('Karbala', { timeout: 20000 });
-  await page.getByTestId('city-card:karbala').click({ timeout: 20000 });
-  await page.getByText('WHERE WE STAY').waitFor({ timeout: 20000 });
+  await search.fill('Karbala');
+  await tapAndWait(page.getByTestId('city-card:karbala'), page.getByText('WHERE WE STAY'));
 }
+
+/** Home as the signed-in traveller sees it: their trip's card above the tiles. */
+const travellersHome = (page: Page) => page.getByText('YOUR TRIP', { exact: true });
 
 test('a visitor reads Karbala’s page: names, highlights, hotel, reviews, no notes', async () => {
   const { page, errors, context } = await openApp('/', await newContext());
@@ -40,7 +45,7 @@ test('a visitor reads Karbala’s page: names, highlights, hotel, reviews, no no
 
 test('the demo traveller: notes, their own under review, a new note, and a hidden one', async () => {
   const { page, errors, context } = await openSignedIn(TRAVELLER_EMAIL);
-  await homeTab(page).click();
+  await tapAndWait(homeTab(page), travellersHome(page));
   await openKarbala(page);
   await page.getByRole('button', { name: 'Save' }).waitFor({ timeout: 10000 });
   await page.getByText(/The haram is calmest after Fajr/).waitFor({ timeout: 10000 });
@@ -72,7 +77,10 @@ test('the demo traveller: notes, their own under review, a new note, and a hidde
 
 test('the guide’s pin card leads on to the city page', async () => {
   const { page, errors, context } = await openApp('/', await newContext());
-  await page.getByRole('button', { name: 'Holy places' }).click({ timeout: 20000 });
+  await tapAndWait(
+    page.getByRole('button', { name: 'Holy places' }),
+    page.getByRole('button', { name: 'Map', exact: true }),
+  );
   await page.getByRole('button', { name: 'Map', exact: true }).click();
   const mashhad = page.locator('.quvira-map-marker[aria-label="Mashhad"]');
   await mashhad.click({ timeout: 20000 });

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { completeSignIn } from './accounts';
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, plainContext, openApp, skipOnboarding } from './harness';
 
 afterAll(closeBrowser);
 
@@ -20,7 +20,7 @@ async function openTrip(page: Page, title: string) {
 }
 
 test('a year from today the demo still shows open and closed trips and the running one', async () => {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+  const context = await plainContext();
   // Time flows from there, as on a device whose clock reads next year.
   await context.clock.install({ time: Date.now() + YEAR_MS });
   await skipOnboarding(context);

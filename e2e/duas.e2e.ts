@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, plainContext, openApp, skipOnboarding } from './harness';
 import { onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -14,9 +14,7 @@ afterAll(closeBrowser);
 const NEW_YEAR = new Date('2027-01-01T10:00:00Z');
 
 async function newYearContext(): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
+  const context = await plainContext({ timezoneId: 'Europe/London' });
   await context.clock.setFixedTime(NEW_YEAR);
   await skipOnboarding(context);
   return context;

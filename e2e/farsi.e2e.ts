@@ -12,7 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 import fa from '../src/i18n/fa';
 import en from '../src/i18n/en';
 import { followMailedLink, ADMIN_EMAIL, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, openApp, buttonShowing } from './harness';
+import { closeBrowser, openApp, settled, buttonShowing } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -67,8 +67,8 @@ async function look(page: Page, where: string, text: string): Promise<void> {
       await shot(page, 'failed');
       throw error;
     });
-  // Lists fill in after their heading: give them a moment to settle.
-  await page.waitForTimeout(700);
+  // Lists fill in after their heading: they are in once the page is at rest.
+  await settled(page);
   for (const left of await englishLeft(page)) found.push(`${where}: ${JSON.stringify(left)}`);
 }
 

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { baseUrl, closeBrowser, getBrowser, openApp } from './harness';
+import { baseUrl, closeBrowser, openApp, plainContext, settled } from './harness';
 import { onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -71,15 +71,16 @@ const faults = (page: Page) => page.evaluate(FAULTS) as Promise<string[]>;
 
 /** Waits for the screen to settle (fonts, images, lazy parts), then reads its faults. */
 async function checkScreen(page: Page, name: string, report: string[]) {
-  await page.waitForTimeout(600);
+  await settled(page);
   for (const fault of await faults(page)) report.push(`${name}: ${fault}`);
 }
 
 describe.each([412, 1280])('at %i px wide', (width) => {
   test('every visible button lies inside the screen', async () => {
-    const context = await (
-      await getBrowser()
-    ).newContext({ viewport: { width, height: 900 }, timezoneId: 'Europe/London' });
+    const context = await plainContext({
+      viewport: { width, height: 900 },
+      timezoneId: 'Europe/London',
+    });
     await context.clock.setFixedTime(new Date('2026-12-26T10:00:00Z'));
     const report: string[] = [];
     const { page, errors } = await openApp('/', context);

@@ -12,7 +12,7 @@ import fr from '../src/i18n/fr';
 import { NO_CATALOGUE, OLDER_WORDINGS } from '../src/i18n/keyInventory';
 import languageNames from '../src/i18n/languageNames';
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, followMailedLink, signInFromSettings } from './accounts';
-import { closeBrowser, openApp, buttonShowing } from './harness';
+import { closeBrowser, openApp, settled, buttonShowing } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -68,7 +68,8 @@ async function expectFrench(page: Page, where: string, shows: Shows): Promise<vo
     await page.screenshot({ path: join(SHOTS, 'failed.png') });
     throw error;
   });
-  await page.waitForTimeout(600);
+  // The rows that come after the sign are in once the page is at rest.
+  await settled(page);
   expect({ where, english: await englishLeft(page) }).toEqual({ where, english: [] });
 }
 

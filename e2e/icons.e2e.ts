@@ -29,8 +29,11 @@ test('Home’s icons show without the glyph map; a later screen’s once it has 
   });
   // The glyph map cannot be fetched at first.
   const mapAsked: string[] = [];
+  let refuse = () => {};
+  const refused = new Promise<void>((resolve) => (refuse = resolve));
   await context.route(GLYPH_MAP, (route) => {
     mapAsked.push('refused');
+    refuse();
     return route.abort();
   });
   const { page, errors } = await openApp('/', context);
@@ -39,7 +42,8 @@ test('Home’s icons show without the glyph map; a later screen’s once it has 
     timeout: 10000,
   });
   expect(fonts).toEqual([200]);
-  await page.waitForTimeout(500);
+  // The app asks for the map after the first frame: the test waits for that request to be refused.
+  await refused;
   expect(mapAsked.length).toBeGreaterThan(0);
 
   // The four tabs, the tiles, the quiz prompt…: every one drawn.

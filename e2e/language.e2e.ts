@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, openSignedIn } from './accounts';
-import { closeBrowser, getBrowser, openApp, storedItem } from './harness';
+import { closeBrowser, plainContext, openApp, storedItem } from './harness';
 
 afterAll(closeBrowser);
 
@@ -15,7 +15,7 @@ const LANGUAGE_NAMES = ['English', 'العربية', 'فارسی', 'اردو', '
 
 /** A fresh browser profile whose local storage holds `records` when the app first starts. */
 async function contextWithStorage(records: Record<string, string>): Promise<BrowserContext> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+  const context = await plainContext();
   // Only on the first load, so that a reload sees what the app itself stored.
   await context.addInitScript({
     content: `(function (seed) {

@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, settingsTab, signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, newContext, openApp } from './harness';
+import { closeBrowser, newContext, openApp, settled } from './harness';
 import { clockedContext, onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -174,7 +174,9 @@ test('after an offline start, the traveller’s lists are not shown as empty, an
   await page.getByRole('button', { name: 'Call the on-call medic' }).waitFor({ timeout: 20000 });
 
   await context.setOffline(false);
-  await page.waitForTimeout(1000);
+  // Back online: the page says so, and once it is at rest the stored profile is as it was.
+  await page.waitForFunction(() => navigator.onLine);
+  await settled(page);
   expect(await storedDoc(page, 'users/demo-traveller')).toBe(profileBefore);
   expect(errors).toEqual([]);
   await context.close();

@@ -3,17 +3,14 @@
 // bearing over the web map; without the permission, Karbala's times show with the warning.
 import type { BrowserContext } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openApp, skipOnboarding } from './harness';
+import { closeBrowser, openApp, plainContext, settled, skipOnboarding } from './harness';
 
 afterAll(closeBrowser);
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 
 async function newContext(located: boolean): Promise<BrowserContext> {
-  const context = await (
-    await getBrowser()
-  ).newContext({
-    viewport: { width: 412, height: 915 },
+  const context = await plainContext({
     timezoneId: 'Europe/London',
     ...(located ? { geolocation: LONDON, permissions: ['geolocation'] } : {}),
   });
@@ -74,8 +71,9 @@ test('the qibla finder with location refused shows the permission state and no e
   await page.getByRole('button', { name: 'Qibla' }).click({ timeout: 20000 });
   await page.getByText('Location access required').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Use my location' }).waitFor();
-  // Nothing is being sought: no pill that would never change, no readings of nothing.
-  await page.waitForTimeout(1500);
+  // Nothing is being sought: no pill that would never change, no readings of nothing, once the
+  // screen is at rest.
+  await settled(page);
   expect(await page.getByText('Acquiring your location…').count()).toBe(0);
   expect(await page.getByLabel(/^Qibla bearing/).count()).toBe(0);
   expect(await page.getByTestId('qibla-map').count()).toBe(0);

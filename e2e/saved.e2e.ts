@@ -16,7 +16,7 @@ const tripsTab = (page: Page) => page.getByRole('tab', { name: /Trips$/ });
 async function openSaved(page: Page) {
   // A press on the tab shows its stack as it was; a second one goes back to the tab's hub.
   await homeTab(page).click();
-  await page.waitForTimeout(300);
+  await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Home' }).waitFor();
   await homeTab(page).click();
   await page.getByRole('button', { name: 'Saved', exact: true }).click({ timeout: 20000 });
   await page.getByText('Your saved list.').last().waitFor({ timeout: 20000 });

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, settingsTab, signInFromSettings, signOut } from './accounts';
-import { closeBrowser, openApp, hubRow } from './harness';
+import { closeBrowser, openApp, readUntil, settled, hubRow } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -32,8 +32,13 @@ test('Admin tools › Scholar Q&A: a release reaches the scholar, a public answe
   await page.waitForFunction(
     `document.body.innerText.indexOf('Answer or reject scholar questions') >= 0`,
   );
-  await page.waitForTimeout(500);
-  const waiting = await hubCount(page, 'Scholar Q&A');
+  // The hub's counts come with their live queries, after its rows.
+  await settled(page);
+  const waiting = await readUntil(
+    page,
+    () => hubCount(page, 'Scholar Q&A'),
+    (n) => n > 0,
+  );
   expect(waiting).toBeGreaterThan(0);
   await hubRow(page, 'Scholar Q&A').click();
   await page

@@ -4,7 +4,7 @@
 // with the heart, and after a reload the trip is still saved.
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, newContext, openApp } from './harness';
+import { closeBrowser, newContext, openApp, settled } from './harness';
 
 afterAll(closeBrowser);
 
@@ -57,6 +57,9 @@ test('a trip page leads a visitor to sign in, and a saved trip stays saved after
   await page.getByRole('button', { name: 'Remove from saved' }).waitFor({ timeout: 10000 });
 
   await page.reload();
+  // The reload brings the page back as it was: the tab is pressed once it is at rest.
+  await page.getByRole('tab', { name: /Trips/ }).waitFor({ timeout: 20000 });
+  await settled(page);
   await openTrip(page);
   const saved = page.getByRole('button', { name: 'Remove from saved' });
   await saved.waitFor({ timeout: 10000 });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, startClockAt, openApp, skipOnboarding } from './harness';
+import { closeBrowser, plainContext, startClockAt, openApp, skipOnboarding } from './harness';
 
 afterAll(closeBrowser);
 
@@ -50,9 +50,7 @@ const card = (page: Page, title: string) => page.getByRole('button', { name: `${
 const TODAY = new Date('2026-12-26T10:00:00Z');
 
 async function startOnline() {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/London' });
+  const context = await plainContext({ timezoneId: 'Europe/London' });
   await startClockAt(context, TODAY);
   await skipOnboarding(context);
   await keepSiteFiles(context);

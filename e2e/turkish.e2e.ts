@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import tr from '../src/i18n/tr';
 import { ADMIN_EMAIL, openSignedIn, signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, newContext, openApp, buttonShowing } from './harness';
+import { closeBrowser, newContext, openApp, settled, buttonShowing } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -51,7 +51,7 @@ async function englishLeft(page: Page): Promise<string[]> {
 /** Waits for `ready`, then expects no English left on the screen. */
 async function expectTurkish(page: Page, ready: Locator, where: string): Promise<void> {
   await ready.filter({ visible: true }).first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   expect({ where, english: await englishLeft(page) }).toEqual({ where, english: [] });
 }
 

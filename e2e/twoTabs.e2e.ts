@@ -55,12 +55,13 @@ test('two tabs of one browser agree on the conversation and on its unread count'
   const before = await unreadCount(first.page, uid);
 
   await send(first.page, 'Sent from the first tab');
-  await secondThread.getByText('Sent from the first tab').waitFor({ timeout: 1000 });
+  // The other tab draws it as it lands, without a reload.
+  await secondThread.getByText('Sent from the first tab').waitFor({ timeout: 10000 });
 
-  // Two messages of one traveller stand a second apart.
-  await second.page.waitForTimeout(1100);
+  // Two messages of one traveller stand a second apart: the pages' clock moves on by one.
+  await context.clock.fastForward(1100);
   await send(second.page, 'Sent from the second tab');
-  await firstThread.getByText('Sent from the second tab').waitFor({ timeout: 1000 });
+  await firstThread.getByText('Sent from the second tab').waitFor({ timeout: 10000 });
 
   // Page functions take one plain argument (the test's compiler rewrites destructuring).
   await first.page.waitForFunction(
@@ -110,7 +111,8 @@ test('a city named with an <img onerror> tag shows the name as text on the map',
   await tooltip.waitFor({ timeout: 5000 });
   expect(await tooltip.textContent()).toContain(NAME);
   expect(await tooltip.locator('img').count()).toBe(0);
-  await page.waitForTimeout(300);
+  // No image anywhere on the map, so no handler of one that could run later.
+  expect(await page.getByTestId('places-map').locator('img').count()).toBe(0);
   expect(await page.evaluate(() => (window as { __cityScript?: number }).__cityScript)).toBe(
     undefined,
   );

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import ur from '../src/i18n/ur';
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, followMailedLink, signInFromSettings } from './accounts';
-import { CACHED_USER, closeBrowser, openApp } from './harness';
+import { CACHED_USER, closeBrowser, openApp, settled } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -42,14 +42,8 @@ const englishOnPage = (page: Page) =>
 
 /** Waits for the screen to settle (its data loaded), then lists the English left on it. */
 async function englishLeft(page: Page, where: string): Promise<string[]> {
-  let last = '';
-  for (let round = 0; round < 12; round += 1) {
-    await page.waitForTimeout(400);
-    const now = JSON.stringify(await englishOnPage(page));
-    if (now === last && round >= 2) break;
-    last = now;
-  }
-  return (JSON.parse(last) as string[]).map((text) => `${where}: ${text}`);
+  await settled(page);
+  return (await englishOnPage(page)).map((text) => `${where}: ${text}`);
 }
 
 const urdu = (key: string): string => {

@@ -1,9 +1,13 @@
-// `npm test`: type-check, lint, the Jest suites (native + web), then the browser suite.
-// Ends with one line "N passed, N failed" over everything and exits non-zero on any failure.
+// `npm test`: type-check, lint, the Android bundle, the Jest suites (native + web), then the
+// browser suite. Ends with one line "N passed, N failed" over everything and exits non-zero on any
+// failure. The Android bundle is exported (Hermes bytecode, into a temporary folder dropped
+// after) so that an import the phone's bundle cannot resolve, a web-only module reached from
+// shared code say, fails here rather than on a phone.
 // Chromium is looked for first (and installed when it can be), so that a machine without it
 // stops at once rather than after the unit suites.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { ensureChromium } = require('./chromium');
 
@@ -18,7 +22,7 @@ function run(label, cmd, args) {
   const result = spawnSync(cmd, args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   console.log(
     `=== ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
@@ -29,6 +33,23 @@ function run(label, cmd, args) {
 function check(label, cmd, args) {
   if (run(label, cmd, args)) passed += 1;
   else failed += 1;
+}
+
+/** `expo export --platform android` into a temporary folder, counted as one check. */
+function androidBundle() {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quvira-android-'));
+  try {
+    check('android bundle', process.execPath, [
+      require.resolve('expo/bin/cli', { paths: [root] }),
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      outDir,
+    ]);
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 function jestSuite(label, extraArgs) {
@@ -56,6 +77,7 @@ if (withBrowser && !ensureChromium()) process.exit(1);
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 check('format', bin('prettier'), ['--check', '.', '--log-level=warn']);
+androidBundle();
 jestSuite('unit', ['--config', 'jest.config.js']);
 if (withBrowser) jestSuite('browser', ['--config', 'jest.e2e.config.js']);
 

@@ -116,7 +116,9 @@ test('fits asked on each change in map mode, and none in list mode or before the
   // A new list from the store refits.
   search('');
   mapsFake.clearFits();
-  await seedDocs({ 'cities/hillah': { name: 'Hillah', coordinates: { lat: 32.48, lng: 44.43 } } });
+  await act(() =>
+    seedDocs({ 'cities/hillah': { name: 'Hillah', coordinates: { lat: 32.48, lng: 44.43 } } }),
+  );
   await act(flushBackend);
   expect(mapsFake.fits.at(-1)?.coordinates).toHaveLength(14);
 

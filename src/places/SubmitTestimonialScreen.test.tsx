@@ -61,7 +61,7 @@ test('the only trip is chosen, also when its membership arrives after the screen
   expect(
     screen.getByText('You can share a testimonial after you’ve travelled with us.'),
   ).toBeTruthy();
-  await seedDocs(membership('m1', 'autumn', 'past'));
+  await act(() => seedDocs(membership('m1', 'autumn', 'past')));
   await act(flushBackend);
   expect(await screen.findByText('Reviewing: Autumn Ziyarah')).toBeTruthy();
   expect(screen.queryByText('Which trip?')).toBeNull();
@@ -74,7 +74,7 @@ test('the stars are read as 1 star, then 2 stars and up', async () => {
   await seedDocs(AUTUMN);
   await signInTraveller();
   await open();
-  await seedDocs(membership('m1', 'autumn', 'past'));
+  await act(() => seedDocs(membership('m1', 'autumn', 'past')));
   await act(flushBackend);
   expect(await screen.findByText('Reviewing: Autumn Ziyarah')).toBeTruthy();
   for (const label of ['1 star', '2 stars', '5 stars'])
@@ -185,7 +185,7 @@ describe('the written testimonial', () => {
     ]);
     if (language === 'en') {
       expect(dialogFake.current()?.title).toBe('Thank you');
-      dialogFake.press('Done');
+      act(() => dialogFake.press('Done'));
       expect(await screen.findByText('Testimonials {}')).toBeTruthy();
     }
   });
@@ -202,7 +202,7 @@ describe('the written testimonial', () => {
     await act(flushBackend);
     await waitFor(() => expect(dialogFake.current()?.title).toBe('Could not submit'));
     expect(dialogFake.current()?.message).toBe('Missing or insufficient permissions.');
-    dialogFake.press('OK');
+    act(() => dialogFake.press('OK'));
     expect(screen.getByLabelText('Karbala')).toBeChecked();
     expect(screen.getByLabelText('Your review').props.value).toBe('Kept after a failure.');
     expect(submit()).toBeEnabled();

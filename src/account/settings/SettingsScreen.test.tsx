@@ -14,6 +14,7 @@ import { auth } from '../../platform/backend';
 import {
   CallableError,
   failCallable,
+  flushBackend,
   onCallable,
   seedDocs,
   serverDoc,
@@ -84,6 +85,9 @@ const Providers = appWrapper(
   MembershipsProvider,
 );
 
+/** Lets the stores' first reads (a visitor's kept trips, say) land before the test ends. */
+const storesRead = () => act(flushBackend);
+
 function renderSettings() {
   return render(
     <Providers>
@@ -149,7 +153,7 @@ test('a start that cannot restore the remembered sign-in says so and offers it a
   press('Sign in again');
   expect(await screen.findByText('opened SignIn')).toBeTruthy();
   // Signing in puts the account back, and the notice goes.
-  await signedIn();
+  await act(() => signedIn());
   const hidden = { includeHiddenElements: true };
   expect(await screen.findByText('Signed in', hidden)).toBeTruthy();
   expect(screen.queryByText('Your session could not be restored', hidden)).toBeNull();
@@ -257,6 +261,7 @@ describe('the language and prayer-method rows', () => {
     await screen.findByText('Not signed in');
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('Follow default · Tehran')).toBeTruthy();
+    await storesRead();
   });
 
   it("follow the administrators' default live", async () => {
@@ -300,6 +305,7 @@ test('a build without a version name shows version 1.0.0', async () => {
   appInfoFake.set({ versionName: null });
   renderSettings();
   expect(await screen.findByText('Version 1.0.0')).toBeTruthy();
+  await storesRead();
 });
 
 describe('exporting my data', () => {

@@ -198,7 +198,7 @@ describe('loading the profile', () => {
       linkedScholarId: 's7',
     });
     await act(() => signOut(auth));
-    await signInTestUser({ uid: 'u2', email: 'b@example.com' });
+    await act(() => signInTestUser({ uid: 'u2', email: 'b@example.com' }));
     await waitFor(() => expect(view.auth().user?.id).toBe('u2'));
     expect(view.auth().user).not.toHaveProperty('linkedScholarId');
   });
@@ -411,15 +411,17 @@ describe('loading the profile', () => {
     await seedDocs({ 'users/u1': { email: 'a@example.com', createdAt: 1, firstName: 'Ali' } });
     const view = renderAuth();
     await waitFor(() => expect(view.auth().user?.firstName).toBe('Ali'));
-    await seedDocs({
-      'users/u1': { email: 'a@example.com', createdAt: 1, firstName: 'Ali', surname: 'Reza' },
-    });
+    await act(() =>
+      seedDocs({
+        'users/u1': { email: 'a@example.com', createdAt: 1, firstName: 'Ali', surname: 'Reza' },
+      }),
+    );
     await act(() => view.auth().refreshProfile());
     expect(view.auth().user).toMatchObject({ surname: 'Reza', profileComplete: true });
     expect(cached()).toMatchObject({ surname: 'Reza' });
 
     await act(() => signOut(auth));
-    await signInTestUser({ anonymous: true });
+    await act(() => signInTestUser({ anonymous: true }));
     await settled(view);
     const reads = jest.spyOn(backend, 'getDoc');
     await act(() => view.auth().refreshProfile());
@@ -484,7 +486,16 @@ describe('the e-mail link', () => {
     failCallable('sendEmailSignInLink', 'functions/resource-exhausted', 'Too many links.');
     const view = renderAuth();
     await settled(view);
-    await expect(view.auth().sendEmailLink('a@example.com')).rejects.toMatchObject({
+    const refused = await act(() =>
+      view
+        .auth()
+        .sendEmailLink('a@example.com')
+        .then(
+          () => null,
+          (error: unknown) => error,
+        ),
+    );
+    expect(refused).toMatchObject({
       code: 'functions/resource-exhausted',
       message: 'functions/resource-exhausted: Too many links.',
     });
@@ -591,11 +602,19 @@ describe('the registration the link was asked for', () => {
     expect(JSON.parse(keyValueFake.data.get(PENDING_REGISTRATION_KEY)!)).toEqual(WANTED);
     first.unmount();
     linkingFake.setInitialURL(embeddedOutbox()[0].link);
-    return renderAuth();
+    const view = renderAuth();
+    // The restarted provider's first reads of the device land before the test goes on.
+    await act(async () => {});
+    return view;
   }
 
   test.each<[string, (view: View) => Promise<void>, typeof WANTED | null]>([
-    ['opened after a restart, the link hands it over once', async () => {}, WANTED],
+    [
+      'opened after a restart, the link hands it over once',
+      // The restarted provider's first reads of the device land; the link comes straight after.
+      () => act(async () => {}),
+      WANTED,
+    ],
     [
       '"Try a different way" forgets it; the link still signs in',
       async (view) => {
@@ -735,7 +754,16 @@ describe('signing out', () => {
     const view = renderAuth();
     await waitFor(() => expect(view.auth().user?.id).toBe('u1'));
     jest.spyOn(backend, 'signOut').mockRejectedValueOnce(new Error('cannot sign out'));
-    await expect(view.auth().signOut()).rejects.toThrow('cannot sign out');
+    const failed = await act(() =>
+      view
+        .auth()
+        .signOut()
+        .then(
+          () => null,
+          (error: unknown) => error,
+        ),
+    );
+    expect(failed).toEqual(new Error('cannot sign out'));
   });
 });
 

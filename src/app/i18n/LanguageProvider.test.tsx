@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 
 import { auth, signInAnonymously } from '../../platform/backend';
@@ -53,10 +53,11 @@ describe('language at start', () => {
     expect(getActiveLanguage()).toBe(expected);
   });
 
-  it('is loading in English until the choice has been read', () => {
+  it('is loading in English until the choice has been read', async () => {
     keyValueFake.seed({ [KEY]: 'fr' });
     const { result } = renderHook(() => useLanguage(), { wrapper: LanguageProvider });
     expect(result.current).toMatchObject({ language: 'en', isLoading: true });
+    await waitFor(() => expect(result.current).toMatchObject({ language: 'fr', isLoading: false }));
   });
 
   it.each([

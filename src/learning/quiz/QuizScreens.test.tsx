@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   failCallable,
@@ -175,7 +175,7 @@ describe('a day with no question', () => {
     expect(screen.queryByText('No quiz today')).toBeNull();
     // No balance is shown for an account whose profile only the server holds.
     expect(screen.queryByTestId('balance-chip')).toBeNull();
-    await setBackendOffline(false);
+    await act(() => setBackendOffline(false));
     expect(serverDoc(`users/${user.uid}/quizAttempts/${TODAY}`)).toBeNull();
   });
 });

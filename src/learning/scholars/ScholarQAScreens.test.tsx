@@ -181,12 +181,14 @@ describe('the detail', () => {
     await open('QuestionDetail', { questionId: 'q1' });
     expect(screen.getByText('Waiting on a scholar.')).toBeTruthy();
     expect(screen.queryByText('Report or hide this question')).toBeNull();
-    await seedDocs({
-      'scholarQuestions/q1': {
-        userId: user.uid,
-        ...answered({ question: 'Mine', answer: 'Here it is.' }),
-      },
-    });
+    await act(() =>
+      seedDocs({
+        'scholarQuestions/q1': {
+          userId: user.uid,
+          ...answered({ question: 'Mine', answer: 'Here it is.' }),
+        },
+      }),
+    );
     await act(flushBackend);
     expect(screen.getByText('Here it is.')).toBeTruthy();
   });
@@ -278,8 +280,8 @@ describe('asking', () => {
     expect(screen.getByLabelText('Your question').props.value).toBe('A question long enough');
     expect(button().props.accessibilityState.disabled).toBe(false);
 
-    networkFake.setOffline();
-    await setBackendOffline(true);
+    act(() => networkFake.setOffline());
+    await act(() => setBackendOffline(true));
     await act(flushBackend);
     expect(screen.getByText('Needs internet')).toBeTruthy();
   });

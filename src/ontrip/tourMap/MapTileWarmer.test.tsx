@@ -71,7 +71,8 @@ describe('the map-tile warm-up', () => {
     expect(mapsFake.isShown()).toBe(false);
 
     keyValueFake.seed({ [tileWarmKey('t1')]: recordFor(['najaf']) });
-    await seed();
+    // The first warmer is still drawn: what the seed changes reaches it inside act.
+    await act(() => seed());
     await mount();
     expect(mapsFake.isShown()).toBe(true);
   });

@@ -1,6 +1,7 @@
 // The native map view over react-native-maps (mocked: the real one needs the device's map).
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import type { MapHandle } from './types';
 
@@ -68,6 +69,35 @@ test('a fit asked before the map is ready lands once it is; the last one wins', 
     edgePadding: INSETS,
     animated: true,
   });
+});
+
+test('with reduced motion asked for, a fit lands in one step, and follows the setting as it changes', async () => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  let changed: ((on: boolean) => void) | undefined;
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    _: string,
+    listener: (on: boolean) => void,
+  ) => {
+    changed = listener;
+    return { remove: jest.fn() };
+  }) as never);
+  const handle = createRef<MapHandle>();
+  render(<MapView ref={handle} initialRegion={REGION} />);
+  await act(async () => {});
+  act(() => mockNative.props.onMapReady());
+
+  handle.current!.fitToCoordinates([A], INSETS);
+  expect(mockNative.fitToCoordinates).toHaveBeenLastCalledWith([A], {
+    edgePadding: INSETS,
+    animated: false,
+  });
+  changed!(false);
+  handle.current!.fitToCoordinates([B], INSETS);
+  expect(mockNative.fitToCoordinates).toHaveBeenLastCalledWith([B], {
+    edgePadding: INSETS,
+    animated: true,
+  });
+  jest.restoreAllMocks();
 });
 
 test('reports its size and each settled region', () => {

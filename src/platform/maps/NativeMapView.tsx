@@ -1,7 +1,7 @@
 // The native map view over react-native-maps: Google's map on Android (its API key is a build
 // setting, see app.config.ts). Only ./index.ts imports it, so the web build never reaches it.
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import NativeMapView, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import type {
@@ -30,6 +30,28 @@ const toRegion = (r: Region): MapRegion => ({
   longitudeDelta: r.longitudeDelta,
 });
 
+/** Whether the system asks for reduced motion, kept current while the map is shown. */
+function useReducedMotion() {
+  const reduced = useRef(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (on) => {
+        if (live) reduced.current = on;
+      },
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => {
+      reduced.current = on;
+    });
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
+
 export function MapView({
   initialRegion,
   onSize,
@@ -54,10 +76,18 @@ export function MapView({
   const held = useRef<Fit | null>(null);
   const [startRegion] = useState(initialRegion);
   const [padding] = useState(() => ({ top: controlsTop, right: 0, bottom: 0, left: 0 }));
+  // A user who asks the system for reduced motion sees each fit land in one step.
+  const reducedMotion = useReducedMotion();
 
-  const apply = useCallback((fit: Fit) => {
-    map.current?.fitToCoordinates(fit.coordinates, { edgePadding: fit.insets, animated: true });
-  }, []);
+  const apply = useCallback(
+    (fit: Fit) => {
+      map.current?.fitToCoordinates(fit.coordinates, {
+        edgePadding: fit.insets,
+        animated: !reducedMotion.current,
+      });
+    },
+    [reducedMotion],
+  );
 
   useImperativeHandle(
     ref,

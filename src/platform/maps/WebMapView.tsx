@@ -2,7 +2,8 @@
 // setting EXPO_PUBLIC_MAP_TILE_URL; without one (the default, and always in tests, which must not
 // reach outside addresses) the map draws only its markers over a plain surface. Each marker is a
 // focusable button named by its label, drawn from the app's marker view. A click on the map
-// reports its coordinate, and a draggable marker reports where its drag ended.
+// reports its coordinate, and a draggable marker reports where its drag ended. A user who asks the
+// system for reduced motion gets a map that jumps to each new view instead of flying there.
 import type * as Leaflet from 'leaflet';
 import {
   createContext,
@@ -44,6 +45,12 @@ export const loadLeaflet = (): Promise<LeafletModule> =>
 
 // Deep enough to tell a city's shrines apart, as the native map's closest fit does.
 const MAX_ZOOM = 15;
+
+/** Whether the system asks for reduced motion (read afresh, so a change applies to the next fit). */
+export const prefersReducedMotion = (): boolean =>
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * A point Leaflet reports, back on the globe: zoomed out, the world repeats side by side and a
@@ -110,7 +117,7 @@ export function MapView({
       paddingTopLeft: [fit.insets.left, fit.insets.top],
       paddingBottomRight: [fit.insets.right, fit.insets.bottom],
       maxZoom: MAX_ZOOM,
-      animate: true,
+      animate: !prefersReducedMotion(),
     });
   };
 
@@ -138,8 +145,13 @@ export function MapView({
     let map: Leaflet.Map | null = null;
     void loadLeaflet().then((L) => {
       if (cancelled || !host.current) return;
+      const still = prefersReducedMotion();
       map = L.map(host.current, {
         zoomSnap: 0,
+        // Without motion, the wheel, the buttons and a double click zoom in one step too.
+        zoomAnimation: !still,
+        markerZoomAnimation: !still,
+        fadeAnimation: !still,
         ...(madeInteractive
           ? {}
           : {

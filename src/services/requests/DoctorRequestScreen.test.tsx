@@ -75,7 +75,7 @@ describe('a normal request', () => {
       title: 'Add a note',
       message: 'Please describe what is wrong so the medic knows how to help.',
     });
-    dialogFake.press('OK');
+    act(() => dialogFake.press('OK'));
     await act(flushBackend);
     expect(requests()).toHaveLength(0);
 
@@ -160,13 +160,13 @@ describe('an urgent request', () => {
     fireEvent.press(screen.getByTestId('send-urgent'));
     const confirm = dialogFake.current()!;
     expect(confirm.styles).toEqual(['cancel', 'destructive']);
-    dialogFake.press(confirm.buttons[1]);
+    act(() => dialogFake.press(confirm.buttons[1]));
     await act(flushBackend);
 
     expect(requests()[0]).toMatchObject({ urgent: true, symptoms: 'Urgent — needs a doctor' });
     const alerted = dialogFake.current()!;
     expect(alerted.styles).toEqual([undefined, 'cancel']);
-    dialogFake.press(alerted.buttons[0]);
+    act(() => dialogFake.press(alerted.buttons[0]));
     await act(flushBackend);
     expect(linkingFake.opened).toEqual(['tel:+964 770 1']);
   });
@@ -180,12 +180,12 @@ describe('an urgent request', () => {
       message: "This notifies the trip's medical team right away.",
       buttons: ['Cancel', 'Yes, alert them'],
     });
-    dialogFake.press('Cancel');
+    act(() => dialogFake.press('Cancel'));
     await act(flushBackend);
     expect(requests()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('send-urgent'));
-    dialogFake.press('Yes, alert them');
+    act(() => dialogFake.press('Yes, alert them'));
     await act(flushBackend);
     expect(dialogFake.current()).toMatchObject({
       title: 'Medical team alerted',

@@ -35,6 +35,9 @@ const draw = (ui: React.ReactElement) =>
 
 afterEach(() => networkFake.setOnline());
 
+/** Lets the connectivity provider's first reading of the network land before the test ends. */
+const connectivityRead = () => act(async () => {});
+
 /** A screen drawn once (offline, or online) whose first load has failed. */
 async function failedOnce(offline: boolean) {
   if (offline) networkFake.setOffline();
@@ -61,6 +64,7 @@ test('shows the bare frame while loading, then the screen; later openings load n
   // Drawn at once, without a frame of fallback.
   expect(screen.getByText('Hello Zahra')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+  await connectivityRead();
 });
 
 test('preloading fetches once, and the screen then opens at once', async () => {
@@ -73,6 +77,7 @@ test('preloading fetches once, and the screen then opens at once', async () => {
   draw(<Screen name="Ali" />);
   expect(screen.getByText('Hello Ali')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+  await connectivityRead();
 });
 
 describe('a screen whose chunk cannot be fetched', () => {

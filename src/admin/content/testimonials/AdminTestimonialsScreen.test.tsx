@@ -170,7 +170,7 @@ describe('the actions', () => {
     expect((serverDoc('testimonials/p')?.approvedAt as Timestamp).toMillis()).toBe(firstTime);
 
     await choose(/^Rejected/);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     await act(async () => fireEvent.press(card('p').getByRole('button', { name: 'Approve' })));
     await act(flushBackend);
     expect(serverDoc('testimonials/p')?.status).toBe('approved');
