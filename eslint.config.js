@@ -75,6 +75,17 @@ const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'
 
 // Colours and type sizes are tokens of src/app/theme; a literal anywhere else is a second source
 // of truth that dark mode and the next redesign would miss.
+// A control's state reaches a reader through `role` and the `aria-*` props of the kit's `Control`
+// (react-native-web reads no `accessibilityState`, so the web would never hear it).
+const STATES_THROUGH_KIT = [
+  {
+    selector:
+      "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
+    message:
+      "Say a control's state with the kit: `Control` (or `controlState()`) of src/app/ui/Control.tsx.",
+  },
+];
+
 const THEME_ONLY = [
   {
     selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
@@ -142,7 +153,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests and their helpers may state the values they expect.
     ignores: ['src/app/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...THEME_ONLY] },
+    rules: { 'no-restricted-syntax': ['error', ...THEME_ONLY, ...STATES_THROUGH_KIT] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, newContext, openSignedIn } from './accounts';
-import { closeBrowser, settled } from './harness';
+import { closeBrowser, settled, hubRow } from './harness';
 
 afterAll(closeBrowser);
 
@@ -26,7 +26,7 @@ const consoleChunks = (page: Page) =>
 
 /** A hub row's lines of text: title, subtitle and, when there is one, its count (no glyphs). */
 const rowLines = async (page: Page, title: string) =>
-  (await page.getByRole('button', { name: title, exact: true }).innerText())
+  (await hubRow(page, title).innerText())
     .split('\n')
     .map((line) => line.replace(/[^\x20-\x7E£—]/g, '').trim())
     .filter(Boolean);
@@ -54,10 +54,10 @@ test('the demo administrator opens the hub from Settings and sees every section 
   const [, , awaiting] = await rowLines(page, 'Memberships');
   expect(Number(requests)).toBeGreaterThan(0);
   expect(Number(awaiting)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Interest requests', exact: true }).click();
+  await hubRow(page, 'Interest requests').click();
   await page.getByText(`${requests} waiting`, { exact: true }).waitFor({ timeout: 10000 });
   await page.goBack();
-  await page.getByRole('button', { name: 'Memberships', exact: true }).click();
+  await hubRow(page, 'Memberships').click();
   await page
     .getByRole('button', { name: `Awaiting payment (${awaiting})`, exact: true })
     .waitFor({ timeout: 10000 });
@@ -70,7 +70,7 @@ test('the demo administrator opens the hub from Settings and sees every section 
   expect((await consoleChunks(page)).length).toBeGreaterThan(0);
 
   // Every row now leads to its own screen: the bug reports open their triage, not a placeholder.
-  await page.getByRole('button', { name: 'Bug reports', exact: true }).click();
+  await hubRow(page, 'Bug reports').click();
   await page
     .getByText(/^Open \(\d+\)$/)
     .first()

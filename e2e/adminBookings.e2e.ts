@@ -3,7 +3,7 @@
 // Rizvi's Monday 09:00, and the demo traveller, signed in afterwards on the same page (the
 // embedded backend's data lives in the page's storage), is offered that slot again.
 import { ADMIN_EMAIL, settingsTab, signInFromSettings, signOut, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, hubRow } from './harness';
 import { clockedContext, onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -15,7 +15,7 @@ test('the administrator declines the Monday 09:00 request, and the traveller is 
   await settingsTab(page).click();
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
-  const row = page.getByRole('button', { name: 'Scholar bookings', exact: true });
+  const row = hubRow(page, 'Scholar bookings');
   await row.getByTestId('admin-row-badge').waitFor({ timeout: 10000 });
   expect((await row.getByTestId('admin-row-badge').innerText()).trim()).toBe('2');
   await row.click();

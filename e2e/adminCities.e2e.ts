@@ -4,7 +4,13 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, settingsTab, signInFromSettings, signOut } from './accounts';
-import { closeBrowser, heldClockContext, openApp, storedCollectionExpression } from './harness';
+import {
+  closeBrowser,
+  heldClockContext,
+  openApp,
+  storedCollectionExpression,
+  hubRow,
+} from './harness';
 import { onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -17,7 +23,7 @@ async function openEditor(page: Page, title: string) {
   await settingsTab(page).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await hubRow(page, title).click();
 }
 
 /** The stored fields of `cities/{id}`, as the browser keeps them, or null. */

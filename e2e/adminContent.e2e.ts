@@ -10,7 +10,13 @@ import {
   signInFromSettings,
   signOut,
 } from './accounts';
-import { closeBrowser, heldClockContext, openApp, storedCollectionExpression } from './harness';
+import {
+  closeBrowser,
+  heldClockContext,
+  openApp,
+  storedCollectionExpression,
+  hubRow,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -30,7 +36,7 @@ async function openEditor(page: Page, title: string) {
   await settingsTab(page).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await hubRow(page, title).click();
 }
 
 /** The stored record of the hadith with `TEXT`, as the browser's storage keeps it (or ""). */

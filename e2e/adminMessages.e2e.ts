@@ -12,7 +12,7 @@ import {
   signInFromSettings,
   signOut,
 } from './accounts';
-import { closeBrowser, openApp, readUntil, settled } from './harness';
+import { closeBrowser, openApp, readUntil, settled, hubRow } from './harness';
 
 afterAll(closeBrowser);
 
@@ -21,7 +21,7 @@ const YUSUF_UID = 'demo-yusuf';
 
 /** A hub row's lines of text: title, subtitle and, when there is one, its count (no glyphs). */
 const rowLines = async (page: Page, title: string) =>
-  (await page.getByRole('button', { name: title, exact: true }).innerText())
+  (await hubRow(page, title).innerText())
     .split('\n')
     .map((line) => line.replace(/[^\x20-\x7E£—]/g, '').trim())
     .filter(Boolean);
@@ -44,7 +44,7 @@ async function hubMessagesCount(page: Page, ok: (count: number) => boolean): Pro
 
 async function openInbox(page: Page) {
   await openHub(page);
-  await page.getByRole('button', { name: 'Messages', exact: true }).click();
+  await hubRow(page, 'Messages').click();
   await page.getByRole('button', { name: 'Add contact' }).waitFor({ timeout: 10000 });
   await page.getByTestId(`conversation-${TRAVELLER_UID}`).waitFor({ timeout: 10000 });
 }
@@ -71,7 +71,7 @@ test('the administrator answers a traveller in the inbox, and she answers back',
   await openHub(page);
   const before = await hubMessagesCount(page, (n) => n > 0);
   expect(before).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Messages', exact: true }).click();
+  await hubRow(page, 'Messages').click();
   await row(page, YUSUF_UID).waitFor({ timeout: 10000 });
   expect(await page.getByTestId('mark-unread').count()).toBe(before);
   await row(page, YUSUF_UID).getByTestId('mark-flag').waitFor();
@@ -88,7 +88,7 @@ test('the administrator answers a traveller in the inbox, and she answers back',
   expect(await hubMessagesCount(page, (n) => n === before - 1)).toBe(before - 1);
 
   // The answer to the demo traveller.
-  await page.getByRole('button', { name: 'Messages', exact: true }).click();
+  await hubRow(page, 'Messages').click();
   await row(page, TRAVELLER_UID).click();
   await thread(page).getByText('Zahra Traveller').first().waitFor({ timeout: 10000 });
   await thread(page)
@@ -193,7 +193,7 @@ test('"Add contact" starts a thread, and an interest request opens the applicant
   expect(await page.getByLabel('Search by name or email').count()).toBe(0);
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Interest requests', exact: true }).click();
+  await hubRow(page, 'Interest requests').click();
   const card = page.getByTestId(/^request-(?!details$)/).filter({ hasText: 'Yusuf Rahman' });
   await card.getByRole('button', { name: 'View details' }).click();
   await card.getByRole('button', { name: 'Message for clarification' }).click();

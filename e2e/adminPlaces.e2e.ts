@@ -4,7 +4,13 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, settingsTab, signInFromSettings, signOut } from './accounts';
-import { closeBrowser, heldClockContext, openApp, storedCollectionExpression } from './harness';
+import {
+  closeBrowser,
+  heldClockContext,
+  openApp,
+  storedCollectionExpression,
+  hubRow,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -13,7 +19,7 @@ async function openEditor(page: Page, title: string) {
   await settingsTab(page).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await hubRow(page, title).click();
 }
 
 test('Settings › Admin tools: Kufa added to the prayer locations and an occasion on today, as the traveller sees them', async () => {

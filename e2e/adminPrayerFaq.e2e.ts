@@ -11,6 +11,7 @@ import {
   openApp,
   settled,
   storedCollectionExpression,
+  hubRow,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -31,7 +32,7 @@ async function openConsole(page: Page, title: string) {
   await settingsTab(page).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await hubRow(page, title).click();
 }
 
 const storedSettings = (page: Page) =>
@@ -98,10 +99,11 @@ test('Admin tools › Prayer default: a change from a second tab moves the mark 
   const khoei = first.page.getByRole('button', { name: 'Al-Khoei Foundation' });
   await khoei.click();
   await first.page
-    .locator('[aria-selected="true"]', { hasText: 'Al-Khoei Foundation' })
+    // A chosen row is a pressed toggle button on the web.
+    .locator('[aria-pressed="true"]', { hasText: 'Al-Khoei Foundation' })
     .waitFor({ timeout: 10000 });
   const before = (await first.page
-    .locator('[role="button"][aria-selected="true"]')
+    .locator('[role="button"][aria-pressed="true"]:visible')
     .getAttribute('aria-label'))!;
   expect(before).toBe('Al-Khoei Foundation');
 
@@ -110,9 +112,9 @@ test('Admin tools › Prayer default: a change from a second tab moves the mark 
   await openConsole(second.page, 'Prayer default');
   await second.page.getByRole('button', { name: 'Tehran (Institute of Geophysics)' }).click();
   await first.page
-    .locator('[role="button"][aria-selected="true"]', { hasText: 'Tehran' })
+    .locator('[role="button"][aria-pressed="true"]:visible', { hasText: 'Tehran' })
     .waitFor({ timeout: 10000 });
-  expect(await first.page.locator('[role="button"][aria-selected="true"]').count()).toBe(1);
+  expect(await first.page.locator('[role="button"][aria-pressed="true"]:visible').count()).toBe(1);
 
   await khoei.click();
   expect(

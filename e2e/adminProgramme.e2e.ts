@@ -19,7 +19,7 @@ async function openWinterTrip(page: Page, button: string) {
   await page.getByRole('button', { name: 'Trips', exact: true }).click({ timeout: 10000 });
   await page
     .getByTestId('trip-iraq-winter-2026')
-    .getByRole('button', { name: button, exact: true })
+    .getByRole('button', { name: new RegExp(`^${button}, `) })
     .click({ timeout: 10000 });
 }
 
@@ -53,7 +53,7 @@ test('rooms and a welcome pack written in the console reach the traveller', asyn
   // Welcome pack: the greeting changed, a packing item added.
   await page
     .getByTestId('trip-iraq-winter-2026')
-    .getByRole('button', { name: 'Welcome pack', exact: true })
+    .getByRole('button', { name: /^Welcome pack, / })
     .click({ timeout: 10000 });
   const editor = page.getByTestId('pack-editor');
   await editor.getByLabel('Greeting message').fill(GREETING, { timeout: 20000 });

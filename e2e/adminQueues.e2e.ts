@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, settingsTab, signInFromSettings, signOut, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, hubRow } from './harness';
 import { clockedContext, onTripTab } from './programme';
 
 const MEDIC_EMAIL = 'medic@quvira.test';
@@ -16,7 +16,7 @@ async function hubCount(page: Page, title: string): Promise<number> {
   await settingsTab(page).click();
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
-  const row = page.getByRole('button', { name: title, exact: true });
+  const row = hubRow(page, title);
   // The counts come with their listeners; the demo always has work waiting in both queues.
   await row.getByTestId('admin-row-badge').waitFor({ timeout: 10000 });
   return Number((await row.getByTestId('admin-row-badge').innerText()).trim());
@@ -27,7 +27,7 @@ test('the administrator marks the traveller’s exchange request contacted, and 
   const { page, errors } = await openApp('/', context);
   await signInFromSettings(page, ADMIN_EMAIL);
   const open = await hubCount(page, 'Exchange & SIM');
-  await page.getByRole('button', { name: 'Exchange & SIM', exact: true }).click();
+  await hubRow(page, 'Exchange & SIM').click();
   await page.getByRole('tab', { name: `Open (${open})` }).waitFor({ timeout: 10000 });
   expect(await page.getByText(/not available in this version/).count()).toBe(0);
 
@@ -43,7 +43,7 @@ test('the administrator marks the traveller’s exchange request contacted, and 
   await signInFromSettings(page, TRAVELLER_EMAIL);
   await onTripTab(page).click();
   const hub = page.getByTestId('ontrip-hub');
-  await hub.getByRole('button', { name: 'Exchange & SIM', exact: true }).click({ timeout: 20000 });
+  await hubRow(hub, 'Exchange & SIM').click({ timeout: 20000 });
   const row = page.getByTestId('service-history-demo-exchange-open');
   await row.getByText('We’ll be in touch').waitFor({ timeout: 20000 });
 
@@ -56,7 +56,7 @@ test('the administrator marks the traveller’s doctor request seen; she and the
   const { page, errors } = await openApp('/', context);
   await signInFromSettings(page, ADMIN_EMAIL);
   const waiting = await hubCount(page, 'Doctor requests');
-  await page.getByRole('button', { name: 'Doctor requests', exact: true }).click();
+  await hubRow(page, 'Doctor requests').click();
   await page.getByRole('tab', { name: `New (${waiting})` }).waitFor({ timeout: 10000 });
 
   // The urgent request leads.

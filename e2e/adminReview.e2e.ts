@@ -11,7 +11,7 @@ import {
   signInFromSettings,
   signOut,
 } from './accounts';
-import { closeBrowser } from './harness';
+import { closeBrowser, hubRow } from './harness';
 
 afterAll(closeBrowser);
 
@@ -24,7 +24,7 @@ async function openHub(page: Page) {
 
 /** The count the hub row `title` shows (0 when it shows none). */
 async function hubCount(page: Page, title: string): Promise<number> {
-  const lines = (await page.getByRole('button', { name: title, exact: true }).innerText())
+  const lines = (await hubRow(page, title).innerText())
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => /^\d+$/.test(line));
@@ -41,7 +41,7 @@ test('Admin tools › Testimonials: the pending review approved is among the pub
   const PENDING = /Kadhimain at sunset was beautiful/;
   const { page, errors, context } = await openSignedIn(ADMIN_EMAIL);
   await openHub(page);
-  await page.getByRole('button', { name: 'Testimonials', exact: true }).click();
+  await hubRow(page, 'Testimonials').click();
   await page.getByRole('tab', { name: /^Pending \(\d+\)$/ }).waitFor({ timeout: 20000 });
   expect(await page.getByText(/not available in this version/).count()).toBe(0);
   const card = page.getByTestId(/^testimonial-/).filter({ hasText: PENDING });
@@ -56,7 +56,7 @@ test('Admin tools › Testimonials: the pending review approved is among the pub
   await signOut(page);
   await signInFromSettings(page, TRAVELLER_EMAIL);
   await page.getByRole('tab', { name: /Home$/ }).click();
-  await page.getByRole('button', { name: 'Testimonials', exact: true }).click({ timeout: 20000 });
+  await hubRow(page, 'Testimonials').click({ timeout: 20000 });
   await page.getByText('Voices from the journey.').waitFor({ timeout: 20000 });
   await page.getByText(PENDING).waitFor({ timeout: 20000 });
   await page.getByText('5 reviews').waitFor();
@@ -72,7 +72,7 @@ test('Admin tools › Bug reports: a report moved to In progress leaves Open and
   );
   const before = await hubCount(page, 'Bug reports');
   expect(before).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Bug reports', exact: true }).click();
+  await hubRow(page, 'Bug reports').click();
   await page.getByRole('tab', { name: `Open (${before})` }).waitFor({ timeout: 20000 });
   expect(await page.getByText(/not available in this version/).count()).toBe(0);
   const report = page
@@ -102,7 +102,7 @@ test('Admin tools › Bug reports: a report moved to In progress leaves Open and
 
   await signInFromSettings(page, ADMIN_EMAIL);
   await openHub(page);
-  await page.getByRole('button', { name: 'Bug reports', exact: true }).click();
+  await hubRow(page, 'Bug reports').click();
   await page.getByRole('tab', { name: `Open (${before})` }).waitFor({ timeout: 20000 });
   const mine = page.getByTestId(/^bug-report-/).first();
   await mine

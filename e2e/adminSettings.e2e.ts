@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, settingsTab, signInFromSettings, signOut, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, openApp, storedCollectionExpression } from './harness';
+import { closeBrowser, openApp, storedCollectionExpression, hubRow } from './harness';
 import { clockedContext, onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -14,7 +14,7 @@ async function openFromHub(page: Page, title: string) {
   await settingsTab(page).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await hubRow(page, title).click();
 }
 
 test('the administrator saves Iraq’s sources, and the traveller is offered only those', async () => {
@@ -36,7 +36,7 @@ test('the administrator saves Iraq’s sources, and the traveller is offered onl
   await signInFromSettings(page, TRAVELLER_EMAIL);
   await onTripTab(page).click();
   const hub = page.getByTestId('ontrip-hub');
-  await hub.getByRole('button', { name: 'Exchange & SIM', exact: true }).click({ timeout: 20000 });
+  await hubRow(hub, 'Exchange & SIM').click({ timeout: 20000 });
   const form = page.getByTestId('ServiceRequests');
   await form.getByText('Into IQD — Iraqi Dinar').waitFor({ timeout: 20000 });
   await form.getByRole('button', { name: 'USD — US Dollar' }).waitFor({ timeout: 10000 });
@@ -59,9 +59,9 @@ test('the administrator sets the countdown’s release, and settings/launch hold
 
   await screen.getByRole('button', { name: 'Release date & time' }).click();
   const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.getByLabel('date').fill('2027-01-10');
+  await dialog.getByLabel('date', { exact: true }).fill('2027-01-10');
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.getByLabel('time').fill('18:30');
+  await dialog.getByLabel('time', { exact: true }).fill('18:30');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await screen.getByText('Sun, 10 Jan 2027, 18:30', { exact: true }).waitFor();
   await screen.getByText(/— 16 day\(s\) remaining$/).waitFor();

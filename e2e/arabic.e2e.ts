@@ -12,7 +12,7 @@ import en from '../src/i18n/en';
 import { NO_CATALOGUE, OLDER_WORDINGS } from '../src/i18n/keyInventory';
 import languageNames from '../src/i18n/languageNames';
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, followMailedLink, signInFromSettings } from './accounts';
-import { closeBrowser, openApp, settled } from './harness';
+import { closeBrowser, openApp, settled, buttonShowing } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -78,8 +78,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `
 
 const tab = (page: Page, key: string) => page.getByRole('tab', { name: new RegExp(`${ar[key]}$`) });
 
-const button = (page: Page, key: string) =>
-  page.getByRole('button', { name: ar[key], exact: true }).first();
+const button = (page: Page, key: string) => buttonShowing(page, ar[key]).first();
 
 /** From Settings (in English): Language, then العربية, until the page speaks Arabic; back. */
 async function chooseArabic(page: Page): Promise<void> {

@@ -12,7 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 import fa from '../src/i18n/fa';
 import en from '../src/i18n/en';
 import { followMailedLink, ADMIN_EMAIL, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, openApp, settled } from './harness';
+import { closeBrowser, openApp, settled, buttonShowing } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -73,8 +73,7 @@ async function look(page: Page, where: string, text: string): Promise<void> {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) }).first();
-const button = (page: Page | Locator, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
+const button = (page: Page | Locator, name: string) => buttonShowing(page, name).first();
 
 async function chooseFarsi(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 20000 });

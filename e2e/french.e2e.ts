@@ -12,7 +12,7 @@ import fr from '../src/i18n/fr';
 import { NO_CATALOGUE, OLDER_WORDINGS } from '../src/i18n/keyInventory';
 import languageNames from '../src/i18n/languageNames';
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, followMailedLink, signInFromSettings } from './accounts';
-import { closeBrowser, openApp, settled } from './harness';
+import { closeBrowser, openApp, settled, buttonShowing } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -78,8 +78,7 @@ const shot = (page: Page, name: string) =>
 
 const tab = (page: Page, key: string) => page.getByRole('tab', { name: new RegExp(`${fr[key]}$`) });
 
-const button = (page: Page, key: string) =>
-  page.getByRole('button', { name: fr[key] ?? key, exact: true }).first();
+const button = (page: Page, key: string) => buttonShowing(page, fr[key] ?? key).first();
 
 /** From Settings (in English): Language, then Français, until the page speaks French. */
 async function chooseFrench(page: Page): Promise<void> {

@@ -140,6 +140,24 @@ export async function startClockAt(context: BrowserContext, time: Date): Promise
 }
 
 /**
+ * A row of the console's hub by its title: a row with work waiting says its count after it
+ * ("Interest requests, 2 waiting").
+ */
+export const hubRow = (scope: Pick<Page, 'getByRole'>, title: string) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, \\d+ waiting)?$`),
+  });
+
+/**
+ * A button by the words it shows: its name is those words, or begins with them and adds what it
+ * acts on or counts after a comma ("Interest requests, 2 waiting"; "طلبات الاهتمام، 2 …").
+ */
+export const buttonShowing = (scope: Pick<Page, 'getByRole'>, words: string) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^${words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}([,،] .+)?$`),
+  });
+
+/**
  * Waits until the page has come to rest: its fonts and images in, and no element or text added,
  * removed or changed for `frames` drawn frames in a row. For a check of what a screen does not
  * show (English left on a translated screen, a control kept from a visitor): the rows that

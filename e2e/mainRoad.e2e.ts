@@ -11,7 +11,7 @@ import {
   signInFromSettings,
   signOut,
 } from './accounts';
-import { closeBrowser, openApp, startClockAt } from './harness';
+import { closeBrowser, openApp, startClockAt, hubRow } from './harness';
 import { uploadPhoto } from './photos';
 
 afterAll(closeBrowser);
@@ -59,7 +59,7 @@ async function approveRequest(
   request: { name: string; tripTitle: string },
 ): Promise<Approved> {
   await openHub(page);
-  await page.getByRole('button', { name: 'Interest requests', exact: true }).click();
+  await hubRow(page, 'Interest requests').click();
   const card = page
     .getByTestId(/^request-(?!details$)/)
     .filter({ hasText: request.name })
@@ -92,7 +92,7 @@ async function approveRequest(
   await card.waitFor({ state: 'detached', timeout: 10000 });
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Memberships', exact: true }).click();
+  await hubRow(page, 'Memberships').click();
   await page.getByTestId(`membership-${id}`).waitFor({ timeout: 10000 });
   const awaiting = await lines(page, `membership-${id}`);
   expect(awaiting.slice(0, 2)).toEqual([request.name, 'Awaiting payment']);
@@ -105,7 +105,7 @@ async function approveRequest(
 /** The administrator confirms the payment of an approved booking; it turns active. */
 async function confirmPayment(page: Page, name: string, approved: Approved): Promise<string> {
   await openHub(page);
-  await page.getByRole('button', { name: 'Memberships', exact: true }).click();
+  await hubRow(page, 'Memberships').click();
   const booking = page.getByTestId(`membership-${approved.id}`);
   await booking.waitFor({ timeout: 10000 });
   await booking.getByRole('button', { name: 'Confirm payment' }).click();
@@ -160,7 +160,10 @@ test('the main road: a visitor registers interest, the administrator approves wi
   await page.getByText(TRIP, { exact: true }).last().waitFor();
   expect(await form.getByLabel('First name').inputValue()).toBe('Zahra');
   await form.getByRole('button', { name: 'Add from saved' }).click();
-  await page.getByTestId('saved-picker').getByRole('button', { name: 'Hasan Traveller' }).click();
+  await page
+    .getByTestId('saved-picker')
+    .getByRole('button', { name: 'Hasan Traveller', exact: true })
+    .click();
   await form.getByText('Total party: 2 people').waitFor();
   await form.getByRole('radio', { name: 'No' }).first().click();
   await form.getByRole('radio', { name: 'Yes' }).nth(1).click();

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, settingsTab, signInFromSettings, signOut } from './accounts';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, hubRow } from './harness';
 import { clockedContext, onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -17,7 +17,7 @@ async function openConsole(page: Page, title: string) {
   await settingsTab(page).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Open admin tools' }).click();
   await page.getByText('Signed in as Admin').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await hubRow(page, title).click();
 }
 
 async function openKarbala(page: Page) {

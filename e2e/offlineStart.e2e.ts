@@ -44,7 +44,8 @@ async function openWinterTrip(page: Page, button: string) {
   await page.getByRole('button', { name: 'Trips', exact: true }).click({ timeout: 10000 });
   await page
     .getByTestId('trip-iraq-winter-2026')
-    .getByRole('button', { name: button, exact: true })
+    // A card's buttons say which trip they act on: "Edit, Winter Ziyarah…".
+    .getByRole('button', { name: new RegExp(`^${button}, `) })
     .click({ timeout: 20000 });
 }
 

@@ -16,6 +16,7 @@ import {
   newContext,
   openApp,
   storedCollectionExpression,
+  hubRow,
 } from './harness';
 import { clockedContext, onTripTab } from './programme';
 
@@ -154,7 +155,7 @@ test('offline, "Approve & send" says the administrator is offline and changes no
   await signInFromSettings(page, ADMIN_EMAIL);
   await page.getByRole('tab', { name: /Settings$/ }).click();
   await page.getByRole('button', { name: 'Open admin tools' }).click();
-  await page.getByRole('button', { name: 'Interest requests', exact: true }).click();
+  await hubRow(page, 'Interest requests').click();
   const card = page.getByTestId(/^request-(?!details$)/).first();
   await card.waitFor({ timeout: 10000 });
   const id = ((await card.getAttribute('data-testid')) ?? '').replace(/^request-/, '');

@@ -122,12 +122,18 @@ test('the demo traveller registers a party of three and sends one application', 
 
   // A saved traveller joins, is removed, and joins again.
   await form.getByRole('button', { name: 'Add from saved' }).click();
-  await page.getByTestId('saved-picker').getByRole('button', { name: 'Hasan Traveller' }).click();
+  await page
+    .getByTestId('saved-picker')
+    .getByRole('button', { name: 'Hasan Traveller', exact: true })
+    .click();
   await form.getByText('Hasan Traveller', { exact: true }).waitFor();
   await form.getByRole('button', { name: 'Remove Hasan Traveller' }).click();
   await form.getByText('Total party: 2 people').waitFor();
   await form.getByRole('button', { name: 'Add from saved' }).click();
-  await page.getByTestId('saved-picker').getByRole('button', { name: 'Hasan Traveller' }).click();
+  await page
+    .getByTestId('saved-picker')
+    .getByRole('button', { name: 'Hasan Traveller', exact: true })
+    .click();
   await form.getByText('Total party: 3 people').waitFor();
 
   await form.getByRole('radio', { name: 'No' }).first().click();

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, TRAVELLER_EMAIL, settingsTab, signInFromSettings, signOut } from './accounts';
-import { closeBrowser, openApp, readUntil, settled } from './harness';
+import { closeBrowser, openApp, readUntil, settled, hubRow } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -15,7 +15,7 @@ const ANSWER = 'Read Ziyarat Warith at the shrine, then the dua of the first nig
 
 /** The hub row's count, or 0 when it shows none. */
 async function hubCount(page: Page, title: string): Promise<number> {
-  const lines = (await page.getByRole('button', { name: title, exact: true }).innerText())
+  const lines = (await hubRow(page, title).innerText())
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => /^\d+$/.test(line));
@@ -40,7 +40,7 @@ test('Admin tools › Scholar Q&A: a release reaches the scholar, a public answe
     (n) => n > 0,
   );
   expect(waiting).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Scholar Q&A', exact: true }).click();
+  await hubRow(page, 'Scholar Q&A').click();
   await page
     .getByRole('button', { name: `Pending ${waiting}`, exact: true })
     .waitFor({ timeout: 20000 });

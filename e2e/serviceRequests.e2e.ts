@@ -2,7 +2,7 @@
 // the demo traveller opens "Exchange & SIM" from the programme hub of the winter trip, sends an
 // exchange request and finds it under "Your requests" as received.
 import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, hubRow } from './harness';
 import { clockedContext, onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -14,7 +14,7 @@ test('the traveller sends an exchange request and sees it received', async () =>
 
   await onTripTab(page).click();
   const hub = page.getByTestId('ontrip-hub');
-  await hub.getByRole('button', { name: 'Exchange & SIM', exact: true }).click({ timeout: 20000 });
+  await hubRow(hub, 'Exchange & SIM').click({ timeout: 20000 });
   const form = page.getByTestId('ServiceRequests');
   await form.getByText('Into IQD — Iraqi Dinar').waitFor({ timeout: 20000 });
   // The stored options add the dirham to the built-in ones in Iraq.

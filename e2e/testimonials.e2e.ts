@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { newContext, openSignedIn, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, hubRow } from './harness';
 
 afterAll(closeBrowser);
 
@@ -11,7 +11,7 @@ const homeTab = (page: Page) => page.getByRole('tab', { name: /Home$/ });
 const cards = (page: Page) => page.locator('[data-testid^="testimonial:"]');
 
 async function openTestimonials(page: Page) {
-  await page.getByRole('button', { name: 'Testimonials', exact: true }).click({ timeout: 20000 });
+  await hubRow(page, 'Testimonials').click({ timeout: 20000 });
   await page.getByText('Voices from the journey.').waitFor({ timeout: 20000 });
   await cards(page).first().waitFor({ timeout: 20000 });
 }

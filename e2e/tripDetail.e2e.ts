@@ -63,7 +63,8 @@ test('a trip page leads a visitor to sign in, and a saved trip stays saved after
   await openTrip(page);
   const saved = page.getByRole('button', { name: 'Remove from saved' });
   await saved.waitFor({ timeout: 10000 });
-  expect(await saved.getAttribute('aria-selected')).toBe('true');
+  // On the web the heart is a toggle button, pressed while the trip is saved.
+  expect(await saved.getAttribute('aria-pressed')).toBe('true');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { ADMIN_EMAIL, newContext, signInFromSettings } from './accounts';
-import { closeBrowser, openApp, startClockAt } from './harness';
+import { closeBrowser, hubRow, openApp, startClockAt } from './harness';
 
 afterAll(closeBrowser);
 
@@ -53,7 +53,7 @@ test('a party of two approved and paid for takes two places, on the console and 
   expect(await consoleTripLine(page)).toBe('26 registered of 40');
 
   // The request, approved as it stands: it shows the trip's places filled as its card does.
-  await page.getByRole('button', { name: 'Interest requests', exact: true }).click();
+  await hubRow(page, 'Interest requests').click();
   const request = page
     .getByTestId(/^request-(?!details$)/)
     .filter({ hasText: APPLICANT })
@@ -76,7 +76,7 @@ test('a party of two approved and paid for takes two places, on the console and 
   expect(await consoleTripLine(page)).toBe('26 registered of 40');
 
   // The payment confirmed: the two travellers hold their places.
-  await page.getByRole('button', { name: 'Memberships', exact: true }).click();
+  await hubRow(page, 'Memberships').click();
   const booking = page.getByTestId(`membership-${id}`);
   await booking.getByRole('button', { name: 'Confirm payment' }).click({ timeout: 10000 });
   await dialog(page)

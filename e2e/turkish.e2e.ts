@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import tr from '../src/i18n/tr';
 import { ADMIN_EMAIL, openSignedIn, signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, newContext, openApp, settled } from './harness';
+import { closeBrowser, newContext, openApp, settled, buttonShowing } from './harness';
 import { clockedContext } from './programme';
 
 afterAll(closeBrowser);
@@ -78,7 +78,7 @@ async function shot(page: Page, name: string): Promise<void> {
 /** Opens each of `labels` (buttons inside `within`), checks the screen, and comes back. */
 async function walkRows(page: Page, within: Locator, labels: readonly string[], where: string) {
   for (const label of labels) {
-    const row = within.getByRole('button', { name: label, exact: true }).first();
+    const row = buttonShowing(within, label).first();
     await row.waitFor({ timeout: 20000 });
     const before = page.url();
     await row.click();
@@ -87,7 +87,7 @@ async function walkRows(page: Page, within: Locator, labels: readonly string[], 
     });
     await expectTurkish(page, page.locator('body'), `${where} › ${label}`);
     await page.goBack();
-    await within.getByRole('button', { name: label, exact: true }).first().waitFor();
+    await buttonShowing(within, label).first().waitFor();
   }
 }
 

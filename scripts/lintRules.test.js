@@ -27,6 +27,27 @@ async function houseRulesBroken(file, code) {
 const style = (declaration) =>
   `import { StyleSheet } from 'react-native';\nconst x = 0.5;\nexport const styles = StyleSheet.create({ a: { ${declaration} } });\n`;
 
+describe("a control's state only through the kit", () => {
+  it.each([
+    ['a JSX prop', 'export const a = <Pressable accessibilityState={{ checked: true }} />;'],
+    [
+      'a spread object',
+      'export const a = <Pressable {...{ accessibilityState: { busy: true } }} />;',
+    ],
+  ])('refuse accessibilityState as %s', async (_, line) => {
+    const code = `import { Pressable } from 'react-native';\n${line}\n`;
+    expect(await houseRulesBroken('src/trips/PlantedCard.tsx', code)).toEqual([
+      'no-restricted-syntax',
+    ]);
+  });
+
+  it('let the aria props pass', async () => {
+    const code =
+      'import { Pressable } from \'react-native\';\nexport const a = <Pressable role="checkbox" aria-checked />;\n';
+    expect(await houseRulesBroken('src/trips/PlantedCard.tsx', code)).toEqual([]);
+  });
+});
+
 describe('colours and type sizes only from the theme', () => {
   const SCREEN = 'src/trips/PlantedScreen.tsx';
 

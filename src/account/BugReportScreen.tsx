@@ -21,6 +21,7 @@ import {
 } from './bugReport';
 import { sendBugReport } from './accountData';
 import { messageOf } from './settingsRules';
+import { controlState } from '../app/ui/Control';
 
 export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugReport'>) {
   const { user } = useAuth();
@@ -123,7 +124,7 @@ export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugRep
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Send report')}
-          accessibilityState={{ disabled: !enabled, busy: sending }}
+          {...controlState({ disabled: !enabled, busy: sending }, 'button')}
           disabled={!enabled}
           onPress={send}
           style={[styles.sendButton, !enabled && styles.disabled]}

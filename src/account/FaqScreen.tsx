@@ -10,6 +10,7 @@ import { Card, EmptyState, Screen, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { useFaqs } from './accountData';
 import { groupFaqs } from './faq';
+import { controlState } from '../app/ui/Control';
 
 // Layout animations need no switching on: the app runs on React Native's new architecture,
 // where they are on for every platform that has them.
@@ -56,7 +57,7 @@ export function FaqScreen() {
       ) : (
         groups.map((group) => (
           <View key={group.category} style={styles.group}>
-            <Text variant="overline" color="primary" accessibilityRole="header">
+            <Text variant="overline" color="primary" accessibilityRole="header" aria-level={2}>
               {group.category.toUpperCase()}
             </Text>
             <Card style={styles.card}>
@@ -67,7 +68,7 @@ export function FaqScreen() {
                     {index > 0 ? <View style={styles.divider} /> : null}
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityState={{ expanded: open }}
+                      {...controlState({ expanded: open }, 'button')}
                       onPress={() => toggle(item.id)}
                       style={styles.question}
                     >

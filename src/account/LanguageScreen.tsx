@@ -46,7 +46,7 @@ export function LanguageScreen() {
               onPress={() => pick(code)}
               accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{ selected }}
+              state={{ selected }}
               style={selected && look.rowSelected}
             >
               <Ionicons

@@ -131,7 +131,7 @@ export function DuaDetailScreen({ route, navigation }: OnTripStackScreenProps<'D
         initialNumToRender: 16,
         ListHeaderComponent: (
           <View style={styles.head}>
-            <Text variant="h1" accessibilityRole="header">
+            <Text variant="h1" accessibilityRole="header" aria-level={1}>
               {text.name}
             </Text>
             {text.nameAr ? (

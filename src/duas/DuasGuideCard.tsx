@@ -11,6 +11,7 @@ import { rowFrame, Text } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { duasGuideToOpen } from './guideCache';
+import { controlState } from '../app/ui/Control';
 
 interface Navigator {
   navigate(route: 'PdfViewer', params: { uri: string; title: string }): void;
@@ -73,7 +74,7 @@ export function DuasGuideCard({ tripId }: { tripId: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Open the Ziyarah & Duas guide PDF')}
-      accessibilityState={{ busy }}
+      {...controlState({ busy }, 'button')}
       disabled={busy}
       onPress={() => void open()}
       style={({ pressed }) => [

@@ -273,6 +273,7 @@ const ar: Record<string, string> = {
   'Please try again, or skip this for now.': 'يرجى المحاولة مرة أخرى، أو تخطي هذه الخطوة الآن.',
   'Please try again.': 'يرجى المحاولة مرة أخرى.',
   'Remove photo': 'إزالة الصورة',
+  '{name}, {detail}': '{name}، {detail}',
   'Upcoming Trips': 'الرحلات القادمة',
   'This section is not available in this version of the app.':
     'هذا القسم غير متاح في هذا الإصدار من التطبيق.',

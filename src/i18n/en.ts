@@ -118,6 +118,7 @@ const en: Record<string, string> = {
   'Upload failed': 'Upload failed',
   'Please try again.': 'Please try again.',
   'Remove photo': 'Remove photo',
+  '{name}, {detail}': '{name}, {detail}',
 
   // src/shell/navigation/RootNavigator.tsx
   Home: 'Home',

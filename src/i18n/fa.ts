@@ -99,6 +99,7 @@ const fa: Record<string, string> = {
   'Upload failed': 'بارگذاری ناموفق بود',
   'Please try again.': 'لطفاً دوباره تلاش کنید.',
   'Remove photo': 'حذف عکس',
+  '{name}, {detail}': '{name}، {detail}',
   Home: 'خانه',
   'On Trip': 'در سفر',
   Trips: 'سفرها',

@@ -124,6 +124,7 @@ const fr: Record<string, string> = {
   'Upload failed': "Échec de l'envoi",
   'Please try again.': 'Veuillez réessayer.',
   'Remove photo': 'Retirer la photo',
+  '{name}, {detail}': '{name}, {detail}',
 
   // src/shell/navigation/RootNavigator.tsx
   Home: 'Accueil',

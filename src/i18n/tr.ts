@@ -100,6 +100,7 @@ const tr: Record<string, string> = {
   'Upload failed': 'Yükleme başarısız',
   'Please try again.': 'Lütfen tekrar deneyin.',
   'Remove photo': 'Fotoğrafı kaldır',
+  '{name}, {detail}': '{name}, {detail}',
   Home: 'Ana sayfa',
   'On Trip': 'Gezide',
   Trips: 'Geziler',

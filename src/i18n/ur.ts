@@ -101,6 +101,7 @@ const ur: Record<string, string> = {
   'Upload failed': 'اپ لوڈ ناکام',
   'Please try again.': 'براہِ کرم دوبارہ کوشش کریں۔',
   'Remove photo': 'تصویر ہٹائیں',
+  '{name}, {detail}': '{name}، {detail}',
   Home: 'ہوم',
   'On Trip': 'سفر پر',
   Trips: 'سفر',

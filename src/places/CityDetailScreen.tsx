@@ -84,7 +84,7 @@ function CityHero({ city, styles }: { city: City; styles: Styles }) {
           {t(city.country)}
         </Text>
       </View>
-      <Text variant="display" color="onHero" accessibilityRole="header">
+      <Text variant="display" color="onHero" accessibilityRole="header" aria-level={1}>
         {localized(city, 'name')}
       </Text>
       <Text variant="h2" color="onHeroSoft">

@@ -9,6 +9,7 @@ import { Ionicons } from '../platform/icons';
 import { flagOf } from './CityCard';
 import { COUNTRY_FILTERS, type CountryFilter } from './holyPlaces';
 import type { HolyPlacesStyles } from './holyPlacesStyles';
+import { controlState } from '../app/ui/Control';
 
 export type ViewMode = 'list' | 'map';
 
@@ -28,7 +29,7 @@ export function ModeButton({ icon, label, active, onPress, colors, styles }: Mod
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...controlState({ selected: active }, 'button')}
       onPress={onPress}
       style={[styles.modeButton, active && styles.modeButtonActive]}
     >
@@ -146,7 +147,7 @@ export function HolyPlacesHero({
                 key={entry}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: active }}
+                {...controlState({ selected: active }, 'button')}
                 testID={`pill:${entry}`}
                 onPress={() => onFilter(entry)}
                 style={[styles.pill, active && styles.pillActive]}
@@ -160,7 +161,7 @@ export function HolyPlacesHero({
                     testID={`pill-count:${entry}`}
                     variant="caption"
                     weight="700"
-                    color={active ? 'primary' : 'onHero'}
+                    color={active ? 'onPrimary' : 'onHero'}
                   >
                     {String(counts[entry] ?? 0)}
                   </Text>

@@ -19,6 +19,7 @@ import { useTrips } from '../trips/TripsProvider';
 import { authorName } from './notes';
 import { submitTestimonial } from './testimonial';
 import { eligibleTrips } from './testimonialEligibility';
+import { controlState } from '../app/ui/Control';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'SubmitTestimonial'>;
 
@@ -173,7 +174,7 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
               key={n}
               accessibilityRole="button"
               accessibilityLabel={countText('1 star', '{n} stars', n)}
-              accessibilityState={{ selected: n <= rating }}
+              {...controlState({ selected: n <= rating }, 'button')}
               onPress={() => setRating(n)}
               hitSlop={4}
             >

@@ -68,7 +68,9 @@ export function createStyles(colors: Readonly<Palette>, isDark: boolean) {
       alignItems: 'center',
       backgroundColor: alpha(heroInk.text, 0.25),
     },
-    bubbleActive: { backgroundColor: alpha(colors.primary, 0.15) },
+    // The active pill's count: white on the brand orange, which reads where orange on its own
+    // tint would not.
+    bubbleActive: { backgroundColor: colors.primary },
     list: { padding: spacing.lg, gap: spacing.md },
     card: {
       flexDirection: 'row',

@@ -38,6 +38,19 @@ const Companions =
       (require('./navigation/Companions') as CompanionsModule).Companions
     : afterDeferredStores(() => import('./navigation/Companions'), 'Companions');
 
+/** The app's name, as the web page is titled before a screen names itself. */
+export const APP_NAME = 'Quvira Ruzar';
+
+/** On the web the page's title is the screen's title, or the app's name where it has none. */
+export function documentTitleOf(options: { title?: unknown; headerTitle?: unknown } | undefined) {
+  const named = [options?.title, options?.headerTitle].find(
+    (value): value is string => typeof value === 'string' && value.trim() !== '',
+  );
+  return named?.trim() ?? APP_NAME;
+}
+
+const DOCUMENT_TITLE = { formatter: (options?: object) => documentTitleOf(options) };
+
 /**
  * Nothing while the onboarding flag loads, the slides until they are completed, then the
  * navigation. The container is keyed by the language's navigation key: a new language builds all
@@ -64,6 +77,7 @@ export function ThemedNavigation() {
       initialState={kept.initialState}
       onStateChange={kept.onStateChange}
       onReady={firstScreenDrawn}
+      documentTitle={DOCUMENT_TITLE}
     >
       <RootNavigator />
       <NavigationGates />

@@ -144,7 +144,14 @@ function SavedTravellerPicker({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // On the web the dialog is named by its heading; focus stays in it until it closes.
+      {...({ 'aria-label': t('Your saved travelers') } as object)}
+    >
       <Pressable style={[styles.backdrop, { backgroundColor: colors.overlay }]} onPress={onClose} />
       <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID="saved-picker">
         <View style={styles.sheetHead}>
@@ -200,7 +207,10 @@ function SavedTravellerPicker({
                     onPress={() => void askToRemove(traveller)}
                     hitSlop={10}
                     accessibilityRole="button"
-                    accessibilityLabel={t('Remove saved traveler')}
+                    accessibilityLabel={t('{name}, {detail}', {
+                      name: t('Remove saved traveler'),
+                      detail: name,
+                    })}
                   >
                     <Ionicons name="trash-outline" size={20} color={colors.error} />
                   </Pressable>

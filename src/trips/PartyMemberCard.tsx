@@ -7,6 +7,7 @@ import { radius, spacing, typography, useTheme } from '../app/theme';
 import { Card } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { calcAge, isChild, relationshipLabelOf, type PartyMember } from './partyMember';
+import { controlState } from '../app/ui/Control';
 
 export interface PartyMemberCardProps {
   member: PartyMember;
@@ -98,7 +99,7 @@ export function PartyMemberCard({
           disabled={saving}
           accessibilityRole="button"
           accessibilityLabel={saving ? t('Saving…') : t('Save for next time')}
-          accessibilityState={{ disabled: Boolean(saving), busy: Boolean(saving) }}
+          {...controlState({ disabled: Boolean(saving), busy: Boolean(saving) }, 'button')}
           style={({ pressed }) => [
             styles.save,
             { borderColor: colors.border },

@@ -265,7 +265,10 @@ describe('saved travellers', () => {
     await seedDocs({ 'users/u1/savedTravellers/m-a': traveller(fields) });
     await signInWithProfile(PROFILE);
     await openProfile();
-    const remove = () => fireEvent.press(screen.getByLabelText('Remove'));
+    const remove = () =>
+      fireEvent.press(
+        screen.getByLabelText(name === 'this traveller' ? 'Remove' : `Remove, ${name}`),
+      );
 
     remove();
     await waitFor(() => expect(dialogFake.current()?.title).toBe('Remove saved traveller?'));
@@ -291,7 +294,7 @@ describe('saved travellers', () => {
     await signInWithProfile(PROFILE);
     await openProfile();
     failWrites('users/u1/savedTravellers');
-    fireEvent.press(screen.getByLabelText('Remove'));
+    fireEvent.press(screen.getByLabelText(/^Remove, /));
     await waitFor(() => expect(dialogFake.current()?.title).toBe('Remove saved traveller?'));
     await act(async () => dialogFake.press('Remove'));
     await act(flushBackend);

@@ -64,25 +64,36 @@ export function SavedTravellersList({ onOpen }: { onOpen: (travellerId: string) 
           .filter(Boolean)
           .join(' · ');
         return (
-          <ListRow
-            key={traveller.id}
-            onPress={() => onOpen(traveller.id)}
-            accessibilityRole="button"
-            accessibilityLabel={savedTravellerName(traveller)}
-          >
-            <Ionicons name="person-circle-outline" size={28} color={colors.primary} />
-            <View style={styles.grow}>
-              <Text numberOfLines={1}>{savedTravellerName(traveller)}</Text>
-              {detail ? (
-                <Text variant="bodySmall" color="textMuted">
-                  {detail}
-                </Text>
-              ) : null}
-            </View>
+          // The row opens the traveller and its bin removes them: two controls side by side,
+          // neither inside the other.
+          <ListRow key={traveller.id}>
+            <Pressable
+              onPress={() => onOpen(traveller.id)}
+              role="button"
+              aria-label={savedTravellerName(traveller)}
+              style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+            >
+              <Ionicons name="person-circle-outline" size={28} color={colors.primary} />
+              <View style={styles.grow}>
+                <Text numberOfLines={2}>{savedTravellerName(traveller)}</Text>
+                {detail ? (
+                  <Text variant="bodySmall" color="textMuted">
+                    {detail}
+                  </Text>
+                ) : null}
+              </View>
+            </Pressable>
             <Pressable
               onPress={() => void askToRemove(traveller)}
-              accessibilityRole="button"
-              accessibilityLabel={t('Remove')}
+              role="button"
+              aria-label={
+                savedTravellerName(traveller)
+                  ? t('{name}, {detail}', {
+                      name: t('Remove'),
+                      detail: savedTravellerName(traveller),
+                    })
+                  : t('Remove')
+              }
               hitSlop={8}
               style={({ pressed }) => [styles.bin, pressed && styles.pressed]}
             >
@@ -104,6 +115,7 @@ const styles = StyleSheet.create({
   },
   list: { gap: spacing.sm },
   grow: { flex: 1 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   bin: { padding: spacing.xs },
   pressed: { opacity: 0.7 },
 });

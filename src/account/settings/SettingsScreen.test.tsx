@@ -293,7 +293,7 @@ test('the outward links open the operator pages, and a failure to open is ignore
       'https://quvira.co.uk/terms',
     ]),
   );
-  expect(screen.getByLabelText('Privacy Policy').props.accessibilityRole).toBe('link');
+  expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeTruthy();
 
   linkingFake.failOpen();
   press('Terms of Service');

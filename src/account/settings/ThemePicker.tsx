@@ -5,6 +5,7 @@ import { t } from '../../app/i18n';
 import { radius, spacing, useTheme, type ThemeMode } from '../../app/theme';
 import { Hint, Section, Text, type IconName } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
+import { controlState } from '../../app/ui/Control';
 
 export const THEME_OPTIONS: readonly { value: ThemeMode; label: string; icon: IconName }[] = [
   { value: 'light', label: 'Light', icon: 'sunny' },
@@ -29,7 +30,7 @@ export function ThemePicker() {
               key={option.value}
               accessibilityRole="button"
               accessibilityLabel={`${t('Theme')}: ${t(option.label)}`}
-              accessibilityState={{ selected }}
+              {...controlState({ selected }, 'button')}
               onPress={() => {
                 setMode(option.value).catch(() => {});
               }}

@@ -6,6 +6,7 @@ import { t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
+import { Control } from '../../app/ui/Control';
 
 export interface ConsentCheckProps {
   checked: boolean;
@@ -20,11 +21,7 @@ export function ConsentCheck({ checked, missing, onToggle, onOpenTerms }: Consen
   const boxColor = checked ? colors.primary : missing ? colors.error : colors.borderStrong;
   return (
     <View>
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="checkbox"
-        accessibilityLabel={t('Agree to the Terms of Use')}
-        accessibilityState={{ checked }}
+      <View
         style={[
           styles.row,
           {
@@ -33,7 +30,12 @@ export function ConsentCheck({ checked, missing, onToggle, onOpenTerms }: Consen
           },
         ]}
       >
-        <View
+        <Control
+          onPress={onToggle}
+          role="checkbox"
+          label={t('Agree to the Terms of Use')}
+          checked={checked}
+          hitSlop={8}
           style={[
             styles.box,
             { borderColor: boxColor },
@@ -41,25 +43,29 @@ export function ConsentCheck({ checked, missing, onToggle, onOpenTerms }: Consen
           ]}
         >
           {checked ? <Ionicons name="checkmark" size={16} color={colors.onPrimary} /> : null}
-        </View>
-        <Text variant="bodySmall" style={styles.grow}>
-          {t('I agree to the ')}
-          <Text
-            variant="bodySmall"
-            color="primary"
-            weight="600"
-            style={styles.underlined}
-            accessibilityRole="link"
-            // The words open the page; the press stays with them and ticks nothing.
-            onPress={onOpenTerms}
-          >
-            {t('Terms of Use')}
+        </Control>
+        {/* The sentence ticks the box too, for a pointer; a reader and the keyboard have the box
+            itself, so the link in the sentence stays a control of its own. */}
+        <Pressable onPress={onToggle} accessible={false} tabIndex={-1} style={styles.grow}>
+          <Text variant="bodySmall">
+            {t('I agree to the ')}
+            <Text
+              variant="bodySmall"
+              color="primary"
+              weight="600"
+              style={styles.underlined}
+              role="link"
+              // The words open the page; the press stays with them and ticks nothing.
+              onPress={onOpenTerms}
+            >
+              {t('Terms of Use')}
+            </Text>
+            {t(
+              ' and understand there is zero tolerance for objectionable content or abusive behaviour.',
+            )}
           </Text>
-          {t(
-            ' and understand there is zero tolerance for objectionable content or abusive behaviour.',
-          )}
-        </Text>
-      </Pressable>
+        </Pressable>
+      </View>
       {missing ? (
         <Text
           variant="bodySmall"

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Button, Text } from '../../app/ui';
+import { useFocusOnMount } from '../../app/ui/useFocusOnMount';
 import { Ionicons } from '../../platform/icons';
 
 export interface LinkSentCardProps {
@@ -16,12 +17,22 @@ export interface LinkSentCardProps {
 
 export function LinkSentCard({ email, sending, onResend, onDifferentWay }: LinkSentCardProps) {
   const { colors } = useTheme();
+  // The form this card replaces is gone: the reader and the keyboard start again at its heading.
+  const heading = useFocusOnMount();
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={[styles.mailIcon, { backgroundColor: alpha(colors.primary, 0.1) }]}>
         <Ionicons name="mail-open-outline" size={32} color={colors.primary} />
       </View>
-      <Text variant="h3" align="center" accessibilityRole="header">
+      <Text
+        ref={heading}
+        variant="h3"
+        align="center"
+        accessibilityRole="header"
+        aria-level={2}
+        // On the web a heading takes the focus only when told to.
+        {...({ tabIndex: -1 } as object)}
+      >
         {email}
       </Text>
       <Text align="center">

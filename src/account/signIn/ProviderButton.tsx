@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { fixedColors, heroInk, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
+import { controlState } from '../../app/ui/Control';
 
 export interface ProviderButtonProps {
   provider: 'google' | 'apple';
@@ -29,7 +30,7 @@ export function ProviderButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled }, 'button')}
       style={({ pressed }) => [
         styles.button,
         apple

@@ -115,7 +115,7 @@ describe('a new record named by its slug', () => {
 describe('a record deleted elsewhere while open in the form', () => {
   test('the form says so; Save asks first, and creates it again only when told to', async () => {
     await open({ 'places/kufa': { name: 'Kufa', note: 'kept?' } });
-    fireEvent.press(screen.getByLabelText('Edit'));
+    fireEvent.press(screen.getByLabelText(/^Edit(, |$)/));
     expect(screen.queryByTestId('record-gone')).toBeNull();
     await act(() => removeDocs('places/kufa'));
     expect(

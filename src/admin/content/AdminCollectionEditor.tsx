@@ -81,6 +81,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
           renderItem={({ item: record }) => (
             <RecordCard
               testID={`record-${record.id}`}
+              name={(config.nameOf ?? recordName)(record)}
               labelled={labelled}
               onEdit={() => editor.openRecord(record)}
               onDelete={() => void editor.remove(record)}
@@ -120,3 +121,12 @@ const styles = StyleSheet.create({
   page: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.md },
   head: { gap: spacing.md },
 });
+
+/** A record's own name, for the card's buttons: its title, name or question as stored. */
+function recordName(record: object): string | undefined {
+  const fields = record as Record<string, unknown>;
+  const named = [fields.title, fields.name, fields.question].find(
+    (value) => typeof value === 'string' && value.trim() !== '',
+  );
+  return typeof named === 'string' ? named : undefined;
+}

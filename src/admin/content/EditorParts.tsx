@@ -9,6 +9,7 @@ import { spacing, type Palette } from '../../app/theme';
 import { Notice, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { useConsoleStyles } from '../operations/consoleStyles';
+import { controlState } from '../../app/ui/Control';
 
 export type EditorButtonLook = 'primary' | 'outline' | 'danger';
 
@@ -22,6 +23,8 @@ export interface EditorButtonProps {
   busy?: boolean;
   /** The button role and the visible text as spoken label. */
   labelled: boolean;
+  /** The spoken label where it says more than the visible text (the item it acts on). */
+  spoken?: string;
   /** Room for the button itself: a full-width one, or one half of a row. */
   wide?: boolean;
   testID?: string;
@@ -44,6 +47,7 @@ export function EditorButton({
   disabled = false,
   busy = false,
   labelled,
+  spoken: spokenLabel,
   wide = false,
   testID,
 }: EditorButtonProps) {
@@ -53,9 +57,9 @@ export function EditorButton({
   const { ink, ground, edge } = colours(look, disabled && !busy, colors);
   const spoken = labelled
     ? {
-        accessibilityRole: 'button' as const,
-        accessibilityLabel: label,
-        accessibilityState: { disabled: off, busy },
+        role: 'button' as const,
+        'aria-label': spokenLabel ?? label,
+        ...controlState({ disabled: off, busy }, 'button'),
       }
     : {};
   return (
@@ -103,6 +107,8 @@ function ButtonPair({ children }: { children: ReactNode }) {
 
 export interface RecordCardProps {
   children: ReactNode;
+  /** The record's name, said after Edit and Delete ("Edit, Ashura"). */
+  name?: string;
   onEdit: () => void;
   onDelete: () => void;
   labelled: boolean;
@@ -110,13 +116,21 @@ export interface RecordCardProps {
 }
 
 /** One record: the editor's content, then Edit and Delete side by side. */
-export function RecordCard({ children, onEdit, onDelete, labelled, testID }: RecordCardProps) {
+export function RecordCard({
+  children,
+  name,
+  onEdit,
+  onDelete,
+  labelled,
+  testID,
+}: RecordCardProps) {
   return (
     <EditorCard testID={testID}>
       {children}
       <ButtonPair>
         <EditorButton
           label={t('Edit')}
+          spoken={name ? t('{name}, {detail}', { name: t('Edit'), detail: name }) : undefined}
           icon="create-outline"
           look="outline"
           onPress={onEdit}
@@ -124,6 +138,7 @@ export function RecordCard({ children, onEdit, onDelete, labelled, testID }: Rec
         />
         <EditorButton
           label={t('Delete')}
+          spoken={name ? t('{name}, {detail}', { name: t('Delete'), detail: name }) : undefined}
           icon="trash-outline"
           look="danger"
           onPress={onDelete}
@@ -162,7 +177,7 @@ export function FormCard({
 }: FormCardProps) {
   return (
     <EditorCard testID="editor-form">
-      <Text variant="h3" accessibilityRole="header">
+      <Text variant="h3" accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {children}

@@ -84,6 +84,9 @@ export interface CollectionEditorConfig<R extends { id: string }, V> {
   id: IdRule<V>;
   /** What a card shows above its Edit and Delete buttons. */
   Card: ComponentType<{ record: R }>;
+  /** The record's name as its card shows it, which its Edit and Delete say after their word;
+   * its title, name or question unless given. */
+  nameOf?: (record: R) => string;
   /** The delete question; the message is "This cannot be undone." unless given. */
   deletion: { title: string; message?: string };
   /**

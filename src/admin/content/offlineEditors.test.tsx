@@ -110,7 +110,7 @@ const EDITORS: Editor[] = [
     control: () => screen.queryByTestId('record-visa'),
     edit: async () => {
       await act(async () =>
-        fireEvent.press(within(screen.getByTestId('record-visa')).getByLabelText('Edit')),
+        fireEvent.press(within(screen.getByTestId('record-visa')).getByLabelText(/^Edit, /)),
       );
       type('Answer', 'We apply.');
       await press('Save');

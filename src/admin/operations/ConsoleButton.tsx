@@ -4,6 +4,7 @@ import type { IconName } from '../../app/admin';
 import { Ionicons } from '../../platform/icons';
 import { useConsoleStyles } from './consoleStyles';
 import { Text } from '../../app/ui';
+import { controlState } from '../../app/ui/Control';
 
 export type ConsoleButtonKind = 'primary' | 'danger' | 'muted';
 
@@ -16,6 +17,8 @@ export interface ConsoleButtonProps {
   /** Shows a spinner in place of the label (and disables the button). */
   busy?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The spoken label where it says more than the visible words (the item it acts on). */
+  accessibilityLabel?: string;
 }
 
 /** A console action: filled in the primary colour, outlined in the error colour, or muted. */
@@ -27,6 +30,7 @@ export function ConsoleButton({
   disabled,
   busy,
   style,
+  accessibilityLabel,
 }: ConsoleButtonProps) {
   const { styles, colors } = useConsoleStyles();
   const off = Boolean(disabled || busy);
@@ -41,8 +45,8 @@ export function ConsoleButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy: Boolean(busy) }}
+      accessibilityLabel={accessibilityLabel ?? label}
+      {...controlState({ disabled: off, busy: Boolean(busy) }, 'button')}
       disabled={off}
       onPress={onPress}
       style={({ pressed }) => [

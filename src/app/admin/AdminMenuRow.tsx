@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { IconRow, type IconName } from '../ui';
 
 export type { IconName };
@@ -26,10 +27,19 @@ export function AdminMenuRow({
   danger,
   disabled,
 }: AdminMenuRowProps) {
+  const shown = showsBadge(badge);
+  // The badge is said with the title: "Interest requests, 2 waiting".
+  const spoken = shown
+    ? t('{name}, {detail}', {
+        name: title,
+        detail: typeof badge === 'number' ? t('{n} waiting', { n: badge }) : String(badge),
+      })
+    : title;
   return (
     <IconRow
       icon={icon}
       title={title}
+      accessibilityLabel={spoken}
       subtitle={subtitle}
       onPress={onPress}
       tone={danger ? 'error' : 'primary'}

@@ -10,7 +10,7 @@ import type { IconName } from './AdminMenuRow';
 export function AdminSectionTitle({ children }: { children: string }) {
   const { styles } = useAdminListStyles();
   return (
-    <Text style={styles.sectionTitle} accessibilityRole="header">
+    <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
       {upperCaseIn(children)}
     </Text>
   );

@@ -3,6 +3,7 @@ import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import { t } from '../i18n';
 import { useAdminListStyles } from './adminListStyles';
+import { controlState } from '../ui/Control';
 
 export interface ReasonPromptModalProps {
   visible: boolean;
@@ -70,7 +71,7 @@ export function ReasonPromptModal({
               onPress={() => onSubmit(text.trim())}
               disabled={blocked}
               accessibilityRole="button"
-              accessibilityState={{ disabled: blocked }}
+              {...controlState({ disabled: blocked }, 'button')}
               style={({ pressed }) => [
                 styles.button,
                 styles.confirmButton,

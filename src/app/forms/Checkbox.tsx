@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
+import { Control } from '../ui/Control';
 import { useFieldStyles } from './fieldStyles';
 
 export interface CheckboxProps {
@@ -15,18 +16,18 @@ export function Checkbox({ label, value, onChange, helperText }: CheckboxProps) 
   const { styles, colors } = useFieldStyles();
   return (
     <View style={styles.field}>
-      <Pressable
+      <Control
         onPress={() => onChange(!value)}
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
+        role="checkbox"
+        label={label}
+        checked={value}
         style={({ pressed }) => [styles.checkRow, pressed ? styles.pressed : null]}
       >
         <View style={[styles.box, value ? styles.boxChecked : null]}>
           {value ? <Ionicons name="checkmark" size={16} color={colors.onPrimary} /> : null}
         </View>
         <Text style={styles.checkLabel}>{label}</Text>
-      </Pressable>
+      </Control>
       {helperText ? <Text style={styles.checkHint}>{helperText}</Text> : null}
     </View>
   );

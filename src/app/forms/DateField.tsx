@@ -65,6 +65,7 @@ export function DateField({
         },
         confirmLabel: t('OK'),
         cancelLabel: t('Cancel'),
+        title: label,
       });
     } catch {
       // A dialog that cannot be shown changes nothing.

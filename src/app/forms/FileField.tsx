@@ -8,6 +8,7 @@ import { t } from '../i18n';
 import { compressImage, ownFolder, uploaderId, uploadFailureMessage, uploadImage } from '../upload';
 import { FieldFrame, type FieldFrameProps } from './FieldFrame';
 import { useFieldStyles } from './fieldStyles';
+import { controlState } from '../ui/Control';
 
 export type FileFieldProps = FieldFrameProps & {
   /** The download URL of the current photo, or none. */
@@ -141,7 +142,7 @@ export function FileField({
         onPress={start}
         disabled={opening}
         accessibilityRole="button"
-        accessibilityState={{ disabled: opening }}
+        {...controlState({ disabled: opening }, 'button')}
         style={({ pressed }) => [
           styles.uploadButton,
           error ? styles.uploadButtonError : null,

@@ -1,4 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { Control } from '../ui/Control';
 
 import { FieldFrame, type FieldFrameProps } from './FieldFrame';
 import { useFieldStyles } from './fieldStyles';
@@ -33,16 +35,16 @@ export function RadioGroup<V extends string>({
   const { styles } = useFieldStyles();
   return (
     <FieldFrame label={label} required={required} error={error} helperText={helperText}>
-      <View style={styles.pills} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <View style={styles.pills} role="radiogroup" aria-label={label}>
         {options.map((option) => {
           const selected = option.value === value;
           return (
-            <Pressable
+            <Control
               key={option.value}
               onPress={() => onChange(option.value)}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked: selected }}
+              role="radio"
+              label={option.label}
+              checked={selected}
               style={({ pressed }) => [
                 styles.pill,
                 selected ? styles.pillSelected : null,
@@ -52,7 +54,7 @@ export function RadioGroup<V extends string>({
               <Text style={[styles.pillText, selected ? styles.pillTextSelected : null]}>
                 {option.label}
               </Text>
-            </Pressable>
+            </Control>
           );
         })}
       </View>

@@ -41,17 +41,23 @@ export function useStackScreenOptions(): NativeStackNavigationOptions {
   );
 }
 
+/**
+ * No title in the header: nothing is drawn in its place, so the web page holds no empty heading
+ * above the screen's own.
+ */
+const noTitle = { title: '', headerTitle: () => null } satisfies NativeStackNavigationOptions;
+
 /** A transparent header laid over a screen that draws its own gradient hero beneath it. */
 export const heroHeader: NativeStackNavigationOptions = {
   headerTransparent: true,
   headerStyle: { backgroundColor: 'transparent' },
   headerShadowVisible: false,
-  title: '',
+  ...noTitle,
   headerTintColor: heroInk.text,
 };
 
 /** The shared header without a title. */
-export const emptyTitleHeader: NativeStackNavigationOptions = { title: '' };
+export const emptyTitleHeader: NativeStackNavigationOptions = { ...noTitle };
 
 /** A screen that rises as a modal and draws no header. */
 export const modalWithoutHeader: NativeStackNavigationOptions = {
@@ -64,13 +70,13 @@ export const overlaidHeaderWithoutSwipeBack: NativeStackNavigationOptions = {
   headerTransparent: true,
   headerStyle: { backgroundColor: 'transparent' },
   headerShadowVisible: false,
-  title: '',
+  ...noTitle,
   gestureEnabled: false,
 };
 
 /** The shared header with an empty title and no way back. */
 export const emptyTitleWithoutBack: NativeStackNavigationOptions = {
-  title: '',
+  ...noTitle,
   headerBackVisible: false,
   headerLeft: () => null,
   gestureEnabled: false,

@@ -45,10 +45,13 @@ export function Badge({
   const look: ViewStyle = outlined
     ? { borderWidth: 1, borderColor: ink }
     : { backgroundColor: tinted ? alpha(ink, 0.15) : ink };
+  // On a solid gold the palette's dark ink reads at 4.5:1 (white on it would not); on the other
+  // tones, white.
+  const onSolid = tone === 'accent' ? 'onAccent' : 'onPrimary';
   return (
     <View style={[styles.badge, look, style]} testID={testID}>
-      {icon ? <Ionicons name={icon} size={12} color={inked ? ink : colors.onPrimary} /> : null}
-      <Text variant="caption" weight="700" color={inked ? tone : 'onPrimary'}>
+      {icon ? <Ionicons name={icon} size={12} color={inked ? ink : colors[onSolid]} /> : null}
+      <Text variant="caption" weight="700" color={inked ? tone : onSolid}>
         {label}
       </Text>
     </View>

@@ -109,7 +109,13 @@ export function BandHeading({
       <BandTop eyebrow={eyebrow} ink={ink}>
         {children}
       </BandTop>
-      <Text variant={size} color="onHero" numberOfLines={titleLines} accessibilityRole="header">
+      <Text
+        variant={size}
+        color="onHero"
+        numberOfLines={titleLines}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {title}
       </Text>
       {subtitle ? (

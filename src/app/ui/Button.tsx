@@ -76,9 +76,9 @@ export function Button({
     <Pressable
       onPress={onPress}
       disabled={off}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: off, busy }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-busy={busy}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -124,9 +124,8 @@ export function IconButton({
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       hitSlop={6}

@@ -1,11 +1,12 @@
 // A choice in a row of rounded chips (a report's type, a list's filter, a tab over a list):
 // selected in the primary colour, otherwise outlined on the surface.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
 import { radius, spacing, useTheme } from '../theme';
 import type { IconName } from './Button';
+import { Control } from './Control';
 import { Text } from './Text';
 
 export interface ChipProps {
@@ -38,10 +39,10 @@ export function Chip({
 }: ChipProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={role === 'radio' ? { checked: selected } : { selected }}
+    <Control
+      role={role}
+      label={accessibilityLabel ?? label}
+      {...(role === 'radio' ? { checked: selected } : { selected })}
       onPress={onPress}
       testID={testID}
       style={[
@@ -63,20 +64,26 @@ export function Chip({
         {label}
       </Text>
       {trailing}
-    </Pressable>
+    </Control>
   );
 }
 
 export interface ChipBarProps {
   /** Room above and below the chips; "sm" unless given. */
   room?: 'sm' | 'lg';
+  /** What the row is to a reader: "tablist" over tab chips, "radiogroup" over radio chips. */
+  role?: 'tablist' | 'radiogroup';
+  /** The row's spoken name (a radio group's field). */
+  label?: string;
   children?: ReactNode;
 }
 
 /** A row of chips that scrolls sideways when it is wider than the screen (a list's filters). */
-export function ChipBar({ room = 'sm', children }: ChipBarProps) {
+export function ChipBar({ room = 'sm', role, label, children }: ChipBarProps) {
   return (
     <ScrollView
+      role={role}
+      aria-label={label}
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

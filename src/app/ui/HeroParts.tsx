@@ -64,7 +64,13 @@ export function HeroHeading({
           {eyebrow}
         </Text>
       ) : null}
-      <Text variant={size} color="onHero" numberOfLines={titleLines} accessibilityRole="header">
+      <Text
+        variant={size}
+        color="onHero"
+        numberOfLines={titleLines}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {title}
       </Text>
       {subtitle ? (

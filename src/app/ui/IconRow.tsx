@@ -1,10 +1,11 @@
 // One row of a list-row group: icon tile, title and subtitle, badge, trailing mark (a
 // `ListItem` preset).
-import { ActivityIndicator, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
 import { alpha, radius, spacing, useTheme, type Palette } from '../theme';
 import type { IconName } from './Button';
+import type { ControlRole } from './Control';
 import { ListItem } from './ListItem';
 import { Text } from './Text';
 
@@ -18,7 +19,7 @@ export interface IconRowProps {
   onPress: () => void;
   /** Spoken label; the title when left out. */
   accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
+  accessibilityRole?: ControlRole;
   tone?: RowTone;
   /** The icon's tile is tinted in the tone (the admin rows) instead of plain. */
   tinted?: boolean;
@@ -66,7 +67,7 @@ export function IconRow({
     <ListItem
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={off ? { busy, disabled: true } : { disabled: false }}
+      state={off ? { busy } : undefined}
       disabled={off}
       onPress={onPress}
       style={disabled ? styles.disabled : undefined}

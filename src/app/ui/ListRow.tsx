@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type AccessibilityRole,
-  type AccessibilityState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
+import { Control, type ControlRole, type ControlState } from './Control';
 
 export interface ListRowProps {
   children?: ReactNode;
@@ -18,9 +11,11 @@ export interface ListRowProps {
   /** Makes the row pressable; it dims while pressed. */
   onPress?: () => void;
   disabled?: boolean;
-  accessibilityRole?: AccessibilityRole;
+  /** A pressable row's role: "button" unless given ("radio" for one choice of a list). */
+  accessibilityRole?: ControlRole;
   accessibilityLabel?: string;
-  accessibilityState?: AccessibilityState;
+  /** A pressable row's state (its choice, its busy mark), told to a reader. */
+  state?: ControlState;
   testID?: string;
 }
 
@@ -48,24 +43,42 @@ export function tintedRow(ground: string, edge: string): ViewStyle {
 }
 
 /** A bordered row on the surface colour, its children laid out side by side. */
-export function ListRow({ children, style, onPress, ...rest }: ListRowProps) {
+export function ListRow({
+  children,
+  style,
+  onPress,
+  accessibilityRole,
+  accessibilityLabel,
+  state,
+  disabled,
+  testID,
+}: ListRowProps) {
   const { colors } = useTheme();
   const frame = [styles.row, { backgroundColor: colors.surface, borderColor: colors.border }];
   if (!onPress) {
     return (
-      <View {...rest} style={[frame, style]}>
+      <View
+        role={accessibilityRole}
+        aria-label={accessibilityLabel}
+        testID={testID}
+        style={[frame, style]}
+      >
         {children}
       </View>
     );
   }
   return (
-    <Pressable
-      {...rest}
+    <Control
+      role={accessibilityRole ?? 'button'}
+      label={accessibilityLabel}
+      {...state}
+      disabled={disabled || state?.disabled}
       onPress={onPress}
+      testID={testID}
       style={({ pressed }) => [frame, style, pressed && styles.pressed]}
     >
       {children}
-    </Pressable>
+    </Control>
   );
 }
 

@@ -54,6 +54,8 @@ export function TitleLines({
         weight={weight}
         color={color}
         accessibilityRole={header ? 'header' : undefined}
+        // A block's heading stands under the screen's title (one level 1 per screen).
+        aria-level={header ? 2 : undefined}
         numberOfLines={lines}
       >
         {title}

@@ -30,7 +30,7 @@ export function TabRow<K extends string>({
   testIdPrefix,
 }: TabRowProps<K>) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={styles.tabs} role="tablist">
       {tabs.map((tab) => (
         <Chip
           key={tab.key}

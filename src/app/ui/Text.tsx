@@ -1,5 +1,6 @@
 // The app's one text component: a typography variant and a palette colour, both tokens, so a
 // screen never writes a font size or a colour of its own.
+import type { Ref } from 'react';
 import {
   Text as NativeText,
   StyleSheet,
@@ -33,6 +34,8 @@ const HERO_INK: Record<HeroTextColor, string> = {
 const isHeroInk = (color: TextColor): color is HeroTextColor => color in HERO_INK;
 
 export interface TextProps extends NativeTextProps {
+  /** The drawn text (to move the focus to a heading). */
+  ref?: Ref<NativeText>;
   /** The typography token; "body" unless given. */
   variant?: TypographyVariant;
   /** "text" unless given. */

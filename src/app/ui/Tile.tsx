@@ -72,9 +72,8 @@ export function Tile({
   const styles = stylesOf(colors, size);
   return (
     <Pressable
-      accessibilityRole={disabled ? undefined : 'button'}
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      role={disabled ? undefined : 'button'}
+      aria-label={title}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

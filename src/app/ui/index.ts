@@ -64,6 +64,17 @@ export { Hint, type HintProps } from './Hint';
 export { Notice, type NoticeLook, type NoticeProps } from './Notice';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, ChipBar, pillShape, type ChipBarProps, type ChipProps } from './Chip';
+export {
+  Control,
+  controlState,
+  IMAGE_BUTTON_ROLE,
+  spaceOperates,
+  type ControlProps,
+  type ControlRole,
+  type ControlState,
+  type StateProps,
+} from './Control';
+export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { cornerGlow, useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';
 export {
   HeaderHeroScreen,

@@ -14,6 +14,7 @@ import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { addDays, dayLabel, formatGreg, formatHijriLine } from './hadithDays';
 import { getHadithForDate } from './hadithRegistry';
 import { useHadiths } from './HadithsProvider';
+import { controlState } from '../../app/ui/Control';
 
 /** What stands in the hadith's place when there is none to show. */
 function emptyCard(isOnline: boolean, isLoading: boolean) {
@@ -107,7 +108,7 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={offset === 0 ? t("Today's hadith") : t('Back to today')}
-          accessibilityState={{ disabled: offset === 0 }}
+          {...controlState({ disabled: offset === 0 }, 'button')}
           disabled={offset === 0}
           onPress={() => setOffset(0)}
           style={[

@@ -25,6 +25,7 @@ import { usePoints } from '../../trips/usePoints';
 import { choiceLetter, formatCountdown, questionTexts } from './dailyQuiz';
 import { BalanceChip, PointsRulesCard } from './QuizWidgets';
 import { useDailyQuiz } from './useDailyQuiz';
+import { Control } from '../../app/ui/Control';
 
 export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
   const { colors } = useTheme();
@@ -131,7 +132,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
           {question.category.toUpperCase()}
         </Text>
       ) : null}
-      <Text variant="h2" color="onHero" accessibilityRole="header">
+      <Text variant="h2" color="onHero" accessibilityRole="header" aria-level={1}>
         {texts.question}
       </Text>
       {answered ? (
@@ -141,18 +142,18 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
       ) : null}
     </BandHero>,
     <>
-      <View style={styles.choices}>
+      <View style={styles.choices} role="radiogroup" aria-label={texts.question}>
         {texts.choices.map((choice, position) => {
           const correct = answered && position === question.correctIndex;
           const wrong = answered && !correct && position === result.selectedIndex;
           const chosen = !answered && position === quiz.selected;
           const tint = correct ? colors.success : wrong ? colors.error : null;
           return (
-            <Pressable
+            <Control
               key={position}
-              accessibilityRole="radio"
-              accessibilityLabel={choice}
-              accessibilityState={{ checked: chosen, disabled: answered }}
+              role="radio"
+              label={choice}
+              checked={chosen}
               disabled={answered}
               onPress={() => quiz.select(position)}
               testID={correct ? 'choice-correct' : wrong ? 'choice-wrong' : 'choice'}
@@ -177,7 +178,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
               ) : wrong ? (
                 <Ionicons name="close-circle" size={20} color={colors.error} />
               ) : null}
-            </Pressable>
+            </Control>
           );
         })}
       </View>

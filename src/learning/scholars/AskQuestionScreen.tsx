@@ -75,7 +75,7 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
             </Text>
             <BalanceChip points={known ? points : null} />
           </View>
-          <Text variant="h1" color="onHero" accessibilityRole="header">
+          <Text variant="h1" color="onHero" accessibilityRole="header" aria-level={1}>
             {t('What would you like to know?')}
           </Text>
           <Text variant="bodySmall" color="onHeroSoft">

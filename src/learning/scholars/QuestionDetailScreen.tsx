@@ -60,7 +60,7 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
               {meta.label}
             </HeroPill>
           </BandTop>
-          <Text variant="h2" color="onHero" accessibilityRole="header">
+          <Text variant="h2" color="onHero" accessibilityRole="header" aria-level={1}>
             {question.question}
           </Text>
           <Text variant="caption" color="onHeroSoft">

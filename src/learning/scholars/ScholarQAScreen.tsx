@@ -80,7 +80,7 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
         </BandHero>
       }
     >
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} role="tablist">
         <TabPill
           label={t('Public FAQ')}
           count={shownPublic.length}

@@ -63,7 +63,13 @@ function Panel({
             {eyebrow.toUpperCase()}
           </Text>
         ) : null}
-        <Text variant="h2" align="center" numberOfLines={2} accessibilityRole="header">
+        <Text
+          variant="h2"
+          align="center"
+          numberOfLines={2}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {title}
         </Text>
         <Text color="textMuted" align="center">

@@ -10,6 +10,7 @@ import { Ionicons } from '../../platform/icons';
 import type { WelcomeSection } from '../welcomePack';
 import { parseSectionBody, type ContentsEntry } from '../welcomePackView';
 import { packStyles } from './packStyles';
+import { controlState } from '../../app/ui/Control';
 
 /** Where a block of the page sits, recorded as it is laid out (for the contents' jumps). */
 export type RecordPlace = (id: string) => (y: number) => void;
@@ -34,7 +35,7 @@ export function PdfCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Open welcome pack PDF')}
-      accessibilityState={{ disabled: !media, busy }}
+      {...controlState({ disabled: !media, busy }, 'button')}
       disabled={!media || busy}
       onPress={onOpen}
       testID="welcome-pdf"

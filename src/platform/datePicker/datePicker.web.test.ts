@@ -59,6 +59,37 @@ test.each([
   expect(dialog()).toBeNull();
 });
 
+test('is named, holds focus round its controls until closed, then gives it back to its opener', async () => {
+  const opener = document.createElement('button');
+  const behind = document.createElement('button');
+  document.body.append(opener, behind);
+  opener.focus();
+  const answer = openDatePicker({ value: new Date(2000, 0, 1), title: 'Date of birth' });
+  const card = dialog()!.querySelector('[role="dialog"]')!;
+  expect(card.getAttribute('aria-label')).toBe('Date of birth');
+  expect(card.getAttribute('aria-modal')).toBe('true');
+  expect(document.activeElement).toBe(input());
+
+  const tab = (shiftKey = false) =>
+    document.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true }),
+    );
+  const focused = () => document.activeElement?.textContent || document.activeElement?.tagName;
+  const seen = [1, 2, 3].map(() => (tab(), focused()));
+  expect(seen).toEqual(['Cancel', 'OK', 'INPUT']);
+  tab(true);
+  expect(focused()).toBe('OK');
+  // Focus moved behind the dialog by other means comes back into it.
+  behind.focus();
+  expect(document.activeElement).toBe(input());
+
+  // Enter on Cancel cancels; the opener has the focus again.
+  buttonNamed('Cancel').focus();
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }));
+  await expect(answer).resolves.toBeNull();
+  expect(document.activeElement).toBe(opener);
+});
+
 test('reads only real calendar days', () => {
   expect(fromInputValue('2024-02-29')).toEqual(new Date(2024, 1, 29));
   expect(fromInputValue('2023-02-29')).toBeNull();

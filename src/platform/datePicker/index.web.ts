@@ -134,6 +134,7 @@ function openDialog(request: TimePickerRequest, kind: InputKind): Promise<Date |
     const card = document.createElement('div');
     card.setAttribute('role', 'dialog');
     card.setAttribute('aria-modal', 'true');
+    if (request.title) card.setAttribute('aria-label', request.title);
     Object.assign(card.style, {
       background: look.card,
       color: look.text,
@@ -173,14 +174,35 @@ function openDialog(request: TimePickerRequest, kind: InputKind): Promise<Date |
     card.append(input, row);
     backdrop.append(card);
 
+    // Focus goes back where it was (the field that opened the dialog) once the dialog closes.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let done = false;
     const finish = (date: Date | null) => {
       if (done) return;
       done = true;
       document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', keepFocus, true);
       backdrop.remove();
+      if (opener?.isConnected) opener.focus();
       resolve(date);
     };
+    // Tab and Shift+Tab go round the dialog's three controls; focus never runs on behind it.
+    const stops = [input, cancel, confirm];
+    const cycle = (event: KeyboardEvent) => {
+      const at = stops.indexOf(document.activeElement as HTMLInputElement | HTMLButtonElement);
+      const next = event.shiftKey
+        ? at <= 0
+          ? stops.length - 1
+          : at - 1
+        : at < 0 || at === stops.length - 1
+          ? 0
+          : at + 1;
+      event.preventDefault();
+      stops[next].focus();
+    };
+    function keepFocus(event: FocusEvent) {
+      if (!card.contains(event.target as Node)) input.focus();
+    }
     const tryConfirm = () => {
       const date = kind.read(input.value);
       // A value outside the allowed range, or none at all, keeps the dialog open.
@@ -196,9 +218,12 @@ function openDialog(request: TimePickerRequest, kind: InputKind): Promise<Date |
       if (event.key === 'Escape') {
         event.preventDefault();
         finish(null);
+      } else if (event.key === 'Tab') {
+        cycle(event);
       } else if (event.key === 'Enter') {
         event.preventDefault();
-        tryConfirm();
+        if (document.activeElement === cancel) finish(null);
+        else tryConfirm();
       }
     }
 
@@ -212,6 +237,7 @@ function openDialog(request: TimePickerRequest, kind: InputKind): Promise<Date |
       input.style.borderColor = look.border;
     });
     document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', keepFocus, true);
     document.body.append(backdrop);
     input.focus();
   });

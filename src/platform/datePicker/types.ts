@@ -13,6 +13,8 @@ export interface DatePickerRequest {
   /** Button labels of dialogs that the app draws itself (the web twin); already translated. */
   confirmLabel?: string;
   cancelLabel?: string;
+  /** The dialog's name for a screen reader (the field it fills); already translated. */
+  title?: string;
 }
 
 /**
@@ -24,7 +26,7 @@ export type OpenDatePicker = (request: DatePickerRequest) => Promise<Date | null
 /** What the time dialog needs: where it starts, and the look of a dialog the app draws. */
 export type TimePickerRequest = Pick<
   DatePickerRequest,
-  'value' | 'themeVariant' | 'palette' | 'confirmLabel' | 'cancelLabel'
+  'value' | 'themeVariant' | 'palette' | 'confirmLabel' | 'cancelLabel' | 'title'
 >;
 
 /**

@@ -83,6 +83,10 @@ test("a day's occasions are listed in order, with the tag, type labels, names an
   const names = card.getAllByText(/First of the day|Second/).map((n) => n.props.children);
   expect(names).toEqual(['First of the day', 'Second']);
   expect(within(cell('2027-01-04')).getByTestId('day-dot')).toBeTruthy();
+  // A cell says what it shows: the date, its Hijri day and its occasion.
+  expect(cell('2027-01-04').props.accessibilityLabel).toBe(
+    'Monday 4 January 2027, 25 Rajab 1448 AH, First of the day',
+  );
 
   fireEvent.press(cell('2027-01-05'));
   expect(card.getByText('No major Islamic events on this date.')).toBeTruthy();

@@ -86,7 +86,7 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
           onPress={() => setVisibleMonth((m) => addMonths(m, -1))}
         />
         <View style={styles.monthTitle}>
-          <Text variant="h2" align="center" accessibilityRole="header">
+          <Text variant="h2" align="center" accessibilityRole="header" aria-level={2}>
             {formatMonthTitle(visibleMonth)}
           </Text>
           <Text variant="bodySmall" color="textMuted" align="center">

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
-import { getEventTone, TONE_COLOR } from './eventRegistry';
-import { formatLongDate } from './calendarFormat';
+import { t, useLanguage } from '../../app/i18n';
+import { getEventName, getEventTone, TONE_COLOR } from './eventRegistry';
+import { formatLongDate, safeFormatHijri } from './calendarFormat';
 import { isSameDay, WEEKDAY_LETTERS, type MonthGridCell } from './monthGrid';
+import { controlState } from '../../app/ui/Control';
 
 export interface MonthGridProps {
   rows: MonthGridCell[][];
@@ -53,6 +55,15 @@ function DayCell({
   onPress: () => void;
 }) {
   const { colors } = useTheme();
+  const { language } = useLanguage();
+  // The date as the eye reads the cell: the Gregorian day, its Hijri day, today, the occasion.
+  const spoken = [
+    safeFormatHijri(cell.date),
+    cell.isToday ? t('Today') : '',
+    cell.event ? getEventName(cell.event, language) : '',
+  ]
+    .filter((part) => part !== '')
+    .reduce((name, detail) => t('{name}, {detail}', { name, detail }), formatLongDate(cell.date));
   const ink = cell.isToday
     ? colors.onPrimary
     : isSelected
@@ -68,8 +79,8 @@ function DayCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={formatLongDate(cell.date)}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={spoken}
+      {...controlState({ selected: isSelected }, 'button')}
       onPress={onPress}
       testID={`day-${dayKey(cell.date)}`}
       style={[
@@ -86,7 +97,12 @@ function DayCell({
       <Text variant="body" weight="600" align="center" style={{ color: ink }}>
         {cell.gregDay}
       </Text>
-      <Text variant="caption" align="center" style={[styles.hijri, { color: ink }]}>
+      <Text
+        variant="caption"
+        align="center"
+        // Today's Hijri day stays in full on-primary: softened, it would not read on the fill.
+        style={[!cell.isToday && styles.hijri, { color: ink }]}
+      >
         {cell.hijriDay}
       </Text>
       <View

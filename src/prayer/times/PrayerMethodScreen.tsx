@@ -29,7 +29,7 @@ function ChoiceRow({ title, subtitle, selected, onPress }: ChoiceRowProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      state={{ selected }}
       style={
         selected && { borderColor: colors.primary, backgroundColor: alpha(colors.primary, 0.08) }
       }

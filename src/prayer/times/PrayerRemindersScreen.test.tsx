@@ -130,9 +130,7 @@ test('a prayer switched off keeps its time and lead; "Off" stores no lead', asyn
   await waitFor(() =>
     expect(stored().prayers.fajr).toEqual({ enabled: true, atTime: false, leadMinutes: 10 }),
   );
-  expect(screen.getAllByRole('button', { name: '10 min' })[0].props.accessibilityState).toEqual({
-    selected: true,
-  });
+  expect(screen.getAllByRole('button', { name: '10 min' })[0]).toBeSelected();
   fireEvent.press(screen.getAllByRole('button', { name: 'Off' })[0]);
   await waitFor(() => expect(stored().prayers.fajr.leadMinutes).toBeNull());
 });

@@ -77,7 +77,7 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
             <Text variant="overline" color="onHero">
               {(day.next.tomorrow ? t("Tomorrow's first prayer") : t('Next prayer')).toUpperCase()}
             </Text>
-            <Text variant="display" color="onHero" accessibilityRole="header">
+            <Text variant="display" color="onHero" accessibilityRole="header" aria-level={1}>
               {t(day.next.label)}
             </Text>
             <View style={styles.nextLine}>

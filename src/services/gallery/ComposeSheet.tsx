@@ -40,7 +40,7 @@ export function ComposeSheet({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={[styles.backdrop, { backgroundColor: alpha(heroInk.shade, 0.55) }]}>
         <View style={[styles.sheet, { backgroundColor: colors.background }]} testID="compose-sheet">
-          <Text variant="h2" accessibilityRole="header">
+          <Text variant="h2" accessibilityRole="header" aria-level={2}>
             {t('Share photo')}
           </Text>
           {imageUri ? (

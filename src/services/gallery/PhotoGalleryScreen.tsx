@@ -33,6 +33,7 @@ import { ComposeSheet } from './ComposeSheet';
 import { photoSourcePath, uploaderName, visiblePhotos, type GalleryPhoto } from './galleryPhoto';
 import { submitGalleryPhoto, useTripGallery } from './galleryStore';
 import { PhotoViewer } from './PhotoViewer';
+import { controlState, IMAGE_BUTTON_ROLE } from '../../app/ui/Control';
 
 const HERO_HEIGHT = 210;
 const GAP = 4;
@@ -109,7 +110,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
         {row.map((photo, i) => (
           <Pressable
             key={photo.id}
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             accessibilityLabel={photo.caption || photo.userName || t('Photo')}
             onPress={() => setViewing(photo)}
             testID={`gallery-photo-${photo.id}`}
@@ -266,7 +267,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Upload photo')}
-        accessibilityState={{ disabled: !online }}
+        {...controlState({ disabled: !online }, 'button')}
         disabled={!online}
         onPress={pickPhoto}
         testID="upload-photo"

@@ -9,6 +9,7 @@ import { radius, spacing, useTheme, type ThemeContextValue } from '../../app/the
 import { t } from '../../app/i18n';
 import { Text } from '../../app/ui';
 import { formatTime, type ChatMessage, type SenderType } from './chatMessage';
+import { IMAGE_BUTTON_ROLE } from '../../app/ui/Control';
 
 export const PHOTO_SIZE = 200;
 
@@ -55,7 +56,7 @@ export const MessageBubble = memo(function MessageBubble({
       ) : null}
       {photo && onOpenPhoto ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON_ROLE}
           accessibilityLabel={t('Photo')}
           onPress={() => onOpenPhoto(message.attachmentURL!)}
         >

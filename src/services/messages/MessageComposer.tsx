@@ -8,6 +8,7 @@ import { radius, spacing, typography, useTheme, type ThemeContextValue } from '.
 import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { MESSAGE_MAX_LENGTH } from './chatMessage';
+import { controlState } from '../../app/ui/Control';
 
 export interface MessageComposerProps {
   blocked: boolean;
@@ -57,7 +58,7 @@ export function MessageComposer({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Attach photo')}
-        accessibilityState={{ disabled: attachDisabled, busy: uploading }}
+        {...controlState({ disabled: attachDisabled, busy: uploading }, 'button')}
         disabled={attachDisabled}
         onPress={onAttach}
         style={({ pressed }) => [
@@ -85,7 +86,7 @@ export function MessageComposer({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Send')}
-        accessibilityState={{ disabled: !canSend, busy: sending }}
+        {...controlState({ disabled: !canSend, busy: sending }, 'button')}
         disabled={!canSend}
         onPress={onSend}
         style={[styles.send, !canSend && styles.sendDisabled]}

@@ -44,6 +44,7 @@ import {
   type ServiceHistoryEntry,
   type ServiceRequestType,
 } from './serviceRequests';
+import { Control } from '../../app/ui/Control';
 
 const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 
@@ -159,7 +160,7 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
         </Card>
       ) : null}
 
-      <View style={styles.switch} accessibilityRole="tablist">
+      <View style={styles.switch} role="tablist">
         {(
           [
             ['exchange', 'Currency exchange', 'cash-outline'],
@@ -168,11 +169,11 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
         ).map(([key, label, icon]) => {
           const active = type === key;
           return (
-            <Pressable
+            <Control
               key={key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              accessibilityLabel={t(label)}
+              role="tab"
+              selected={active}
+              label={t(label)}
               onPress={() => setType(key)}
               style={[
                 styles.switchItem,
@@ -186,7 +187,7 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
               <Text variant="bodySmall" color={active ? 'onPrimary' : 'text'}>
                 {t(label)}
               </Text>
-            </Pressable>
+            </Control>
           );
         })}
       </View>

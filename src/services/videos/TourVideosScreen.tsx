@@ -17,6 +17,7 @@ import { useTrips } from '../../trips/TripsProvider';
 import { albumLook } from '../albumLook';
 import { groupVideos, libraryKey, type VideoEntry } from './video';
 import { openAddress, useTourVideos, videoAddress } from './videosStore';
+import { controlState } from '../../app/ui/Control';
 
 const HERO_HEIGHT = 210;
 
@@ -151,7 +152,7 @@ function VideoRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${t('Play')} ${title}`}
-      accessibilityState={{ disabled, busy: fetching }}
+      {...controlState({ disabled, busy: fetching }, 'button')}
       disabled={disabled}
       onPress={onPress}
       testID={`video-${video.id}`}

@@ -1,9 +1,8 @@
-import { Pressable } from 'react-native';
-
 import { Ionicons } from '../../platform/icons';
 import { useAuth } from '../../app/auth/AuthProvider';
 import { t } from '../../app/i18n';
 import { heroInk } from '../../app/theme';
+import { Control } from '../../app/ui/Control';
 import type { FavoriteType } from './favorite';
 import { useFavorites } from './FavoritesProvider';
 
@@ -31,15 +30,16 @@ export function FavoriteButton({
   if (!user) return null;
   const saved = isFavorite(type, refId);
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-selected={saved}
-      accessibilityLabel={saved ? t('Remove from saved') : t('Save')}
+    // Selected on a device; on the web a toggle button, pressed while the item is saved.
+    <Control
+      role="button"
+      selected={saved}
+      label={saved ? t('Remove from saved') : t('Save')}
       hitSlop={HIT_SLOP}
       onPress={() => toggle(type, refId, label)}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
       <Ionicons name={saved ? 'heart' : 'heart-outline'} size={size} color={color} />
-    </Pressable>
+    </Control>
   );
 }

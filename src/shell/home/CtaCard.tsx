@@ -22,12 +22,8 @@ export function CtaCard({ onPress, ...input }: CtaCardProps) {
     >
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {line}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.line}>{line}</Text>
       </View>
       <IconDisc icon="arrow-forward" ground={heroInk.text} ink={heroInk.deep} />
     </Pressable>

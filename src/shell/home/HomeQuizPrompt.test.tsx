@@ -19,7 +19,8 @@ describe('the home quiz prompt', () => {
     const onPress = jest.fn();
     render(<HomeQuizPrompt status={status} onPress={onPress} />);
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByText(line).props.numberOfLines).toBe(1);
+    // The line wraps rather than being cut, so large text still reads whole.
+    expect(screen.getByText(line).props.numberOfLines).toBeUndefined();
     // Only an open quiz carries the "NEW" chip and the pulsing halo.
     expect(screen.queryByText('NEW') !== null).toBe(invites);
     expect(screen.queryByTestId('home-quiz-halo') !== null).toBe(invites);

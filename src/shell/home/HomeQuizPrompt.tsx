@@ -121,9 +121,7 @@ export function HomeQuizPrompt({ status, onPress }: HomeQuizPromptProps) {
             </View>
           ) : null}
         </View>
-        <Text style={styles.line} numberOfLines={1}>
-          {look.line}
-        </Text>
+        <Text style={styles.line}>{look.line}</Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={look.chevron} />
     </Pressable>

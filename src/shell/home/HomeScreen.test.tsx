@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Timestamp } from '../../platform/backend';
 import { framesFake } from '../../platform/frames/fake';
@@ -128,6 +128,28 @@ describe('a visitor', () => {
     ).toBeTruthy();
     expect(screen.queryByLabelText('New message from Quvira')).toBeNull();
     expect(navigation.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+
+  it('lets its cards grow with the largest text: no text is held to one line or a fixed height', async () => {
+    await openHome();
+    const texts = [
+      ...within(cta()).UNSAFE_getAllByType(Text),
+      ...within(screen.getByTestId('home-quiz-guest')).UNSAFE_getAllByType(Text),
+    ];
+    const held = texts
+      // The words only (an icon's glyph keeps its box).
+      .filter((text) => typeof text.props.children === 'string' && text.props.children !== '')
+      .filter((text) => {
+        const style = StyleSheet.flatten(text.props.style) ?? {};
+        return (
+          text.props.numberOfLines === 1 ||
+          text.props.allowFontScaling === false ||
+          style.height !== undefined ||
+          style.maxHeight !== undefined
+        );
+      })
+      .map((text) => text.props.children);
+    expect(held).toEqual([]);
   });
 
   it.each([

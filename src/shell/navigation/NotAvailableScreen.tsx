@@ -21,7 +21,7 @@ export function NotAvailableScreen({ section }: { section: string }) {
       <View style={[styles.badge, { backgroundColor: colors.surfaceAlt }]}>
         <Ionicons name="construct-outline" size={32} color={colors.textMuted} />
       </View>
-      <Text variant="h2" align="center" accessibilityRole="header">
+      <Text variant="h2" align="center" accessibilityRole="header" aria-level={1}>
         {section}
       </Text>
       <Text color="textMuted" align="center" style={styles.body}>

@@ -18,6 +18,7 @@ import { isWeb } from '../../platform/platform';
 import { t, useLanguage } from '../../app/i18n';
 import { BRAND_GRADIENT, fontSizes, heroInk, heroTint, useTheme } from '../../app/theme';
 import { ONBOARDING_LANGUAGES, ONBOARDING_SLIDES, pageAtOffset } from './slides';
+import { controlState } from '../../app/ui/Control';
 
 const ACTIVE_CHIP_TEXT = BRAND_GRADIENT[2];
 const GRADIENT_COLORS = BRAND_GRADIENT;
@@ -102,7 +103,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
                 onPress={() => chooseLanguage(code)}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: active }}
+                {...controlState({ selected: active }, 'button')}
                 style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
               >
                 <Text

@@ -34,7 +34,13 @@ export function TripHero({ trip, chosen, title, dateRange }: TripHeroProps) {
         <Text variant="eyebrow" color="heroGold">
           {`${displayText(chosen.durationDays)} ${t('days')}`.toUpperCase()}
         </Text>
-        <Text variant="title" color="onHero" accessibilityRole="header" numberOfLines={2}>
+        <Text
+          variant="title"
+          color="onHero"
+          accessibilityRole="header"
+          aria-level={1}
+          numberOfLines={2}
+        >
           {title}
         </Text>
         {dateRange ? (

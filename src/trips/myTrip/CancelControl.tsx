@@ -11,6 +11,7 @@ import { showAlert, showDialog } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../MembershipsProvider';
 import { callableMessage } from '../myTripDetail';
+import { controlState } from '../../app/ui/Control';
 
 function useCancelApplication(membershipId: string) {
   const { cancelMembership } = useMemberships();
@@ -66,7 +67,7 @@ export function CancelControl({ membershipId }: { membershipId: string }) {
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={t('Cancel my application')}
-        accessibilityState={{ disabled: busy, busy }}
+        {...controlState({ disabled: busy, busy }, 'button')}
         style={[styles.cancel, busy && styles.dim]}
       >
         <Ionicons name="close" size={16} color={colors.error} />

@@ -79,7 +79,7 @@ describe('the list', () => {
       'Closed (1)',
     ]);
     expect(cardIds()).toEqual(['new', 'odd', 'old', 'none']);
-    expect(statusChip('none', 'Open')).toHaveProp('accessibilityState', { checked: true });
+    expect(statusChip('none', 'Open')).toBeChecked();
     expect(card('none').queryByText(/2026/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'All (6)' })));
     // Equal times keep the listener's order (by id here).

@@ -28,7 +28,7 @@ export function CityFields({ values, change }: EditorFieldsProps<CityForm>) {
       />
       <View>
         <AdminSectionTitle>{t('Country')}</AdminSectionTitle>
-        <View style={styles.chips}>
+        <View style={styles.chips} role="radiogroup" aria-label={t('Country')}>
           {COUNTRIES.map((country) => (
             <Chip
               key={country}

@@ -140,7 +140,7 @@ describe('ticking and saving', () => {
     expect(screen.getByText('2 assigned')).toBeTruthy();
     const row = screen.getByTestId(`dua-unknown-${UNKNOWN}`);
     expect(within(row).getByText(`Not in this version's catalogue: ${UNKNOWN}`)).toBeTruthy();
-    expect(row.props.accessibilityState).toEqual({ checked: true });
+    expect(row).toBeChecked();
   });
 
   test('a failed save says so with the error, and the button offers the save again', async () => {
@@ -190,6 +190,6 @@ describe('the catalogue rows', () => {
     const row = screen.getByTestId(`dua-row-${C}`);
     expect(within(row).getByText('Universal Ziyarats · 415 lines')).toBeTruthy();
     expect(within(row).getByText('Ziyarat')).toBeTruthy();
-    expect(row.props.accessibilityState).toEqual({ checked: false });
+    expect(row).not.toBeChecked();
   });
 });

@@ -50,7 +50,7 @@ function Header({ state }: { state: DuasAssignment }) {
         <Text color="textMuted">{t('Pick a city to manage its duas & ziyarahs.')}</Text>
       ) : (
         <>
-          <View style={styles.chips}>
+          <View style={styles.chips} role="tablist">
             {DUA_TABS.map((tab) => (
               <Chip
                 key={tab.key}

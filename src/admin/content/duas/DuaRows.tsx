@@ -1,7 +1,7 @@
 // The rows of the duas assignment: one catalogue entry with its tick, type badge, group and line
 // count, and a stored id this version's catalogue does not hold.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { alpha, spacing, useTheme } from '../../../app/theme';
@@ -9,6 +9,7 @@ import { Badge, rowFrame, Text } from '../../../app/ui';
 import type { DuaIndexEntry } from '../../../duas/types';
 import { Ionicons } from '../../../platform/icons';
 import { TYPE_BADGE } from './duaAssignment';
+import { Control } from '../../../app/ui/Control';
 
 interface TickRowProps {
   label: string;
@@ -21,10 +22,10 @@ interface TickRowProps {
 function TickRow({ label, ticked, onToggle, testID, children }: TickRowProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+    <Control
+      role="checkbox"
+      label={label}
+      checked={ticked}
       onPress={onToggle}
       testID={testID}
       style={[
@@ -40,7 +41,7 @@ function TickRow({ label, ticked, onToggle, testID, children }: TickRowProps) {
         color={ticked ? colors.primary : colors.textMuted}
       />
       <View style={styles.body}>{children}</View>
-    </Pressable>
+    </Control>
   );
 }
 

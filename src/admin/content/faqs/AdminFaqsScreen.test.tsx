@@ -180,7 +180,7 @@ describe('the form', () => {
 describe('deleting', () => {
   test('asks first; Cancel keeps the entry', async () => {
     await open();
-    await act(async () => fireEvent.press(card('visa').getByLabelText('Delete')));
+    await act(async () => fireEvent.press(card('visa').getByLabelText(/^Delete, /)));
     expect(dialogFake.current()).toMatchObject({
       title: 'Delete this FAQ?',
       message: 'This cannot be undone.',
@@ -193,7 +193,7 @@ describe('deleting', () => {
   });
 
   test.each([
-    ['here', () => fireEvent.press(card('pay').getByLabelText('Delete'))],
+    ['here', () => fireEvent.press(card('pay').getByLabelText(/^Delete, /))],
     ['by another administrator', () => removeDocs('faqs/pay')],
   ])(
     'the entry open in the form deleted %s: the form says so, and only a confirmed Save writes it again',
@@ -231,7 +231,7 @@ describe('deleting', () => {
   test('a refused delete keeps the card and says why', async () => {
     await open();
     failWrites('faqs/visa', 'permission-denied', 'Missing or insufficient permissions.');
-    await act(async () => fireEvent.press(card('visa').getByLabelText('Delete')));
+    await act(async () => fireEvent.press(card('visa').getByLabelText(/^Delete, /)));
     act(() => dialogFake.press('Delete'));
     await act(flushBackend);
     expect(dialogFake.current()).toMatchObject({

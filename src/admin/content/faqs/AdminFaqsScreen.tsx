@@ -130,6 +130,7 @@ export function AdminFaqsScreen() {
             <RecordCard
               key={record.id}
               testID={`record-${record.id}`}
+              name={record.question}
               labelled
               onEdit={() => editor.openEdit(record)}
               onDelete={() => void editor.onDelete(record)}

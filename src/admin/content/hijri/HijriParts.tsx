@@ -12,6 +12,7 @@ import { HIJRI_MONTH_NAMES } from '../../../prayer/hijri/facade';
 import { Ionicons } from '../../../platform/icons';
 import { britishDate, offsetLabel, STEP_LIMIT, type CorrectionRow } from './hijriCorrections';
 import type { HijriCorrections } from './useHijriCorrections';
+import { controlState } from '../../../app/ui/Control';
 
 interface StepBtnProps {
   label: string;
@@ -30,7 +31,7 @@ export function StepBtn({ label, icon, onPress, disabled, iconAfter = false }: S
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled }, 'button')}
       disabled={disabled}
       onPress={onPress}
       style={[styles.step, { borderColor: colors.border }, disabled ? styles.faded : null]}

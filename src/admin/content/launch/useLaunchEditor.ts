@@ -107,6 +107,7 @@ export function useLaunchEditor() {
     },
     confirmLabel: t('OK'),
     cancelLabel: t('Cancel'),
+    title: t('Release date & time'),
   };
 
   /** A day, then a time; either step closed without a choice changes nothing. */

@@ -103,7 +103,7 @@ test('a failed save shows the alert and keeps the form and its values; a failed 
   expect(screen.getByLabelText('Country').props.value).toBe('Iraq (south)');
   expect(screen.getByLabelText('Cancel')).toBeEnabled();
 
-  fireEvent.press(card('london').getByLabelText('Delete'));
+  fireEvent.press(card('london').getByLabelText(/^Delete, /));
   await act(flushBackend);
   act(() => dialogFake.press('Delete'));
   await act(flushBackend);

@@ -123,7 +123,7 @@ describe('the form', () => {
     await pressLabelled('Add choice');
     typeInto('Choice 3', 'Imam Hasan');
     fireEvent.press(screen.getAllByLabelText('Mark as correct answer')[2]);
-    expect(marks().map((s) => s.selected)).toEqual([false, false, true]);
+    expect(marks().map((s) => s.checked)).toEqual([false, false, true]);
     expect(screen.getByLabelText('Save')).toBeEnabled();
     await pressLabelled('Save');
     expect(serverDocs('quizzes')).toEqual([
@@ -168,7 +168,7 @@ describe('the form', () => {
   test('five stored choices open as five, "Add choice" stays dimmed, and all five are saved back', async () => {
     await open();
     await editCard('five');
-    expect(marks().map((s) => s.selected)).toEqual([false, false, false, false, true]);
+    expect(marks().map((s) => s.checked)).toEqual([false, false, false, false, true]);
     expect(screen.getByTestId('add-choice')).toBeDisabled();
     expect(screen.getAllByLabelText('Remove choice')).toHaveLength(5);
     await pressLabelled('Save');
@@ -210,7 +210,7 @@ describe('the form', () => {
   test('deleting the question open in the form closes it', async () => {
     await open();
     await editCard('off');
-    await act(async () => fireEvent.press(card('off').getByLabelText('Delete')));
+    await act(async () => fireEvent.press(card('off').getByLabelText(/^Delete, /)));
     expect(dialogFake.current()).toMatchObject({
       title: 'Delete this quiz?',
       message: 'This cannot be undone.',

@@ -9,6 +9,7 @@ import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import type { EditorFieldsProps } from '../editorConfig';
 import { MAX_CHOICES, MIN_CHOICES, pointsError, removeChoice, type QuizForm } from './quizRecord';
+import { Control, controlState } from '../../../app/ui/Control';
 
 const MARK_SIZE = 26;
 
@@ -23,10 +24,10 @@ function ChoiceRow({
     change({ choices: values.choices.map((c, i) => (i === index ? text : c)) });
   return (
     <View style={styles.choice}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ selected: marked, checked: marked }}
-        accessibilityLabel={t('Mark as correct answer')}
+      <Control
+        role="radio"
+        checked={marked}
+        label={t('Mark as correct answer')}
         onPress={() => change({ correct: index })}
         hitSlop={6}
         style={styles.mark}
@@ -36,7 +37,7 @@ function ChoiceRow({
           size={MARK_SIZE}
           color={marked ? colors.success : colors.textMuted}
         />
-      </Pressable>
+      </Control>
       <View style={styles.grow}>
         <TextField
           label={t('Choice {n}', { n: index + 1 })}
@@ -84,7 +85,7 @@ export function QuizFields({ values, change }: EditorFieldsProps<QuizForm>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Add choice')}
-        accessibilityState={{ disabled: full }}
+        {...controlState({ disabled: full }, 'button')}
         disabled={full}
         onPress={() => change({ choices: [...values.choices, ''] })}
         style={[styles.addChoice, full ? styles.dimmed : null]}

@@ -76,9 +76,9 @@ describe('the form', () => {
     await open();
     await edit('hasan');
     expect(screen.getByText('Edit member')).toBeTruthy();
-    expect(screen.getByLabelText('Scholar').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByLabelText('Admin').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByLabelText('Poet').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByLabelText('Scholar')).toBeSelected();
+    expect(screen.getByLabelText('Admin')).toBeSelected();
+    expect(screen.getByLabelText('Poet')).not.toBeSelected();
     expect(value('Custom roles')).toBe('Guide');
     expect(value('Phone number')).toBe('+44 7700 900456');
     expect(screen.getByText('LINKED TO')).toBeTruthy();

@@ -22,9 +22,7 @@ export function MethodRow({ label, description, selected, running, onPress }: Me
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, busy: running }}
-      // The browser build reads the state from here.
-      aria-selected={selected}
+      state={{ selected, busy: running }}
       style={selected ? highlight : null}
     >
       <View style={styles.mark}>

@@ -53,4 +53,4 @@ export async function pressLabelled(label: string) {
 
 /** Presses Edit on the card of document `id`. */
 export const editCard = (id: string) =>
-  act(async () => fireEvent.press(card(id).getByLabelText('Edit')));
+  act(async () => fireEvent.press(card(id).getByLabelText(/^Edit(, |$)/)));

@@ -7,6 +7,7 @@ import { spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useConsoleStyles } from '../consoleStyles';
+import { controlState } from '../../../app/ui/Control';
 
 /** One audience to choose: one line, at most 240 wide, reported as a selected button. */
 export function AudiencePill({
@@ -23,7 +24,7 @@ export function AudiencePill({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...controlState({ selected }, 'button')}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipSelected : null]}
     >

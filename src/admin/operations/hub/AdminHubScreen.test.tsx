@@ -133,6 +133,9 @@ describe('badge counts follow the live data', () => {
     await seedDocs(fixture);
     const view = await renderHub();
     expect(within(pillOf('Interest requests')!).getByText('2')).toBeTruthy();
+    // A row says its count with its name; a row with nothing waiting says its name alone.
+    expect(screen.getByLabelText('Interest requests, 2 waiting')).toBeTruthy();
+    expect(screen.getByLabelText('Trips')).toBeTruthy();
     expect(within(pillOf('Memberships')!).getByText('1')).toBeTruthy();
     expect(pillOf('Trips')).toBeNull();
 

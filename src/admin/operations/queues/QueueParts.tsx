@@ -29,7 +29,7 @@ export function QueueChips<S extends string>({
 }) {
   const chips: { key: 'all' | S; label: string }[] = [{ key: 'all', label: 'All' }, ...statuses];
   return (
-    <ChipBar>
+    <ChipBar role="tablist">
       {chips.map((chip) => (
         <Chip
           key={chip.key}
@@ -55,7 +55,7 @@ export function StatusChips<S extends string>({
   onChange(status: S): void;
 }) {
   return (
-    <View style={parts.statusRow}>
+    <View style={parts.statusRow} role="radiogroup" aria-label={t('Status')}>
       {statuses.map((status) => (
         <Chip
           key={status.key}

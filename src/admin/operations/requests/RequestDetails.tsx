@@ -13,6 +13,7 @@ import { useConsoleStyles } from '../consoleStyles';
 import { asMap, computeOccupancy, formatBirthDate, memberName, rowValue } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
 import { Text } from '../../../app/ui';
+import { controlState, IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
 
 /** One labelled line; an empty value shows "—" in the muted colour. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
@@ -33,7 +34,7 @@ export function DocThumb({ label, uri }: { label: string; uri: string }) {
   return (
     <Pressable
       style={styles.thumb}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={label}
       onPress={() => void openStoredDocument(uri)}
     >
@@ -180,7 +181,7 @@ export function DetailsToggle({ open, onPress }: { open: boolean; onPress: () =>
       style={styles.toggle}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded: open }}
+      {...controlState({ expanded: open }, 'button')}
       onPress={onPress}
     >
       <Text style={styles.toggleText}>{label}</Text>

@@ -60,7 +60,7 @@ async function openList(extra: Record<string, Record<string, unknown>> = {}) {
 
 async function openEditor(tripId?: string) {
   if (tripId) {
-    fireEvent.press(within(screen.getByTestId(`trip-${tripId}`)).getByLabelText('Edit'));
+    fireEvent.press(within(screen.getByTestId(`trip-${tripId}`)).getByLabelText(/^Edit, /));
   } else {
     fireEvent.press(screen.getByLabelText('Add trip'));
   }

@@ -52,6 +52,7 @@ export function AdminTripEditorScreen({ navigation, route }: Props) {
         <StaffSection editor={editor} destinations={destinations} />
         <EditorSection title={t('Prayer method override')}>
           <ChoiceChips
+            label={t('Prayer method override')}
             options={[
               { value: '', label: t('Default') },
               ...PRAYER_METHODS.map((m) => ({ value: m.key, label: m.shortLabel })),
@@ -204,6 +205,7 @@ function ChoicesSections({ editor }: { editor: TripEditor }) {
     <>
       <EditorSection title={t('Status')}>
         <ChoiceChips
+          label={t('Status')}
           options={[
             { value: 'upcoming', label: t('Upcoming') },
             { value: 'sold_out', label: t('Sold out') },
@@ -215,6 +217,7 @@ function ChoicesSections({ editor }: { editor: TripEditor }) {
       </EditorSection>
       <EditorSection title={t('Visibility')}>
         <ChoiceChips
+          label={t('Visibility')}
           options={[
             { value: 'published', label: t('Published') },
             { value: 'hidden', label: t('Hidden (draft)') },

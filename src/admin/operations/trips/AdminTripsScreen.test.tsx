@@ -90,7 +90,7 @@ test.each([
   ['Rooming', 'AdminRooming', { tripId: 'full', tripTitle: 'Winter' }],
 ])('"%s" opens %s', async (button, route, params) => {
   await open();
-  fireEvent.press(card('full').getByLabelText(button));
+  fireEvent.press(card('full').getByLabelText(`${button}, Winter`));
   await screen.findByText(`opened ${route} ${JSON.stringify(params)}`);
 });
 
@@ -108,7 +108,7 @@ describe('deleting a trip', () => {
   test('asks first; a confirmed delete removes the trip document alone', async () => {
     await open();
     await seedDocs(SUBDOCUMENTS);
-    fireEvent.press(card('full').getByLabelText('Delete trip'));
+    fireEvent.press(card('full').getByLabelText(/^Delete trip, /));
     expect(dialog()).toEqual(
       expect.objectContaining({
         title: 'Delete this trip?',
@@ -121,7 +121,7 @@ describe('deleting a trip', () => {
     await act(async () => {});
     expect(serverDoc('trips/full')).not.toBeNull();
 
-    fireEvent.press(card('full').getByLabelText('Delete trip'));
+    fireEvent.press(card('full').getByLabelText(/^Delete trip, /));
     await act(async () => dialogFake.press('Delete'));
     await waitFor(() => expect(screen.queryByTestId('trip-full')).toBeNull());
     expect(serverDoc('trips/full')).toBeNull();
@@ -131,12 +131,12 @@ describe('deleting a trip', () => {
   test('a refused delete says why, and the card stays usable', async () => {
     await open();
     failWrites('trips/full');
-    fireEvent.press(card('full').getByLabelText('Delete trip'));
+    fireEvent.press(card('full').getByLabelText(/^Delete trip, /));
     await act(async () => dialogFake.press('Delete'));
     await waitFor(() => expect(dialog()?.title).toBe('Could not delete'));
     expect(dialog()?.message).toBe('Missing or insufficient permissions.');
     expect(serverDoc('trips/full')).not.toBeNull();
-    expect(card('full').getByLabelText('Delete trip').props.accessibilityState.disabled).toBe(
+    expect(card('full').getByLabelText(/^Delete trip, /).props.accessibilityState.disabled).toBe(
       false,
     );
   });
@@ -148,10 +148,10 @@ describe('deleting a trip', () => {
       .spyOn(tripAdmin, 'deleteTrip')
       .mockImplementation((id) => new Promise<void>((resolve) => (finish[id] = resolve)));
     const disabled = (id: string) =>
-      card(id).getByLabelText('Delete trip').props.accessibilityState.disabled;
-    fireEvent.press(card('full').getByLabelText('Delete trip'));
+      card(id).getByLabelText(/^Delete trip, /).props.accessibilityState.disabled;
+    fireEvent.press(card('full').getByLabelText(/^Delete trip, /));
     await act(async () => dialogFake.press('Delete'));
-    fireEvent.press(card('odd').getByLabelText('Delete trip'));
+    fireEvent.press(card('odd').getByLabelText(/^Delete trip, /));
     await act(async () => dialogFake.press('Delete'));
     expect([disabled('full'), disabled('odd'), disabled('draft')]).toEqual([true, true, false]);
     await act(async () => finish.odd());

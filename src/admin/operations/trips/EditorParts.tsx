@@ -67,13 +67,16 @@ export function ChoiceChips({
   options,
   value,
   onChange,
+  label,
 }: {
   options: readonly ChoiceOption[];
   value: string;
   onChange(value: string): void;
+  /** The field the chips choose for, the group's spoken name. */
+  label?: string;
 }) {
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} role="radiogroup" aria-label={label}>
       {options.map((option) => (
         <Chip
           key={option.value || 'default'}

@@ -1,11 +1,11 @@
 // The trip team: which team members travel, in what order travellers see them, who is the
 // trip's medic, and where each is available when the trip has several destinations.
-import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Checkbox, NOT_LOADED_TEXT } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
-import { Chip, IconButton, Text } from '../../../app/ui';
+import { Chip, IconButton, SwitchRow, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { EditorSection } from './EditorParts';
 import type { TeamMember } from './tripForm';
@@ -123,24 +123,15 @@ function MemberCard({
       />
       {selected ? (
         <>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel={t('Medic for this trip')}
-            accessibilityState={{ checked: medic }}
-            onPress={() => staff.toggleMedic(member.id)}
-            style={styles.row}
-          >
-            <Ionicons name="medkit" size={16} color={medic ? colors.error : colors.textMuted} />
-            <Text variant="bodySmall" style={styles.grow}>
-              {t('Medic for this trip')}
-            </Text>
-            <Switch
-              value={medic}
-              onValueChange={() => staff.toggleMedic(member.id)}
-              trackColor={{ true: colors.error, false: colors.border }}
-              importantForAccessibility="no"
-            />
-          </Pressable>
+          <SwitchRow
+            label={t('Medic for this trip')}
+            value={medic}
+            onValueChange={() => staff.toggleMedic(member.id)}
+            onColor={colors.error}
+            leading={
+              <Ionicons name="medkit" size={16} color={medic ? colors.error : colors.textMuted} />
+            }
+          />
           {destinations.length > 1 ? (
             <>
               <Text variant="caption" color="textMuted">

@@ -8,6 +8,7 @@ import type { Trip } from '../../../trips/trip';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
 import { fillNumbers, tripDatesLine, tripStatusLook } from './tripList';
+import { controlState } from '../../../app/ui/Control';
 
 export type TripCardAction = 'edit' | 'welcomePack' | 'videos' | 'rooming';
 
@@ -34,6 +35,9 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
   const { styles, colors } = useConsoleStyles();
   const look = tripStatusLook(trip.status, colors);
   const dates = tripDatesLine(trip);
+  // Each card has the same buttons; each says which trip it acts on ("Edit, Umrah in Rajab").
+  const named = (action: string) =>
+    t('{name}, {detail}', { name: action, detail: String(trip.title) });
   return (
     <View style={styles.card} testID={`trip-${trip.id}`}>
       <View style={styles.cardHead}>
@@ -54,12 +58,14 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
           kind="primary"
           icon="create-outline"
           label={t('Edit')}
+          accessibilityLabel={named(t('Edit'))}
           onPress={() => onAction('edit')}
         />
         <ConsoleButton
           kind="muted"
           icon="document-text-outline"
           label={t('Welcome pack')}
+          accessibilityLabel={named(t('Welcome pack'))}
           onPress={() => onAction('welcomePack')}
         />
       </View>
@@ -68,18 +74,20 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
           kind="muted"
           icon="videocam-outline"
           label={t('Videos')}
+          accessibilityLabel={named(t('Videos'))}
           onPress={() => onAction('videos')}
         />
         <ConsoleButton
           kind="muted"
           icon="bed-outline"
           label={t('Rooming')}
+          accessibilityLabel={named(t('Rooming'))}
           onPress={() => onAction('rooming')}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('Delete trip')}
-          accessibilityState={{ disabled: deleting, busy: deleting }}
+          accessibilityLabel={named(t('Delete trip'))}
+          {...controlState({ disabled: deleting, busy: deleting }, 'button')}
           disabled={deleting}
           onPress={onDelete}
           style={({ pressed }) => [

@@ -22,6 +22,7 @@ import {
   type DocumentImage,
 } from './directoryRules';
 import { BlockHeading, DetailCard, KV, RoleChip } from './UserParts';
+import { IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
 
 export function ProfileCard({
   name,
@@ -176,7 +177,7 @@ export function DocumentGallery({
       {images.map((image) => (
         <Pressable
           key={image.url}
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON_ROLE}
           accessibilityLabel={image.label}
           onPress={() => onOpen(image)}
           style={styles.thumb}

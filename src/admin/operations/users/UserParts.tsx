@@ -8,6 +8,7 @@ import { alpha, radius, spacing, typography, useTheme } from '../../../app/theme
 import { rowFrame, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { avatarLetter, roleChipKey, type DirectoryUser } from './directoryRules';
+import { controlState } from '../../../app/ui/Control';
 
 /** A round avatar in the primary colour holding one letter. */
 export function LetterAvatar({ letter, size = 40 }: { letter: string; size?: number }) {
@@ -77,7 +78,7 @@ export function AccountRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={user.name || user.email || t('(no name)')}
-      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
+      {...controlState({ disabled: Boolean(disabled), busy: Boolean(busy) }, 'button')}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -143,7 +144,13 @@ export function KV({ label, value }: { label: string; value: string }) {
 /** A block's heading inside a card, in small capitals. */
 export function BlockHeading({ children }: { children: string }) {
   return (
-    <Text variant="overline" color="textMuted" style={styles.heading} accessibilityRole="header">
+    <Text
+      variant="overline"
+      color="textMuted"
+      style={styles.heading}
+      accessibilityRole="header"
+      aria-level={2}
+    >
       {children.toUpperCase()}
     </Text>
   );

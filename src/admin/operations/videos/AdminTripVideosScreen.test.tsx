@@ -151,7 +151,7 @@ describe('adding and editing', () => {
 
   test('an edit merges over the stored entry, keeping what the form does not hold', async () => {
     await open();
-    fireEvent.press(card('v-up').getByLabelText('Edit'));
+    fireEvent.press(card('v-up').getByLabelText(/^Edit, /));
     expect(screen.getByText('Edit video')).toBeTruthy();
     expect(screen.getByText('Video uploaded')).toBeTruthy();
     type('Order', '');
@@ -168,7 +168,7 @@ describe('adding and editing', () => {
 
   test('a refused save says why and keeps the form', async () => {
     await open();
-    fireEvent.press(card('v-link').getByLabelText('Edit'));
+    fireEvent.press(card('v-link').getByLabelText(/^Edit, /));
     type('Title', 'Visas on arrival');
     failWrites('trips/t1/videos');
     await press('Save');
@@ -225,7 +225,7 @@ describe('uploading', () => {
     expect(disabled('Cancel')).toBe(true);
     expect(disabled('Save')).toBe(true);
     // Another entry's form, opened meanwhile, shows the screen's progress but gets no file.
-    fireEvent.press(card('v-link').getByLabelText('Edit'));
+    fireEvent.press(card('v-link').getByLabelText(/^Edit, /));
     await press('Upload file');
     expect(screen.getByText('Uploading… 0%')).toBeTruthy();
     await release();
@@ -255,7 +255,7 @@ describe('uploading', () => {
     'a file of 200 MB %s is refused with its alert; the form keeps its file',
     async (_, fileSize) => {
       await open();
-      fireEvent.press(card('v-up').getByLabelText('Edit'));
+      fireEvent.press(card('v-up').getByLabelText(/^Edit, /));
       imagePickerFake.queueVideo(fakePickedVideo({ uri: PICKED, fileSize }));
       const read = jest.spyOn(files, 'readBlob').mockResolvedValue({
         blob: new Blob([new Uint8Array(8)]),
@@ -274,7 +274,7 @@ describe('uploading', () => {
 
   test('Replace on a saved upload asks first; only a confirmed pick overwrites its file', async () => {
     await open();
-    fireEvent.press(card('v-up').getByLabelText('Edit'));
+    fireEvent.press(card('v-up').getByLabelText(/^Edit, /));
     await press('Replace');
     expect(dialog()).toEqual(
       expect.objectContaining({
@@ -307,7 +307,7 @@ describe('deleting', () => {
       },
     });
     await seedFile('trips/t1/videos/v-link', new Uint8Array([9]), 'video/mp4');
-    fireEvent.press(card('v-up').getByLabelText('Delete'));
+    fireEvent.press(card('v-up').getByLabelText(/^Delete, /));
     expect(dialog()).toEqual(
       expect.objectContaining({
         title: 'Delete this video?',
@@ -319,7 +319,7 @@ describe('deleting', () => {
     await act(async () => dialogFake.press('Cancel'));
     expect(serverDoc('trips/t1/videos/v-up')).not.toBeNull();
 
-    fireEvent.press(card('v-up').getByLabelText('Delete'));
+    fireEvent.press(card('v-up').getByLabelText(/^Delete, /));
     await act(async () => dialogFake.press('Delete'));
     await waitFor(() => expect(screen.queryByTestId('video-card-v-up')).toBeNull());
     expect(serverDoc('trips/t1/videos/v-up')).toBeNull();
@@ -329,7 +329,7 @@ describe('deleting', () => {
       }),
     );
 
-    fireEvent.press(card('v-link').getByLabelText('Delete'));
+    fireEvent.press(card('v-link').getByLabelText(/^Delete, /));
     await act(async () => dialogFake.press('Delete'));
     await waitFor(() => expect(serverDoc('trips/t1/videos/v-link')).toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -338,12 +338,12 @@ describe('deleting', () => {
 
   test('deleting the entry whose form is open closes that form', async () => {
     await open();
-    fireEvent.press(card('v-link').getByLabelText('Edit'));
-    fireEvent.press(card('v-first').getByLabelText('Delete'));
+    fireEvent.press(card('v-link').getByLabelText(/^Edit, /));
+    fireEvent.press(card('v-first').getByLabelText(/^Delete, /));
     await act(async () => dialogFake.press('Delete'));
     await waitFor(() => expect(screen.queryByTestId('video-card-v-first')).toBeNull());
     expect(screen.getByText('Edit video')).toBeTruthy();
-    fireEvent.press(card('v-link').getByLabelText('Delete'));
+    fireEvent.press(card('v-link').getByLabelText(/^Delete, /));
     await act(async () => dialogFake.press('Delete'));
     await waitFor(() => expect(screen.queryByTestId('video-form')).toBeNull());
     expect(serverDoc('trips/t1/videos/v-link')).toBeNull();
@@ -352,7 +352,7 @@ describe('deleting', () => {
   test('a refused delete says why; the entry and its file stay', async () => {
     await open();
     failWrites('trips/t1/videos/v-up');
-    fireEvent.press(card('v-up').getByLabelText('Delete'));
+    fireEvent.press(card('v-up').getByLabelText(/^Delete, /));
     await act(async () => dialogFake.press('Delete'));
     await waitFor(() => expect(dialog()?.title).toBe('Could not delete'));
     expect(serverDoc('trips/t1/videos/v-up')).not.toBeNull();

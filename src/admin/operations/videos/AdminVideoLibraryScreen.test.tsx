@@ -91,14 +91,14 @@ test('an entry added, found and deleted; the trips keep its id', async () => {
 
   type(SEARCH, 'etiquette');
   expect(cards()).toHaveLength(1);
-  fireEvent.press(within(screen.getByTestId(cards()[0])).getByLabelText('Delete'));
+  fireEvent.press(within(screen.getByTestId(cards()[0])).getByLabelText(/^Delete, /));
   await act(async () => dialogFake.press('Delete'));
   await waitFor(() => expect(cards()).toEqual([]));
   expect(serverDocs('videoLibrary')).toHaveLength(2);
 
   // An entry a trip includes goes from the library alone.
   type(SEARCH, '');
-  fireEvent.press(within(screen.getByTestId('video-card-heat')).getByLabelText('Delete'));
+  fireEvent.press(within(screen.getByTestId('video-card-heat')).getByLabelText(/^Delete, /));
   await act(async () => dialogFake.press('Delete'));
   await waitFor(() => expect(cards()).toEqual(['video-card-pack']));
   expect(serverDoc('videoLibrary/heat')).toBeNull();
@@ -107,7 +107,7 @@ test('an entry added, found and deleted; the trips keep its id', async () => {
 
 test('an entry deleted elsewhere while open: the form says so, and Save asks before creating it again', async () => {
   await open();
-  fireEvent.press(within(screen.getByTestId('video-card-heat')).getByLabelText('Edit'));
+  fireEvent.press(within(screen.getByTestId('video-card-heat')).getByLabelText(/^Edit, /));
   await act(async () => {});
   expect(screen.queryByTestId('record-gone')).toBeNull();
   await act(() => removeDocs('videoLibrary/heat'));

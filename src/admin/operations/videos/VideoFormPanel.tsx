@@ -12,6 +12,7 @@ import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
 import { hasStoredFile, linkNeedsFixing, type VideoKind } from './videoForm';
 import type { VideoEditor } from './useVideoEditor';
+import { Control } from '../../../app/ui/Control';
 
 export interface VideoFormHints {
   /** The line under the Category field (the library's). */
@@ -47,7 +48,7 @@ export function VideoFormPanel({
   const uploading = editor.progress !== null;
   return (
     <View style={[styles.card, parts.form]} testID="video-form">
-      <Text variant="h3" accessibilityRole="header">
+      <Text variant="h3" accessibilityRole="header" aria-level={2}>
         {form.isNew ? t('Add video') : t('Edit video')}
       </Text>
       <KindSwitch editor={editor} />
@@ -127,15 +128,15 @@ function KindSwitch({ editor }: { editor: VideoEditor }) {
   const { styles, colors } = useConsoleStyles();
   const kind = editor.form?.kind;
   return (
-    <View style={parts.switch} accessibilityRole="radiogroup">
+    <View style={parts.switch} role="radiogroup">
       {KINDS.map((k) => {
         const selected = kind === k.kind;
         return (
-          <Pressable
+          <Control
             key={k.kind}
-            accessibilityRole="radio"
-            accessibilityLabel={t(k.label)}
-            accessibilityState={{ checked: selected }}
+            role="radio"
+            label={t(k.label)}
+            checked={selected}
             aria-checked={selected}
             onPress={() => editor.setKind(k.kind)}
             style={[styles.chip, parts.side, selected ? styles.chipSelected : null]}
@@ -148,7 +149,7 @@ function KindSwitch({ editor }: { editor: VideoEditor }) {
             <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>
               {t(k.label)}
             </Text>
-          </Pressable>
+          </Control>
         );
       })}
     </View>

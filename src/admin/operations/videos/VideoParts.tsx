@@ -1,6 +1,6 @@
 // The video editors' list parts: the entries' cards (kind, category, title, Edit and Delete)
 // and one row of the trip's library checklist.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing } from '../../../app/theme';
@@ -10,6 +10,7 @@ import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
 import type { VideoEditor } from './useVideoEditor';
 import type { VideoEntry } from './videoForm';
+import { Control } from '../../../app/ui/Control';
 
 /** One card per entry, each opening the editor's form or asking to delete. */
 export function VideoCards({ editor, videos }: { editor: VideoEditor; videos: VideoEntry[] }) {
@@ -51,8 +52,20 @@ export function VideoCard({
       </View>
       <Text style={styles.name}>{video.title}</Text>
       <View style={styles.actions}>
-        <ConsoleButton kind="muted" icon="create-outline" label={t('Edit')} onPress={onEdit} />
-        <ConsoleButton kind="danger" icon="trash-outline" label={t('Delete')} onPress={onDelete} />
+        <ConsoleButton
+          kind="muted"
+          icon="create-outline"
+          label={t('Edit')}
+          accessibilityLabel={t('{name}, {detail}', { name: t('Edit'), detail: video.title })}
+          onPress={onEdit}
+        />
+        <ConsoleButton
+          kind="danger"
+          icon="trash-outline"
+          label={t('Delete')}
+          accessibilityLabel={t('{name}, {detail}', { name: t('Delete'), detail: video.title })}
+          onPress={onDelete}
+        />
       </View>
     </View>
   );
@@ -70,10 +83,10 @@ export function LibraryRow({
 }) {
   const { styles, colors } = useConsoleStyles();
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={video.title}
-      accessibilityState={{ checked: ticked }}
+    <Control
+      role="checkbox"
+      label={video.title}
+      checked={ticked}
       // The browser build reads the state from here.
       aria-checked={ticked}
       onPress={onPress}
@@ -98,7 +111,7 @@ export function LibraryRow({
         size={16}
         color={colors.textMuted}
       />
-    </Pressable>
+    </Control>
   );
 }
 

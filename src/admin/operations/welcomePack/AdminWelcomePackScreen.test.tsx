@@ -34,7 +34,7 @@ async function open(pack?: Record<string, unknown>) {
   await renderAdminScreen('AdminTrips', AdminTripsScreen, [], {
     AdminWelcomePack: AdminWelcomePackScreen,
   });
-  fireEvent.press(within(screen.getByTestId('trip-winter')).getByLabelText('Welcome pack'));
+  fireEvent.press(within(screen.getByTestId('trip-winter')).getByLabelText(/^Welcome pack, /));
   await screen.findByTestId('pack-editor');
 }
 

@@ -7,11 +7,12 @@ import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
+import { controlState } from '../../../app/ui/Control';
 
 /** The heading of one part of the form. */
 export function Title({ children }: { children: string }) {
   return (
-    <Text variant="h3" accessibilityRole="header" style={styles.title}>
+    <Text variant="h3" accessibilityRole="header" aria-level={2} style={styles.title}>
       {children}
     </Text>
   );
@@ -82,7 +83,7 @@ export function PackCard({
             key={b.label}
             accessibilityRole="button"
             accessibilityLabel={b.label}
-            accessibilityState={{ disabled: Boolean(b.disabled) }}
+            {...controlState({ disabled: Boolean(b.disabled) }, 'button')}
             disabled={b.disabled}
             onPress={b.onPress}
             hitSlop={6}

@@ -13,6 +13,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getActiveLanguage, isRTLLanguage } from '../../../app/i18n';
 import { alpha, fontSizes } from '../../../app/theme';
 import { TabPressable } from './TabPressable';
+import { spaceOperates } from '../../../app/ui/Control';
 import type {
   TabBarProps,
   TabDescriptor,
@@ -72,6 +73,7 @@ export function TabBar({ state, descriptors, navigation, insets, onHeight }: Tab
 
   return (
     <View
+      role="navigation"
       style={[
         styles.bar,
         {
@@ -160,6 +162,7 @@ const TabButton = memo(function TabButton({
         <TabPressable
           href={href}
           onPress={onPress}
+          {...spaceOperates('tab', onPress)}
           onLongPress={onLongPress}
           testID={options.tabBarButtonTestID}
           // iOS reads a "tab" role badly: there the button says its place among the tabs.

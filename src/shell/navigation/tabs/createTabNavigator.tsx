@@ -80,7 +80,7 @@ function TabsContent({ state, descriptors, navigation, tabBar }: TabsViewProps) 
   return (
     <>
       <TabBarHeightContext.Provider value={barHeight}>
-        <View style={styles.screens}>
+        <View style={styles.screens} role="main">
           {state.routes.map((route) => {
             const descriptor = descriptors[route.key];
             const focused = route.key === focusedKey;
