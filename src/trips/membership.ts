@@ -156,7 +156,8 @@ const numberOr = (v: unknown, fallback: number): number =>
 const oneOf = <T extends string>(v: unknown, values: readonly T[], fallback: T): T =>
   values.includes(v as T) ? (v as T) : fallback;
 
-const TRAVELLER_TEXTS = [
+/** A traveller's answers held as plain text. */
+export const TRAVELLER_TEXTS = [
   'firstName',
   'surname',
   'occupation',

@@ -3,7 +3,7 @@
 // never wipes an answer the user did not retype), its checks, and what is written.
 import type { AuthUser } from '../app/auth/authUser';
 import { dobFromIso } from '../app/forms/formRules';
-import type { PrimaryApplicant, Registration } from './membership';
+import { TRAVELLER_TEXTS, type PrimaryApplicant, type Registration } from './membership';
 import {
   EMPTY_FORM,
   primaryApplicant,
@@ -13,16 +13,8 @@ import {
 
 const isFilled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
-const TEXT_ANSWERS = [
-  'firstName',
-  'surname',
-  'occupation',
-  'countryOfBirth',
-  'nationality',
-  'countryOfResidence',
-  'email',
-  'phone',
-] as const;
+// The text answers a complete application holds: all but diet and health, which may stay empty.
+const TEXT_ANSWERS = TRAVELLER_TEXTS.filter((key) => key !== 'dietary' && key !== 'medical');
 
 /** True while a required answer of the primary applicant is missing (diet and health aside). */
 export function isPrimaryIncomplete(

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconName } from '../../app/admin';
+import { RecordGoneNotice, type IconName } from '../../app/admin';
 import { t } from '../../app/i18n';
 import { spacing, type Palette } from '../../app/theme';
-import { Notice, Text } from '../../app/ui';
+import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { useConsoleStyles } from '../operations/consoleStyles';
 import { controlState } from '../../app/ui/Control';
@@ -181,15 +181,7 @@ export function FormCard({
         {title}
       </Text>
       {children}
-      {gone ? (
-        <Notice
-          look="banner"
-          tone="warning"
-          icon="alert-circle-outline"
-          body={t('This record was deleted elsewhere. Saving creates it again.')}
-          testID="record-gone"
-        />
-      ) : null}
+      {gone ? <RecordGoneNotice /> : null}
       <ButtonPair>
         <EditorButton
           label={t('Cancel')}

@@ -2,7 +2,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { t } from '../i18n';
 import { upperCaseIn } from '../i18n/casing';
-import { EmptyState } from '../ui';
+import { EmptyState, Notice } from '../ui';
 import { useAdminListStyles } from './adminListStyles';
 import type { IconName } from './AdminMenuRow';
 
@@ -49,5 +49,18 @@ export function AdminLoading() {
     <View style={styles.loading}>
       <ActivityIndicator color={colors.primary} testID="admin-loading" />
     </View>
+  );
+}
+
+/** Over an editor's form: the record it holds is no longer stored, so a save would create it. */
+export function RecordGoneNotice() {
+  return (
+    <Notice
+      look="banner"
+      tone="warning"
+      icon="alert-circle-outline"
+      body={t('This record was deleted elsewhere. Saving creates it again.')}
+      testID="record-gone"
+    />
   );
 }

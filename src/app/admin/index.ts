@@ -1,6 +1,12 @@
 export { AdminMenuRow, type AdminMenuRowProps, type IconName } from './AdminMenuRow';
 export { AdminDenied } from './AdminDenied';
-export { AdminEmpty, AdminLoading, AdminOfflineEmpty, AdminSectionTitle } from './AdminStates';
+export {
+  AdminEmpty,
+  AdminLoading,
+  AdminOfflineEmpty,
+  AdminSectionTitle,
+  RecordGoneNotice,
+} from './AdminStates';
 export {
   AdminFilterChips,
   type AdminFilterChipsProps,

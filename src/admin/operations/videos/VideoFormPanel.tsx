@@ -3,10 +3,11 @@
 // With no form open, the add button stands in its place.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { RecordGoneNotice } from '../../../app/admin';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Notice, Text } from '../../../app/ui';
+import { Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
@@ -96,15 +97,7 @@ export function VideoFormPanel({
         value={form.order}
         onChangeText={(v) => setText('order', v)}
       />
-      {editor.gone ? (
-        <Notice
-          look="banner"
-          tone="warning"
-          icon="alert-circle-outline"
-          body={t('This record was deleted elsewhere. Saving creates it again.')}
-          testID="record-gone"
-        />
-      ) : null}
+      {editor.gone ? <RecordGoneNotice /> : null}
       <View style={styles.actions}>
         <ConsoleButton
           kind="muted"
