@@ -101,7 +101,7 @@ describe('opening', () => {
       await renderSettingsRoute('EditProfile', EditProfileScreen);
       await screen.findByText('Not loaded yet — connect to edit this');
       expect(screen.queryByLabelText('Nationality')).toBeNull();
-      await setBackendOffline(false);
+      await act(() => setBackendOffline(false));
       type('First name', 'Zahraa');
       type('Surname', 'Hussain');
       await save();

@@ -207,7 +207,7 @@ describe('a silent backend', () => {
     await signIn();
     await openMessages();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    await setBackendOffline(true);
+    await act(() => setBackendOffline(true));
     type('Are we leaving at nine?');
     fireEvent.press(sendButton());
     await act(flushBackend);
@@ -239,7 +239,7 @@ describe('a silent backend', () => {
     await signIn();
     await openMessages();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    await setBackendOffline(true);
+    await act(() => setBackendOffline(true));
     type('First');
     fireEvent.press(sendButton());
     await act(() => jest.advanceTimersByTimeAsync(4000));
@@ -372,7 +372,7 @@ describe('a photo', () => {
     await attach();
     // Uploaded; the message write waits for the gap, and then the backend goes silent.
     expect(storedFiles()).toHaveLength(1);
-    await setBackendOffline(true);
+    await act(() => setBackendOffline(true));
     await act(() => jest.advanceTimersByTimeAsync(1100 + 4000));
     expect(composer().props.value).toBe('');
     expect(dialogFake.current()).toBeNull();

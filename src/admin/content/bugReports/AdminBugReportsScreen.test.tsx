@@ -6,7 +6,7 @@ import { failWrites, flushBackend, serverDoc } from '../../../platform/backend/e
 import { dialogFake } from '../../../platform/dialog/fake';
 import { keyValueFake } from '../../../platform/keyValue/fake';
 import { pinTimeZone } from '../../../platform/testing/inTimeZone';
-import { openReviewAsAdmin } from '../testing/renderReviewRoute';
+import { openReviewAsAdmin, openReviewLoading } from '../testing/renderReviewRoute';
 import { AdminBugReportsScreen } from './AdminBugReportsScreen';
 
 let restoreZone: () => void;
@@ -43,12 +43,9 @@ const statusChip = (id: string, name: string) => card(id).getByRole('radio', { n
 
 describe('the list', () => {
   test('while loading, the chips stand with 0 over the spinner', async () => {
-    await openReviewAsAdmin(
-      'AdminBugReports',
-      AdminBugReportsScreen,
-      { 'bugReports/r': report({}) },
-      0,
-    );
+    const release = await openReviewLoading('AdminBugReports', AdminBugReportsScreen, {
+      'bugReports/r': report({}),
+    });
     expect(chipLabels()).toEqual([
       'All (0)',
       'Open (0)',
@@ -57,7 +54,7 @@ describe('the list', () => {
       'Closed (0)',
     ]);
     expect(screen.getByTestId('admin-loading')).toBeTruthy();
-    await act(flushBackend);
+    await act(release);
     expect(chipLabels()[1]).toBe('Open (1)');
     expect(screen.queryByTestId('admin-loading')).toBeNull();
   });

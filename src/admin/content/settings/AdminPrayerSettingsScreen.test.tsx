@@ -64,7 +64,7 @@ describe('the default method', () => {
   test('a tap writes the method with who and when, once, however often it is tapped meanwhile', async () => {
     const admin = await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
     await open({ 'settings/prayer': { defaultMethod: 'Jafari', note: 'kept' } });
-    await setBackendOffline(true);
+    await act(() => setBackendOffline(true));
     fireEvent.press(method(KHOEI));
     fireEvent.press(method('Egyptian General Authority'));
     fireEvent.press(method(KHOEI));
@@ -219,7 +219,7 @@ describe('the points rate', () => {
 
   test('Save says "Saving…" while it runs, then "Saved ✓" for 2500 ms', async () => {
     await open();
-    await setBackendOffline(true);
+    await act(() => setBackendOffline(true));
     fireEvent.press(saveButton());
     expect(saveButton()).toHaveProp('accessibilityLabel', 'Saving…');
     expect(saveButton()).toBeDisabled();

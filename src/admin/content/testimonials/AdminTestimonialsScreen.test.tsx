@@ -6,7 +6,7 @@ import { failWrites, flushBackend, serverDoc } from '../../../platform/backend/e
 import { dialogFake } from '../../../platform/dialog/fake';
 import { keyValueFake } from '../../../platform/keyValue/fake';
 import { pinTimeZone } from '../../../platform/testing/inTimeZone';
-import { openReviewAsAdmin } from '../testing/renderReviewRoute';
+import { openReviewAsAdmin, openReviewLoading } from '../testing/renderReviewRoute';
 import { AdminTestimonialsScreen } from './AdminTestimonialsScreen';
 
 let restoreZone: () => void;
@@ -79,15 +79,12 @@ describe('the list', () => {
   });
 
   test('while loading, the chips stand with 0 over the spinner', async () => {
-    await openReviewAsAdmin(
-      'AdminTestimonials',
-      AdminTestimonialsScreen,
-      { 'testimonials/p': review('pending', null) },
-      0,
-    );
+    const release = await openReviewLoading('AdminTestimonials', AdminTestimonialsScreen, {
+      'testimonials/p': review('pending', null),
+    });
     expect(chip(/^Pending/)).toHaveProp('accessibilityLabel', 'Pending (0)');
     expect(screen.getByTestId('admin-loading')).toBeTruthy();
-    await act(flushBackend);
+    await act(release);
     expect(chip(/^Pending/)).toHaveProp('accessibilityLabel', 'Pending (1)');
   });
 

@@ -9,7 +9,11 @@ import { LanguageProvider } from '../../../app/i18n';
 import { appWrapper } from '../../../shell/testing/appProviders';
 import { renderRouteStack } from '../../../app/testing/routeStack';
 import { ThemeProvider } from '../../../app/theme';
-import { seedDocs, signInTestUser } from '../../../platform/backend/embedded/testing';
+import {
+  holdBackendReads,
+  seedDocs,
+  signInTestUser,
+} from '../../../platform/backend/embedded/testing';
 import { TripsProvider } from '../../../trips/TripsProvider';
 
 const wrapper = appWrapper(
@@ -24,10 +28,27 @@ export async function openReviewAsAdmin(
   name: string,
   screen: ComponentType<any>,
   docs: Record<string, object>,
-  /** Rounds of the backend to wait for after the first draw; 0 shows the screen still loading. */
-  flushes = 1,
 ) {
   await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
   await seedDocs(docs);
-  await renderRouteStack({ screens: { [name]: screen }, start: [{ name }] }, { wrapper, flushes });
+  await renderRouteStack({ screens: { [name]: screen }, start: [{ name }] }, { wrapper });
+}
+
+/**
+ * As `openReviewAsAdmin`, with the backend's answers kept back, so the screen stays loading;
+ * resolves to what lets them through (`await act(release)`).
+ */
+export async function openReviewLoading(
+  name: string,
+  screen: ComponentType<any>,
+  docs: Record<string, object>,
+) {
+  await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
+  await seedDocs(docs);
+  const release = holdBackendReads();
+  await renderRouteStack(
+    { screens: { [name]: screen }, start: [{ name }] },
+    { wrapper, flushes: 0 },
+  );
+  return release;
 }

@@ -130,7 +130,7 @@ describe('a text', () => {
   test('sent again while the first is still under way is ignored', async () => {
     await asAdmin();
     await open();
-    await setBackendOffline(true);
+    await act(() => setBackendOffline(true));
     type('once');
     fireEvent.press(screen.getByLabelText('Send'));
     fireEvent.press(screen.getByLabelText('Send'));

@@ -232,6 +232,8 @@ export class DocEngine {
   private readonly docTargets = new Map<string, DocTarget>();
   private readonly dirty = new Set<Target>();
   private scheduled: Promise<void> | null = null;
+  /** Deliveries kept back while a test holds them (`holdDeliveries`), in their order. */
+  private heldBack: (() => void)[] | null = null;
   private version = 0;
   readFailures: AccessRule[] = [];
   writeFailures: AccessRule[] = [];
@@ -374,7 +376,23 @@ export class DocEngine {
     }
   }
 
+  /** Keeps every delivery back until `releaseDeliveries` (a test's view of unanswered reads). */
+  holdDeliveries(): void {
+    this.heldBack ??= [];
+  }
+
+  /** Lets the deliveries kept back run, in their order. */
+  releaseDeliveries(): void {
+    const held = this.heldBack ?? [];
+    this.heldBack = null;
+    for (const fn of held) this.later(fn);
+  }
+
   private later(fn: () => void): void {
+    if (this.heldBack) {
+      this.heldBack.push(fn);
+      return;
+    }
     // A failure in the app's own callback must not break later deliveries or writes.
     const run = Promise.resolve()
       .then(fn)
@@ -789,6 +807,7 @@ export class DocEngine {
     this.targetsByGroup.clear();
     this.docTargets.clear();
     this.dirty.clear();
+    this.heldBack = null;
     this.readFailures = [];
     this.writeFailures = [];
   }

@@ -155,6 +155,19 @@ export async function flushBackend(): Promise<void> {
   }
 }
 
+/**
+ * Keeps every listener delivery back until the returned release runs (a screen seen before its
+ * reads answer); `await act(release)` then lets them all through and waits for them.
+ */
+export function holdBackendReads(): () => Promise<void> {
+  const backend = embeddedBackend();
+  backend.docs.holdDeliveries();
+  return async () => {
+    backend.docs.releaseDeliveries();
+    await flushBackend();
+  };
+}
+
 type PathMatch = string | RegExp | ((path: string) => boolean);
 
 function matcher(match: PathMatch): (path: string) => boolean {
