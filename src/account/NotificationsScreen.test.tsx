@@ -6,6 +6,7 @@ import { failWrites, flushBackend, serverDoc } from '../platform/backend/embedde
 import { linkingFake } from '../platform/linking/fake';
 import { notifications } from '../platform/notifications';
 import { notificationsFake } from '../platform/notifications/fake';
+import { reconnect, startOffline } from '../app/testing/offlineStart';
 import { NotificationsScreen } from './NotificationsScreen';
 import { renderSettingsRoute, signInWithProfile } from './testing/renderSettingsRoute';
 
@@ -151,6 +152,30 @@ describe('the device permission', () => {
     expect(screen.getByText(INTRO)).toBeTruthy();
     await toggle('Booking updates', false);
     expect(storedPrefs()).toEqual({ bookingUpdates: false });
+  });
+});
+
+test('after an offline start no switch shows until the server answers; then one change writes only its key', async () => {
+  await signInWithProfile({
+    firstName: 'Zahra',
+    surname: 'Ali',
+    notificationPrefs: { orgMessages: false },
+  });
+  const before = serverDoc('users/u1');
+  await startOffline();
+  await renderSettingsRoute('Notifications', NotificationsScreen);
+  await screen.findByText('Not loaded yet — connect to edit this');
+  // The defaults ("all on") are not shown as if they were the stored choices.
+  expect(switches()).toHaveLength(0);
+  expect(screen.getByText('Daily prayer reminders')).toBeTruthy();
+
+  await reconnect();
+  expect(screen.queryByText('Not loaded yet — connect to edit this')).toBeNull();
+  expect(shown()).toMatchObject({ 'Messages from Quvira': false, 'Booking updates': true });
+  await toggle('Booking updates', false);
+  expect(serverDoc('users/u1')).toEqual({
+    ...before,
+    notificationPrefs: { orgMessages: false, bookingUpdates: false },
   });
 });
 

@@ -1,10 +1,12 @@
 // The push categories of the signed-in user, one switch each, with the device's permission for
-// the app's notifications and the way to the system settings when it is refused.
+// the app's notifications and the way to the system settings when it is refused. The switches
+// show only once the server has answered for the account.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
+import { NotLoadedNote } from '../app/forms';
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/routes/types';
 import { alpha, spacing, typography, useTheme } from '../app/theme';
@@ -71,7 +73,7 @@ function useNotificationPermission() {
 
 export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'Notifications'>) {
   const { user } = useAuth();
-  const { prefs, setPref } = useNotificationPrefs();
+  const { prefs, isLoading, loaded, setPref } = useNotificationPrefs();
   const { permission, record } = useNotificationPermission();
   const { colors } = useTheme();
 
@@ -139,9 +141,11 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
         </Text>
       )}
 
-      <View style={styles.rows}>{generalCategories().map(row)}</View>
+      {/* Defaults shown offline would read as the stored choices; the switches wait for the server. */}
+      {loaded ? <View style={styles.rows}>{generalCategories().map(row)}</View> : null}
+      {!loaded && !isLoading ? <NotLoadedNote testID="notifications-not-loaded" /> : null}
 
-      {user.isAdmin ? (
+      {loaded && user.isAdmin ? (
         <View style={styles.rows}>
           <Text style={[typography.overline, { color: colors.primary }]}>
             {t('Admin alerts').toUpperCase()}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { followLive } from '../app/data';
@@ -10,6 +10,11 @@ export interface NotificationPrefsValue {
   prefs: NotificationPrefs;
   /** True until the first snapshot (or listener error) after sign-in; false while signed out. */
   isLoading: boolean;
+  /**
+   * The server has answered for this account. Before that `prefs` is at most the device's
+   * guess (offline, often nothing), not what is stored, and nothing is written.
+   */
+  loaded: boolean;
   /** Stores one category; the switch follows at once, the next snapshot has the last word. */
   setPref: (key: string, enabled: boolean) => void;
 }
@@ -33,11 +38,14 @@ export function useNotificationPrefs(): NotificationPrefsValue {
     prefs: EMPTY,
     stored: EMPTY,
     isLoading: uid !== null,
+    loaded: false,
   }));
+  // The account whose preferences the server has confirmed, for the writes.
+  const confirmedFor = useRef<string | null>(null);
 
   // Another account (or none) starts from an empty map.
   if (state.owner !== uid) {
-    setState({ owner: uid, prefs: EMPTY, stored: EMPTY, isLoading: uid !== null });
+    setState({ owner: uid, prefs: EMPTY, stored: EMPTY, isLoading: uid !== null, loaded: false });
   }
 
   // Listens again whenever the signed-in record is replaced (a profile reload, for instance).
@@ -46,9 +54,11 @@ export function useNotificationPrefs(): NotificationPrefsValue {
     const owner = user.id;
     return followLive(
       doc(db, 'users', owner),
-      (snapshot) => {
+      (snapshot, status) => {
         const stored = prefsOf(snapshot.data());
-        setState({ owner, prefs: stored, stored, isLoading: false });
+        const loaded = status === 'confirmed';
+        if (loaded) confirmedFor.current = owner;
+        setState({ owner, prefs: stored, stored, isLoading: false, loaded });
       },
       () => setState((s) => (s.owner === owner ? { ...s, isLoading: false } : s)),
     );
@@ -57,7 +67,7 @@ export function useNotificationPrefs(): NotificationPrefsValue {
   const setPref = useCallback(
     (key: string, enabled: boolean) => {
       const owner = uid;
-      if (!owner) return;
+      if (!owner || confirmedFor.current !== owner) return;
       setState((s) => (s.owner === owner ? { ...s, prefs: { ...s.prefs, [key]: enabled } } : s));
       // Only this key changes: other categories and other profile fields stay as they are.
       setDoc(
@@ -72,5 +82,5 @@ export function useNotificationPrefs(): NotificationPrefsValue {
     [uid],
   );
 
-  return { prefs: state.prefs, isLoading: state.isLoading, setPref };
+  return { prefs: state.prefs, isLoading: state.isLoading, loaded: state.loaded, setPref };
 }

@@ -12,6 +12,7 @@ import {
 } from '../../../platform/backend/embedded/testing';
 import { Timestamp } from '../../../platform/backend';
 import { dialogFake } from '../../../platform/dialog/fake';
+import { reconnect, startOffline } from '../../../app/testing/offlineStart';
 import { renderEditorRoute } from '../testing/renderEditorRoute';
 import { AdminDuasScreen } from './AdminDuasScreen';
 
@@ -76,7 +77,7 @@ describe('the chips', () => {
     await pickCity('karbala');
     expect(screen.getByText('Pick a city to manage its duas & ziyarahs.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^dua-row-/)).toEqual([]);
-    // The cities come from the app's store: the screen opens no listener of its own.
+    // The chips come from the app's store; the picked city's own read closes with the selection.
     expect(listenersOn('cities')).toBe(1);
   });
 
@@ -156,6 +157,38 @@ describe('ticking and saving', () => {
     expect(serverDoc('cities/karbala')?.duaIds).toEqual([A]);
     expect(saveButton()).toHaveAccessibleName('Save changes');
     expect(saveButton()).toBeEnabled();
+  });
+});
+
+describe('offline', () => {
+  const NOT_LOADED = 'Not loaded yet — connect to edit this';
+  const saveButtons = () =>
+    screen.queryAllByRole('button', { name: /^(Saved|Save changes|Saving…)$/ });
+
+  test('a city known only from the device offers no ticks; back online the stored list fills them and a save writes only it', async () => {
+    const stored = { ...city('Karbala', [A, C]), hotel: { name: 'H' }, videoUrl: 'https://v' };
+    await open({ 'cities/karbala': { ...city('Karbala', [A, B]), hotel: { name: 'H' } } });
+    await act(startOffline);
+    // Another administrator saves while this device is offline: its copy is now stale.
+    await seedDocs({ 'cities/karbala': stored });
+    await pickCity('karbala');
+    expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^dua-row-/)).toEqual([]);
+    expect(saveButtons()).toEqual([]);
+
+    await reconnect();
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(screen.getByText('2 assigned')).toBeTruthy();
+    await search(getDuaIndexById(C)?.name ?? C);
+    expect(screen.getByTestId(`dua-row-${C}`)).toBeChecked();
+    await tap(B);
+    await save();
+    const { duaIds, updatedAt, updatedBy, ...rest } = serverDoc('cities/karbala') ?? {};
+    expect(duaIds).toEqual([A, C, B]);
+    expect(updatedAt).toBeInstanceOf(Timestamp);
+    expect(updatedBy).toBeTruthy();
+    const { duaIds: _stored, ...others } = stored;
+    expect(rest).toEqual(others);
   });
 });
 

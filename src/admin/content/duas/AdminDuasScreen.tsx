@@ -1,9 +1,10 @@
 // The duas assignment ("Duas & Ziyarahs"): which entries of the built-in catalogue belong to
-// each city record, in the order travellers see them. Pick a city, tick entries, save.
+// each city record, in the order travellers see them. Pick a city, tick entries, save. Until the
+// server has answered for the picked city there is nothing to tick.
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../../app/forms';
+import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Button, Chip, ScreenContainer, Text } from '../../../app/ui';
@@ -48,6 +49,8 @@ function Header({ state }: { state: DuasAssignment }) {
       </View>
       {state.selectedId === '' ? (
         <Text color="textMuted">{t('Pick a city to manage its duas & ziyarahs.')}</Text>
+      ) : !state.loaded ? (
+        <NotLoadedNote />
       ) : (
         <>
           <View style={styles.chips} role="tablist">
@@ -109,16 +112,17 @@ export function AdminDuasScreen() {
     ),
     [ticked, toggle],
   );
+  const showList = state.selectedId !== '' && state.loaded;
   return (
     <ScreenContainer padded={false}>
       <FlatList
         testID="admin-duas-list"
-        data={state.selectedId === '' ? [] : state.entries}
+        data={showList ? state.entries : []}
         keyExtractor={(entry) => entry.id}
         renderItem={renderItem}
         extraData={ticked}
         ListHeaderComponent={<Header state={state} />}
-        ListFooterComponent={state.selectedId === '' ? null : <Footer state={state} />}
+        ListFooterComponent={showList ? <Footer state={state} /> : null}
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}

@@ -1,10 +1,13 @@
 // The state of the duas assignment while its screen is open: the selected city, its ticks in
-// order, the tab and the search, and the save. The cities and their stored lists come live from
-// the cities store; the screen opens no listener of its own.
+// order, the tab and the search, and the save. The chips come from the cities store; the ticks
+// start from the selected city's own record, read live, and only once the server has answered:
+// the store's copy (and the device's, offline) may be older than what is stored.
 import { useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '../../../app/auth/AuthProvider';
+import { isConfirmed, useLiveDoc } from '../../../app/data';
 import { useCities } from '../../../shared/cities';
+import { fromFirestore } from '../../../shared/cities/city';
 import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { t } from '../../../app/i18n';
 import { duaIndex, getDuaIndexById } from '../../../duas/catalogue';
@@ -21,12 +24,24 @@ import {
 
 const NONE: readonly string[] = [];
 
+/** The selected record as read: absent (deleted), or its stored list. */
+interface StoredDuas {
+  exists: boolean;
+  duaIds: readonly string[];
+}
+
+/** Ticks changed by hand, for the city they were made on. */
+interface Draft {
+  cityId: string;
+  ticks: readonly string[];
+}
+
 export function useDuasAssignment() {
   const { cities, getCityById } = useCities();
   const { user } = useAuth();
   const isOnline = useIsOnline();
   const [selectedId, setSelectedId] = useState('');
-  const [ticked, setTicked] = useState<readonly string[]>(NONE);
+  const [draft, setDraft] = useState<Draft | null>(null);
   const [tab, setTab] = useState<DuaTab>('all');
   const [search, setSearch] = useState('');
   const [saving, setSaving] = useState(false);
@@ -34,30 +49,39 @@ export function useDuasAssignment() {
 
   const sorted = useMemo(() => sortCities(cities, deviceLocale()), [cities]);
   const selected = selectedId ? getCityById(selectedId) : undefined;
-  const stored = selected?.duaIds ?? NONE;
+  const read = useLiveDoc<StoredDuas>(selectedId ? `cities/${selectedId}` : null, (snapshot) => ({
+    exists: snapshot.exists(),
+    duaIds: snapshot.exists() ? (fromFirestore(snapshot.id, snapshot.data()).duaIds ?? NONE) : NONE,
+  }));
+  // Ticks and Save only from what the server confirmed; until then the screen says so.
+  const loaded = isConfirmed(read) && read.data !== null;
+  const stored = loaded ? (read.data?.duaIds ?? NONE) : NONE;
+  const ticked = draft?.cityId === selectedId ? draft.ticks : stored;
   const entries = useMemo(() => filterEntries(duaIndex, tab, search), [tab, search]);
   const unknown = useMemo(
     () => (selected ? unknownIds(stored, ticked, (id) => getDuaIndexById(id) !== undefined) : []),
     [selected, stored, ticked],
   );
-  // A record gone from the store has nothing left to save.
-  const changed = selected !== undefined && !sameSet(ticked, stored);
+  // A record gone from the store or the server has nothing left to save.
+  const changed =
+    selected !== undefined && loaded && read.data?.exists === true && !sameSet(ticked, stored);
 
   /** Selects a city (its stored list becomes the ticks), or clears the selection when it is the one. */
   const pick = (id: string) => {
-    if (id === selectedId) {
-      setSelectedId('');
-      setTicked(NONE);
-      return;
-    }
-    setSelectedId(id);
-    setTicked(getCityById(id)?.duaIds ?? NONE);
+    setDraft(null);
+    setSelectedId(id === selectedId ? '' : id);
   };
 
-  const toggle = (id: string) => setTicked((now) => toggled(now, id));
+  const toggle = (id: string) => {
+    if (!loaded) return;
+    setDraft((now) => ({
+      cityId: selectedId,
+      ticks: toggled(now?.cityId === selectedId ? now.ticks : stored, id),
+    }));
+  };
 
   const save = async () => {
-    if (!selectedId || !changed || savingNow.current) return;
+    if (!selectedId || !loaded || !changed || savingNow.current) return;
     if (
       refuseIfOffline(
         isOnline,
@@ -82,6 +106,7 @@ export function useDuasAssignment() {
     cities: sorted,
     selectedId,
     selected,
+    loaded,
     ticked,
     tab,
     setTab,
