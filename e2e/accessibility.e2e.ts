@@ -237,3 +237,32 @@ test('at 200 % zoom (a 206 px wide page) Home’s and the trips’ cards show th
   expect((covered as { texts: number }).texts).toBeGreaterThanOrEqual(3);
   await context.close();
 });
+
+test('the tab labels stand as tall as their letters, descenders included', async () => {
+  const context = await newContext();
+  const { page } = await openApp('/', context);
+  await tab(page, 'Home').waitFor({ timeout: 20000 });
+  await settle(page);
+  // A label's box against its text's own extent (ascent to descent): a shorter box cuts the
+  // tails of g, y and p. The box stays inside the bar, too.
+  const labels =
+    (await page.evaluate(`Array.from(document.querySelectorAll('[role="tab"] div, [role="tab"] span')).filter((e) => e.childElementCount === 0 && /\\p{L}/u.test(e.textContent)).map((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const box = e.getBoundingClientRect();
+    const bar = e.closest('[role="navigation"]').getBoundingClientRect();
+    return { text: e.textContent, box: box.height, needs: range.getBoundingClientRect().height, scroll: e.scrollHeight, client: e.clientHeight, inBar: box.bottom <= bar.bottom + 0.5 };
+  })`)) as {
+      text: string;
+      box: number;
+      needs: number;
+      scroll: number;
+      client: number;
+      inBar: boolean;
+    }[];
+  expect(labels.length).toBeGreaterThanOrEqual(4);
+  expect(labels.filter((l) => l.box + 0.5 < l.needs || l.scroll > l.client || !l.inBar)).toEqual(
+    [],
+  );
+  await context.close();
+});
