@@ -196,7 +196,7 @@ test('the medic switch is one control: one click leaves it on, Space turns it of
   await context.close();
 });
 
-test('at 200 % zoom (a 206 px wide page) Home’s cards show their whole text', async () => {
+test('at 200 % zoom (a 206 px wide page) Home’s and the trips’ cards show their whole text', async () => {
   const context = await newContext({ viewport: { width: 206, height: 458 } });
   const { page } = await openApp('/', context);
   await tab(page, 'Home').waitFor({ timeout: 20000 });
@@ -206,5 +206,63 @@ test('at 200 % zoom (a 206 px wide page) Home’s cards show their whole text', 
     `Array.from(document.querySelectorAll('[data-testid="home-cta"] div, [data-testid="home-cta"] span, [data-testid^="home-quiz-"] div')).filter((e) => e.childElementCount === 0 && e.textContent.trim() !== '' && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)).map((e) => e.textContent)`,
   );
   expect(cut).toEqual([]);
+
+  // The Trips tab: each card holds its title and its pill, and the list starts below the hero's
+  // text instead of covering it.
+  await tab(page, 'Trips').click();
+  await page.getByTestId('trip-card').first().waitFor({ timeout: 20000 });
+  await settle(page);
+  const strays = await page.evaluate(`(() => {
+    const inside = (inner, outer) => {
+      const a = inner.getBoundingClientRect();
+      const b = outer.getBoundingClientRect();
+      return a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5;
+    };
+    const cards = Array.from(document.querySelectorAll('[data-testid="trip-card"]')).filter((e) => e.offsetParent !== null);
+    const parts = cards.flatMap((card) => Array.from(card.querySelectorAll('[data-testid="trip-card-title"], [data-testid="trip-card-pill"]')).map((part) => ({ card, part })));
+    return { parts: parts.length, out: parts.filter(({ card, part }) => !inside(part, card)).map(({ part }) => part.textContent) };
+  })()`);
+  expect(strays).toEqual({ parts: expect.any(Number), out: [] });
+  expect((strays as { parts: number }).parts).toBeGreaterThanOrEqual(2);
+  const covered = await page.evaluate(`(() => {
+    const hero = Array.from(document.querySelectorAll('[data-testid="hero-list"] [data-testid="hero-frame"]')).find((e) => e.offsetParent !== null);
+    const texts = Array.from(hero.querySelectorAll('div, span')).filter((e) => e.childElementCount === 0 && e.textContent.trim() !== '');
+    return { texts: texts.length, covered: texts.filter((e) => {
+      const r = e.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      return [r.top + 1, r.top + r.height / 2, r.bottom - 1].some((y) => { const at = document.elementFromPoint(x, y); return !at || !hero.contains(at); });
+    }).map((e) => e.textContent) };
+  })()`);
+  expect(covered).toEqual({ texts: expect.any(Number), covered: [] });
+  expect((covered as { texts: number }).texts).toBeGreaterThanOrEqual(3);
+  await context.close();
+});
+
+test('the tab labels stand as tall as their letters, descenders included', async () => {
+  const context = await newContext();
+  const { page } = await openApp('/', context);
+  await tab(page, 'Home').waitFor({ timeout: 20000 });
+  await settle(page);
+  // A label's box against its text's own extent (ascent to descent): a shorter box cuts the
+  // tails of g, y and p. The box stays inside the bar, too.
+  const labels =
+    (await page.evaluate(`Array.from(document.querySelectorAll('[role="tab"] div, [role="tab"] span')).filter((e) => e.childElementCount === 0 && /\\p{L}/u.test(e.textContent)).map((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const box = e.getBoundingClientRect();
+    const bar = e.closest('[role="navigation"]').getBoundingClientRect();
+    return { text: e.textContent, box: box.height, needs: range.getBoundingClientRect().height, scroll: e.scrollHeight, client: e.clientHeight, inBar: box.bottom <= bar.bottom + 0.5 };
+  })`)) as {
+      text: string;
+      box: number;
+      needs: number;
+      scroll: number;
+      client: number;
+      inBar: boolean;
+    }[];
+  expect(labels.length).toBeGreaterThanOrEqual(4);
+  expect(labels.filter((l) => l.box + 0.5 < l.needs || l.scroll > l.client || !l.inBar)).toEqual(
+    [],
+  );
   await context.close();
 });

@@ -55,7 +55,7 @@ function StatusChip({ trip, styles }: { trip: Trip; styles: Styles }) {
     );
   }
   return (
-    <View style={[styles.chip, styles.openChip]}>
+    <View style={[styles.chip, styles.openChip]} testID="trip-card-pill">
       <View style={styles.greenDot} />
       <Text style={styles.chipText}>
         {countText('1 spot left', '{n} spots left', spotsLeft(trip))}
@@ -79,6 +79,7 @@ function TripCardComponent({ trip, onPress }: TripCardProps) {
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${range}`}
       onPress={onPress}
+      testID="trip-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.clip}>
@@ -98,7 +99,7 @@ function TripCardComponent({ trip, onPress }: TripCardProps) {
           </View>
           <View>
             <Text style={styles.dateLine}>{dateLine}</Text>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={styles.title} numberOfLines={2} testID="trip-card-title">
               {title}
             </Text>
             {places ? (
@@ -128,8 +129,18 @@ function TripCardComponent({ trip, onPress }: TripCardProps) {
 export const TripCard = memo(TripCardComponent);
 
 const HIDDEN_TEXT = statusInk.onHidden;
-/** Every card stands this tall, so a list can place cards without measuring them. */
+/**
+ * A card stands at least this tall. On a window this wide or wider, at the ordinary text size,
+ * every card is exactly this tall (its title held to two lines, its places to one), so a list can
+ * place cards without measuring them; narrower or with larger text a card grows with its text.
+ */
 export const TRIP_CARD_HEIGHT = 280;
+const FIXED_FROM_WIDTH = 320;
+
+/** The height every card takes in this window, or undefined where cards grow with their text. */
+export function tripCardHeight(windowWidth: number, fontScale: number): number | undefined {
+  return windowWidth >= FIXED_FROM_WIDTH && fontScale <= 1 ? TRIP_CARD_HEIGHT : undefined;
+}
 const CARD_RADIUS = 24;
 const GLOW = 260;
 
@@ -149,7 +160,7 @@ function stylesFor(colors: Palette): Styles {
 function createStyles(colors: Palette) {
   return StyleSheet.create({
     card: {
-      height: TRIP_CARD_HEIGHT,
+      minHeight: TRIP_CARD_HEIGHT,
       borderRadius: CARD_RADIUS,
       backgroundColor: colors.surface,
       ...elevation.lg,
@@ -157,8 +168,17 @@ function createStyles(colors: Palette) {
     pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
     clip: { flex: 1, borderRadius: CARD_RADIUS, overflow: 'hidden' },
     content: { flex: 1, padding: spacing.lg + 2, justifyContent: 'space-between' },
-    topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    // The pills wrap onto a second line rather than run off a narrow card.
+    topRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      gap: spacing.sm,
+      marginBottom: spacing.md,
+    },
     regionPill: {
+      maxWidth: '100%',
       flexDirection: 'row',
       alignItems: 'center',
       gap: 4,
@@ -167,8 +187,15 @@ function createStyles(colors: Palette) {
       borderRadius: 999,
       backgroundColor: alpha(heroInk.text, 0.15),
     },
-    regionText: { color: WHITE, fontSize: fontSizes.xxs, fontWeight: '700', letterSpacing: 1.2 },
+    regionText: {
+      flexShrink: 1,
+      color: WHITE,
+      fontSize: fontSizes.xxs,
+      fontWeight: '700',
+      letterSpacing: 1.2,
+    },
     chip: {
+      maxWidth: '100%',
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
@@ -180,7 +207,7 @@ function createStyles(colors: Palette) {
     soldOutChip: { backgroundColor: alpha(statusInk.soldOut, 0.8) },
     openChip: { backgroundColor: alpha(heroInk.text, 0.15) },
     greenDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: statusInk.live },
-    chipText: { color: WHITE, fontSize: fontSizes.xs, fontWeight: '700' },
+    chipText: { flexShrink: 1, color: WHITE, fontSize: fontSizes.xs, fontWeight: '700' },
     dateLine: {
       color: alpha(heroInk.text, 0.85),
       fontSize: fontSizes.sm,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/routes/types';
@@ -17,7 +17,7 @@ import {
 } from '../app/ui';
 import type { Trip } from './trip';
 import { getPastTripMemberships } from './tripDates';
-import { TRIP_CARD_HEIGHT, TripCard } from './TripCard';
+import { TripCard, tripCardHeight } from './TripCard';
 import { useMemberships } from './MembershipsProvider';
 import { useTrips } from './TripsProvider';
 
@@ -90,6 +90,7 @@ export function TripsListContent({
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const listed = useMemo(() => listedTrips(trips), [trips]);
+  const { width, fontScale } = useWindowDimensions();
 
   const renderRow = useCallback(
     (trip: Trip) => <TripCard trip={trip} onPress={() => onOpenTrip(trip.id)} />,
@@ -97,7 +98,7 @@ export function TripsListContent({
   );
 
   // The catalogue is a virtualised list: however long it grows, only the cards near the screen
-  // are drawn, each placed by its fixed height.
+  // are drawn, each placed by its fixed height where cards have one, measured where they grow.
   return (
     <HeroListScreen
       heroHeight={270}
@@ -117,7 +118,7 @@ export function TripsListContent({
       data={isLoading ? NO_TRIPS : listed}
       keyOf={tripKey}
       renderRow={renderRow}
-      rowHeight={TRIP_CARD_HEIGHT}
+      rowHeight={tripCardHeight(width, fontScale)}
       testID="trips-list"
       head={
         isLoading ? (

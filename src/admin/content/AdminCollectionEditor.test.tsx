@@ -161,11 +161,25 @@ describe('the editor’s switches', () => {
     expect(screen.getByLabelText('Save')).toBeEnabled();
   });
 
-  test('without labels the buttons carry no role of their own', async () => {
-    await open({ 'places/najaf': { name: 'Najaf' } }, { labelledButtons: false });
-    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
-    expect(screen.getByText('Edit')).toBeTruthy();
-  });
+  test.each([
+    { name: 'Najaf', edit: 'Edit, Najaf', remove: 'Delete, Najaf' },
+    // A record without a name keeps the bare words.
+    { name: '', edit: 'Edit', remove: 'Delete' },
+  ])(
+    'without labels only a card’s Edit and Delete are buttons: “$edit”, “$remove”',
+    async ({ name, edit, remove }) => {
+      await open({ 'places/najaf': { name } }, { labelledButtons: false });
+      expect(screen.queryByRole('button', { name: 'Add place' })).toBeNull();
+      expect(screen.getByText('Add place')).toBeTruthy();
+      const card = within(screen.getByTestId('record-najaf'));
+      expect(card.getAllByRole('button')).toEqual([
+        card.getByRole('button', { name: edit }),
+        card.getByRole('button', { name: remove }),
+      ]);
+      fireEvent.press(card.getByRole('button', { name: edit }));
+      expect(screen.getByText('Edit place')).toBeTruthy();
+    },
+  );
 });
 
 describe('a long collection', () => {

@@ -82,7 +82,6 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
             <RecordCard
               testID={`record-${record.id}`}
               name={(config.nameOf ?? recordName)(record)}
-              labelled={labelled}
               onEdit={() => editor.openRecord(record)}
               onDelete={() => void editor.remove(record)}
             >

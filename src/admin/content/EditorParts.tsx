@@ -111,19 +111,15 @@ export interface RecordCardProps {
   name?: string;
   onEdit: () => void;
   onDelete: () => void;
-  labelled: boolean;
   testID?: string;
 }
 
-/** One record: the editor's content, then Edit and Delete side by side. */
-export function RecordCard({
-  children,
-  name,
-  onEdit,
-  onDelete,
-  labelled,
-  testID,
-}: RecordCardProps) {
+/**
+ * One record: the editor's content, then Edit and Delete side by side. These two are buttons
+ * named by their word and the record in every editor, plain buttons or not: among many cards a
+ * bare "Edit" does not say which record it opens.
+ */
+export function RecordCard({ children, name, onEdit, onDelete, testID }: RecordCardProps) {
   return (
     <EditorCard testID={testID}>
       {children}
@@ -134,7 +130,7 @@ export function RecordCard({
           icon="create-outline"
           look="outline"
           onPress={onEdit}
-          labelled={labelled}
+          labelled
         />
         <EditorButton
           label={t('Delete')}
@@ -142,7 +138,7 @@ export function RecordCard({
           icon="trash-outline"
           look="danger"
           onPress={onDelete}
-          labelled={labelled}
+          labelled
         />
       </ButtonPair>
     </EditorCard>

@@ -23,7 +23,10 @@ export interface EditorOptions {
   spinnerForWholePage: boolean;
   /** Failed saves and deletes raise "Could not save" / "Could not delete" with the error's message. */
   alertFailures: boolean;
-  /** Buttons carry the button role and their visible text as accessibility label. */
+  /**
+   * Add, Cancel and Save carry the button role and their visible text as accessibility label. A
+   * card's Edit and Delete always do, with the record's name after the word.
+   */
   labelledButtons: boolean;
 }
 

@@ -178,6 +178,8 @@ export const typography = {
   },
   /** The label of a button. */
   button: { fontSize: fontSizes.lg, fontWeight: '600', lineHeight: 22 },
+  /** A tab's label under its icon: a line tall enough for the tails of g, y and p. */
+  tabLabel: { fontSize: fontSizes.xxs, fontWeight: '500', lineHeight: 13 },
 } as const satisfies Record<string, TextStyleToken>;
 
 export type TypographyVariant = keyof typeof typography;

@@ -131,7 +131,6 @@ export function AdminFaqsScreen() {
               key={record.id}
               testID={`record-${record.id}`}
               name={record.question}
-              labelled
               onEdit={() => editor.openEdit(record)}
               onDelete={() => void editor.onDelete(record)}
             >

@@ -194,8 +194,12 @@ export function HeroListFrame<Item>(props: HeroListScreenProps<Item>) {
     foot,
     initialRows = 5,
   } = props;
-  const { colors, height, glow, frame, content } = useHeroFrame(props);
-  const onScroll = useHeaderGround(height - HERO_SHEET_OVERLAP, props.heroTopRoom !== undefined);
+  // A list's hero grows with its content (larger text, a narrow window) rather than run under
+  // the rows; `heroHeight` is its least height.
+  const { colors, height, glow, frame, content } = useHeroFrame({ ...props, fitHero: true });
+  const [heroMeasured, setHeroMeasured] = useState(0);
+  const heroBox = Math.max(height, heroMeasured);
+  const onScroll = useHeaderGround(heroBox - HERO_SHEET_OVERLAP, props.heroTopRoom !== undefined);
   // Where the first row starts: measured once the hero and the sheet's head are laid out; until
   // then, the hero and the sheet's top padding.
   const [rowsTop, setRowsTop] = useState(height - HERO_SHEET_OVERLAP + spacing.xl);
@@ -239,7 +243,7 @@ export function HeroListFrame<Item>(props: HeroListScreenProps<Item>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
-      <HeroBackdrop {...look} glow={glow} height={height} />
+      <HeroBackdrop {...look} glow={glow} height={heroBox} />
       <FlatList
         data={data}
         keyExtractor={keyOf}
@@ -247,7 +251,11 @@ export function HeroListFrame<Item>(props: HeroListScreenProps<Item>) {
         {...windowing}
         ListHeaderComponent={
           <View onLayout={onHeadLayout}>
-            <View testID="hero-frame" style={[styles.hero, frame, heroStyle]}>
+            <View
+              testID="hero-frame"
+              style={[styles.hero, frame, heroStyle]}
+              onLayout={(event) => setHeroMeasured(event.nativeEvent.layout.height)}
+            >
               {hero}
             </View>
             {/* The top of the sheet; the rows below continue it. */}

@@ -11,7 +11,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getActiveLanguage, isRTLLanguage } from '../../../app/i18n';
-import { alpha, fontSizes } from '../../../app/theme';
+import { alpha, fontSizes, typography } from '../../../app/theme';
 import { TabPressable } from './TabPressable';
 import { spaceOperates } from '../../../app/ui/Control';
 import type {
@@ -21,6 +21,9 @@ import type {
 } from '../../../app/routes/tabTypes';
 
 const BAR_HEIGHT = 49;
+// Under its icon a tab keeps less room below its label than above the icon, so the bar's 49
+// points hold the icon and the label's whole line.
+const LABEL_FOOT = 3;
 // The Arabic, Farsi and Urdu scripts stand taller than Latin letters of the same size: their
 // labels get a line of their own height, and the bar the room for it.
 const TALL_SCRIPT_ROOM = 6;
@@ -217,7 +220,11 @@ const styles = StyleSheet.create({
     borderCurve: 'continuous',
     padding: 5,
   },
-  buttonBeneath: { justifyContent: 'flex-start', flexDirection: 'column' },
+  buttonBeneath: {
+    justifyContent: 'flex-start',
+    flexDirection: 'column',
+    paddingBottom: LABEL_FOOT,
+  },
   buttonBeside: { justifyContent: 'center', flexDirection: 'row' },
   iconBox: { width: 31, height: 28 },
   iconBoxCompact: { width: 23, height: 20 },
@@ -230,7 +237,11 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   badge: { position: 'absolute', end: -3, top: -3 },
-  labelBeneath: { fontSize: fontSizes.xxs },
+  labelBeneath: {
+    flexShrink: 0,
+    fontSize: typography.tabLabel.fontSize,
+    lineHeight: typography.tabLabel.lineHeight,
+  },
   labelTallScript: { lineHeight: TALL_SCRIPT_LINE },
   labelBeside: { fontSize: fontSizes.sm, marginStart: 5, marginEnd: 12, lineHeight: 24 },
 });

@@ -211,9 +211,10 @@ it('lets a listener keep a tab from opening, and tells a long press', async () =
 describe('the labels of a taller script', () => {
   afterEach(() => _setActiveLanguage('en'));
 
-  it.each<[LanguageCode, number, number | undefined]>([
-    ['en', 73, undefined],
-    ['fr', 73, undefined],
+  // Latin labels keep a line of their own as well, with room for the tails of g, y and p.
+  it.each<[LanguageCode, number, number]>([
+    ['en', 73, 13],
+    ['fr', 73, 13],
     ['ur', 79, 16],
     ['ar', 79, 16],
   ])('in %s the bar stands %i high with a label line of %s', async (code, height, line) => {
