@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, tapAndWait } from './harness';
 import { clockedContext, keepAppFiles, onTripTab } from './programme';
 
 afterAll(closeBrowser);
@@ -22,11 +22,13 @@ async function watchProgress(page: Page) {
 }
 
 async function openPackPdf(page: Page) {
-  await onTripTab(page).click({ timeout: 30000 });
-  await page
+  // The tab is tapped only once the page is at rest: pressed while Home still traded the
+  // visitor's cards for the traveller's, the tap was lost and the hub never opened.
+  const pack = page
     .getByTestId('ontrip-hub')
-    .getByRole('button', { name: 'Welcome pack', exact: true })
-    .click({ timeout: 20000 });
+    .getByRole('button', { name: 'Welcome pack', exact: true });
+  await tapAndWait(onTripTab(page), pack, { timeout: 30000 });
+  await pack.click({ timeout: 20000 });
   await page.getByText('Winter Ziyarah welcome pack.pdf').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Open welcome pack PDF' }).click();
   // The viewer shows the document with its page count.
