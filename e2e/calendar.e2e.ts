@@ -1,6 +1,6 @@
 // The month calendar and the year's occasions in a browser, with the clock held on
 // 30 December 2026 in London and the demo's occasions (the built-in table, as documents).
-import { closeBrowser, heldClockContext, openApp } from './harness';
+import { closeBrowser, heldClockContext, openApp, settled } from './harness';
 
 afterAll(closeBrowser);
 
@@ -32,9 +32,9 @@ test('Home › Calendar: December with its Hijri days, the months around it, and
   await page.mouse.move(200, 600);
   for (let i = 0; i < 40 && (await ashura.count()) === 0; i += 1) {
     await page.mouse.wheel(0, 700);
-    // A short settle after the scroll: the list draws the next cards only once the scroll
-    // events that follow the wheel have reached it, and the loop reads the list again then.
-    await page.waitForTimeout(150);
+    // The list draws the next cards on the scroll events that follow the wheel: read it again
+    // once it has stopped changing.
+    await settled(page);
   }
   await ashura.scrollIntoViewIfNeeded();
   await ashura.getByText('Tue 15 June 2027').waitFor();

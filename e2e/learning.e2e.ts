@@ -7,6 +7,7 @@ import {
   heldClockContext,
   newContext as phoneContext,
   openApp,
+  settled,
   startClockAt,
 } from './harness';
 
@@ -74,9 +75,9 @@ test('Home › Hadith › Library: the list draws the sayings further down as it
   };
   for (let step = 0; step < 40 && !(await lastInView()); step += 1) {
     await page.mouse.wheel(0, 600);
-    // A short settle after the scroll: the page moves on the scroll events that follow the
-    // wheel, and the loop reads where the last card stands again then.
-    await page.waitForTimeout(100);
+    // The page moves and draws on the scroll events that follow the wheel: read where the last
+    // card stands once it has stopped changing.
+    await settled(page);
   }
   expect(await lastInView()).toBe(true);
   expect(errors).toEqual([]);
