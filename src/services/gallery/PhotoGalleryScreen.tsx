@@ -24,7 +24,7 @@ import {
   uploadFailureMessage,
 } from '../../app/upload';
 import { showDialog } from '../../platform/dialog';
-import { Ionicons } from '../../platform/icons';
+import { Ionicons, type IconName } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getTripById } from '../../trips/tripRegistry';
 import { useTrips } from '../../trips/TripsProvider';
@@ -216,25 +216,17 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
       {visible.length > 0 ? null : gallery.isLoading ? (
         <ActivityIndicator color={colors.primary} style={styles.state} testID="gallery-loading" />
       ) : gallery.deviceOnly ? (
-        <View style={styles.state}>
-          <Ionicons name="cloud-offline-outline" size={40} color={colors.textMuted} />
-          <Text weight="700" align="center">
-            {t('You’re offline')}
-          </Text>
-          <Text color="textMuted" align="center">
-            {t('Photos will appear when you reconnect.')}
-          </Text>
-        </View>
+        <GalleryState
+          icon="cloud-offline-outline"
+          title={t('You’re offline')}
+          line={t('Photos will appear when you reconnect.')}
+        />
       ) : (
-        <View style={styles.state}>
-          <Ionicons name="image-outline" size={40} color={colors.textMuted} />
-          <Text weight="700" align="center">
-            {t('No photos yet')}
-          </Text>
-          <Text color="textMuted" align="center">
-            {t('Tap the camera button to share the first moment from this trip.')}
-          </Text>
-        </View>
+        <GalleryState
+          icon="image-outline"
+          title={t('No photos yet')}
+          line={t('Tap the camera button to share the first moment from this trip.')}
+        />
       )}
     </View>
   );
@@ -305,6 +297,22 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
           )
         }
       />
+    </View>
+  );
+}
+
+/** What the grid shows in place of photos: an icon over a bold line and its explanation. */
+function GalleryState({ icon, title, line }: { icon: IconName; title: string; line: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.state}>
+      <Ionicons name={icon} size={40} color={colors.textMuted} />
+      <Text weight="700" align="center">
+        {title}
+      </Text>
+      <Text color="textMuted" align="center">
+        {line}
+      </Text>
     </View>
   );
 }
