@@ -10,7 +10,7 @@ import { localized, t, countText } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../app/theme';
 import { BandListScreen, Button, HeroPill, IconDisc, Text } from '../app/ui';
-import { Ionicons } from '../platform/icons';
+import { Ionicons, type IconName } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { useTrips } from '../trips/TripsProvider';
 import { TestimonialMenuButton, useVisibleTestimonials } from './CityTestimonialsSection';
@@ -27,6 +27,16 @@ export function TestimonialsScreen({ navigation }: Props) {
   const { getTripById } = useTrips();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // What the list shows in place of testimonials: an icon over a bold line and its explanation.
+  const listFace = (icon: IconName, title: string, line: string) => (
+    <View style={[styles.card, styles.empty]}>
+      <Ionicons name={icon} size={36} color={colors.textMuted} />
+      <Text weight="700">{title}</Text>
+      <Text variant="bodySmall" color="textMuted" align="center">
+        {line}
+      </Text>
+    </View>
+  );
   const [items, setItems] = useState<TestimonialView[]>([]);
   const [loading, setLoading] = useState(true);
   // Only the device has answered (offline): there may be testimonials it does not hold.
@@ -131,21 +141,17 @@ export function TestimonialsScreen({ navigation }: Props) {
             <Text color="textMuted">{t('Loading…')}</Text>
           </View>
         ) : deviceOnly ? (
-          <View style={[styles.card, styles.empty]}>
-            <Ionicons name="cloud-offline-outline" size={36} color={colors.textMuted} />
-            <Text weight="700">{t('You’re offline')}</Text>
-            <Text variant="bodySmall" color="textMuted" align="center">
-              {t('Testimonials will appear when you reconnect.')}
-            </Text>
-          </View>
+          listFace(
+            'cloud-offline-outline',
+            t('You’re offline'),
+            t('Testimonials will appear when you reconnect.'),
+          )
         ) : (
-          <View style={[styles.card, styles.empty]}>
-            <Ionicons name="chatbox-ellipses-outline" size={36} color={colors.textMuted} />
-            <Text weight="700">{t('No testimonials yet')}</Text>
-            <Text variant="bodySmall" color="textMuted" align="center">
-              {t('Reviews from alumni will appear here once shared and approved.')}
-            </Text>
-          </View>
+          listFace(
+            'chatbox-ellipses-outline',
+            t('No testimonials yet'),
+            t('Reviews from alumni will appear here once shared and approved.'),
+          )
         )
       }
     />
