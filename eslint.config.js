@@ -34,6 +34,19 @@ const outsideOf = (room) => {
   return targets;
 };
 const SCREEN_FILES = (room) => [`./src/${room}/**/*Screen.tsx`, `./src/${room}/**/*Screen/**`];
+// The rooms but this one (the console's two halves are rooms of their own).
+// (src/admin is left out until its screens are on the kit's bases.)
+const otherFeatures = (room) =>
+  FEATURE_DIRS.filter((dir) => dir !== `./src/${room}` && !dir.startsWith('./src/admin'));
+// A room's components (every `.tsx` file but its stores, the `…Provider.tsx`) and its own hooks
+// (`use….ts`); its test helpers belong to its tests. (The points and an unlisted trip's hook are
+// read by several rooms until they move to src/shared.)
+const PRIVATE_FILES = (room) => [
+  `./src/${room}/!(testing)/**/!(*Provider).tsx`,
+  `./src/${room}/!(*Provider).tsx`,
+  `./src/${room}/!(testing)/**/use*.ts`,
+  `./src/${room}/use!(Points|PointsRate|MemberTrip).ts`,
+];
 
 /** The import directions; `tests` lets tests and their helpers take the shell's test wrapper. */
 const floorZones = ({ tests }) => {
@@ -69,6 +82,16 @@ const floorZones = ({ tests }) => {
       from: SCREEN_FILES(room),
       message: "A feature never imports another feature's screens; the navigation opens them.",
     })),
+    // What the app runs (its tests aside) takes of another feature only its stores and pure
+    // rules: a component or a hook of its own stays inside the feature.
+    ...(tests
+      ? []
+      : FEATURES.map((room) => ({
+          target: otherFeatures(room),
+          from: PRIVATE_FILES(room),
+          message:
+            'A feature takes of another only its stores and pure rules, never its components or hooks; move what both draw to src/shared.',
+        }))),
   ];
 };
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
@@ -126,6 +149,54 @@ const NO_BOTTOM_TABS = {
     "Use the app's tab navigator (src/shell/navigation/tabs) and the tab bar's height (src/app/ui/tabBarHeight) instead.",
 };
 
+// Text and presses are drawn with the kit (`Text`, `Control`, `Button`, `ListItem`…), which
+// carry the theme's type, the palette and what a reader hears; React Native's own are for the
+// kit, the form fields and the platform's doors. (The console under src/admin is left out
+// until its screens are on the kit's bases.)
+const KIT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'Pressable'],
+  allowTypeImports: true,
+  message:
+    "Draw text and presses with the kit of src/app/ui (`Text`, `Control`, `Button`, `ListItem`), not React Native's own.",
+};
+const KIT_FLOORS = ['src/app/ui/**', 'src/app/forms/**', 'src/platform/**', 'src/admin/**'];
+
+// The modules that hold a feature's queries, listeners and writes (its data modules): hooks
+// (`use….ts`), stores (`…Store.ts`), the console's `…Admin.ts`, `…Data.ts`, and these by name.
+// Any other module (a pure rule, a formatter, a context) never reaches the backend itself.
+const DATA_MODULES = [
+  '**/use*.ts',
+  '**/*Store.ts',
+  '**/*Admin.ts',
+  '**/*Data.ts',
+  ...[
+    'account/dataExport',
+    'admin/content/collectionEditor',
+    'admin/operations/{consoleServices,videos/videoUpload}',
+    'app/auth/{connectionReports,profile,sessionHelpers}',
+    'app/data/{liveMatchesHook,liveRead,reviewed}',
+    'app/dev/devBackend',
+    'app/i18n/profileMirror',
+    'app/push/pushTokens',
+    'app/startup/afterFirstPaint',
+    'app/upload/{uploadImage,uploadPhoto}',
+    'duas/guideCache',
+    'learning/scholars/{booking,myBookings,myQuestions,questions}',
+    'ontrip/{welcomePackPdf,team/team}',
+    'places/{notes,testimonial}',
+    'prayer/calendar/islamicEvents',
+    'prayer/hijri/demoCalendar',
+    'prayer/times/{places,settings}',
+    'services/requests/{doctor,serviceRequests}',
+    'shared/cities/seedCities',
+    'shared/messages/messagesUnread',
+    'shared/moderation/{moderationMenu,reportContent}',
+    'shell/navigation/linking',
+    'trips/registrationProfile',
+  ].map((module) => `src/${module}.ts`),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -175,10 +246,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and components reach the backend through their feature's store or data module
-    // (its hooks and actions), never themselves.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/platform/**', '**/*Provider.tsx', '**/*.test.tsx', '**/testing/**'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: KIT_FLOORS,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [KIT_ONLY] }] },
+  },
+  {
+    // Screens, components and the modules of pure rules reach the backend through their
+    // feature's store or data module (its hooks and actions), never themselves.
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: [
+      'src/platform/**',
+      '**/*Provider.tsx',
+      '**/*.test.tsx',
+      '**/*.test.ts',
+      '**/testing/**',
+      ...DATA_MODULES,
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -188,7 +271,7 @@ module.exports = defineConfig([
             {
               group: ['**/platform/backend', '**/platform/backend/**'],
               message:
-                "Screens and components use their feature's store or data module, not the backend.",
+                "Screens, components and pure rules use their feature's store or data module, not the backend.",
             },
             // (A later block's options replace an earlier one's: the icon and tab rules again.)
             ICON_LIBRARY,
@@ -206,6 +289,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [KIT_ONLY],
           patterns: [
             {
               group: ['**/[A-Z]*Screen'],

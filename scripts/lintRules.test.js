@@ -14,7 +14,13 @@ const eslint = new ESLint({
   overrideConfig: require('../eslint.config.js'),
 });
 
-const HOUSE_RULES = ['no-restricted-syntax', 'no-restricted-imports', 'import/no-restricted-paths'];
+const HOUSE_RULES = [
+  'no-restricted-syntax',
+  'no-restricted-imports',
+  '@typescript-eslint/no-restricted-imports',
+  'import/no-restricted-paths',
+];
+const KIT = '@typescript-eslint/no-restricted-imports';
 
 /** The house rules a snippet breaks, as "rule: message" lines. */
 async function houseRulesBroken(file, code) {
@@ -29,13 +35,13 @@ const style = (declaration) =>
 
 describe("a control's state only through the kit", () => {
   it.each([
-    ['a JSX prop', 'export const a = <Pressable accessibilityState={{ checked: true }} />;'],
+    ['a JSX prop', 'export const a = <Control accessibilityState={{ checked: true }} />;'],
     [
       'a spread object',
-      'export const a = <Pressable {...{ accessibilityState: { busy: true } }} />;',
+      'export const a = <Control {...{ accessibilityState: { busy: true } }} />;',
     ],
   ])('refuse accessibilityState as %s', async (_, line) => {
-    const code = `import { Pressable } from 'react-native';\n${line}\n`;
+    const code = `import { Control } from '../app/ui';\n${line}\n`;
     expect(await houseRulesBroken('src/trips/PlantedCard.tsx', code)).toEqual([
       'no-restricted-syntax',
     ]);
@@ -43,7 +49,7 @@ describe("a control's state only through the kit", () => {
 
   it('let the aria props pass', async () => {
     const code =
-      'import { Pressable } from \'react-native\';\nexport const a = <Pressable role="checkbox" aria-checked />;\n';
+      'import { Control } from \'../app/ui\';\nexport const a = <Control role="checkbox" aria-checked />;\n';
     expect(await houseRulesBroken('src/trips/PlantedCard.tsx', code)).toEqual([]);
   });
 });
@@ -88,13 +94,67 @@ describe('colours and type sizes only from the theme', () => {
   });
 });
 
+describe('text and presses only through the kit', () => {
+  const TEXT = "import { Text } from 'react-native';\nexport const a = <Text>Hi</Text>;\n";
+  const PRESS =
+    "import { Pressable, View } from 'react-native';\nexport const a = <Pressable><View /></Pressable>;\n";
+
+  it.each([
+    ['Text in a screen', 'src/trips/PlantedScreen.tsx', TEXT],
+    ['Pressable in a component', 'src/places/PlantedCard.tsx', PRESS],
+    ['Text in the shell', 'src/shell/home/PlantedTile.tsx', TEXT],
+    ['Pressable in the core outside the kit', 'src/app/connectivity/Planted.tsx', PRESS],
+    ['Text in a test', 'src/trips/Planted.test.tsx', TEXT],
+    ['Pressable in a route table', 'src/shell/navigation/stackRoutes.tsx', PRESS],
+    [
+      'Text under another name',
+      'src/learning/Planted.tsx',
+      "import { Text as T } from 'react-native';\nexport const a = <T>Hi</T>;\n",
+    ],
+  ])("refuse React Native's %s", async (_, file, code) => {
+    expect(await houseRulesBroken(file, code)).toEqual([KIT]);
+  });
+
+  it.each([
+    ['the kit', 'src/app/ui/Planted.tsx', PRESS],
+    ['the form fields', 'src/app/forms/Planted.tsx', TEXT],
+    ["the platform's doors", 'src/platform/dialog/Planted.tsx', TEXT],
+    [
+      'a type alone, anywhere',
+      'src/trips/PlantedScreen.tsx',
+      "import type { Text } from 'react-native';\nexport type T = Text;\n",
+    ],
+    [
+      "the kit's own, in a screen",
+      'src/trips/PlantedScreen.tsx',
+      "import { View } from 'react-native';\nimport { Text } from '../app/ui';\nexport const a = <View><Text>Hi</Text></View>;\n",
+    ],
+  ])('leave them to %s', async (_, file, code) => {
+    expect(await houseRulesBroken(file, code)).toEqual([]);
+  });
+});
+
 describe('import directions', () => {
-  it('refuse the backend in a screen', async () => {
-    const code =
-      "import { startBackend } from '../platform/backend';\nexport const start = startBackend;\n";
-    expect(await houseRulesBroken('src/trips/PlantedScreen.tsx', code)).toEqual([
-      'no-restricted-imports',
-    ]);
+  const BACKEND =
+    "import { startBackend } from '../platform/backend';\nexport const start = startBackend;\n";
+
+  it.each([
+    ['a screen', 'src/trips/PlantedScreen.tsx'],
+    ['a component', 'src/trips/PlantedCard.tsx'],
+    ['a module of pure rules', 'src/trips/plantedRules.ts'],
+    ['a context', 'src/trips/plantedContext.ts'],
+  ])('refuse the backend in %s', async (_, file) => {
+    expect(await houseRulesBroken(file, BACKEND)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    ['a store', 'src/trips/PlantedProvider.tsx'],
+    ['a hook', 'src/trips/usePlanted.ts'],
+    ["the console's data module", 'src/trips/plantedAdmin.ts'],
+    ['a data module by name', 'src/trips/registrationProfile.ts'],
+    ['a test', 'src/trips/planted.test.ts'],
+  ])('leave the backend to %s', async (_, file) => {
+    expect(await houseRulesBroken(file, BACKEND)).toEqual([]);
   });
 
   it.each([
@@ -180,6 +240,33 @@ describe('the floors', () => {
     ["a feature's test takes the shell's test wrapper", 'src/trips/Planted.test.tsx', WRAPPER],
     ["a core test takes the shell's test wrapper", 'src/app/push/Planted.test.tsx', WRAPPER],
     ["a shared test takes the shell's test wrapper", 'src/shared/cities/Planted.test.tsx', WRAPPER],
+  ])('let it pass when %s', async (_, file, target) => {
+    expect(await houseRulesBroken(file, importing(file, target))).toEqual([]);
+  });
+
+  it.each([
+    ["a feature imports another's component", 'src/duas/planted.ts', 'prayer/times/PrayerHero'],
+    ["a feature's screen imports another's part", 'src/trips/PlantedScreen.tsx', 'places/CityCard'],
+    ["a feature imports another's hook", 'src/services/planted.ts', 'prayer/times/usePrayerPlace'],
+    ['a nested hook of another feature', 'src/places/planted.ts', 'learning/quiz/useDailyQuiz'],
+  ])('refuse it when %s', async (_, file, target) => {
+    expect(await houseRulesBroken(file, importing(file, target))).toEqual([PATHS]);
+  });
+
+  it.each([
+    [
+      "a feature imports another's store",
+      'src/duas/planted.ts',
+      'prayer/times/PrayerSettingsProvider',
+    ],
+    ["a feature imports another's pure rule", 'src/places/planted.ts', 'prayer/times/methods'],
+    ['a feature imports its own component', 'src/trips/PlantedScreen.tsx', 'trips/TripCard'],
+    ["the shell draws a feature's component", 'src/shell/home/planted.ts', 'places/CityCard'],
+    [
+      "a test renders with another feature's helper",
+      'src/duas/Planted.test.tsx',
+      'ontrip/testing/renderOnTrip',
+    ],
   ])('let it pass when %s', async (_, file, target) => {
     expect(await houseRulesBroken(file, importing(file, target))).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { t, countText } from '../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../app/theme';
 import { EmptyState, GlowGradient, HeroPill, rowFrame, Text, TitleLines } from '../app/ui';
 import { Ionicons } from '../platform/icons';
-import { VendralPartnerBadge } from '../prayer/times/partner';
+import { VendralPartnerBadge } from '../shared/partner/VendralPartnerBadge';
 import { shrineGradient, shrineImage } from './shrines';
 
 const ART_GLOW = 220;

@@ -14,6 +14,7 @@ import {
 import { t } from '../app/i18n';
 import { SectionHeading } from '../app/ui';
 import { userUploadFolder } from '../app/upload';
+import { healthFieldSpecs } from './healthFieldSpecs';
 import type { Gender, OptionalMemberTexts } from './partyMember';
 
 /** The answers the shared blocks read; every traveller form's values have this shape. */
@@ -169,24 +170,6 @@ export function ApplicantFields(props: TravellerFieldsProps) {
     </>
   );
 }
-
-/** The diet and health notes, both optional (the profile's travel details ask them too). */
-export const healthFieldSpecs = (
-  medicalPlaceholder: string,
-): TextFieldSpec<'dietary' | 'medical'>[] => [
-  {
-    name: 'dietary',
-    label: t('Dietary requirements'),
-    multiline: true,
-    placeholder: t('e.g. vegetarian, halal-only, nut allergy'),
-  },
-  {
-    name: 'medical',
-    label: t('Medical or mobility notes'),
-    multiline: true,
-    placeholder: medicalPlaceholder,
-  },
-];
 
 /** Diet and health notes under their heading; both optional. */
 export function HealthFields({

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { GENDER_OPTIONS, RadioGroup, TextFields, type TextFieldSpec } from '../../app/forms';
 import { t } from '../../app/i18n';
-import { healthFieldSpecs } from '../../trips/TravellerFields';
+import { healthFieldSpecs } from '../../trips/healthFieldSpecs';
 import type { SavedRegistrationKey, TravelDetails } from '../../trips/savedRegistration';
 
 export interface TravelDetailsFieldsProps {

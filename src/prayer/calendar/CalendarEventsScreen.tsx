@@ -10,7 +10,7 @@ import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Screen, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { useHijriSettings } from '../hijri/HijriSettingsProvider';
-import { VendralPartnerBadge } from '../times/partner';
+import { VendralPartnerBadge } from '../../shared/partner/VendralPartnerBadge';
 import { PrayerHero } from '../times/PrayerHero';
 import { useCalendarEvents } from './CalendarEventsProvider';
 import { formatShortWeekdayDate, safeFormatHijri } from './calendarFormat';

@@ -10,7 +10,7 @@ import type { HomeStackScreenProps } from '../../app/routes/types';
 import { spacing } from '../../app/theme';
 import { BandScreen, BandTop, IconButton, Text } from '../../app/ui';
 import { useHijriSettings } from '../hijri/HijriSettingsProvider';
-import { VendralPartnerBadge } from '../times/partner';
+import { VendralPartnerBadge } from '../../shared/partner/VendralPartnerBadge';
 import { PrayerHero } from '../times/PrayerHero';
 import { useCalendarEvents } from './CalendarEventsProvider';
 import {

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
-import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
+import { alpha, heroInk, partnerInk, radius, spacing, useTheme } from '../../app/theme';
 import { BandScreen, Button, pillShape, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import {
@@ -15,7 +15,7 @@ import {
   type MapHandle,
   type MapRegion,
 } from '../../platform/maps';
-import { VENDRAL, VendralPartnerBadge } from '../times/partner';
+import { VendralPartnerBadge } from '../../shared/partner/VendralPartnerBadge';
 import { PrayerHero } from '../times/PrayerHero';
 import { computeQiblaBearing, destinationPoint, shortestDelta } from './qibla';
 import { useCompass } from './useCompass';
@@ -144,7 +144,12 @@ export function QiblaScreen() {
                 ]}
               />
             </MapMarker>
-            <MapPolyline id="qibla" coordinates={line} strokeColor={VENDRAL.gold} strokeWidth={4} />
+            <MapPolyline
+              id="qibla"
+              coordinates={line}
+              strokeColor={partnerInk.gold}
+              strokeWidth={4}
+            />
           </MapView>
           {compass.on ? (
             <View pointerEvents="none" style={styles.centre}>
@@ -156,8 +161,8 @@ export function QiblaScreen() {
                 style={[
                   styles.kaaba,
                   {
-                    borderColor: compass.aligned ? colors.success : VENDRAL.gold,
-                    backgroundColor: VENDRAL.navy,
+                    borderColor: compass.aligned ? colors.success : partnerInk.gold,
+                    backgroundColor: partnerInk.navy,
                   },
                 ]}
               >

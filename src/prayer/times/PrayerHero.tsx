@@ -5,9 +5,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { prayerHeroInk, spacing, useTheme } from '../../app/theme';
+import { partnerInk, prayerHeroInk, spacing, useTheme } from '../../app/theme';
 import { BandHeading, BandHero } from '../../app/ui';
-import { VENDRAL, VendralHeroCredit } from './partner';
+import { VendralHeroCredit } from './VendralHeroCredit';
 
 export const PRAYER_HERO_STOPS = [0, 0.475, 0.675, 0.85, 1] as const;
 
@@ -27,7 +27,7 @@ export function PrayerHero({ eyebrow, title, subtitle, children }: PrayerHeroPro
         colors.primaryDark,
         prayerHeroInk.plum,
         prayerHeroInk.indigo,
-        VENDRAL.navy,
+        partnerInk.navy,
       ]}
       locations={PRAYER_HERO_STOPS}
       gap="md"

@@ -10,7 +10,7 @@ import { BandScreen, Button, Chip, Text } from '../../app/ui';
 import { Ionicons, type IconName } from '../../platform/icons';
 import { safeFormatHijri } from '../calendar/calendarFormat';
 import { getImsakOffsetMinutes, getPrayerMethodMeta } from './methods';
-import { VendralPartnerBadge } from './partner';
+import { VendralPartnerBadge } from '../../shared/partner/VendralPartnerBadge';
 import { DEVICE_LOCATION_ID } from './places';
 import {
   computePrayerDay,

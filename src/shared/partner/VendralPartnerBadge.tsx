@@ -1,41 +1,13 @@
-// The credit to Vendral, the partner that calculates the prayer times: a small link row for the
-// coloured heroes of the prayer screens and a full-width card for the foot of those pages (the
-// duas screens show the card too, with a blurb of their own). Both open the partner's site.
-import { Pressable, StyleSheet, View } from 'react-native';
+// The card of Vendral, the partner that calculates the prayer times, for the foot of the prayer
+// pages (the duas screens show it too, with a blurb of their own); it opens the partner's site.
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, partnerInk, radius, spacing } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { Gradient } from '../../platform/gradient';
 import { Ionicons } from '../../platform/icons';
 import { openVendral } from './vendral';
-
-/** The partner's palette; the prayer heroes end in `navy`, the qibla line is drawn in `gold`. */
-export const VENDRAL = partnerInk;
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
-/** "Partnered with Vendral", a link for the corner of a prayer screen's hero. */
-export function VendralHeroCredit() {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={t('Open Vendral partner app or website')}
-      hitSlop={HIT_SLOP}
-      onPress={() => void openVendral()}
-      style={({ pressed }) => [styles.credit, pressed && styles.creditPressed]}
-      testID="vendral-hero-credit"
-    >
-      <Ionicons name="moon" size={12} color={VENDRAL.gold} />
-      <Text variant="caption" color="onHero">
-        {t('Partnered with ')}
-        <Text variant="caption" weight="700" style={styles.goldLink}>
-          Vendral
-        </Text>
-      </Text>
-    </Pressable>
-  );
-}
 
 export interface VendralPartnerBadgeProps {
   /** In place of the default line about the prayer-time calculation. */
@@ -47,9 +19,9 @@ export interface VendralPartnerBadgeProps {
 /** The partner's card at the foot of a page. */
 export function VendralPartnerBadge({ blurb, flush = false }: VendralPartnerBadgeProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={t('Open Vendral partner app or website')}
+    <Control
+      role="link"
+      label={t('Open Vendral partner app or website')}
       onPress={() => void openVendral()}
       style={({ pressed }) => [
         styles.badge,
@@ -59,7 +31,7 @@ export function VendralPartnerBadge({ blurb, flush = false }: VendralPartnerBadg
       testID="vendral-partner-badge"
     >
       <Gradient
-        colors={[VENDRAL.navyDeep, VENDRAL.navy, VENDRAL.navyLight]}
+        colors={[partnerInk.navyDeep, partnerInk.navy, partnerInk.navyLight]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -69,23 +41,23 @@ export function VendralPartnerBadge({ blurb, flush = false }: VendralPartnerBadg
         <View key={i} style={[styles.star, star]} pointerEvents="none" />
       ))}
       <View style={styles.moonFrame}>
-        <Ionicons name="moon" size={22} color={VENDRAL.gold} />
+        <Ionicons name="moon" size={22} color={partnerInk.gold} />
       </View>
       <View style={styles.badgeText}>
-        <Text variant="eyebrow" style={{ color: VENDRAL.textMuted }}>
+        <Text variant="eyebrow" style={{ color: partnerInk.textMuted }}>
           {t('PARTNERED WITH')}
         </Text>
         <View style={styles.nameRow}>
           <Text variant="h3" style={styles.goldLink}>
             Vendral
           </Text>
-          <Ionicons name="open-outline" size={14} color={VENDRAL.gold} />
+          <Ionicons name="open-outline" size={14} color={partnerInk.gold} />
         </View>
-        <Text variant="bodySmall" style={{ color: VENDRAL.textMuted }}>
+        <Text variant="bodySmall" style={{ color: partnerInk.textMuted }}>
           {blurb ?? t('Prayer-time calculation by Vendral — tap to open or install.')}
         </Text>
       </View>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -96,9 +68,7 @@ const STARS = [
 ];
 
 const styles = StyleSheet.create({
-  credit: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  creditPressed: { opacity: 0.7 },
-  goldLink: { color: VENDRAL.gold, textDecorationLine: 'underline' },
+  goldLink: { color: partnerInk.gold, textDecorationLine: 'underline' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,14 +86,14 @@ const styles = StyleSheet.create({
     borderRadius: 70,
     left: -30,
     top: -40,
-    backgroundColor: alpha(VENDRAL.gold, 0.08),
+    backgroundColor: alpha(partnerInk.gold, 0.08),
   },
   star: {
     position: 'absolute',
     width: 3,
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: alpha(VENDRAL.gold, 0.7),
+    backgroundColor: alpha(partnerInk.gold, 0.7),
   },
   moonFrame: {
     width: 44,
@@ -132,8 +102,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: alpha(VENDRAL.gold, 0.5),
-    backgroundColor: alpha(VENDRAL.gold, 0.1),
+    borderColor: alpha(partnerInk.gold, 0.5),
+    backgroundColor: alpha(partnerInk.gold, 0.1),
   },
   badgeText: { flex: 1, gap: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
