@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { t } from '../app/i18n';
 import type { SignInParams } from '../app/routes/types';
 import { spacing } from '../app/theme';
-import { HeroHeading, HeroScreen, Note, type HeroLook } from '../app/ui';
+import { HeroHeading, type HeroLook, Notice, Screen } from '../app/ui';
 
 const PLAIN_BRAND: HeroLook = {};
 
@@ -29,7 +29,8 @@ export function AccountHeroScreen({
   children,
 }: AccountHeroScreenProps) {
   return (
-    <HeroScreen
+    <Screen
+      top="hero"
       heroHeight={180}
       heroBottomRoom={spacing.lg}
       look={PLAIN_BRAND}
@@ -42,14 +43,14 @@ export function AccountHeroScreen({
       }
     >
       {children}
-    </HeroScreen>
+    </Screen>
   );
 }
 
 /** A shield, "Your privacy" and the screen's own sentence (translated by the caller). */
 export function PrivacyNote({ body }: { body: string }) {
   return (
-    <Note icon="shield-checkmark-outline" title={t('Your privacy')} body={body} look="plain" />
+    <Notice icon="shield-checkmark-outline" title={t('Your privacy')} body={body} look="plain" />
   );
 }
 

@@ -16,7 +16,7 @@ import {
 } from '../app/forms';
 import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/routes/types';
-import { Button, ScreenMessage } from '../app/ui';
+import { Button, EmptyState } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { updateProfile } from './accountData';
 import { AccountHeroScreen, continueAfterSignIn, PrivacyNote } from './AccountHero';
@@ -96,7 +96,7 @@ export function CompleteProfileScreen({
   }, []);
 
   if (!user) {
-    return <ScreenMessage text={t('You need to sign in first.')} />;
+    return <EmptyState fill message={t('You need to sign in first.')} />;
   }
 
   const onSave = async () => {

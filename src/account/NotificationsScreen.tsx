@@ -10,7 +10,7 @@ import { NotLoadedNote } from '../app/forms';
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/routes/types';
 import { alpha, spacing, typography, useTheme } from '../app/theme';
-import { ListRow, Screen, ScreenMessage, TitleLines } from '../app/ui';
+import { EmptyState, ListRow, Screen, TitleLines } from '../app/ui';
 import { subscribeAppState } from '../platform/appState';
 import { Ionicons } from '../platform/icons';
 import { linking } from '../platform/linking';
@@ -78,7 +78,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
   const { colors } = useTheme();
 
   if (!user) {
-    return <ScreenMessage text={t('Sign in to manage your notifications.')} />;
+    return <EmptyState fill message={t('Sign in to manage your notifications.')} />;
   }
 
   const refused = permission.granted === false;

@@ -8,7 +8,7 @@ import { useCities } from '../shared/cities';
 import { localized, t } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/routes/types';
 import { alpha, heroInk, spacing } from '../app/theme';
-import { HeroHeading, HeroPill, HeroScreen, Text } from '../app/ui';
+import { HeroHeading, HeroPill, Screen, Text } from '../app/ui';
 import { getWelcomePackByTripId } from '../ontrip/welcomePack';
 import { useWelcomePacks } from '../ontrip/WelcomePacksProvider';
 import { useMemberships } from '../trips/MembershipsProvider';
@@ -51,7 +51,8 @@ export function DuasZiyarahsScreen({ route, navigation }: OnTripStackScreenProps
   const title = (trip && localized(trip, 'title')) || t('Duas & Ziyarahs');
 
   return (
-    <HeroScreen
+    <Screen
+      top="hero"
       heroHeight={260}
       heroTopRoom={HEADER_ROOM}
       look={{
@@ -97,7 +98,7 @@ export function DuasZiyarahsScreen({ route, navigation }: OnTripStackScreenProps
         ))
       )}
       <DuasPartnerBadge />
-    </HeroScreen>
+    </Screen>
   );
 }
 

@@ -7,7 +7,7 @@ import { useCities } from '../shared/cities';
 import { localized, t, countText } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/routes/types';
 import { alpha, heroInk, spacing } from '../app/theme';
-import { HeroHeading, HeroPill, HeroScreen, Text } from '../app/ui';
+import { HeroHeading, HeroPill, Screen, Text } from '../app/ui';
 import { duaIndexForIds } from './catalogue';
 import { lineCountText } from './lineCount';
 import { DuasPartnerBadge, EmptyShrineCard, RecitationRow } from './ShrineParts';
@@ -44,7 +44,8 @@ export function ShrineDuasScreen({ route, navigation }: OnTripStackScreenProps<'
   const arabicName = record?.arabicName ?? '';
 
   return (
-    <HeroScreen
+    <Screen
+      top="hero"
       heroHeight={250}
       heroTopRoom={HEADER_ROOM}
       look={{
@@ -100,7 +101,7 @@ export function ShrineDuasScreen({ route, navigation }: OnTripStackScreenProps<'
         ))
       )}
       <DuasPartnerBadge />
-    </HeroScreen>
+    </Screen>
   );
 }
 

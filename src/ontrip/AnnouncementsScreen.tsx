@@ -7,16 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatRelativeTime, localized, t } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/routes/types';
 import { heroInk, spacing, useTheme, type Palette } from '../app/theme';
-import {
-  Badge,
-  Card,
-  EmptyState,
-  HeroPill,
-  ScreenMessage,
-  StackHeroListScreen,
-  Text,
-  useSeeThroughHeader,
-} from '../app/ui';
+import { Badge, Card, EmptyState, HeroPill, Screen, Text, useSeeThroughHeader } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { displayText } from '../trips/tripFormat';
@@ -70,42 +61,47 @@ export function AnnouncementsScreen({
     [wasRead],
   );
 
-  if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
+  if (!membership || !trip) return <EmptyState fill message={t('Trip not found.')} />;
 
   // The board is a virtualised list: however many notices pile up, only those near the screen
   // are drawn, each measured as it comes.
   return (
-    <StackHeroListScreen
+    <Screen
+      top="hero"
+      seeThrough
       look={programmeLook(trip.id)}
-      eyebrow={t('ANNOUNCEMENTS')}
-      title={localized(trip, 'title') || displayText(trip.title)}
-      pill={
-        unread > 0 ? (
-          <HeroPill dot={heroInk.gold} testID="announcements-new">
-            {t('{n} NEW', { n: unread })}
-          </HeroPill>
-        ) : undefined
-      }
-      data={list}
-      keyOf={announcementKey}
-      renderRow={renderRow}
-      head={
-        <>
-          <Text variant="bodySmall" color="textMuted">
-            {t('Updates from Quvira staff. Newest first; urgent items pinned to the top.')}
-          </Text>
-          {list.length === 0 ? (
-            <EmptyState
-              card
-              icon="megaphone-outline"
-              title={t('No announcements yet')}
-              message={t(
-                'Quvira staff will post updates here in the weeks leading up to and during your trip.',
-              )}
-            />
-          ) : null}
-        </>
-      }
+      heading={{
+        eyebrow: t('ANNOUNCEMENTS'),
+        title: localized(trip, 'title') || displayText(trip.title),
+        pill:
+          unread > 0 ? (
+            <HeroPill dot={heroInk.gold} testID="announcements-new">
+              {t('{n} NEW', { n: unread })}
+            </HeroPill>
+          ) : undefined,
+      }}
+      list={{
+        data: list,
+        keyOf: announcementKey,
+        renderRow,
+        head: (
+          <>
+            <Text variant="bodySmall" color="textMuted">
+              {t('Updates from Quvira staff. Newest first; urgent items pinned to the top.')}
+            </Text>
+            {list.length === 0 ? (
+              <EmptyState
+                card
+                icon="megaphone-outline"
+                title={t('No announcements yet')}
+                message={t(
+                  'Quvira staff will post updates here in the weeks leading up to and during your trip.',
+                )}
+              />
+            ) : null}
+          </>
+        ),
+      }}
     />
   );
 }

@@ -12,9 +12,9 @@ import type { HomeStackParamList } from '../app/routes/types';
 import { alpha, heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
 import {
   BandHero,
-  BandScreen,
   IconDisc,
   ListRow,
+  Screen,
   Section as KitSection,
   Text,
   useHeroHeaderHeight,
@@ -66,9 +66,9 @@ export function CityDetailScreen({ route, navigation }: Props) {
     );
   }
   return (
-    <BandScreen gap="xl" band={<CityHero city={city} styles={styles} />}>
+    <Screen top="band" gap="xl" band={<CityHero city={city} styles={styles} />}>
       <CityBody city={city} colors={colors} styles={styles} />
-    </BandScreen>
+    </Screen>
   );
 }
 

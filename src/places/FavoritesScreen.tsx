@@ -11,7 +11,7 @@ import { t } from '../app/i18n';
 import { openTabRoute } from '../app/routes/openTabRoute';
 import type { HomeStackParamList } from '../app/routes/types';
 import { spacing } from '../app/theme';
-import { BandListScreen, EmptyState, HeroPill, type IconName, IconRow, Text } from '../app/ui';
+import { EmptyState, HeroPill, type IconName, IconRow, Screen, Text } from '../app/ui';
 
 import { PlacesBand } from './PlacesBand';
 
@@ -69,7 +69,8 @@ export function FavoritesScreen({ navigation }: Props) {
     );
 
   return (
-    <BandListScreen
+    <Screen
+      top="band"
       band={
         <PlacesBand
           eyebrow={t('SAVED')}
@@ -82,13 +83,13 @@ export function FavoritesScreen({ navigation }: Props) {
           }
         />
       }
-      data={isLoading ? [] : rows}
-      keyOf={rowKey}
-      renderRow={renderRow}
-      rowHeight={ROW_HEIGHT}
-      gap="sm"
-      empty={
-        !user ? (
+      list={{
+        data: isLoading ? [] : rows,
+        keyOf: rowKey,
+        renderRow,
+        rowHeight: ROW_HEIGHT,
+        gap: 'sm',
+        empty: !user ? (
           card(
             t('Sign in to continue'),
             t('Sign in to save holy places and trips for quick access.'),
@@ -100,8 +101,8 @@ export function FavoritesScreen({ navigation }: Props) {
             t('Nothing saved yet'),
             t('Tap the heart on a holy place or trip to save it here for quick access.'),
           )
-        )
-      }
+        ),
+      }}
     />
   );
 }

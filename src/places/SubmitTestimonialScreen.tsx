@@ -11,7 +11,7 @@ import { TextField } from '../app/forms';
 import { localized, t, countText } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
 import { spacing, useTheme, type Palette } from '../app/theme';
-import { Button, Chip, Screen, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
+import { Button, Chip, Screen, Text, useHeroHeaderHeight } from '../app/ui';
 import { showDialog } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
@@ -57,19 +57,19 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
 
   if (isLoading) {
     return (
-      <ScreenContainer style={styles.centred}>
+      <Screen scroll={false} style={styles.centred}>
         <ActivityIndicator color={colors.primary} testID="memberships-loading" />
-      </ScreenContainer>
+      </Screen>
     );
   }
   if (eligible.length === 0) {
     return (
-      <ScreenContainer style={styles.centred}>
+      <Screen scroll={false} style={styles.centred}>
         <Ionicons name="ribbon-outline" size={48} color={colors.textMuted} />
         <Text color="textMuted" align="center">
           {t('You can share a testimonial after you’ve travelled with us.')}
         </Text>
-      </ScreenContainer>
+      </Screen>
     );
   }
 

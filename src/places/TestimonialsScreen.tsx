@@ -9,7 +9,7 @@ import { getCityById } from '../shared/cities';
 import { localized, t, countText } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../app/theme';
-import { BandListScreen, Button, HeroPill, IconDisc, Text } from '../app/ui';
+import { Button, HeroPill, IconDisc, Screen, Text } from '../app/ui';
 import { Ionicons, type IconName } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { useTrips } from '../trips/TripsProvider';
@@ -106,7 +106,8 @@ export function TestimonialsScreen({ navigation }: Props) {
   };
 
   return (
-    <BandListScreen
+    <Screen
+      top="band"
       band={
         <PlacesBand
           eyebrow={t('TESTIMONIALS')}
@@ -121,22 +122,20 @@ export function TestimonialsScreen({ navigation }: Props) {
           }
         />
       }
-      head={
-        canShare ? (
+      list={{
+        head: canShare ? (
           <Button
             label={t('Share your experience')}
             accessibilityLabel={t('Share your experience')}
             icon="create-outline"
             onPress={() => navigation.navigate('SubmitTestimonial')}
           />
-        ) : null
-      }
-      data={loading ? [] : visible}
-      keyOf={keyOf}
-      renderRow={renderRow}
-      rowHeight={CARD_HEIGHT}
-      empty={
-        loading ? (
+        ) : null,
+        data: loading ? [] : visible,
+        keyOf,
+        renderRow,
+        rowHeight: CARD_HEIGHT,
+        empty: loading ? (
           <View style={styles.card}>
             <Text color="textMuted">{t('Loading…')}</Text>
           </View>
@@ -152,8 +151,8 @@ export function TestimonialsScreen({ navigation }: Props) {
             t('No testimonials yet'),
             t('Reviews from alumni will appear here once shared and approved.'),
           )
-        )
-      }
+        ),
+      }}
     />
   );
 }

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
-import { Note } from '../app/ui';
+import { Notice } from '../app/ui';
 import type { TripsStackScreenProps } from '../app/routes/types';
 import { userUploadFolder } from '../app/upload';
 import { MemberFormPage, useMemberForm } from './MemberFormPage';
@@ -61,7 +61,7 @@ export function AddPartyMemberScreen({
       onSave={save}
       onCancel={() => navigation.goBack()}
     >
-      <Note
+      <Notice
         look="outlined"
         icon="information-circle-outline"
         title={t('Field set adapts to age')}

@@ -8,7 +8,7 @@ import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
 import { useFormState } from '../app/forms';
 import { t } from '../app/i18n';
-import { FormScroll, Note } from '../app/ui';
+import { Notice, Screen } from '../app/ui';
 import type { OnTripStackScreenProps } from '../app/routes/types';
 import { spacing } from '../app/theme';
 import { showAlert, showDialog } from '../platform/dialog';
@@ -123,8 +123,8 @@ function DetailsForm({
   const traveller = travellerForm(values, setValue, errorFor);
 
   return (
-    <FormScroll contentContainerStyle={styles.content} testID="complete-travel-details">
-      <Note
+    <Screen keyboardTaps contentContainerStyle={styles.content} testID="complete-travel-details">
+      <Notice
         look="outlined"
         icon="document-text-outline"
         body={t(
@@ -144,7 +144,7 @@ function DetailsForm({
       />
       <FormButton label={t('Save details')} icon="checkmark" onPress={() => void onSave()} />
       <FixFieldsLine visible={submitted && !isValid} />
-    </FormScroll>
+    </Screen>
   );
 }
 

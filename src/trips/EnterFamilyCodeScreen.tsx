@@ -12,10 +12,10 @@ import {
   BRAND_GRADIENT,
   BRAND_STOPS,
   cornerGlow,
-  HeaderHeroScreen,
+  Notice,
+  Screen,
   Text,
   useSeeThroughHeader,
-  Note,
 } from '../app/ui';
 import { getClipboardText } from '../platform/clipboard';
 import { Ionicons } from '../platform/icons';
@@ -71,7 +71,9 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
   };
 
   return (
-    <HeaderHeroScreen
+    <Screen
+      top="hero"
+      seeThrough
       testID="enter-family-code"
       heroHeight={HERO_HEIGHT}
       heroStyle={styles.hero}
@@ -132,7 +134,7 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
           onPress={() => void onSubmit()}
         />
       </RequiresInternet>
-      <Note
+      <Notice
         look="outlined"
         icon="key-outline"
         title={t('How family codes work')}
@@ -140,7 +142,7 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
           "Each trip has a family code with up to 4 slots. When you redeem, you join the same trip on your own account and consume one slot. The primary applicant sees who's joined.",
         )}
       />
-      <Note
+      <Notice
         look="outlined"
         icon="card-outline"
         title={t('No payment required')}
@@ -148,7 +150,7 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
           "Family-code redemptions don't need a separate payment — the primary applicant has already paid for the family. You'll be prompted for any missing documents before the trip starts.",
         )}
       />
-    </HeaderHeroScreen>
+    </Screen>
   );
 }
 

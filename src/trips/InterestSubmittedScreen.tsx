@@ -7,14 +7,7 @@ import { localized, t } from '../app/i18n';
 import { openTabRoute } from '../app/routes/openTabRoute';
 import type { TripsStackScreenProps } from '../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../app/theme';
-import {
-  HeaderHeroScreen,
-  SectionHeading,
-  Text,
-  TimelineStep,
-  useSeeThroughHeader,
-  Note,
-} from '../app/ui';
+import { Notice, Screen, SectionHeading, Text, TimelineStep, useSeeThroughHeader } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { FormButton } from './registrationWidgets';
 import { useRegistrationDraft } from './RegistrationDraftProvider';
@@ -70,7 +63,9 @@ export function InterestSubmittedScreen({
   }, [clearMembers]);
 
   return (
-    <HeaderHeroScreen
+    <Screen
+      top="hero"
+      seeThrough
       testID="interest-submitted"
       heroHeight={HERO_HEIGHT}
       heroStyle={styles.hero}
@@ -131,7 +126,7 @@ export function InterestSubmittedScreen({
         ))}
       </View>
 
-      <Note
+      <Notice
         look="outlined"
         icon="information-circle-outline"
         title={t('No payment in this app')}
@@ -158,7 +153,7 @@ export function InterestSubmittedScreen({
         variant="outline"
         onPress={() => navigation.popToTop()}
       />
-    </HeaderHeroScreen>
+    </Screen>
   );
 }
 

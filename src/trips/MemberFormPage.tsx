@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFormState, type FormState } from '../app/forms';
 import { t } from '../app/i18n';
 import { spacing } from '../app/theme';
-import { FormScroll, Note, type IconName } from '../app/ui';
+import { type IconName, Notice, Screen } from '../app/ui';
 import { isChild, validateMember, type PartyMember } from './partyMember';
 import { PartyMemberForm } from './PartyMemberForm';
 import { FixFieldsLine, FormButton } from './registrationWidgets';
@@ -48,8 +48,8 @@ export function MemberFormPage({
 }: MemberFormPageProps) {
   const { values: member, setValue, errorFor, submitted, isValid } = form;
   return (
-    <FormScroll contentContainerStyle={styles.content} testID={testID}>
-      <Note look="outlined" icon={intro.icon} body={intro.text} />
+    <Screen keyboardTaps contentContainerStyle={styles.content} testID={testID}>
+      <Notice look="outlined" icon={intro.icon} body={intro.text} />
       <PartyMemberForm
         member={member}
         child={isChild(member.dob)}
@@ -65,7 +65,7 @@ export function MemberFormPage({
         <FormButton label={saveLabel} icon="checkmark" busy={busy} onPress={onSave} />
       </View>
       <FixFieldsLine visible={submitted && !isValid} />
-    </FormScroll>
+    </Screen>
   );
 }
 

@@ -8,12 +8,12 @@ import {
   centredGlow,
   EmptyState,
   HeroHeading,
-  HeroListScreen,
+  type HeroLook,
   HeroPill,
   IconRow,
+  Screen,
   Text,
   TimelineStep,
-  type HeroLook,
 } from '../app/ui';
 import type { Trip } from './trip';
 import { getPastTripMemberships } from './tripDates';
@@ -100,7 +100,8 @@ export function TripsListContent({
   // The catalogue is a virtualised list: however long it grows, only the cards near the screen
   // are drawn, each placed by its fixed height where cards have one, measured where they grow.
   return (
-    <HeroListScreen
+    <Screen
+      top="hero"
       heroHeight={270}
       look={LOOK}
       hero={
@@ -115,13 +116,13 @@ export function TripsListContent({
           />
         </>
       }
-      data={isLoading ? NO_TRIPS : listed}
-      keyOf={tripKey}
-      renderRow={renderRow}
-      rowHeight={tripCardHeight(width, fontScale)}
       testID="trips-list"
-      head={
-        isLoading ? (
+      list={{
+        data: isLoading ? NO_TRIPS : listed,
+        keyOf: tripKey,
+        renderRow,
+        rowHeight: tripCardHeight(width, fontScale),
+        head: isLoading ? (
           <EmptyState loading message={t('Loading trips…')} />
         ) : listed.length === 0 ? (
           <EmptyState
@@ -131,27 +132,27 @@ export function TripsListContent({
               'New ziyarah journeys appear here when registration opens. Please check back soon.',
             )}
           />
-        ) : null
-      }
-      foot={
-        <>
-          {pastTripCount > 0 ? (
-            <IconRow
-              icon="time-outline"
-              tone="primary"
-              tinted
-              title={t('Past trips')}
-              subtitle={
-                pastTripCount === 1
-                  ? t('1 recent trip — programme still available')
-                  : t('{n} recent trips — programmes still available', { n: pastTripCount })
-              }
-              onPress={onOpenPastTrips}
-            />
-          ) : null}
-          <RegistrationStepsCard styles={styles} />
-        </>
-      }
+        ) : null,
+        foot: (
+          <>
+            {pastTripCount > 0 ? (
+              <IconRow
+                icon="time-outline"
+                tone="primary"
+                tinted
+                title={t('Past trips')}
+                subtitle={
+                  pastTripCount === 1
+                    ? t('1 recent trip — programme still available')
+                    : t('{n} recent trips — programmes still available', { n: pastTripCount })
+                }
+                onPress={onOpenPastTrips}
+              />
+            ) : null}
+            <RegistrationStepsCard styles={styles} />
+          </>
+        ),
+      }}
     />
   );
 }

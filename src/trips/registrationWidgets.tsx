@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { spacing, typography, useTheme } from '../app/theme';
-import { Button, ScreenMessage } from '../app/ui';
+import { Button, EmptyState } from '../app/ui';
 import type { IconName } from '../platform/icons';
 
 export interface FormButtonProps {
@@ -65,7 +65,7 @@ export function FixFieldsLine({
 /** A centred line (the kit's screen message), or a spinner, that stands for the whole screen. */
 export function CentredState({ text, spinner }: { text?: string; spinner?: boolean }) {
   const { colors } = useTheme();
-  if (!spinner) return <ScreenMessage text={text ?? ''} />;
+  if (!spinner) return <EmptyState fill message={text ?? ''} />;
   return (
     <View style={[styles.centred, { backgroundColor: colors.background }]}>
       <ActivityIndicator color={colors.primary} testID="screen-spinner" />

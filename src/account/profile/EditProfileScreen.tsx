@@ -8,7 +8,7 @@ import { DateField, NameFields, NotLoadedNote, TextField } from '../../app/forms
 import { t } from '../../app/i18n';
 import type { SettingsStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, Screen, ScreenMessage, SectionHeading, Text } from '../../app/ui';
+import { Button, EmptyState, Screen, SectionHeading, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { SavedTravellersList } from './SavedTravellersList';
 import { TravelDetailsFields } from './TravelDetailsFields';
@@ -19,7 +19,7 @@ type Navigation = SettingsStackScreenProps<'EditProfile'>['navigation'];
 export function EditProfileScreen({ navigation }: SettingsStackScreenProps<'EditProfile'>) {
   const { user } = useAuth();
   if (!user) {
-    return <ScreenMessage text={t('You need to sign in first.')} />;
+    return <EmptyState fill message={t('You need to sign in first.')} />;
   }
   // Another account signed in here starts a form of its own.
   return <ProfileForm key={user.id} user={user} navigation={navigation} />;

@@ -12,11 +12,11 @@ import { alpha, colors as brand, heroInk, spacing, useTheme } from '../../app/th
 import {
   centredGlow,
   HeroHeading,
+  type HeroLook,
   HeroPill,
-  HeroScreen,
   IconRow,
   RowGroup,
-  type HeroLook,
+  Screen,
 } from '../../app/ui';
 import { linking } from '../../platform/linking';
 import { useDefaultMethodInForce, usePrayerSettings } from '../../prayer/times/settings';
@@ -64,7 +64,8 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
   };
 
   return (
-    <HeroScreen
+    <Screen
+      top="hero"
       testID="SettingsHub"
       heroHeight={200}
       heroBottomRoom={spacing.lg}
@@ -127,6 +128,6 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
         onDeleteAccount={() => void actions.deleteAccount()}
         onOpenLink={openLink}
       />
-    </HeroScreen>
+    </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { t } from '../../app/i18n';
 import { radius, spacing, useTheme, type ThemeMode } from '../../app/theme';
 import { Hint, Section, Text, type IconName } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
+import { Notice } from '../../app/ui/Notice';
 import { controlState } from '../../app/ui/Control';
 
 export const THEME_OPTIONS: readonly { value: ThemeMode; label: string; icon: IconName }[] = [
@@ -48,9 +49,13 @@ export function ThemePicker() {
           );
         })}
       </View>
-      <Hint icon="information-circle" iconSize={14} variant="caption">
-        {t('System matches your device. Light and dark apply across the whole app.')}
-      </Hint>
+      <Notice
+        look="hint"
+        icon="information-circle"
+        iconSize={14}
+        variant="caption"
+        body={t('System matches your device. Light and dark apply across the whole app.')}
+      />
     </Section>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../platform/icons';
 import { t } from '../i18n';
 import { spacing, typography, useTheme } from '../theme';
-import { ScreenContainer } from '../ui/ScreenContainer';
+import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
 
 /** What a signed-out or non-staff account sees on a console screen, whatever way it came. */
@@ -19,11 +19,11 @@ export function AdminDenied() {
     [colors],
   );
   return (
-    <ScreenContainer>
+    <Screen scroll={false}>
       <View style={styles.denied} testID="admin-denied">
         <Ionicons name="lock-closed-outline" size={40} color={colors.textMuted} />
         <Text style={styles.text}>{t('Admin tools are only available to staff accounts.')}</Text>
       </View>
-    </ScreenContainer>
+    </Screen>
   );
 }

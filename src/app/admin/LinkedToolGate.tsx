@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 import { useAuth } from '../auth/AuthProvider';
-import { ScreenContainer } from '../ui';
+import { Screen } from '../ui';
 import { AdminEmpty } from './AdminStates';
 
 /** What a tool is given: the id of the account's linked team record. */
@@ -23,9 +23,9 @@ export function LinkedToolGate({ lockedMessage, tool: Tool }: LinkedToolGateProp
   const memberId = user?.linkedScholarId;
   if (!user || !memberId) {
     return (
-      <ScreenContainer>
+      <Screen scroll={false}>
         <AdminEmpty icon="lock-closed-outline" message={lockedMessage} />
-      </ScreenContainer>
+      </Screen>
     );
   }
   return <Tool memberId={memberId} />;

@@ -11,9 +11,18 @@
 //
 // The older names (`HeroScreen`, `BandScreen`, `ScreenContainer`, …) are presets of it.
 import type { ReactElement, ReactNode, Ref } from 'react';
-import type { FlatList, FlatListProps, ScrollView, StyleProp, ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type FlatListProps,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { spacing } from '../theme';
+import { HeroHeading } from './HeroParts';
 import { BandFrame, BandListFrame, type BandListScreenProps } from './screen/bandFrame';
 import {
   HeroFrame,
@@ -33,7 +42,7 @@ export type HeroRows<Item> = Pick<
 /** The rows of a band screen drawn as a virtualised list (see `BandListScreenProps`). */
 export type BandRows<Item> = Pick<
   BandListScreenProps<Item>,
-  'data' | 'keyOf' | 'renderRow' | 'head' | 'flushHead' | 'empty' | 'gap'
+  'data' | 'keyOf' | 'renderRow' | 'head' | 'flushHead' | 'empty' | 'gap' | 'rowHeight'
 >;
 
 interface Common {
@@ -44,7 +53,10 @@ interface Common {
 }
 
 /** A page that opens on a gradient hero with a sheet rising over it. */
-export interface HeroShape<Item> extends Common, Omit<HeroScreenProps, 'children' | 'testID'> {
+type HeroShape<Item> = HeroCommon<Item> & (OwnHero | HeadingHero);
+
+interface HeroCommon<Item>
+  extends Common, Omit<HeroScreenProps, 'children' | 'testID' | 'hero' | 'heroHeight'> {
   top: 'hero';
   /**
    * The hero lies under the stack's see-through header: its content starts below the header, it
@@ -54,6 +66,39 @@ export interface HeroShape<Item> extends Common, Omit<HeroScreenProps, 'children
   seeThrough?: boolean;
   /** The sheet's rows as a virtualised list, below `children`'s place (which is unused then). */
   list?: HeroRows<Item>;
+}
+
+/** A hero of the screen's own blocks. */
+interface OwnHero {
+  hero: ReactNode;
+  heroHeight: number;
+  heading?: undefined;
+  sheetGap?: undefined;
+}
+
+/**
+ * A hero of a fixed height holding a heading (a trip's programme pages): a status pill at its top
+ * and the eyebrow and title at its foot, so such pages differ only in what they say.
+ */
+interface HeadingHero {
+  heading: HeroBand;
+  /** The band's height below the top inset: 200 unless given. */
+  heroHeight?: number;
+  /** Room between the sheet's blocks (and the list's rows): "md" unless given. */
+  sheetGap?: keyof typeof spacing;
+  hero?: undefined;
+}
+
+/** What a heading hero says. */
+export interface HeroBand {
+  eyebrow: string;
+  title: string;
+  /** A line under the title. */
+  subtitle?: string;
+  /** At the top of the band (a `HeroPill`, or a row of them). */
+  pill?: ReactNode;
+  /** Under the heading, on the gradient (a countdown, say). */
+  below?: ReactNode;
 }
 
 /** A page that opens on a band (a `BandHero`) over its blocks. */
@@ -101,13 +146,43 @@ export interface PlainShape<Item = unknown> extends Common {
 export type ScreenProps<Item = unknown> = HeroShape<Item> | BandShape<Item> | PlainShape<Item>;
 
 export function Screen<Item>(props: ScreenProps<Item>): ReactElement {
-  if (props.top === 'hero')
-    return props.seeThrough ? <SeeThroughHero {...props} /> : heroPage(props);
+  if (props.top === 'hero') {
+    const hero = props.heading ? headingHero(props, props.heading) : props;
+    return hero.seeThrough ? <SeeThroughHero {...hero} /> : heroPage(hero);
+  }
   if (props.top === 'band') return bandPage(props);
   return plainPage(props);
 }
 
-function heroPage<Item>({ top: _, seeThrough: __, list, keyboardTaps, ...frame }: HeroShape<Item>) {
+/** A heading hero as a hero of its own blocks: a band of a fixed height over the sheet. */
+function headingHero<Item>(
+  { heading, sheetGap = 'md', heroHeight = 200, sheetStyle, ...props }: HeroShape<Item>,
+  { eyebrow, title, subtitle, pill, below }: HeroBand,
+): HeroCommon<Item> & OwnHero {
+  const gap = spacing[sheetGap];
+  const hero = (
+    <>
+      {pill ?? <View />}
+      <View>
+        <HeroHeading size="h1" eyebrow={eyebrow} title={title} subtitle={subtitle} titleLines={2} />
+        {below}
+      </View>
+    </>
+  );
+  const frame = { ...props, hero, heroHeight, sheetStyle: [styles.sheet, { gap }, sheetStyle] };
+  if (props.list) return { ...frame, list: { ...props.list, rowGap: props.list.rowGap ?? gap } };
+  return { ...frame, fitHero: false, footRoom: spacing.xxl };
+}
+
+function heroPage<Item>({
+  top: _,
+  seeThrough: __,
+  list,
+  keyboardTaps,
+  heading: ___,
+  sheetGap: ____,
+  ...frame
+}: HeroCommon<Item> & OwnHero) {
   if (list) {
     const { children: _children, fitHero: _fit, scrollRef: _ref, ...rest } = frame;
     return <HeroListFrame {...rest} {...list} />;
@@ -116,7 +191,7 @@ function heroPage<Item>({ top: _, seeThrough: __, list, keyboardTaps, ...frame }
 }
 
 /** The hero below the see-through header, with a small foot over the sheet. */
-function SeeThroughHero<Item>(props: HeroShape<Item>) {
+function SeeThroughHero<Item>(props: HeroCommon<Item> & OwnHero) {
   const heroTopRoom = useHeroTopRoom();
   // With the sheet's overlap, the hero keeps 32 points under its last line.
   if (props.list) return heroPage({ ...props, heroTopRoom, heroBottomRoom: spacing.sm });
@@ -191,3 +266,7 @@ function plainPage<Item>({
   );
   return framed ? <PlainFrame {...frame}>{page}</PlainFrame> : page;
 }
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: spacing.lg, paddingBottom: spacing.lg },
+});

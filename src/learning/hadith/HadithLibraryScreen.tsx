@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, typography } from '../../app/theme';
-import { BandHeading, BandListScreen, Card, Chip, ChipBar, BandHero } from '../../app/ui';
+import { BandHeading, BandHero, Card, Chip, ChipBar, Screen } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { HadithEntry } from './hadith';
 import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
@@ -84,41 +84,44 @@ export function HadithLibraryScreen() {
   );
 
   return (
-    <BandListScreen
+    <Screen
+      top="band"
       keyboardTaps
       testID="HadithLibrary"
       band={band}
-      head={pills}
-      flushHead
-      data={shown}
-      keyOf={keyOf}
-      renderRow={renderRow}
-      rowHeight={LIBRARY_ROW_HEIGHT}
-      empty={
-        <>
-          {all.length > 0 ? (
-            <EmptyCard
-              icon={isLoading ? 'hourglass-outline' : 'book-outline'}
-              title={t('No hadiths match — try a different search or theme.')}
-            />
-          ) : !isOnline ? (
-            <EmptyCard
-              icon="cloud-offline-outline"
-              title={t('You’re offline')}
-              text={t('Hadiths will appear when you reconnect.')}
-            />
-          ) : (
-            <EmptyCard
-              icon={isLoading ? 'hourglass-outline' : 'book-outline'}
-              title={
-                isLoading
-                  ? t('Loading hadiths…')
-                  : t('No hadiths yet — once an admin publishes them they will appear here.')
-              }
-            />
-          )}
-        </>
-      }
+      list={{
+        head: pills,
+        flushHead: true,
+        data: shown,
+        keyOf,
+        renderRow,
+        rowHeight: LIBRARY_ROW_HEIGHT,
+        empty: (
+          <>
+            {all.length > 0 ? (
+              <EmptyCard
+                icon={isLoading ? 'hourglass-outline' : 'book-outline'}
+                title={t('No hadiths match — try a different search or theme.')}
+              />
+            ) : !isOnline ? (
+              <EmptyCard
+                icon="cloud-offline-outline"
+                title={t('You’re offline')}
+                text={t('Hadiths will appear when you reconnect.')}
+              />
+            ) : (
+              <EmptyCard
+                icon={isLoading ? 'hourglass-outline' : 'book-outline'}
+                title={
+                  isLoading
+                    ? t('Loading hadiths…')
+                    : t('No hadiths yet — once an admin publishes them they will appear here.')
+                }
+              />
+            )}
+          </>
+        ),
+      }}
     />
   );
 }

@@ -14,6 +14,8 @@ import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { addDays, dayLabel, formatGreg, formatHijriLine } from './hadithDays';
 import { getHadithForDate } from './hadithRegistry';
 import { useHadiths } from './HadithsProvider';
+import { Notice } from '../../app/ui/Notice';
+import { Screen } from '../../app/ui/Screen';
 import { controlState } from '../../app/ui/Control';
 
 /** What stands in the hadith's place when there is none to show. */
@@ -54,7 +56,8 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
   const hijri = formatHijriLine(moment);
 
   return (
-    <BandScreen
+    <Screen
+      top="band"
       testID="HadithOfTheDay"
       band={
         <BandHero>
@@ -129,15 +132,16 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
         />
       </View>
 
-      <AboutCard
+      <Notice
+        look="about"
         title={t('About this selection')}
-        lines={[
+        body={[
           t(
             'Drawn from primary Shia sources: Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul. Selection is deterministic by date — everyone sees the same hadith on the same day.',
           ),
         ]}
       />
-    </BandScreen>
+    </Screen>
   );
 }
 

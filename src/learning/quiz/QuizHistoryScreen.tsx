@@ -9,13 +9,13 @@ import { spacing, useTheme } from '../../app/theme';
 import {
   Badge,
   BandHeading,
-  BandListScreen,
+  BandHero,
   Card,
   IconDisc,
   type IconName,
+  Screen,
   Text,
   useHeroHeaderHeight,
-  BandHero,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { usePoints } from '../../trips/usePoints';
@@ -42,37 +42,38 @@ export function QuizHistoryScreen() {
   }
 
   return (
-    <BandListScreen
+    <Screen
+      top="band"
       testID="QuizHistory"
-      gap="lg"
       band={
         <BandHero>
           <BandHeading eyebrow={t('QUIZ HISTORY')} title={t('Your stats')} />
         </BandHero>
       }
-      head={
-        <>
-          <View style={styles.stats}>
-            <Stat icon="star" value={known ? String(points) : '–'} label={t('Balance')} accent />
-            <Stat icon="flame" value={String(streak)} label={t('Streak')} />
-            <Stat icon="checkmark" value={`${figures.accuracy}%`} label={t('Accuracy')} />
-          </View>
-          <Text variant="bodySmall" color="textMuted" align="center">
-            {t('Lifetime: {earned} pts earned · {total} questions played', {
-              earned: figures.earned,
-              total: figures.total,
-            })}
-          </Text>
-          <PointsRulesCard />
-          <Text variant="h3">{t('Past attempts')}</Text>
-        </>
-      }
-      data={isLoading ? [] : figures.played}
-      keyOf={attemptKey}
-      renderRow={renderAttempt}
-      rowHeight={ATTEMPT_ROW_HEIGHT}
-      empty={
-        isLoading ? (
+      list={{
+        gap: 'lg',
+        head: (
+          <>
+            <View style={styles.stats}>
+              <Stat icon="star" value={known ? String(points) : '–'} label={t('Balance')} accent />
+              <Stat icon="flame" value={String(streak)} label={t('Streak')} />
+              <Stat icon="checkmark" value={`${figures.accuracy}%`} label={t('Accuracy')} />
+            </View>
+            <Text variant="bodySmall" color="textMuted" align="center">
+              {t('Lifetime: {earned} pts earned · {total} questions played', {
+                earned: figures.earned,
+                total: figures.total,
+              })}
+            </Text>
+            <PointsRulesCard />
+            <Text variant="h3">{t('Past attempts')}</Text>
+          </>
+        ),
+        data: isLoading ? [] : figures.played,
+        keyOf: attemptKey,
+        renderRow: renderAttempt,
+        rowHeight: ATTEMPT_ROW_HEIGHT,
+        empty: isLoading ? (
           <ActivityIndicator color={colors.primary} />
         ) : (
           <Card style={styles.empty}>
@@ -81,8 +82,8 @@ export function QuizHistoryScreen() {
               {t("No attempts yet. Play today's quiz to start your streak.")}
             </Text>
           </Card>
-        )
-      }
+        ),
+      }}
     />
   );
 }

@@ -25,6 +25,8 @@ import { usePoints } from '../../trips/usePoints';
 import { choiceLetter, formatCountdown, questionTexts } from './dailyQuiz';
 import { BalanceChip, PointsRulesCard } from './QuizWidgets';
 import { useDailyQuiz } from './useDailyQuiz';
+import { Notice } from '../../app/ui/Notice';
+import { Screen } from '../../app/ui/Screen';
 import { Control } from '../../app/ui/Control';
 
 export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
@@ -53,9 +55,9 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
   }
 
   const scroll = (band: ReactNode, children: ReactNode) => (
-    <BandScreen testID="Quiz" band={band}>
+    <Screen top="band" testID="Quiz" band={band}>
       {children}
-    </BandScreen>
+    </Screen>
   );
 
   const { question, result } = quiz;
@@ -101,9 +103,13 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
               : t('No active questions yet. Check back soon.')}
           </Text>
         </Card>
-        <Hint icon="shield-checkmark-outline" tone="success" iconSize={20}>
-          {t("Don't worry — your streak is safe. A day with no quiz won't break it.")}
-        </Hint>
+        <Notice
+          look="hint"
+          icon="shield-checkmark-outline"
+          tone="success"
+          iconSize={20}
+          body={t("Don't worry — your streak is safe. A day with no quiz won't break it.")}
+        />
       </>,
     );
   }

@@ -2,7 +2,7 @@
 // how points work.
 import { t, countText } from '../../app/i18n';
 import { heroInk } from '../../app/theme';
-import { AboutCard, HeroPill } from '../../app/ui';
+import { HeroPill, Notice } from '../../app/ui';
 
 /** The balance; none is drawn while it is not known (`null`: offline, never read). */
 export function BalanceChip({ points }: { points: number | null }) {
@@ -16,9 +16,10 @@ export function BalanceChip({ points }: { points: number | null }) {
 
 export function PointsRulesCard() {
   return (
-    <AboutCard
+    <Notice
+      look="about"
       title={t('How points work')}
-      lines={[
+      body={[
         t(
           "Play every day to keep your balance. Missing a day resets your points to zero — a wrong answer is fine, just don't skip.",
         ),

@@ -7,7 +7,7 @@ import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, typography, useTheme } from '../../app/theme';
-import { AboutCard, Badge, Button, Card, Chip, Text, BandHero } from '../../app/ui';
+import { Badge, BandHero, Button, Card, Chip, Notice, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { usePoints } from '../../trips/usePoints';
 import { BalanceChip } from '../quiz/QuizWidgets';
@@ -157,11 +157,12 @@ export function AskQuestionScreen({ navigation }: HomeStackScreenProps<'AskQuest
             </View>
           </Card>
 
-          <AboutCard
+          <Notice
+            look="about"
             icon="bulb-outline"
             plain
             title={t('How to ask a good question')}
-            lines={tips().map((tip) => `•  ${tip}`)}
+            body={tips().map((tip) => `•  ${tip}`)}
           />
 
           {hasPoints ? null : <WarningNote kind="noPoints" />}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Chip, Note, Text } from '../../app/ui';
+import { Card, Chip, EmptyState, Notice, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { hasAnswer, metaText, statusMeta } from './questionDisplay';
 import type { ScholarQuestion } from './questions';
@@ -67,24 +67,23 @@ const WARNINGS = {
 
 /** A card of a question's state that holds the user up: too few points to ask, or no reply yet. */
 export function WarningNote({ kind }: { kind: keyof typeof WARNINGS }) {
-  return <Note look="card" tone="warning" {...WARNINGS[kind]()} />;
+  return <Notice look="card" tone="warning" {...WARNINGS[kind]()} />;
 }
 
-export function EmptyState({ tab }: { tab: 'public' | 'mine' }) {
-  const { colors } = useTheme();
+/** What a tab of the Q&A shows with no question in it. */
+export function NoQuestions({ tab }: { tab: 'public' | 'mine' }) {
   return (
-    <Card style={styles.empty}>
-      <Ionicons
-        name={tab === 'public' ? 'sparkles-outline' : 'mail-outline'}
-        size={32}
-        color={colors.textMuted}
-      />
-      <Text variant="bodySmall" color="textMuted" align="center">
-        {tab === 'public'
+    <EmptyState
+      card="outlined"
+      compact
+      icon={tab === 'public' ? 'sparkles-outline' : 'mail-outline'}
+      iconSize={32}
+      message={
+        tab === 'public'
           ? t('No public Q&As yet. Be the first to ask.')
-          : t("You haven't asked anything yet. Tap Ask a question above.")}
-      </Text>
-    </Card>
+          : t("You haven't asked anything yet. Tap Ask a question above.")
+      }
+    />
   );
 }
 
@@ -139,7 +138,6 @@ export function QuestionCard({
 
 const styles = StyleSheet.create({
   badge: { minWidth: 22, paddingHorizontal: 6, borderRadius: radius.pill, alignItems: 'center' },
-  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
   card: { gap: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   flex: { flex: 1 },

@@ -10,14 +10,14 @@ import type { HomeStackScreenProps } from '../../app/routes/types';
 import { alpha, spacing, useTheme } from '../../app/theme';
 import {
   Badge,
-  BandScreen,
+  BandHero,
   BandTop,
   Card,
+  EmptyState,
   HeroPill,
-  ScreenMessage,
+  Screen,
   Text,
   useHeroHeaderHeight,
-  BandHero,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { WarningNote } from './QAParts';
@@ -32,13 +32,17 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
 
   if (!question) {
     return (
-      <ScreenMessage
+      <EmptyState
+        fill
         top={top}
         icon={isLoading ? undefined : 'search-outline'}
-        text={isLoading ? undefined : t("This question isn't available. It may have been removed.")}
-      >
-        {isLoading ? <ActivityIndicator color={colors.primary} testID="detail-loading" /> : null}
-      </ScreenMessage>
+        message={
+          isLoading ? undefined : t("This question isn't available. It may have been removed.")
+        }
+        above={
+          isLoading ? <ActivityIndicator color={colors.primary} testID="detail-loading" /> : null
+        }
+      />
     );
   }
 
@@ -46,7 +50,8 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
   const tone = colors[meta.tone];
   const card = detailCard(question);
   return (
-    <BandScreen
+    <Screen
+      top="band"
       testID="QuestionDetail"
       band={
         <BandHero>
@@ -101,7 +106,7 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
           </Pressable>
         </RequiresInternet>
       )}
-    </BandScreen>
+    </Screen>
   );
 }
 

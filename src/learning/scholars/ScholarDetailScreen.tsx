@@ -10,7 +10,7 @@ import { RequiresInternet } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, Chip, FormScroll, Text } from '../../app/ui';
+import { Button, Chip, Screen, Text } from '../../app/ui';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { useTrips } from '../../trips/TripsProvider';
 import {
@@ -114,7 +114,7 @@ function ScholarPage({ scholarId, membershipId }: { scholarId: string; membershi
   const dateSlots = groups.find((g) => g.key === shownDate)?.slots ?? [];
 
   return (
-    <FormScroll contentContainerStyle={styles.content} testID="ScholarDetail">
+    <Screen keyboardTaps contentContainerStyle={styles.content} testID="ScholarDetail">
       <ScholarPortrait scholar={scholar} style={styles.photo} size="page" />
       <View style={styles.body}>
         <ScholarLines scholar={scholar} availability={availability} size="page" />
@@ -202,7 +202,7 @@ function ScholarPage({ scholarId, membershipId }: { scholarId: string; membershi
           </View>
         ) : null}
       </View>
-    </FormScroll>
+    </Screen>
   );
 }
 

@@ -11,15 +11,15 @@ import type { HomeStackScreenProps } from '../../app/routes/types';
 import { spacing, useTheme } from '../../app/theme';
 import {
   BandHeading,
-  BandScreen,
-  Button,
-  ScreenMessage,
-  useHeroHeaderHeight,
   BandHero,
+  Button,
+  EmptyState,
+  Screen,
+  useHeroHeaderHeight,
 } from '../../app/ui';
 import { usePoints } from '../../trips/usePoints';
 import { BalanceChip } from '../quiz/QuizWidgets';
-import { EmptyState, QuestionCard, TabPill } from './QAParts';
+import { NoQuestions, QuestionCard, TabPill } from './QAParts';
 import { QUESTION_COST } from './questionDisplay';
 import { useScholarQuestions } from './questions';
 
@@ -38,11 +38,12 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
 
   if (!user) {
     return (
-      <ScreenMessage
+      <EmptyState
+        fill
         top={top}
         icon="chatbubbles-outline"
         iconSize={56}
-        text={t('Sign in to ask a question or read the FAQ.')}
+        message={t('Sign in to ask a question or read the FAQ.')}
       />
     );
   }
@@ -51,7 +52,8 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
   const canAsk = !known || points >= QUESTION_COST;
   const list = tab === 'public' ? shownPublic : myQuestions;
   return (
-    <BandScreen
+    <Screen
+      top="band"
       testID="ScholarQA"
       band={
         <BandHero>
@@ -97,7 +99,7 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
       {isLoading ? (
         <ActivityIndicator color={colors.primary} testID="qa-loading" />
       ) : list.length === 0 ? (
-        <EmptyState tab={tab} />
+        <NoQuestions tab={tab} />
       ) : (
         list.map((q) => (
           <QuestionCard
@@ -108,7 +110,7 @@ export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'
           />
         ))
       )}
-    </BandScreen>
+    </Screen>
   );
 }
 

@@ -9,7 +9,7 @@ import { LinkedToolGate, type LinkedToolProps } from '../../app/admin/LinkedTool
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
 import type { LiveMatches } from '../../app/data/liveMatchesHook';
-import { ScreenContainer, TabRow, type IconName, type TabRowTab } from '../../app/ui';
+import { type IconName, Screen, TabRow, type TabRowTab } from '../../app/ui';
 
 /** A scholar's tool for their linked record; an account without one reads the lock line. */
 export function ScholarToolGate({ tool }: { tool: ComponentType<LinkedToolProps> }) {
@@ -49,7 +49,7 @@ export function ToolList<K extends string, T>({
   const [tab, setTab] = useState<K>(tabs[0].key);
   const items = itemsOf(list.items, tab);
   return (
-    <ScreenContainer>
+    <Screen scroll={false}>
       <ScrollView
         contentContainerStyle={[styles.column, top ? styles.topped : null]}
         keyboardShouldPersistTaps="handled"
@@ -70,7 +70,7 @@ export function ToolList<K extends string, T>({
           items.map(renderItem)
         )}
       </ScrollView>
-    </ScreenContainer>
+    </Screen>
   );
 }
 

@@ -7,15 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, statusInk, useTheme } from '../../app/theme';
-import {
-  Banner,
-  HeroPill,
-  Note,
-  ScreenMessage,
-  StackHeroScreen,
-  Text,
-  useSeeThroughHeader,
-} from '../../app/ui';
+import { EmptyState, HeroPill, Notice, Screen, Text, useSeeThroughHeader } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../../trips/membership';
 import { hubRegion, tileTarget, type ProgrammeTile } from '../programme';
@@ -60,8 +52,9 @@ export function ProgrammeHub({
   }
   if (face === 'notFound' || face === 'hidden') {
     return (
-      <ScreenMessage
-        text={face === 'hidden' ? t('This trip is not available yet.') : t('Trip not found.')}
+      <EmptyState
+        fill
+        message={face === 'hidden' ? t('This trip is not available yet.') : t('Trip not found.')}
       />
     );
   }
@@ -87,40 +80,47 @@ export function ProgrammeHub({
   };
 
   return (
-    <StackHeroScreen
+    <Screen
+      top="hero"
+      seeThrough
       look={{ colors: region.palette, diagonal: true, shade: HUB_SHADE }}
       heroHeight={300}
-      eyebrow={t('YOUR PROGRAMME')}
-      title={title}
-      subtitle={hub.dateLine}
-      pill={
-        <View style={styles.pills}>
-          <HeroPill icon="location">{region.label}</HeroPill>
-          {ended ? (
-            <HeroPill icon="checkmark-done">{t('ENDED')}</HeroPill>
-          ) : (
-            <HeroPill dot={statusInk.live}>{t('ACTIVE')}</HeroPill>
-          )}
-        </View>
-      }
-      below={
-        hub.countdown ? (
+      sheetGap="lg"
+      testID="ontrip-hub"
+      heading={{
+        eyebrow: t('YOUR PROGRAMME'),
+        title,
+        subtitle: hub.dateLine,
+        pill: (
+          <View style={styles.pills}>
+            <HeroPill icon="location">{region.label}</HeroPill>
+            {ended ? (
+              <HeroPill icon="checkmark-done">{t('ENDED')}</HeroPill>
+            ) : (
+              <HeroPill dot={statusInk.live}>{t('ACTIVE')}</HeroPill>
+            )}
+          </View>
+        ),
+        below: hub.countdown ? (
           <Text variant="bodySmall" color="onHero" weight="700" testID="ontrip-countdown">
             {hub.countdown}
           </Text>
-        ) : null
-      }
-      sheetGap="lg"
-      testID="ontrip-hub"
+        ) : null,
+      }}
     >
       {ended ? (
-        <Banner icon="time-outline" tone="warning">
-          {hub.daysLeft <= 1
-            ? t('This trip has ended — its programme is available today, the last day.')
-            : t('This trip has ended — its programme stays available for {n} more days.', {
-                n: hub.daysLeft,
-              })}
-        </Banner>
+        <Notice
+          look="banner"
+          icon="time-outline"
+          tone="warning"
+          body={
+            hub.daysLeft <= 1
+              ? t('This trip has ended — its programme is available today, the last day.')
+              : t('This trip has ended — its programme stays available for {n} more days.', {
+                  n: hub.daysLeft,
+                })
+          }
+        />
       ) : null}
       <View>
         <Text variant="eyebrow" color="primary">
@@ -133,7 +133,7 @@ export function ProgrammeHub({
           <TileCard key={tile.id} tile={tile} onPress={() => onTile(tile)} />
         ))}
       </View>
-      <Note
+      <Notice
         look="plain"
         icon="sparkles-outline"
         title={t('More details closer to departure')}
@@ -142,7 +142,7 @@ export function ProgrammeHub({
         )}
       />
       <FamilyCodeCard membership={membership} />
-    </StackHeroScreen>
+    </Screen>
   );
 }
 

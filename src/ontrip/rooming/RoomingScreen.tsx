@@ -13,8 +13,7 @@ import {
   Badge,
   Card,
   EmptyState,
-  ScreenMessage,
-  StackHeroScreen,
+  Screen,
   Text,
   TitleLines,
   useSeeThroughHeader,
@@ -38,17 +37,21 @@ export function RoomingScreen({ route, navigation }: OnTripStackScreenProps<'Roo
 
   useSeeThroughHeader(navigation);
 
-  if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
+  if (!membership || !trip) return <EmptyState fill message={t('Trip not found.')} />;
 
   const me = { firstName: user?.firstName, surname: user?.surname };
   const myName = [me.firstName, me.surname].filter(Boolean).join(' ') || t('You');
   const destinations = Array.isArray(trip.destinations) ? trip.destinations : [];
   return (
-    <StackHeroScreen
+    <Screen
+      top="hero"
+      seeThrough
       look={programmeLook(trip.id)}
-      eyebrow={t('ROOMING')}
-      title={localized(trip, 'title') || displayText(trip.title)}
       testID="rooming"
+      heading={{
+        eyebrow: t('ROOMING'),
+        title: localized(trip, 'title') || displayText(trip.title),
+      }}
     >
       <Text variant="bodySmall" color="textMuted">
         {t(
@@ -68,7 +71,7 @@ export function RoomingScreen({ route, navigation }: OnTripStackScreenProps<'Roo
           />
         ))
       )}
-    </StackHeroScreen>
+    </Screen>
   );
 }
 

@@ -13,9 +13,8 @@ import {
   Card,
   EmptyState,
   GlowGradient,
-  ScreenMessage,
+  Screen,
   SectionHeading,
-  StackHeroScreen,
   Text,
   useSeeThroughHeader,
 } from '../../app/ui';
@@ -57,17 +56,21 @@ export function ScheduleScreen({ route, navigation }: OnTripStackScreenProps<'Sc
 
   useSeeThroughHeader(navigation);
 
-  if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
+  if (!membership || !trip) return <EmptyState fill message={t('Trip not found.')} />;
 
   const phase = tripPhase(trip, now);
   const days = scheduleItinerary(trip);
   return (
-    <StackHeroScreen
+    <Screen
+      top="hero"
+      seeThrough
       look={programmeLook(trip.id)}
-      eyebrow={t('SCHEDULE')}
-      title={localized(trip, 'title') || displayText(trip.title)}
       sheetGap="lg"
       testID="schedule"
+      heading={{
+        eyebrow: t('SCHEDULE'),
+        title: localized(trip, 'title') || displayText(trip.title),
+      }}
     >
       <PhaseBanner trip={trip} phase={phase} />
       {days.length === 0 ? (
@@ -96,7 +99,7 @@ export function ScheduleScreen({ route, navigation }: OnTripStackScreenProps<'Sc
           ))}
         </View>
       )}
-    </StackHeroScreen>
+    </Screen>
   );
 }
 

@@ -10,15 +10,7 @@ import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { useScholars } from '../../shared/scholars/ScholarsProvider';
 import { useTheme } from '../../app/theme';
-import {
-  Badge,
-  Banner,
-  EmptyState,
-  HeroPill,
-  PersonRow,
-  StackHeroScreen,
-  Text,
-} from '../../app/ui';
+import { Badge, EmptyState, HeroPill, Notice, PersonRow, Screen, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
@@ -50,25 +42,30 @@ export function TripTeamScreen({ route }: OnTripStackScreenProps<'TripTeam'>) {
   const title =
     (trip && (localized(trip, 'title') || displayText(trip.title))) || t('Team & staff');
   return (
-    <StackHeroScreen
+    <Screen
+      top="hero"
+      seeThrough
       look={programmeLook(membership?.tripId ?? '')}
       heroHeight={220}
-      eyebrow={t('TEAM & STAFF')}
-      title={title}
-      pill={
-        team.length > 0 ? (
-          <HeroPill icon="people">{t('{count} on the team', { count: team.length })}</HeroPill>
-        ) : undefined
-      }
       testID="trip-team"
+      heading={{
+        eyebrow: t('TEAM & STAFF'),
+        title,
+        pill:
+          team.length > 0 ? (
+            <HeroPill icon="people">{t('{count} on the team', { count: team.length })}</HeroPill>
+          ) : undefined,
+      }}
     >
       <Text variant="bodySmall" color="textMuted">
         {t('The scholars, reciters and group leaders travelling with you.')}
       </Text>
       {staff ? (
-        <Banner icon="shield-checkmark">
-          {t("You're on the team. Staff phone numbers are shown below for coordination.")}
-        </Banner>
+        <Notice
+          look="banner"
+          icon="shield-checkmark"
+          body={t("You're on the team. Staff phone numbers are shown below for coordination.")}
+        />
       ) : null}
       {team.length === 0 ? (
         <EmptyState
@@ -87,7 +84,7 @@ export function TripTeamScreen({ route }: OnTripStackScreenProps<'TripTeam'>) {
           />
         ))
       )}
-    </StackHeroScreen>
+    </Screen>
   );
 }
 

@@ -5,6 +5,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localized, t, countText } from '../../app/i18n';
+import { EmptyState } from '../../app/ui/EmptyState';
 import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
@@ -27,10 +28,12 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
   const trip = membership ? getTripById(membership.tripId) : undefined;
   const pins = useMemo(() => (trip ? tourPins(trip) : []), [trip]);
 
-  if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
+  if (!membership || !trip) return <EmptyState fill message={t('Trip not found.')} />;
   if (pins.length === 0) {
     return (
-      <EmptyScreen
+      <EmptyState
+        fill
+        card
         icon="map-outline"
         title={t('No location data for this trip')}
         message={t("Coordinates for this trip's destinations haven't been added yet.")}

@@ -6,15 +6,7 @@
 import { localized, t } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, heroInk, useTheme } from '../../app/theme';
-import {
-  Card,
-  EmptyScreen,
-  ScreenMessage,
-  StackHeroScreen,
-  Text,
-  useSeeThroughHeader,
-  type HeroLook,
-} from '../../app/ui';
+import { Card, EmptyState, type HeroLook, Screen, Text, useSeeThroughHeader } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../../trips/membership';
 import type { Trip } from '../../trips/trip';
@@ -37,10 +29,12 @@ import {
 export function WelcomePackScreen({ route, navigation }: ProgrammeScreenProps<'WelcomePack'>) {
   useSeeThroughHeader(navigation);
   const { membership, trip, pack } = useWelcomePack(route.params?.membershipId);
-  if (!membership || !trip) return <ScreenMessage text={t('Trip not found.')} />;
+  if (!membership || !trip) return <EmptyState fill message={t('Trip not found.')} />;
   if (!pack) {
     return (
-      <EmptyScreen
+      <EmptyState
+        fill
+        card
         icon="document-text-outline"
         title={t('Welcome pack not ready')}
         message={t("Quvira admin will publish this trip's welcome pack closer to departure.")}
@@ -80,14 +74,18 @@ function WelcomePack({
   const look: HeroLook = { colors: palette, diagonal: true, glow: PACK_GLOW, shade: PACK_SHADE };
 
   return (
-    <StackHeroScreen
+    <Screen
+      top="hero"
+      seeThrough
       look={look}
       heroHeight={PACK_HERO_HEIGHT}
-      eyebrow={t('WELCOME PACK')}
-      title={localized(trip, 'title') || displayText(trip.title)}
       sheetGap="lg"
       scrollRef={scroll}
       testID="welcome-pack"
+      heading={{
+        eyebrow: t('WELCOME PACK'),
+        title: localized(trip, 'title') || displayText(trip.title),
+      }}
     >
       <Card variant="outlined" padding="md" style={packStyles.row}>
         <Ionicons name="leaf-outline" size={20} color={colors.accent} />
@@ -142,7 +140,7 @@ function WelcomePack({
       <PackBlock id="important" eyebrow={t('NOTE')} title={t('Important')} onLayout={record}>
         <NotesCard notes={notes} />
       </PackBlock>
-    </StackHeroScreen>
+    </Screen>
   );
 }
 

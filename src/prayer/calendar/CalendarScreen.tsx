@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { t, useLanguage } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/routes/types';
 import { spacing } from '../../app/theme';
-import { BandScreen, BandTop, IconButton, Text } from '../../app/ui';
+import { BandTop, IconButton, Screen, Text } from '../../app/ui';
 import { useHijriSettings } from '../hijri/HijriSettingsProvider';
 import { VendralPartnerBadge } from '../../shared/partner/VendralPartnerBadge';
 import { PrayerHero } from '../times/PrayerHero';
@@ -54,7 +54,8 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
   };
 
   return (
-    <BandScreen
+    <Screen
+      top="band"
       testID="Calendar"
       after={<VendralPartnerBadge />}
       band={
@@ -121,7 +122,7 @@ export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>)
           "Hijri months don't align with Gregorian months — a single Gregorian month can span two Hijri months. The header shows the Hijri month at the middle of the viewed period. Hijri dates are calculated; your local moon-sighting authority may shift them by a day.",
         )}
       />
-    </BandScreen>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, partnerInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandScreen, Button, pillShape, Text } from '../../app/ui';
+import { Button, pillShape, Screen, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import {
   MapMarker,
@@ -72,7 +72,8 @@ export function QiblaScreen() {
           };
 
   return (
-    <BandScreen
+    <Screen
+      top="band"
       testID="Qibla"
       after={<VendralPartnerBadge />}
       band={
@@ -255,7 +256,7 @@ export function QiblaScreen() {
           )}
         </Text>
       </View>
-    </BandScreen>
+    </Screen>
   );
 }
 

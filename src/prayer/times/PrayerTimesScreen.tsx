@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localized, SETTING_TEXTS, t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandScreen, Button, Chip, Text } from '../../app/ui';
+import { Button, Chip, Screen, Text } from '../../app/ui';
 import { Ionicons, type IconName } from '../../platform/icons';
 import { safeFormatHijri } from '../calendar/calendarFormat';
 import { getImsakOffsetMinutes, getPrayerMethodMeta } from './methods';
@@ -55,7 +55,8 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
   const hijri = safeFormatHijri(placeDate(now, selected.timezone));
 
   return (
-    <BandScreen
+    <Screen
+      top="band"
       testID="PrayerTimes"
       after={<VendralPartnerBadge />}
       band={
@@ -179,7 +180,7 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
           ].join(' ')}
         </Text>
       </View>
-    </BandScreen>
+    </Screen>
   );
 }
 

@@ -14,6 +14,8 @@ import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
 import { localized, t, countText } from '../../app/i18n';
 import { promptModerationMenu, useContentModeration } from '../../shared/moderation';
+import { EmptyState } from '../../app/ui/EmptyState';
+import { Screen } from '../../app/ui/Screen';
 import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
@@ -130,7 +132,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
   );
 
   if (!membership) {
-    return <ScreenMessage text={t('Trip not found.')} />;
+    return <EmptyState fill message={t('Trip not found.')} />;
   }
 
   const trip = tripId ? getTripById(tripId) : undefined;
@@ -233,28 +235,33 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
 
   return (
     <View style={styles.flex}>
-      <StackHeroListScreen
+      <Screen
+        top="hero"
+        seeThrough
         heroHeight={HERO_HEIGHT}
         look={albumLook(membership.tripId)}
-        pill={
-          gallery.approved.length > 0 ? (
-            <HeroPill icon="images">
-              {countText('1 photo', '{count} photos', gallery.approved.length)}
-            </HeroPill>
-          ) : undefined
-        }
-        eyebrow={t('GROUP PHOTOS')}
-        title={title}
         sheetGap="lg"
-        data={rows}
-        keyOf={rowKey}
-        renderRow={renderRow}
-        rowHeight={cell}
-        rowGap={GAP}
-        initialRows={4}
-        head={head}
         footRoom={spacing.xxl + 72}
         testID="photo-gallery"
+        heading={{
+          pill:
+            gallery.approved.length > 0 ? (
+              <HeroPill icon="images">
+                {countText('1 photo', '{count} photos', gallery.approved.length)}
+              </HeroPill>
+            ) : undefined,
+          eyebrow: t('GROUP PHOTOS'),
+          title,
+        }}
+        list={{
+          data: rows,
+          keyOf: rowKey,
+          renderRow,
+          rowHeight: cell,
+          rowGap: GAP,
+          initialRows: 4,
+          head,
+        }}
       />
       <Pressable
         accessibilityRole="button"

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
-import { EmptyState, ScreenContainer, ScreenMessage } from '../../app/ui';
+import { EmptyState, Screen } from '../../app/ui';
 import { dayLines, type ChatMessage } from './chatMessage';
 import { MessageBubble } from './MessageBubble';
 import { MessageComposer } from './MessageComposer';
@@ -65,10 +65,10 @@ export function MessagesScreen() {
     [thread.isLoading, thread.deviceOnly, colors.primary],
   );
 
-  if (!thread.signedIn) return <ScreenMessage text={t('Sign in to message Quvira.')} />;
+  if (!thread.signedIn) return <EmptyState fill message={t('Sign in to message Quvira.')} />;
 
   return (
-    <ScreenContainer padded={false} avoidKeyboard keyboardOffset={headerHeight}>
+    <Screen scroll={false} padded={false} avoidKeyboard keyboardOffset={headerHeight}>
       <View style={styles.fill} testID="messages-screen">
         <FlatList
           ref={list}
@@ -91,7 +91,7 @@ export function MessagesScreen() {
           onAttach={() => void thread.handleAttach()}
         />
       </View>
-    </ScreenContainer>
+    </Screen>
   );
 }
 

@@ -10,7 +10,7 @@ import { TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, Card, Chip, FormScroll, Section, StatusRow, Text } from '../../app/ui';
+import { Button, Card, Chip, Screen, Section, StatusRow, Text } from '../../app/ui';
 import { showAlert, showDialog } from '../../platform/dialog';
 import { linking } from '../../platform/linking';
 import { SendActions, YourRequests } from './RequestParts';
@@ -182,7 +182,7 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
   const blocked = !user || sending;
 
   return (
-    <FormScroll contentContainerStyle={styles.content} testID="DoctorRequest">
+    <Screen keyboardTaps contentContainerStyle={styles.content} testID="DoctorRequest">
       <Text color="textMuted">
         {t(
           "Ask the trip's medical team for help. For a life-threatening emergency, contact local emergency services or your group leader immediately.",
@@ -303,7 +303,7 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
       </SendActions>
 
       <YourRequests entries={history} renderEntry={renderHistory} />
-    </FormScroll>
+    </Screen>
   );
 }
 

@@ -11,10 +11,10 @@ import {
   Badge,
   Button,
   ButtonRow,
-  ScreenContainer,
+  confirmAction,
+  Screen,
   TabRow,
   Text,
-  confirmAction,
   useBusyMarks,
 } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
@@ -62,7 +62,7 @@ function MedicQueue({ memberId: medicId }: LinkedToolProps) {
   const shown = visibleRequests(requests, tab);
 
   return (
-    <ScreenContainer>
+    <Screen scroll={false}>
       <TabRow
         tabs={MEDIC_TABS}
         count={(key) => tabCount(requests, key)}
@@ -89,7 +89,7 @@ function MedicQueue({ memberId: medicId }: LinkedToolProps) {
           )}
         />
       )}
-    </ScreenContainer>
+    </Screen>
   );
 }
 

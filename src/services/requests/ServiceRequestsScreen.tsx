@@ -44,6 +44,7 @@ import {
   type ServiceHistoryEntry,
   type ServiceRequestType,
 } from './serviceRequests';
+import { Screen } from '../../app/ui/Screen';
 import { Control } from '../../app/ui/Control';
 
 const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
@@ -136,7 +137,8 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
   const showReset = choice.current !== null && pick !== null && pick !== choice.current;
 
   return (
-    <BandScreen
+    <Screen
+      top="band"
       keyboardTaps
       testID="ServiceRequests"
       band={
@@ -283,7 +285,7 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
       />
 
       <YourRequests entries={history} renderEntry={renderHistory} />
-    </BandScreen>
+    </Screen>
   );
 }
 

@@ -17,6 +17,7 @@ import { useTrips } from '../../trips/TripsProvider';
 import { albumLook } from '../albumLook';
 import { groupVideos, libraryKey, type VideoEntry } from './video';
 import { openAddress, useTourVideos, videoAddress } from './videosStore';
+import { Screen } from '../../app/ui/Screen';
 import { controlState } from '../../app/ui/Control';
 
 const HERO_HEIGHT = 210;
@@ -77,18 +78,21 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
 
   const title = (trip ? localized(trip, 'title') : '') || t('Video library');
   return (
-    <StackHeroScreen
+    <Screen
+      top="hero"
+      seeThrough
       heroHeight={HERO_HEIGHT}
       look={albumLook(membership?.tripId ?? '')}
       testID="tour-videos"
-      pill={
-        count > 0 ? (
-          <HeroPill icon="film">{countText('1 video', '{count} videos', count)}</HeroPill>
-        ) : undefined
-      }
-      eyebrow={t('VIDEO LIBRARY')}
-      title={title}
       sheetGap="lg"
+      heading={{
+        pill:
+          count > 0 ? (
+            <HeroPill icon="film">{countText('1 video', '{count} videos', count)}</HeroPill>
+          ) : undefined,
+        eyebrow: t('VIDEO LIBRARY'),
+        title,
+      }}
     >
       <Text color="textMuted">{t('Helpful videos for your trip — tap to watch.')}</Text>
       {isLoading ? (
@@ -129,7 +133,7 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
           </View>
         ))
       )}
-    </StackHeroScreen>
+    </Screen>
   );
 }
 

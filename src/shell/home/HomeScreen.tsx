@@ -23,8 +23,9 @@ import {
   type Palette,
 } from '../../app/theme';
 // The kit file by file: the first page carries only the pieces Home draws.
-import { Hint } from '../../app/ui/Hint';
-import { HeroScreen, type HeroLook } from '../../app/ui/HeroScreen';
+import { Notice } from '../../app/ui/Notice';
+import { Screen } from '../../app/ui/Screen';
+import { type HeroLook } from '../../app/ui/HeroScreen';
 import { IconDisc } from '../../app/ui/IconDisc';
 import { tintedRow } from '../../app/ui/ListRow';
 import { Logo } from '../../app/ui/Logo';
@@ -101,7 +102,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
   const openTile = (tile: HomeTile) => navigation.navigate(tile.route as never);
 
   return (
-    <HeroScreen
+    <Screen
+      top="hero"
       testID="HomeHub"
       heroHeight={520}
       fitHero
@@ -181,11 +183,15 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
       </View>
 
       {user ? null : (
-        <Hint icon="sparkles-outline" tone="accentDark" style={styles.hint}>
-          {t('Sign in to register for upcoming trips and join a group.')}
-        </Hint>
+        <Notice
+          look="hint"
+          icon="sparkles-outline"
+          tone="accentDark"
+          style={styles.hint}
+          body={t('Sign in to register for upcoming trips and join a group.')}
+        />
       )}
-    </HeroScreen>
+    </Screen>
   );
 }
 

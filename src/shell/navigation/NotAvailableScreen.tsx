@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../platform/icons';
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, ScreenContainer, Text } from '../../app/ui';
+import { Button, Screen, Text } from '../../app/ui';
 
 export function NotAvailableScreen({ section }: { section: string }) {
   const { colors } = useTheme();
@@ -17,7 +17,7 @@ export function NotAvailableScreen({ section }: { section: string }) {
       ? navigation.goBack()
       : navigation.navigate('Home', { screen: 'HomeHub' });
   return (
-    <ScreenContainer style={styles.centre} edges={['bottom']}>
+    <Screen scroll={false} style={styles.centre} edges={['bottom']}>
       <View style={[styles.badge, { backgroundColor: colors.surfaceAlt }]}>
         <Ionicons name="construct-outline" size={32} color={colors.textMuted} />
       </View>
@@ -35,7 +35,7 @@ export function NotAvailableScreen({ section }: { section: string }) {
         onPress={goBack}
         style={styles.button}
       />
-    </ScreenContainer>
+    </Screen>
   );
 }
 

@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
+import { EmptyState } from '../../app/ui/EmptyState';
 import { Button } from '../../app/ui/Button';
-import { EmptyScreen } from '../../app/ui/Notices';
 
 /** What the boundary needs of the screen's navigation. */
 export interface ScreenBoundaryNavigation {
@@ -53,7 +53,9 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     const { navigation, routeName } = this.props;
     const canLeave = navigation.canGoBack() || routeName !== 'HomeHub';
     return (
-      <EmptyScreen
+      <EmptyState
+        fill
+        card
         testID="screen-error"
         icon="alert-circle-outline"
         titleVariant="h2"
@@ -71,7 +73,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
             style={styles.back}
           />
         ) : null}
-      </EmptyScreen>
+      </EmptyState>
     );
   }
 }

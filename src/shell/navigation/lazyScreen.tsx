@@ -18,6 +18,7 @@
 //   A screen that fails while drawing reaches the boundary every stack screen stands in
 //   (./ScreenBoundary.tsx).
 // - `preload()` fetches the chunk ahead of time (say, the page a list is likely to open next).
+import { Screen } from '../../app/ui/Screen';
 import {
   Component,
   Suspense,
@@ -37,7 +38,6 @@ import { whenBackOnline } from '../../app/connectivity/whenBackOnline';
 import { deferredStoresReady, deferredStoresReadyNow } from '../../app/startup/deferredProviders';
 import { t } from '../../app/i18n';
 import { radius, spacing, typography, useTheme } from '../../app/theme';
-import { ScreenContainer } from '../../app/ui/ScreenContainer';
 
 /** The screen's module could not be fetched (no network, a server failure). */
 export class ScreenLoadError extends Error {
@@ -206,13 +206,13 @@ function LoadingFrame() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <ScreenContainer>
+    <Screen scroll={false}>
       {slow ? (
         <View style={styles.centre}>
           <ActivityIndicator color={colors.primary} />
         </View>
       ) : null}
-    </ScreenContainer>
+    </Screen>
   );
 }
 
@@ -227,7 +227,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
   }, [isOnline, onRetry]);
 
   return (
-    <ScreenContainer>
+    <Screen scroll={false}>
       <View style={styles.centre} testID="screen-load-failed">
         <Ionicons
           name={isOnline ? 'alert-circle-outline' : 'cloud-offline-outline'}
@@ -254,7 +254,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
           <Text style={[styles.buttonText, { color: colors.onPrimary }]}>{t('Try again')}</Text>
         </Pressable>
       </View>
-    </ScreenContainer>
+    </Screen>
   );
 }
 

@@ -7,7 +7,7 @@ import { FavoriteButton } from '../../shared/favorites';
 import { localized, t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/routes/types';
 import { alpha, heroInk, spacing } from '../../app/theme';
-import { HeroScreen, ScreenMessage, Text } from '../../app/ui';
+import { EmptyState, Screen, Text } from '../../app/ui';
 import { getRegionInfo } from '../trip';
 import { TripBookingCard } from '../TripBookingCard';
 import { ItinerarySection } from './ItinerarySection';
@@ -47,14 +47,15 @@ export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'T
   }, [navigation, found, title]);
 
   if (!content) {
-    return <ScreenMessage text={t('Trip not found.')} />;
+    return <EmptyState fill message={t('Trip not found.')} />;
   }
 
   const { trip, chosen, packages, severalPackages } = content;
   const region = getRegionInfo(trip.id);
 
   return (
-    <HeroScreen
+    <Screen
+      top="hero"
       heroHeight={310}
       heroTopRoom={HEADER_ROOM}
       look={{
@@ -89,7 +90,7 @@ export function TripDetailScreen({ route, navigation }: TripsStackScreenProps<'T
         />
       </View>
       <PaymentNote />
-    </HeroScreen>
+    </Screen>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { IconDisc, Note, Section, Text, type IconName } from '../../app/ui';
+import { IconDisc, type IconName, Notice, Section, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Trip } from '../trip';
 
@@ -89,7 +89,7 @@ export function TripInclusions({ inclusions }: { inclusions: string[] }) {
 
 export function PaymentNote() {
   return (
-    <Note
+    <Notice
       icon="information-circle"
       title={t('No payment in-app or online')}
       body={t(

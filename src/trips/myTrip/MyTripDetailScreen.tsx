@@ -4,7 +4,7 @@
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { alpha, useTheme } from '../../app/theme';
-import { cornerGlow, SectionHeading, StackHeroScreen, useSeeThroughHeader } from '../../app/ui';
+import { cornerGlow, Screen, SectionHeading, useSeeThroughHeader } from '../../app/ui';
 import { getDeviceLocale } from '../../platform/locale';
 import type { Membership } from '../membership';
 import { canCancel, membershipPackageName, needsTravelDetails } from '../myTripDetail';
@@ -46,7 +46,9 @@ function Application({
   const amount = formatGBP(membership.paymentAmountGBP, getDeviceLocale());
 
   return (
-    <StackHeroScreen
+    <Screen
+      top="hero"
+      seeThrough
       testID="my-trip-detail"
       heroHeight={HERO_HEIGHT}
       look={{
@@ -55,11 +57,13 @@ function Application({
         glow: cornerGlow(GLOW, alpha(colors.onPrimary, 0.14), 1 / 3),
         shade: { from: 0.5, to: alpha(colors.surfaceDark, 0.4) },
       }}
-      pill={<ApplicationPills membership={membership} trip={trip} />}
-      eyebrow={`${t('YOUR APPLICATION')} · ${packageName.toUpperCase()}`}
-      title={localized(trip, 'title')}
-      subtitle={formatLongDateRange(trip.startDate, trip.endDate)}
       sheetGap="lg"
+      heading={{
+        pill: <ApplicationPills membership={membership} trip={trip} />,
+        eyebrow: `${t('YOUR APPLICATION')} · ${packageName.toUpperCase()}`,
+        title: localized(trip, 'title'),
+        subtitle: formatLongDateRange(trip.startDate, trip.endDate),
+      }}
     >
       <SectionHeading eyebrow={t('STATUS')} title={t('Your progress')} />
       <ProgressTimeline status={membership.status} />
@@ -82,6 +86,6 @@ function Application({
       <SectionHeading eyebrow={t('DETAILS')} title={t('Trip')} />
       <MetaCard membership={membership} packageName={packageName} amount={amount} />
       {canCancel(membership) ? <CancelControl membershipId={membership.id} /> : null}
-    </StackHeroScreen>
+    </Screen>
   );
 }

@@ -8,7 +8,7 @@ import { RadioGroup, TextField, type RadioOption } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/routes/types';
 import { alpha, spacing, useTheme } from '../../app/theme';
-import { cornerGlow, HeaderHeroScreen, SectionHeading, Note } from '../../app/ui';
+import { cornerGlow, Notice, Screen, SectionHeading } from '../../app/ui';
 import { PartyList } from '../PartyList';
 import { chosenPackage, pointsBlock, tickPoints, typedMaxPoints } from '../registration';
 import { CentredState, FixFieldsLine, FormButton } from '../registrationWidgets';
@@ -82,7 +82,9 @@ function Registration({
 
   const traveller = travellerForm(values, setValue, errorFor);
   return (
-    <HeaderHeroScreen
+    <Screen
+      top="hero"
+      seeThrough
       testID="register-interest"
       heroHeight={HERO_HEIGHT}
       heroStyle={styles.hero}
@@ -160,7 +162,7 @@ function Registration({
         placeholder={t('Roommate names, accessibility needs, scholar preferences, anything')}
       />
 
-      <Note
+      <Notice
         look="outlined"
         icon="shield-checkmark-outline"
         title={t('Your privacy')}
@@ -181,7 +183,7 @@ function Registration({
         onPress={() => void submit()}
       />
       <FixFieldsLine visible={submitted && !isValid} />
-    </HeaderHeroScreen>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox, TextField } from '../../app/forms';
 import { localized, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { EmptyState, ScreenMessage, Text } from '../../app/ui';
+import { EmptyState, Text } from '../../app/ui';
 import { formatLongDate, formatPounds, pointsBlock } from '../registration';
 import { FormButton } from '../registrationWidgets';
 import type { Trip, TripPackage } from '../trip';
@@ -112,17 +112,20 @@ export function SignedOutNote({ onSignIn }: { onSignIn: () => void }) {
 /** The whole page once the registration deadline has passed. */
 export function RegistrationClosed({ line, onBack }: { line: string; onBack: () => void }) {
   return (
-    <ScreenMessage>
-      <EmptyState
-        icon="calendar-outline"
-        iconSize={48}
-        title={t('Registration closed')}
-        titleVariant="h2"
-        message={line}
-      >
-        <FormButton label={t('Go back')} variant="outline" onPress={onBack} />
-      </EmptyState>
-    </ScreenMessage>
+    <EmptyState
+      fill
+      above={
+        <EmptyState
+          icon="calendar-outline"
+          iconSize={48}
+          title={t('Registration closed')}
+          titleVariant="h2"
+          message={line}
+        >
+          <FormButton label={t('Go back')} variant="outline" onPress={onBack} />
+        </EmptyState>
+      }
+    />
   );
 }
 
