@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../app/connectivity';
@@ -12,6 +11,7 @@ import { failWrites, serverDocs, signInTestUser } from '../platform/backend/embe
 import { dialogFake } from '../platform/dialog/fake';
 import { networkFake } from '../platform/network/fake';
 import { BugReportScreen } from './BugReportScreen';
+import { Text } from '../app/ui';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();

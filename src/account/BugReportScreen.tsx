@@ -1,7 +1,7 @@
 // "Report a problem": a signed-in user sends the Quvira team a problem or a suggestion, with the
 // account's e-mail and the device's system and app version, into `bugReports`.
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { RequiresInternet } from '../app/connectivity';
@@ -9,7 +9,7 @@ import { TextField } from '../app/forms';
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/routes/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { Card, Chip, Screen, useHeroHeaderHeight } from '../app/ui';
+import { Card, Chip, Control, Screen, Text, useHeroHeaderHeight } from '../app/ui';
 import { appInfo } from '../platform/appInfo';
 import { showDialog } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
@@ -121,9 +121,9 @@ export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugRep
       </View>
 
       <RequiresInternet>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Send report')}
+        <Control
+          role="button"
+          label={t('Send report')}
           {...controlState({ disabled: !enabled, busy: sending }, 'button')}
           disabled={!enabled}
           onPress={send}
@@ -137,7 +137,7 @@ export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugRep
               <Text style={styles.sendText}>{t('Send report')}</Text>
             </>
           )}
-        </Pressable>
+        </Control>
       </RequiresInternet>
     </Screen>
   );

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import type { SignInParams } from '../app/routes/types';
@@ -15,6 +14,7 @@ import { dialogFake } from '../platform/dialog/fake';
 import { networkFake } from '../platform/network/fake';
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 import { signInStack, type OpenedProps } from './testing/signInStack';
+import { Text } from '../app/ui';
 
 /** Where navigation went, and whether the signed-in profile now counts as complete. */
 function Opened({ route }: OpenedProps) {

@@ -1,12 +1,12 @@
 // The operator's frequently asked questions, open to everyone: searchable, grouped by category,
 // one answer open at a time.
 import { Fragment, useMemo, useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../app/forms';
 import { localized, t } from '../app/i18n';
 import { spacing, useTheme, type Palette } from '../app/theme';
-import { Card, EmptyState, Screen, Text } from '../app/ui';
+import { Card, Control, EmptyState, Screen, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { useFaqs } from './accountData';
 import { groupFaqs } from './faq';
@@ -66,8 +66,8 @@ export function FaqScreen() {
                 return (
                   <Fragment key={item.id}>
                     {index > 0 ? <View style={styles.divider} /> : null}
-                    <Pressable
-                      accessibilityRole="button"
+                    <Control
+                      role="button"
                       {...controlState({ expanded: open }, 'button')}
                       onPress={() => toggle(item.id)}
                       style={styles.question}
@@ -80,7 +80,7 @@ export function FaqScreen() {
                         size={18}
                         color={colors.textMuted}
                       />
-                    </Pressable>
+                    </Control>
                     {open ? (
                       <Text variant="bodySmall" color="textMuted" style={styles.answer}>
                         {localized(item, 'answer')}

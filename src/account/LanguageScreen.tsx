@@ -1,6 +1,6 @@
 // The choice of interface language among the six the app speaks, each under its own name.
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getActiveLanguage,
@@ -11,7 +11,7 @@ import {
   type LanguageCode,
 } from '../app/i18n';
 import { spacing, typography, useTheme, type Palette } from '../app/theme';
-import { ListRow, Screen } from '../app/ui';
+import { ListRow, Screen, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 
 export function LanguageScreen() {

@@ -3,14 +3,14 @@
 // show only once the server has answered for the account.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { NotLoadedNote } from '../app/forms';
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/routes/types';
 import { alpha, spacing, typography, useTheme } from '../app/theme';
-import { EmptyState, ListRow, Screen, TitleLines } from '../app/ui';
+import { EmptyState, ListRow, Screen, Text, TitleLines } from '../app/ui';
 import { subscribeAppState } from '../platform/appState';
 import { Ionicons } from '../platform/icons';
 import { linking } from '../platform/linking';

@@ -1,9 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getColorScheme } from '../platform/appearance';
 import { t } from './i18n';
 import { colors as lightColors, darkColors, radius, spacing, typography } from './theme';
+import { Control } from './ui/Control';
+import { Text } from './ui/Text';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -62,13 +64,13 @@ function ErrorFallback({ onRetry }: { onRetry: () => void }) {
       <Text style={[typography.body, styles.centred, styles.line, { color: palette.textMuted }]}>
         {t("We've logged the error and will look into it. Please try again.")}
       </Text>
-      <Pressable
+      <Control
         onPress={onRetry}
-        accessibilityRole="button"
+        role="button"
         style={[styles.button, { backgroundColor: palette.primary }]}
       >
         <Text style={[typography.h3, { color: palette.onPrimary }]}>{t('Try again')}</Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 // What a release build shows when it was built without its backend configuration. It stands
 // apart from the app (no providers, no backend): nothing of the app can run. The reason is the
 // builder's, shown as it is.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from './i18n/translate';
 import { colors, fontSizes, spacing } from './theme/tokens';
+import { Text } from './ui/Text';
 
 export function MisconfiguredBuild({ message }: { message: string }) {
   return (

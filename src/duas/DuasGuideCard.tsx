@@ -2,12 +2,12 @@
 // the current version is there (or when offline), after downloading a new version otherwise.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../app/connectivity';
 import { t } from '../app/i18n';
 import { radius, spacing, useTheme } from '../app/theme';
-import { rowFrame, Text } from '../app/ui';
+import { Control, rowFrame, Text } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { duasGuideToOpen } from './guideCache';
@@ -71,9 +71,9 @@ export function DuasGuideCard({ tripId }: { tripId: string }) {
         : t('Tap to open the full PDF');
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('Open the Ziyarah & Duas guide PDF')}
+    <Control
+      role="button"
+      label={t('Open the Ziyarah & Duas guide PDF')}
       {...controlState({ busy }, 'button')}
       disabled={busy}
       onPress={() => void open()}
@@ -104,7 +104,7 @@ export function DuasGuideCard({ tripId }: { tripId: string }) {
         ) : null}
       </View>
       {busy ? <ActivityIndicator color={colors.primary} /> : null}
-    </Pressable>
+    </Control>
   );
 }
 

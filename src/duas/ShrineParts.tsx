@@ -1,11 +1,11 @@
 // Pieces both shrine screens draw: the gradient (or picture) art of a shrine, the empty card,
 // the card of one shrine in the trip's list, a numbered row of a shrine's recitations, and the
 // partner badge under both lists.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t, countText } from '../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../app/theme';
-import { EmptyState, GlowGradient, HeroPill, rowFrame, Text, TitleLines } from '../app/ui';
+import { Control, EmptyState, GlowGradient, HeroPill, rowFrame, Text, TitleLines } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { VendralPartnerBadge } from '../shared/partner/VendralPartnerBadge';
 import { shrineGradient, shrineImage } from './shrines';
@@ -82,9 +82,9 @@ export function ShrineCard({
 }: ShrineCardProps) {
   const recitations = countText('1 recitation', '{n} recitations', count);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name} — ${recitations}`}
+    <Control
+      role="button"
+      label={`${name} — ${recitations}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`shrine-card-${shrineId}`}
@@ -116,7 +116,7 @@ export function ShrineCard({
         </View>
         <Ionicons name="chevron-forward" size={22} color={heroInk.text} />
       </View>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -132,9 +132,9 @@ export interface RecitationRowProps {
 export function RecitationRow({ position, name, meta, accent, onPress }: RecitationRowProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <Control
+      role="button"
+      label={name}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -151,7 +151,7 @@ export function RecitationRow({ position, name, meta, accent, onPress }: Recitat
         <TitleLines title={name} subtitle={meta} weight="600" lines={2} />
       </View>
       <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
-    </Pressable>
+    </Control>
   );
 }
 

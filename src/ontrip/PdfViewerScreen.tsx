@@ -2,12 +2,12 @@
 // its go-to-page dialog, and sharing. A document that cannot be shown in 15 s, or fails, shows
 // the way to open it elsewhere; one that loads after all replaces that view.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import type { ProgrammeScreenProps } from '../app/routes/types';
 import { alpha, heroInk, radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { ButtonRow, EmptyState, pillShape, Text } from '../app/ui';
+import { ButtonRow, Control, EmptyState, pillShape, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { PdfView, type PdfViewHandle } from '../platform/pdfView';
 import { sharePdf } from './pdfShare';
@@ -41,14 +41,14 @@ export function PdfViewerScreen({ route, navigation }: ProgrammeScreenProps<'Pdf
       title,
       headerBackTitle: t('Back'),
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Share or open elsewhere')}
+        <Control
+          role="button"
+          label={t('Share or open elsewhere')}
           hitSlop={10}
           onPress={() => void sharePdf(uri, title).catch(() => undefined)}
         >
           <Ionicons name="share-outline" size={22} color={colors.text} />
-        </Pressable>
+        </Control>
       ),
     });
   }, [navigation, title, uri, colors.text]);
@@ -105,9 +105,9 @@ export function PdfViewerScreen({ route, navigation }: ProgrammeScreenProps<'Pdf
         </View>
       ) : null}
       {loaded && page.total > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Go to page')}
+        <Control
+          role="button"
+          label={t('Go to page')}
           onPress={() => {
             setTyped('');
             setDialog(true);
@@ -118,11 +118,11 @@ export function PdfViewerScreen({ route, navigation }: ProgrammeScreenProps<'Pdf
           <Text variant="bodySmall" color="onHero" weight="700">
             {t('{current} / {total}', { current: page.current, total: page.total })}
           </Text>
-        </Pressable>
+        </Control>
       ) : null}
       <Modal visible={dialog} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID="page-dialog-backdrop">
-          <Pressable style={styles.dialog} onPress={() => undefined}>
+        <Control style={styles.backdrop} onPress={close} testID="page-dialog-backdrop">
+          <Control style={styles.dialog} onPress={() => undefined}>
             <Text variant="h3">{t('Go to page')}</Text>
             <Text variant="bodySmall" color="textMuted">
               {t('Enter a page from 1 to {total}', { total: page.total })}
@@ -146,8 +146,8 @@ export function PdfViewerScreen({ route, navigation }: ProgrammeScreenProps<'Pdf
                 { label: t('Go'), onPress: submit },
               ]}
             />
-          </Pressable>
-        </Pressable>
+          </Control>
+        </Control>
       </Modal>
     </View>
   );

@@ -1,10 +1,10 @@
 // One city of the guide's list: flag, names, country, summary, what the city page holds.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COUNTRY_FLAG, type City } from '../shared/cities';
 import { localized, t, countText } from '../app/i18n';
 import type { Palette } from '../app/theme';
-import { Text, TitleLines, type IconName } from '../app/ui';
+import { Control, type IconName, Text, TitleLines } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { isWebLink } from './cityPage';
 import type { HolyPlacesStyles } from './holyPlacesStyles';
@@ -50,9 +50,9 @@ export function CityCard({ city, onPress, styles, colors }: CityCardProps) {
     badges.push({ icon: 'play-circle-outline', label: t('Video') });
   if (city.coordinates) badges.push({ icon: 'location-outline', label: t('On map') });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <Control
+      role="button"
+      label={name}
       testID={`city-card:${city.id}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
@@ -79,6 +79,6 @@ export function CityCard({ city, onPress, styles, colors }: CityCardProps) {
         ) : null}
       </View>
       <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
-    </Pressable>
+    </Control>
   );
 }

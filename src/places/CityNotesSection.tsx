@@ -3,14 +3,14 @@
 // report, hide or block. A visitor who is not signed in sees one line and opens no listener.
 // The newest notes are drawn at first and the rest a batch at a time behind "Show more notes".
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { RequiresInternet } from '../app/connectivity';
 import { t } from '../app/i18n';
 import { promptModerationMenu, useContentModeration } from '../shared/moderation';
 import { radius, spacing, typography, useTheme } from '../app/theme';
-import { Button, Text } from '../app/ui';
+import { Button, Control, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import {
   listenApprovedNotes,
@@ -160,9 +160,9 @@ export function CityNotesSection({ cityId }: { cityId: string }) {
                 {note.userName}
               </Text>
               {note.userId !== user.id ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Report or block')}
+                <Control
+                  role="button"
+                  label={t('Report or block')}
                   hitSlop={MENU_SLOP}
                   onPress={() =>
                     promptModerationMenu(
@@ -175,7 +175,7 @@ export function CityNotesSection({ cityId }: { cityId: string }) {
                   }
                 >
                   <Ionicons name="ellipsis-horizontal" size={18} color={colors.textMuted} />
-                </Pressable>
+                </Control>
               ) : null}
             </View>
             <Text variant="bodySmall">{note.body}</Text>

@@ -3,12 +3,12 @@
 // city's reviews on view until the new answer arrives. The newest are drawn at first and the
 // rest a batch at a time behind "Show more reviews".
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { promptModerationMenu, useContentModeration } from '../shared/moderation';
 import { radius, spacing, useTheme } from '../app/theme';
-import { Text } from '../app/ui';
+import { Control, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { ShowMoreButton, useFirstPart } from './ShowMore';
 import { Stars } from './Stars';
@@ -20,14 +20,14 @@ const MENU_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 export function TestimonialMenuButton({ item }: { item: TestimonialView }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('Report or hide this testimonial')}
+    <Control
+      role="button"
+      label={t('Report or hide this testimonial')}
       hitSlop={MENU_SLOP}
       onPress={() => promptModerationMenu('testimonial', item.id, item.userId, item.userName)}
     >
       <Ionicons name="ellipsis-horizontal" size={18} color={colors.textMuted} />
-    </Pressable>
+    </Control>
   );
 }
 

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
@@ -19,6 +18,7 @@ import { flushBackend, seedDocs } from '../platform/backend/embedded/testing';
 import { CityDetailScreen } from './CityDetailScreen';
 import { FavoritesScreen } from './FavoritesScreen';
 import { signInTraveller } from './testing/communityFixtures';
+import { Text } from '../app/ui';
 
 const Tabs = createTabNavigator();
 const Home = createNativeStackNavigator();

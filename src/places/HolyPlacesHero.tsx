@@ -1,10 +1,10 @@
 // The guide's hero: its count, title, the List/Map switch, the search field and the country
 // pills, on the gradient under the transparent header.
-import { Pressable, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { t, countText } from '../app/i18n';
 import { alpha, heroInk, type Palette } from '../app/theme';
-import { GlowGradient, HeroHeading, HeroPill, Text, type IconName } from '../app/ui';
+import { Control, GlowGradient, HeroHeading, HeroPill, type IconName, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { flagOf } from './CityCard';
 import { COUNTRY_FILTERS, type CountryFilter } from './holyPlaces';
@@ -26,9 +26,9 @@ export interface ModeButtonProps {
 export function ModeButton({ icon, label, active, onPress, colors, styles }: ModeButtonProps) {
   const ink = active ? colors.primary : alpha(heroInk.text, 0.8);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Control
+      role="button"
+      label={label}
       {...controlState({ selected: active }, 'button')}
       onPress={onPress}
       style={[styles.modeButton, active && styles.modeButtonActive]}
@@ -37,7 +37,7 @@ export function ModeButton({ icon, label, active, onPress, colors, styles }: Mod
       <Text variant="bodySmall" weight="700" style={{ color: ink }}>
         {label}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -126,14 +126,14 @@ export function HolyPlacesHero({
           style={styles.searchInput}
         />
         {search !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Clear search')}
+          <Control
+            role="button"
+            label={t('Clear search')}
             hitSlop={CLEAR_SLOP}
             onPress={() => onSearch('')}
           >
             <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Pressable>
+          </Control>
         ) : null}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -143,10 +143,10 @@ export function HolyPlacesHero({
             const label = entry === 'all' ? t('All') : t(entry);
             const flag = entry === 'all' ? '' : flagOf(entry);
             return (
-              <Pressable
+              <Control
                 key={entry}
-                accessibilityRole="button"
-                accessibilityLabel={label}
+                role="button"
+                label={label}
                 {...controlState({ selected: active }, 'button')}
                 testID={`pill:${entry}`}
                 onPress={() => onFilter(entry)}
@@ -166,7 +166,7 @@ export function HolyPlacesHero({
                     {String(counts[entry] ?? 0)}
                   </Text>
                 </View>
-              </Pressable>
+              </Control>
             );
           })}
         </View>

@@ -1,12 +1,12 @@
 // The guide's map mode: one marker per cluster over the map view, the card of the selected city
 // above the tab bar, and a hint while no filtered city can be placed.
 import type { Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { City } from '../shared/cities';
 import { localized, t } from '../app/i18n';
 import { heroInk, type Palette } from '../app/theme';
-import { Button, EmptyState, Text } from '../app/ui';
+import { Button, Control, EmptyState, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { MapMarker, MapView, type MapHandle, type MapRegion, type MapSize } from '../platform/maps';
 import { CityNames, flagOf } from './CityCard';
@@ -83,14 +83,9 @@ export function BottomCard({
           <View style={styles.cardBody}>
             <CityNames city={city} styles={styles} />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-            hitSlop={CLOSE_SLOP}
-            onPress={onClose}
-          >
+          <Control role="button" label={t('Close')} hitSlop={CLOSE_SLOP} onPress={onClose}>
             <Ionicons name="close-circle" size={26} color={colors.textMuted} />
-          </Pressable>
+          </Control>
         </View>
         <Text variant="bodySmall" color="textMuted" numberOfLines={3}>
           {localized(city, 'summary')}

@@ -2,7 +2,7 @@
 // an optional place, one to five stars and a few sentences, sent for the team's check.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { getCityById } from '../shared/cities';
@@ -11,7 +11,7 @@ import { TextField } from '../app/forms';
 import { localized, t, countText } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
 import { spacing, useTheme, type Palette } from '../app/theme';
-import { Button, Chip, Screen, Text, useHeroHeaderHeight } from '../app/ui';
+import { Button, Chip, Control, Screen, Text, useHeroHeaderHeight } from '../app/ui';
 import { showDialog } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
@@ -170,10 +170,10 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
         </Text>
         <View style={styles.stars}>
           {[1, 2, 3, 4, 5].map((n) => (
-            <Pressable
+            <Control
               key={n}
-              accessibilityRole="button"
-              accessibilityLabel={countText('1 star', '{n} stars', n)}
+              role="button"
+              label={countText('1 star', '{n} stars', n)}
               {...controlState({ selected: n <= rating }, 'button')}
               onPress={() => setRating(n)}
               hitSlop={4}
@@ -183,7 +183,7 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
                 size={32}
                 color={colors.accent}
               />
-            </Pressable>
+            </Control>
           ))}
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import App from '../../App';
 import { appearanceFake } from '../platform/appearance/fake';
@@ -15,6 +15,7 @@ import { _setActiveLanguage, useLanguage } from '../app/i18n';
 import { _resetLinking } from './navigation/linking';
 import { openTabRoute } from '../app/routes/openTabRoute';
 import { colors, darkColors, useTheme } from '../app/theme';
+import { Control, Text } from '../app/ui';
 
 // Stand-in screens with the controls the cases need. The programme route is registered in both
 // the Trips and the OnTrip stacks, as the real programme screens are; the On Trip tab's first
@@ -25,9 +26,9 @@ const mockFailing = { now: false, outside: false };
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button">
+    <Control onPress={onPress} role="button">
       <Text>{label}</Text>
-    </Pressable>
+    </Control>
   );
 }
 

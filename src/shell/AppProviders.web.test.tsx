@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Text } from 'react-native';
+import { Text } from '../app/ui';
 
 jest.unmock('react-native-safe-area-context');
 

@@ -1,7 +1,6 @@
 // The store-update prompt in the app's tree: only once onboarding is done, and drawn afresh when
 // the navigation is rebuilt for a new language.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import App from '../../App';
 import { appInfoFake } from '../platform/appInfo/fake';
@@ -9,13 +8,14 @@ import { seedDocs } from '../platform/backend/embedded/testing';
 import { updatesFake } from '../platform/updates/fake';
 import { _setActiveLanguage, useLanguage } from '../app/i18n';
 import { _resetLinking } from './navigation/linking';
+import { Control, Text } from '../app/ui';
 
 function MockHome() {
   const { language, setLanguage } = useLanguage();
   return (
-    <Pressable onPress={() => void setLanguage('fr').catch(() => {})} accessibilityRole="button">
+    <Control onPress={() => void setLanguage('fr').catch(() => {})} role="button">
       <Text>{`home in ${language}`}</Text>
-    </Pressable>
+    </Control>
   );
 }
 

@@ -2,13 +2,13 @@
 // after the first paint runs its providers, and each provider fills the context named beside it.
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { flushBackend } from '../platform/backend/embedded/testing';
 import { deferredProviders, deferredStoresReady } from '../app/startup/deferredProviders';
 import { DEFERRED_STORES, deferredStoreContexts } from './deferredStoreList';
 import { DeferredStores, deferredStoreProviders } from './navigation/deferredStores';
 import { appWrapper, coreProviders } from './testing/appWrapper';
+import { Text } from '../app/ui';
 
 /** Which of the list's contexts hold a value where it is drawn. */
 function Probe() {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { seedDocs, signInTestUser } from '../platform/backend/embedded/testing';
 import { datePickerFake } from '../platform/datePicker/fake';
@@ -11,6 +11,7 @@ import { AddPartyMemberScreen } from './AddPartyMemberScreen';
 import type { PartyMember } from './partyMember';
 import { useRegistrationDraft } from './RegistrationDraftProvider';
 import { renderStack } from './testing/renderStack';
+import { Control, Text } from '../app/ui';
 
 const seen: { draft: PartyMember[] } = { draft: [] };
 
@@ -24,16 +25,16 @@ function Party() {
   return (
     <View>
       <Text>{`party: ${members.map((m) => m.firstName).join(', ') || 'none'}`}</Text>
-      <Pressable onPress={() => navigation.navigate('AddPartyMember')}>
+      <Control onPress={() => navigation.navigate('AddPartyMember')}>
         <Text>open add</Text>
-      </Pressable>
+      </Control>
       {members.map((m) => (
-        <Pressable
+        <Control
           key={m.id}
           onPress={() => navigation.navigate('AddPartyMember', { memberId: m.id })}
         >
           <Text>{`edit ${m.firstName}`}</Text>
-        </Pressable>
+        </Control>
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 // Joining a relative's trip with the family code of their membership: the code is redeemed on
 // this account, and the screen gives way to the status page of the new membership.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../app/connectivity';
 import { TextField } from '../app/forms';
@@ -11,6 +11,7 @@ import { alpha, radius, spacing, useTheme } from '../app/theme';
 import {
   BRAND_GRADIENT,
   BRAND_STOPS,
+  Control,
   cornerGlow,
   Notice,
   Screen,
@@ -114,17 +115,17 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
         error={error}
         helperText={t('Format: QVR-FAM- followed by 6 letters / digits')}
       />
-      <Pressable
+      <Control
         onPress={() => void onPaste()}
-        accessibilityRole="button"
-        accessibilityLabel={t('Paste from clipboard')}
+        role="button"
+        label={t('Paste from clipboard')}
         style={[styles.paste, { borderColor: colors.primary }]}
       >
         <Ionicons name="clipboard-outline" size={16} color={colors.primary} />
         <Text variant="bodySmall" color="primary" weight="600">
           {t('Paste from clipboard')}
         </Text>
-      </Pressable>
+      </Control>
       <RequiresInternet>
         <FormButton
           label={busy ? t('Checking…') : t('Redeem code')}

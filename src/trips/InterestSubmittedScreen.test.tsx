@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { InterestSubmittedScreen } from './InterestSubmittedScreen';
 import { emptyMember } from './partyMember';
 import { useRegistrationDraft } from './RegistrationDraftProvider';
 import { renderStack } from './testing/renderStack';
+import { Control, Text } from '../app/ui';
 
 /** Stands for the registration: fills the party, then hands over as the form does. */
 function Form() {
@@ -14,10 +15,10 @@ function Form() {
   return (
     <View>
       <Text>{`party of ${members.length + 1}`}</Text>
-      <Pressable onPress={() => addMember({ ...emptyMember(), firstName: 'Ali' })}>
+      <Control onPress={() => addMember({ ...emptyMember(), firstName: 'Ali' })}>
         <Text>add</Text>
-      </Pressable>
-      <Pressable
+      </Control>
+      <Control
         onPress={() =>
           navigation.replace('InterestSubmitted', {
             tripId: 'unknown',
@@ -28,7 +29,7 @@ function Form() {
         }
       >
         <Text>send</Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

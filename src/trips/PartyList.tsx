@@ -2,12 +2,12 @@
 // traveller or take one from the saved travellers, and the party's total. A party member can be
 // kept as a saved traveller from its card.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
 import { t } from '../app/i18n';
 import { radius, spacing, typography, useTheme } from '../app/theme';
-import { confirmAction } from '../app/ui';
+import { confirmAction, Control, Text } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { PartyMemberCard } from './PartyMemberCard';
@@ -152,7 +152,7 @@ function SavedTravellerPicker({
       // On the web the dialog is named by its heading; focus stays in it until it closes.
       {...({ 'aria-label': t('Your saved travelers') } as object)}
     >
-      <Pressable style={[styles.backdrop, { backgroundColor: colors.overlay }]} onPress={onClose} />
+      <Control style={[styles.backdrop, { backgroundColor: colors.overlay }]} onPress={onClose} />
       <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID="saved-picker">
         <View style={styles.sheetHead}>
           <View style={styles.grow}>
@@ -161,14 +161,9 @@ function SavedTravellerPicker({
               {t('Choose a saved traveler to add to your party')}
             </Text>
           </View>
-          <Pressable
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-          >
+          <Control onPress={onClose} hitSlop={10} role="button" label={t('Close')}>
             <Ionicons name="close" size={24} color={colors.text} />
-          </Pressable>
+          </Control>
         </View>
         {travellers.length === 0 ? (
           <View style={styles.empty}>
@@ -187,10 +182,10 @@ function SavedTravellerPicker({
               const name = `${traveller.firstName} ${traveller.surname}`;
               return (
                 <View key={traveller.id} style={[styles.row, { borderColor: colors.border }]}>
-                  <Pressable
+                  <Control
                     onPress={() => onPick(traveller)}
-                    accessibilityRole="button"
-                    accessibilityLabel={name}
+                    role="button"
+                    label={name}
                     style={styles.rowMain}
                   >
                     <Ionicons name="person-outline" size={20} color={colors.primary} />
@@ -202,18 +197,18 @@ function SavedTravellerPicker({
                         </Text>
                       ) : null}
                     </View>
-                  </Pressable>
-                  <Pressable
+                  </Control>
+                  <Control
                     onPress={() => void askToRemove(traveller)}
                     hitSlop={10}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('{name}, {detail}', {
+                    role="button"
+                    label={t('{name}, {detail}', {
                       name: t('Remove saved traveler'),
                       detail: name,
                     })}
                   >
                     <Ionicons name="trash-outline" size={20} color={colors.error} />
-                  </Pressable>
+                  </Control>
                 </View>
               );
             })}

@@ -1,10 +1,10 @@
 // One fellow traveller in the registration's party list: who they are, which documents they
 // have, and the buttons to edit, remove or keep them as a saved traveller.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { radius, spacing, typography, useTheme } from '../app/theme';
-import { Card } from '../app/ui';
+import { Card, Control, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { calcAge, isChild, relationshipLabelOf, type PartyMember } from './partyMember';
 import { controlState } from '../app/ui/Control';
@@ -72,33 +72,23 @@ export function PartyMemberCard({
             {memberDetailLine(member)}
           </Text>
         </View>
-        <Pressable
-          onPress={onEdit}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={t('Edit {name}', { name })}
-        >
+        <Control onPress={onEdit} hitSlop={10} role="button" label={t('Edit {name}', { name })}>
           <Ionicons name="pencil" size={20} color={colors.primary} />
-        </Pressable>
-        <Pressable
-          onPress={onRemove}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={t('Remove {name}', { name })}
-        >
+        </Control>
+        <Control onPress={onRemove} hitSlop={10} role="button" label={t('Remove {name}', { name })}>
           <Ionicons name="close-circle" size={22} color={colors.error} />
-        </Pressable>
+        </Control>
       </View>
       <View style={styles.pills}>
         {pill(t('Passport'), Boolean(member.passportImage))}
         {pill(t('Photo'), Boolean(member.photoImage))}
       </View>
       {onSave ? (
-        <Pressable
+        <Control
           onPress={onSave}
           disabled={saving}
-          accessibilityRole="button"
-          accessibilityLabel={saving ? t('Saving…') : t('Save for next time')}
+          role="button"
+          label={saving ? t('Saving…') : t('Save for next time')}
           {...controlState({ disabled: Boolean(saving), busy: Boolean(saving) }, 'button')}
           style={({ pressed }) => [
             styles.save,
@@ -114,7 +104,7 @@ export function PartyMemberCard({
           <Text style={[typography.bodySmall, { color: colors.primary, fontWeight: '600' }]}>
             {saving ? t('Saving…') : t('Save for next time')}
           </Text>
-        </Pressable>
+        </Control>
       ) : null}
     </Card>
   );

@@ -2,12 +2,12 @@
 // traveller editor: personal details, citizenship, contact and work for adults only, health and
 // the two document photos. The adult-only sections disappear while the date of birth makes the
 // member a child, and come back with their answers when it no longer does.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RadioGroup, type RadioOption, type TextFieldSpec } from '../app/forms';
 import { t } from '../app/i18n';
 import { radius, spacing, typography, useTheme } from '../app/theme';
-import { SectionHeading } from '../app/ui';
+import { SectionHeading, Text } from '../app/ui';
 import {
   RELATIONSHIP_LABELS,
   type MemberField,

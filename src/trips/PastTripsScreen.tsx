@@ -1,12 +1,12 @@
 // Trips the user travelled on recently, whose programme stays open for a short window after the
 // end; a tap opens the programme hub.
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/routes/types';
 import { alpha, radius, spacing, typography, useTheme } from '../app/theme';
-import { Screen } from '../app/ui';
+import { Control, Screen, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from './MembershipsProvider';
 import { membershipPackageName } from './myTripDetail';
@@ -42,10 +42,10 @@ export function PastTripsScreen({ navigation }: TripsStackScreenProps<'PastTrips
         </View>
       ) : (
         rows.map(({ membership, trip }) => (
-          <Pressable
+          <Control
             key={membership.id}
             onPress={() => navigation.navigate('TripProgramme', { membershipId: membership.id })}
-            accessibilityRole="button"
+            role="button"
             style={({ pressed }) => [
               styles.card,
               { backgroundColor: colors.surface, borderColor: colors.border },
@@ -67,7 +67,7 @@ export function PastTripsScreen({ navigation }: TripsStackScreenProps<'PastTrips
               </Text>
             </View>
             <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
-          </Pressable>
+          </Control>
         ))
       )}
     </Screen>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { t } from '../app/i18n';
@@ -14,6 +14,7 @@ import { useMemberships } from './MembershipsProvider';
 import type { RegionInfo, Trip, TripPackage } from './trip';
 import { bookingCallToAction, fillPercent, type BookingTarget } from './tripBooking';
 import { displayText, formatGBP } from './tripFormat';
+import { Control, Text } from '../app/ui';
 
 const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 const GOLD = heroInk.gold;
@@ -107,9 +108,9 @@ export function TripBookingCard({
             </View>
           </View>
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
+          <Control
+            role="button"
+            label={action.label}
             disabled={!action.enabled}
             onPress={() => {
               if (action.enabled && action.target) open(action.target);
@@ -122,7 +123,7 @@ export function TripBookingCard({
           >
             <Text style={styles.buttonText}>{action.label}</Text>
             {action.arrow ? <Ionicons name="arrow-forward" size={18} color={BUTTON_TEXT} /> : null}
-          </Pressable>
+          </Control>
           {action.caption ? <Text style={styles.caption}>{action.caption}</Text> : null}
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCityById } from '../shared/cities';
 import { localized, t, countText } from '../app/i18n';
@@ -13,7 +13,7 @@ import {
   useTheme,
   type Palette,
 } from '../app/theme';
-import { GlowGradient } from '../app/ui';
+import { Control, GlowGradient, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { getDeviceLocale } from '../platform/locale';
 import { getRegionInfo, type Trip } from './trip';
@@ -75,9 +75,9 @@ function TripCardComponent({ trip, onPress }: TripCardProps) {
   const places = destinationNames(trip.destinations).join(SEPARATOR);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${range}`}
+    <Control
+      role="button"
+      label={`${title}, ${range}`}
       onPress={onPress}
       testID="trip-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -122,7 +122,7 @@ function TripCardComponent({ trip, onPress }: TripCardProps) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AuthProvider } from '../app/auth/AuthProvider';
 import { CitiesProvider } from '../shared/cities';
@@ -18,6 +17,7 @@ import { _publishTrips } from './tripRegistry';
 import { TripsListContent, TripsListScreen, type TripsListContentProps } from './TripsListScreen';
 import { MEMBERSHIPS_STORAGE_KEY, MembershipsProvider } from './MembershipsProvider';
 import { TRIPS_STORAGE_KEY, TripsProvider } from './TripsProvider';
+import { Text } from '../app/ui';
 
 const Stack = createNativeStackNavigator();
 

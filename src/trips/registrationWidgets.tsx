@@ -1,10 +1,10 @@
 // Small blocks the registration screens share: the form's buttons, the summary line under them,
 // and the whole-screen line or spinner.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { spacing, typography, useTheme } from '../app/theme';
-import { Button, EmptyState } from '../app/ui';
+import { Button, EmptyState, Text } from '../app/ui';
 import type { IconName } from '../platform/icons';
 
 export interface FormButtonProps {

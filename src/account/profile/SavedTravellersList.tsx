@@ -1,10 +1,10 @@
 // The saved travellers on the profile page: each opens its editor, and the bin asks before it
 // removes one.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { confirmAction, ListRow, Text } from '../../app/ui';
+import { confirmAction, Control, ListRow, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { savedTravellerName, type SavedTraveller } from '../../trips/savedTraveller';
@@ -67,7 +67,7 @@ export function SavedTravellersList({ onOpen }: { onOpen: (travellerId: string) 
           // The row opens the traveller and its bin removes them: two controls side by side,
           // neither inside the other.
           <ListRow key={traveller.id}>
-            <Pressable
+            <Control
               onPress={() => onOpen(traveller.id)}
               role="button"
               aria-label={savedTravellerName(traveller)}
@@ -82,8 +82,8 @@ export function SavedTravellersList({ onOpen }: { onOpen: (travellerId: string) 
                   </Text>
                 ) : null}
               </View>
-            </Pressable>
-            <Pressable
+            </Control>
+            <Control
               onPress={() => void askToRemove(traveller)}
               role="button"
               aria-label={
@@ -98,7 +98,7 @@ export function SavedTravellersList({ onOpen }: { onOpen: (travellerId: string) 
               style={({ pressed }) => [styles.bin, pressed && styles.pressed]}
             >
               <Ionicons name="trash-outline" size={20} color={colors.error} />
-            </Pressable>
+            </Control>
           </ListRow>
         );
       })}

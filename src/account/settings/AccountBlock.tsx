@@ -1,12 +1,12 @@
 // The first block of the Settings tab: the signed-in account (opening the profile) and the
 // messages row, or the invitation to sign in (again, when this start could not restore the
 // stored sign-in).
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthUser } from '../../app/auth/authUser';
 import { t } from '../../app/i18n';
 import { elevation, radius, spacing, useTheme } from '../../app/theme';
-import { EmptyState, IconDisc, IconRow, RowGroup, Text } from '../../app/ui';
+import { Control, EmptyState, IconDisc, IconRow, RowGroup, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { accountDisplayName } from '../settingsRules';
 
@@ -34,9 +34,9 @@ export function AccountBlock({
     <RowGroup eyebrow={t('YOUR ACCOUNT')} title={user ? t('Signed in') : t('Not signed in')}>
       {user ? (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Edit profile')}
+          <Control
+            role="button"
+            label={t('Edit profile')}
             onPress={onOpenProfile}
             style={({ pressed }) => [card, styles.account, pressed && styles.pressed]}
           >
@@ -55,7 +55,7 @@ export function AccountBlock({
               ) : null}
             </View>
             <Ionicons name="create-outline" size={20} color={colors.textMuted} />
-          </Pressable>
+          </Control>
           <IconRow
             icon="chatbubbles"
             title={t('Messages')}

@@ -1,10 +1,10 @@
 // The foot of the Settings tab: sign-out and account deletion for a signed-in user, then the
 // credits and the app's version.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SETTING_TEXTS, t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
-import { Button, Text } from '../../app/ui';
+import { Button, Control, Text } from '../../app/ui';
 import { appInfo } from '../../platform/appInfo';
 import { buildSettings } from '../../platform/buildSettings';
 import { FALLBACK_VERSION } from '../settingsRules';
@@ -35,16 +35,16 @@ export function SettingsFooter({
             icon="log-out-outline"
             onPress={onSignOut}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Delete my account')}
+          <Control
+            role="button"
+            label={t('Delete my account')}
             onPress={onDeleteAccount}
             hitSlop={8}
           >
             <Text variant="bodySmall" color="textMuted" style={styles.underlined}>
               {t('Delete my account')}
             </Text>
-          </Pressable>
+          </Control>
         </View>
       ) : null}
 

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { LanguageProvider } from '../../app/i18n';
@@ -31,6 +30,7 @@ import { PrayerSettingsProvider } from '../../prayer/times/settings';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { TripsProvider } from '../../trips/TripsProvider';
 import { SettingsScreen } from './SettingsScreen';
+import { Text } from '../../app/ui';
 
 const Tabs = createTabNavigator();
 const SettingsStack = createNativeStackNavigator();

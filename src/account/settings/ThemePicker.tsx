@@ -1,9 +1,9 @@
 // The theme block of the Settings tab: light, dark or the device's own, as three segments.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme, type ThemeMode } from '../../app/theme';
-import { Hint, Section, Text, type IconName } from '../../app/ui';
+import { Control, type IconName, Section, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { Notice } from '../../app/ui/Notice';
 import { controlState } from '../../app/ui/Control';
@@ -27,10 +27,10 @@ export function ThemePicker() {
         {THEME_OPTIONS.map((option) => {
           const selected = option.value === mode;
           return (
-            <Pressable
+            <Control
               key={option.value}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('Theme')}: ${t(option.label)}`}
+              role="button"
+              label={`${t('Theme')}: ${t(option.label)}`}
               {...controlState({ selected }, 'button')}
               onPress={() => {
                 setMode(option.value).catch(() => {});
@@ -45,7 +45,7 @@ export function ThemePicker() {
               <Text variant="bodySmall" weight="600" color={selected ? 'onPrimary' : 'textMuted'}>
                 {t(option.label)}
               </Text>
-            </Pressable>
+            </Control>
           );
         })}
       </View>

@@ -1,12 +1,11 @@
 // The Terms of Use consent of the sign-in screen: a checkbox row whose words open the terms, and
 // the line that asks for it when an action was tried without it.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { Control } from '../../app/ui/Control';
 
 export interface ConsentCheckProps {
   checked: boolean;
@@ -46,7 +45,7 @@ export function ConsentCheck({ checked, missing, onToggle, onOpenTerms }: Consen
         </Control>
         {/* The sentence ticks the box too, for a pointer; a reader and the keyboard have the box
             itself, so the link in the sentence stays a control of its own. */}
-        <Pressable onPress={onToggle} accessible={false} tabIndex={-1} style={styles.grow}>
+        <Control onPress={onToggle} accessible={false} tabIndex={-1} style={styles.grow}>
           <Text variant="bodySmall">
             {t('I agree to the ')}
             <Text
@@ -64,7 +63,7 @@ export function ConsentCheck({ checked, missing, onToggle, onOpenTerms }: Consen
               ' and understand there is zero tolerance for objectionable content or abusive behaviour.',
             )}
           </Text>
-        </Pressable>
+        </Control>
       </View>
       {missing ? (
         <Text

@@ -1,10 +1,10 @@
 // What the sign-in screen shows once a link is on its way: the address, what to do with the
 // mail, a resend, and the way back to the other ways of signing in.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Button, Text } from '../../app/ui';
+import { Button, Control, Text } from '../../app/ui';
 import { useFocusOnMount } from '../../app/ui/useFocusOnMount';
 import { Ionicons } from '../../platform/icons';
 
@@ -50,17 +50,17 @@ export function LinkSentCard({ email, sending, onResend, onDifferentWay }: LinkS
         busy={sending}
         onPress={onResend}
       />
-      <Pressable
+      <Control
         onPress={onDifferentWay}
-        accessibilityRole="button"
-        accessibilityLabel={t('Try a different way to sign in')}
+        role="button"
+        label={t('Try a different way to sign in')}
         hitSlop={6}
         style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
       >
         <Text color="primary" weight="600">
           {t('Try a different way')}
         </Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 // The "Continue with Google" and "Continue with Apple" buttons, drawn in each provider's own
 // colours as their brand rules ask, which the app's own button looks do not cover.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fixedColors, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { controlState } from '../../app/ui/Control';
 
@@ -25,11 +25,11 @@ export function ProviderButton({
   const { colors } = useTheme();
   const apple = provider === 'apple';
   return (
-    <Pressable
+    <Control
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role="button"
+      label={accessibilityLabel}
       {...controlState({ disabled }, 'button')}
       style={({ pressed }) => [
         styles.button,
@@ -48,7 +48,7 @@ export function ProviderButton({
       <Text variant="button" color={apple ? 'onHero' : 'text'}>
         {label}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 

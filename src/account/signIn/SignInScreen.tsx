@@ -1,12 +1,12 @@
 // The one place where a visitor signs in: Google on the device, a one-time link by e-mail, and
 // Apple where the platform offers it, all behind the Terms of Use consent. Signing in itself is
 // the auth session's work; this screen leaves as soon as the session reports a user.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/routes/types';
 import { alpha, heroInk } from '../../app/theme';
-import { Logo } from '../../app/ui';
+import { Control, Logo } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { AccountHeroScreen, goBackOrToTrips, PrivacyNote } from '../AccountHero';
 import { LinkSentCard } from './LinkSentCard';
@@ -24,15 +24,15 @@ export function SignInScreen({ navigation, route }: TripsStackScreenProps<'SignI
       top={
         <View style={styles.topRow}>
           <Logo height={36} />
-          <Pressable
+          <Control
             onPress={() => goBackOrToTrips(navigation)}
-            accessibilityRole="button"
-            accessibilityLabel={t('Close sign-in')}
+            role="button"
+            label={t('Close sign-in')}
             hitSlop={8}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
             <Ionicons name="close" size={22} color={heroInk.text} />
-          </Pressable>
+          </Control>
         </View>
       }
     >

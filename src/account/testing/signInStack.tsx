@@ -4,13 +4,13 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../app/connectivity';
 import type { SignInParams } from '../../app/routes/types';
 import { appWrapper } from '../../shell/testing/appWrapper';
 import { ThemeProvider } from '../../app/theme';
+import { Text } from '../../app/ui';
 
 export type OpenedProps = { route: { name: string; params?: object } };
 

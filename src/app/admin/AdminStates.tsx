@@ -1,8 +1,8 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { t } from '../i18n';
 import { upperCaseIn } from '../i18n/casing';
-import { EmptyState, Notice } from '../ui';
+import { EmptyState, Notice, Text } from '../ui';
 import { useAdminListStyles } from './adminListStyles';
 import type { IconName } from './AdminMenuRow';
 

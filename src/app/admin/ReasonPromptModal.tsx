@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal, TextInput, View } from 'react-native';
 
 import { t } from '../i18n';
 import { useAdminListStyles } from './adminListStyles';
-import { controlState } from '../ui/Control';
+import { Text } from '../ui/Text';
+import { Control, controlState } from '../ui/Control';
 
 export interface ReasonPromptModalProps {
   visible: boolean;
@@ -60,17 +61,17 @@ export function ReasonPromptModal({
             style={styles.promptInput}
           />
           <View style={styles.buttons}>
-            <Pressable
+            <Control
               onPress={onCancel}
-              accessibilityRole="button"
+              role="button"
               style={({ pressed }) => [styles.button, pressed ? styles.pressedCancel : null]}
             >
               <Text style={styles.cancelText}>{t('Cancel')}</Text>
-            </Pressable>
-            <Pressable
+            </Control>
+            <Control
               onPress={() => onSubmit(text.trim())}
               disabled={blocked}
-              accessibilityRole="button"
+              role="button"
               {...controlState({ disabled: blocked }, 'button')}
               style={({ pressed }) => [
                 styles.button,
@@ -79,7 +80,7 @@ export function ReasonPromptModal({
               ]}
             >
               <Text style={styles.confirmText}>{confirmLabel}</Text>
-            </Pressable>
+            </Control>
           </View>
         </View>
       </View>

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { buildSettings } from '../../platform/buildSettings';
 import { dialogFake } from '../../platform/dialog/fake';
@@ -15,6 +14,7 @@ import {
   refuseIfOffline,
   useConnectivity,
 } from './index';
+import { Control, Text } from '../ui';
 
 const PLAIN = 'Offline — showing saved content';
 const VPN = 'On networks in your region, the app needs a VPN to sign in and load live content.';
@@ -208,9 +208,9 @@ describe('RequiresInternet', () => {
   function Controls(props: { showHint?: boolean; hint?: string; onSend: () => void }) {
     return (
       <RequiresInternet showHint={props.showHint} hint={props.hint} style={{ margin: 3 }}>
-        <Pressable onPress={props.onSend} accessibilityRole="button">
+        <Control onPress={props.onSend} role="button">
           <Text>Send</Text>
-        </Pressable>
+        </Control>
       </RequiresInternet>
     );
   }

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
 import { t } from '../i18n';
 import { fixedColors, fontSizes, heroInk } from '../theme';
 import { useConnectivity } from './ConnectivityProvider';
+import { Text } from '../ui/Text';
 
 // Fixed colours: the banner looks the same in the light and the dark theme.
 const BANNER_BACKGROUND = fixedColors.offlineBanner;

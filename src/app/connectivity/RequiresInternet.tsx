@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
 import { t } from '../i18n';
 import { fontSizes, useTheme } from '../theme';
 import { useIsOnline } from './ConnectivityProvider';
+import { Text } from '../ui/Text';
 
 export interface RequiresInternetProps {
   children: ReactNode;

@@ -2,11 +2,12 @@
 // address waiting for its link, and the e-mail link and sign-out actions, so the sign-in road can
 // be driven before the sign-in screen exists. Its texts are for developers, not travellers.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { workbench } from '../dev/workbenchStyles';
 import { radius, spacing, typography, useTheme } from '../theme';
 import { useAuth } from '../auth/AuthProvider';
+import { Control, Text } from '../ui';
 
 export function AuthWorkbench() {
   const { colors } = useTheme();
@@ -48,22 +49,22 @@ export function AuthWorkbench() {
           placeholderTextColor={colors.textMuted}
           style={[text, styles.input, { borderColor: colors.border }]}
         />
-        <Pressable
-          accessibilityRole="button"
+        <Control
+          role="button"
           onPress={() => run(() => sendEmailLink(email), 'link sent')}
           style={[workbench.button, { borderColor: colors.primary }]}
         >
           <Text style={[text, { color: colors.primary }]}>Send sign-in link</Text>
-        </Pressable>
+        </Control>
       </View>
       {user ? (
-        <Pressable
-          accessibilityRole="button"
+        <Control
+          role="button"
           onPress={() => run(signOut, 'signed out')}
           style={[workbench.button, { borderColor: colors.primary }]}
         >
           <Text style={[text, { color: colors.primary }]}>Sign out</Text>
-        </Pressable>
+        </Control>
       ) : null}
       <Text style={[typography.caption, { color: colors.textMuted }]} testID="dev-auth-outcome">
         {outcome}

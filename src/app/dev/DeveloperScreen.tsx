@@ -2,14 +2,14 @@
 // backend (a development build or the browser suite), at the address "/dev". Its texts are for
 // developers and are deliberately left out of the interface catalogues.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthWorkbench } from './AuthWorkbench';
 import { DateField, dobToIso, FileField } from '../forms';
 import { signInAsGuest, useBackendAccount, type BackendAccount } from './devBackend';
 import { EmbeddedDataWorkbench } from './EmbeddedDataWorkbench';
 import { radius, spacing, typography, useTheme } from '../theme';
-import { Screen } from '../ui';
+import { Control, Screen, Text } from '../ui';
 import { userUploadFolder } from '../upload';
 
 function describeAccount(user: BackendAccount | null): string {
@@ -39,13 +39,13 @@ export function DeveloperScreen() {
           Backend sign-in: {describeAccount(account)}
         </Text>
         {account ? null : (
-          <Pressable
-            accessibilityRole="button"
+          <Control
+            role="button"
             onPress={signInAsGuest}
             style={[styles.button, { borderColor: colors.primary }]}
           >
             <Text style={[text, { color: colors.primary }]}>Sign in anonymously</Text>
-          </Pressable>
+          </Control>
         )}
       </View>
 

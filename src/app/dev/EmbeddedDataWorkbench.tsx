@@ -3,11 +3,11 @@
 // live, and the reset to the demo data.
 // Texts are for developers and stay out of the interface catalogues.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { linking } from '../../platform/linking';
 import { typography, useTheme } from '../theme';
-import { confirmAction } from '../ui';
+import { confirmAction, Control, Text } from '../ui';
 import { resetToDemo, useOutbox } from './devBackend';
 import { workbench } from './workbenchStyles';
 
@@ -47,9 +47,9 @@ export function EmbeddedDataWorkbench() {
     <View style={workbench.section}>
       <View style={workbench.row}>
         <Text style={[text, styles.grow]}>Sign-in mails ({mails.length} shown, newest first)</Text>
-        <Pressable accessibilityRole="button" onPress={refresh} style={button}>
+        <Control role="button" onPress={refresh} style={button}>
           <Text style={[text, { color: colors.primary }]}>Refresh mails</Text>
-        </Pressable>
+        </Control>
       </View>
       {mails.length === 0 ? <Text style={muted}>No sign-in mail sent yet.</Text> : null}
       {mails.map((mail) => (
@@ -59,20 +59,20 @@ export function EmbeddedDataWorkbench() {
             {mail.usedAt ? ' (used)' : ''}: {mail.link}
           </Text>
           {mail.usedAt ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Open the link for ${mail.email}`}
+            <Control
+              role="button"
+              label={`Open the link for ${mail.email}`}
               onPress={() => void linking.openURL(mail.link).catch(() => undefined)}
               style={button}
             >
               <Text style={[text, { color: colors.primary }]}>Open</Text>
-            </Pressable>
+            </Control>
           )}
         </View>
       ))}
-      <Pressable accessibilityRole="button" onPress={() => void reset()} style={button}>
+      <Control role="button" onPress={() => void reset()} style={button}>
         <Text style={[text, { color: colors.error }]}>Reset embedded data to the demo</Text>
-      </Pressable>
+      </Control>
       <Text style={muted} testID="dev-reset-outcome">
         {outcome}
       </Text>

@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { I18nManager, Text } from 'react-native';
+import { I18nManager } from 'react-native';
 
 import { auth, signInAnonymously } from '../../platform/backend';
 import {
@@ -17,6 +17,7 @@ import { networkFake } from '../../platform/network/fake';
 import { LanguageProvider, getActiveLanguage, _setActiveLanguage, t, useLanguage } from './index';
 import { TEXTS_WAIT_MS } from './LanguageProvider';
 import { _fetchCataloguesWith, type Catalogue } from './translate';
+import { Text } from '../ui';
 
 const KEY = 'quvira:language';
 

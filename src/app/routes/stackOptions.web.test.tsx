@@ -3,10 +3,10 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
 
 import { ThemeProvider } from '../theme';
 import { useStackScreenOptions } from './stackOptions';
+import { Text } from '../ui';
 
 const Stack = createNativeStackNavigator();
 const Page = ({ route }: { route: { name: string } }) => <Text>{`page ${route.name}`}</Text>;

@@ -2,13 +2,13 @@
 // drawn anew, and screens wait for them.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import {
   deferredProviders,
   deferredStoresReady,
   deferredStoresReadyNow,
 } from './deferredProviders';
+import { Control, Text } from '../ui';
 
 const CountContext = createContext<{ count: number; add(): void } | undefined>(undefined);
 
@@ -29,9 +29,9 @@ function Reader() {
   }, []);
   if (!store) return <Text>waiting</Text>;
   return (
-    <Pressable accessibilityRole="button" onPress={store.add}>
+    <Control role="button" onPress={store.add}>
       <Text>{`count ${store.count}`}</Text>
-    </Pressable>
+    </Control>
   );
 }
 

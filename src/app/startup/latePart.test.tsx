@@ -3,10 +3,10 @@
 // draws at once wherever it is mounted again.
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { firstScreenDrawn } from './afterFirstPaint';
 import { afterFirstScreen, LATE_PART_RETRY_MS } from './deferredProviders';
+import { Text } from '../ui';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

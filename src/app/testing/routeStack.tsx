@@ -5,9 +5,9 @@ import { NavigationContainer, useNavigation, type InitialState } from '@react-na
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { flushBackend } from '../../platform/backend/embedded/testing';
+import { Control, Text } from '../ui';
 
 const Stack = createNativeStackNavigator();
 
@@ -17,9 +17,9 @@ export function OpenedRoute({ route }: { route: { name: string; params?: object 
   return (
     <>
       <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Control role="button" onPress={() => navigation.goBack()}>
         <Text>back</Text>
-      </Pressable>
+      </Control>
     </>
   );
 }

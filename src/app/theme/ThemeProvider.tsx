@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -40,6 +41,15 @@ const [ThemeContext, useThemeValue] = createProviderContext<ThemeContextValue>(
 
 /** The active theme; throws outside ThemeProvider. */
 export const useTheme = useThemeValue;
+
+/**
+ * The active palette, or the light one outside ThemeProvider: for the kit's text, which also
+ * draws what the app shows before or without its providers (the error fallback, a build that
+ * cannot start).
+ */
+export function usePalette(): Readonly<Palette> {
+  return useContext(ThemeContext)?.colors ?? lightColors;
+}
 
 function readDeviceScheme(): ColorScheme | null {
   try {

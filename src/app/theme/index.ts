@@ -1,4 +1,4 @@
-export { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
+export { ThemeProvider, usePalette, useTheme, type ThemeContextValue } from './ThemeProvider';
 export {
   THEME_MODE_STORAGE_KEY,
   parseThemeMode,

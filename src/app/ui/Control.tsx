@@ -90,13 +90,19 @@ export type ControlProps = Omit<
   'role' | 'accessibilityRole' | 'accessibilityState' | 'onPress' | 'disabled'
 > &
   ControlState & {
-    role: ControlRole;
+    /**
+     * What the control is; a photo that opens takes `IMAGE_BUTTON_ROLE`. A press area that is no
+     * control of its own (a dialog's backdrop, the words beside a box that is the control) takes
+     * none.
+     */
+    role?: ControlRole | typeof IMAGE_BUTTON_ROLE;
     /** What a reader says; the visible words when left out. */
     label?: string;
     onPress?: (event?: GestureResponderEvent) => void;
   };
 
-/** A pressable control with its role, name and state (a checkbox, radio, switch, tab, toggle). */
+/** A pressable control with its role, name and state (a checkbox, radio, switch, tab, toggle).
+ * Every press of the app goes through it. */
 export const Control = forwardRef(function Control(
   { role, label, checked, selected, disabled, busy, expanded, onPress, ...rest }: ControlProps,
   ref: ForwardedRef<View>,
@@ -107,12 +113,13 @@ export const Control = forwardRef(function Control(
     <Pressable
       ref={ref}
       {...rest}
-      role={role}
+      // (React Native takes an image button's role only under its older name.)
+      {...(role === 'imagebutton' ? { accessibilityRole: role } : { role })}
       aria-label={label}
-      {...controlState({ checked, selected, busy, expanded }, role)}
+      {...controlState({ checked, selected, busy, expanded }, role as ControlRole | undefined)}
       disabled={off}
       onPress={onPress}
-      {...spaceOperates(role, off ? undefined : () => onPress?.())}
+      {...spaceOperates(role as ControlRole | undefined, off ? undefined : () => onPress?.())}
     />
   );
 });

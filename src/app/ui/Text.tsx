@@ -14,7 +14,7 @@ import {
   alpha,
   heroInk,
   typography,
-  useTheme,
+  usePalette,
   type Palette,
   type TypographyVariant,
 } from '../theme';
@@ -55,7 +55,7 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
-  const { colors } = useTheme();
+  const colors = usePalette();
   const look: TextStyle = {
     ...typography[variant],
     color: isHeroInk(color) ? HERO_INK[color] : colors[color],

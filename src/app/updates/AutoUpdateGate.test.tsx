@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { appStateFake } from '../../platform/appState/fake';
 import { updatesFake } from '../../platform/updates/fake';
 import { AutoUpdateGate } from './AutoUpdateGate';
+import { Text } from '../ui';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { getAppInfo } from '../../platform/appInfo';
 import { buildSettings } from '../../platform/buildSettings';
@@ -16,6 +16,8 @@ import {
   type InstalledApp,
 } from './appUpdatePolicy';
 import { useAppUpdateSettings } from './useAppUpdateSettings';
+import { Control } from '../ui/Control';
+import { Text } from '../ui/Text';
 
 function readInstalledApp(): InstalledApp {
   try {
@@ -69,24 +71,19 @@ export function UpdateGate() {
           </View>
           <Text style={[styles.title, { color: colors.text }]}>{t('Update available')}</Text>
           <Text style={[styles.body, { color: colors.textMuted }]}>{body}</Text>
-          <Pressable
+          <Control
             onPress={() => void openQuietly(link)}
-            accessibilityRole="button"
-            accessibilityLabel={mainLabel}
+            role="button"
+            label={mainLabel}
             style={[styles.mainButton, { backgroundColor: colors.primary }]}
           >
             <Ionicons name="download-outline" size={18} color={colors.onPrimary} />
             <Text style={[styles.mainText, { color: colors.onPrimary }]}>{mainLabel}</Text>
-          </Pressable>
+          </Control>
           {forced ? null : (
-            <Pressable
-              onPress={putOff}
-              accessibilityRole="button"
-              accessibilityLabel={t('Not now')}
-              style={styles.laterButton}
-            >
+            <Control onPress={putOff} role="button" label={t('Not now')} style={styles.laterButton}>
               <Text style={[styles.laterText, { color: colors.textMuted }]}>{t('Not now')}</Text>
-            </Pressable>
+            </Control>
           )}
         </View>
       </View>

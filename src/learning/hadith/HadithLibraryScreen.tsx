@@ -1,12 +1,12 @@
 // Every published hadith, with a text search and theme pills. The subtitle counts all hadiths,
 // whatever the search narrows the cards to.
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, typography } from '../../app/theme';
-import { BandHeading, BandHero, Card, Chip, ChipBar, Screen } from '../../app/ui';
+import { BandHeading, BandHero, Card, Chip, ChipBar, Control, Screen } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { HadithEntry } from './hadith';
 import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
@@ -55,14 +55,14 @@ export function HadithLibraryScreen() {
           style={[styles.searchInput, { color: heroInk.text }]}
         />
         {search !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Clear search')}
+          <Control
+            role="button"
+            label={t('Clear search')}
             onPress={() => setSearch('')}
             hitSlop={8}
           >
             <Ionicons name="close-circle" size={18} color={heroInk.text} />
-          </Pressable>
+          </Control>
         ) : null}
       </View>
     </BandHero>

@@ -2,13 +2,13 @@
 // the shown moment, so every device shows the same one at the same instant; the day's label and
 // its Gregorian and Hijri lines follow the local day.
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/routes/types';
 import { heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { AboutCard, BandHeading, BandScreen, Card, IconButton, Text, BandHero } from '../../app/ui';
+import { BandHeading, BandHero, Card, Control, IconButton, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { addDays, dayLabel, formatGreg, formatHijriLine } from './hadithDays';
@@ -62,9 +62,9 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
       band={
         <BandHero>
           <BandHeading eyebrow={t('HADITH OF THE DAY')} title={dayLabel(offset)}>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={t('Library')}
+            <Control
+              role="link"
+              label={t('Library')}
               onPress={() => navigation.navigate('HadithLibrary')}
               style={styles.libraryLink}
               hitSlop={8}
@@ -73,7 +73,7 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
               <Text variant="bodySmall" color="onHero" weight="700">
                 {t('Library')}
               </Text>
-            </Pressable>
+            </Control>
           </BandHeading>
           <Text variant="body" color="onHeroSoft">
             {formatGreg(moment)}
@@ -108,9 +108,9 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
           accessibilityLabel={t('Previous day')}
           onPress={() => setOffset((o) => o - 1)}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={offset === 0 ? t("Today's hadith") : t('Back to today')}
+        <Control
+          role="button"
+          label={offset === 0 ? t("Today's hadith") : t('Back to today')}
           {...controlState({ disabled: offset === 0 }, 'button')}
           disabled={offset === 0}
           onPress={() => setOffset(0)}
@@ -123,7 +123,7 @@ export function HadithOfTheDayScreen({ navigation }: HomeStackScreenProps<'Hadit
           <Text variant="bodySmall" weight="700" color="onPrimary">
             {offset === 0 ? t("Today's hadith") : t('Back to today')}
           </Text>
-        </Pressable>
+        </Control>
         <IconButton
           size={48}
           icon="chevron-forward"

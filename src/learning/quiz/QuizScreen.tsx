@@ -2,7 +2,7 @@
 // stores the day's attempt and credits the points. With no question left for the day the screen
 // says so, and the streak is kept safe.
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
@@ -10,15 +10,13 @@ import type { HomeStackScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import {
   BandHeading,
-  BandScreen,
+  BandHero,
   BandTop,
   Button,
   Card,
   HeroPill,
-  Hint,
   Text,
   useHeroHeaderHeight,
-  BandHero,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { usePoints } from '../../trips/usePoints';
@@ -121,16 +119,11 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
       <BandTop eyebrow={t('DAILY QUIZ')}>
         <View style={styles.heroRight}>
           <BalanceChip points={known ? points : null} />
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t('History')}
-            onPress={openHistory}
-            hitSlop={8}
-          >
+          <Control role="link" label={t('History')} onPress={openHistory} hitSlop={8}>
             <Text variant="bodySmall" weight="700" color="onHero">
               {t('History')}
             </Text>
-          </Pressable>
+          </Control>
         </View>
       </BandTop>
       {question.category ? (

@@ -1,9 +1,9 @@
 // Pieces of the Q&A hub: the tab pill, the empty state and the question card.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Chip, EmptyState, Notice, Text } from '../../app/ui';
+import { Card, Chip, Control, EmptyState, Notice, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { hasAnswer, metaText, statusMeta } from './questionDisplay';
 import type { ScholarQuestion } from './questions';
@@ -99,12 +99,7 @@ export function QuestionCard({
   const { colors } = useTheme();
   const tone = colors[statusMeta(question.status).tone];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={question.question}
-      onPress={onPress}
-      testID="question-card"
-    >
+    <Control role="button" label={question.question} onPress={onPress} testID="question-card">
       <Card style={styles.card}>
         <View style={styles.head}>
           <Text variant="body" weight="600" numberOfLines={2} style={styles.flex}>
@@ -132,7 +127,7 @@ export function QuestionCard({
           </Text>
         </View>
       </Card>
-    </Pressable>
+    </Control>
   );
 }
 

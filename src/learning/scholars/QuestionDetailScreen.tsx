@@ -1,7 +1,7 @@
 // One question with its answer, its decline or the wait, found in the user's own questions and
 // then the public answers at every redraw, so an answer that arrives replaces the wait. Others'
 // entries offer the report-or-hide menu.
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { formatRelativeTime, t } from '../../app/i18n';
@@ -13,6 +13,7 @@ import {
   BandHero,
   BandTop,
   Card,
+  Control,
   EmptyState,
   HeroPill,
   Screen,
@@ -93,9 +94,9 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
       )}
       {own ? null : (
         <RequiresInternet showHint={false}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Report or hide this question')}
+          <Control
+            role="button"
+            label={t('Report or hide this question')}
             onPress={() => promptModerationMenu('public_faq', question.id)}
             style={styles.report}
           >
@@ -103,7 +104,7 @@ export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDe
             <Text variant="bodySmall" color="textMuted">
               {t('Report or hide this question')}
             </Text>
-          </Pressable>
+          </Control>
         </RequiresInternet>
       )}
     </Screen>

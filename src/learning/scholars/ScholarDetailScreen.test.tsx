@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import {} from 'react-native';
 
 import { CitiesProvider } from '../../shared/cities';
 import { ScholarsProvider } from '../../shared/scholars';
@@ -17,6 +17,7 @@ import { TripsProvider } from '../../trips/TripsProvider';
 import { renderLearningRoute } from '../testing/renderLearningRoute';
 import { formatSlot } from './booking';
 import { ScholarDetailScreen } from './ScholarDetailScreen';
+import { Control } from '../../app/ui';
 
 let restoreZone: () => void;
 beforeAll(() => {
@@ -200,10 +201,7 @@ it('starts afresh when the route names another scholar', async () => {
     return (
       <>
         <ScholarDetailScreen {...props} />
-        <Pressable
-          testID="switch"
-          onPress={() => props.navigation.setParams({ scholarId: 's2' })}
-        />
+        <Control testID="switch" onPress={() => props.navigation.setParams({ scholarId: 's2' })} />
       </>
     );
   }

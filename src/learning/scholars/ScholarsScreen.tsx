@@ -1,12 +1,12 @@
 // The scholars travelling with the member's trip who can be booked; a card opens the scholar's
 // page with its free slots.
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { localized, t, countText } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { useScholars } from '../../shared/scholars';
 import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
-import { Card, EmptyState, HeroPill, Screen, Text } from '../../app/ui';
+import { Card, Control, EmptyState, HeroPill, Screen, Text } from '../../app/ui';
 import { programmeLook } from '../../ontrip/programme';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { useTrips } from '../../trips/TripsProvider';
@@ -37,12 +37,7 @@ function ScholarCard({
   const name = localized(scholar, 'name');
   const availability = useAvailabilityLine(scholar.id, membershipId);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="scholar-card"
-    >
+    <Control onPress={onPress} role="button" label={name} testID="scholar-card">
       <Card>
         <View style={styles.cardRow}>
           <ScholarPortrait scholar={scholar} style={styles.avatar} size="card" />
@@ -51,7 +46,7 @@ function ScholarCard({
           </View>
         </View>
       </Card>
-    </Pressable>
+    </Control>
   );
 }
 

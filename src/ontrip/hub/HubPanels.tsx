@@ -1,11 +1,11 @@
 // The hub's faces other than the open programme: nothing to show yet, waiting for approval or
 // payment, cancelled, and closed after the end. Each is a centred panel under the header.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
-import { Button, Text, useHeroHeaderHeight, type IconName } from '../../app/ui';
+import { Button, Control, type IconName, Text, useHeroHeaderHeight } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../../trips/membership';
 import { pendingTexts } from '../programme';
@@ -14,17 +14,12 @@ import { pendingTexts } from '../programme';
 function TextLink({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.link}
-    >
+    <Control role="button" label={label} onPress={onPress} style={styles.link}>
       <Ionicons name={icon} size={16} color={colors.primary} />
       <Text color="primary" weight="600">
         {label}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 

@@ -3,11 +3,19 @@
 // its tiles. The state comes from `useProgrammeHub`; this file lays it out.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, statusInk, useTheme } from '../../app/theme';
-import { EmptyState, HeroPill, Notice, Screen, Text, useSeeThroughHeader } from '../../app/ui';
+import {
+  Control,
+  EmptyState,
+  HeroPill,
+  Notice,
+  Screen,
+  Text,
+  useSeeThroughHeader,
+} from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../../trips/membership';
 import { hubRegion, tileTarget, type ProgrammeTile } from '../programme';
@@ -161,14 +169,14 @@ function useInfoButton(shown: boolean, onPress: () => void) {
     () => ({
       headerRight: shown
         ? () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Trip details and access')}
+            <Control
+              role="button"
+              label={t('Trip details and access')}
               hitSlop={10}
               onPress={() => press.current()}
             >
               <Ionicons name="information-circle-outline" size={24} color={tint} />
-            </Pressable>
+            </Control>
           )
         : undefined,
     }),

@@ -2,7 +2,7 @@
 // medic badge and the cities where each is available. Members of the trip's team also see the
 // staff phone numbers, with a call button on each.
 import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useCities } from '../../shared/cities';
@@ -10,7 +10,16 @@ import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { useScholars } from '../../shared/scholars/ScholarsProvider';
 import { useTheme } from '../../app/theme';
-import { Badge, EmptyState, HeroPill, Notice, PersonRow, Screen, Text } from '../../app/ui';
+import {
+  Badge,
+  Control,
+  EmptyState,
+  HeroPill,
+  Notice,
+  PersonRow,
+  Screen,
+  Text,
+} from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
@@ -121,14 +130,14 @@ function TeamRow({
       }
       trailing={
         phone && tel ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('Call')} ${name}`}
+          <Control
+            role="button"
+            label={`${t('Call')} ${name}`}
             onPress={call}
             style={[styles.callButton, { backgroundColor: colors.primary }]}
           >
             <Ionicons name="call" size={18} color={colors.onPrimary} />
-          </Pressable>
+          </Control>
         ) : null
       }
       testID="team-row"

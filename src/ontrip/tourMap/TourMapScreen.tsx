@@ -1,7 +1,7 @@
 // The trip's destinations on a full-screen map, each pin labelled with the itinerary days spent
 // in that city; its callout names the city, the days and the hotel.
 import { useMemo } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localized, t, countText } from '../../app/i18n';
@@ -9,7 +9,7 @@ import { EmptyState } from '../../app/ui/EmptyState';
 import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
-import { EmptyScreen, ScreenMessage, Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { MapMarker, MapView } from '../../platform/maps';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -79,14 +79,14 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
           </MapMarker>
         ))}
       </MapView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Back')}
+      <Control
+        role="button"
+        label={t('Back')}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: backTop }]}
       >
         <Ionicons name="arrow-back" size={22} color={colors.text} />
-      </Pressable>
+      </Control>
       <View style={[styles.info, { bottom: tabBarHeight + spacing.lg }]}>
         <Ionicons name="map" size={22} color={colors.accent} />
         <View style={styles.flex}>

@@ -2,12 +2,12 @@
 // a card saying when it will be there (locked until the trip is confirmed, not published yet,
 // or not reachable right now).
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Card, IconDisc, Text, TitleLines, type IconName } from '../../app/ui';
+import { Card, Control, IconDisc, type IconName, Text, TitleLines } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import { VideoPlayerView } from '../../platform/video';
@@ -81,9 +81,9 @@ export function IntroVideoBlock({
     const safe = safeLink(link);
     return (
       <RequiresInternet showHint={false}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Play intro video')}
+        <Control
+          role="button"
+          label={t('Play intro video')}
           disabled={!safe}
           onPress={() => safe && void linking.openURL(safe).catch(() => undefined)}
           testID="intro-video-link"
@@ -98,7 +98,7 @@ export function IntroVideoBlock({
             }
             testID="intro-video-card"
           />
-        </Pressable>
+        </Control>
       </RequiresInternet>
     );
   }

@@ -1,12 +1,12 @@
 // The practical parts of the welcome pack: the departure, the hotels of each city, the key
 // contacts (call and WhatsApp), the packing list by category and the important notes.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCities } from '../../shared/cities';
 import { RequiresInternet } from '../../app/connectivity';
 import { localized, t } from '../../app/i18n';
 import { alpha, fixedColors, spacing, useTheme } from '../../app/theme';
-import { Card, pillShape, Text, TitleLines, type IconName } from '../../app/ui';
+import { Card, Control, type IconName, pillShape, Text, TitleLines } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
@@ -104,9 +104,9 @@ export function ContactCard({ contact }: { contact: WelcomeContact }) {
       </View>
       <View style={packStyles.row}>
         {tel ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('Call')} ${contact.name}`}
+          <Control
+            role="button"
+            label={`${t('Call')} ${contact.name}`}
             onPress={() => void open(tel, t('Cannot start call'))}
             style={[styles.action, { borderColor: colors.primary }]}
           >
@@ -114,7 +114,7 @@ export function ContactCard({ contact }: { contact: WelcomeContact }) {
             <Text color="primary" weight="600">
               {contact.phone}
             </Text>
-          </Pressable>
+          </Control>
         ) : contact.phone.trim() ? (
           // A number the dialler cannot take as typed ("ext. 2", letters) is still worth reading.
           <View style={[styles.action, { borderColor: colors.border }]}>
@@ -126,9 +126,9 @@ export function ContactCard({ contact }: { contact: WelcomeContact }) {
         ) : null}
         {chat ? (
           <RequiresInternet showHint={false}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${t('WhatsApp')} ${contact.name}`}
+            <Control
+              role="button"
+              label={`${t('WhatsApp')} ${contact.name}`}
               onPress={() => void open(chat, t('Cannot open WhatsApp'))}
               style={[styles.action, styles.whatsapp]}
             >
@@ -136,7 +136,7 @@ export function ContactCard({ contact }: { contact: WelcomeContact }) {
               <Text color="onHero" weight="600">
                 {t('WhatsApp')}
               </Text>
-            </Pressable>
+            </Control>
           </RequiresInternet>
         ) : null}
       </View>

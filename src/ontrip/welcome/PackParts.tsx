@@ -1,11 +1,11 @@
 // The top of the welcome pack: the PDF card, the table of contents, the organisers' guide
 // sections, and the headed block every later part of the page sits in.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Section, Text, TitleLines, type IconName } from '../../app/ui';
+import { Card, Control, type IconName, Section, Text, TitleLines } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { WelcomeSection } from '../welcomePack';
 import { parseSectionBody, type ContentsEntry } from '../welcomePackView';
@@ -32,9 +32,9 @@ export function PdfCard({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('Open welcome pack PDF')}
+    <Control
+      role="button"
+      label={t('Open welcome pack PDF')}
       {...controlState({ disabled: !media, busy }, 'button')}
       disabled={!media || busy}
       onPress={onOpen}
@@ -58,7 +58,7 @@ export function PdfCard({
         {busy ? <ActivityIndicator color={colors.primary} /> : null}
         {!media ? <Ionicons name="lock-closed" size={18} color={colors.textMuted} /> : null}
       </Card>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -78,10 +78,10 @@ export function ContentsCard({
       {entries.map((entry, i) => {
         const title = entry.translate ? t(entry.title) : entry.title;
         return (
-          <Pressable
+          <Control
             key={entry.id}
-            accessibilityRole="button"
-            accessibilityLabel={title}
+            role="button"
+            label={title}
             onPress={() => onJump(entry.id)}
             style={[packStyles.row, i < entries.length - 1 && packStyles.divider(colors.border)]}
           >
@@ -90,7 +90,7 @@ export function ContentsCard({
               {title}
             </Text>
             <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />
-          </Pressable>
+          </Control>
         );
       })}
     </Card>

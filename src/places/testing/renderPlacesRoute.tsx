@@ -5,7 +5,6 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
@@ -13,6 +12,7 @@ import { CitiesProvider } from '../../shared/cities';
 import { ConnectivityProvider } from '../../app/connectivity';
 import { FavoritesProvider } from '../../shared/favorites';
 import { LanguageProvider, useLanguage } from '../../app/i18n';
+import { Text } from '../../app/ui/Text';
 import { TabBarHeightContext } from '../../app/ui/tabBarHeight';
 import { appWrapper } from '../../shell/testing/appProviders';
 import { ThemeProvider } from '../../app/theme';

@@ -1,8 +1,8 @@
 // Small pieces the two calendar screens share: the information card and the round pill.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
-import { Card, pillShape, Text, type IconName } from '../../app/ui';
+import { Card, Control, type IconName, pillShape, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 
 /** A card with the information icon, a title and a paragraph. */
@@ -35,9 +35,9 @@ export function Pill({ label, icon, onPress, onHero = false, testID }: PillProps
   const { colors } = useTheme();
   const ink = onHero ? heroInk.text : colors.primary;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Control
+      role="button"
+      label={label}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -53,7 +53,7 @@ export function Pill({ label, icon, onPress, onHero = false, testID }: PillProps
       <Text variant="caption" weight="700" style={{ color: ink }}>
         {label}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,9 +1,9 @@
 // The six weeks of the month calendar: Gregorian day over Hijri day, today filled, the selected
 // day tinted, the days of the neighbouring months faded, and a dot on days with an occasion.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { t, useLanguage } from '../../app/i18n';
 import { getEventName, getEventTone, TONE_COLOR } from './eventRegistry';
 import { formatLongDate, safeFormatHijri } from './calendarFormat';
@@ -77,9 +77,9 @@ function DayCell({
       : TONE_COLOR[getEventTone(cell.event)]
     : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={spoken}
+    <Control
+      role="button"
+      label={spoken}
       {...controlState({ selected: isSelected }, 'button')}
       onPress={onPress}
       testID={`day-${dayKey(cell.date)}`}
@@ -109,7 +109,7 @@ function DayCell({
         style={[styles.dot, dot ? { backgroundColor: dot } : null]}
         testID={dot ? 'day-dot' : undefined}
       />
-    </Pressable>
+    </Control>
   );
 }
 

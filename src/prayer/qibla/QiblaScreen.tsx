@@ -2,11 +2,11 @@
 // bearing, and a compass mode that turns the map with the device and says when the user faces
 // the Kaaba. It works offline from the last stored position, and says so.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, partnerInk, radius, spacing, useTheme } from '../../app/theme';
-import { Button, pillShape, Screen, Text } from '../../app/ui';
+import { Button, Control, pillShape, Screen, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import {
   MapMarker,
@@ -171,9 +171,9 @@ export function QiblaScreen() {
               </View>
             </View>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={compass.on ? t('Disable compass mode') : t('Enable compass mode')}
+          <Control
+            role="button"
+            label={compass.on ? t('Disable compass mode') : t('Enable compass mode')}
             onPress={compass.toggle}
             style={[styles.toggle, { backgroundColor: colors.surface }]}
           >
@@ -182,7 +182,7 @@ export function QiblaScreen() {
               size={24}
               color={colors.primary}
             />
-          </Pressable>
+          </Control>
         </View>
       ) : null}
 

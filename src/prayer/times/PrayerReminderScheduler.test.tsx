@@ -1,5 +1,4 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { useLanguage } from '../../app/i18n';
 import ar from '../../i18n/ar';
@@ -11,6 +10,7 @@ import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/devi
 import { PrayerReminderScheduler } from './PrayerReminderScheduler';
 import { computeReminderTimes, defaultReminderConfig, REMINDER_STORAGE_KEY } from './reminders';
 import { PrayerWrapper } from './testing/renderPrayerScreen';
+import { Control, Text } from '../../app/ui';
 
 const KARBALA = { latitude: 32.616, longitude: 44.0249 };
 const NOW = new Date('2026-12-30T00:05:00Z');
@@ -32,9 +32,9 @@ function Navigation() {
   return (
     <>
       <PrayerReminderScheduler key={navigationKey} />
-      <Pressable accessibilityRole="button" onPress={() => void setLanguage('ar')}>
+      <Control role="button" onPress={() => void setLanguage('ar')}>
         <Text>Arabic</Text>
-      </Pressable>
+      </Control>
     </>
   );
 }

@@ -1,14 +1,7 @@
 // A trip's photo album: the approved photos of everyone on the trip in a three-column grid, the
 // user's own photos still in review counted in a banner, and the camera button that shares one.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
@@ -19,7 +12,7 @@ import { Screen } from '../../app/ui/Screen';
 import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
-import { HeroPill, ScreenMessage, StackHeroListScreen, Text } from '../../app/ui';
+import { Control, HeroPill, Text } from '../../app/ui';
 import {
   PhotoTooLargeError,
   pickPhoto as pickFromLibrary,
@@ -110,10 +103,10 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
     (row: GalleryPhoto[]) => (
       <View style={styles.row}>
         {row.map((photo, i) => (
-          <Pressable
+          <Control
             key={photo.id}
-            accessibilityRole={IMAGE_BUTTON_ROLE}
-            accessibilityLabel={photo.caption || photo.userName || t('Photo')}
+            role={IMAGE_BUTTON_ROLE}
+            label={photo.caption || photo.userName || t('Photo')}
             onPress={() => setViewing(photo)}
             testID={`gallery-photo-${photo.id}`}
             style={{ width: cell, height: cell, marginRight: i < 2 ? GAP : 0 }}
@@ -124,7 +117,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
               resizeMode="cover"
               accessibilityIgnoresInvertColors
             />
-          </Pressable>
+          </Control>
         ))}
       </View>
     ),
@@ -263,9 +256,9 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
           head,
         }}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Upload photo')}
+      <Control
+        role="button"
+        label={t('Upload photo')}
         {...controlState({ disabled: !online }, 'button')}
         disabled={!online}
         onPress={pickPhoto}
@@ -278,7 +271,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
         ]}
       >
         <Ionicons name="camera" size={26} color={colors.onPrimary} />
-      </Pressable>
+      </Control>
       <ComposeSheet
         visible={sheetVisible}
         imageUri={picked?.uri ?? null}

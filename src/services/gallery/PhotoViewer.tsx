@@ -1,10 +1,10 @@
 // A photo of the album shown whole over a dark backdrop, with its uploader and caption, and the
 // report-or-block menu on other people's photos.
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { GalleryPhoto } from './galleryPhoto';
 
@@ -21,11 +21,11 @@ export function PhotoViewer({ photo, isOwn, onClose, onMenu }: PhotoViewerProps)
   return (
     <Modal visible={photo !== null} transparent animationType="fade" onRequestClose={onClose}>
       {photo ? (
-        <Pressable
+        <Control
           style={[styles.backdrop, { backgroundColor: alpha(heroInk.shade, 0.94) }]}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
+          role="button"
+          label={t('Close')}
           testID="photo-viewer"
         >
           <Image
@@ -40,15 +40,15 @@ export function PhotoViewer({ photo, isOwn, onClose, onMenu }: PhotoViewerProps)
                 {photo.userName}
               </Text>
               {isOwn ? null : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Report or block')}
+                <Control
+                  role="button"
+                  label={t('Report or block')}
                   hitSlop={10}
                   onPress={() => onMenu(photo)}
                   style={styles.menu}
                 >
                   <Ionicons name="ellipsis-horizontal" size={20} color={heroInk.text} />
-                </Pressable>
+                </Control>
               )}
             </View>
             {photo.caption ? (
@@ -57,7 +57,7 @@ export function PhotoViewer({ photo, isOwn, onClose, onMenu }: PhotoViewerProps)
               </Text>
             ) : null}
           </View>
-        </Pressable>
+        </Control>
       ) : null}
     </Modal>
   );

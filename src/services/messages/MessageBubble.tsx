@@ -3,11 +3,11 @@
 // side on the left on the alternative surface under their name; each with its photo, its text
 // and its time.
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useTheme, type ThemeContextValue } from '../../app/theme';
 import { t } from '../../app/i18n';
-import { Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { formatTime, type ChatMessage, type SenderType } from './chatMessage';
 import { IMAGE_BUTTON_ROLE } from '../../app/ui/Control';
 
@@ -55,13 +55,13 @@ export const MessageBubble = memo(function MessageBubble({
         </Text>
       ) : null}
       {photo && onOpenPhoto ? (
-        <Pressable
-          accessibilityRole={IMAGE_BUTTON_ROLE}
-          accessibilityLabel={t('Photo')}
+        <Control
+          role={IMAGE_BUTTON_ROLE}
+          label={t('Photo')}
           onPress={() => onOpenPhoto(message.attachmentURL!)}
         >
           {photo}
-        </Pressable>
+        </Control>
       ) : (
         photo
       )}

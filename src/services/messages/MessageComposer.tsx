@@ -1,11 +1,11 @@
 // The bar under the thread: the composer (attach, text, send), or the closed-thread notice once
 // the organisers have turned messaging off.
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, typography, useTheme, type ThemeContextValue } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { MESSAGE_MAX_LENGTH } from './chatMessage';
 import { controlState } from '../../app/ui/Control';
@@ -55,9 +55,9 @@ export function MessageComposer({
   const canSend = draft.trim() !== '' && !busy && online;
   return (
     <View style={styles.bar} testID="messages-composer">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Attach photo')}
+      <Control
+        role="button"
+        label={t('Attach photo')}
         {...controlState({ disabled: attachDisabled, busy: uploading }, 'button')}
         disabled={attachDisabled}
         onPress={onAttach}
@@ -71,7 +71,7 @@ export function MessageComposer({
         ) : (
           <Ionicons name="image-outline" size={24} color={colors.primary} />
         )}
-      </Pressable>
+      </Control>
       <TextInput
         value={draft}
         onChangeText={onChangeDraft}
@@ -83,9 +83,9 @@ export function MessageComposer({
         accessibilityLabel={placeholder}
         style={styles.input}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Send')}
+      <Control
+        role="button"
+        label={t('Send')}
         {...controlState({ disabled: !canSend, busy: sending }, 'button')}
         disabled={!canSend}
         onPress={onSend}
@@ -96,7 +96,7 @@ export function MessageComposer({
         ) : (
           <Ionicons name="send" size={18} color={colors.onPrimary} />
         )}
-      </Pressable>
+      </Control>
     </View>
   );
 }

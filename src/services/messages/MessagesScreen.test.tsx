@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../app/connectivity';
@@ -30,6 +30,7 @@ import { fakePickedImage, imagePickerFake } from '../../platform/imagePicker/fak
 import { networkFake } from '../../platform/network/fake';
 import { formatTime } from './chatMessage';
 import { MessagesScreen } from './MessagesScreen';
+import { Text } from '../../app/ui';
 
 const Stack = createNativeStackNavigator();
 const Providers = appWrapper(ConnectivityProvider, LanguageProvider, ThemeProvider, AuthProvider);

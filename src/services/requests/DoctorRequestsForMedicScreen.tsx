@@ -1,7 +1,7 @@
 // The trip medic's queue: the doctor requests addressed to the medic's team record, in three
 // tabs, with the actions that move each one on. The list changes only through the listener.
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../app/admin/AdminStates';
 import { LinkedToolGate, type LinkedToolProps } from '../../app/admin/LinkedToolGate';
@@ -12,6 +12,7 @@ import {
   Button,
   ButtonRow,
   confirmAction,
+  Control,
   Screen,
   TabRow,
   Text,
@@ -140,9 +141,9 @@ function RequestCard({ entry, busy, onSeen, onResolved }: CardProps) {
         </Text>
       ) : null}
       {entry.contactPhone ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={entry.contactPhone}
+        <Control
+          role="link"
+          label={entry.contactPhone}
           onPress={() => {
             linking.openURL(`tel:${entry.contactPhone}`).catch(() => undefined);
           }}
@@ -150,7 +151,7 @@ function RequestCard({ entry, busy, onSeen, onResolved }: CardProps) {
         >
           <Ionicons name="call" size={16} color={colors.primary} />
           <Text color="primary">{entry.contactPhone}</Text>
-        </Pressable>
+        </Control>
       ) : null}
       {entry.status === 'requested' ? (
         <ButtonRow

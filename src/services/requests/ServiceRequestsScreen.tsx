@@ -2,7 +2,7 @@
 // exchange the country, and with it the local currency, follows the tour's stop on the day the
 // screen opened; the traveller may pick another of the tour's countries.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useCities } from '../../shared/cities';
@@ -13,7 +13,6 @@ import { radius, spacing, useTheme } from '../../app/theme';
 import {
   BandHeading,
   BandHero,
-  BandScreen,
   Card,
   Chip,
   HeroPill,
@@ -216,11 +215,11 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
             <Text>{t('Into {local}', { local: currencyName(choice.local) })}</Text>
           ) : null}
           {showReset ? (
-            <Pressable accessibilityRole="link" onPress={() => setPick(null)}>
+            <Control role="link" onPress={() => setPick(null)}>
               <Text color="primary">
                 {t('Use your current stop ({country})', { country: choice.current ?? '' })}
               </Text>
-            </Pressable>
+            </Control>
           ) : (
             <Text variant="bodySmall" color="textMuted">
               {note}

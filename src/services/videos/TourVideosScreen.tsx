@@ -1,13 +1,13 @@
 // A trip's helpful videos: its own and those of the shared library the trip includes, grouped
 // by category; a tap opens one in the in-app browser.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
 import { localized, t, countText } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { EmptyState, HeroPill, rowFrame, StackHeroScreen, Text } from '../../app/ui';
+import { Control, EmptyState, HeroPill, rowFrame, Text } from '../../app/ui';
 import { useUnlistedTrip } from '../../ontrip/useMemberTrip';
 import { showDialog } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
@@ -153,9 +153,9 @@ function VideoRow({
   const description = localized(video, 'description');
   const disabled = fetching || !online;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t('Play')} ${title}`}
+    <Control
+      role="button"
+      label={`${t('Play')} ${title}`}
       {...controlState({ disabled, busy: fetching }, 'button')}
       disabled={disabled}
       onPress={onPress}
@@ -189,7 +189,7 @@ function VideoRow({
         size={20}
         color={colors.textMuted}
       />
-    </Pressable>
+    </Control>
   );
 }
 

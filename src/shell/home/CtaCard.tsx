@@ -1,7 +1,9 @@
 // The home screen's call to action: the user's own trip, or the next departure.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alpha, fontSizes, heroInk } from '../../app/theme';
+import { Text } from '../../app/ui/Text';
+import { Control } from '../../app/ui/Control';
 import { IconDisc } from '../../app/ui/IconDisc';
 import { tintedRow } from '../../app/ui/ListRow';
 import { ctaTexts, type CtaInput } from './homeCta';
@@ -13,9 +15,9 @@ export interface CtaCardProps extends CtaInput {
 export function CtaCard({ onPress, ...input }: CtaCardProps) {
   const { label, title, line } = ctaTexts(input);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${title}`}
+    <Control
+      role="button"
+      label={`${label}: ${title}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="home-cta"
@@ -26,7 +28,7 @@ export function CtaCard({ onPress, ...input }: CtaCardProps) {
         <Text style={styles.line}>{line}</Text>
       </View>
       <IconDisc icon="arrow-forward" ground={heroInk.text} ink={heroInk.deep} />
-    </Pressable>
+    </Control>
   );
 }
 

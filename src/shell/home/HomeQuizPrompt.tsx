@@ -1,7 +1,7 @@
 // The home screen's invitation to the daily quiz. Its look follows today's status; where a press
 // leads is the caller's choice.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Ionicons, type IconName } from '../../platform/icons';
 import { isWeb } from '../../platform/platform';
@@ -17,6 +17,8 @@ import {
   spacing,
 } from '../../app/theme';
 import type { TodayQuizStatus } from '../../learning/quiz/useTodayQuizStatus';
+import { Control } from '../../app/ui/Control';
+import { Text } from '../../app/ui/Text';
 
 const GOLD = heroInk.gold;
 const PULSE_MS = 1200;
@@ -92,9 +94,9 @@ export function HomeQuizPrompt({ status, onPress }: HomeQuizPromptProps) {
   const look = lookOf(status);
   const pending = status === 'pending';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={look.accessibilityLabel}
+    <Control
+      role="button"
+      label={look.accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`home-quiz-${status}`}
@@ -124,7 +126,7 @@ export function HomeQuizPrompt({ status, onPress }: HomeQuizPromptProps) {
         <Text style={styles.line}>{look.line}</Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={look.chevron} />
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Timestamp } from '../../platform/backend';
 import { framesFake } from '../../platform/frames/fake';
@@ -19,6 +19,7 @@ import { ThemeProvider } from '../../app/theme';
 import { HomeScreen } from './HomeScreen';
 import { arrangeTiles, HOME_TILES } from './tiles';
 import { localDayKey } from '../../learning/quiz/useTodayQuizStatus';
+import { Text } from '../../app/ui';
 
 const TILE_ROUTES = [
   'HolyPlaces',

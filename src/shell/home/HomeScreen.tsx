@@ -1,7 +1,7 @@
 // The first screen of the app: the brand hero with the one next step that suits the user, the
 // daily quiz, a word when the organisers have written, and the tiles of free content.
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { frames } from '../../platform/frames';
 import { Ionicons } from '../../platform/icons';
@@ -13,16 +13,9 @@ import { localized, t } from '../../app/i18n';
 import { useMessagesUnread } from '../../shared/messages';
 import { openTabRoute } from '../../app/routes/openTabRoute';
 import type { HomeStackScreenProps } from '../../app/routes/types';
-import {
-  alpha,
-  fontSizes,
-  heroInk,
-  radius,
-  spacing,
-  useTheme,
-  type Palette,
-} from '../../app/theme';
+import { alpha, heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
 // The kit file by file: the first page carries only the pieces Home draws.
+import { Control } from '../../app/ui/Control';
 import { Notice } from '../../app/ui/Notice';
 import { Screen } from '../../app/ui/Screen';
 import { type HeroLook } from '../../app/ui/HeroScreen';
@@ -137,9 +130,9 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
       }
     >
       {hasUnread ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('New message from Quvira')}
+        <Control
+          role="button"
+          label={t('New message from Quvira')}
           onPress={() =>
             openTabRoute(navigation, { tab: 'Settings', screen: 'Messages', params: undefined })
           }
@@ -153,7 +146,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
             </Text>
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.primary} />
-        </Pressable>
+        </Control>
       ) : null}
 
       <SectionHeading
@@ -174,7 +167,9 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeHub'>) {
               tile.partneredWithVendral ? (
                 <View style={styles.partnerChip}>
                   <Ionicons name="moon" size={9} color={GOLD} />
-                  <NativeText style={styles.partnerText}>{t('with Vendral')}</NativeText>
+                  <Text variant="tabLabel" weight="700" style={styles.partnerText}>
+                    {t('with Vendral')}
+                  </Text>
                 </View>
               ) : null
             }
@@ -220,7 +215,7 @@ function createStyles(colors: Palette) {
       borderRadius: radius.pill,
       backgroundColor: heroInk.ink,
     },
-    partnerText: { color: GOLD, fontSize: fontSizes.xxs, fontWeight: '700' },
+    partnerText: { color: GOLD },
     hint: { padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surfaceAlt },
   });
 }

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { notificationsFake } from '../../platform/notifications/fake';
@@ -16,6 +15,7 @@ import { PushTapHandler } from './PushTapHandler';
 import type { PushMembership } from '../../app/push/pushRoutes';
 import { PushTapRouter } from '../../app/push/PushTapRouter';
 import { createTabNavigator } from './tabs';
+import { Text } from '../../app/ui';
 
 // Four tabs, each a stack with its first screen and the screens the cases open.
 const Tab = createTabNavigator();

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { renderInApp } from '../testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { flushBackend, signInTestUser } from '../../platform/backend/embedded/testing';
 import { adminRoute } from './adminRoute';
+import { Text } from '../../app/ui';
 
 function Console() {
   return <Text>console screen</Text>;

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { networkFake } from '../../platform/network/fake';
 import { ConnectivityProvider } from '../../app/connectivity';
@@ -7,6 +6,7 @@ import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { appWrapper } from '../testing/appProviders';
 import { ThemeProvider } from '../../app/theme';
 import { lazyScreen } from './lazyScreen';
+import { Text } from '../../app/ui';
 
 const Providers = appWrapper(ConnectivityProvider, ThemeProvider);
 

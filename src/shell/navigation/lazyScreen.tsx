@@ -18,6 +18,8 @@
 //   A screen that fails while drawing reaches the boundary every stack screen stands in
 //   (./ScreenBoundary.tsx).
 // - `preload()` fetches the chunk ahead of time (say, the page a list is likely to open next).
+import { Text } from '../../app/ui/Text';
+import { Control } from '../../app/ui/Control';
 import { Screen } from '../../app/ui/Screen';
 import {
   Component,
@@ -30,7 +32,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
 import { useIsOnline } from '../../app/connectivity/ConnectivityProvider';
@@ -242,8 +244,8 @@ function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
             ? t('Check your connection and try again.')
             : t('This screen opens once you are back online.')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <Control
+          role="button"
           onPress={onRetry}
           style={({ pressed }) => [
             styles.button,
@@ -252,7 +254,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
           ]}
         >
           <Text style={[styles.buttonText, { color: colors.onPrimary }]}>{t('Try again')}</Text>
-        </Pressable>
+        </Control>
       </View>
     </Screen>
   );

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -18,7 +16,8 @@ import { isWeb } from '../../platform/platform';
 import { t, useLanguage } from '../../app/i18n';
 import { BRAND_GRADIENT, fontSizes, heroInk, heroTint, useTheme } from '../../app/theme';
 import { ONBOARDING_LANGUAGES, ONBOARDING_SLIDES, pageAtOffset } from './slides';
-import { controlState } from '../../app/ui/Control';
+import { Text } from '../../app/ui/Text';
+import { Control, controlState } from '../../app/ui/Control';
 
 const ACTIVE_CHIP_TEXT = BRAND_GRADIENT[2];
 const GRADIENT_COLORS = BRAND_GRADIENT;
@@ -98,11 +97,11 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
             const active = code === language;
             const label = t(`language.name.${code}`);
             return (
-              <Pressable
+              <Control
                 key={code}
                 onPress={() => chooseLanguage(code)}
-                accessibilityRole="button"
-                accessibilityLabel={label}
+                role="button"
+                label={label}
                 {...controlState({ selected: active }, 'button')}
                 style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
               >
@@ -111,19 +110,13 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
                 >
                   {label}
                 </Text>
-              </Pressable>
+              </Control>
             );
           })}
         </View>
-        <Pressable
-          onPress={onDone}
-          accessibilityRole="button"
-          accessibilityLabel={t('Skip')}
-          style={styles.skip}
-          hitSlop={8}
-        >
+        <Control onPress={onDone} role="button" label={t('Skip')} style={styles.skip} hitSlop={8}>
           <Text style={styles.skipText}>{t('Skip')}</Text>
-        </Pressable>
+        </Control>
       </View>
 
       <ScrollView
@@ -158,12 +151,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
             />
           ))}
         </View>
-        <Pressable
-          onPress={next}
-          accessibilityRole="button"
-          accessibilityLabel={mainLabel}
-          style={styles.mainButton}
-        >
+        <Control onPress={next} role="button" label={mainLabel} style={styles.mainButton}>
           <Text style={[styles.mainText, { color: colors.primary }]}>{mainLabel}</Text>
           <Ionicons
             name={last ? 'checkmark' : 'arrow-forward'}
@@ -171,7 +159,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
             color={colors.primary}
             testID={last ? 'onboarding-icon-checkmark' : 'onboarding-icon-arrow'}
           />
-        </Pressable>
+        </Control>
       </View>
     </View>
   );

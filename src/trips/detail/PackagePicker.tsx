@@ -1,9 +1,9 @@
 // The choice between a trip's packages: one radio card each, with its length, price and words.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Section, Text } from '../../app/ui';
+import { Control, Section, Text } from '../../app/ui';
 import { getDeviceLocale } from '../../platform/locale';
 import type { TripPackage } from '../trip';
 import { displayText, formatGBP } from '../tripFormat';
@@ -26,11 +26,11 @@ export function PackagePicker({ packages, chosen, onChoose }: PackagePickerProps
         const selected = pkg === chosen;
         const name = displayText(pkg.name);
         return (
-          <Pressable
+          <Control
             key={`${index}-${displayText(pkg.id)}`}
-            accessibilityRole="radio"
+            role="radio"
             aria-checked={selected}
-            accessibilityLabel={name}
+            label={name}
             onPress={() => onChoose(pkg.id)}
             style={({ pressed }) => [
               styles.card,
@@ -66,7 +66,7 @@ export function PackagePicker({ packages, chosen, onChoose }: PackagePickerProps
                 {displayText(pkg.description)}
               </Text>
             ) : null}
-          </Pressable>
+          </Control>
         );
       })}
     </Section>

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AuthProvider } from '../../app/auth/AuthProvider';
 import { CitiesProvider } from '../../shared/cities';
@@ -24,6 +24,7 @@ import { MembershipsProvider } from '../MembershipsProvider';
 import { TripDetailScreen } from './TripDetailScreen';
 import { _publishTrips } from '../tripRegistry';
 import { TripsProvider } from '../TripsProvider';
+import { Text } from '../../app/ui';
 
 const Tabs = createTabNavigator();
 const TripsStack = createNativeStackNavigator();

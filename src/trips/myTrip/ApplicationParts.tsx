@@ -1,11 +1,11 @@
 // The status page's blocks: the progress along the steps (or the cancelled panel), the card of an
 // icon beside a title and its line (in review, the travel details still to complete), and the
 // booking's facts, one row each.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Text, type IconName } from '../../app/ui';
+import { Card, Control, type IconName, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../membership';
 import { formatTimestamp, partySize, statusFace, timelineSteps } from '../myTripDetail';
@@ -99,9 +99,9 @@ export function IconCard({
   );
   if (!onPress) return card;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <Control onPress={onPress} role="button" label={title}>
       {card}
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,12 +1,12 @@
 // "Cancel my application": asks first, then waits for the backend, busy meanwhile; a refusal is
 // shown with its message, so the page never looks unchanged after a call that failed.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { showAlert, showDialog } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../MembershipsProvider';
@@ -62,11 +62,11 @@ export function CancelControl({ membershipId }: { membershipId: string }) {
   const { busy, ask } = useCancelApplication(membershipId);
   return (
     <RequiresInternet>
-      <Pressable
+      <Control
         onPress={ask}
         disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel={t('Cancel my application')}
+        role="button"
+        label={t('Cancel my application')}
         {...controlState({ disabled: busy, busy }, 'button')}
         style={[styles.cancel, busy && styles.dim]}
       >
@@ -74,7 +74,7 @@ export function CancelControl({ membershipId }: { membershipId: string }) {
         <Text variant="bodySmall" color="error" weight="600">
           {busy ? t('Cancelling…') : t('Cancel my application')}
         </Text>
-      </Pressable>
+      </Control>
     </RequiresInternet>
   );
 }

@@ -12,7 +12,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getActiveLanguage, isRTLLanguage } from '../../../app/i18n';
 import { alpha, fontSizes, typography } from '../../../app/theme';
-import { TabPressable } from './TabPressable';
+import { TabPressable } from '../../../app/ui/TabPressable';
 import { spaceOperates } from '../../../app/ui/Control';
 import type {
   TabBarProps,

@@ -10,12 +10,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTabNavigator, useTabBarHeight, type TabNavigationEventMap } from '.';
 import { _setActiveLanguage } from '../../../app/i18n/translate';
 import type { LanguageCode } from '../../../app/i18n/languages';
+import { Text } from '../../../app/ui';
 
 const Tab = createTabNavigator();
 const Stack = createNativeStackNavigator();
