@@ -9,7 +9,7 @@ import { TextField } from '../app/forms';
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/routes/types';
 import { radius, spacing, typography, useTheme, type Palette } from '../app/theme';
-import { Card, Chip, Control, Screen, Text, useHeroHeaderHeight } from '../app/ui';
+import { Card, Chip, Control, controlState, Screen, Text, useHeroHeaderHeight } from '../app/ui';
 import { appInfo } from '../platform/appInfo';
 import { showDialog } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
@@ -21,7 +21,6 @@ import {
 } from './bugReport';
 import { sendBugReport } from './accountData';
 import { messageOf } from './settingsRules';
-import { controlState } from '../app/ui/Control';
 
 export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugReport'>) {
   const { user } = useAuth();

@@ -6,11 +6,10 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { TextField } from '../app/forms';
 import { localized, t } from '../app/i18n';
 import { spacing, useTheme, type Palette } from '../app/theme';
-import { Card, Control, EmptyState, Screen, Text } from '../app/ui';
+import { Card, Control, controlState, EmptyState, Screen, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { useFaqs } from './accountData';
 import { groupFaqs } from './faq';
-import { controlState } from '../app/ui/Control';
 
 // Layout animations need no switching on: the app runs on React Native's new architecture,
 // where they are on for every platform that has them.

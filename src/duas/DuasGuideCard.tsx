@@ -7,11 +7,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIsOnline } from '../app/connectivity';
 import { t } from '../app/i18n';
 import { radius, spacing, useTheme } from '../app/theme';
-import { Control, rowFrame, Text } from '../app/ui';
+import { Control, controlState, rowFrame, Text } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { duasGuideToOpen } from './guideCache';
-import { controlState } from '../app/ui/Control';
 
 interface Navigator {
   navigate(route: 'PdfViewer', params: { uri: string; title: string }): void;

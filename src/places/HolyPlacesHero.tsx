@@ -4,12 +4,19 @@ import { ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-nativ
 
 import { t, countText } from '../app/i18n';
 import { alpha, heroInk, type Palette } from '../app/theme';
-import { Control, GlowGradient, HeroHeading, HeroPill, type IconName, Text } from '../app/ui';
+import {
+  Control,
+  controlState,
+  GlowGradient,
+  HeroHeading,
+  HeroPill,
+  type IconName,
+  Text,
+} from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { flagOf } from './CityCard';
 import { COUNTRY_FILTERS, type CountryFilter } from './holyPlaces';
 import type { HolyPlacesStyles } from './holyPlacesStyles';
-import { controlState } from '../app/ui/Control';
 
 export type ViewMode = 'list' | 'map';
 

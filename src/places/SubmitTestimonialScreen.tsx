@@ -11,7 +11,7 @@ import { TextField } from '../app/forms';
 import { localized, t, countText } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
 import { spacing, useTheme, type Palette } from '../app/theme';
-import { Button, Chip, Control, Screen, Text, useHeroHeaderHeight } from '../app/ui';
+import { Button, Chip, Control, controlState, Screen, Text, useHeroHeaderHeight } from '../app/ui';
 import { showDialog } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
@@ -19,7 +19,6 @@ import { useTrips } from '../trips/TripsProvider';
 import { authorName } from './notes';
 import { submitTestimonial } from './testimonial';
 import { eligibleTrips } from './testimonialEligibility';
-import { controlState } from '../app/ui/Control';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'SubmitTestimonial'>;
 

@@ -4,10 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../app/i18n';
 import { radius, spacing, typography, useTheme } from '../app/theme';
-import { Card, Control, Text } from '../app/ui';
+import { Card, Control, controlState, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { calcAge, isChild, relationshipLabelOf, type PartyMember } from './partyMember';
-import { controlState } from '../app/ui/Control';
 
 export interface PartyMemberCardProps {
   member: PartyMember;

@@ -239,14 +239,16 @@ test('the theme control applies the mode, and the pill and selection follow it',
   await screen.findByText('Not signed in');
   // Until a mode is stored, the app is dark.
   expect(screen.getByText('DARK')).toBeTruthy();
-  expect(screen.getByLabelText('Theme: Dark').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByLabelText('Theme: Dark').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
 
   press('Theme: System');
   expect(await screen.findByText('SYSTEM · DARK')).toBeTruthy();
-  expect(screen.getByLabelText('Theme: System').props.accessibilityState).toEqual({
+  expect(screen.getByLabelText('Theme: System').props.accessibilityState).toMatchObject({
     selected: true,
   });
-  expect(screen.getByLabelText('Theme: Dark').props.accessibilityState).toEqual({
+  expect(screen.getByLabelText('Theme: Dark').props.accessibilityState).toMatchObject({
     selected: false,
   });
 

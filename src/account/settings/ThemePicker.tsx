@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme, type ThemeMode } from '../../app/theme';
-import { Control, type IconName, Section, Text } from '../../app/ui';
+import { Control, type IconName, Notice, Section, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { Notice } from '../../app/ui/Notice';
-import { controlState } from '../../app/ui/Control';
 
 export const THEME_OPTIONS: readonly { value: ThemeMode; label: string; icon: IconName }[] = [
   { value: 'light', label: 'Light', icon: 'sunny' },
@@ -31,7 +29,7 @@ export function ThemePicker() {
               key={option.value}
               role="button"
               label={`${t('Theme')}: ${t(option.label)}`}
-              {...controlState({ selected }, 'button')}
+              selected={selected}
               onPress={() => {
                 setMode(option.value).catch(() => {});
               }}

@@ -3,9 +3,8 @@
 import { StyleSheet } from 'react-native';
 
 import { fixedColors, heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { Control, Text } from '../../app/ui';
+import { Control, controlState, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { controlState } from '../../app/ui/Control';
 
 export interface ProviderButtonProps {
   provider: 'google' | 'apple';

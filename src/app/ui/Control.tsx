@@ -115,7 +115,7 @@ export const Control = forwardRef(function Control(
       {...rest}
       // (React Native takes an image button's role only under its older name.)
       {...(role === 'imagebutton' ? { accessibilityRole: role } : { role })}
-      aria-label={label}
+      {...(label !== undefined ? { 'aria-label': label } : null)}
       {...controlState({ checked, selected, busy, expanded }, role as ControlRole | undefined)}
       disabled={off}
       onPress={onPress}

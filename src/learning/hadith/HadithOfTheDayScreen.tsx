@@ -8,15 +8,22 @@ import { useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/routes/types';
 import { heroInk, radius, spacing, useTheme } from '../../app/theme';
-import { BandHeading, BandHero, Card, Control, IconButton, Text } from '../../app/ui';
+import {
+  BandHeading,
+  BandHero,
+  Card,
+  Control,
+  controlState,
+  IconButton,
+  Notice,
+  Screen,
+  Text,
+} from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { Byline, EmptyCard, SayingText, ThemeTags } from './HadithCard';
 import { addDays, dayLabel, formatGreg, formatHijriLine } from './hadithDays';
 import { getHadithForDate } from './hadithRegistry';
 import { useHadiths } from './HadithsProvider';
-import { Notice } from '../../app/ui/Notice';
-import { Screen } from '../../app/ui/Screen';
-import { controlState } from '../../app/ui/Control';
 
 /** What stands in the hadith's place when there is none to show. */
 function emptyCard(isOnline: boolean, isLoading: boolean) {

@@ -14,7 +14,10 @@ import {
   BandTop,
   Button,
   Card,
+  Control,
   HeroPill,
+  Notice,
+  Screen,
   Text,
   useHeroHeaderHeight,
 } from '../../app/ui';
@@ -23,9 +26,6 @@ import { usePoints } from '../../trips/usePoints';
 import { choiceLetter, formatCountdown, questionTexts } from './dailyQuiz';
 import { BalanceChip, PointsRulesCard } from './QuizWidgets';
 import { useDailyQuiz } from './useDailyQuiz';
-import { Notice } from '../../app/ui/Notice';
-import { Screen } from '../../app/ui/Screen';
-import { Control } from '../../app/ui/Control';
 
 export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
   const { colors } = useTheme();

@@ -5,11 +5,10 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localized, t, countText } from '../../app/i18n';
-import { EmptyState } from '../../app/ui/EmptyState';
 import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
-import { Control, Text } from '../../app/ui';
+import { Control, EmptyState, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { MapMarker, MapView } from '../../platform/maps';
 import { useMemberships } from '../../trips/MembershipsProvider';

@@ -5,12 +5,19 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Card, Control, type IconName, Section, Text, TitleLines } from '../../app/ui';
+import {
+  Card,
+  Control,
+  controlState,
+  type IconName,
+  Section,
+  Text,
+  TitleLines,
+} from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { WelcomeSection } from '../welcomePack';
 import { parseSectionBody, type ContentsEntry } from '../welcomePackView';
 import { packStyles } from './packStyles';
-import { controlState } from '../../app/ui/Control';
 
 /** Where a block of the page sits, recorded as it is laid out (for the contents' jumps). */
 export type RecordPlace = (id: string) => (y: number) => void;

@@ -3,12 +3,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Control, Text } from '../../app/ui';
+import { Control, controlState, Text } from '../../app/ui';
 import { t, useLanguage } from '../../app/i18n';
 import { getEventName, getEventTone, TONE_COLOR } from './eventRegistry';
 import { formatLongDate, safeFormatHijri } from './calendarFormat';
 import { isSameDay, WEEKDAY_LETTERS, type MonthGridCell } from './monthGrid';
-import { controlState } from '../../app/ui/Control';
 
 export interface MonthGridProps {
   rows: MonthGridCell[][];

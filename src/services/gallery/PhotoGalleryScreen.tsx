@@ -7,12 +7,18 @@ import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
 import { localized, t, countText } from '../../app/i18n';
 import { promptModerationMenu, useContentModeration } from '../../shared/moderation';
-import { EmptyState } from '../../app/ui/EmptyState';
-import { Screen } from '../../app/ui/Screen';
 import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, elevation, radius, spacing, useTheme } from '../../app/theme';
-import { Control, HeroPill, Text } from '../../app/ui';
+import {
+  Control,
+  controlState,
+  EmptyState,
+  HeroPill,
+  IMAGE_BUTTON_ROLE,
+  Screen,
+  Text,
+} from '../../app/ui';
 import {
   PhotoTooLargeError,
   pickPhoto as pickFromLibrary,
@@ -28,7 +34,6 @@ import { ComposeSheet } from './ComposeSheet';
 import { photoSourcePath, uploaderName, visiblePhotos, type GalleryPhoto } from './galleryPhoto';
 import { submitGalleryPhoto, useTripGallery } from './galleryStore';
 import { PhotoViewer } from './PhotoViewer';
-import { controlState, IMAGE_BUTTON_ROLE } from '../../app/ui/Control';
 
 const HERO_HEIGHT = 210;
 const GAP = 4;

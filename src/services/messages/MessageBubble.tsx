@@ -7,9 +7,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useTheme, type ThemeContextValue } from '../../app/theme';
 import { t } from '../../app/i18n';
-import { Control, Text } from '../../app/ui';
+import { Control, IMAGE_BUTTON_ROLE, Text } from '../../app/ui';
 import { formatTime, type ChatMessage, type SenderType } from './chatMessage';
-import { IMAGE_BUTTON_ROLE } from '../../app/ui/Control';
 
 export const PHOTO_SIZE = 200;
 

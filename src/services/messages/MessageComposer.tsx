@@ -5,10 +5,9 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { radius, spacing, typography, useTheme, type ThemeContextValue } from '../../app/theme';
-import { Control, Text } from '../../app/ui';
+import { Control, controlState, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { MESSAGE_MAX_LENGTH } from './chatMessage';
-import { controlState } from '../../app/ui/Control';
 
 export interface MessageComposerProps {
   blocked: boolean;

@@ -15,7 +15,9 @@ import {
   BandHero,
   Card,
   Chip,
+  Control,
   HeroPill,
+  Screen,
   Section,
   StatusRow,
   Text,
@@ -43,8 +45,6 @@ import {
   type ServiceHistoryEntry,
   type ServiceRequestType,
 } from './serviceRequests';
-import { Screen } from '../../app/ui/Screen';
-import { Control } from '../../app/ui/Control';
 
 const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 

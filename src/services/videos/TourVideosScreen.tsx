@@ -7,7 +7,7 @@ import { useIsOnline } from '../../app/connectivity';
 import { localized, t, countText } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Control, EmptyState, HeroPill, rowFrame, Text } from '../../app/ui';
+import { Control, controlState, EmptyState, HeroPill, rowFrame, Screen, Text } from '../../app/ui';
 import { useUnlistedTrip } from '../../ontrip/useMemberTrip';
 import { showDialog } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
@@ -17,8 +17,6 @@ import { useTrips } from '../../trips/TripsProvider';
 import { albumLook } from '../albumLook';
 import { groupVideos, libraryKey, type VideoEntry } from './video';
 import { openAddress, useTourVideos, videoAddress } from './videosStore';
-import { Screen } from '../../app/ui/Screen';
-import { controlState } from '../../app/ui/Control';
 
 const HERO_HEIGHT = 210;
 

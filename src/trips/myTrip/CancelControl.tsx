@@ -6,12 +6,11 @@ import { StyleSheet } from 'react-native';
 import { RequiresInternet } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
-import { Control, Text } from '../../app/ui';
+import { Control, controlState, Text } from '../../app/ui';
 import { showAlert, showDialog } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../MembershipsProvider';
 import { callableMessage } from '../myTripDetail';
-import { controlState } from '../../app/ui/Control';
 
 function useCancelApplication(membershipId: string) {
   const { cancelMembership } = useMemberships();
