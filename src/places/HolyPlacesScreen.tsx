@@ -4,13 +4,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
 
 import { getAllCities, useCities, type City } from '../shared/cities';
 import { t } from '../app/i18n';
 import { useTabBarHeight } from '../app/ui/tabBarHeight';
 import type { HomeStackParamList } from '../app/routes/types';
-import { useTheme } from '../app/theme';
+import { spacing, useTheme } from '../app/theme';
 import { EmptyState, Screen, useHeroHeaderHeight } from '../app/ui';
 import type { MapHandle, MapSize } from '../platform/maps';
 import { CityCard } from './CityCard';
@@ -122,7 +121,35 @@ export function HolyPlacesScreen() {
   const openCity = (city: City) => navigation.navigate('CityDetail', { cityId: city.id });
 
   return (
-    <Screen scroll={false} padded={false}>
+    <Screen
+      scroll={false}
+      padded={false}
+      contentContainerStyle={[styles.list, { paddingBottom: spacing.xl }]}
+      keyboardTaps
+      list={
+        mode === 'list'
+          ? {
+              data: filtered,
+              keyExtractor: (city) => city.id,
+              renderItem: ({ item }) => (
+                <CityCard
+                  city={item}
+                  onPress={() => openCity(item)}
+                  styles={styles}
+                  colors={colors}
+                />
+              ),
+              ListEmptyComponent: (
+                <EmptyState
+                  icon="search-outline"
+                  iconSize={48}
+                  message={t('No places match — try a different search or filter.')}
+                />
+              ),
+            }
+          : undefined
+      }
+    >
       <HolyPlacesHero
         topInset={heroTop}
         count={filtered.length}
@@ -137,24 +164,7 @@ export function HolyPlacesScreen() {
         colors={colors}
         styles={styles}
       />
-      {mode === 'list' ? (
-        <FlatList
-          data={filtered}
-          keyExtractor={(city) => city.id}
-          renderItem={({ item }) => (
-            <CityCard city={item} onPress={() => openCity(item)} styles={styles} colors={colors} />
-          )}
-          contentContainerStyle={[styles.list, { paddingBottom: tabBarHeight + 24 }]}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            <EmptyState
-              icon="search-outline"
-              iconSize={48}
-              message={t('No places match — try a different search or filter.')}
-            />
-          }
-        />
-      ) : (
+      {mode === 'map' ? (
         <PlacesMap
           mapRef={map}
           initialRegion={initialRegion}
@@ -173,7 +183,7 @@ export function HolyPlacesScreen() {
           colors={colors}
           styles={styles}
         />
-      )}
+      ) : null}
     </Screen>
   );
 }

@@ -122,9 +122,13 @@ export type PlainRows<Item> = Omit<
 /** A plain page on the theme's background. */
 export interface PlainShape<Item = unknown> extends Common {
   top?: 'none';
-  /** The page scrolls (the default); `false` for a page that lays out its own content. */
+  /**
+   * The page scrolls (the default); `false` for a page that lays out its own content (and its
+   * `list`, if given, below that content in the room left).
+   */
   scroll?: boolean;
-  /** The style of the scrolled content (its padding and gaps). */
+  /** The style of the scrolled content (its padding and gaps); the tab bar's room is added below
+   * its own foot. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   /**
    * Horizontal padding around the page (on unless false when the page does not scroll). A
@@ -238,9 +242,19 @@ function plainPage<Item>({
 }: PlainShape<Item>) {
   const frame = { padded, edges, avoidKeyboard, keyboardOffset };
   if (!scroll) {
+    // The page lays out its own blocks; its rows, if it has them, fill the rest below them.
     return (
       <PlainFrame {...frame} style={style}>
         {children}
+        {list ? (
+          <PlainList
+            {...list}
+            contentContainerStyle={contentContainerStyle}
+            keyboardTaps={keyboardTaps}
+            ground={false}
+            testID={testID}
+          />
+        ) : null}
       </PlainFrame>
     );
   }

@@ -5,7 +5,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { t, useLanguage, type LanguageCode } from '../../app/i18n';
-import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Screen, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
@@ -28,7 +27,6 @@ export function CalendarEventsScreen() {
   const { language } = useLanguage();
   const { events } = useCalendarEvents();
   const { overrides } = useHijriSettings();
-  const tabBarHeight = useTabBarHeight();
   // Built from the day the screen opens; a change of the occasions or corrections builds it
   // again from the day of that change.
   const upcoming = useMemo(
@@ -44,7 +42,7 @@ export function CalendarEventsScreen() {
 
   return (
     <Screen
-      contentContainerStyle={{ paddingBottom: tabBarHeight + spacing.xxl }}
+      contentContainerStyle={styles.page}
       testID="CalendarEvents"
       list={{
         data: upcoming,
@@ -157,6 +155,7 @@ const OccasionCard = memo(function OccasionCard({
 });
 
 const styles = StyleSheet.create({
+  page: { paddingBottom: spacing.xxl },
   heroWrap: { marginBottom: spacing.lg },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

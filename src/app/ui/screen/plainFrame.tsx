@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTheme } from '../../theme';
+import { useTabBarHeight } from '../tabBarHeight';
 
 export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
 
@@ -31,6 +32,20 @@ export interface PlainFrameProps {
 }
 
 const NO_EDGES: readonly SafeAreaEdge[] = [];
+
+/**
+ * The scrolled content's style with the tab bar's room added at its foot, below the room the
+ * page keeps there itself; as given outside the tabs.
+ */
+function useFootRoom(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const tabBarHeight = useTabBarHeight();
+  if (!tabBarHeight) return style;
+  const own = StyleSheet.flatten(style) ?? {};
+  const foot = [own.paddingBottom, own.paddingVertical, own.padding].find(
+    (room): room is number => typeof room === 'number',
+  );
+  return [style, { paddingBottom: tabBarHeight + (foot ?? 0) }];
+}
 
 /** The frame of a plain screen: the background colour, chosen safe-area edges, side padding. */
 export function PlainFrame({
@@ -81,7 +96,7 @@ export interface PlainScrollProps {
   testID?: string;
 }
 
-/** A page that scrolls on the theme's background. */
+/** A page that scrolls on the theme's background, its foot clear of the tab bar. */
 export function PlainScroll({
   children,
   contentContainerStyle,
@@ -91,11 +106,12 @@ export function PlainScroll({
   testID,
 }: PlainScrollProps) {
   const { colors } = useTheme();
+  const content = useFootRoom(contentContainerStyle);
   return (
     <ScrollView
       ref={scrollRef}
       style={ground ? { backgroundColor: colors.background } : undefined}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={content}
       keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
       testID={testID}
     >
@@ -110,20 +126,24 @@ export type PlainListProps<Item> = Omit<
 > &
   Pick<PlainScrollProps, 'keyboardTaps' | 'ground'> & { listRef?: Ref<FlatList<Item>> };
 
-/** A page of rows drawn as they come into view, on the theme's background. */
+/** A page of rows drawn as they come into view, on the theme's background, its foot clear of
+ * the tab bar. */
 export function PlainList<Item>({
   keyboardTaps = false,
   ground = true,
   listRef,
+  contentContainerStyle,
   ...list
 }: PlainListProps<Item>) {
   const { colors } = useTheme();
+  const content = useFootRoom(contentContainerStyle);
   return (
     <FlatList
       ref={listRef}
       style={ground ? { backgroundColor: colors.background } : undefined}
       keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}
       {...list}
+      contentContainerStyle={content}
     />
   );
 }
