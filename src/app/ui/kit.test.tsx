@@ -25,6 +25,7 @@ import {
   HeroScreen,
   IconRow,
   RowGroup,
+  Screen,
   StackHeroScreen,
   Text,
 } from '.';
@@ -137,6 +138,29 @@ describe('Button', () => {
     expect(flat(button).opacity).toBe(0.5);
     expect(screen.queryByText('Saving…') !== null).toBe(busy);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(busy ? 1 : 0);
+  });
+});
+
+describe('a plain Screen', () => {
+  const rows = { data: ['a'], keyExtractor: (row: string) => row, renderItem: () => null };
+
+  it.each([
+    ['scrolling, in the tabs', 56, { contentContainerStyle: { paddingBottom: 12 } }, 68],
+    ['scrolling, outside the tabs', 0, { contentContainerStyle: { paddingBottom: 12 } }, 12],
+    ['scrolling, padded all round', 56, { contentContainerStyle: { padding: 8 } }, 64],
+    ['as a list', 56, { list: rows }, 56],
+    ['fixed, with its rows below its blocks', 56, { scroll: false, list: rows }, 56],
+  ] as const)('keeps the tab bar clear at its foot %s', async (_, tabBar, props, foot) => {
+    await render(
+      <Frame tabBar={tabBar}>
+        <Screen {...props}>
+          <Text>Page</Text>
+        </Screen>
+      </Frame>,
+    );
+    const scroller =
+      'list' in props ? screen.UNSAFE_getByType(FlatList) : screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroller.props.contentContainerStyle)?.paddingBottom ?? 0).toBe(foot);
   });
 });
 
