@@ -25,7 +25,6 @@ export default function App() {
     <AppProviders>
       <ErrorBoundary>
         <ThemedNavigation />
-        {/* MapTileWarmer, beside the navigation so that it also runs during onboarding. */}
       </ErrorBoundary>
       <AppDialogHost />
     </AppProviders>

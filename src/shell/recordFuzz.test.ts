@@ -55,7 +55,7 @@ import { fromFirestore as hadith } from '../learning/hadith/hadith';
 import { fromFirestore as quizHistory } from '../learning/quiz/quizHistory';
 import { attemptFromFirestore, fromFirestore as quizQuestion } from '../learning/quiz/quiz';
 import { assignedFromFirestore } from '../learning/scholars/myQuestions';
-import { fromFirestore as scholarQuestion } from '../learning/scholars/questions';
+import { fromFirestore as scholarQuestion } from '../learning/scholars/ScholarQuestionsProvider';
 import { fromFirestore as myBooking } from '../learning/scholars/myBookings';
 
 type Fields = Record<string, unknown>;

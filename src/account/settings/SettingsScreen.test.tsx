@@ -26,7 +26,7 @@ import { secureStoreFake } from '../../platform/secureStore/fake';
 import { CACHED_USER_KEY } from '../../app/auth/cachedUser';
 import { linkingFake } from '../../platform/linking/fake';
 import { shareFake } from '../../platform/share/fake';
-import { PrayerSettingsProvider } from '../../prayer/times/settings';
+import { PrayerSettingsProvider } from '../../prayer/times/PrayerSettingsProvider';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { TripsProvider } from '../../trips/TripsProvider';
 import { SettingsScreen } from './SettingsScreen';

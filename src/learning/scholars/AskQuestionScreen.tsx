@@ -13,7 +13,7 @@ import { usePoints } from '../../trips/usePoints';
 import { BalanceChip } from '../quiz/QuizWidgets';
 import { WarningNote } from './QAParts';
 import { QUESTION_COST } from './questionDisplay';
-import { newQuestionId, useScholarQuestions } from './questions';
+import { newQuestionId, useScholarQuestions } from './ScholarQuestionsProvider';
 import { useScholarChoices } from './useScholarChoices';
 
 export const MAX_QUESTION_LENGTH = 2000;

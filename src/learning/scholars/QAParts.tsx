@@ -6,7 +6,7 @@ import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Card, Chip, Control, EmptyState, Notice, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { hasAnswer, metaText, statusMeta } from './questionDisplay';
-import type { ScholarQuestion } from './questions';
+import type { ScholarQuestion } from './ScholarQuestionsProvider';
 
 export function TabPill({
   label,

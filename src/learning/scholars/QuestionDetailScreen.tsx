@@ -23,7 +23,7 @@ import {
 import { Ionicons } from '../../platform/icons';
 import { WarningNote } from './QAParts';
 import { detailCard, findQuestion, statusMeta } from './questionDisplay';
-import { useScholarQuestions, type ScholarQuestion } from './questions';
+import { useScholarQuestions, type ScholarQuestion } from './ScholarQuestionsProvider';
 
 export function QuestionDetailScreen({ route }: HomeStackScreenProps<'QuestionDetail'>) {
   const { colors } = useTheme();

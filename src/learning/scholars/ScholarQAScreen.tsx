@@ -21,7 +21,7 @@ import { usePoints } from '../../trips/usePoints';
 import { BalanceChip } from '../quiz/QuizWidgets';
 import { NoQuestions, QuestionCard, TabPill } from './QAParts';
 import { QUESTION_COST } from './questionDisplay';
-import { useScholarQuestions } from './questions';
+import { useScholarQuestions } from './ScholarQuestionsProvider';
 
 export function ScholarQAScreen({ navigation }: HomeStackScreenProps<'ScholarQA'>) {
   const { colors } = useTheme();

@@ -20,7 +20,7 @@ import { renderLearningRoute } from '../testing/renderLearningRoute';
 import { AskQuestionScreen, submitLabel } from './AskQuestionScreen';
 import { statusMeta } from './questionDisplay';
 import { QuestionDetailScreen } from './QuestionDetailScreen';
-import { ScholarQuestionsProvider } from './questions';
+import { ScholarQuestionsProvider } from './ScholarQuestionsProvider';
 import { ScholarQAScreen } from './ScholarQAScreen';
 
 afterEach(_resetModerationListsForTests);

@@ -2,7 +2,7 @@
 // card, and the one-point gate of asking.
 import { t } from '../../app/i18n';
 import type { IconName } from '../../app/ui';
-import type { ScholarQuestion } from './questions';
+import type { ScholarQuestion } from './ScholarQuestionsProvider';
 
 /** What a question costs, in points. */
 export const QUESTION_COST = 1;

@@ -22,7 +22,7 @@ import {
 import { InfoCard, Pill } from './CalendarWidgets';
 import { eventsOnDate } from './eventRegistry';
 import { MonthGrid } from './MonthGrid';
-import { addMonths, buildMonthGrid, firstOfMonth, isSameDay, isSameMonth } from './monthGrid';
+import { addMonths, buildMonthGrid, firstOfMonth, isSameDay, isSameMonth } from './calendarMonth';
 import { SelectedDayCard } from './SelectedDayCard';
 
 export function CalendarScreen({ navigation }: HomeStackScreenProps<'Calendar'>) {

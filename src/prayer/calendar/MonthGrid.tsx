@@ -7,7 +7,7 @@ import { Control, controlState, Text } from '../../app/ui';
 import { t, useLanguage } from '../../app/i18n';
 import { getEventName, getEventTone, TONE_COLOR } from './eventRegistry';
 import { formatLongDate, safeFormatHijri } from './calendarFormat';
-import { isSameDay, WEEKDAY_LETTERS, type MonthGridCell } from './monthGrid';
+import { isSameDay, WEEKDAY_LETTERS, type MonthGridCell } from './calendarMonth';
 
 export interface MonthGridProps {
   rows: MonthGridCell[][];

@@ -8,7 +8,7 @@ import { Card, Text } from '../../app/ui';
 import type { CalendarEvent } from './calendarEvent';
 import { formatLongDate, safeFormatHijri } from './calendarFormat';
 import { getEventDetails, getEventName, getEventTone, TONE_COLOR } from './eventRegistry';
-import { dayTag, TYPE_LABELS } from './monthGrid';
+import { dayTag, TYPE_LABELS } from './calendarMonth';
 
 export interface SelectedDayCardProps {
   date: Date;

@@ -1,5 +1,5 @@
 import { keyValueFake } from '../../platform/keyValue/fake';
-import { PRAYER_LOCATIONS } from '../times/places';
+import { PRAYER_LOCATIONS } from '../times/PrayerLocationsProvider';
 import {
   getLastKnownLocation,
   isLocationStale,

@@ -10,7 +10,7 @@ import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/devi
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
 import { TripsProvider } from '../../trips/TripsProvider';
 import { PrayerMethodScreen } from './PrayerMethodScreen';
-import { PrayerSettingsProvider, USER_METHOD_STORAGE_KEY } from './settings';
+import { PrayerSettingsProvider, USER_METHOD_STORAGE_KEY } from './PrayerSettingsProvider';
 
 beforeEach(() => holdDeviceClock(new Date('2026-12-30T10:00:00Z')));
 afterEach(releaseDeviceClock);

@@ -13,7 +13,7 @@ import {
   type PrayerMethodKey,
   type PrayerTradition,
 } from './methods';
-import { useDefaultMethodInForce, usePrayerSettings } from './settings';
+import { useDefaultMethodInForce, usePrayerSettings } from './PrayerSettingsProvider';
 
 interface ChoiceRowProps {
   title: string;

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { subscribeAppState } from '../../platform/appState';
 import { loadReminderConfig, reschedulePrayerReminders } from './reminders';
-import { useActiveTripMethod, usePrayerMethod } from './settings';
+import { useActiveTripMethod, usePrayerMethod } from './PrayerSettingsProvider';
 
 export function PrayerReminderScheduler() {
   const method = usePrayerMethod(useActiveTripMethod());

@@ -13,14 +13,14 @@ import { linking } from '../../platform/linking';
 import { location } from '../../platform/location';
 import { notifications } from '../../platform/notifications';
 import { getLastKnownLocation, saveLastKnownLocation } from '../qibla/lastKnownLocation';
-import { getAllPrayerLocations, getLocationById } from './places';
+import { getAllPrayerLocations, getLocationById } from './PrayerLocationsProvider';
 import {
   DEVICE_LOCATION_ID,
   LEAD_OPTIONS,
   REMINDER_PRAYERS,
   type RescheduleResult,
 } from './reminders';
-import { useActiveTripMethod, usePrayerMethod } from './settings';
+import { useActiveTripMethod, usePrayerMethod } from './PrayerSettingsProvider';
 import { usePrayerReminders } from './usePrayerReminders';
 
 type Permission = 'undetermined' | 'granted' | 'refused';

@@ -7,7 +7,7 @@ import { locationFake } from '../../platform/location/fake';
 import { pinTimeZone } from '../../platform/testing/inTimeZone';
 import { PrayerTimesScreen } from './PrayerTimesScreen';
 import { computePrayerDay, formatClock } from './prayerDay';
-import { PRAYER_LOCATIONS } from './places';
+import { PRAYER_LOCATIONS } from './PrayerLocationsProvider';
 import { renderPrayerScreen } from './testing/renderPrayerScreen';
 
 // 03:00 in Karbala on 30 December 2026.

@@ -11,7 +11,7 @@ import { Ionicons, type IconName } from '../../platform/icons';
 import { safeFormatHijri } from '../calendar/calendarFormat';
 import { getImsakOffsetMinutes, getPrayerMethodMeta } from './methods';
 import { VendralPartnerBadge } from '../../shared/partner/VendralPartnerBadge';
-import { DEVICE_LOCATION_ID } from './places';
+import { DEVICE_LOCATION_ID } from './PrayerLocationsProvider';
 import {
   computePrayerDay,
   formatClock,
@@ -21,7 +21,7 @@ import {
   type PrayerRow,
 } from './prayerDay';
 import { PrayerHero } from './PrayerHero';
-import { useActiveTripMethod, usePrayerMethod } from './settings';
+import { useActiveTripMethod, usePrayerMethod } from './PrayerSettingsProvider';
 import { usePrayerPlace } from './usePrayerPlace';
 
 const TICK_MS = 30_000;

@@ -2,7 +2,7 @@ import { computeDayTimes, computeMiddleOfNight } from '../../platform/prayerCalc
 import { localeFake } from '../../platform/locale/fake';
 import { pinTimeZone } from '../../platform/testing/inTimeZone';
 import { getCalculationParams } from './methods';
-import { PRAYER_LOCATIONS } from './places';
+import { PRAYER_LOCATIONS } from './PrayerLocationsProvider';
 import {
   calendarDayIn,
   computePrayerDay,

@@ -9,7 +9,7 @@ import {
   type CalendarDay,
 } from '../../platform/prayerCalculator';
 import { getCalculationParams, getImsakOffsetMinutes, type PrayerMethodKey } from './methods';
-import type { PrayerLocation } from './places';
+import type { PrayerLocation } from './PrayerLocationsProvider';
 
 export type PrayerRowKey =
   'imsak' | 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'sunset' | 'maghrib' | 'isha' | 'midnight';

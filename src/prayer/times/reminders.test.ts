@@ -4,7 +4,7 @@ import { notificationsFake } from '../../platform/notifications/fake';
 import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';
 import { pinTimeZone } from '../../platform/testing/inTimeZone';
 import { LAST_KNOWN_LOCATION_KEY } from '../qibla/lastKnownLocation';
-import { PRAYER_LOCATIONS } from './places';
+import { PRAYER_LOCATIONS } from './PrayerLocationsProvider';
 import {
   computeReminderTimes,
   defaultReminderConfig,

@@ -18,7 +18,7 @@ import {
   getImsakOffsetMinutes,
   type PrayerMethodKey,
 } from './methods';
-import { DEFAULT_LOCATION_ID, DEVICE_LOCATION_ID, getLocationById } from './places';
+import { DEFAULT_LOCATION_ID, DEVICE_LOCATION_ID, getLocationById } from './PrayerLocationsProvider';
 
 export { DEVICE_LOCATION_ID };
 

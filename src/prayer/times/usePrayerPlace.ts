@@ -11,7 +11,7 @@ import {
   getLocationById,
   PRAYER_LOCATIONS,
   type PrayerLocation,
-} from './places';
+} from './PrayerLocationsProvider';
 import { usePrayerLocations } from './prayerLocationsContext';
 
 export type LocationStatus = 'pending' | 'granted' | 'denied';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prayerLocationFromDoc } from '../../../prayer/times/places';
+import { prayerLocationFromDoc } from '../../../prayer/times/PrayerLocationsProvider';
 import {
   failWrites,
   flushBackend,

@@ -12,8 +12,8 @@ import { ThemeProvider } from '../../../app/theme';
 import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../../trips/MembershipsProvider';
 import { TripsProvider } from '../../../trips/TripsProvider';
-import { PrayerLocationsProvider } from '../places';
-import { PrayerSettingsProvider } from '../settings';
+import { PrayerLocationsProvider } from '../PrayerLocationsProvider';
+import { PrayerSettingsProvider } from '../PrayerSettingsProvider';
 
 export const PrayerWrapper = appWrapper(
   LanguageProvider,

@@ -16,7 +16,7 @@ import {
   usePrayerMethod,
   usePrayerSettings,
   USER_METHOD_STORAGE_KEY,
-} from './settings';
+} from './PrayerSettingsProvider';
 
 beforeEach(() => holdDeviceClock(new Date('2026-12-30T10:00:00Z')));
 afterEach(releaseDeviceClock);

@@ -1,7 +1,7 @@
 import { inTimeZone } from '../../platform/testing/inTimeZone';
 import { fromFirestore } from './calendarEvent';
 import { _publishEvents, TONE_COLOR } from './eventRegistry';
-import { addMonths, buildMonthGrid, dayTag } from './monthGrid';
+import { addMonths, buildMonthGrid, dayTag } from './calendarMonth';
 
 const inLondon = <T>(fn: () => T) => inTimeZone('Europe/London', fn);
 const day = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;

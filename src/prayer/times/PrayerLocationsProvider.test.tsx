@@ -11,7 +11,7 @@ import {
   prayerLocationFromDoc,
   PrayerLocationsProvider,
   usePrayerLocations,
-} from './places';
+} from './PrayerLocationsProvider';
 
 const wrapper = appWrapper(PrayerLocationsProvider);
 const ids = (list: readonly { id: string }[]) => list.map((p) => p.id);

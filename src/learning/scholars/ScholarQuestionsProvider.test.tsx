@@ -10,7 +10,7 @@ import {
   seedDocs,
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
-import { fromFirestore, ScholarQuestionsProvider, useScholarQuestions } from './questions';
+import { fromFirestore, ScholarQuestionsProvider, useScholarQuestions } from './ScholarQuestionsProvider';
 
 const wrapper = appWrapper(AuthProvider, ScholarQuestionsProvider);
 
