@@ -19,7 +19,10 @@ import {
   Screen,
 } from '../../app/ui';
 import { linking } from '../../platform/linking';
-import { useDefaultMethodInForce, usePrayerSettings } from '../../prayer/times/PrayerSettingsProvider';
+import {
+  useDefaultMethodInForce,
+  usePrayerSettings,
+} from '../../prayer/times/PrayerSettingsProvider';
 import { themeStatusLabel } from '../settingsRules';
 import { AccountBlock } from './AccountBlock';
 import { settingsBlocks, type PlainRoute, type SettingsRowSpec } from './settingsRows';

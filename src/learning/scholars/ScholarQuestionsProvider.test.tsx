@@ -10,7 +10,11 @@ import {
   seedDocs,
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
-import { fromFirestore, ScholarQuestionsProvider, useScholarQuestions } from './ScholarQuestionsProvider';
+import {
+  fromFirestore,
+  ScholarQuestionsProvider,
+  useScholarQuestions,
+} from './ScholarQuestionsProvider';
 
 const wrapper = appWrapper(AuthProvider, ScholarQuestionsProvider);
 

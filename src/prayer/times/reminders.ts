@@ -18,7 +18,11 @@ import {
   getImsakOffsetMinutes,
   type PrayerMethodKey,
 } from './methods';
-import { DEFAULT_LOCATION_ID, DEVICE_LOCATION_ID, getLocationById } from './PrayerLocationsProvider';
+import {
+  DEFAULT_LOCATION_ID,
+  DEVICE_LOCATION_ID,
+  getLocationById,
+} from './PrayerLocationsProvider';
 
 export { DEVICE_LOCATION_ID };
 
