@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/routes/types';
-import { alpha, radius, spacing, typography, useTheme } from '../app/theme';
-import { Control, Screen, Text } from '../app/ui';
+import { alpha, radius, spacing, useTheme } from '../app/theme';
+import { EmptyState, ListItem, Screen, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from './MembershipsProvider';
 import { membershipPackageName } from './myTripDetail';
@@ -28,46 +28,42 @@ export function PastTripsScreen({ navigation }: TripsStackScreenProps<'PastTrips
 
   return (
     <Screen contentContainerStyle={styles.content} testID="past-trips">
-      <Text style={[typography.body, { color: colors.textMuted }]}>
+      <Text color="textMuted">
         {t(
           'Trips you recently travelled on. Their programme stays available for a short window after the trip ends.',
         )}
       </Text>
       {rows.length === 0 ? (
-        <View style={styles.empty}>
-          <Ionicons name="time-outline" size={32} color={colors.textMuted} />
-          <Text style={[typography.body, { color: colors.textMuted, textAlign: 'center' }]}>
-            {t('No recent trips. Trips you complete will appear here briefly.')}
-          </Text>
-        </View>
+        <EmptyState
+          icon="time-outline"
+          iconSize={32}
+          compact
+          message={t('No recent trips. Trips you complete will appear here briefly.')}
+        />
       ) : (
         rows.map(({ membership, trip }) => (
-          <Control
+          <ListItem
             key={membership.id}
             onPress={() => navigation.navigate('TripProgramme', { membershipId: membership.id })}
-            role="button"
-            style={({ pressed }) => [
-              styles.card,
-              { backgroundColor: colors.surface, borderColor: colors.border },
-              pressed && styles.pressed,
-            ]}
+            style={styles.card}
+            textStyle={styles.lines}
+            leading={
+              <View style={[styles.badge, { backgroundColor: alpha(colors.success, 0.15) }]}>
+                <Ionicons name="checkmark" size={20} color={colors.success} />
+              </View>
+            }
+            trailing={<Ionicons name="chevron-forward" size={20} color={colors.textMuted} />}
           >
-            <View style={[styles.badge, { backgroundColor: alpha(colors.success, 0.15) }]}>
-              <Ionicons name="checkmark" size={20} color={colors.success} />
-            </View>
-            <View style={styles.grow}>
-              <Text style={[typography.h3, { color: colors.text }]} numberOfLines={2}>
-                {localized(trip, 'title')}
-              </Text>
-              <Text style={[typography.bodySmall, { color: colors.textMuted }]}>
-                {`${formatRange(trip.startDate, trip.endDate)} · ${membershipPackageName(membership, trip)}`}
-              </Text>
-              <Text style={[typography.bodySmall, { color: colors.primary, fontWeight: '600' }]}>
-                {accessLine(accessDaysRemaining(trip.endDate))}
-              </Text>
-            </View>
-            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
-          </Control>
+            <Text variant="h3" numberOfLines={2}>
+              {localized(trip, 'title')}
+            </Text>
+            <Text variant="bodySmall" color="textMuted">
+              {`${formatRange(trip.startDate, trip.endDate)} · ${membershipPackageName(membership, trip)}`}
+            </Text>
+            <Text variant="bodySmall" color="primary" weight="600">
+              {accessLine(accessDaysRemaining(trip.endDate))}
+            </Text>
+          </ListItem>
         ))
       )}
     </Screen>
@@ -76,15 +72,7 @@ export function PastTripsScreen({ navigation }: TripsStackScreenProps<'PastTrips
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.md },
-  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.huge },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-  },
+  card: { padding: spacing.lg, borderRadius: radius.lg },
   badge: {
     width: 40,
     height: 40,
@@ -92,6 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grow: { flex: 1, gap: 2 },
-  pressed: { opacity: 0.7 },
+  lines: { gap: 2 },
 });
