@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense } from 'react';
 
 import { buildSettings } from './src/platform/buildSettings';
@@ -6,6 +5,14 @@ import { installSharedChunkLoader } from './src/platform/chunks';
 import { releaseProblem } from './src/platform/releaseGuard';
 
 type AppModule = typeof import('./App');
+
+type Launch = typeof import('expo').registerRootComponent;
+
+// Expo's launcher alone (with the start-up it installs): the package's index would bring all of
+// expo-modules-core onto the first page, which nothing there uses.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const launcher = require('expo/src/launch/registerRootComponent') as { default: Launch };
+const registerRootComponent = launcher.default;
 
 // Code loaded on demand (screens, the demo data) brings the code such chunks share along.
 installSharedChunkLoader();

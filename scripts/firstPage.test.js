@@ -21,7 +21,7 @@ test("the first page reaches Home's first frame", () => {
     'src/shell/AppProviders.tsx',
     'src/shell/navigation/RootNavigator.tsx',
     'src/shell/home/HomeScreen.tsx',
-    'src/app/ui/HeroScreen.tsx',
+    'src/app/ui/Screen.tsx',
     // Platform modules' web twins, as the web build resolves them.
     'src/platform/chunks/index.web.ts',
     'src/platform/icons/index.web.ts',
@@ -69,6 +69,10 @@ test('what can act only after the first frame stays off the first page', () => {
     'src/app/MisconfiguredBuild.tsx',
     // The registration of the offline worker.
     'src/platform/offlineShell/index.web.ts',
+    // The face of a screen that failed while drawing, and what only it draws.
+    'src/shell/navigation/ScreenErrorFace.tsx',
+    'src/app/ui/EmptyState.tsx',
+    'src/app/ui/Button.tsx',
   ];
   expect(chainsTo(later)).toEqual([]);
 });

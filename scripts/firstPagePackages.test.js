@@ -44,3 +44,9 @@ test('the first page takes no device package that only wraps a browser API', () 
     expect([twin, modules.has(`src/platform/${twin}`)]).toEqual([twin, true]);
   }
 });
+
+test("the entry takes Expo's launcher alone, not the package's index", () => {
+  const specs = packagesImported('index.ts');
+  expect(specs).toContain('expo/src/launch/registerRootComponent');
+  expect(specs).not.toContain('expo');
+});

@@ -2,12 +2,22 @@
 // drawing (a record it cannot show, say) shows its error face in its place, with a way back,
 // while the header, the tab bar and the other tabs keep working.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { t } from '../../app/i18n';
-import { spacing } from '../../app/theme';
-import { EmptyState } from '../../app/ui/EmptyState';
-import { Button } from '../../app/ui/Button';
+import { whenFirstScreenDrawn } from '../../app/startup/afterFirstPaint';
+
+type FaceModule = typeof import('./ScreenErrorFace');
+type Face = FaceModule['ScreenErrorFace'];
+
+// The error face is fetched once the first screen has painted (at once under the tests): the
+// first page does without it, and a screen that fails later finds it there.
+let face: Face | null =
+  process.env.NODE_ENV === 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./ScreenErrorFace') as FaceModule).ScreenErrorFace
+    : null;
+const loadFace = (): Promise<Face> =>
+  import('./ScreenErrorFace').then((module) => (face = module.ScreenErrorFace));
+if (!face) whenFirstScreenDrawn(() => void loadFace().catch(() => {}));
 
 /** What the boundary needs of the screen's navigation. */
 export interface ScreenBoundaryNavigation {
@@ -37,6 +47,12 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     // The app keeps no log of its own; the device log gets the failure for whoever debugs it.
     if (process.env.NODE_ENV !== 'test') console.error(error, info.componentStack);
+    // A failure before the face has come draws it once it has.
+    if (!face)
+      loadFace().then(
+        () => this.forceUpdate(),
+        () => {},
+      );
   }
 
   /** Draws the screen again from scratch. */
@@ -52,32 +68,8 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     if (!this.state.failed) return this.props.children;
     const { navigation, routeName } = this.props;
     const canLeave = navigation.canGoBack() || routeName !== 'HomeHub';
-    return (
-      <EmptyState
-        fill
-        card
-        testID="screen-error"
-        icon="alert-circle-outline"
-        titleVariant="h2"
-        title={t('Something went wrong')}
-        message={t('This screen could not be shown. Please try again.')}
-        action={{ label: t('Try again'), onPress: this.retry }}
-      >
-        {canLeave ? (
-          <Button
-            variant="outline"
-            label={t('Go back')}
-            accessibilityLabel={t('Go back')}
-            icon="arrow-back"
-            onPress={this.leave}
-            style={styles.back}
-          />
-        ) : null}
-      </EmptyState>
-    );
+    const Face = face;
+    if (!Face) return null;
+    return <Face onRetry={this.retry} onLeave={canLeave ? this.leave : undefined} />;
   }
 }
-
-const styles = StyleSheet.create({
-  back: { marginTop: spacing.xs },
-});
