@@ -10,7 +10,7 @@ import { NotLoadedNote } from '../app/forms';
 import { t } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/routes/types';
 import { alpha, spacing, typography, useTheme } from '../app/theme';
-import { EmptyState, ListRow, Screen, Text, TitleLines } from '../app/ui';
+import { EmptyState, ListItem, Screen, Text, TitleLines } from '../app/ui';
 import { subscribeAppState } from '../platform/appState';
 import { Ionicons } from '../platform/icons';
 import { linking } from '../platform/linking';
@@ -101,40 +101,41 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
   };
 
   const row = (category: NotificationCategory) => (
-    <ListRow key={category.key}>
-      <Ionicons name={category.icon} size={22} color={colors.primary} />
-      <View style={styles.grow}>
-        <TitleLines title={category.title} subtitle={category.description} variant="h3" />
-      </View>
-      <Switch
-        accessibilityLabel={category.title}
-        value={!refused && notifEnabled(prefs, category.key)}
-        disabled={refused}
-        onValueChange={(enabled) => setPref(category.key, enabled)}
-        trackColor={{ true: colors.primary, false: colors.borderStrong }}
-      />
-    </ListRow>
+    <ListItem
+      key={category.key}
+      leading={<Ionicons name={category.icon} size={22} color={colors.primary} />}
+      trailing={
+        <Switch
+          accessibilityLabel={category.title}
+          value={!refused && notifEnabled(prefs, category.key)}
+          disabled={refused}
+          onValueChange={(enabled) => setPref(category.key, enabled)}
+          trackColor={{ true: colors.primary, false: colors.borderStrong }}
+        />
+      }
+    >
+      <TitleLines title={category.title} subtitle={category.description} variant="h3" />
+    </ListItem>
   );
 
   return (
     <Screen contentContainerStyle={styles.page}>
       {refused ? (
-        <ListRow
+        <ListItem
           onPress={() => void handleEnableOs()}
-          accessibilityRole="button"
           style={{
             borderColor: alpha(colors.error, 0.33),
             backgroundColor: alpha(colors.error, 0.1),
           }}
+          leading={<Ionicons name="notifications-off" size={22} color={colors.error} />}
+          trailing={<Ionicons name="chevron-forward" size={18} color={colors.error} />}
         >
-          <Ionicons name="notifications-off" size={22} color={colors.error} />
-          <Text style={[typography.bodySmall, styles.grow, { color: colors.error }]}>
+          <Text variant="bodySmall" color="error">
             {t(
               'Notifications are turned off for Quvira in your device settings. Tap to open settings and turn them on.',
             )}
           </Text>
-          <Ionicons name="chevron-forward" size={18} color={colors.error} />
-        </ListRow>
+        </ListItem>
       ) : (
         <Text style={[typography.body, { color: colors.textMuted }]}>
           {t('Choose what Quvira can notify you about.')}
@@ -157,16 +158,16 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
         </View>
       ) : null}
 
-      <ListRow onPress={() => navigation.navigate('PrayerReminders')} accessibilityRole="button">
-        <Ionicons name="alarm" size={22} color={colors.primary} />
-        <View style={styles.grow}>
-          <Text style={[typography.h3, { color: colors.text }]}>{t('Daily prayer reminders')}</Text>
-          <Text style={[typography.bodySmall, { color: colors.textMuted }]}>
-            {t('Pick prayers and times for on-device reminders.')}
-          </Text>
-        </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
-      </ListRow>
+      <ListItem
+        onPress={() => navigation.navigate('PrayerReminders')}
+        leading={<Ionicons name="alarm" size={22} color={colors.primary} />}
+        trailing={<Ionicons name="chevron-forward" size={18} color={colors.textMuted} />}
+      >
+        <Text variant="h3">{t('Daily prayer reminders')}</Text>
+        <Text variant="bodySmall" color="textMuted">
+          {t('Pick prayers and times for on-device reminders.')}
+        </Text>
+      </ListItem>
 
       <Text style={[typography.caption, { color: colors.textMuted }]}>
         {t('You can also manage permission for Quvira in your device settings.')}
@@ -178,5 +179,4 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
 const styles = StyleSheet.create({
   page: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.huge },
   rows: { gap: spacing.sm },
-  grow: { flex: 1 },
 });
