@@ -7,7 +7,16 @@ import { StyleSheet, View } from 'react-native';
 import { formatRelativeTime, localized, t } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/routes/types';
 import { heroInk, spacing, useTheme, type Palette } from '../app/theme';
-import { Badge, Card, EmptyState, HeroPill, Screen, Text, useSeeThroughHeader } from '../app/ui';
+import {
+  Badge,
+  Card,
+  EmptyState,
+  HeroBand,
+  HeroPill,
+  Screen,
+  Text,
+  useSeeThroughHeader,
+} from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { displayText } from '../trips/tripFormat';
@@ -70,16 +79,19 @@ export function AnnouncementsScreen({
       top="hero"
       seeThrough
       look={programmeLook(trip.id)}
-      heading={{
-        eyebrow: t('ANNOUNCEMENTS'),
-        title: localized(trip, 'title') || displayText(trip.title),
-        pill:
-          unread > 0 ? (
-            <HeroPill dot={heroInk.gold} testID="announcements-new">
-              {t('{n} NEW', { n: unread })}
-            </HeroPill>
-          ) : undefined,
-      }}
+      heading={
+        <HeroBand
+          eyebrow={t('ANNOUNCEMENTS')}
+          title={localized(trip, 'title') || displayText(trip.title)}
+          pill={
+            unread > 0 ? (
+              <HeroPill dot={heroInk.gold} testID="announcements-new">
+                {t('{n} NEW', { n: unread })}
+              </HeroPill>
+            ) : undefined
+          }
+        />
+      }
       list={{
         data: list,
         keyOf: announcementKey,

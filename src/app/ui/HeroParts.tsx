@@ -82,6 +82,33 @@ export function HeroHeading({
   );
 }
 
+export interface HeroBandProps {
+  eyebrow: string;
+  title: string;
+  /** A line under the title. */
+  subtitle?: string;
+  /** At the top of the band (a `HeroPill`, or a row of them). */
+  pill?: ReactNode;
+  /** Under the heading, on the gradient (a countdown, say). */
+  below?: ReactNode;
+}
+
+/**
+ * What a heading hero holds (`Screen`'s `heading`): a status pill at its top and the eyebrow and
+ * title at its foot, so the pages that open on one differ only in what they say.
+ */
+export function HeroBand({ eyebrow, title, subtitle, pill, below }: HeroBandProps) {
+  return (
+    <>
+      {pill ?? <View />}
+      <View>
+        <HeroHeading size="h1" eyebrow={eyebrow} title={title} subtitle={subtitle} titleLines={2} />
+        {below}
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',

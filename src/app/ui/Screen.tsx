@@ -13,7 +13,6 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   StyleSheet,
-  View,
   type FlatList,
   type FlatListProps,
   type ScrollView,
@@ -22,7 +21,6 @@ import {
 } from 'react-native';
 
 import { spacing } from '../theme';
-import { HeroHeading } from './HeroParts';
 import { BandFrame, BandListFrame, type BandListScreenProps } from './screen/bandFrame';
 import {
   HeroFrame,
@@ -81,24 +79,13 @@ interface OwnHero {
  * and the eyebrow and title at its foot, so such pages differ only in what they say.
  */
 interface HeadingHero {
-  heading: HeroBand;
+  /** What the band says: a `HeroBand` (a pill at its top, the eyebrow and title at its foot). */
+  heading: ReactElement;
   /** The band's height below the top inset: 200 unless given. */
   heroHeight?: number;
   /** Room between the sheet's blocks (and the list's rows): "md" unless given. */
   sheetGap?: keyof typeof spacing;
   hero?: undefined;
-}
-
-/** What a heading hero says. */
-export interface HeroBand {
-  eyebrow: string;
-  title: string;
-  /** A line under the title. */
-  subtitle?: string;
-  /** At the top of the band (a `HeroPill`, or a row of them). */
-  pill?: ReactNode;
-  /** Under the heading, on the gradient (a countdown, say). */
-  below?: ReactNode;
 }
 
 /** A page that opens on a band (a `BandHero`) over its blocks. */
@@ -161,18 +148,9 @@ export function Screen<Item>(props: ScreenProps<Item>): ReactElement {
 /** A heading hero as a hero of its own blocks: a band of a fixed height over the sheet. */
 function headingHero<Item>(
   { heading, sheetGap = 'md', heroHeight = 200, sheetStyle, ...props }: HeroShape<Item>,
-  { eyebrow, title, subtitle, pill, below }: HeroBand,
+  hero: ReactElement,
 ): HeroCommon<Item> & OwnHero {
   const gap = spacing[sheetGap];
-  const hero = (
-    <>
-      {pill ?? <View />}
-      <View>
-        <HeroHeading size="h1" eyebrow={eyebrow} title={title} subtitle={subtitle} titleLines={2} />
-        {below}
-      </View>
-    </>
-  );
   const frame = { ...props, hero, heroHeight, sheetStyle: [styles.sheet, { gap }, sheetStyle] };
   if (props.list) return { ...frame, list: { ...props.list, rowGap: props.list.rowGap ?? gap } };
   return { ...frame, fitHero: false, footRoom: spacing.xxl };

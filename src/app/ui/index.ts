@@ -45,7 +45,14 @@ export { RowGroup } from './RowGroup';
 export { IconRow, type IconRowProps, type RowTone } from './IconRow';
 export { StatusRow, type StatusRowProps } from './StatusRow';
 export { ListItem, type ListItemProps } from './ListItem';
-export { HeroHeading, HeroPill, type HeroHeadingProps, type HeroPillProps } from './HeroParts';
+export {
+  HeroBand,
+  HeroHeading,
+  HeroPill,
+  type HeroBandProps,
+  type HeroHeadingProps,
+  type HeroPillProps,
+} from './HeroParts';
 export { TimelineStep, type TimelineStepProps } from './TimelineStep';
 export {
   AboutCard,

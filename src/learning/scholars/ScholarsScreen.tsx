@@ -6,7 +6,7 @@ import { localized, t, countText } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { useScholars } from '../../shared/scholars';
 import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
-import { Card, Control, EmptyState, HeroPill, Screen, Text } from '../../app/ui';
+import { Card, Control, EmptyState, HeroBand, HeroPill, Screen, Text } from '../../app/ui';
 import { programmeLook } from '../../ontrip/programme';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { useTrips } from '../../trips/TripsProvider';
@@ -70,16 +70,19 @@ export function ScholarsScreen({ route, navigation }: OnTripStackScreenProps<'Tr
       look={{ ...programmeLook(membership?.tripId ?? ''), glow: HERO_GLOW, shade: HERO_SHADE }}
       heroHeight={HERO_HEIGHT}
       testID="TripScholars"
-      heading={{
-        eyebrow: t('BOOK A SCHOLAR'),
-        title: tripTitle || t('Book a scholar'),
-        pill:
-          listed.length > 0 ? (
-            <HeroPill icon="people">
-              {countText('1 scholar', '{count} scholars', listed.length)}
-            </HeroPill>
-          ) : undefined,
-      }}
+      heading={
+        <HeroBand
+          eyebrow={t('BOOK A SCHOLAR')}
+          title={tripTitle || t('Book a scholar')}
+          pill={
+            listed.length > 0 ? (
+              <HeroPill icon="people">
+                {countText('1 scholar', '{count} scholars', listed.length)}
+              </HeroPill>
+            ) : undefined
+          }
+        />
+      }
     >
       <Text variant="bodySmall" color="textMuted">
         {trip

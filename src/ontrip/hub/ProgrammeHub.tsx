@@ -10,6 +10,7 @@ import { alpha, heroInk, radius, spacing, statusInk, useTheme } from '../../app/
 import {
   Control,
   EmptyState,
+  HeroBand,
   HeroPill,
   Notice,
   Screen,
@@ -95,26 +96,30 @@ export function ProgrammeHub({
       heroHeight={300}
       sheetGap="lg"
       testID="ontrip-hub"
-      heading={{
-        eyebrow: t('YOUR PROGRAMME'),
-        title,
-        subtitle: hub.dateLine,
-        pill: (
-          <View style={styles.pills}>
-            <HeroPill icon="location">{region.label}</HeroPill>
-            {ended ? (
-              <HeroPill icon="checkmark-done">{t('ENDED')}</HeroPill>
-            ) : (
-              <HeroPill dot={statusInk.live}>{t('ACTIVE')}</HeroPill>
-            )}
-          </View>
-        ),
-        below: hub.countdown ? (
-          <Text variant="bodySmall" color="onHero" weight="700" testID="ontrip-countdown">
-            {hub.countdown}
-          </Text>
-        ) : null,
-      }}
+      heading={
+        <HeroBand
+          eyebrow={t('YOUR PROGRAMME')}
+          title={title}
+          subtitle={hub.dateLine}
+          pill={
+            <View style={styles.pills}>
+              <HeroPill icon="location">{region.label}</HeroPill>
+              {ended ? (
+                <HeroPill icon="checkmark-done">{t('ENDED')}</HeroPill>
+              ) : (
+                <HeroPill dot={statusInk.live}>{t('ACTIVE')}</HeroPill>
+              )}
+            </View>
+          }
+          below={
+            hub.countdown ? (
+              <Text variant="bodySmall" color="onHero" weight="700" testID="ontrip-countdown">
+                {hub.countdown}
+              </Text>
+            ) : null
+          }
+        />
+      }
     >
       {ended ? (
         <Notice

@@ -13,6 +13,7 @@ import {
   Badge,
   Card,
   EmptyState,
+  HeroBand,
   Screen,
   Text,
   TitleLines,
@@ -48,10 +49,12 @@ export function RoomingScreen({ route, navigation }: OnTripStackScreenProps<'Roo
       seeThrough
       look={programmeLook(trip.id)}
       testID="rooming"
-      heading={{
-        eyebrow: t('ROOMING'),
-        title: localized(trip, 'title') || displayText(trip.title),
-      }}
+      heading={
+        <HeroBand
+          eyebrow={t('ROOMING')}
+          title={localized(trip, 'title') || displayText(trip.title)}
+        />
+      }
     >
       <Text variant="bodySmall" color="textMuted">
         {t(

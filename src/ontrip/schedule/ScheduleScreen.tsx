@@ -13,6 +13,7 @@ import {
   Card,
   EmptyState,
   GlowGradient,
+  HeroBand,
   Screen,
   SectionHeading,
   Text,
@@ -67,10 +68,12 @@ export function ScheduleScreen({ route, navigation }: OnTripStackScreenProps<'Sc
       look={programmeLook(trip.id)}
       sheetGap="lg"
       testID="schedule"
-      heading={{
-        eyebrow: t('SCHEDULE'),
-        title: localized(trip, 'title') || displayText(trip.title),
-      }}
+      heading={
+        <HeroBand
+          eyebrow={t('SCHEDULE')}
+          title={localized(trip, 'title') || displayText(trip.title)}
+        />
+      }
     >
       <PhaseBanner trip={trip} phase={phase} />
       {days.length === 0 ? (

@@ -14,6 +14,7 @@ import {
   Badge,
   Control,
   EmptyState,
+  HeroBand,
   HeroPill,
   Notice,
   PersonRow,
@@ -57,14 +58,17 @@ export function TripTeamScreen({ route }: OnTripStackScreenProps<'TripTeam'>) {
       look={programmeLook(membership?.tripId ?? '')}
       heroHeight={220}
       testID="trip-team"
-      heading={{
-        eyebrow: t('TEAM & STAFF'),
-        title,
-        pill:
-          team.length > 0 ? (
-            <HeroPill icon="people">{t('{count} on the team', { count: team.length })}</HeroPill>
-          ) : undefined,
-      }}
+      heading={
+        <HeroBand
+          eyebrow={t('TEAM & STAFF')}
+          title={title}
+          pill={
+            team.length > 0 ? (
+              <HeroPill icon="people">{t('{count} on the team', { count: team.length })}</HeroPill>
+            ) : undefined
+          }
+        />
+      }
     >
       <Text variant="bodySmall" color="textMuted">
         {t('The scholars, reciters and group leaders travelling with you.')}

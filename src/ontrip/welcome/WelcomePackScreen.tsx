@@ -6,7 +6,15 @@
 import { localized, t } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, heroInk, useTheme } from '../../app/theme';
-import { Card, EmptyState, type HeroLook, Screen, Text, useSeeThroughHeader } from '../../app/ui';
+import {
+  Card,
+  EmptyState,
+  HeroBand,
+  type HeroLook,
+  Screen,
+  Text,
+  useSeeThroughHeader,
+} from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../../trips/membership';
 import type { Trip } from '../../trips/trip';
@@ -82,10 +90,12 @@ function WelcomePack({
       sheetGap="lg"
       scrollRef={scroll}
       testID="welcome-pack"
-      heading={{
-        eyebrow: t('WELCOME PACK'),
-        title: localized(trip, 'title') || displayText(trip.title),
-      }}
+      heading={
+        <HeroBand
+          eyebrow={t('WELCOME PACK')}
+          title={localized(trip, 'title') || displayText(trip.title)}
+        />
+      }
     >
       <Card variant="outlined" padding="md" style={packStyles.row}>
         <Ionicons name="leaf-outline" size={20} color={colors.accent} />

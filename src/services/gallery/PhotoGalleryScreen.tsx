@@ -14,6 +14,7 @@ import {
   Control,
   controlState,
   EmptyState,
+  HeroBand,
   HeroPill,
   IMAGE_BUTTON_ROLE,
   Screen,
@@ -241,16 +242,19 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
         sheetGap="lg"
         footRoom={spacing.xxl + 72}
         testID="photo-gallery"
-        heading={{
-          pill:
-            gallery.approved.length > 0 ? (
-              <HeroPill icon="images">
-                {countText('1 photo', '{count} photos', gallery.approved.length)}
-              </HeroPill>
-            ) : undefined,
-          eyebrow: t('GROUP PHOTOS'),
-          title,
-        }}
+        heading={
+          <HeroBand
+            pill={
+              gallery.approved.length > 0 ? (
+                <HeroPill icon="images">
+                  {countText('1 photo', '{count} photos', gallery.approved.length)}
+                </HeroPill>
+              ) : undefined
+            }
+            eyebrow={t('GROUP PHOTOS')}
+            title={title}
+          />
+        }
         list={{
           data: rows,
           keyOf: rowKey,

@@ -7,7 +7,16 @@ import { useIsOnline } from '../../app/connectivity';
 import { localized, t, countText } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Control, controlState, EmptyState, HeroPill, rowFrame, Screen, Text } from '../../app/ui';
+import {
+  Control,
+  controlState,
+  EmptyState,
+  HeroBand,
+  HeroPill,
+  rowFrame,
+  Screen,
+  Text,
+} from '../../app/ui';
 import { useUnlistedTrip } from '../../ontrip/useMemberTrip';
 import { showDialog } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
@@ -83,14 +92,17 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
       look={albumLook(membership?.tripId ?? '')}
       testID="tour-videos"
       sheetGap="lg"
-      heading={{
-        pill:
-          count > 0 ? (
-            <HeroPill icon="film">{countText('1 video', '{count} videos', count)}</HeroPill>
-          ) : undefined,
-        eyebrow: t('VIDEO LIBRARY'),
-        title,
-      }}
+      heading={
+        <HeroBand
+          pill={
+            count > 0 ? (
+              <HeroPill icon="film">{countText('1 video', '{count} videos', count)}</HeroPill>
+            ) : undefined
+          }
+          eyebrow={t('VIDEO LIBRARY')}
+          title={title}
+        />
+      }
     >
       <Text color="textMuted">{t('Helpful videos for your trip — tap to watch.')}</Text>
       {isLoading ? (

@@ -4,7 +4,7 @@
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { alpha, useTheme } from '../../app/theme';
-import { cornerGlow, Screen, SectionHeading, useSeeThroughHeader } from '../../app/ui';
+import { cornerGlow, HeroBand, Screen, SectionHeading, useSeeThroughHeader } from '../../app/ui';
 import { getDeviceLocale } from '../../platform/locale';
 import type { Membership } from '../membership';
 import { canCancel, membershipPackageName, needsTravelDetails } from '../myTripDetail';
@@ -58,12 +58,14 @@ function Application({
         shade: { from: 0.5, to: alpha(colors.surfaceDark, 0.4) },
       }}
       sheetGap="lg"
-      heading={{
-        pill: <ApplicationPills membership={membership} trip={trip} />,
-        eyebrow: `${t('YOUR APPLICATION')} · ${packageName.toUpperCase()}`,
-        title: localized(trip, 'title'),
-        subtitle: formatLongDateRange(trip.startDate, trip.endDate),
-      }}
+      heading={
+        <HeroBand
+          pill={<ApplicationPills membership={membership} trip={trip} />}
+          eyebrow={`${t('YOUR APPLICATION')} · ${packageName.toUpperCase()}`}
+          title={localized(trip, 'title')}
+          subtitle={formatLongDateRange(trip.startDate, trip.endDate)}
+        />
+      }
     >
       <SectionHeading eyebrow={t('STATUS')} title={t('Your progress')} />
       <ProgressTimeline status={membership.status} />
