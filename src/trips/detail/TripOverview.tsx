@@ -3,26 +3,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
-import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { IconDisc, type IconName, Notice, Section, Text } from '../../app/ui';
+import { spacing, useTheme } from '../../app/theme';
+import { Badge, IconDisc, type IconName, Notice, Section, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Trip } from '../trip';
-
-/** A small rounded label with an icon: an extra of the trip, or one of its cities. */
-function Tag({ icon, label, outlined }: { icon: IconName; label: string; outlined?: boolean }) {
-  const { colors } = useTheme();
-  const look = outlined
-    ? { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface }
-    : { backgroundColor: alpha(colors.primary, 0.1) };
-  return (
-    <View style={[styles.tag, look]}>
-      <Ionicons name={icon} size={outlined ? 14 : 12} color={colors.primary} />
-      <Text variant={outlined ? 'bodySmall' : 'caption'} weight="600">
-        {label}
-      </Text>
-    </View>
-  );
-}
 
 /** An icon beside a line of text (an inclusion, the hotel). */
 function IconLine({ icon, text }: { icon: IconName; text: string }) {
@@ -42,7 +26,7 @@ export function TripExtras({ extras }: { extras: string[] }) {
   return (
     <View style={styles.tags}>
       {extras.map((extra, index) => (
-        <Tag key={`${index}-${extra}`} icon="star" label={extra} />
+        <Badge key={`${index}-${extra}`} icon="star" label={extra} tinted />
       ))}
     </View>
   );
@@ -57,7 +41,7 @@ export function TripDestinations({
     <Section eyebrow={t('THE ROUTE')} title={t('Destinations')}>
       <View style={styles.tags}>
         {destinations.map((city) => (
-          <Tag key={city.id} icon="location-outline" label={city.name} outlined />
+          <Badge key={city.id} icon="location-outline" label={city.name} outlined />
         ))}
       </View>
     </Section>
@@ -101,14 +85,6 @@ export function PaymentNote() {
 
 const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: radius.pill,
-  },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1 },
   hotel: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
