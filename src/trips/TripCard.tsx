@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCityById } from '../shared/cities';
-import { localized, t, countText } from '../app/i18n';
+import { localized, t, tn } from '../app/i18n';
 import {
   alpha,
   elevation,
@@ -57,9 +57,7 @@ function StatusChip({ trip, styles }: { trip: Trip; styles: Styles }) {
   return (
     <View style={[styles.chip, styles.openChip]} testID="trip-card-pill">
       <View style={styles.greenDot} />
-      <Text style={styles.chipText}>
-        {countText('1 spot left', '{n} spots left', spotsLeft(trip))}
-      </Text>
+      <Text style={styles.chipText}>{tn('{n} spots left', spotsLeft(trip))}</Text>
     </View>
   );
 }

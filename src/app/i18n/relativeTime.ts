@@ -1,4 +1,4 @@
-import { countText } from './count';
+import { tn } from './plural';
 import { DATE_LOCALES } from './languages';
 import { getActiveLanguage, t } from './translate';
 
@@ -29,7 +29,7 @@ export function formatRelativeTime(
   if (minutes < 1) return t('just now');
   if (minutes < 60) return t('{n} min ago', { n: minutes });
   if (hours < 24) return t('{n} hr ago', { n: hours });
-  if (days < 7) return countText('1 day ago', '{n} days ago', days);
+  if (days < 7) return tn('{n} days ago', days);
   const locale = DATE_LOCALES[getActiveLanguage()] ?? 'en-GB';
   try {
     return new Date(time).toLocaleDateString(locale, {

@@ -105,6 +105,20 @@ export function _hasOwnText(key: string): boolean {
   return active !== undefined && hasOwn(active, key);
 }
 
+/**
+ * The language whose text `t` shows for `key`: the active language (or `language`) where its
+ * catalogue holds the key, else English.
+ */
+export function _catalogueHolding(key: string): LanguageCode {
+  return _holdsText(activeLanguage, key) ? activeLanguage : 'en';
+}
+
+/** True when `language`'s catalogue is there and holds `key`. */
+export function _holdsText(language: LanguageCode, key: string): boolean {
+  const own = catalogues[language];
+  return own !== undefined && hasOwn(own, key);
+}
+
 export type TranslationParams = Readonly<Record<string, string | number | boolean>>;
 
 /**

@@ -5,7 +5,7 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
-import { t } from '../../app/i18n';
+import { t, tn } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import {
@@ -245,7 +245,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
             />
           </RequiresInternet>
           <Text variant="caption" color="textMuted" align="center">
-            {t('Earn {points} points for a correct answer.', {
+            {tn('Earn {points} points for a correct answer.', question.pointsAwarded, {
               points: question.pointsAwarded,
             })}
           </Text>

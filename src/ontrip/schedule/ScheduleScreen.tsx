@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCityById } from '../../shared/cities';
-import { localized, t } from '../../app/i18n';
+import { localized, t, tn } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
 import {
@@ -137,7 +137,7 @@ function PhaseBanner({ trip, phase }: { trip: Trip; phase: TripPhase | null }) {
           {pre
             ? phase.daysUntil === 1
               ? t('Trip starts tomorrow')
-              : t('Trip starts in {n} days', { n: phase.daysUntil })
+              : tn('Trip starts in {n} days', phase.daysUntil)
             : t('Trip completed')}
         </Text>
         <Text variant="bodySmall" color="textMuted">

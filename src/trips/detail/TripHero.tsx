@@ -2,7 +2,7 @@
 // dates and the departure city, on the region's gradient.
 import { StyleSheet, View } from 'react-native';
 
-import { localized, t, countText } from '../../app/i18n';
+import { localized, t, tn } from '../../app/i18n';
 import { alpha, heroInk, spacing, statusInk } from '../../app/theme';
 import { HeroPill, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
@@ -25,9 +25,7 @@ export function TripHero({ trip, chosen, title, dateRange }: TripHeroProps) {
         {trip.status === 'sold_out' ? (
           <HeroPill style={styles.soldOut}>{t('Sold out')}</HeroPill>
         ) : (
-          <HeroPill dot={statusInk.live}>
-            {countText('1 spot left', '{n} spots left', spotsLeft(trip))}
-          </HeroPill>
+          <HeroPill dot={statusInk.live}>{tn('{n} spots left', spotsLeft(trip))}</HeroPill>
         )}
       </View>
       <View style={styles.heading}>

@@ -1,6 +1,6 @@
 import { TextInput, View } from 'react-native';
 
-import { t } from '../../../app/i18n';
+import { t, tn } from '../../../app/i18n';
 import { formatGBP } from '../adminMembership';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
@@ -43,7 +43,7 @@ export function ApprovePanel(props: ApprovePanelProps) {
       </View>
       {props.requestedPoints !== null ? (
         <Text style={styles.small}>
-          {t('Applicant asked to use up to {n} points.', { n: props.requestedPoints })}
+          {tn('Applicant asked to use up to {n} points.', props.requestedPoints)}
         </Text>
       ) : null}
       <AmountInput
