@@ -2,15 +2,16 @@
 // all is well), and the key set a translation is measured against. Read by the catalogue tests
 // and by scripts/i18n-todo.js, which writes each translation's list of keys still to translate;
 // the app itself never loads this file.
+import { TRANSLATED_LANGUAGES, type TranslatedLanguage } from '../app/i18n/languages';
 import englishOverrides from './englishOverrides';
 import { NEWER_KEYS, NO_CATALOGUE, OLDER_WORDINGS } from './keyInventory';
 
 export type CatalogueData = Readonly<Record<string, string>>;
 
 /** The translated catalogues, by language code. */
-export const TRANSLATION_CODES = ['ar', 'fa', 'ur', 'tr', 'fr'] as const;
+export const TRANSLATION_CODES: readonly TranslatedLanguage[] = TRANSLATED_LANGUAGES;
 
-export type TranslationCode = (typeof TRANSLATION_CODES)[number];
+export type TranslationCode = TranslatedLanguage;
 
 /** Where each translation's list of keys still to translate lives, from the repository's root. */
 export const todoPath = (code: TranslationCode): string => `src/i18n/todo/${code}.ts`;

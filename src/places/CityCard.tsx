@@ -2,7 +2,7 @@
 import { Pressable, View } from 'react-native';
 
 import { COUNTRY_FLAG, type City } from '../shared/cities';
-import { localized, t, tn } from '../app/i18n';
+import { localized, t, tn, upperCaseIn } from '../app/i18n';
 import type { Palette } from '../app/theme';
 import { Text, TitleLines, type IconName } from '../app/ui';
 import { Ionicons } from '../platform/icons';
@@ -31,7 +31,7 @@ export function CityNames({ city, styles }: { city: City; styles: HolyPlacesStyl
         />
       </View>
       <Text variant="caption" color="primary" weight="700">
-        {t(city.country).toUpperCase()}
+        {upperCaseIn(t(city.country))}
       </Text>
     </>
   );

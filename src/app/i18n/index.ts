@@ -23,6 +23,7 @@ export {
   type Localizable,
   type Translations,
 } from './localizedFields';
+export { upperCaseIn, upperCaseChildren } from './casing';
 export { tn, pluralFormOf, pluralFormsOf, type PluralForm } from './plural';
 export { SETTING_TEXTS } from '../../i18n/settingTexts';
 export { formatRelativeTime, type TimeValue } from './relativeTime';

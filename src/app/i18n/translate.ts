@@ -1,10 +1,14 @@
 import englishOverrides from '../../i18n/englishOverrides';
 import { setPageLanguage } from '../../platform/locale';
-import { isRTLLanguage, isSupportedLanguage, type LanguageCode } from './languages';
+import {
+  isRTLLanguage,
+  isSupportedLanguage,
+  type LanguageCode,
+  type TranslatedLanguage,
+} from './languages';
 
 export type Catalogue = Readonly<Record<string, string>>;
 
-type TranslatedLanguage = Exclude<LanguageCode, 'en'>;
 type CatalogueModule = { default: Catalogue };
 
 // Every English text is its own key, apart from the few entries of englishOverrides (the

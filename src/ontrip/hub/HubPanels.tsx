@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../app/i18n';
+import { t, upperCaseIn } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
 import { Button, Text, useHeroHeaderHeight, type IconName } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
@@ -60,7 +60,7 @@ function Panel({
         <Ionicons name={icon} size={56} color={muted ? colors.textMuted : colors.primary} />
         {eyebrow ? (
           <Text variant="eyebrow" color={tone} align="center">
-            {eyebrow.toUpperCase()}
+            {upperCaseIn(eyebrow)}
           </Text>
         ) : null}
         <Text

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCityById } from '../../shared/cities';
-import { localized, t, tn } from '../../app/i18n';
+import { localized, t, tn, upperCaseIn } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
 import {
@@ -165,10 +165,11 @@ function DayRow({
   const styles = useMemo(() => createStyles(colors), [colors]);
   const filled = state === 'past' || state === 'today' || state === 'post';
   const city = typeof day.cityId === 'string' ? getCityById(day.cityId) : undefined;
-  const meta = [date ? formatShortDate(date) : '', city ? localized(city, 'name') : '']
-    .filter(Boolean)
-    .join(' · ')
-    .toUpperCase();
+  const meta = upperCaseIn(
+    [date ? formatShortDate(date) : '', city ? localized(city, 'name') : '']
+      .filter(Boolean)
+      .join(' · '),
+  );
   const activities = Array.isArray(day.activities) ? day.activities : [];
   return (
     <View style={[styles.row, state === 'past' && styles.dimmed]} testID={`schedule-day-${state}`}>

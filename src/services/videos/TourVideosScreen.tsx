@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
-import { localized, t, tn } from '../../app/i18n';
+import { localized, t, tn, upperCaseIn } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { EmptyState, HeroPill, rowFrame, StackHeroScreen, Text } from '../../app/ui';
@@ -111,7 +111,7 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
         groups.map((group) => (
           <View key={group.label} style={styles.group} testID={`video-group-${group.label}`}>
             <Text variant="eyebrow" color="textMuted">
-              {group.label.toUpperCase()}
+              {upperCaseIn(group.label)}
             </Text>
             {group.videos.map((video) => (
               <VideoRow

@@ -2,7 +2,7 @@
 // dates and the departure city, on the region's gradient.
 import { StyleSheet, View } from 'react-native';
 
-import { localized, t, tn } from '../../app/i18n';
+import { localized, t, tn, upperCaseIn } from '../../app/i18n';
 import { alpha, heroInk, spacing, statusInk } from '../../app/theme';
 import { HeroPill, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
@@ -30,7 +30,7 @@ export function TripHero({ trip, chosen, title, dateRange }: TripHeroProps) {
       </View>
       <View style={styles.heading}>
         <Text variant="eyebrow" color="heroGold">
-          {`${displayText(chosen.durationDays)} ${t('days')}`.toUpperCase()}
+          {upperCaseIn(`${displayText(chosen.durationDays)} ${t('days')}`)}
         </Text>
         <Text
           variant="title"
