@@ -28,7 +28,11 @@ import {
 } from '../platform/backend';
 import { callFunction } from '../platform/backend/callables';
 import { keyValue } from '../platform/keyValue';
-import { fromFirestore, type CreateMembershipInput, type Membership } from './membership';
+import {
+  fromFirestore,
+  type CreateMembershipInput,
+  type Membership,
+} from '../shared/memberships/membership';
 
 export const MEMBERSHIPS_STORAGE_KEY = 'quvira:memberships:v2';
 /** The copy's key before stored copies carried their shape version. */

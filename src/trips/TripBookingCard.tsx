@@ -11,7 +11,7 @@ import { Gradient } from '../platform/gradient';
 import { Ionicons } from '../platform/icons';
 import { getDeviceLocale } from '../platform/locale';
 import { useMemberships } from './MembershipsProvider';
-import type { RegionInfo, Trip, TripPackage } from './trip';
+import type { RegionInfo, Trip, TripPackage } from '../shared/trips/trip';
 import { bookingCallToAction, fillPercent, type BookingTarget } from './tripBooking';
 import { displayText, formatGBP } from './tripFormat';
 

@@ -16,7 +16,7 @@ import {
 import { GlowGradient } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { getDeviceLocale } from '../platform/locale';
-import { getRegionInfo, type Trip } from './trip';
+import { getRegionInfo, type Trip } from '../shared/trips/trip';
 import { displayText, formatDateRange, formatGBP, spotsLeft } from './tripFormat';
 
 const SEPARATOR = '  \u00B7  ';

@@ -3,8 +3,8 @@
 // which cards and controls a membership offers.
 import { localizedField, t, tn } from '../app/i18n';
 import { membershipInk } from '../app/theme';
-import type { Membership } from './membership';
-import type { Trip, TripPackage } from './trip';
+import type { Membership } from '../shared/memberships/membership';
+import type { Trip, TripPackage } from '../shared/trips/trip';
 import { isPrimaryIncomplete } from './travelDetails';
 
 /** How long the page waits for the membership and its trip before saying it has none. */

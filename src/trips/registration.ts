@@ -14,10 +14,10 @@ import {
   type CreateMembershipInput,
   type PrimaryApplicant,
   type RegistrationPreferences,
-} from './membership';
+} from '../shared/memberships/membership';
 import { snapshotMember, type PartyMember } from './partyMember';
 import { pointsToDiscountGBP, type PointsSettings } from './pointsRate';
-import type { Trip, TripPackage } from './trip';
+import type { Trip, TripPackage } from '../shared/trips/trip';
 
 export type YesNo = '' | 'yes' | 'no';
 

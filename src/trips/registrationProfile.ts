@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { travelDetailsFromProfile, type TravelDetails } from './savedRegistration';
 import { db, doc, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
-import type { PrimaryApplicant } from './membership';
+import type { PrimaryApplicant } from '../shared/memberships/membership';
 import { fillFromSavedAnswers, profileCopy } from './registration';
 
 /** The saved answers of `users/{uid}`, or null when there are none or they cannot be read. */

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { followLive } from '../../app/data';
 import { collection, db } from '../../platform/backend';
 import { callFunction, type CallablePayload } from '../../platform/backend/callables';
-import { adminMembershipFromFirestore, type AdminMembership } from './adminMembership';
+import { fromFirestore, type AdminMembership, LENIENT } from '../../shared/memberships/membership';
 
 export interface ApproveResult {
   pointsUsed?: number;
@@ -98,7 +98,7 @@ export function useAdminMemberships(): AdminMembershipsValue {
         // Every result replaces the list, an empty one from the cache included.
         if (!open) return;
         setState({
-          memberships: snapshot.docs.map((d) => adminMembershipFromFirestore(d.id, d.data())),
+          memberships: snapshot.docs.map((d) => fromFirestore(d.id, d.data(), LENIENT)),
           loading: false,
           deviceOnly: status === 'device',
         });

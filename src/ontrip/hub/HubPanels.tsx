@@ -7,7 +7,7 @@ import { t, upperCaseIn } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
 import { Button, Text, useHeroHeaderHeight, type IconName } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Membership } from '../../trips/membership';
+import type { Membership } from '../../shared/memberships/membership';
 import { pendingTexts } from '../programme';
 
 /** A pressable line of primary text after a small icon: the hub's lesser ways on. */

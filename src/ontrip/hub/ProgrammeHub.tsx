@@ -17,7 +17,7 @@ import {
   useSeeThroughHeader,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Membership } from '../../trips/membership';
+import type { Membership } from '../../shared/memberships/membership';
 import { hubRegion, tileTarget, type ProgrammeTile } from '../programme';
 import { CancelledHub, ClosedHub, EmptyHub, PendingHub } from './HubPanels';
 import { openProgrammeRoute, type HubNavigator } from './openProgrammeRoute';

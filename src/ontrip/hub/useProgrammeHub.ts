@@ -4,8 +4,8 @@
 import { useAuth } from '../../app/auth/AuthProvider';
 import { localized, localizedField, t, tn } from '../../app/i18n';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import type { Membership } from '../../trips/membership';
-import type { Trip, TripPackage } from '../../trips/trip';
+import type { Membership } from '../../shared/memberships/membership';
+import type { Trip, TripPackage } from '../../shared/trips/trip';
 import { accessDaysRemaining, getPastTripMemberships, tripPhase } from '../../trips/tripDates';
 import { displayText } from '../../trips/tripFormat';
 import { getTripById } from '../../trips/tripRegistry';

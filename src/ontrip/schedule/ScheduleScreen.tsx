@@ -21,7 +21,7 @@ import {
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import type { ItineraryDay, Trip } from '../../trips/trip';
+import type { ItineraryDay, Trip } from '../../shared/trips/trip';
 import { tripPhase, type TripPhase } from '../../trips/tripDates';
 import { displayText } from '../../trips/tripFormat';
 import { getTripById } from '../../trips/tripRegistry';

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { callFunction } from '../../platform/backend/callables';
-import type { Trip } from '../../trips/trip';
+import type { Trip } from '../../shared/trips/trip';
 
 /** Staff: the account is linked to a team member listed on this trip. The role plays no part. */
 export function isTripStaff(

@@ -24,7 +24,7 @@ import {
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import { getRegionInfo } from '../../trips/trip';
+import { getRegionInfo } from '../../shared/trips/trip';
 import { useTrips } from '../../trips/TripsProvider';
 import { currencyName } from './currencies';
 import { SendActions, YourRequests } from './RequestParts';

@@ -2,7 +2,7 @@
 // activities.
 import { t, localized, upperCaseIn } from '../../app/i18n';
 import { Section, Text, TimelineStep } from '../../app/ui';
-import type { ItineraryDay } from '../trip';
+import type { ItineraryDay } from '../../shared/trips/trip';
 import { displayText } from '../tripFormat';
 import type { CityLookup } from './useTripDetail';
 

@@ -6,7 +6,7 @@ import { localized, t, tn, upperCaseIn } from '../../app/i18n';
 import { alpha, heroInk, spacing, statusInk } from '../../app/theme';
 import { HeroPill, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Trip, TripPackage } from '../trip';
+import type { Trip, TripPackage } from '../../shared/trips/trip';
 import { detailRegionLabel } from '../tripDetail';
 import { displayText, spotsLeft } from '../tripFormat';
 

@@ -9,7 +9,8 @@ import { AdminEmpty, AdminOfflineEmpty, AdminLoading } from '../../../app/admin'
 import { t } from '../../../app/i18n';
 import { Chip, ChipBar, confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { formatGBP, type AdminMembership } from '../adminMembership';
+import { formatGBP } from '../moneyText';
+import { type AdminMembership } from '../../../shared/memberships/membership';
 import { alertFailure, showAlert } from '../consoleServices';
 import { useConsoleStyles } from '../consoleStyles';
 import { useAdminMemberships } from '../useAdminMemberships';

@@ -1,7 +1,7 @@
 import { TextInput, View } from 'react-native';
 
 import { t, tn } from '../../../app/i18n';
-import { formatGBP } from '../adminMembership';
+import { formatGBP } from '../moneyText';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
 import type { Approval } from './interestRequests';

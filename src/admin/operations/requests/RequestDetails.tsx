@@ -5,8 +5,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { t, tn } from '../../../app/i18n';
 import { Ionicons } from '../../../platform/icons';
-import type { Trip } from '../../../trips/trip';
-import type { AdminMembership } from '../adminMembership';
+import type { Trip } from '../../../shared/trips/trip';
+import type { AdminMembership } from '../../../shared/memberships/membership';
 import { ConsoleButton } from '../ConsoleButton';
 import { deviceLocale, openStoredDocument } from '../consoleServices';
 import { useConsoleStyles } from '../consoleStyles';

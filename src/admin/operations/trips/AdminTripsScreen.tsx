@@ -9,7 +9,7 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import type { Trip } from '../../../trips/trip';
+import type { Trip } from '../../../shared/trips/trip';
 import { ConsoleButton } from '../ConsoleButton';
 import { alertFailure } from '../consoleServices';
 import { useConsoleStyles } from '../consoleStyles';
