@@ -11,7 +11,7 @@ import { Chip, ChipBar, confirmAction, ScreenContainer, useBusyMarks } from '../
 import { useTrips } from '../../../trips/TripsProvider';
 import { formatGBP } from '../moneyText';
 import { type AdminMembership } from '../../../shared/memberships/membership';
-import { alertFailure, showAlert } from '../consoleServices';
+import { alertFailure, showAlert } from '../consoleAlerts';
 import { useConsoleStyles } from '../consoleStyles';
 import { useAdminMemberships } from '../useAdminMemberships';
 import { MembershipCard } from './MembershipCard';

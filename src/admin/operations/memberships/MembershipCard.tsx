@@ -7,7 +7,7 @@ import type { Trip } from '../../../shared/trips/trip';
 import { formatGBP } from '../moneyText';
 import { type AdminMembership } from '../../../shared/memberships/membership';
 import { ConsoleButton } from '../ConsoleButton';
-import { deviceLocale } from '../consoleServices';
+import { deviceLocale } from '../consoleDevice';
 import { useConsoleStyles } from '../consoleStyles';
 import { KeyVal } from './KeyVal';
 import { formatEventDate, statusLook } from './membershipList';

@@ -10,7 +10,7 @@ import { confirmAction } from '../../../app/ui';
 import { PhotoTooLargeError, pickPhoto } from '../../../app/upload';
 import type { ChatMessage } from '../../../services/messages/chatMessage';
 import { useSendComposer } from '../../../shared/messages/useSendComposer';
-import { alertFailure, showAlert } from '../consoleServices';
+import { alertFailure, showAlert } from '../consoleAlerts';
 import {
   markReadForAdmins,
   sendAdminMessage,

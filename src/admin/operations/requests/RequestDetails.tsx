@@ -8,7 +8,7 @@ import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../shared/trips/trip';
 import type { AdminMembership } from '../../../shared/memberships/membership';
 import { ConsoleButton } from '../ConsoleButton';
-import { deviceLocale, openStoredDocument } from '../consoleServices';
+import { deviceLocale, openStoredDocument } from '../consoleDevice';
 import { useConsoleStyles } from '../consoleStyles';
 import { asMap, computeOccupancy, formatBirthDate, memberName, rowValue } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';

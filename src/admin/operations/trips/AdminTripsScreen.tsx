@@ -11,7 +11,7 @@ import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import type { Trip } from '../../../shared/trips/trip';
 import { ConsoleButton } from '../ConsoleButton';
-import { alertFailure } from '../consoleServices';
+import { alertFailure } from '../consoleAlerts';
 import { useConsoleStyles } from '../consoleStyles';
 import { deleteTrip } from './tripAdmin';
 import { TripListCard, type TripCardAction } from './TripListCard';
