@@ -33,6 +33,9 @@ const englishPlurals: Readonly<Record<string, string>> = {
   'in {days} days|one': 'in 1 day',
   'This trip has ended — its programme stays available for {n} more days.|one':
     'This trip has ended — its programme stays available for 1 more day.',
+  'Balance: {n} pts|one': 'Balance: 1 pt',
+  'Correct! +{points} pts|one': 'Correct! +1 pt',
+  'days|one': 'day',
 };
 
 export default englishPlurals;

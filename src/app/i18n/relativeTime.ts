@@ -27,8 +27,8 @@ export function formatRelativeTime(
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
   if (minutes < 1) return t('just now');
-  if (minutes < 60) return t('{n} min ago', { n: minutes });
-  if (hours < 24) return t('{n} hr ago', { n: hours });
+  if (minutes < 60) return tn('{n} min ago', minutes);
+  if (hours < 24) return tn('{n} hr ago', hours);
   if (days < 7) return tn('{n} days ago', days);
   const locale = DATE_LOCALES[getActiveLanguage()] ?? 'en-GB';
   try {

@@ -193,7 +193,9 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
             />
             <Text variant="h3">
               {result.wasCorrect
-                ? t('Correct! +{points} pts', { points: result.pointsAwarded })
+                ? tn('Correct! +{points} pts', result.pointsAwarded, {
+                    points: result.pointsAwarded,
+                  })
                 : t('Not quite')}
             </Text>
           </Card>

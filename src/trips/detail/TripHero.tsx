@@ -30,7 +30,9 @@ export function TripHero({ trip, chosen, title, dateRange }: TripHeroProps) {
       </View>
       <View style={styles.heading}>
         <Text variant="eyebrow" color="heroGold">
-          {upperCaseIn(`${displayText(chosen.durationDays)} ${t('days')}`)}
+          {upperCaseIn(
+            `${displayText(chosen.durationDays)} ${typeof chosen.durationDays === 'number' ? tn('days', chosen.durationDays) : t('days')}`,
+          )}
         </Text>
         <Text
           variant="title"

@@ -38,7 +38,7 @@ export function ApprovePanel(props: ApprovePanelProps) {
       <View style={styles.labelRow}>
         <Text style={styles.label}>{t('Redeem quiz points (optional)')}</Text>
         <Text style={styles.line} testID="points-balance">
-          {props.balance === null ? t('Balance: …') : t('Balance: {n} pts', { n: props.balance })}
+          {props.balance === null ? t('Balance: …') : tn('Balance: {n} pts', props.balance)}
         </Text>
       </View>
       {props.requestedPoints !== null ? (
