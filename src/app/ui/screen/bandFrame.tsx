@@ -102,9 +102,13 @@ export interface BandListScreenProps<Item> {
   testID?: string;
 }
 
-/** Screens' worth of rows drawn per batch, and kept drawn around the screen. */
+/**
+ * Screens' worth of rows drawn per batch, and kept drawn around the screen. The room kept for the
+ * rows not drawn yet lets a fling go past the drawn ones, so the window can stay React Native's
+ * usual one: a wider one only draws more in the background after the list opens.
+ */
 const BATCH_SCREENS = 3;
-const WINDOW_SCREENS = 41;
+const WINDOW_SCREENS = 21;
 
 /** What a list of rows about `rowHeight` tall draws at first and per batch on this screen. */
 export function batchesFor(rowHeight: number, screenHeight: number) {
