@@ -173,7 +173,7 @@ const DATA_MODULES = [
   ...[
     'account/dataExport',
     'admin/content/collectionEditor',
-    'admin/operations/{consoleServices,videos/videoUpload}',
+    'admin/operations/{consoleDevice,videos/videoUpload}',
     'app/auth/{connectionReports,profile,sessionHelpers}',
     'app/data/{liveMatchesHook,liveRead,reviewed}',
     'app/dev/devBackend',

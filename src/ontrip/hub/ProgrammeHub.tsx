@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../app/i18n';
+import { t, tn } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, statusInk, useTheme } from '../../app/theme';
 import {
   Control,
@@ -18,7 +18,7 @@ import {
   useSeeThroughHeader,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Membership } from '../../trips/membership';
+import type { Membership } from '../../shared/memberships/membership';
 import { hubRegion, tileTarget, type ProgrammeTile } from '../programme';
 import { CancelledHub, ClosedHub, EmptyHub, PendingHub } from './HubPanels';
 import { openProgrammeRoute, type HubNavigator } from './openProgrammeRoute';
@@ -129,9 +129,10 @@ export function ProgrammeHub({
           body={
             hub.daysLeft <= 1
               ? t('This trip has ended — its programme is available today, the last day.')
-              : t('This trip has ended — its programme stays available for {n} more days.', {
-                  n: hub.daysLeft,
-                })
+              : tn(
+                  'This trip has ended — its programme stays available for {n} more days.',
+                  hub.daysLeft,
+                )
           }
         />
       ) : null}

@@ -6,7 +6,7 @@ import { localized, t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
 import { Badge, IconDisc, type IconName, Notice, Section, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Trip } from '../trip';
+import type { Trip } from '../../shared/trips/trip';
 
 /** An icon beside a line of text (an inclusion, the hotel). */
 function IconLine({ icon, text }: { icon: IconName; text: string }) {
