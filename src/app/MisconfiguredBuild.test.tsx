@@ -4,8 +4,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 const registered: ComponentType[] = [];
-jest.mock('expo', () => ({
-  registerRootComponent: (component: ComponentType) => registered.push(component),
+jest.mock('expo/src/launch/registerRootComponent', () => ({
+  __esModule: true,
+  default: (component: ComponentType) => registered.push(component),
 }));
 jest.mock('../platform/releaseGuard', () => ({
   releaseProblem: () => 'The build has no Firebase configuration.',

@@ -86,8 +86,9 @@ describe('a release build started without Firebase', () => {
   test('shows why it cannot start and loads neither the app nor the embedded backend', async () => {
     const registered: ComponentType[] = [];
     jest.isolateModules(() => {
-      jest.doMock('expo', () => ({
-        registerRootComponent: (c: ComponentType) => registered.push(c),
+      jest.doMock('expo/src/launch/registerRootComponent', () => ({
+        __esModule: true,
+        default: (c: ComponentType) => registered.push(c),
       }));
       jest.doMock('../../App', () => {
         throw new Error('the app must not load');
