@@ -8,7 +8,7 @@ import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
 import { useFormState } from '../app/forms';
 import { t } from '../app/i18n';
-import { Notice, Screen } from '../app/ui';
+import { Button, EmptyState, Notice, Screen } from '../app/ui';
 import type { OnTripStackScreenProps } from '../app/routes/types';
 import { spacing } from '../app/theme';
 import { showAlert, showDialog } from '../platform/dialog';
@@ -20,7 +20,7 @@ import {
   usePrefillFromProfile,
   saveTravelDetails,
 } from './registrationProfile';
-import { CentredState, FixFieldsLine, FormButton } from './registrationWidgets';
+import { FixFieldsLine } from './FixFieldsLine';
 import {
   ApplicantFields,
   applicantFolders,
@@ -51,17 +51,20 @@ export function CompleteTravelDetailsScreen({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, [membership]);
 
-  if (!user) return <CentredState text={t('Trip not found.')} />;
+  if (!user) return <EmptyState fill message={t('Trip not found.')} />;
   if (!membership) {
     return gaveUp && !isLoading ? (
-      <CentredState text={t('Trip not found.')} />
+      <EmptyState fill message={t('Trip not found.')} />
     ) : (
-      <CentredState spinner />
+      <EmptyState fill loading testID="screen-spinner" />
     );
   }
   if (!acceptsTravelDetails(membership.status)) {
     return (
-      <CentredState text={t('This application is closed; its details can no longer be changed.')} />
+      <EmptyState
+        fill
+        message={t('This application is closed; its details can no longer be changed.')}
+      />
     );
   }
   return (
@@ -142,7 +145,13 @@ function DetailsForm({
         folders={applicantFolders(uid, membership.tripId)}
         {...traveller}
       />
-      <FormButton label={t('Save details')} icon="checkmark" onPress={() => void onSave()} />
+      <Button
+        label={t('Save details')}
+        icon="checkmark"
+        onPress={() => void onSave()}
+        accessibilityLabel={t('Save details')}
+        shape="pill"
+      />
       <FixFieldsLine visible={submitted && !isValid} />
     </Screen>
   );

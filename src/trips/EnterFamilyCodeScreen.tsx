@@ -11,6 +11,7 @@ import { alpha, radius, spacing, useTheme } from '../app/theme';
 import {
   BRAND_GRADIENT,
   BRAND_STOPS,
+  Button,
   Control,
   cornerGlow,
   Notice,
@@ -21,7 +22,6 @@ import {
 import { getClipboardText } from '../platform/clipboard';
 import { Ionicons } from '../platform/icons';
 import { useMemberships } from './MembershipsProvider';
-import { FormButton } from './registrationWidgets';
 
 type Props = OnTripStackScreenProps<'EnterFamilyCode'>;
 
@@ -127,12 +127,13 @@ export function EnterFamilyCodeScreen({ navigation }: Props) {
         </Text>
       </Control>
       <RequiresInternet>
-        <FormButton
+        <Button
           label={busy ? t('Checking…') : t('Redeem code')}
           accessibilityLabel={t('Redeem code')}
           icon="checkmark-circle-outline"
           disabled={!enabled}
           onPress={() => void onSubmit()}
+          shape="pill"
         />
       </RequiresInternet>
       <Notice

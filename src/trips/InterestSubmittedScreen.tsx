@@ -7,9 +7,16 @@ import { localized, t } from '../app/i18n';
 import { openTabRoute } from '../app/routes/openTabRoute';
 import type { TripsStackScreenProps } from '../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../app/theme';
-import { Notice, Screen, SectionHeading, Text, TimelineStep, useSeeThroughHeader } from '../app/ui';
+import {
+  Button,
+  Notice,
+  Screen,
+  SectionHeading,
+  Text,
+  TimelineStep,
+  useSeeThroughHeader,
+} from '../app/ui';
 import { Ionicons } from '../platform/icons';
-import { FormButton } from './registrationWidgets';
 import { useRegistrationDraft } from './RegistrationDraftProvider';
 import { useMemberships } from './MembershipsProvider';
 import { getTripById } from './tripRegistry';
@@ -136,7 +143,7 @@ export function InterestSubmittedScreen({
       />
 
       {membershipId ? (
-        <FormButton
+        <Button
           label={t('View status')}
           icon="document-text-outline"
           onPress={() =>
@@ -146,12 +153,16 @@ export function InterestSubmittedScreen({
               params: { membershipId },
             })
           }
+          accessibilityLabel={t('View status')}
+          shape="pill"
         />
       ) : null}
-      <FormButton
+      <Button
         label={t('Back to trips')}
         variant="outline"
         onPress={() => navigation.popToTop()}
+        accessibilityLabel={t('Back to trips')}
+        shape="pill"
       />
     </Screen>
   );

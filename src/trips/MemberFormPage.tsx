@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { useFormState, type FormState } from '../app/forms';
 import { t } from '../app/i18n';
 import { spacing } from '../app/theme';
-import { type IconName, Notice, Screen } from '../app/ui';
+import { Button, type IconName, Notice, Screen } from '../app/ui';
 import { isChild, validateMember, type PartyMember } from './partyMember';
 import { PartyMemberForm } from './PartyMemberForm';
-import { FixFieldsLine, FormButton } from './registrationWidgets';
+import { FixFieldsLine } from './FixFieldsLine';
 
 const validate = (member: PartyMember) => validateMember(member, isChild(member.dob));
 
@@ -61,8 +61,21 @@ export function MemberFormPage({
       />
       {children}
       <View style={styles.buttons}>
-        <FormButton label={t('Cancel')} variant="outline" onPress={onCancel} />
-        <FormButton label={saveLabel} icon="checkmark" busy={busy} onPress={onSave} />
+        <Button
+          label={t('Cancel')}
+          variant="outline"
+          onPress={onCancel}
+          accessibilityLabel={t('Cancel')}
+          shape="pill"
+        />
+        <Button
+          label={saveLabel}
+          icon="checkmark"
+          busy={busy}
+          onPress={onSave}
+          accessibilityLabel={saveLabel}
+          shape="pill"
+        />
       </View>
       <FixFieldsLine visible={submitted && !isValid} />
     </Screen>

@@ -7,13 +7,12 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { refuseIfOffline, useIsOnline } from '../app/connectivity';
 import { t } from '../app/i18n';
 import { radius, spacing, typography, useTheme } from '../app/theme';
-import { confirmAction, Control, Text } from '../app/ui';
+import { Button, confirmAction, Control, Text } from '../app/ui';
 import { showAlert } from '../platform/dialog';
 import { Ionicons } from '../platform/icons';
 import { PartyMemberCard } from './PartyMemberCard';
 import { relationshipLabelOf, type PartyMember } from './partyMember';
 import { partyTotal } from './registration';
-import { FormButton } from './registrationWidgets';
 import { useRegistrationDraft } from './RegistrationDraftProvider';
 import {
   savedTravellerName,
@@ -87,17 +86,21 @@ export function PartyList({ onAdd, onEdit }: PartyListProps) {
           />
         ))
       )}
-      <FormButton
+      <Button
         label={t('Add traveler')}
         icon="person-add-outline"
         variant="outline"
         onPress={onAdd}
+        accessibilityLabel={t('Add traveler')}
+        shape="pill"
       />
-      <FormButton
+      <Button
         label={t('Add from saved')}
         icon="bookmark-outline"
         variant="outline"
         onPress={() => setPickerOpen(true)}
+        accessibilityLabel={t('Add from saved')}
+        shape="pill"
       />
       <Text style={[typography.body, { color: colors.text }]} testID="party-total">
         {total} <Text style={{ color: colors.textMuted }}>{detail}</Text>

@@ -11,9 +11,9 @@ import { userUploadFolder } from '../app/upload';
 import { showAlert } from '../platform/dialog';
 import { MemberFormPage, useMemberForm } from './MemberFormPage';
 import { emptyMember, generateMemberId, memberToSave } from './partyMember';
-import { CentredState } from './registrationWidgets';
 import { savedTravellerToPartyMember, type SavedTraveller } from './savedTraveller';
 import { useSavedTravellers } from './SavedTravellersProvider';
+import { EmptyState } from '../app/ui';
 
 type Props = SettingsStackScreenProps<'SavedTravellerEditor'>;
 
@@ -34,7 +34,7 @@ export function SavedTravellerEditorScreen({ navigation, route }: Props) {
   }, [navigation, travellerId, editing]);
 
   // Waiting for the list to deliver the traveller (it may never: then the spinner stays).
-  if (travellerId && !editing) return <CentredState spinner />;
+  if (travellerId && !editing) return <EmptyState fill loading testID="screen-spinner" />;
   return <Editor key={editing?.id ?? 'new'} editing={editing} navigation={navigation} />;
 }
 

@@ -4,11 +4,17 @@
 import { localized, t, upperCaseIn } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { alpha, useTheme } from '../../app/theme';
-import { cornerGlow, HeroBand, Screen, SectionHeading, useSeeThroughHeader } from '../../app/ui';
+import {
+  cornerGlow,
+  EmptyState,
+  HeroBand,
+  Screen,
+  SectionHeading,
+  useSeeThroughHeader,
+} from '../../app/ui';
 import { getDeviceLocale } from '../../platform/locale';
 import type { Membership } from '../../shared/memberships/membership';
 import { canCancel, membershipPackageName, needsTravelDetails } from '../myTripDetail';
-import { CentredState } from '../registrationWidgets';
 import { getRegionInfo, type Trip } from '../../shared/trips/trip';
 import { formatLongDateRange } from '../tripDetail';
 import { formatGBP } from '../tripFormat';
@@ -27,7 +33,11 @@ export function MyTripDetailScreen({ navigation, route }: Props) {
   useSeeThroughHeader(navigation);
   const { membership, trip, notFound } = useApplication(route.params.membershipId);
   if (!membership || !trip) {
-    return notFound ? <CentredState text={t('Trip not found.')} /> : <CentredState spinner />;
+    return notFound ? (
+      <EmptyState fill message={t('Trip not found.')} />
+    ) : (
+      <EmptyState fill loading testID="screen-spinner" />
+    );
   }
   return <Application membership={membership} trip={trip} navigation={navigation} />;
 }

@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { localized, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Button, Text } from '../../app/ui';
 import { setClipboardText } from '../../platform/clipboard';
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { share } from '../../platform/share';
 import type { Membership } from '../../shared/memberships/membership';
 import { formatTimestamp } from '../myTripDetail';
-import { FormButton } from '../registrationWidgets';
 import { getRegionInfo, type Trip } from '../../shared/trips/trip';
 import { cardStyles, IconCard } from './ApplicationParts';
 
@@ -101,19 +100,23 @@ function PaymentCard({ membership, trip, amount }: StatusCardProps) {
       </Text>
       <View style={cardStyles.row}>
         <View style={cardStyles.grow}>
-          <FormButton
+          <Button
             label={t('Copy')}
             icon="copy-outline"
             variant="outline"
             onPress={() => void copy()}
+            accessibilityLabel={t('Copy')}
+            shape="pill"
           />
         </View>
         <View style={cardStyles.grow}>
-          <FormButton
+          <Button
             label={t('Share')}
             icon="share-outline"
             variant="outline"
             onPress={shareReference}
+            accessibilityLabel={t('Share')}
+            shape="pill"
           />
         </View>
       </View>
@@ -198,11 +201,13 @@ function ActiveCard({ membership, trip, onOpenProgramme }: StatusCardProps) {
               'Your account has trip access. The trip programme — welcome pack, schedule, rooming, announcements, and tour map — is now available.',
             )}
       </Text>
-      <FormButton
+      <Button
         label={t('Open trip programme')}
         icon="briefcase-outline"
         variant="outline"
         onPress={onOpenProgramme}
+        accessibilityLabel={t('Open trip programme')}
+        shape="pill"
       />
       {membership.redeemedFromCode ? (
         <CodeBlock heading={t('JOINED VIA FAMILY CODE')} code={membership.redeemedFromCode}>

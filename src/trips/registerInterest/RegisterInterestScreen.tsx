@@ -8,10 +8,10 @@ import { RadioGroup, TextField, type RadioOption } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/routes/types';
 import { alpha, spacing, useTheme } from '../../app/theme';
-import { cornerGlow, Notice, Screen, SectionHeading } from '../../app/ui';
+import { Button, cornerGlow, EmptyState, Notice, Screen, SectionHeading } from '../../app/ui';
 import { PartyList } from '../PartyList';
 import { chosenPackage, pointsBlock, tickPoints, typedMaxPoints } from '../registration';
-import { CentredState, FixFieldsLine, FormButton } from '../registrationWidgets';
+import { FixFieldsLine } from '../FixFieldsLine';
 import { getRegionInfo, type Trip, type TripPackage } from '../../shared/trips/trip';
 import { getTripById } from '../tripRegistry';
 import {
@@ -50,7 +50,7 @@ export function RegisterInterestScreen({ navigation, route }: Props) {
   // Looked up at every draw: the trips registry is not observed.
   const trip = getTripById(tripId);
   const pkg = trip ? chosenPackage(trip, packageId) : undefined;
-  if (!trip || !pkg) return <CentredState text={t('Trip not found.')} />;
+  if (!trip || !pkg) return <EmptyState fill message={t('Trip not found.')} />;
   return <Registration key={trip.id} trip={trip} pkg={pkg} navigation={navigation} />;
 }
 
@@ -177,10 +177,12 @@ function Registration({
           }
         />
       )}
-      <FormButton
+      <Button
         label={t('Submit interest')}
-        trailingIcon="arrow-forward"
+        icon="arrow-forward"
         onPress={() => void submit()}
+        accessibilityLabel={t('Submit interest')}
+        shape="pill"
       />
       <FixFieldsLine visible={submitted && !isValid} />
     </Screen>

@@ -6,9 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox, TextField } from '../../app/forms';
 import { localized, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
-import { EmptyState, Text } from '../../app/ui';
+import { Button, EmptyState, Text } from '../../app/ui';
 import { formatLongDate, formatPounds, pointsBlock } from '../registration';
-import { FormButton } from '../registrationWidgets';
 import type { Trip, TripPackage } from '../../shared/trips/trip';
 import { localizedPackages } from '../tripDetail';
 
@@ -104,7 +103,13 @@ export function SignedOutNote({ onSignIn }: { onSignIn: () => void }) {
   return (
     <View style={[styles.signedOut, { borderColor: colors.error }]} testID="signed-out-note">
       <Text color="error">{t('You are signed out. Sign in again to send your interest.')}</Text>
-      <FormButton label={t('Sign in')} variant="outline" onPress={onSignIn} />
+      <Button
+        label={t('Sign in')}
+        variant="outline"
+        onPress={onSignIn}
+        accessibilityLabel={t('Sign in')}
+        shape="pill"
+      />
     </View>
   );
 }
@@ -122,7 +127,13 @@ export function RegistrationClosed({ line, onBack }: { line: string; onBack: () 
           titleVariant="h2"
           message={line}
         >
-          <FormButton label={t('Go back')} variant="outline" onPress={onBack} />
+          <Button
+            label={t('Go back')}
+            variant="outline"
+            onPress={onBack}
+            accessibilityLabel={t('Go back')}
+            shape="pill"
+          />
         </EmptyState>
       }
     />
