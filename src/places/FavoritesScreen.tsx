@@ -11,7 +11,16 @@ import { t, upperCaseIn } from '../app/i18n';
 import { openTabRoute } from '../app/routes/openTabRoute';
 import type { HomeStackParamList } from '../app/routes/types';
 import { spacing } from '../app/theme';
-import { EmptyState, HeroPill, type IconName, IconRow, Screen, Text } from '../app/ui';
+import {
+  EmptyState,
+  HeroPill,
+  type IconName,
+  ListItem,
+  RowEnd,
+  RowIcon,
+  Screen,
+  Text,
+} from '../app/ui';
 
 import { PlacesBand } from './PlacesBand';
 
@@ -48,12 +57,13 @@ export function FavoritesScreen({ navigation }: Props) {
   const renderRow = ({ group, entry, first }: SavedRow) =>
     entry ? (
       <View testID={`saved-entry:${group.type}`}>
-        <IconRow
-          icon={group.icon}
-          tone="primary"
-          tinted
+        <ListItem
+          leading={<RowIcon icon={group.icon} tone="primary" tinted />}
           title={entry.label || entry.refId}
+          titleWeight="600"
+          accessibilityLabel={entry.label || entry.refId}
           onPress={() => open(entry)}
+          trailing={<RowEnd />}
         />
       </View>
     ) : (

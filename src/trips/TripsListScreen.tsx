@@ -10,7 +10,9 @@ import {
   HeroHeading,
   type HeroLook,
   HeroPill,
-  IconRow,
+  ListItem,
+  RowEnd,
+  RowIcon,
   Screen,
   Text,
   TimelineStep,
@@ -136,10 +138,11 @@ export function TripsListContent({
         foot: (
           <>
             {pastTripCount > 0 ? (
-              <IconRow
-                icon="time-outline"
-                tone="primary"
-                tinted
+              <ListItem
+                leading={<RowIcon icon="time-outline" tone="primary" tinted />}
+                titleWeight="600"
+                accessibilityLabel={t('Past trips')}
+                trailing={<RowEnd />}
                 title={t('Past trips')}
                 subtitle={
                   pastTripCount === 1

@@ -6,7 +6,16 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthUser } from '../../app/auth/authUser';
 import { t } from '../../app/i18n';
 import { elevation, radius, spacing, useTheme } from '../../app/theme';
-import { Control, EmptyState, IconDisc, IconRow, RowGroup, Text } from '../../app/ui';
+import {
+  Control,
+  EmptyState,
+  IconDisc,
+  ListItem,
+  RowEnd,
+  RowGroup,
+  RowIcon,
+  Text,
+} from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { accountDisplayName } from '../settingsRules';
 
@@ -56,12 +65,14 @@ export function AccountBlock({
             </View>
             <Ionicons name="create-outline" size={20} color={colors.textMuted} />
           </Control>
-          <IconRow
-            icon="chatbubbles"
+          <ListItem
+            leading={<RowIcon icon="chatbubbles" dot={hasUnread} />}
             title={t('Messages')}
             subtitle={t('Chat directly with the Quvira team.')}
+            titleWeight="600"
+            accessibilityLabel={t('Messages')}
             onPress={onOpenMessages}
-            dot={hasUnread}
+            trailing={<RowEnd />}
           />
         </>
       ) : sessionLost ? (

@@ -14,8 +14,10 @@ import {
   HeroHeading,
   type HeroLook,
   HeroPill,
-  IconRow,
+  ListItem,
+  RowEnd,
   RowGroup,
+  RowIcon,
   Screen,
 } from '../../app/ui';
 import { linking } from '../../platform/linking';
@@ -109,16 +111,17 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<'Setting
             const link = 'url' in row.target;
             const exporting = 'action' in row.target && actions.exporting;
             return (
-              <IconRow
+              <ListItem
                 key={row.title}
-                icon={row.icon}
+                leading={<RowIcon icon={row.icon} tone={row.accent ? 'primary' : 'muted'} />}
                 title={row.title}
                 subtitle={row.subtitle}
-                accessibilityLabel={row.label}
+                titleWeight="600"
+                accessibilityLabel={row.label ?? row.title}
                 accessibilityRole={link ? 'link' : 'button'}
-                trailing={link ? 'open-outline' : undefined}
-                tone={row.accent ? 'primary' : 'muted'}
-                busy={exporting}
+                state={exporting ? { busy: true } : undefined}
+                disabled={exporting}
+                trailing={<RowEnd busy={exporting} icon={link ? 'open-outline' : undefined} />}
                 onPress={() => press(row)}
               />
             );

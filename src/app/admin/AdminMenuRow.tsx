@@ -1,5 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { t } from '../i18n';
-import { IconRow, type IconName } from '../ui';
+import { ListItem, RowEnd, RowIcon, type IconName } from '../ui';
 
 export type { IconName };
 
@@ -36,18 +38,23 @@ export function AdminMenuRow({
       })
     : title;
   return (
-    <IconRow
-      icon={icon}
+    <ListItem
+      leading={
+        <RowIcon icon={icon} tone={danger ? 'error' : 'primary'} tinted testID="admin-row-icon" />
+      }
       title={title}
-      accessibilityLabel={spoken}
       subtitle={subtitle}
+      titleWeight="600"
+      titleColor={danger ? 'error' : 'text'}
+      accessibilityLabel={spoken}
       onPress={onPress}
-      tone={danger ? 'error' : 'primary'}
-      tinted
-      badge={showsBadge(badge) ? String(badge) : undefined}
       disabled={disabled}
-      iconTestID="admin-row-icon"
-      badgeTestID="admin-row-badge"
+      style={disabled ? styles.disabled : undefined}
+      trailing={<RowEnd badge={shown ? String(badge) : undefined} badgeTestID="admin-row-badge" />}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.45 },
+});

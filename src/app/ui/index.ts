@@ -42,9 +42,16 @@ export {
 } from './HeroScreen';
 export { Section, type SectionProps } from './Section';
 export { RowGroup } from './RowGroup';
-export { IconRow, type IconRowProps, type RowTone } from './IconRow';
 export { StatusRow, type StatusRowProps } from './StatusRow';
-export { ListItem, type ListItemProps } from './ListItem';
+export {
+  ListItem,
+  RowEnd,
+  RowIcon,
+  type ListItemProps,
+  type RowEndProps,
+  type RowIconProps,
+  type RowTone,
+} from './ListItem';
 export {
   HeroBand,
   HeroHeading,

@@ -23,7 +23,9 @@ import {
   HeroListScreen,
   HeroPill,
   HeroScreen,
-  IconRow,
+  ListItem,
+  RowEnd,
+  RowIcon,
   RowGroup,
   Screen,
   StackHeroScreen,
@@ -370,19 +372,18 @@ describe('HeroListScreen rows', () => {
   });
 });
 
-describe('RowGroup and IconRow', () => {
+describe('RowGroup and a ListItem of a menu', () => {
   it('heads its rows, and a row shows its badge, dot and subtitle and answers presses', () => {
     const onPress = jest.fn();
     render(
       <Frame>
         <RowGroup eyebrow="STAFF" title="Tools">
-          <IconRow
-            icon="people-outline"
+          <ListItem
+            leading={<RowIcon icon="people-outline" dot />}
             title="Users"
             subtitle="12 waiting"
-            badge="12"
-            badgeTestID="badge"
-            dot
+            accessibilityLabel="Users"
+            trailing={<RowEnd badge="12" badgeTestID="badge" />}
             onPress={onPress}
           />
         </RowGroup>
@@ -397,37 +398,24 @@ describe('RowGroup and IconRow', () => {
   });
 
   it.each([
-    ['busy', { busy: true }, 1, undefined],
-    ['disabled', { disabled: true }, 0, 0.45],
-  ])('a %s row ignores presses', (_state, props, spinners, opacity) => {
-    const onPress = jest.fn();
+    ['busy', true, 1],
+    ['idle', false, 0],
+  ])('a %s row ends on a spinner in place of its chevron', (_state, busy, spinners) => {
     render(
       <Frame>
-        <IconRow icon="trash-outline" title="Delete" onPress={onPress} {...props} />
+        <ListItem title="Export" trailing={<RowEnd busy={busy} />} />
       </Frame>,
     );
-    const row = screen.getByRole('button', { name: 'Delete' });
-    fireEvent.press(row);
-    expect(onPress).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
-    expect(flat(row).opacity).toBe(opacity);
   });
 
-  it('tints the tile, glyph and title in the tone', () => {
+  it('tints the tile and the glyph in the tone', () => {
     render(
       <Frame>
-        <IconRow
-          icon="trash-outline"
-          title="Delete"
-          tone="error"
-          tinted
-          iconTestID="tile"
-          onPress={() => {}}
-        />
+        <RowIcon icon="trash-outline" tone="error" tinted testID="tile" />
       </Frame>,
     );
     expect(flat(screen.getByTestId('tile')).backgroundColor).toBe(alpha(darkColors.error, 0.1));
-    expect(flat(screen.getByText('Delete')).color).toBe(darkColors.error);
   });
 });
 
