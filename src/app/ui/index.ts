@@ -42,7 +42,6 @@ export {
 } from './HeroScreen';
 export { Section, type SectionProps } from './Section';
 export { RowGroup } from './RowGroup';
-export { StatusRow, type StatusRowProps } from './StatusRow';
 export {
   ListItem,
   RowEnd,

@@ -10,8 +10,9 @@ import { TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
-import { Button, Card, Chip, Screen, Section, StatusRow, Text } from '../../app/ui';
+import { Badge, Button, Card, Chip, ListItem, Screen, Section, Text } from '../../app/ui';
 import { showAlert, showDialog } from '../../platform/dialog';
+import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import { SendActions, YourRequests } from './RequestParts';
 import { useMemberships } from '../../trips/MembershipsProvider';
@@ -314,18 +315,30 @@ function HistoryRow({ entry }: { entry: HistoryEntry }) {
   const label = travellerStatusLabel(entry.status);
   const patient = historyPatient(entry);
   return (
-    <StatusRow
-      icon={entry.urgent ? 'warning' : 'medkit'}
-      iconColor={entry.urgent ? colors.error : colors.primary}
-      title={patient.isKey ? t(patient.name) : patient.name}
-      subtitle={entry.symptoms || undefined}
-      status={'key' in label ? t(label.key) : label.raw}
+    <ListItem
       testID={`doctor-history-${entry.id}`}
-    />
+      leading={
+        <Ionicons
+          name={entry.urgent ? 'warning' : 'medkit'}
+          size={20}
+          color={entry.urgent ? colors.error : colors.primary}
+        />
+      }
+      textStyle={styles.lines}
+      trailing={<Badge label={'key' in label ? t(label.key) : label.raw} tone="neutral" />}
+    >
+      <Text variant="h3">{patient.isKey ? t(patient.name) : patient.name}</Text>
+      {entry.symptoms ? (
+        <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
+          {entry.symptoms}
+        </Text>
+      ) : null}
+    </ListItem>
   );
 }
 
 const styles = StyleSheet.create({
+  lines: { gap: spacing.xs },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   content: { padding: spacing.lg, gap: spacing.lg },
   emergency: { borderWidth: 2, borderRadius: radius.md, padding: spacing.lg, gap: spacing.sm },

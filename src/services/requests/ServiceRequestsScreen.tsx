@@ -11,15 +11,16 @@ import { localized, t, tn } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
 import {
+  Badge,
   BandHeading,
   BandHero,
   Card,
   Chip,
   Control,
   HeroPill,
+  ListItem,
   Screen,
   Section,
-  StatusRow,
   Text,
 } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
@@ -291,23 +292,32 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
 const renderHistory = (entry: ServiceHistoryEntry) => <HistoryRow entry={entry} />;
 
 function HistoryRow({ entry }: { entry: ServiceHistoryEntry }) {
+  const { colors } = useTheme();
   const label = SERVICE_STATUS_LABELS[entry.status];
   const what =
     entry.type === 'exchange'
       ? `${entry.amount.toLocaleString()} ${entry.fromCurrency}${entry.toCurrency ? ` → ${entry.toCurrency}` : ''}`
       : t('{n} SIM card(s)', { n: entry.quantity });
   return (
-    <StatusRow
-      icon={entry.type === 'exchange' ? 'cash-outline' : 'cellular-outline'}
-      title={what}
-      titleVariant="body"
-      status={label ? t(label) : entry.status}
+    <ListItem
       testID={`service-history-${entry.id}`}
-    />
+      leading={
+        <Ionicons
+          name={entry.type === 'exchange' ? 'cash-outline' : 'cellular-outline'}
+          size={20}
+          color={colors.primary}
+        />
+      }
+      textStyle={styles.lines}
+      trailing={<Badge label={label ? t(label) : entry.status} tone="neutral" />}
+    >
+      <Text>{what}</Text>
+    </ListItem>
   );
 }
 
 const styles = StyleSheet.create({
+  lines: { gap: spacing.xs },
   switch: { flexDirection: 'row', gap: spacing.sm },
   switchItem: {
     flex: 1,
