@@ -109,7 +109,13 @@ export {
   type BandTopProps,
 } from './BandScreen';
 export { Badge, Tag, type BadgeProps, type BadgeTone, type TagProps } from './Badge';
-export { PersonRow, type PersonRowProps } from './PersonRow';
+export {
+  Avatar,
+  PersonLines,
+  personLines,
+  type AvatarProps,
+  type PersonLinesProps,
+} from './Avatar';
 export { TabRow, type TabRowProps, type TabRowTab } from './TabRow';
 export { useBusyMarks, type BusyMarks } from './useBusyMarks';
 export { ButtonRow, type ButtonRowProps, type RowButton } from './ButtonRow';

@@ -9,15 +9,18 @@ import { useCities } from '../../shared/cities';
 import { localized, t } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { useScholars } from '../../shared/scholars/ScholarsProvider';
-import { useTheme } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
 import {
+  Avatar,
   Badge,
   Control,
   EmptyState,
   HeroBand,
   HeroPill,
+  ListItem,
   Notice,
-  PersonRow,
+  PersonLines,
+  personLines,
   Screen,
   Text,
 } from '../../app/ui';
@@ -119,19 +122,11 @@ function TeamRow({
     linking.openURL(tel).catch(() => showAlert(t('Cannot start call')));
   };
   return (
-    <PersonRow
-      card
-      name={name}
-      photo={photo}
-      avatarSize={52}
-      placeholder="muted"
-      detail={roles}
-      badge={
-        entry.isMedic === true ? <Badge label={t('Medic')} tone="error" icon="medkit" /> : null
-      }
-      caption={
-        cities.length > 0 ? t('Available in {cities}', { cities: cities.join(', ') }) : undefined
-      }
+    <ListItem
+      style={styles.card}
+      testID="team-row"
+      leading={<Avatar name={name} photo={photo} size={52} placeholder="muted" />}
+      textStyle={personLines}
       trailing={
         phone && tel ? (
           <Control
@@ -144,18 +139,29 @@ function TeamRow({
           </Control>
         ) : null
       }
-      testID="team-row"
     >
-      {phone ? (
-        <Text variant="bodySmall" color="primary">
-          {phone}
-        </Text>
-      ) : null}
-    </PersonRow>
+      <PersonLines
+        name={name}
+        detail={roles}
+        badge={
+          entry.isMedic === true ? <Badge label={t('Medic')} tone="error" icon="medkit" /> : null
+        }
+        caption={
+          cities.length > 0 ? t('Available in {cities}', { cities: cities.join(', ') }) : undefined
+        }
+      >
+        {phone ? (
+          <Text variant="bodySmall" color="primary">
+            {phone}
+          </Text>
+        ) : null}
+      </PersonLines>
+    </ListItem>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { borderRadius: radius.lg },
   callButton: {
     width: 40,
     height: 40,

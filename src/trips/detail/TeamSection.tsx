@@ -1,7 +1,7 @@
 // Who travels with the group: each member's photo (the live record's first), name, roles, the
 // medic mark and the cities they cover.
 import { t } from '../../app/i18n';
-import { Badge, PersonRow, Section } from '../../app/ui';
+import { Avatar, Badge, ListItem, PersonLines, personLines, Section } from '../../app/ui';
 import { teamMemberLines } from '../teamMember';
 import type { TripStaffEntry } from '../../shared/trips/trip';
 import { displayText } from '../tripFormat';
@@ -47,14 +47,19 @@ function TeamRow({
   const own = typeof entry.photoURL === 'string' && entry.photoURL !== '' ? entry.photoURL : '';
   const { name, roles, cities } = teamMemberLines(entry, getCityById);
   return (
-    <PersonRow
-      name={name}
-      photo={(memberId && photos[memberId]) || own}
-      detail={roles}
-      badge={entry.isMedic === true ? <Badge label={t('Medic')} tone="success" tinted /> : null}
-      caption={
-        cities.length > 0 ? t('Available in {cities}', { cities: cities.join(', ') }) : undefined
-      }
-    />
+    <ListItem
+      look="plain"
+      leading={<Avatar name={name} photo={(memberId && photos[memberId]) || own} />}
+      textStyle={personLines}
+    >
+      <PersonLines
+        name={name}
+        detail={roles}
+        badge={entry.isMedic === true ? <Badge label={t('Medic')} tone="success" tinted /> : null}
+        caption={
+          cities.length > 0 ? t('Available in {cities}', { cities: cities.join(', ') }) : undefined
+        }
+      />
+    </ListItem>
   );
 }
