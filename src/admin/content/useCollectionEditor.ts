@@ -7,7 +7,6 @@ import { Keyboard } from 'react-native';
 import { refuseIfOffline, useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { confirmAction } from '../../app/ui';
-import { alertFailure, confirmRecreate, deviceLocale } from '../operations/consoleServices';
 import {
   deleteRecord,
   newRecordId,
@@ -18,6 +17,7 @@ import {
 } from './collectionEditor';
 import { buildPayload, matchesSearch, slugify } from './collectionRules';
 import type { CollectionEditorConfig, FormState } from './editorConfig';
+import { alertFailure, confirmRecreate, deviceLocale } from '../kit';
 
 export type { FormState } from './editorConfig';
 

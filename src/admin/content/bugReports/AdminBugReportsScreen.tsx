@@ -2,15 +2,11 @@
 // card says what was sent, by whom and from which device, and its status chips move it on. The
 // list changes only through the listener.
 import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
-import { ScreenContainer, Tag, Text } from '../../../app/ui';
+import { Tag, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { useConsoleStyles } from '../../operations/consoleStyles';
-import { QueueChips, StatusChips } from '../../operations/queues/QueueParts';
-import { chipCounts, underChip } from '../../operations/queues/queueRules';
 import { newestFirst } from '../testimonials/testimonialRules';
 import { setReportStatus, useLiveBugReports } from '../reviewAdmin';
 import {
@@ -22,6 +18,14 @@ import {
   type BugReportStatus,
   type TriagedReport,
 } from './bugReportRules';
+import {
+  chipCounts,
+  ConsoleList,
+  QueueChips,
+  StatusChips,
+  underChip,
+  useConsoleStyles,
+} from '../../kit';
 
 function ReportCard({ report }: { report: TriagedReport }) {
   const { styles, colors } = useConsoleStyles();
@@ -53,7 +57,6 @@ function ReportCard({ report }: { report: TriagedReport }) {
 }
 
 export function AdminBugReportsScreen() {
-  const { styles } = useConsoleStyles();
   const live = useLiveBugReports();
   const [chip, setChip] = useState<'all' | BugReportStatus>('open');
 
@@ -62,19 +65,15 @@ export function AdminBugReportsScreen() {
   const shown = useMemo(() => underChip(sorted, chip), [sorted, chip]);
 
   return (
-    <ScreenContainer padded={false}>
-      <QueueChips statuses={REPORT_STATUSES} counts={counts} value={chip} onChange={setChip} />
-      {live.loading ? (
-        <AdminLoading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(report) => report.id}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<AdminEmpty icon="bug-outline" message={t('No reports here.')} />}
-          renderItem={({ item }) => <ReportCard report={item} />}
-        />
-      )}
-    </ScreenContainer>
+    <ConsoleList
+      head={
+        <QueueChips statuses={REPORT_STATUSES} counts={counts} value={chip} onChange={setChip} />
+      }
+      loading={live.loading}
+      data={shown}
+      keyOf={(report) => report.id}
+      renderItem={({ item }) => <ReportCard report={item} />}
+      empty={{ icon: 'bug-outline', message: t('No reports here.') }}
+    />
   );
 }

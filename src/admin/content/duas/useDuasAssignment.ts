@@ -11,7 +11,6 @@ import { fromFirestore } from '../../../shared/cities/city';
 import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { t } from '../../../app/i18n';
 import { duaIndex, getDuaIndexById } from '../../../duas/catalogue';
-import { alertFailure, deviceLocale } from '../../operations/consoleServices';
 import { saveCityDuas } from './cityDuasAdmin';
 import {
   filterEntries,
@@ -21,6 +20,7 @@ import {
   unknownIds,
   type DuaTab,
 } from './duaAssignment';
+import { alertFailure, deviceLocale } from '../../kit';
 
 const NONE: readonly string[] = [];
 

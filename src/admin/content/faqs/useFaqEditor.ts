@@ -8,7 +8,6 @@ import { Keyboard } from 'react-native';
 import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
-import { alertFailure, confirmRecreate, deviceLocale } from '../../operations/consoleServices';
 import { matchesSearch } from '../collectionRules';
 import {
   canSaveFaq,
@@ -21,6 +20,7 @@ import {
   type FaqRecord,
 } from './faqRecord';
 import { deleteFaq, saveFaq, useLiveFaqs } from './faqsAdmin';
+import { alertFailure, confirmRecreate, deviceLocale } from '../../kit';
 
 /** The open form and the number of its opening; null when closed. */
 interface OpenForm {

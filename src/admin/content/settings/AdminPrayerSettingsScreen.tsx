@@ -10,11 +10,11 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
 import type { PrayerMethodKey } from '../../../prayer/times/methods';
-import { alertFailure } from '../../operations/consoleServices';
 import { MethodRow } from './MethodRow';
 import { PointsRateCard } from './PointsRateCard';
 import { setDefaultMethod, useLivePrayerDefault } from './settingsAdmin';
 import { methodsOf } from './settingsRules';
+import { alertFailure } from '../../kit';
 
 const GROUPS = [
   { tradition: 'shia', title: () => t('Shia methods') },

@@ -11,9 +11,6 @@ import { spacing, useTheme } from '../../../app/theme';
 import { Chip, confirmAction, ScreenContainer, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
-import { ConsoleButton } from '../../operations/ConsoleButton';
-import { deviceLocale } from '../../operations/consoleServices';
-import { useConsoleStyles } from '../../operations/consoleStyles';
 import { approveTestimonial, rejectTestimonial, useLiveTestimonials } from '../reviewAdmin';
 import {
   ACTIONS,
@@ -27,6 +24,7 @@ import {
   type ReviewedTestimonial,
   type ReviewStatus,
 } from './testimonialRules';
+import { ConsoleButton, deviceLocale, useConsoleStyles } from '../../kit';
 
 const CHIP_LABELS: Record<ReviewStatus, () => string> = {
   pending: () => t('Pending'),

@@ -12,7 +12,6 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { confirmAction, FormScroll, ScreenContainer } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { ConsoleButton } from '../ConsoleButton';
 import { alertFailure, deviceLocale, showAlert } from '../consoleServices';
 import {
   ALL_AUDIENCE,
@@ -27,6 +26,7 @@ import {
 } from './announcementRules';
 import { publishAnnouncement, useRecentAnnouncements } from './announcementsAdmin';
 import { AudiencePill, RecentRow, UrgentRow } from './AnnouncementParts';
+import { ConsoleButton } from '../../kit';
 
 /** Where a send stands: asking for confirmation, writing, or neither. */
 type SendPhase = 'confirming' | 'writing' | null;

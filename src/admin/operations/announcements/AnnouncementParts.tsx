@@ -6,8 +6,8 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { useConsoleStyles } from '../consoleStyles';
 import { controlState } from '../../../app/ui/Control';
+import { useConsoleStyles } from '../../kit';
 
 /** One audience to choose: one line, at most 240 wide, reported as a selected button. */
 export function AudiencePill({

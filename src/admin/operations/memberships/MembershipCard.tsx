@@ -5,12 +5,11 @@ import { alpha } from '../../../app/theme';
 import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../trips/trip';
 import { formatGBP, type AdminMembership } from '../adminMembership';
-import { ConsoleButton } from '../ConsoleButton';
 import { deviceLocale } from '../consoleServices';
-import { useConsoleStyles } from '../consoleStyles';
 import { KeyVal } from './KeyVal';
 import { formatEventDate, statusLook } from './membershipList';
 import { Text } from '../../../app/ui';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 export interface MembershipCardProps {
   membership: AdminMembership;

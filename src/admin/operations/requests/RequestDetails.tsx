@@ -7,13 +7,12 @@ import { t } from '../../../app/i18n';
 import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../trips/trip';
 import type { AdminMembership } from '../adminMembership';
-import { ConsoleButton } from '../ConsoleButton';
 import { deviceLocale, openStoredDocument } from '../consoleServices';
-import { useConsoleStyles } from '../consoleStyles';
 import { asMap, computeOccupancy, formatBirthDate, memberName, rowValue } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
 import { Text } from '../../../app/ui';
 import { controlState, IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 /** One labelled line; an empty value shows "—" in the muted colour. */
 export function DetailRow({ label, value }: { label: string; value: string }) {

@@ -8,9 +8,8 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
 import { ScreenContainer, Text } from '../../../app/ui';
-import { ConsoleButton } from '../ConsoleButton';
-import { useConsoleStyles } from '../consoleStyles';
 import { useRoomingEditor } from './useRoomingEditor';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminRooming'>;
 

@@ -9,12 +9,12 @@ import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
 import { PRAYER_METHODS } from '../../../prayer/times/methods';
-import { ConsoleButton } from '../ConsoleButton';
 import { ChoiceChips, EditorSection } from './EditorParts';
 import { DaysSection, HotelsSection, PackagesSection } from './PlanSections';
 import { StaffSection } from './StaffSection';
 import { linesToArray, type FieldProblem } from './tripForm';
 import { useTripEditor, type TripEditor } from './useTripEditor';
+import { ConsoleButton } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTripEditor'>;
 

@@ -5,10 +5,9 @@ import { alpha, radius, statusInk } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../trips/trip';
-import { ConsoleButton } from '../ConsoleButton';
-import { useConsoleStyles } from '../consoleStyles';
 import { fillNumbers, tripDatesLine, tripStatusLook } from './tripList';
 import { controlState } from '../../../app/ui/Control';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 export type TripCardAction = 'edit' | 'welcomePack' | 'videos' | 'rooming';
 

@@ -10,12 +10,12 @@ import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
 import { NotLoadedNote } from '../../../app/forms';
-import { useConsoleStyles } from '../consoleStyles';
 import { useLibraryChecklist } from './useLibraryChecklist';
 import { useVideoEditor } from './useVideoEditor';
 import { tripVideosPath } from './videoAdmin';
 import { VideoFormPanel } from './VideoFormPanel';
 import { LibraryRow, VideoCards } from './VideoParts';
+import { useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTripVideos'>;
 

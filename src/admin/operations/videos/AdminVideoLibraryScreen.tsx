@@ -10,12 +10,12 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
 import { FormScroll, ScreenContainer } from '../../../app/ui';
-import { useConsoleStyles } from '../consoleStyles';
 import { useVideoEditor } from './useVideoEditor';
 import { LIBRARY_PATH } from './videoAdmin';
 import { searchVideos } from './videoForm';
 import { VideoFormPanel } from './VideoFormPanel';
 import { VideoCards } from './VideoParts';
+import { useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminVideoLibrary'>;
 

@@ -9,11 +9,10 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
-import { ConsoleButton } from '../ConsoleButton';
-import { useConsoleStyles } from '../consoleStyles';
 import { hasStoredFile, linkNeedsFixing, type VideoKind } from './videoForm';
 import type { VideoEditor } from './useVideoEditor';
 import { Control } from '../../../app/ui/Control';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 export interface VideoFormHints {
   /** The line under the Category field (the library's). */

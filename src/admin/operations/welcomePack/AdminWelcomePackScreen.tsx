@@ -8,10 +8,10 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
-import { ConsoleButton } from '../ConsoleButton';
 import { ContactsPart, PackingPart, SectionsPart } from './PackLists';
 import { PackNotice, Title } from './PackParts';
 import { usePackEditor, type PackEditor } from './usePackEditor';
+import { ConsoleButton } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminWelcomePack'>;
 

@@ -1,0 +1,70 @@
+// The console's filter chips: the bar above a list ("All" and one chip per status, each with
+// its count) and a record's own status chips.
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../app/i18n';
+import { spacing } from '../../app/theme';
+import { Chip, ChipBar } from '../../app/ui';
+
+export interface StatusOption<S extends string> {
+  key: S;
+  label: string;
+}
+
+/** "All", then one chip per status, each "Label (n)"; the counts are the whole list's. */
+export function QueueChips<S extends string>({
+  statuses,
+  counts,
+  value,
+  onChange,
+}: {
+  statuses: readonly StatusOption<S>[];
+  counts: Record<'all' | S, number>;
+  value: 'all' | S;
+  onChange(chip: 'all' | S): void;
+}) {
+  const chips: { key: 'all' | S; label: string }[] = [{ key: 'all', label: 'All' }, ...statuses];
+  return (
+    <ChipBar role="tablist">
+      {chips.map((chip) => (
+        <Chip
+          key={chip.key}
+          role="tab"
+          label={`${t(chip.label)} (${counts[chip.key]})`}
+          selected={value === chip.key}
+          onPress={() => onChange(chip.key)}
+          testID={`queue-chip-${chip.key}`}
+        />
+      ))}
+    </ChipBar>
+  );
+}
+
+/** One chip per status, the request's own filled; each tap stands on its own. */
+export function StatusChips<S extends string>({
+  statuses,
+  value,
+  onChange,
+}: {
+  statuses: readonly StatusOption<S>[];
+  value: S;
+  onChange(status: S): void;
+}) {
+  return (
+    <View style={chipStyles.statusRow} role="radiogroup" aria-label={t('Status')}>
+      {statuses.map((status) => (
+        <Chip
+          key={status.key}
+          role="radio"
+          label={t(status.label)}
+          selected={value === status.key}
+          onPress={() => onChange(status.key)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const chipStyles = StyleSheet.create({
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
+});
