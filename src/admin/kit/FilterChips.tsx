@@ -1,10 +1,12 @@
 // The console's filter chips: the bar above a list ("All" and one chip per status, each with
 // its count) and a record's own status chips.
+import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
 import { Chip, ChipBar } from '../../app/ui';
+import { chipCounts, underChip } from './chipRules';
 
 export interface StatusOption<S extends string> {
   key: S;
@@ -68,3 +70,19 @@ export function StatusChips<S extends string>({
 const chipStyles = StyleSheet.create({
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
 });
+
+/**
+ * A status queue's chip bar and what it shows: `head` is the bar (starting on `initial`), `shown`
+ * the records under the chosen chip, in list order.
+ */
+export function useStatusChips<S extends string, T extends { status: S }>(
+  list: readonly T[],
+  statuses: readonly StatusOption<S>[],
+  initial: 'all' | S,
+): { head: ReactElement; shown: T[] } {
+  const [chip, setChip] = useState<'all' | S>(initial);
+  const counts = useMemo(() => chipCounts(list, statuses), [list, statuses]);
+  const shown = useMemo(() => underChip(list, chip), [list, chip]);
+  const head = <QueueChips statuses={statuses} counts={counts} value={chip} onChange={setChip} />;
+  return { head, shown };
+}

@@ -4,13 +4,6 @@
 export { ConsoleList, type ConsoleListProps } from './ConsoleList';
 export { ConsoleButton, type ConsoleButtonKind, type ConsoleButtonProps } from './ConsoleButton';
 export { createConsoleStyles, useConsoleStyles } from './consoleStyles';
-export { QueueChips, StatusChips } from './FilterChips';
+export { QueueChips, StatusChips, useStatusChips } from './FilterChips';
 export { chipCounts, underChip } from './chipRules';
-export {
-  alertFailure,
-  confirmRecreate,
-  deviceLocale,
-  dial,
-  failureText,
-  showAlert,
-} from './services';
+export * from './services';

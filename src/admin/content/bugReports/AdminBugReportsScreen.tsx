@@ -1,7 +1,7 @@
 // The bug report triage: every report and suggestion, newest first, under chips by status; each
 // card says what was sent, by whom and from which device, and its status chips move it on. The
 // list changes only through the listener.
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { t } from '../../../app/i18n';
@@ -15,17 +15,9 @@ import {
   REPORT_STATUSES,
   reportTime,
   SIGN_IN_DIAGNOSTIC,
-  type BugReportStatus,
   type TriagedReport,
 } from './bugReportRules';
-import {
-  chipCounts,
-  ConsoleList,
-  QueueChips,
-  StatusChips,
-  underChip,
-  useConsoleStyles,
-} from '../../kit';
+import { ConsoleList, StatusChips, useConsoleStyles, useStatusChips } from '../../kit';
 
 function ReportCard({ report }: { report: TriagedReport }) {
   const { styles, colors } = useConsoleStyles();
@@ -58,17 +50,13 @@ function ReportCard({ report }: { report: TriagedReport }) {
 
 export function AdminBugReportsScreen() {
   const live = useLiveBugReports();
-  const [chip, setChip] = useState<'all' | BugReportStatus>('open');
 
   const sorted = useMemo(() => newestFirst(live.records), [live.records]);
-  const counts = useMemo(() => chipCounts(sorted, REPORT_STATUSES), [sorted]);
-  const shown = useMemo(() => underChip(sorted, chip), [sorted, chip]);
+  const { head, shown } = useStatusChips(sorted, REPORT_STATUSES, 'open');
 
   return (
     <ConsoleList
-      head={
-        <QueueChips statuses={REPORT_STATUSES} counts={counts} value={chip} onChange={setChip} />
-      }
+      head={head}
       loading={live.loading}
       data={shown}
       keyOf={(report) => report.id}

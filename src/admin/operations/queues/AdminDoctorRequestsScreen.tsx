@@ -1,7 +1,6 @@
 // The doctor request queue of every trip: urgent requests first, newest first within each,
 // under chips by status; each card with the patient, the symptoms, any medical notes shared,
 // the trip, who asked and who to call, and the status chips that move it on.
-import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
@@ -9,37 +8,20 @@ import { radius, spacing } from '../../../app/theme';
 import { Badge, Text } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { CallRow } from './QueueParts';
-import {
-  DOCTOR_STATUSES,
-  doctorHeadline,
-  doctorRequesterLine,
-  queueTime,
-  type DoctorRequestStatus,
-} from './queueRules';
+import { DOCTOR_STATUSES, doctorHeadline, doctorRequesterLine, queueTime } from './queueRules';
 import { setDoctorStatus, useDoctorRequests } from './queuesAdmin';
-import {
-  chipCounts,
-  ConsoleList,
-  QueueChips,
-  StatusChips,
-  underChip,
-  useConsoleStyles,
-} from '../../kit';
+import { ConsoleList, StatusChips, useConsoleStyles, useStatusChips } from '../../kit';
 
 export function AdminDoctorRequestsScreen() {
   const { styles, colors } = useConsoleStyles();
   const { requests, loading } = useDoctorRequests();
   const { getTripById } = useTrips();
-  const [chip, setChip] = useState<'all' | DoctorRequestStatus>('requested');
 
-  const counts = useMemo(() => chipCounts(requests, DOCTOR_STATUSES), [requests]);
-  const shown = useMemo(() => underChip(requests, chip), [requests, chip]);
+  const { head, shown } = useStatusChips(requests, DOCTOR_STATUSES, 'requested');
 
   return (
     <ConsoleList
-      head={
-        <QueueChips statuses={DOCTOR_STATUSES} counts={counts} value={chip} onChange={setChip} />
-      }
+      head={head}
       loading={loading}
       data={shown}
       keyOf={(r) => r.id}

@@ -1,7 +1,6 @@
 // The exchange and SIM queue: every traveller's request, newest first, under chips by status,
 // each card with what an organiser needs to arrange it (trip, country, package, rooms, who to
 // call) and the status chips that move it on. The list changes only through the listener.
-import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCities } from '../../../shared/cities';
@@ -21,17 +20,9 @@ import {
   serviceDetailLine,
   serviceHeadline,
   serviceRequesterLine,
-  type ServiceRequestStatus,
 } from './queueRules';
 import { setServiceStatus, useRequestRooms, useServiceRequests } from './queuesAdmin';
-import {
-  chipCounts,
-  ConsoleList,
-  QueueChips,
-  StatusChips,
-  underChip,
-  useConsoleStyles,
-} from '../../kit';
+import { ConsoleList, StatusChips, useConsoleStyles, useStatusChips } from '../../kit';
 
 export function AdminServiceRequestsScreen() {
   const { styles, colors } = useConsoleStyles();
@@ -40,18 +31,14 @@ export function AdminServiceRequestsScreen() {
   const { getTripById } = useTrips();
   const { getCityById } = useCities();
   const rooms = useRequestRooms(requests);
-  const [chip, setChip] = useState<'all' | ServiceRequestStatus>('open');
 
-  const counts = useMemo(() => chipCounts(requests, SERVICE_STATUSES), [requests]);
-  const shown = useMemo(() => underChip(requests, chip), [requests, chip]);
+  const { head, shown } = useStatusChips(requests, SERVICE_STATUSES, 'open');
   const locale = deviceLocale();
   const cityName = (id: string) => getCityById(id)?.name;
 
   return (
     <ConsoleList
-      head={
-        <QueueChips statuses={SERVICE_STATUSES} counts={counts} value={chip} onChange={setChip} />
-      }
+      head={head}
       loading={loading}
       data={shown}
       keyOf={(r) => r.id}
