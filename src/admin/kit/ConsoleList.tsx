@@ -13,11 +13,18 @@
 import type { ReactNode } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AdminEmpty, AdminLoading, AdminOfflineEmpty, type IconName } from '../../app/admin';
+import {
+  AdminEmpty,
+  AdminFilterChips,
+  AdminLoading,
+  AdminOfflineEmpty,
+  type AdminFilterChipsProps,
+  type IconName,
+} from '../../app/admin';
 import { Screen } from '../../app/ui';
 import { useConsoleStyles } from './consoleStyles';
 
-export interface ConsoleListProps<Item> extends Omit<
+export interface ConsoleListProps<Item, Filter extends string = string> extends Omit<
   FlatListProps<Item>,
   'data' | 'keyExtractor' | 'ListEmptyComponent' | 'contentContainerStyle'
 > {
@@ -31,27 +38,31 @@ export interface ConsoleListProps<Item> extends Omit<
   empty: { icon?: IconName; message: string; offline?: string };
   /** Above the list, drawn while it loads too (chips, a search field). */
   head?: ReactNode;
+  /** The filter chips over the list (with their counts), drawn once the list has loaded. */
+  filter?: AdminFilterChipsProps<Filter>;
   /** Below the list: the screen's dialogs. */
   after?: ReactNode;
   /** The list's padding and gaps; the console's list spacing unless given. */
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export function ConsoleList<Item>({
+export function ConsoleList<Item, Filter extends string = string>({
   data,
   keyOf,
   loading,
   deviceOnly = false,
   empty,
   head,
+  filter,
   after,
   contentContainerStyle,
   ...list
-}: ConsoleListProps<Item>) {
+}: ConsoleListProps<Item, Filter>) {
   const { styles } = useConsoleStyles();
   return (
     <Screen scroll={false} padded={false}>
       {head}
+      {filter && !loading ? <AdminFilterChips {...filter} /> : null}
       {loading ? (
         <AdminLoading />
       ) : (

@@ -3,7 +3,6 @@
 // the entry leaves the list only through its listener. Each entry has its own busy mark.
 import { useMemo, useState } from 'react';
 
-import { AdminFilterChips } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction, useBusyMarks } from '../../../app/ui';
@@ -49,18 +48,7 @@ export function AdminModerationScreen() {
 
   return (
     <ConsoleList
-      head={
-        loading ? null : (
-          <>
-            <AdminFilterChips
-              options={QUEUE_FILTERS}
-              value={filter}
-              onChange={setFilter}
-              counts={counts}
-            />
-          </>
-        )
-      }
+      filter={{ options: QUEUE_FILTERS, value: filter, onChange: setFilter, counts }}
       loading={loading}
       data={shown}
       keyOf={(entry) => entry.id}

@@ -4,7 +4,7 @@
 // mark, so one write ending never re-enables a row still writing.
 import { useMemo, useState } from 'react';
 
-import { AdminFilterChips, ReasonPromptModal } from '../../../app/admin';
+import { ReasonPromptModal } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { useBusyMarks } from '../../../app/ui';
 import { approveReview, rejectReview, useReviewRows } from './moderationAdmin';
@@ -64,18 +64,7 @@ export function ReviewModeration({ kind, texts, parentName }: ReviewModerationPr
 
   return (
     <ConsoleList
-      head={
-        loading ? null : (
-          <>
-            <AdminFilterChips
-              options={REVIEW_FILTERS}
-              value={filter}
-              onChange={setFilter}
-              counts={counts}
-            />
-          </>
-        )
-      }
+      filter={{ options: REVIEW_FILTERS, value: filter, onChange: setFilter, counts }}
       loading={loading}
       data={shown}
       keyOf={(row) => row.id}

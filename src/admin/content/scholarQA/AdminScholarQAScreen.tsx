@@ -4,7 +4,7 @@
 // composer is open at a time.
 import { useMemo, useState } from 'react';
 
-import { AdminFilterChips, ReasonPromptModal } from '../../../app/admin';
+import { ReasonPromptModal } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction, useBusyMarks } from '../../../app/ui';
@@ -102,18 +102,7 @@ export function AdminScholarQAScreen() {
 
   return (
     <ConsoleList
-      head={
-        loading ? null : (
-          <>
-            <AdminFilterChips
-              options={QUESTION_FILTERS}
-              value={filter}
-              onChange={setFilter}
-              counts={counts}
-            />
-          </>
-        )
-      }
+      filter={{ options: QUESTION_FILTERS, value: filter, onChange: setFilter, counts }}
       loading={loading}
       data={shown}
       keyOf={(q) => q.id}
