@@ -9,7 +9,7 @@ import { AdminEmpty, AdminLoading } from '../../app/admin';
 import { NotLoadedNote, TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
-import { ScreenContainer } from '../../app/ui';
+import { Screen } from '../../app/ui';
 import type { CollectionEditorConfig } from './editorConfig';
 import { EditorButton, FormCard, RecordCard } from './EditorParts';
 import { useCollectionEditor } from './useCollectionEditor';
@@ -68,7 +68,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
   );
 
   return (
-    <ScreenContainer padded={false}>
+    <Screen scroll={false} padded={false}>
       {above?.(editor.records)}
       {wholePageLoading ? (
         <View style={styles.page}>
@@ -109,7 +109,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
           keyboardShouldPersistTaps="handled"
         />
       )}
-    </ScreenContainer>
+    </Screen>
   );
 }
 

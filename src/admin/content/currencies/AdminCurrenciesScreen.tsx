@@ -7,7 +7,7 @@ import { AdminLoading } from '../../../app/admin';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Button, Card, FormScroll, Text } from '../../../app/ui';
+import { Button, Card, Screen, Text } from '../../../app/ui';
 import {
   TOUR_COUNTRIES,
   currencyName,
@@ -19,7 +19,7 @@ import { useCurrencyEditor } from './useCurrencyEditor';
 export function AdminCurrenciesScreen() {
   const editor = useCurrencyEditor();
   return (
-    <FormScroll contentContainerStyle={styles.page} testID="admin-currencies">
+    <Screen keyboardTaps contentContainerStyle={styles.page} testID="admin-currencies">
       <Text variant="bodySmall" color="textMuted">
         {t(
           'For each country your travellers visit, set the local currency they receive and the currencies they can bring to change. This is exactly what the in-app exchange request offers them.',
@@ -34,7 +34,7 @@ export function AdminCurrenciesScreen() {
           <CountryCard key={country} country={country} editor={editor} />
         ))
       )}
-    </FormScroll>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import { EditorButton, FormCard, RecordCard } from '../EditorParts';
 import { orderValid, type FaqForm, type FaqRecord } from './faqRecord';
 import { useFaqEditor } from './useFaqEditor';
@@ -84,8 +84,8 @@ export function AdminFaqsScreen() {
       : t('No FAQs yet. Add the first one.');
 
   return (
-    <ScreenContainer padded={false}>
-      <FormScroll contentContainerStyle={styles.page}>
+    <Screen scroll={false} padded={false}>
+      <Screen keyboardTaps contentContainerStyle={styles.page}>
         {form ? (
           <FormCard
             title={form.id === null ? t('Add FAQ') : t('Edit FAQ')}
@@ -138,8 +138,8 @@ export function AdminFaqsScreen() {
             </RecordCard>
           ))
         )}
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { NotLoadedNote } from '../../../app/forms';
 import { AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../../app/theme';
-import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import { getHijriMonthName } from '../../../prayer/hijri/facade';
 import { Ionicons } from '../../../platform/icons';
 import { CorrectionList, GlobalOffsetCard, MonthCard } from './HijriParts';
@@ -30,8 +30,8 @@ function TodayLine({ state }: { state: HijriCorrections }) {
 export function AdminHijriScreen() {
   const state = useHijriCorrections();
   return (
-    <ScreenContainer padded={false}>
-      <FormScroll contentContainerStyle={styles.page}>
+    <Screen scroll={false} padded={false}>
+      <Screen keyboardTaps contentContainerStyle={styles.page}>
         <Text variant="bodySmall" color="textMuted">
           {t(
             'The app computes Hijri dates astronomically. If a local sighting committee declares a month a day earlier or later, correct it here — it applies across the whole app.',
@@ -49,8 +49,8 @@ export function AdminHijriScreen() {
             <CorrectionList state={state} />
           </>
         )}
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

@@ -7,7 +7,7 @@ import { AdminLoading } from '../../../app/admin';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme, type Palette } from '../../../app/theme';
-import { Button, ButtonRow, Card, FormScroll, Text } from '../../../app/ui';
+import { Button, ButtonRow, Card, Screen, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { daysRemaining, longDateTime, type RewardRow } from './launchForm';
 import { useLaunchEditor, type BannerTone } from './useLaunchEditor';
@@ -23,7 +23,7 @@ export function AdminLaunchScreen() {
   const { colors } = useTheme();
   const { form, banner } = editor;
   return (
-    <FormScroll contentContainerStyle={styles.page} testID="admin-launch">
+    <Screen keyboardTaps contentContainerStyle={styles.page} testID="admin-launch">
       <Text variant="bodySmall" color="textMuted">
         {t(
           'Set the public release date and the headline travellers see on the pre-release countdown app. Changes go live the moment you save.',
@@ -127,7 +127,7 @@ export function AdminLaunchScreen() {
           />
         </>
       )}
-    </FormScroll>
+    </Screen>
   );
 }
 

@@ -8,7 +8,7 @@ import { useAuth } from '../../../app/auth/AuthProvider';
 import { NotLoadedNote } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import type { PrayerMethodKey } from '../../../prayer/times/methods';
 import { MethodRow } from './MethodRow';
 import { PointsRateCard } from './PointsRateCard';
@@ -47,15 +47,15 @@ export function AdminPrayerSettingsScreen() {
 
   if (!live.loaded) {
     return (
-      <ScreenContainer>
+      <Screen scroll={false}>
         <AdminLoading />
-      </ScreenContainer>
+      </Screen>
     );
   }
 
   return (
-    <ScreenContainer padded={false}>
-      <FormScroll contentContainerStyle={styles.page}>
+    <Screen scroll={false} padded={false}>
+      <Screen keyboardTaps contentContainerStyle={styles.page}>
         <Text variant="bodySmall" color="textMuted">
           {t(
             'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.',
@@ -77,8 +77,8 @@ export function AdminPrayerSettingsScreen() {
         ])}
         <AdminSectionTitle>{t('Quiz points')}</AdminSectionTitle>
         <PointsRateCard uid={uid} />
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

@@ -8,7 +8,7 @@ import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { useCities } from '../../../shared/cities';
 import { localized, t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
-import { Chip, confirmAction, ScreenContainer, Text } from '../../../app/ui';
+import { Chip, confirmAction, Screen, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
 import { approveTestimonial, rejectTestimonial, useLiveTestimonials } from '../reviewAdmin';
@@ -120,7 +120,7 @@ export function AdminTestimonialsScreen() {
   };
 
   return (
-    <ScreenContainer padded={false}>
+    <Screen scroll={false} padded={false}>
       <View style={styles.chips}>
         {REVIEW_STATUSES.map((status) => (
           <Chip
@@ -164,7 +164,7 @@ export function AdminTestimonialsScreen() {
           }}
         />
       )}
-    </ScreenContainer>
+    </Screen>
   );
 }
 

@@ -10,7 +10,7 @@ import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { confirmAction, FormScroll, ScreenContainer } from '../../../app/ui';
+import { confirmAction, Screen } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { alertFailure, deviceLocale, showAlert } from '../consoleServices';
 import {
@@ -92,8 +92,8 @@ export function AdminAnnouncementsScreen() {
 
   const locale = deviceLocale();
   return (
-    <ScreenContainer padded={false} avoidKeyboard>
-      <FormScroll contentContainerStyle={local.content}>
+    <Screen scroll={false} padded={false} avoidKeyboard>
+      <Screen keyboardTaps contentContainerStyle={local.content}>
         <AdminSectionTitle>{t('Audience')}</AdminSectionTitle>
         <View style={local.pills}>
           <AudiencePill
@@ -156,8 +156,8 @@ export function AdminAnnouncementsScreen() {
             </View>
           </>
         ) : null}
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

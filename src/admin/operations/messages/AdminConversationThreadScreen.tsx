@@ -9,7 +9,7 @@ import { AdminEmpty } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
-import { ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import { dayLines, type ChatMessage } from '../../../services/messages/chatMessage';
 import { MessageBubble } from '../../../services/messages/MessageBubble';
 import { MessageComposer } from '../../../services/messages/MessageComposer';
@@ -66,7 +66,7 @@ export function AdminConversationThreadScreen({ route }: Props) {
   );
 
   return (
-    <ScreenContainer padded={false} avoidKeyboard keyboardOffset={headerHeight}>
+    <Screen scroll={false} padded={false} avoidKeyboard keyboardOffset={headerHeight}>
       <View style={styles.fill} testID="admin-thread">
         <ActionBar
           name={threadName(params)}
@@ -125,7 +125,7 @@ export function AdminConversationThreadScreen({ route }: Props) {
         />
       </View>
       <ImageViewer image={viewed ? { url: viewed } : null} onClose={() => setViewed(null)} />
-    </ScreenContainer>
+    </Screen>
   );
 }
 

@@ -7,7 +7,7 @@ import { useCities } from '../../../shared/cities';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import { useRoomingEditor } from './useRoomingEditor';
 import { ConsoleButton, useConsoleStyles } from '../../kit';
 
@@ -55,7 +55,7 @@ export function AdminRoomingScreen({ route }: Props) {
 
   if (editor.destinations.length === 0 && !editor.loading) {
     return (
-      <ScreenContainer padded={false}>
+      <Screen scroll={false} padded={false}>
         <View style={styles.list}>
           {header}
           <AdminEmpty
@@ -63,12 +63,12 @@ export function AdminRoomingScreen({ route }: Props) {
             message={t('This trip has no destinations yet — add them in the trip editor first.')}
           />
         </View>
-      </ScreenContainer>
+      </Screen>
     );
   }
 
   return (
-    <ScreenContainer padded={false}>
+    <Screen scroll={false} padded={false}>
       <FlatList
         data={editor.travellers}
         keyExtractor={(traveller) => traveller.userId}
@@ -114,7 +114,7 @@ export function AdminRoomingScreen({ route }: Props) {
           );
         }}
       />
-    </ScreenContainer>
+    </Screen>
   );
 }
 

@@ -9,7 +9,7 @@ import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { FormScroll, ScreenContainer } from '../../../app/ui';
+import { Screen } from '../../../app/ui';
 import { useVideoEditor } from './useVideoEditor';
 import { LIBRARY_PATH } from './videoAdmin';
 import { searchVideos } from './videoForm';
@@ -26,8 +26,8 @@ export function AdminVideoLibraryScreen(_props: Props) {
   const shown = useMemo(() => searchVideos(editor.videos, search), [editor.videos, search]);
 
   return (
-    <ScreenContainer padded={false} avoidKeyboard>
-      <FormScroll contentContainerStyle={styles.list} testID="video-library">
+    <Screen scroll={false} padded={false} avoidKeyboard>
+      <Screen keyboardTaps contentContainerStyle={styles.list} testID="video-library">
         <VideoFormPanel
           editor={editor}
           addLabel={t('Add video')}
@@ -57,8 +57,8 @@ export function AdminVideoLibraryScreen(_props: Props) {
             <VideoCards editor={editor} videos={shown} />
           </View>
         )}
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 
