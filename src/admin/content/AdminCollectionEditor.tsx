@@ -10,7 +10,7 @@ import { NotLoadedNote, TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
 import { Screen } from '../../app/ui';
-import type { CollectionEditorConfig } from './editorConfig';
+import { editorOptions, type CollectionEditorConfig } from './editorConfig';
 import { EditorButton, FormCard, RecordCard } from './EditorParts';
 import { useCollectionEditor } from './useCollectionEditor';
 
@@ -28,7 +28,8 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
   above,
 }: AdminCollectionEditorProps<R, V>) {
   const editor = useCollectionEditor(config, filter);
-  const { options, Fields, Card } = config;
+  const { Fields, Card } = config;
+  const options = editorOptions(config);
   const labelled = options.labelledButtons;
   const openForm = editor.form.mode === 'closed' ? null : editor.form;
   const open = openForm !== null;
