@@ -5,7 +5,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../app/admin';
 import { NotLoadedNote, TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
@@ -13,6 +12,7 @@ import { Screen } from '../../app/ui';
 import { editorOptions, type CollectionEditorConfig } from './editorConfig';
 import { EditorButton, FormCard, RecordCard } from './EditorParts';
 import { useCollectionEditor } from './useCollectionEditor';
+import { ConsoleLoading, ConsoleEmpty } from '../kit';
 
 export interface AdminCollectionEditorProps<R extends { id: string }, V> {
   config: CollectionEditorConfig<R, V>;
@@ -63,9 +63,9 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
     config.search && editor.search.trim() !== '' ? config.search.noMatch : config.empty.message;
   const listHidden = editor.loading || (open && !options.listUnderForm);
   const emptyList = editor.loading ? (
-    <AdminLoading />
+    <ConsoleLoading />
   ) : listHidden || editor.notLoaded ? null : (
-    <AdminEmpty icon={config.empty.icon} message={emptyText} />
+    <ConsoleEmpty icon={config.empty.icon} message={emptyText} />
   );
 
   return (
@@ -73,7 +73,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
       {above?.(editor.records)}
       {wholePageLoading ? (
         <View style={styles.page}>
-          <AdminLoading />
+          <ConsoleLoading />
         </View>
       ) : (
         <FlatList

@@ -13,16 +13,10 @@
 import type { ReactNode } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  AdminEmpty,
-  AdminFilterChips,
-  AdminLoading,
-  AdminOfflineEmpty,
-  type AdminFilterChipsProps,
-  type IconName,
-} from '../../app/admin';
+import { AdminFilterChips, type AdminFilterChipsProps, type IconName } from '../../app/admin';
 import { Screen } from '../../app/ui';
 import { useConsoleStyles } from './consoleStyles';
+import { ConsoleEmpty, ConsoleLoading, ConsoleOffline } from './ConsoleFaces';
 
 export interface ConsoleListProps<Item, Filter extends string = string> extends Omit<
   FlatListProps<Item>,
@@ -64,7 +58,7 @@ export function ConsoleList<Item, Filter extends string = string>({
       {head}
       {filter && !loading ? <AdminFilterChips {...filter} /> : null}
       {loading ? (
-        <AdminLoading />
+        <ConsoleLoading />
       ) : (
         <FlatList
           {...list}
@@ -73,9 +67,9 @@ export function ConsoleList<Item, Filter extends string = string>({
           contentContainerStyle={contentContainerStyle ?? styles.list}
           ListEmptyComponent={
             deviceOnly ? (
-              <AdminOfflineEmpty message={empty.offline} />
+              <ConsoleOffline message={empty.offline} />
             ) : (
-              <AdminEmpty icon={empty.icon} message={empty.message} />
+              <ConsoleEmpty icon={empty.icon} message={empty.message} />
             )
           }
         />

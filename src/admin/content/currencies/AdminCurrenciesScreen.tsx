@@ -3,7 +3,6 @@
 // shows what the travellers' screen offers now, from what is stored.
 import { StyleSheet } from 'react-native';
 
-import { AdminLoading } from '../../../app/admin';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
@@ -15,6 +14,7 @@ import {
 } from '../../../services/requests/currencies';
 import { readCode } from './currencyForm';
 import { useCurrencyEditor } from './useCurrencyEditor';
+import { ConsoleLoading } from '../../kit';
 
 export function AdminCurrenciesScreen() {
   const editor = useCurrencyEditor();
@@ -26,7 +26,7 @@ export function AdminCurrenciesScreen() {
         )}
       </Text>
       {editor.loading ? (
-        <AdminLoading />
+        <ConsoleLoading />
       ) : editor.notLoaded ? (
         <NotLoadedNote />
       ) : (

@@ -3,7 +3,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NotLoadedNote } from '../../../app/forms';
-import { AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../../app/theme';
 import { Screen, Text } from '../../../app/ui';
@@ -11,6 +10,7 @@ import { getHijriMonthName } from '../../../prayer/hijri/facade';
 import { Ionicons } from '../../../platform/icons';
 import { CorrectionList, GlobalOffsetCard, MonthCard } from './HijriParts';
 import { useHijriCorrections, type HijriCorrections } from './useHijriCorrections';
+import { ConsoleLoading } from '../../kit';
 
 function TodayLine({ state }: { state: HijriCorrections }) {
   const { colors } = useTheme();
@@ -38,7 +38,7 @@ export function AdminHijriScreen() {
           )}
         </Text>
         {state.loading ? (
-          <AdminLoading />
+          <ConsoleLoading />
         ) : state.notLoaded ? (
           <NotLoadedNote />
         ) : (

@@ -3,7 +3,6 @@
 // launch. Changes go live for the countdown app the moment they are saved.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AdminLoading } from '../../../app/admin';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme, type Palette } from '../../../app/theme';
@@ -11,6 +10,7 @@ import { Button, ButtonRow, Card, Screen, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { daysRemaining, longDateTime, type RewardRow } from './launchForm';
 import { useLaunchEditor, type BannerTone } from './useLaunchEditor';
+import { ConsoleLoading } from '../../kit';
 
 const BANNER_INK: Record<BannerTone, keyof Palette> = {
   ok: 'success',
@@ -47,7 +47,7 @@ export function AdminLaunchScreen() {
         </View>
       ) : null}
       {editor.loading ? (
-        <AdminLoading />
+        <ConsoleLoading />
       ) : editor.notLoaded ? (
         <NotLoadedNote />
       ) : (

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AdminLoading, AdminSectionTitle } from '../../../app/admin';
+import { AdminSectionTitle } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { NotLoadedNote } from '../../../app/forms';
 import { t } from '../../../app/i18n';
@@ -14,7 +14,7 @@ import { MethodRow } from './MethodRow';
 import { PointsRateCard } from './PointsRateCard';
 import { setDefaultMethod, useLivePrayerDefault } from './settingsAdmin';
 import { methodsOf } from './settingsRules';
-import { alertFailure } from '../../kit';
+import { alertFailure, ConsoleLoading } from '../../kit';
 
 const GROUPS = [
   { tradition: 'shia', title: () => t('Shia methods') },
@@ -48,7 +48,7 @@ export function AdminPrayerSettingsScreen() {
   if (!live.loaded) {
     return (
       <Screen scroll={false}>
-        <AdminLoading />
+        <ConsoleLoading />
       </Screen>
     );
   }

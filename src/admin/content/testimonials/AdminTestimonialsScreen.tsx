@@ -4,7 +4,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { useCities } from '../../../shared/cities';
 import { localized, t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
@@ -24,7 +23,13 @@ import {
   type ReviewedTestimonial,
   type ReviewStatus,
 } from './testimonialRules';
-import { ConsoleButton, deviceLocale, useConsoleStyles } from '../../kit';
+import {
+  ConsoleButton,
+  ConsoleEmpty,
+  ConsoleLoading,
+  deviceLocale,
+  useConsoleStyles,
+} from '../../kit';
 
 const CHIP_LABELS: Record<ReviewStatus, () => string> = {
   pending: () => t('Pending'),
@@ -134,7 +139,7 @@ export function AdminTestimonialsScreen() {
         ))}
       </View>
       {live.loading ? (
-        <AdminLoading />
+        <ConsoleLoading />
       ) : (
         <FlatList
           data={shown}
@@ -142,7 +147,7 @@ export function AdminTestimonialsScreen() {
           extraData={[getTripById, getCityById]}
           contentContainerStyle={shared.list}
           ListEmptyComponent={
-            <AdminEmpty icon="chatbox-ellipses-outline" message={t('Nothing here.')} />
+            <ConsoleEmpty icon="chatbox-ellipses-outline" message={t('Nothing here.')} />
           }
           renderItem={({ item }) => {
             const line = meta(item);

@@ -5,7 +5,6 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AdminEmpty } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
@@ -18,6 +17,7 @@ import { ImageViewer } from '../ImageViewer';
 import { ActionBar } from './ThreadActionBar';
 import { threadEmailLine, threadName } from './threadRules';
 import { useAdminThread } from './useAdminThread';
+import { ConsoleEmpty } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminConversationThread'>;
 
@@ -101,7 +101,7 @@ export function AdminConversationThreadScreen({ route }: Props) {
                 <ActivityIndicator color={colors.primary} testID="thread-loading" />
               </View>
             ) : (
-              <AdminEmpty
+              <ConsoleEmpty
                 icon="chatbubble-ellipses-outline"
                 message={t('No messages yet. Send the first one below.')}
               />

@@ -4,7 +4,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdminLoading, AdminSectionTitle } from '../../../app/admin';
+import { AdminSectionTitle } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
@@ -15,7 +15,7 @@ import { useVideoEditor } from './useVideoEditor';
 import { tripVideosPath } from './videoAdmin';
 import { VideoFormPanel } from './VideoFormPanel';
 import { LibraryRow, VideoCards } from './VideoParts';
-import { useConsoleStyles } from '../../kit';
+import { ConsoleLoading, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTripVideos'>;
 
@@ -33,7 +33,7 @@ export function AdminTripVideosScreen({ navigation, route }: Props) {
   if (!editor.loaded) {
     return (
       <Screen scroll={false} padded={false}>
-        <AdminLoading />
+        <ConsoleLoading />
       </Screen>
     );
   }

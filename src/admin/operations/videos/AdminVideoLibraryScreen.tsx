@@ -4,7 +4,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
@@ -15,7 +14,7 @@ import { LIBRARY_PATH } from './videoAdmin';
 import { searchVideos } from './videoForm';
 import { VideoFormPanel } from './VideoFormPanel';
 import { VideoCards } from './VideoParts';
-import { useConsoleStyles } from '../../kit';
+import { ConsoleEmpty, ConsoleLoading, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminVideoLibrary'>;
 
@@ -47,11 +46,11 @@ export function AdminVideoLibraryScreen(_props: Props) {
           />
         ) : null}
         {!editor.loaded ? (
-          <AdminLoading />
+          <ConsoleLoading />
         ) : editor.notLoaded && editor.videos.length === 0 ? (
           <NotLoadedNote />
         ) : editor.videos.length === 0 ? (
-          <AdminEmpty icon="film-outline" message={t('No videos yet. Add the first one.')} />
+          <ConsoleEmpty icon="film-outline" message={t('No videos yet. Add the first one.')} />
         ) : (
           <View style={local.cards}>
             <VideoCards editor={editor} videos={shown} />
