@@ -1,12 +1,12 @@
 // The pre-release countdown's settings (`settings/launch`): the public release moment, chosen
 // as a day then a time, the headline and blurb, and the reward tiers that points unlock at
 // launch. Changes go live for the countdown app the moment they are saved.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme, type Palette } from '../../../app/theme';
-import { Button, ButtonRow, Card, Screen, Text } from '../../../app/ui';
+import { Button, ButtonRow, Card, Control, Screen, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { daysRemaining, longDateTime, type RewardRow } from './launchForm';
 import { useLaunchEditor, type BannerTone } from './useLaunchEditor';
@@ -56,10 +56,10 @@ export function AdminLaunchScreen() {
             <Text variant="bodySmall" weight="600">
               {t('Release date & time')}
             </Text>
-            <Pressable
+            <Control
               onPress={() => void editor.pickRelease()}
-              accessibilityRole="button"
-              accessibilityLabel={t('Release date & time')}
+              role="button"
+              label={t('Release date & time')}
               style={[styles.dateField, { borderColor: colors.border }]}
               testID="launch-date-field"
             >
@@ -67,7 +67,7 @@ export function AdminLaunchScreen() {
                 {form.release ? longDateTime(form.release) : t('Tap to set the launch moment')}
               </Text>
               <Ionicons name="calendar-outline" size={18} color={colors.textMuted} />
-            </Pressable>
+            </Control>
             <Text variant="caption" color="textMuted" testID="launch-preview">
               {previewLine(form.release)}
             </Text>
@@ -178,17 +178,17 @@ function RewardRowFields({
         onChangeText={(description) => editor.changeRow(row.key, { description })}
         placeholder={t('Applied automatically at launch')}
       />
-      <Pressable
+      <Control
         onPress={() => editor.removeRow(row.key)}
-        accessibilityRole="button"
-        accessibilityLabel={t('Remove')}
+        role="button"
+        label={t('Remove')}
         style={styles.remove}
       >
         <Ionicons name="trash-outline" size={16} color={colors.error} />
         <Text variant="bodySmall" color="error" weight="600">
           {t('Remove')}
         </Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

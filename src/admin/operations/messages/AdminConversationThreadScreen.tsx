@@ -3,12 +3,12 @@
 // photo shown whole when tapped. Each time the thread comes into view its unread count goes to 0.
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
+import { Control, Screen, Text } from '../../../app/ui';
 import { dayLines, type ChatMessage } from '../../../services/messages/chatMessage';
 import { MessageBubble } from '../../../services/messages/MessageBubble';
 import { MessageComposer } from '../../../services/messages/MessageComposer';
@@ -83,8 +83,8 @@ export function AdminConversationThreadScreen({ route }: Props) {
           renderItem={renderMessage}
           ListHeaderComponent={
             thread.hasEarlier && !thread.loading ? (
-              <Pressable
-                accessibilityRole="button"
+              <Control
+                role="button"
                 onPress={showEarlier}
                 style={styles.earlier}
                 testID="thread-earlier"
@@ -92,7 +92,7 @@ export function AdminConversationThreadScreen({ route }: Props) {
                 <Text variant="caption" color="primary" weight="700">
                   {t('Show earlier messages')}
                 </Text>
-              </Pressable>
+              </Control>
             ) : null
           }
           ListEmptyComponent={

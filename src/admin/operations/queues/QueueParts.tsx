@@ -1,9 +1,9 @@
 // A request card's call row, which the two request queues draw alike.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { dial } from '../consoleServices';
 import { useConsoleStyles } from '../../kit';
@@ -25,16 +25,16 @@ export function CallRow({ phone }: { phone: string }) {
     );
   }
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={t('Call {phone}', { phone })}
+    <Control
+      role="link"
+      label={t('Call {phone}', { phone })}
       onPress={() => dial(link)}
       style={parts.callRow}
       testID="call-row"
     >
       <Ionicons name="call-outline" size={16} color={colors.primary} />
       <Text style={[styles.line, { color: colors.primary }]}>{phone}</Text>
-    </Pressable>
+    </Control>
   );
 }
 
