@@ -84,8 +84,8 @@ const floorZones = ({ tests }) => {
     {
       target: './src/admin/kit',
       from: ['./src/admin/content', './src/admin/operations'],
-      // The alerts and the locale stay in consoleServices until that module is split.
-      except: ['./consoleServices.ts'],
+      // The console's alerts and its device helpers, which the kit passes on to both rooms.
+      except: ['./consoleAlerts.ts', './consoleDevice.ts'],
       message: "The console's kit stands on src/app alone, under both console rooms.",
     },
   ];

@@ -1,9 +1,3 @@
-// The console's alerts, confirmations and the device's locale, for both console rooms.
-export {
-  alertFailure,
-  confirmRecreate,
-  deviceLocale,
-  dial,
-  failureText,
-  showAlert,
-} from '../operations/consoleServices';
+// The console's alerts, confirmations, dialler and the device's locale, for both console rooms.
+export { alertFailure, confirmRecreate, failureText, showAlert } from '../operations/consoleAlerts';
+export { deviceLocale, dial } from '../operations/consoleDevice';

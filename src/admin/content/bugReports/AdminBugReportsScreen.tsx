@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { t } from '../../../app/i18n';
+import { t, upperCaseIn } from '../../../app/i18n';
 import { Tag, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { newestFirst } from '../testimonials/testimonialRules';
@@ -24,7 +24,7 @@ function ReportCard({ report }: { report: TriagedReport }) {
   return (
     <View style={styles.card} testID={`bug-report-${report.id}`}>
       <View style={styles.cardHead}>
-        <Tag label={t(categoryLabel(report.category)).toUpperCase()} />
+        <Tag label={upperCaseIn(t(categoryLabel(report.category)))} />
         {report.source === SIGN_IN_DIAGNOSTIC ? <Tag label={t('Sign-in diagnostic')} /> : null}
         <Text style={[styles.small, { flex: 1, textAlign: 'right' }]}>
           {reportTime(report.createdAtMs)}

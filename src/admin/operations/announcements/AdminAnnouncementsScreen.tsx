@@ -12,7 +12,8 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { confirmAction, Screen } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { alertFailure, deviceLocale, showAlert } from '../consoleServices';
+import { alertFailure, showAlert } from '../consoleAlerts';
+import { deviceLocale } from '../consoleDevice';
 import {
   ALL_AUDIENCE,
   audienceLabel,

@@ -7,8 +7,9 @@ import { useMemo, useState } from 'react';
 import { t } from '../../../app/i18n';
 import { Chip, ChipBar, confirmAction, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { formatGBP, type AdminMembership } from '../adminMembership';
-import { alertFailure, showAlert } from '../consoleServices';
+import { formatGBP } from '../moneyText';
+import { type AdminMembership } from '../../../shared/memberships/membership';
+import { alertFailure, showAlert } from '../consoleAlerts';
 import { useAdminMemberships } from '../useAdminMemberships';
 import { MembershipCard } from './MembershipCard';
 import {

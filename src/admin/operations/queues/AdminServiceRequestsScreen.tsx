@@ -8,7 +8,7 @@ import { t } from '../../../app/i18n';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
-import { deviceLocale } from '../consoleServices';
+import { deviceLocale } from '../consoleDevice';
 import { useAdminMemberships } from '../useAdminMemberships';
 import { CallRow } from './QueueParts';
 import {

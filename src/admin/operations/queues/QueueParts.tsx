@@ -5,8 +5,8 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { dial } from '../consoleServices';
 import { useConsoleStyles } from '../../kit';
+import { dial } from '../consoleDevice';
 import { callLink } from './queueRules';
 
 /**

@@ -10,8 +10,10 @@ import { spacing } from '../../../app/theme';
 import { Chip, ChipBar, confirmAction, Text, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { usePointsRate } from '../../../trips/usePointsRate';
-import { formatGBP, type AdminMembership } from '../adminMembership';
-import { alertFailure, readPointsBalance, showAlert } from '../consoleServices';
+import { formatGBP } from '../moneyText';
+import { type AdminMembership } from '../../../shared/memberships/membership';
+import { alertFailure, showAlert } from '../consoleAlerts';
+import { readPointsBalance } from '../../../shared/users/user';
 import { useAdminMemberships } from '../useAdminMemberships';
 import { ApprovePanel } from './ApprovePanel';
 import {

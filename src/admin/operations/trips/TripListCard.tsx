@@ -4,7 +4,7 @@ import { t } from '../../../app/i18n';
 import { alpha, radius, statusInk } from '../../../app/theme';
 import { Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import type { Trip } from '../../../trips/trip';
+import type { Trip } from '../../../shared/trips/trip';
 import { fillNumbers, tripDatesLine, tripStatusLook } from './tripList';
 import { ConsoleButton, useConsoleStyles } from '../../kit';
 

@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../app/i18n';
+import { t, tn } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
 import { Text } from '../../../app/ui';
@@ -50,7 +50,7 @@ export function AdminUsersScreen({ navigation }: Props) {
             footer={
               trips > 0 ? (
                 <Text variant="caption" color="primary" weight="700">
-                  {t('{n} trips', { n: trips })}
+                  {tn('{n} trips', trips)}
                 </Text>
               ) : null
             }
