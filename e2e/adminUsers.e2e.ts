@@ -34,7 +34,7 @@ test('the administrator reads a traveller’s detail and documents, and sees her
   await page.getByTestId('user-demo-unnamed').getByText('(no name)').waitFor();
 
   await page.getByLabel('Search by name or email').fill('yusuf');
-  await page.getByTestId('user-demo-yusuf').getByText('1 trips').waitFor();
+  await page.getByTestId('user-demo-yusuf').getByText('1 trip').waitFor();
   expect(await page.getByTestId(/^user-/).count()).toBe(1);
   await page.getByTestId('user-demo-yusuf').click();
 

@@ -4,7 +4,7 @@ import { Fragment, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../app/forms';
-import { localized, t } from '../app/i18n';
+import { localized, t, upperCaseIn } from '../app/i18n';
 import { spacing, useTheme, type Palette } from '../app/theme';
 import { Card, EmptyState, Screen, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
@@ -58,7 +58,7 @@ export function FaqScreen() {
         groups.map((group) => (
           <View key={group.category} style={styles.group}>
             <Text variant="overline" color="primary" accessibilityRole="header" aria-level={2}>
-              {group.category.toUpperCase()}
+              {upperCaseIn(group.category)}
             </Text>
             <Card style={styles.card}>
               {group.items.map((item, index) => {

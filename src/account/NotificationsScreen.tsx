@@ -7,7 +7,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { NotLoadedNote } from '../app/forms';
-import { t } from '../app/i18n';
+import { t, upperCaseIn } from '../app/i18n';
 import type { SettingsStackScreenProps } from '../app/routes/types';
 import { alpha, spacing, typography, useTheme } from '../app/theme';
 import { ListRow, Screen, ScreenMessage, TitleLines } from '../app/ui';
@@ -148,7 +148,7 @@ export function NotificationsScreen({ navigation }: SettingsStackScreenProps<'No
       {loaded && user.isAdmin ? (
         <View style={styles.rows}>
           <Text style={[typography.overline, { color: colors.primary }]}>
-            {t('Admin alerts').toUpperCase()}
+            {upperCaseIn(t('Admin alerts'))}
           </Text>
           <Text style={[typography.bodySmall, { color: colors.textMuted }]}>
             {t('Get notified when travellers need your attention.')}

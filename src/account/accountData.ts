@@ -4,21 +4,14 @@ import { useEffect, useState } from 'react';
 
 import { t } from '../app/i18n';
 import { followLive } from '../app/data';
-import {
-  addDoc,
-  collection,
-  db,
-  doc,
-  getDoc,
-  serverTimestamp,
-  updateDoc,
-} from '../platform/backend';
+import { addDoc, collection, db, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
+import { userRef } from '../shared/users/user';
 import { newBugReport, type BugReportCategory, type BugReportDevice } from './bugReport';
 import { faqFromFirestore, type FaqItem } from './faq';
 
 /** Writes the given fields of `users/{uid}` and stamps the change; nothing else is touched. */
 export async function updateProfile(uid: string, fields: Record<string, unknown>): Promise<void> {
-  await updateDoc(doc(db, 'users', uid), { ...fields, profileUpdatedAt: serverTimestamp() });
+  await updateDoc(userRef(uid), { ...fields, profileUpdatedAt: serverTimestamp() });
 }
 
 /**
@@ -27,7 +20,7 @@ export async function updateProfile(uid: string, fields: Record<string, unknown>
  * what is stored.
  */
 export async function readProfile(uid: string): Promise<Record<string, unknown> | null> {
-  const snapshot = await getDoc(doc(db, 'users', uid));
+  const snapshot = await getDoc(userRef(uid));
   if (snapshot.metadata.fromCache) throw new Error('The profile was read from the device only.');
   return snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
 }

@@ -1,7 +1,7 @@
 // The personal-data export: the backend gathers what it holds about the signed-in user, the app
 // writes it as a JSON file in its cache directory and hands the file to the system share sheet.
 import { t } from '../app/i18n';
-import { functions, httpsCallable } from '../platform/backend';
+import { callFunction } from '../platform/backend/callables';
 import { files } from '../platform/files';
 import { share } from '../platform/share';
 import { EXPORT_FILE_NAME } from './settingsRules';
@@ -11,7 +11,7 @@ import { EXPORT_FILE_NAME } from './settingsRules';
  * this device has no share sheet (the file is written all the same); fails on any failure.
  */
 export async function exportMyData(): Promise<'shared' | 'saved'> {
-  const { data } = await httpsCallable(functions, 'exportUserData')({});
+  const { data } = await callFunction('exportUserData', {});
   const text = JSON.stringify(data ?? null, null, 2);
   await files.remove(EXPORT_FILE_NAME);
   const uri = await files.writeText(EXPORT_FILE_NAME, text);

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { followLive } from '../app/data';
-import { db, doc, setDoc } from '../platform/backend';
+import { setDoc } from '../platform/backend';
+import { userRef } from '../shared/users/user';
 import type { NotificationPrefs } from './notificationPrefs';
 
 export interface NotificationPrefsValue {
@@ -53,7 +54,7 @@ export function useNotificationPrefs(): NotificationPrefsValue {
     if (!user) return;
     const owner = user.id;
     return followLive(
-      doc(db, 'users', owner),
+      userRef(owner),
       (snapshot, status) => {
         const stored = prefsOf(snapshot.data());
         const loaded = status === 'confirmed';
@@ -70,14 +71,12 @@ export function useNotificationPrefs(): NotificationPrefsValue {
       if (!owner || confirmedFor.current !== owner) return;
       setState((s) => (s.owner === owner ? { ...s, prefs: { ...s.prefs, [key]: enabled } } : s));
       // Only this key changes: other categories and other profile fields stay as they are.
-      setDoc(
-        doc(db, 'users', owner),
-        { notificationPrefs: { [key]: enabled } },
-        { merge: true },
-      ).catch(() => {
-        // Not reported. The stored map shows again, unless a snapshot has already said so.
-        setState((s) => (s.owner === owner ? { ...s, prefs: s.stored } : s));
-      });
+      setDoc(userRef(owner), { notificationPrefs: { [key]: enabled } }, { merge: true }).catch(
+        () => {
+          // Not reported. The stored map shows again, unless a snapshot has already said so.
+          setState((s) => (s.owner === owner ? { ...s, prefs: s.stored } : s));
+        },
+      );
     },
     [uid],
   );

@@ -12,7 +12,7 @@ import { HeroHeading, HeroPill, HeroScreen, Text } from '../app/ui';
 import { getWelcomePackByTripId } from '../ontrip/welcomePack';
 import { useWelcomePacks } from '../ontrip/WelcomePacksProvider';
 import { useMemberships } from '../trips/MembershipsProvider';
-import { getRegionInfo } from '../trips/trip';
+import { getRegionInfo } from '../shared/trips/trip';
 import { useTrips } from '../trips/TripsProvider';
 import { DuasGuideCard } from './DuasGuideCard';
 import { DuasPartnerBadge, EmptyShrineCard, ShrineCard } from './ShrineParts';

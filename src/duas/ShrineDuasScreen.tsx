@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCities } from '../shared/cities';
-import { localized, t, countText } from '../app/i18n';
+import { localized, t, tn } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/routes/types';
 import { alpha, heroInk, spacing } from '../app/theme';
 import { HeroHeading, HeroPill, HeroScreen, Text } from '../app/ui';
@@ -73,7 +73,7 @@ export function ShrineDuasScreen({ route, navigation }: OnTripStackScreenProps<'
               </Text>
             ) : null}
             <HeroPill icon="book" size="small" style={styles.chip}>
-              {countText('1 recitation', '{n} recitations', entries.length)}
+              {tn('{n} recitations', entries.length)}
             </HeroPill>
           </View>
           {credit ? (

@@ -3,7 +3,7 @@
 // partner badge under both lists.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { t, countText } from '../app/i18n';
+import { t, tn } from '../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../app/theme';
 import { EmptyState, GlowGradient, HeroPill, rowFrame, Text, TitleLines } from '../app/ui';
 import { Ionicons } from '../platform/icons';
@@ -80,7 +80,7 @@ export function ShrineCard({
   isCurrent,
   onPress,
 }: ShrineCardProps) {
-  const recitations = countText('1 recitation', '{n} recitations', count);
+  const recitations = tn('{n} recitations', count);
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,6 +2,9 @@
 // numbers, counted once per loaded text.
 import type { DuaLanguageMap, DuaSegment, DuaText } from './types';
 
+// The language the duas were written in, read where neither the reader's nor English is there.
+const ORIGINAL_LANGUAGE = 'ar';
+
 export type ReaderLanguage = 'fa' | 'ur' | 'en';
 
 /** Farsi and Urdu readers get their own rubrics and translations; everyone else English. */
@@ -28,7 +31,7 @@ function firstPresent(
 }
 
 export function headingText(text: DuaLanguageMap | undefined, lang: ReaderLanguage): string {
-  return firstPresent(text, [lang, 'en', 'ar']) ?? '';
+  return firstPresent(text, [lang, 'en', ORIGINAL_LANGUAGE]) ?? '';
 }
 
 /** The translation to show and whether it is the reader's own right-to-left language. */

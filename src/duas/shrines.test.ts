@@ -1,6 +1,6 @@
 import { fromFirestore as cityFrom, type City } from '../shared/cities';
 import { inTimeZone } from '../platform/testing/inTimeZone';
-import { fromFirestore as tripFrom } from '../trips/trip';
+import { fromFirestore as tripFrom } from '../shared/trips/trip';
 import {
   SHRINE_GRADIENTS,
   buildShrineList,

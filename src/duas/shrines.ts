@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { City } from '../shared/cities';
 import { localized } from '../app/i18n';
 import { shrineGradients } from '../app/theme';
-import type { Trip } from '../trips/trip';
+import type { Trip } from '../shared/trips/trip';
 import { duaIndexForIds } from './catalogue';
 
 /** The shrine records of each city, in order. A city without a row is its own shrine record. */

@@ -6,6 +6,7 @@
 //    addresses still to come);
 //  - "complete": the operator's data, where nothing is pending: every name given, every count
 //    present, every address its source calls for, and a text for every entry.
+import { SUPPORTED_LANGUAGES } from '../app/i18n/languages';
 import { duaSlug, deriveDuaName } from './names';
 
 export interface DuaProblem {
@@ -46,7 +47,7 @@ const CATEGORY_OF_TYPE: Record<string, readonly string[]> = {
   dua: ['major', 'munajat'],
 };
 const SOURCES = ['mafatih', 'mafatih-realigned'];
-const LANGUAGE_CODES = ['en', 'ar', 'fa', 'ur', 'tr', 'fr'];
+const LANGUAGE_CODES: readonly string[] = SUPPORTED_LANGUAGES;
 const ID_FORM = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const LATIN = /\p{Script=Latin}/u;
 const EDGE_BLANK = /^\s|\s$/;

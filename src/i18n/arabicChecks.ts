@@ -1,6 +1,6 @@
 // The writing rules of the Arabic catalogue, as checks that list the entries breaking them (empty
 // when all is well). Read by the catalogue tests; the app itself never loads this file.
-import type { CatalogueData } from './catalogueChecks';
+import { pluralFormOfKey, type CatalogueData } from './catalogueChecks';
 
 /** The one text whose Latin comma stays: the Kaaba's coordinates inside the qibla help. */
 const KAABA_COORDINATES = '(21.42°N, 39.82°E)';
@@ -64,9 +64,13 @@ export function arabicProblems(catalogue: CatalogueData): string[] {
     if (tatweels !== (value.match(TATWEEL_USE) ?? []).length) {
       bad('a tatweel other than after لـ / بـ before a blank');
     }
-    if (placeholderOrder(value).join() !== placeholderOrder(key).join()) {
-      bad("the key's placeholders, each once and in the key's order");
-    }
+    // A count's form may leave its number out ("يومان"), never reorder or add one.
+    const own = placeholderOrder(value);
+    const keys = placeholderOrder(key);
+    const fits = pluralFormOfKey(key)
+      ? own.every((name, at) => keys.indexOf(name) >= at && own.indexOf(name) === at)
+      : own.join() === keys.join();
+    if (!fits) bad("the key's placeholders, each once and in the key's order");
   }
   return problems;
 }

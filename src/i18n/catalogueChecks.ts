@@ -2,15 +2,16 @@
 // all is well), and the key set a translation is measured against. Read by the catalogue tests
 // and by scripts/i18n-todo.js, which writes each translation's list of keys still to translate;
 // the app itself never loads this file.
+import { TRANSLATED_LANGUAGES, type TranslatedLanguage } from '../app/i18n/languages';
 import englishOverrides from './englishOverrides';
 import { NEWER_KEYS, NO_CATALOGUE, OLDER_WORDINGS } from './keyInventory';
 
 export type CatalogueData = Readonly<Record<string, string>>;
 
 /** The translated catalogues, by language code. */
-export const TRANSLATION_CODES = ['ar', 'fa', 'ur', 'tr', 'fr'] as const;
+export const TRANSLATION_CODES: readonly TranslatedLanguage[] = TRANSLATED_LANGUAGES;
 
-export type TranslationCode = (typeof TRANSLATION_CODES)[number];
+export type TranslationCode = TranslatedLanguage;
 
 /** Where each translation's list of keys still to translate lives, from the repository's root. */
 export const todoPath = (code: TranslationCode): string => `src/i18n/todo/${code}.ts`;
@@ -27,6 +28,31 @@ const hasOwn = (map: CatalogueData, key: string) => Object.prototype.hasOwnPrope
 const flat = (byArea: Readonly<Record<string, readonly string[] | undefined>>): string[] =>
   Object.values(byArea).flatMap((keys) => keys ?? []);
 
+/** The plural forms a count's key may take beside its own (`other`) text: `'{n} days ago|one'`. */
+const FORM_KEY = /^(.*)\|(zero|one|two|few|many)$/s;
+
+/** The count's key and form of a plural form's key, or null for any other key. */
+export function pluralFormOfKey(key: string): { base: string; form: string } | null {
+  const match = FORM_KEY.exec(key);
+  return match ? { base: match[1], form: match[2] } : null;
+}
+
+/**
+ * A catalogue's plural forms that do not fit: a form of a key the catalogue does not hold, or a
+ * form its language does not tell apart (`Intl.PluralRules`: French has no "two").
+ */
+export function pluralFormProblems(language: string, catalogue: CatalogueData): string[] {
+  const forms = new Set<string>(new Intl.PluralRules(language).resolvedOptions().pluralCategories);
+  return Object.keys(catalogue).flatMap((key) => {
+    const plural = pluralFormOfKey(key);
+    if (!plural) return [];
+    if (!hasOwn(catalogue, plural.base)) return [`${JSON.stringify(key)}: no key ${plural.base}`];
+    if (!forms.has(plural.form))
+      return [`${JSON.stringify(key)}: ${language} has no "${plural.form}"`];
+    return [];
+  });
+}
+
 /** Keys holding a control character, a no-break space or a direction mark. */
 export function badKeys(catalogue: CatalogueData): string[] {
   return Object.keys(catalogue).filter((key) => FORBIDDEN_IN_KEY.test(key));
@@ -36,11 +62,28 @@ export function badKeys(catalogue: CatalogueData): string[] {
 export const placeholdersOf = (text: string): string[] =>
   (text.match(/\{[A-Za-z0-9]+\}/g) ?? []).sort();
 
-/** Entries whose value does not carry exactly its key's placeholders; an empty value is exempt. */
+/**
+ * A plural form may leave out its key's placeholders (Arabic "قبل يومين" for 2 days) but add none
+ * and give none twice.
+ */
+const formPlaceholdersFit = (key: string, value: string): boolean => {
+  const allowed = placeholdersOf(key);
+  const given = placeholdersOf(value);
+  return given.every((name, at) => allowed.includes(name) && given.indexOf(name) === at);
+};
+
+/**
+ * Entries whose value does not carry exactly its key's placeholders (a plural form: some of
+ * them, each once); an empty value is exempt.
+ */
 export function placeholderMismatches(catalogue: CatalogueData): string[] {
   return Object.entries(catalogue)
     .filter(([, value]) => value !== '')
-    .filter(([key, value]) => placeholdersOf(value).join() !== placeholdersOf(key).join())
+    .filter(([key, value]) =>
+      pluralFormOfKey(key)
+        ? !formPlaceholdersFit(key, value)
+        : placeholdersOf(value).join() !== placeholdersOf(key).join(),
+    )
     .map(([key, value]) => `${JSON.stringify(key)} → ${JSON.stringify(value)}`);
 }
 
@@ -68,7 +111,8 @@ export function englishValueMismatches(en: CatalogueData): string[] {
 export function translationKeySet(en: CatalogueData): string[] {
   const excluded = new Set([...flat(NO_CATALOGUE), ...OLDER_WORDINGS]);
   const keys = [...new Set([...Object.keys(en), ...flat(NEWER_KEYS)])];
-  return keys.filter((key) => !excluded.has(key));
+  // A count's forms are each language's own (pluralFormProblems), not keys to translate.
+  return keys.filter((key) => !excluded.has(key) && !pluralFormOfKey(key));
 }
 
 /** A translation's keys that lie outside its key set, the ones only English holds named as such. */
@@ -76,7 +120,7 @@ export function keysOutsideSet(catalogue: CatalogueData, keySet: readonly string
   const allowed = new Set(keySet);
   const englishOnly = new Set(flat(NO_CATALOGUE));
   return Object.keys(catalogue)
-    .filter((key) => !allowed.has(key))
+    .filter((key) => !allowed.has(pluralFormOfKey(key)?.base ?? key))
     .map((key) =>
       englishOnly.has(key)
         ? `${JSON.stringify(key)} shows in English in every language: no translation holds it`

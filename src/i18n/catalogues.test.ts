@@ -2,6 +2,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { formatRelativeTime } from '../app/i18n/relativeTime';
+import { tn } from '../app/i18n/plural';
 import { _setActiveLanguage, t } from '../app/i18n/translate';
 import { SUPPORTED_LANGUAGES } from '../app/i18n/languages';
 import ar from './ar';
@@ -17,6 +18,8 @@ import {
   keysToTranslate,
   languageNameMismatches,
   placeholderMismatches,
+  pluralFormOfKey,
+  pluralFormProblems,
   todoPath,
   todoProblems,
   translationKeySet,
@@ -71,9 +74,9 @@ describe('finding the literal keys passed to t', () => {
     ["i18n.t('Other runtime')", []],
     ["set('not a call of t')", []],
     ["[t('One'), t('Two')]", ['One', 'Two']],
-    ["countText('1 scholar', '{count} scholars', n)", ['1 scholar', '{count} scholars']],
-    ["countText(\n  '1 line',\n  '{n} lines',\n  n,\n)", ['1 line', '{n} lines']],
-    ["countText(one, '{n} lines', n)", []],
+    ["tn('{count} scholars', n)", ['{count} scholars']],
+    ["tn(\n  '{n} lines',\n  n,\n)", ['{n} lines']],
+    ['tn(key, n)', []],
   ])('%s', (source, keys) => {
     expect(findLiteralKeys(source).map((use) => use.key)).toEqual(keys);
   });
@@ -130,10 +133,12 @@ describe('the English catalogue', () => {
     expect(OLDER_WORDINGS.filter((key) => Object.hasOwn(en, key))).toEqual([]);
   });
 
-  it('keeps each value equal to its key, apart from the language names and one muddled key', () => {
+  it("keeps each value equal to its key, apart from the language names, the counts' forms and one muddled key", () => {
     expect(englishValueMismatches(en)).toEqual([]);
     expect(
-      Object.keys(en).filter((key) => en[key] !== key && !Object.hasOwn(languageNames, key)),
+      Object.keys(en).filter(
+        (key) => en[key] !== key && !Object.hasOwn(languageNames, key) && !pluralFormOfKey(key),
+      ),
     ).toEqual([
       "Play today's quiz to earn 10 points — one correct answer is enough for 10 questions.",
     ]);
@@ -154,6 +159,18 @@ describe('the English catalogue', () => {
 describe.each(TRANSLATION_CODES)('the %s translation', (code) => {
   it('holds only keys of the translated key set, none of those only English holds', () => {
     expect(keysOutsideSet(translations[code], keySet)).toEqual([]);
+  });
+
+  it("holds a count's forms only for its keys and for forms its language tells apart", () => {
+    expect(pluralFormProblems(code, translations[code])).toEqual([]);
+  });
+
+  it('finds a form its language lacks, and a form of a key it does not hold', () => {
+    const broken = { '{n} days': 'x', '{n} days|two': 'x', '{n} weeks|one': 'x' };
+    expect(pluralFormProblems('fr', broken)).toEqual([
+      '"{n} days|two": fr has no "two"',
+      '"{n} weeks|one": no key {n} weeks',
+    ]);
   });
 
   it('with its list of keys to translate makes up the key set exactly', () => {
@@ -286,8 +303,8 @@ describe('the Urdu catalogue', () => {
 
   it('writes the fixed one of "1 day ago" in an Urdu digit, and a count in Western ones', () => {
     _setActiveLanguage('ur');
-    expect(t('1 day ago')).toBe('۱ دن پہلے');
-    expect(t('{n} days ago', { n: 2 })).toBe('2 دن پہلے');
+    expect(tn('{n} days ago', 1)).toBe('۱ دن پہلے');
+    expect(tn('{n} days ago', 2)).toBe('2 دن پہلے');
     expect(t(URDU_PHONE_EXAMPLE)).toBe('مثلاً: \u200e+44 7700 900000');
   });
 
@@ -508,10 +525,18 @@ describe('the Arabic catalogue', () => {
 
   it('shows counts, percentages and the phone example as written', () => {
     _setActiveLanguage('ar');
-    expect(t('{n} days ago', { n: 2 })).toBe('قبل 2 أيام');
+    expect([2, 5, 12].map((n) => tn('{n} days ago', n))).toEqual([
+      'قبل يومين',
+      'قبل 5 أيام',
+      'قبل 12 يوماً',
+    ]);
     expect(t('Uploading… {pct}%', { pct: 45 })).toBe('جارٍ الرفع… 45٪');
-    expect(t('{count} pts', { count: 3 })).toBe('3 نقاط');
-    expect(t('{n} pts', { n: 3 })).toBe('3 نقطة');
+    expect([1, 3, 20].map((n) => tn('{count} pts', n))).toEqual([
+      'نقطة واحدة',
+      '3 نقاط',
+      '20 نقطة',
+    ]);
+    expect(tn('{n} pts', 3)).toBe('3 نقاط');
     expect(t('e.g. +44 7700 900000')).toBe('مثال: \u200e+44 7700 900000');
     expect(['Home', 'On Trip', 'Trips', 'Settings'].map((key) => t(key))).toEqual([
       'الرئيسية',

@@ -2,7 +2,11 @@
 // and (apart from the language names) its value is the key itself. Add the keys of your screens
 // in a section of their own, under a comment line naming the screen or area.
 
+import englishPlurals from './englishPlurals';
+
 const en: Record<string, string> = {
+  // The forms of the counts other than their `other` form (the key)
+  ...englishPlurals,
   // The conversation with the organisers
   'Messaging is turned off for this conversation. Please contact Quvira by phone or email.':
     'Messaging is turned off for this conversation. Please contact Quvira by phone or email.',
@@ -51,7 +55,6 @@ const en: Record<string, string> = {
   'just now': 'just now',
   '{n} min ago': '{n} min ago',
   '{n} hr ago': '{n} hr ago',
-  '1 day ago': '1 day ago',
   '{n} days ago': '{n} days ago',
 
   // Error screen
@@ -780,7 +783,6 @@ const en: Record<string, string> = {
   people: 'people',
   'just you': 'just you',
   'you + {n} {label}': 'you + {n} {label}',
-  other: 'other',
   others: 'others',
 
   // Admin hub
@@ -2124,19 +2126,6 @@ const en: Record<string, string> = {
   // A screen's own error face
   'This screen could not be shown. Please try again.':
     'This screen could not be shown. Please try again.',
-  // A count of one (src/app/i18n/count.ts: `countText` picks these for exactly one)
-  '1 scholar': '1 scholar',
-  '1 review': '1 review',
-  '1 photo': '1 photo',
-  '1 video': '1 video',
-  '1 site': '1 site',
-  '1 recitation': '1 recitation',
-  '1 request': '1 request',
-  '1 line': '1 line',
-  '1 star': '1 star',
-  '1 spot left': '1 spot left',
-  '1 destination · day-numbered pins': '1 destination · day-numbered pins',
-  '1 pt': '1 pt',
 
   // Account and settings: keys no screen passes yet
   'Restart needed': 'Restart needed',

@@ -41,6 +41,7 @@ const fr: Record<string, string> = {
   'Request this slot': 'Demander ce créneau',
   'Booking…': 'Réservation…',
   '{count} scholars': '{count} savants',
+  '{count} scholars|one': '{count} savant',
   'BOOK A SCHOLAR': 'RÉSERVER UN SAVANT',
   'Scholars travelling on {trip}. Pick one to see their schedule.':
     'Savants voyageant avec {trip}. Choisissez-en un pour voir son planning.',
@@ -55,8 +56,8 @@ const fr: Record<string, string> = {
   'just now': "à l'instant",
   '{n} min ago': 'il y a {n} min',
   '{n} hr ago': 'il y a {n} h',
-  '1 day ago': 'il y a 1 jour',
   '{n} days ago': 'il y a {n} jours',
+  '{n} days ago|one': 'il y a {n} jour',
 
   // Error screen
   'Something went wrong': 'Un problème est survenu',
@@ -188,7 +189,9 @@ const fr: Record<string, string> = {
   Hidden: 'Masqué',
   'Sold out': 'Complet',
   '{n} spots left': '{n} places restantes',
+  '{n} spots left|one': '{n} place restante',
   days: 'jours',
+  'days|one': 'jour',
   FROM: 'À PARTIR DE',
   person: 'personne',
   'LOADING…': 'CHARGEMENT…',
@@ -374,6 +377,7 @@ const fr: Record<string, string> = {
   'Your tour is in {country}.': 'Pays de votre circuit : {country}.',
   'e.g. 200': 'p. ex. 200',
   '{count} requests': '{count} demandes',
+  '{count} requests|one': '{count} demande',
   '{n} SIM card(s)': '{n} carte(s) SIM',
 
   // Doctor requests and the medic's queue
@@ -804,12 +808,14 @@ const fr: Record<string, string> = {
   'Required — upload a passport-style photo':
     "Obligatoire — téléversez une photo d'identité format passeport",
   'You have {points} points.': 'Vous avez {points} points.',
+  'You have {points} points.|one': 'Vous avez {points} point.',
   'Total party: {n} {label}': 'Groupe total : {n} {label}',
   people: 'personnes',
+  'people|one': 'personne',
   'just you': 'vous seul',
   'you + {n} {label}': 'vous + {n} {label}',
-  other: 'autre',
   others: 'autres',
+  'others|one': 'autre',
 
   // Admin hub
   'Bookings & payments': 'Réservations et paiements',
@@ -947,6 +953,7 @@ const fr: Record<string, string> = {
   History: 'Historique',
   'New quiz in {time}': 'Nouveau quiz dans {time}',
   'Correct! +{points} pts': 'Correct ! +{points} pts',
+  'Correct! +{points} pts|one': 'Correct ! +{points} pt',
   'Not quite': 'Pas tout à fait',
   'Why?': 'Pourquoi ?',
   'View your history': 'Voir votre historique',
@@ -954,7 +961,9 @@ const fr: Record<string, string> = {
   'Pick an answer': 'Choisissez une réponse',
   'Submit answer': 'Valider la réponse',
   'Earn {points} points for a correct answer.': 'Gagnez {points} points pour une bonne réponse.',
+  'Earn {points} points for a correct answer.|one': 'Gagnez {points} point pour une bonne réponse.',
   '{count} pts': '{count} pts',
+  '{count} pts|one': '{count} pt',
   'How points work': 'Comment fonctionnent les points',
   "Play every day to keep your balance. Missing a day resets your points to zero — a wrong answer is fine, just don't skip.":
     'Jouez chaque jour pour garder votre solde. Manquer un jour remet vos points à zéro — une mauvaise réponse ne pose pas de problème, mais ne sautez pas de jour.',
@@ -992,6 +1001,7 @@ const fr: Record<string, string> = {
     'Tirés des sources chiites premières : Nahj al-Balagha, al-Kafi, Bihar al-Anwar, Tuhaf al-Uqul. La sélection dépend uniquement de la date — tout le monde voit le même hadith le même jour.',
   Yesterday: 'Hier',
   '{n} days from now': 'dans {n} jours',
+  '{n} days from now|one': 'dans {n} jour',
 
   // Notification preferences (Account and settings)
   'Booking updates': 'Suivi des réservations',
@@ -1102,6 +1112,7 @@ const fr: Record<string, string> = {
 
   // Admin traveller directory and a traveller's detail
   '{n} trips': '{n} voyages',
+  '{n} trips|one': '{n} voyage',
   Joined: 'Inscription',
   'Saved registration': 'Inscription enregistrée',
   'Trips ({n})': 'Voyages ({n})',
@@ -1214,6 +1225,7 @@ const fr: Record<string, string> = {
     'Seules les questions actives figurent dans la sélection quotidienne.',
   '(no question)': '(sans question)',
   '{n} pts': '{n} pts',
+  '{n} pts|one': '{n} pt',
   '{n} choices': '{n} choix',
   Translated: 'Traduite',
   'English only': 'Anglais uniquement',
@@ -1243,6 +1255,7 @@ const fr: Record<string, string> = {
     "Ce voyage est terminé et son programme n'est plus disponible. Merci d'avoir voyagé avec Quvira Ruzar.",
   'Starts tomorrow': 'Commence demain',
   'Starts in {n} days': 'Commence dans {n} jours',
+  'Starts in {n} days|one': 'Commence dans {n} jour',
   'Day {n} of {total}': 'Jour {n} sur {total}',
   ENDED: 'TERMINÉ',
   ACTIVE: 'ACTIF',
@@ -1251,6 +1264,8 @@ const fr: Record<string, string> = {
     "Ce voyage est terminé — son programme reste disponible aujourd'hui, le dernier jour.",
   'This trip has ended — its programme stays available for {n} more days.':
     'Ce voyage est terminé — son programme reste disponible encore {n} jours.',
+  'This trip has ended — its programme stays available for {n} more days.|one':
+    'Ce voyage est terminé — son programme reste disponible encore {n} jour.',
   'LOOKING BACK': 'RETOUR EN ARRIÈRE',
   'Your trip programme': 'Le programme de votre voyage',
   'Everything for your trip': 'Tout pour votre voyage',
@@ -1355,6 +1370,7 @@ const fr: Record<string, string> = {
   '{n} events': '{n} événements',
   Tomorrow: 'Demain',
   'in {days} days': 'dans {days} jours',
+  'in {days} days|one': 'dans {days} jour',
   'in {weeks} weeks': 'dans {weeks} semaines',
   'in {months} months': 'dans {months} mois',
   Birth: 'Naissance',
@@ -1493,6 +1509,7 @@ const fr: Record<string, string> = {
   // Holy places guide
   'HOLY PLACES': 'LIEUX SAINTS',
   '{count} sites': '{count} sites',
+  '{count} sites|one': '{count} site',
   'Our ziyarat destinations.': 'Nos destinations de ziyarat.',
   'The cities and shrines Quvira Ruzar visits — history, hotels, and how to find each.':
     'Les villes et sanctuaires que Quvira Ruzar visite — histoire, hôtels et comment trouver chacun.',
@@ -1504,6 +1521,7 @@ const fr: Record<string, string> = {
   Syria: 'Syrie',
   'Saudi Arabia': 'Arabie saoudite',
   '{n} sites': '{n} sites',
+  '{n} sites|one': '{n} site',
   Video: 'Vidéo',
   'On map': 'Sur la carte',
   'No places match — try a different search or filter.':
@@ -1563,6 +1581,7 @@ const fr: Record<string, string> = {
 
   // Duas library
   '{n} lines': '{n} lignes',
+  '{n} lines|one': '{n} ligne',
   Dua: 'Dua',
   NOW: 'MAINTENANT',
   'NOW · {city}': 'MAINTENANT · {city}',
@@ -1655,6 +1674,7 @@ const fr: Record<string, string> = {
   'IN PROGRESS': 'EN COURS',
   'Trip starts tomorrow': 'Le voyage commence demain',
   'Trip starts in {n} days': 'Le voyage commence dans {n} jours',
+  'Trip starts in {n} days|one': 'Le voyage commence dans {n} jour',
   'Trip completed': 'Voyage terminé',
   'Day 1 begins {date}': 'Le jour 1 commence le {date}',
   'Returned {date}': 'Retour le {date}',
@@ -1689,6 +1709,7 @@ const fr: Record<string, string> = {
   'The whole trip': 'Tout le voyage',
   'Your rating': 'Votre note',
   '{n} stars': '{n} étoiles',
+  '{n} stars|one': '{n} étoile',
   'Your review': 'Votre avis',
   'What was your experience like?': "Comment s'est passée votre expérience ?",
   'A few sentences is plenty.': 'Quelques phrases suffisent.',
@@ -1727,6 +1748,7 @@ const fr: Record<string, string> = {
   'Tap the camera button to share the first moment from this trip.':
     "Touchez le bouton de l'appareil photo pour partager le premier moment de ce voyage.",
   '{count} photos': '{count} photos',
+  '{count} photos|one': '{count} photo',
   'GROUP PHOTOS': 'PHOTOS DE GROUPE',
   'Upload photo': 'Téléverser une photo',
 
@@ -1748,6 +1770,7 @@ const fr: Record<string, string> = {
 
   // Tour videos
   '{count} videos': '{count} vidéos',
+  '{count} videos|one': '{count} vidéo',
   'VIDEO LIBRARY': 'VIDÉOTHÈQUE',
   'Helpful videos for your trip — tap to watch.':
     'Des vidéos utiles pour votre voyage — touchez pour regarder.',
@@ -1763,6 +1786,7 @@ const fr: Record<string, string> = {
     "Les coordonnées des destinations de ce voyage n'ont pas encore été ajoutées.",
   'Day {n}': 'Jour {n}',
   '{n} destinations · day-numbered pins': '{n} destinations · repères numérotés par jour',
+  '{n} destinations · day-numbered pins|one': '{n} destination · repères numérotés par jour',
 
   // Calls refused offline
   "You're offline. Try again when you're connected.":
@@ -1873,20 +1897,6 @@ const fr: Record<string, string> = {
   // A screen's own error face
   'This screen could not be shown. Please try again.':
     "Cet écran n'a pas pu être affiché. Veuillez réessayer.",
-
-  // A count of one (src/app/i18n/count.ts: `countText` picks these for exactly one)
-  '1 scholar': '1 savant',
-  '1 review': '1 avis',
-  '1 photo': '1 photo',
-  '1 video': '1 vidéo',
-  '1 site': '1 site',
-  '1 recitation': '1 récitation',
-  '1 request': '1 demande',
-  '1 line': '1 ligne',
-  '1 star': '1 étoile',
-  '1 spot left': '1 place restante',
-  '1 destination · day-numbered pins': '1 destination · repères numérotés par jour',
-  '1 pt': '1 pt',
 
   // Account and settings: keys no screen passes yet
   'Restart needed': 'Redémarrage nécessaire',

@@ -26,7 +26,6 @@ export type Area = (typeof AREAS)[number];
 /** The inventory: keys that English and every translation hold. */
 export const INVENTORY: Readonly<Partial<Record<Area, readonly string[]>>> = {
   'App core': [
-    '1 day ago',
     'Accurate Shia prayer times for your location, the qibla direction, and the Islamic calendar.',
     'Adhan for your location',
     'Announcements',
@@ -374,7 +373,6 @@ export const INVENTORY: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'Optional — we use your primary contact unless filled in here.',
     'Organised by dedicated servants of the Ahlulbayt (a.s.).',
     'Organiser',
-    'other',
     'others',
     'Other travelers',
     'Our team is reviewing your application — usually within 24 hours. Once approved, we email you a unique payment reference. The reference appears here too.',

@@ -1,7 +1,7 @@
 // Finds the literal keys that source code passes to `t(...)`: a quoted string, or a template
 // literal without substitutions, as the whole first argument; and the two keys of a count,
-// `countText('1 scholar', '{count} scholars', n)`, literals as its first two arguments. Used by
-// the catalogue check.
+// the key of a count, `tn('{count} scholars', n)`, a literal as its first argument. Used by the
+// catalogue check.
 
 export interface KeyUse {
   key: string;
@@ -56,8 +56,7 @@ function readLiteral(source: string, start: number): { value: string; end: numbe
   return null;
 }
 
-const CALL = /(^|[^\w$.])t\(\s*/g;
-const COUNT_CALL = /(^|[^\w$.])countText\(\s*/g;
+const CALL = /(^|[^\w$.])tn?\(\s*/g;
 
 /** The literal that opens at `start` and is a whole argument, with where the next one starts. */
 function literalArgument(source: string, start: number) {
@@ -76,11 +75,6 @@ export function findLiteralKeys(source: string): KeyUse[] {
   for (const match of source.matchAll(CALL)) {
     const first = literalArgument(source, match.index + match[0].length);
     if (first) uses.push(first.use);
-  }
-  for (const match of source.matchAll(COUNT_CALL)) {
-    const one = literalArgument(source, match.index + match[0].length);
-    const other = one && literalArgument(source, one.next);
-    if (one && other) uses.push(one.use, other.use);
   }
   return uses.sort((a, b) => a.line - b.line);
 }

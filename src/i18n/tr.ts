@@ -48,7 +48,6 @@ const tr: Record<string, string> = {
   'just now': 'az önce',
   '{n} min ago': '{n} dk önce',
   '{n} hr ago': '{n} sa önce',
-  '1 day ago': '1 gün önce',
   '{n} days ago': '{n} gün önce',
   'Something went wrong': 'Bir şeyler ters gitti',
   "We've logged the error and will look into it. Please try again.":
@@ -731,7 +730,6 @@ const tr: Record<string, string> = {
   people: 'kişi',
   'just you': 'yalnızca siz',
   'you + {n} {label}': 'siz + {n} {label}',
-  other: 'diğer',
   others: 'diğer',
   'Bookings & payments': 'Rezervasyonlar ve ödemeler',
   'Interest requests': 'İlgi talepleri',
@@ -871,6 +869,7 @@ const tr: Record<string, string> = {
   'Submit answer': 'Yanıtı gönder',
   'Earn {points} points for a correct answer.': 'Doğru yanıt için {points} puan kazanın.',
   '{count} pts': '{count} puan',
+  '{count} pts|one': '1 p',
   'How points work': 'Puanlar nasıl işler',
   "Play every day to keep your balance. Missing a day resets your points to zero — a wrong answer is fine, just don't skip.":
     'Bakiyenizi korumak için her gün oynayın. Bir günü kaçırmak puanlarınızı sıfırlar — yanlış yanıt sorun değil, yeter ki atlamayın.',
@@ -1704,18 +1703,6 @@ const tr: Record<string, string> = {
   'Add packing item': 'Eşya ekle',
   'This screen could not be shown. Please try again.':
     'Bu ekran gösterilemedi. Lütfen tekrar deneyin.',
-  '1 scholar': '1 âlim',
-  '1 review': '1 değerlendirme',
-  '1 photo': '1 fotoğraf',
-  '1 video': '1 video',
-  '1 site': '1 yer',
-  '1 recitation': '1 tilavet',
-  '1 request': '1 talep',
-  '1 line': '1 satır',
-  '1 star': '1 yıldız',
-  '1 spot left': '1 kontenjan kaldı',
-  '1 destination · day-numbered pins': '1 varış yeri · gün numaralı işaretler',
-  '1 pt': '1 p',
   'Restart needed': 'Yeniden başlatma gerekli',
   'The text direction changes between left-to-right and right-to-left. Please fully close and reopen the app for the layout to update.':
     'Yazı yönü soldan sağa ile sağdan sola arasında değişiyor. Düzenin güncellenmesi için lütfen uygulamayı tamamen kapatıp yeniden açın.',

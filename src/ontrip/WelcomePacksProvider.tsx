@@ -17,7 +17,7 @@ import { followLive } from '../app/data';
 import { doc, db } from '../platform/backend';
 import { keyValue } from '../platform/keyValue';
 import { takeAccountCopy, useMemberships } from '../trips/MembershipsProvider';
-import type { Membership } from '../trips/membership';
+import type { Membership } from '../shared/memberships/membership';
 import { isProgrammeAccessible } from '../trips/tripDates';
 import { useTrips } from '../trips/TripsProvider';
 import {

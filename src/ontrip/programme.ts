@@ -1,8 +1,8 @@
 // What the programme hub shows for a membership: which face (empty, not found, hidden,
 // pending, cancelled, closed or the open hub), the tiles and their gating, the region look and
 // the date line. Pure functions of the stores' records and the clock.
-import type { Membership } from '../trips/membership';
-import { getRegionInfo, type RegionInfo, type Trip } from '../trips/trip';
+import type { Membership } from '../shared/memberships/membership';
+import { getRegionInfo, type RegionInfo, type Trip } from '../shared/trips/trip';
 import { hasTripEnded, isProgrammeAccessible } from '../trips/tripDates';
 import { readCalendarDay } from '../trips/tripFormat';
 

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { followLive } from '../app/data';
 import { doc, db } from '../platform/backend';
-import { fromFirestore, type Trip } from '../trips/trip';
+import { fromFirestore, type Trip } from '../shared/trips/trip';
 import { isSafeTripId } from './welcomePackCache';
 
 export function useUnlistedTrip(tripId: string | undefined, listed: boolean): Trip | undefined {

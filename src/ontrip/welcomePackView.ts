@@ -2,7 +2,7 @@
 // lists, the contents index, the hotels by city, the packing groups, and the links a press
 // may open (only web pages, a phone number or a WhatsApp chat, never another kind of link).
 import { buildSettings } from '../platform/buildSettings';
-import type { Trip } from '../trips/trip';
+import type { Trip } from '../shared/trips/trip';
 import { readCalendarDay } from '../trips/tripFormat';
 import type { PackingItem, WelcomeSection } from './welcomePack';
 

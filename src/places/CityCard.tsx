@@ -2,7 +2,7 @@
 import { Pressable, View } from 'react-native';
 
 import { COUNTRY_FLAG, type City } from '../shared/cities';
-import { localized, t, countText } from '../app/i18n';
+import { localized, t, tn, upperCaseIn } from '../app/i18n';
 import type { Palette } from '../app/theme';
 import { Text, TitleLines, type IconName } from '../app/ui';
 import { Ionicons } from '../platform/icons';
@@ -31,7 +31,7 @@ export function CityNames({ city, styles }: { city: City; styles: HolyPlacesStyl
         />
       </View>
       <Text variant="caption" color="primary" weight="700">
-        {t(city.country).toUpperCase()}
+        {upperCaseIn(t(city.country))}
       </Text>
     </>
   );
@@ -43,7 +43,7 @@ export function CityCard({ city, onPress, styles, colors }: CityCardProps) {
   if (city.ziyaratHighlights.length > 0) {
     badges.push({
       icon: 'star-outline',
-      label: countText('1 site', '{n} sites', city.ziyaratHighlights.length),
+      label: tn('{n} sites', city.ziyaratHighlights.length),
     });
   }
   if (city.videoUrl && isWebLink(city.videoUrl))

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getCityById, useCities, type City } from '../shared/cities';
 import { FavoriteButton } from '../shared/favorites';
-import { localized, localizedArray, t } from '../app/i18n';
+import { localized, localizedArray, t, upperCaseIn } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
 import { alpha, heroInk, radius, spacing, useTheme, type Palette } from '../app/theme';
 import {
@@ -30,7 +30,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'CityDetail'>;
 
 /** A titled block of the page; `title` comes translated. */
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  return <KitSection label={title.toUpperCase()}>{children}</KitSection>;
+  return <KitSection label={upperCaseIn(title)}>{children}</KitSection>;
 }
 
 const openVideo = (url: string) => {

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { useFavorites, type Favorite } from '../shared/favorites';
-import { t } from '../app/i18n';
+import { t, upperCaseIn } from '../app/i18n';
 import { openTabRoute } from '../app/routes/openTabRoute';
 import type { HomeStackParamList } from '../app/routes/types';
 import { spacing } from '../app/theme';
@@ -64,7 +64,7 @@ export function FavoritesScreen({ navigation }: Props) {
         style={[styles.heading, first ? null : styles.laterHeading]}
         testID={`saved-group:${group.type}`}
       >
-        {group.heading().toUpperCase()}
+        {upperCaseIn(group.heading())}
       </Text>
     );
 

@@ -2,7 +2,7 @@
 // pills, on the gradient under the transparent header.
 import { Pressable, ScrollView, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { t, countText } from '../app/i18n';
+import { t, tn } from '../app/i18n';
 import { alpha, heroInk, type Palette } from '../app/theme';
 import { GlowGradient, HeroHeading, HeroPill, Text, type IconName } from '../app/ui';
 import { Ionicons } from '../platform/icons';
@@ -85,7 +85,7 @@ export function HolyPlacesHero({
         </Text>
         <HeroPill icon="location">
           <Text testID="sites-count" variant="caption" color="onHero" weight="700">
-            {countText('1 site', '{count} sites', count)}
+            {tn('{count} sites', count)}
           </Text>
         </HeroPill>
       </View>

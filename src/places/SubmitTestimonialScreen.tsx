@@ -8,7 +8,7 @@ import { useAuth } from '../app/auth/AuthProvider';
 import { getCityById } from '../shared/cities';
 import { RequiresInternet } from '../app/connectivity';
 import { TextField } from '../app/forms';
-import { localized, t, countText } from '../app/i18n';
+import { localized, t, tn } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
 import { spacing, useTheme, type Palette } from '../app/theme';
 import { Button, Chip, Screen, ScreenContainer, Text, useHeroHeaderHeight } from '../app/ui';
@@ -173,7 +173,7 @@ export function SubmitTestimonialScreen({ navigation }: Props) {
             <Pressable
               key={n}
               accessibilityRole="button"
-              accessibilityLabel={countText('1 star', '{n} stars', n)}
+              accessibilityLabel={tn('{n} stars', n)}
               {...controlState({ selected: n <= rating }, 'button')}
               onPress={() => setRating(n)}
               hitSlop={4}

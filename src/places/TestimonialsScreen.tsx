@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { getCityById } from '../shared/cities';
-import { localized, t, countText } from '../app/i18n';
+import { localized, t, tn } from '../app/i18n';
 import type { HomeStackParamList } from '../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../app/theme';
 import { BandListScreen, Button, HeroPill, IconDisc, Text } from '../app/ui';
@@ -114,9 +114,7 @@ export function TestimonialsScreen({ navigation }: Props) {
           subtitle={t('What pilgrims say about travelling with Quvira Ruzar.')}
           pill={
             visible.length > 0 ? (
-              <HeroPill icon="star">
-                {countText('1 review', '{count} reviews', visible.length)}
-              </HeroPill>
+              <HeroPill icon="star">{tn('{count} reviews', visible.length)}</HeroPill>
             ) : undefined
           }
         />

@@ -1,5 +1,5 @@
 import { pinTimeZone } from '../platform/testing/inTimeZone';
-import type { Trip } from '../trips/trip';
+import type { Trip } from '../shared/trips/trip';
 import { eligibleTrips } from './testimonialEligibility';
 
 let restoreZone: () => void;

@@ -2,8 +2,8 @@
 // memberships that the trips store holds and that have ended. Checked on the device only: a
 // backend rule cannot look a user's memberships up by trip.
 import { localized } from '../app/i18n';
-import type { Membership } from '../trips/membership';
-import type { Trip } from '../trips/trip';
+import type { Membership } from '../shared/memberships/membership';
+import type { Trip } from '../shared/trips/trip';
 import { hasTripEnded } from '../trips/tripDates';
 
 export interface EligibleTrip {

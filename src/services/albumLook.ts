@@ -2,7 +2,7 @@
 // corner under a soft gold glow, darkened toward the foot.
 import { alpha, heroInk } from '../app/theme';
 import type { HeroLook } from '../app/ui';
-import { getRegionInfo } from '../trips/trip';
+import { getRegionInfo } from '../shared/trips/trip';
 
 const REGION_STOPS = [0, 0.22, 0.5, 0.78, 1] as const;
 

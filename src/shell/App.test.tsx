@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import App from '../../App';
 import { appearanceFake } from '../platform/appearance/fake';
-import { auth, functions, httpsCallable, signInAnonymously } from '../platform/backend';
+import { auth, signInAnonymously } from '../platform/backend';
+import { callFunction } from '../platform/backend/callables';
 import { embeddedOutbox, seedDocs } from '../platform/backend/embedded/testing';
 import { keyValueFake } from '../platform/keyValue/fake';
 import { offlineShellFake } from '../platform/offlineShell/fake';
@@ -218,7 +219,7 @@ describe('the mailed link of a registration', () => {
   ])('%s', async (_case, stored, shown) => {
     if (stored) await seedDocs({ 'trips/t1': stored });
     await signInAnonymously(auth);
-    await httpsCallable(functions, 'sendEmailSignInLink')({ email: 'ali@example.com' });
+    await callFunction('sendEmailSignInLink', { email: 'ali@example.com' });
     keyValueFake.seed({
       [PENDING_EMAIL_KEY]: 'ali@example.com',
       [PENDING_REGISTRATION_KEY]: JSON.stringify({ tripId: 't1', packageId: 'standard' }),

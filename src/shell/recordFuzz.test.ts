@@ -29,14 +29,16 @@ import {
   profileFromFirestore,
   savedTravellerFromFirestore,
 } from '../admin/operations/users/directoryRules';
-import { adminMembershipFromFirestore } from '../admin/operations/adminMembership';
 import { doctorFromFirestore, serviceFromFirestore } from '../admin/operations/queues/queueRules';
 import { conversationItemFromFirestore } from '../admin/operations/messages/inboxRules';
 import { recentFromFirestore } from '../admin/operations/announcements/announcementRules';
 import { fromFirestore as noteFromFirestore } from '../places/notes';
 import { fromFirestore as testimonialView } from '../places/testimonial';
-import { fromFirestore as tripFromFirestore } from '../trips/trip';
-import { fromFirestore as membershipFromFirestore } from '../trips/membership';
+import { fromFirestore as tripFromFirestore } from '../shared/trips/trip';
+import {
+  LENIENT,
+  fromFirestore as membershipFromFirestore,
+} from '../shared/memberships/membership';
 import { fromFirestore as savedTraveller } from '../trips/savedTraveller';
 import { fromFirestore as galleryPhoto } from '../services/gallery/galleryPhoto';
 import { historyFromFirestore, queueFromFirestore } from '../services/requests/doctor';
@@ -136,7 +138,7 @@ const READERS: Record<string, [string, Reader][]> = {
   ],
   memberships: [
     ['the memberships store', (id, d) => membershipFromFirestore(id, d, NOW)],
-    ['the console', adminMembershipFromFirestore],
+    ['the console', (id, d) => membershipFromFirestore(id, d, LENIENT)],
   ],
   serviceRequests: [
     ['the traveller’s requests', serviceHistory],

@@ -12,7 +12,7 @@ import { FormScroll, Note } from '../app/ui';
 import type { OnTripStackScreenProps } from '../app/routes/types';
 import { spacing } from '../app/theme';
 import { showAlert, showDialog } from '../platform/dialog';
-import type { Membership } from './membership';
+import type { Membership } from '../shared/memberships/membership';
 import { useMemberships } from './MembershipsProvider';
 import { NOT_FOUND_AFTER_MS } from './myTripDetail';
 import {

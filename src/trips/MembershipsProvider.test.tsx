@@ -14,7 +14,11 @@ import {
   signInTestUser,
 } from '../platform/backend/embedded/testing';
 import { keyValueFake } from '../platform/keyValue/fake';
-import { fromFirestore, normaliseRegistration, type CreateMembershipInput } from './membership';
+import {
+  fromFirestore,
+  normaliseRegistration,
+  type CreateMembershipInput,
+} from '../shared/memberships/membership';
 import {
   MEMBERSHIPS_STORAGE_KEY,
   MembershipsProvider,

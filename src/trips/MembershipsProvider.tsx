@@ -20,16 +20,19 @@ import {
   collection,
   db,
   doc,
-  functions,
-  httpsCallable,
   query,
   serverTimestamp,
   setDoc,
   where,
   type QuerySnapshot,
 } from '../platform/backend';
+import { callFunction } from '../platform/backend/callables';
 import { keyValue } from '../platform/keyValue';
-import { fromFirestore, type CreateMembershipInput, type Membership } from './membership';
+import {
+  fromFirestore,
+  type CreateMembershipInput,
+  type Membership,
+} from '../shared/memberships/membership';
 
 export const MEMBERSHIPS_STORAGE_KEY = 'quvira:memberships:v2';
 /** The copy's key before stored copies carried their shape version. */
@@ -174,7 +177,7 @@ export function MembershipsProvider({ children }: { children: ReactNode }) {
   );
 
   const cancelMembership = useCallback(async (membershipId: string): Promise<void> => {
-    await httpsCallable(functions, 'cancelMembership')({ membershipId });
+    await callFunction('cancelMembership', { membershipId });
   }, []);
 
   const redeemFamilyCode = useCallback(
@@ -185,7 +188,7 @@ export function MembershipsProvider({ children }: { children: ReactNode }) {
         .toUpperCase();
       if (!code) return { success: false, error: 'Code required' };
       try {
-        const { data } = await httpsCallable(functions, 'redeemFamilyCode')({ code });
+        const { data } = await callFunction('redeemFamilyCode', { code });
         return { success: true, membership: readRedeemedMembership(data) };
       } catch (error) {
         return { success: false, error: errorMessage(error) || 'Could not redeem code' };

@@ -4,7 +4,7 @@ import { seedDocs, signInTestUser } from '../platform/backend/embedded/testing';
 import { accessLine, formatRange } from './pastTrips';
 import { PastTripsScreen } from './PastTripsScreen';
 import { renderStack } from './testing/renderStack';
-import { fromFirestore } from './trip';
+import { fromFirestore } from '../shared/trips/trip';
 import { _publishTrips } from './tripRegistry';
 
 test.each([

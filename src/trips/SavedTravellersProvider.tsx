@@ -27,7 +27,7 @@ import {
   type StorageReference,
 } from '../platform/backend';
 import { files } from '../platform/files';
-import type { Membership } from './membership';
+import type { Membership } from '../shared/memberships/membership';
 import { useMemberships } from './MembershipsProvider';
 import { generateMemberId, type PartyMember } from './partyMember';
 import {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../app/auth/AuthProvider';
-import { t } from '../app/i18n';
+import { t, upperCaseIn } from '../app/i18n';
 import { openTabRoute } from '../app/routes/openTabRoute';
 import type { TripsStackParamList } from '../app/routes/types';
 import { alpha, elevation, fontSizes, heroInk, heroTint, spacing, statusInk } from '../app/theme';
@@ -11,7 +11,7 @@ import { Gradient } from '../platform/gradient';
 import { Ionicons } from '../platform/icons';
 import { getDeviceLocale } from '../platform/locale';
 import { useMemberships } from './MembershipsProvider';
-import type { RegionInfo, Trip, TripPackage } from './trip';
+import type { RegionInfo, Trip, TripPackage } from '../shared/trips/trip';
 import { bookingCallToAction, fillPercent, type BookingTarget } from './tripBooking';
 import { displayText, formatGBP } from './tripFormat';
 
@@ -56,7 +56,7 @@ export function TripBookingCard({
   };
 
   const priceLabel = hasSeveralPackages
-    ? displayText(selectedPackage.name).toUpperCase()
+    ? upperCaseIn(displayText(selectedPackage.name))
     : t('FROM');
 
   return (

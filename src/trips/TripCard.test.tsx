@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { _setActiveLanguage } from '../app/i18n';
 import { ThemeProvider } from '../app/theme';
 import { localeFake } from '../platform/locale/fake';
-import { fromFirestore } from './trip';
+import { fromFirestore } from '../shared/trips/trip';
 import { TripCard } from './TripCard';
 
 const base = {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCityById } from '../shared/cities';
-import { localized, t, countText } from '../app/i18n';
+import { localized, t, tn } from '../app/i18n';
 import {
   alpha,
   elevation,
@@ -16,7 +16,7 @@ import {
 import { GlowGradient } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { getDeviceLocale } from '../platform/locale';
-import { getRegionInfo, type Trip } from './trip';
+import { getRegionInfo, type Trip } from '../shared/trips/trip';
 import { displayText, formatDateRange, formatGBP, spotsLeft } from './tripFormat';
 
 const SEPARATOR = '  \u00B7  ';
@@ -57,9 +57,7 @@ function StatusChip({ trip, styles }: { trip: Trip; styles: Styles }) {
   return (
     <View style={[styles.chip, styles.openChip]} testID="trip-card-pill">
       <View style={styles.greenDot} />
-      <Text style={styles.chipText}>
-        {countText('1 spot left', '{n} spots left', spotsLeft(trip))}
-      </Text>
+      <Text style={styles.chipText}>{tn('{n} spots left', spotsLeft(trip))}</Text>
     </View>
   );
 }

@@ -15,7 +15,7 @@ import {
   TimelineStep,
   type HeroLook,
 } from '../app/ui';
-import type { Trip } from './trip';
+import type { Trip } from '../shared/trips/trip';
 import { getPastTripMemberships } from './tripDates';
 import { TripCard, tripCardHeight } from './TripCard';
 import { useMemberships } from './MembershipsProvider';

@@ -11,7 +11,7 @@ import {
   signInTestUser,
 } from '../platform/backend/embedded/testing';
 import { keyValueFake } from '../platform/keyValue/fake';
-import { fromFirestore } from './trip';
+import { fromFirestore } from '../shared/trips/trip';
 import { _publishTrips, getTripById } from './tripRegistry';
 import { TRIPS_STORAGE_KEY, TripsProvider, useTrips } from './TripsProvider';
 

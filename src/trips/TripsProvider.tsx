@@ -7,7 +7,7 @@ import { indexById } from '../app/data/registry';
 import { useLiveList } from '../app/data/useLiveList';
 import { followLive } from '../app/data';
 import { collection, db, query, where, type QuerySnapshot } from '../platform/backend';
-import { fromFirestore, sortByStartDate, type Trip } from './trip';
+import { fromFirestore, sortByStartDate, type Trip } from '../shared/trips/trip';
 import { _publishTrips } from './tripRegistry';
 
 export const TRIPS_STORAGE_KEY = 'quvira:trips:v2';

@@ -2,8 +2,8 @@
 // day it is laid, so whichever day that is, a visitor and the demo traveller meet the same faces
 // of the app.
 import { findNextUpcomingTrip } from './nextDeparture';
-import { fromFirestore as readMembership } from './membership';
-import { fromFirestore as readTrip, type Trip } from './trip';
+import { fromFirestore as readMembership } from '../shared/memberships/membership';
+import { fromFirestore as readTrip, type Trip } from '../shared/trips/trip';
 import { bookingCallToAction } from './tripBooking';
 import {
   getPastTripMemberships,

@@ -1,5 +1,5 @@
 import { OneApplication, type CreateFn } from './interestSubmission';
-import type { CreateMembershipInput, Membership } from './membership';
+import type { CreateMembershipInput, Membership } from '../shared/memberships/membership';
 
 const input = () => ({ userId: 'u1' }) as CreateMembershipInput;
 const sent = (id: string) => ({ id }) as Membership;

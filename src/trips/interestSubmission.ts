@@ -2,7 +2,7 @@
 // before the first attempt and every retry uses it, and while an attempt is still on its way a
 // retry waits for that attempt instead of sending another. An attempt that gets no answer in
 // time says so, so the user can look again instead of facing a button that does nothing.
-import type { CreateMembershipInput, Membership } from './membership';
+import type { CreateMembershipInput, Membership } from '../shared/memberships/membership';
 
 /** How long a submission waits for the backend before telling the user. */
 export const SUBMIT_TIMEOUT_MS = 20_000;

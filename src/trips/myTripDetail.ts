@@ -1,10 +1,10 @@
 // The application status page as pure rules: the face of each status (pill, dot, timeline
 // position), the steps, the region label, the package name, the amounts and times shown, and
 // which cards and controls a membership offers.
-import { localizedField, t } from '../app/i18n';
+import { localizedField, t, tn } from '../app/i18n';
 import { membershipInk } from '../app/theme';
-import type { Membership } from './membership';
-import type { Trip, TripPackage } from './trip';
+import type { Membership } from '../shared/memberships/membership';
+import type { Trip, TripPackage } from '../shared/trips/trip';
 import { isPrimaryIncomplete } from './travelDetails';
 
 /** How long the page waits for the membership and its trip before saying it has none. */
@@ -79,7 +79,7 @@ export function membershipPackageName(
 
 /** "1 person", "3 people": the applicant and the party members. */
 export function partySize(memberCount: number): string {
-  return `${1 + memberCount} ${memberCount === 0 ? t('person') : t('people')}`;
+  return `${1 + memberCount} ${tn('people', 1 + memberCount)}`;
 }
 
 const timestamp = new Intl.DateTimeFormat('en-GB', {

@@ -4,7 +4,7 @@
 // snapshot. Pure: no React, no platform beyond the random source.
 import { dobToIso, isBlank, isFutureDate, isValidEmail } from '../app/forms/formRules';
 import { randomBytes } from '../platform/random';
-import { EMPTY_STORED_TRAVELLER, type PartyMemberSnapshot } from './membership';
+import { EMPTY_STORED_TRAVELLER, type PartyMemberSnapshot } from '../shared/memberships/membership';
 
 export type Gender = 'male' | 'female' | '';
 export type Relationship = 'spouse' | 'parent' | 'child' | 'sibling' | '';

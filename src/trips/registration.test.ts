@@ -62,6 +62,14 @@ describe('points block', () => {
       120,
       { hint: 'You have 120 points.', estimate: null },
     ],
+    ['one point, its value hidden', unticked, noValue, 1, { hint: 'You have 1 point.' }],
+    [
+      'one point, its value shown',
+      unticked,
+      rate,
+      1,
+      { hint: 'You have 1 point (worth up to £2 off).' },
+    ],
     [
       'twelve pounds fifty without trailing zeros',
       ticked(25),

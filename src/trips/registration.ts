@@ -2,7 +2,7 @@
 // the points block, the party total, and the application it sends. No React, no backend.
 import type { AuthUser } from '../app/auth/authUser';
 import { dobFromIso, dobToIso, isBlank, isFutureDate, isValidEmail } from '../app/forms/formRules';
-import { t, countText } from '../app/i18n';
+import { t, tn } from '../app/i18n';
 import {
   buildSavedRegistration,
   SAVED_REGISTRATION_KEYS,
@@ -14,10 +14,10 @@ import {
   type CreateMembershipInput,
   type PrimaryApplicant,
   type RegistrationPreferences,
-} from './membership';
+} from '../shared/memberships/membership';
 import { snapshotMember, type PartyMember } from './partyMember';
 import { pointsToDiscountGBP, type PointsSettings } from './pointsRate';
-import type { Trip, TripPackage } from './trip';
+import type { Trip, TripPackage } from '../shared/trips/trip';
 
 export type YesNo = '' | 'yes' | 'no';
 
@@ -144,11 +144,10 @@ export function pointsBlock(
   if (!rate.discountEnabled) return { kind: 'hidden' };
   if (!(balance > 0)) return { kind: 'earn' };
   const hint = rate.valueDisplayEnabled
-    ? t('You have {n} points (worth up to {amount} off).', {
-        n: balance,
+    ? tn('You have {n} points (worth up to {amount} off).', balance, {
         amount: formatPounds(pointsToDiscountGBP(balance, rate), locale),
       })
-    : t('You have {points} points.', { points: balance });
+    : tn('You have {points} points.', balance, { points: balance });
   const checked = form.usePointsDiscount;
   return {
     kind: 'offer',
@@ -183,13 +182,13 @@ export function tickPoints(
 /** "Total party: 3 people" and "(you + 2 others)". */
 export function partyTotal(memberCount: number): { total: string; detail: string } {
   const n = 1 + memberCount;
-  const total = t('Total party: {n} {label}', { n, label: countText('person', 'people', n) });
+  const total = t('Total party: {n} {label}', { n, label: tn('people', n) });
   const detail =
     memberCount === 0
       ? t('just you')
       : t('you + {n} {label}', {
           n: memberCount,
-          label: countText('other', 'others', memberCount),
+          label: tn('others', memberCount),
         });
   return { total, detail: `(${detail})` };
 }

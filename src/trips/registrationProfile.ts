@@ -4,13 +4,14 @@ import { useEffect, useRef } from 'react';
 
 import { travelDetailsFromProfile, type TravelDetails } from './savedRegistration';
 import { db, doc, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
-import type { PrimaryApplicant } from './membership';
+import { userRef } from '../shared/users/user';
+import type { PrimaryApplicant } from '../shared/memberships/membership';
 import { fillFromSavedAnswers, profileCopy } from './registration';
 
 /** The saved answers of `users/{uid}`, or null when there are none or they cannot be read. */
 export async function readSavedAnswers(uid: string): Promise<TravelDetails | null> {
   try {
-    const snapshot = await getDoc(doc(db, 'users', uid));
+    const snapshot = await getDoc(userRef(uid));
     return snapshot.exists() ? travelDetailsFromProfile(snapshot.data()) : null;
   } catch {
     return null;
@@ -47,7 +48,7 @@ export function persistSavedRegistration(
   uid: string,
   form: Parameters<typeof profileCopy>[0],
 ): void {
-  updateDoc(doc(db, 'users', uid), profileCopy(form)).catch(() => {});
+  updateDoc(userRef(uid), profileCopy(form)).catch(() => {});
 }
 
 /**

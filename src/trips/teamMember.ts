@@ -2,7 +2,7 @@
 // page): the name, the roles joined in one line and the names of the cities they cover, each
 // read safely from whatever the record holds.
 import { localized, type Localizable } from '../app/i18n';
-import { roleLabels, type TripStaffEntry } from './trip';
+import { roleLabels, type TripStaffEntry } from '../shared/trips/trip';
 import { displayText } from './tripFormat';
 
 export interface TeamMemberLines {

@@ -3,7 +3,11 @@
 // never wipes an answer the user did not retype), its checks, and what is written.
 import type { AuthUser } from '../app/auth/authUser';
 import { dobFromIso } from '../app/forms/formRules';
-import { TRAVELLER_TEXTS, type PrimaryApplicant, type Registration } from './membership';
+import {
+  TRAVELLER_TEXTS,
+  type PrimaryApplicant,
+  type Registration,
+} from '../shared/memberships/membership';
 import {
   EMPTY_FORM,
   primaryApplicant,

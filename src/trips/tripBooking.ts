@@ -3,8 +3,8 @@
 // Pure: the signed-in state, memberships, clock and locale are passed in.
 import { t } from '../app/i18n';
 import type { TabRoute } from '../app/routes/types';
-import type { Membership } from './membership';
-import type { Trip } from './trip';
+import type { Membership } from '../shared/memberships/membership';
+import type { Trip } from '../shared/trips/trip';
 import {
   formatRegistrationDeadline,
   isRegistrationClosed,

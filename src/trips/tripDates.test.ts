@@ -1,4 +1,4 @@
-import type { Membership } from './membership';
+import type { Membership } from '../shared/memberships/membership';
 import {
   accessDaysRemaining,
   daysSinceTripEnd,

@@ -2,8 +2,8 @@
 // On Trip tab opens, and when registration closes. Trip dates and deadlines are "YYYY-MM-DD"
 // texts read as calendar days on the device's clock: a day ends at 23:59:59.999 local time.
 // Every rule takes the current time as an argument (the present moment unless given).
-import { holdsPlace, isLiveStatus, type Membership } from './membership';
-import type { Trip } from './trip';
+import { holdsPlace, isLiveStatus, type Membership } from '../shared/memberships/membership';
+import type { Trip } from '../shared/trips/trip';
 import { readCalendarDay } from './tripFormat';
 import { getTripById } from './tripRegistry';
 

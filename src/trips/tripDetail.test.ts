@@ -1,5 +1,5 @@
 import { _setActiveLanguage } from '../app/i18n';
-import { fromFirestore } from './trip';
+import { fromFirestore } from '../shared/trips/trip';
 import {
   detailRegionLabel,
   formatLongDateRange,

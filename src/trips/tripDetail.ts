@@ -1,7 +1,7 @@
 // Pure rules of a trip's full page: its long date line, its region label, and which of the
 // trip's lists it draws in the active language.
 import { localizedField } from '../app/i18n';
-import type { ItineraryDay, Trip, TripPackage, TripStaffEntry } from './trip';
+import type { ItineraryDay, Trip, TripPackage, TripStaffEntry } from '../shared/trips/trip';
 import { readCalendarDay } from './tripFormat';
 
 const enGB = (options: Intl.DateTimeFormatOptions) =>

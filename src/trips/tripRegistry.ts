@@ -1,7 +1,7 @@
 // The module-level trip list, for synchronous look-ups outside the screens. It holds whatever
 // the provider last published, hidden trips included when they were delivered.
 import { createRegistry } from '../app/data/registry';
-import type { Trip } from './trip';
+import type { Trip } from '../shared/trips/trip';
 
 const registry = createRegistry<Trip>((trip) => trip.id);
 

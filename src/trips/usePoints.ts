@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
 import { watchLive } from '../app/data';
-import { db, doc } from '../platform/backend';
+import { pointsOf, userRef } from '../shared/users/user';
 
 export interface PointsBalance {
   /** 0 while nobody is signed in, and when the profile holds no number. */
@@ -18,11 +18,7 @@ export interface PointsBalance {
   known: boolean;
 }
 
-/** The balance as a profile document holds it: its `points` when that is a number, else 0. */
-export function pointsOf(data: unknown): number {
-  const points = (data as { points?: unknown } | undefined)?.points;
-  return typeof points === 'number' && Number.isFinite(points) ? points : 0;
-}
+export { pointsOf };
 
 interface BalanceState extends PointsBalance {
   /** The user record the state follows; a new record starts a new listener. */
@@ -57,7 +53,7 @@ export function usePoints(): PointsBalance {
   useEffect(() => {
     if (!user) return;
     return watchLive(
-      doc(db, 'users', user.id),
+      userRef(user.id),
       (snapshot) => ({ points: pointsOf(snapshot.data()), exists: snapshot.exists() }),
       (read) => {
         if (read.status === 'failed' || !read.data) {

@@ -3,7 +3,7 @@
 // told in an alert with the error's own message).
 import { t } from '../../app/i18n';
 import { db, doc, serverTimestamp, updateDoc } from '../../platform/backend';
-import { alertFailure } from '../operations/consoleServices';
+import { alertFailure } from '../operations/consoleAlerts';
 import {
   reportFromFirestore,
   type BugReportStatus,

@@ -7,7 +7,8 @@ import { Keyboard } from 'react-native';
 import { refuseIfOffline, useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { confirmAction } from '../../app/ui';
-import { alertFailure, confirmRecreate, deviceLocale } from '../operations/consoleServices';
+import { alertFailure, confirmRecreate } from '../operations/consoleAlerts';
+import { deviceLocale } from '../operations/consoleDevice';
 import {
   deleteRecord,
   newRecordId,

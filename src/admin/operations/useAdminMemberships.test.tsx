@@ -9,12 +9,13 @@ import {
   listenersOn,
 } from '../../platform/backend/embedded/testing';
 import { Timestamp } from '../../platform/backend/embedded/values';
-import { _resetGBPFormat, adminMembershipFromFirestore, formatGBP } from './adminMembership';
+import { _resetGBPFormat, formatGBP } from './moneyText';
+import { fromFirestore, LENIENT } from '../../shared/memberships/membership';
 import { approvePayload, useAdminMemberships } from './useAdminMemberships';
 
 describe('the console’s view of a membership', () => {
   test('a bare document takes every default, and "Unknown" for the name', () => {
-    expect(adminMembershipFromFirestore('m1', {})).toEqual({
+    expect(fromFirestore('m1', {}, LENIENT)).toEqual({
       id: 'm1',
       userId: '',
       userName: 'Unknown',
@@ -33,26 +34,30 @@ describe('the console’s view of a membership', () => {
     ['both', { firstName: 'Zahra', surname: 'Ali' }, 'Zahra Ali'],
     ['blanks', { firstName: ' ', surname: '' }, 'Unknown'],
   ])('the applicant’s name: %s', (_, primary, name) => {
-    expect(adminMembershipFromFirestore('m', { registration: { primary } }).userName).toBe(name);
+    expect(fromFirestore('m', { registration: { primary } }, LENIENT).userName).toBe(name);
   });
 
   test('stored values pass as they are; only missing ones are replaced', () => {
     const when = Timestamp.fromMillis(Date.UTC(2026, 2, 5, 9, 30));
-    const m = adminMembershipFromFirestore('m2', {
-      userId: 'u1',
-      status: 'on_hold',
-      paymentAmountGBP: '1650',
-      paymentReference: 'QVR-1',
-      familyCode: null,
-      familyCodeMaxSlots: '4',
-      familyCodeUsedSlots: 1,
-      redeemedFromCode: '',
-      submittedAt: '2026-01-02T03:04:05.000Z',
-      approvedAt: when,
-      activatedAt: 1700000000000,
-      cancelledAt: '',
-      registration: { primary: { email: 'z@example.com' } },
-    });
+    const m = fromFirestore(
+      'm2',
+      {
+        userId: 'u1',
+        status: 'on_hold',
+        paymentAmountGBP: '1650',
+        paymentReference: 'QVR-1',
+        familyCode: null,
+        familyCodeMaxSlots: '4',
+        familyCodeUsedSlots: 1,
+        redeemedFromCode: '',
+        submittedAt: '2026-01-02T03:04:05.000Z',
+        approvedAt: when,
+        activatedAt: 1700000000000,
+        cancelledAt: '',
+        registration: { primary: { email: 'z@example.com' } },
+      },
+      LENIENT,
+    );
     expect(m).toEqual(
       expect.objectContaining({
         status: 'on_hold',

@@ -4,8 +4,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { followLive } from '../../app/data';
-import { collection, db, functions, httpsCallable } from '../../platform/backend';
-import { adminMembershipFromFirestore, type AdminMembership } from './adminMembership';
+import { collection, db } from '../../platform/backend';
+import { callFunction, type CallablePayload } from '../../platform/backend/callables';
+import { fromFirestore, type AdminMembership, LENIENT } from '../../shared/memberships/membership';
 
 export interface ApproveResult {
   pointsUsed?: number;
@@ -36,15 +37,13 @@ export interface AdminMembershipsValue {
   resendApprovalEmail(membershipId: string): Promise<ResendResult>;
 }
 
-const callable = (name: string) => httpsCallable(functions, name);
-
 /** The approval payload: the discount and points only when above 0, never as null or 0. */
 export function approvePayload(
   membershipId: string,
   discountGBP: number,
   pointsToUse: unknown,
-): Record<string, unknown> {
-  const payload: Record<string, unknown> = { membershipId };
+): CallablePayload<'approveInterest'> {
+  const payload: CallablePayload<'approveInterest'> = { membershipId };
   if (typeof discountGBP === 'number' && discountGBP > 0) payload.discountGBP = discountGBP;
   if (typeof pointsToUse === 'number' && pointsToUse > 0) payload.pointsToUse = pointsToUse;
   return payload;
@@ -56,22 +55,23 @@ const asRecord = <T>(data: unknown): T =>
 // The actions hold no state, so one set serves every caller and never changes.
 const ACTIONS = {
   async approveInterest(membershipId: string, discountGBP: number, pointsToUse: number) {
-    const { data } = await callable('approveInterest')(
+    const { data } = await callFunction(
+      'approveInterest',
       approvePayload(membershipId, discountGBP, pointsToUse),
     );
     return asRecord<ApproveResult>(data);
   },
   async rejectInterest(membershipId: string) {
-    await callable('cancelMembership')({ membershipId });
+    await callFunction('cancelMembership', { membershipId });
   },
   async cancelMembership(membershipId: string) {
-    await callable('cancelMembership')({ membershipId });
+    await callFunction('cancelMembership', { membershipId });
   },
   async confirmPayment(membershipId: string) {
-    await callable('activateMembership')({ membershipId });
+    await callFunction('activateMembership', { membershipId });
   },
   async resendApprovalEmail(membershipId: string) {
-    const { data } = await callable('resendApprovalEmail')({ membershipId });
+    const { data } = await callFunction('resendApprovalEmail', { membershipId });
     return asRecord<ResendResult>(data);
   },
 };
@@ -98,7 +98,7 @@ export function useAdminMemberships(): AdminMembershipsValue {
         // Every result replaces the list, an empty one from the cache included.
         if (!open) return;
         setState({
-          memberships: snapshot.docs.map((d) => adminMembershipFromFirestore(d.id, d.data())),
+          memberships: snapshot.docs.map((d) => fromFirestore(d.id, d.data(), LENIENT)),
           loading: false,
           deviceOnly: status === 'device',
         });

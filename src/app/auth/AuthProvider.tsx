@@ -9,10 +9,8 @@ import {
   backendReady,
   db,
   doc,
-  functions,
   GoogleAuthProvider,
   getIdTokenResult,
-  httpsCallable,
   isSignInWithEmailLink,
   OAuthProvider,
   onAuthStateChanged,
@@ -23,6 +21,7 @@ import {
   signOut as backendSignOut,
   updateProfile,
 } from '../../platform/backend';
+import { callFunction } from '../../platform/backend/callables';
 import { keyValue } from '../../platform/keyValue';
 import { linking } from '../../platform/linking';
 import { network } from '../../platform/network';
@@ -302,10 +301,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           throw new Error('Could not establish a session. Check your connection and try again.');
         }
         await getIdTokenResult(current, true);
-        await httpsCallable(
-          functions,
-          'sendEmailSignInLink',
-        )({ email, language: getActiveLanguage() });
+        await callFunction('sendEmailSignInLink', { email, language: getActiveLanguage() });
         await keyValue.setItem(PENDING_EMAIL_KEY, email);
         await keyValue.setItem(LINK_EMAIL_KEY, email).catch(() => {});
         if (next !== undefined) await keepHandOff(next);
@@ -378,7 +374,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const deleteAccount = useCallback(async (): Promise<DeleteAccountResult> => {
     if (!auth.currentUser) throw new Error('You must be signed in to delete your account.');
-    const { data } = await httpsCallable(functions, 'deleteUserAccount')({});
+    const { data } = await callFunction('deleteUserAccount', {});
     const counts = (data ?? {}) as Record<string, unknown>;
     await clearCachedUser();
     await withAuthServices((services) => services.clearConnectionReports());

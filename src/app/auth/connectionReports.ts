@@ -1,7 +1,8 @@
 // The app's connection-report outbox, kept in key-value storage and sent through the backend's
 // `submitConnectionReport`. Flushed at start, on every return online, after a profile load and
 // whenever a report is queued.
-import { auth, functions, httpsCallable, signInAnonymously } from '../../platform/backend';
+import { auth, signInAnonymously } from '../../platform/backend';
+import { callFunction } from '../../platform/backend/callables';
 import { keyValue } from '../../platform/keyValue';
 import { locks } from '../../platform/locks';
 import {
@@ -31,7 +32,7 @@ const outbox = createConnectionOutbox({
   write: (text) => keyValue.setItem(OUTBOX_KEY, text),
   remove: () => keyValue.removeItem(OUTBOX_KEY),
   exclusive: (name, task) => locks.withLock(name, task),
-  send: (payload) => httpsCallable(functions, 'submitConnectionReport')(payload),
+  send: (payload) => callFunction('submitConnectionReport', payload),
   ensureSession,
   now: () => Date.now(),
 });

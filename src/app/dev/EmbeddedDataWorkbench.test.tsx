@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { auth, functions, httpsCallable, signInAnonymously } from '../../platform/backend';
+import { auth, signInAnonymously } from '../../platform/backend';
+import { callFunction } from '../../platform/backend/callables';
 import { seedDocs, serverDoc } from '../../platform/backend/embedded/testing';
 import { dialogFake } from '../../platform/dialog/fake';
 import { linkingFake } from '../../platform/linking/fake';
@@ -17,10 +18,7 @@ const renderPanel = () =>
 describe('the embedded data panel', () => {
   it('lists the sign-in mails the backend sent and opens a link through the app', async () => {
     await signInAnonymously(auth);
-    await httpsCallable(
-      functions,
-      'sendEmailSignInLink',
-    )({ email: 'amina@example.com', language: 'en' });
+    await callFunction('sendEmailSignInLink', { email: 'amina@example.com', language: 'en' });
     renderPanel();
     const open = screen.getByRole('button', { name: 'Open the link for amina@example.com' });
     fireEvent.press(open);
@@ -32,7 +30,7 @@ describe('the embedded data panel', () => {
     renderPanel();
     await screen.findByText('No sign-in mail sent yet.');
     await signInAnonymously(auth);
-    await httpsCallable(functions, 'sendEmailSignInLink')({ email: 'hasan@example.com' });
+    await callFunction('sendEmailSignInLink', { email: 'hasan@example.com' });
     await screen.findByRole(
       'button',
       { name: 'Open the link for hasan@example.com' },

@@ -23,7 +23,8 @@ export {
   type Localizable,
   type Translations,
 } from './localizedFields';
-export { countText } from './count';
+export { upperCaseIn, upperCaseChildren } from './casing';
+export { tn, pluralFormOf, pluralFormsOf, type PluralForm } from './plural';
 export { SETTING_TEXTS } from '../../i18n/settingTexts';
 export { formatRelativeTime, type TimeValue } from './relativeTime';
 export { detectDeviceLanguage } from './deviceLanguage';

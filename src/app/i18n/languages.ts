@@ -3,6 +3,23 @@ export const SUPPORTED_LANGUAGES = ['en', 'ar', 'fa', 'ur', 'tr', 'fr'] as const
 
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 
+/** The languages a text is translated into from its English. */
+export type TranslatedLanguage = Exclude<LanguageCode, 'en'>;
+
+export const TRANSLATED_LANGUAGES: readonly TranslatedLanguage[] = SUPPORTED_LANGUAGES.filter(
+  (code): code is TranslatedLanguage => code !== 'en',
+);
+
+/** Each language's name in English, as the console's language fields are labelled. */
+export const ENGLISH_LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
+  en: 'English',
+  ar: 'Arabic',
+  fa: 'Farsi',
+  ur: 'Urdu',
+  tr: 'Turkish',
+  fr: 'French',
+};
+
 /** Right-to-left scripts. Informational only: the layout is never mirrored. */
 export const RTL_LANGUAGES: readonly LanguageCode[] = ['ar', 'fa', 'ur'];
 

@@ -42,7 +42,9 @@ describe('formatRelativeTime', () => {
 
   it('words recent times through the catalogues of the active language', () => {
     _setActiveLanguage('ar');
-    expect(formatRelativeTime(THEN, THEN + 3 * HOUR)).toBe('قبل 3 ساعة');
+    expect(formatRelativeTime(THEN, THEN + 3 * HOUR)).toBe('قبل 3 ساعات');
+    expect(formatRelativeTime(THEN, THEN + 2 * HOUR)).toBe('قبل ساعتين');
+    expect(formatRelativeTime(THEN, THEN + 12 * HOUR)).toBe('قبل 12 ساعة');
   });
 
   it.each([

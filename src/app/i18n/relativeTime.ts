@@ -1,4 +1,4 @@
-import { countText } from './count';
+import { tn } from './plural';
 import { DATE_LOCALES } from './languages';
 import { getActiveLanguage, t } from './translate';
 
@@ -27,9 +27,9 @@ export function formatRelativeTime(
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
   if (minutes < 1) return t('just now');
-  if (minutes < 60) return t('{n} min ago', { n: minutes });
-  if (hours < 24) return t('{n} hr ago', { n: hours });
-  if (days < 7) return countText('1 day ago', '{n} days ago', days);
+  if (minutes < 60) return tn('{n} min ago', minutes);
+  if (hours < 24) return tn('{n} hr ago', hours);
+  if (days < 7) return tn('{n} days ago', days);
   const locale = DATE_LOCALES[getActiveLanguage()] ?? 'en-GB';
   try {
     return new Date(time).toLocaleDateString(locale, {

@@ -1,10 +1,14 @@
 import englishOverrides from '../../i18n/englishOverrides';
 import { setPageLanguage } from '../../platform/locale';
-import { isRTLLanguage, isSupportedLanguage, type LanguageCode } from './languages';
+import {
+  isRTLLanguage,
+  isSupportedLanguage,
+  type LanguageCode,
+  type TranslatedLanguage,
+} from './languages';
 
 export type Catalogue = Readonly<Record<string, string>>;
 
-type TranslatedLanguage = Exclude<LanguageCode, 'en'>;
 type CatalogueModule = { default: Catalogue };
 
 // Every English text is its own key, apart from the few entries of englishOverrides (the
@@ -103,6 +107,20 @@ export function _setActiveLanguage(code: LanguageCode): void {
 export function _hasOwnText(key: string): boolean {
   const active = catalogues[activeLanguage];
   return active !== undefined && hasOwn(active, key);
+}
+
+/**
+ * The language whose text `t` shows for `key`: the active language (or `language`) where its
+ * catalogue holds the key, else English.
+ */
+export function _catalogueHolding(key: string): LanguageCode {
+  return _holdsText(activeLanguage, key) ? activeLanguage : 'en';
+}
+
+/** True when `language`'s catalogue is there and holds `key`. */
+export function _holdsText(language: LanguageCode, key: string): boolean {
+  const own = catalogues[language];
+  return own !== undefined && hasOwn(own, key);
 }
 
 export type TranslationParams = Readonly<Record<string, string | number | boolean>>;

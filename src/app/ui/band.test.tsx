@@ -88,25 +88,31 @@ describe('BandListScreen', () => {
   it.each([
     ['short rows', 40],
     ['tall cards', 260],
-  ])('%s: a screenful drawn at first, a few screens per batch', async (_case, rowHeight) => {
-    await render(
-      <Frame>
-        <BandListScreen
-          band={band}
-          data={ids}
-          keyOf={(id) => id}
-          renderRow={(id) => <Text>{id}</Text>}
-          rowHeight={rowHeight}
-        />
-      </Frame>,
-    );
-    const screenHeight = Dimensions.get('window').height;
-    const { initialNumToRender, maxToRenderPerBatch } = screen.UNSAFE_getByType(FlatList).props;
-    expect(initialNumToRender * rowHeight).toBeGreaterThanOrEqual(screenHeight);
-    expect(maxToRenderPerBatch * rowHeight).toBeGreaterThanOrEqual(3 * screenHeight);
-    expect(screen.getByText(`row-${initialNumToRender - 1}`)).toBeTruthy();
-    expect(screen.queryByText('row-499')).toBeNull();
-  });
+  ])(
+    '%s: a screenful drawn at first, a few screens per batch, room for all',
+    async (_case, rowHeight) => {
+      await render(
+        <Frame>
+          <BandListScreen
+            band={band}
+            data={ids}
+            keyOf={(id) => id}
+            renderRow={(id) => <Text>{id}</Text>}
+            rowHeight={rowHeight}
+          />
+        </Frame>,
+      );
+      const screenHeight = Dimensions.get('window').height;
+      const { initialNumToRender, maxToRenderPerBatch, getItemLayout } =
+        screen.UNSAFE_getByType(FlatList).props;
+      expect(initialNumToRender * rowHeight).toBeGreaterThanOrEqual(screenHeight);
+      // The rows never drawn keep their room, so a fling can reach the last.
+      expect(getItemLayout(ids, 499).offset).toBeGreaterThanOrEqual(499 * rowHeight);
+      expect(maxToRenderPerBatch * rowHeight).toBeGreaterThanOrEqual(3 * screenHeight);
+      expect(screen.getByText(`row-${initialNumToRender - 1}`)).toBeTruthy();
+      expect(screen.queryByText('row-499')).toBeNull();
+    },
+  );
 });
 
 describe('IconButton', () => {

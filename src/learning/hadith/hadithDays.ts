@@ -1,7 +1,7 @@
 // The day stepping of the hadith of the day: moving a moment by local calendar days, and the
 // lines that name the shown day. The hadith follows the UTC day (see hadithRegistry) while these
 // lines follow the device's local day.
-import { t } from '../../app/i18n';
+import { t, tn } from '../../app/i18n';
 import { formatLongDate } from '../../prayer/calendar/calendarFormat';
 import { formatHijri } from '../../prayer/hijri/facade';
 
@@ -30,7 +30,5 @@ export function dayLabel(offset: number): string {
   if (offset === 0) return t('Today');
   if (offset === -1) return t('Yesterday');
   if (offset === 1) return t('Tomorrow');
-  return offset < 0
-    ? t('{n} days ago', { n: Math.abs(offset) })
-    : t('{n} days from now', { n: offset });
+  return offset < 0 ? tn('{n} days ago', Math.abs(offset)) : tn('{n} days from now', offset);
 }

@@ -5,7 +5,7 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequiresInternet } from '../../app/connectivity';
-import { t } from '../../app/i18n';
+import { t, tn, upperCaseIn } from '../../app/i18n';
 import type { HomeStackScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import {
@@ -129,7 +129,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
       </BandTop>
       {question.category ? (
         <Text variant="caption" weight="700" color="onHeroSoft">
-          {question.category.toUpperCase()}
+          {upperCaseIn(question.category)}
         </Text>
       ) : null}
       <Text variant="h2" color="onHero" accessibilityRole="header" aria-level={1}>
@@ -193,7 +193,9 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
             />
             <Text variant="h3">
               {result.wasCorrect
-                ? t('Correct! +{points} pts', { points: result.pointsAwarded })
+                ? tn('Correct! +{points} pts', result.pointsAwarded, {
+                    points: result.pointsAwarded,
+                  })
                 : t('Not quite')}
             </Text>
           </Card>
@@ -245,7 +247,7 @@ export function QuizScreen({ navigation }: HomeStackScreenProps<'Quiz'>) {
             />
           </RequiresInternet>
           <Text variant="caption" color="textMuted" align="center">
-            {t('Earn {points} points for a correct answer.', {
+            {tn('Earn {points} points for a correct answer.', question.pointsAwarded, {
               points: question.pointsAwarded,
             })}
           </Text>

@@ -1,6 +1,6 @@
 // Pieces the quiz and its history share: the balance chip on the hero and the card that says
 // how points work.
-import { t, countText } from '../../app/i18n';
+import { t, tn } from '../../app/i18n';
 import { heroInk } from '../../app/theme';
 import { AboutCard, HeroPill } from '../../app/ui';
 
@@ -9,7 +9,7 @@ export function BalanceChip({ points }: { points: number | null }) {
   if (points === null) return null;
   return (
     <HeroPill icon="star" iconColor={heroInk.gold} testID="balance-chip">
-      {countText('1 pt', '{count} pts', points)}
+      {tn('{count} pts', points)}
     </HeroPill>
   );
 }

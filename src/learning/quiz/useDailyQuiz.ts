@@ -6,17 +6,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAuth } from '../../app/auth/AuthProvider';
 import { watchLive } from '../../app/data';
 import { t } from '../../app/i18n';
-import {
-  collection,
-  db,
-  doc,
-  functions,
-  httpsCallable,
-  query,
-  serverTimestamp,
-  setDoc,
-  where,
-} from '../../platform/backend';
+import { collection, db, doc, query, serverTimestamp, setDoc, where } from '../../platform/backend';
+import { callFunction } from '../../platform/backend/callables';
 import { markerDue, msUntilMidnight, questionForToday, todayISO } from './dailyQuiz';
 import {
   ACTIVE_FIELD,
@@ -178,10 +169,11 @@ export function useDailyQuiz(): DailyQuiz {
     setSubmitting(true);
     setError(null);
     try {
-      const { data } = await httpsCallable(
-        functions,
-        'submitQuizAttempt',
-      )({ questionId: question.id, selectedIndex: selected, date: dayKey });
+      const { data } = await callFunction('submitQuizAttempt', {
+        questionId: question.id,
+        selectedIndex: selected,
+        date: dayKey,
+      });
       const answer = (data ?? {}) as { wasCorrect?: unknown; pointsAwarded?: unknown };
       setResult({
         selectedIndex: selected,

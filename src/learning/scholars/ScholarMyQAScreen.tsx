@@ -5,7 +5,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import type { LinkedToolProps } from '../../app/admin/LinkedToolGate';
 import { TextField } from '../../app/forms';
-import { t } from '../../app/i18n';
+import { t, upperCaseIn } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
 import { ButtonRow, Card, Text, TitleLines, confirmAction, useBusyMarks } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
@@ -167,7 +167,7 @@ function QuestionCard({
       {question.status === 'answered' ? (
         <View style={[styles.answer, { backgroundColor: colors.surfaceAlt }]}>
           <Text variant="overline" color="textMuted">
-            {t('Your answer').toUpperCase()}
+            {upperCaseIn(t('Your answer'))}
           </Text>
           <Text variant="bodySmall">{question.answer}</Text>
         </View>

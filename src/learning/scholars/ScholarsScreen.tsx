@@ -2,7 +2,7 @@
 // page with its free slots.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { localized, t, countText } from '../../app/i18n';
+import { localized, t, tn } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { useScholars } from '../../shared/scholars';
 import { alpha, heroInk, spacing, useTheme } from '../../app/theme';
@@ -76,9 +76,7 @@ export function ScholarsScreen({ route, navigation }: OnTripStackScreenProps<'Tr
       title={tripTitle || t('Book a scholar')}
       pill={
         listed.length > 0 ? (
-          <HeroPill icon="people">
-            {countText('1 scholar', '{count} scholars', listed.length)}
-          </HeroPill>
+          <HeroPill icon="people">{tn('{count} scholars', listed.length)}</HeroPill>
         ) : undefined
       }
       testID="TripScholars"

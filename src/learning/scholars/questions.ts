@@ -6,15 +6,8 @@ import { createElement, useCallback, useEffect, useMemo, useState, type ReactNod
 
 import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
 import { followLive } from '../../app/data';
-import {
-  collection,
-  db,
-  doc,
-  functions,
-  httpsCallable,
-  query,
-  where,
-} from '../../platform/backend';
+import { collection, db, doc, query, where } from '../../platform/backend';
+import { callFunction } from '../../platform/backend/callables';
 import {
   ScholarQuestionsContext,
   useScholarQuestions,
@@ -149,7 +142,7 @@ export function ScholarQuestionsProvider({ children }: { children: ReactNode }) 
       if (!signedIn) throw new Error('Sign in required.');
       if (question.trim() === '') throw new Error('Question text required.');
       try {
-        await httpsCallable(functions, 'submitScholarQuestion')(questionPayload(question, options));
+        await callFunction('submitScholarQuestion', questionPayload(question, options));
       } catch (e) {
         throw new Error(submitFailureMessage(e));
       }

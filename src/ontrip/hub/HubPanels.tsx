@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../app/i18n';
+import { t, upperCaseIn } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
 import { Button, Text, useHeroHeaderHeight, type IconName } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Membership } from '../../trips/membership';
+import type { Membership } from '../../shared/memberships/membership';
 import { pendingTexts } from '../programme';
 
 /** A pressable line of primary text after a small icon: the hub's lesser ways on. */
@@ -60,7 +60,7 @@ function Panel({
         <Ionicons name={icon} size={56} color={muted ? colors.textMuted : colors.primary} />
         {eyebrow ? (
           <Text variant="eyebrow" color={tone} align="center">
-            {eyebrow.toUpperCase()}
+            {upperCaseIn(eyebrow)}
           </Text>
         ) : null}
         <Text

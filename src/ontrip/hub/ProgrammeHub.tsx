@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../app/i18n';
+import { t, tn } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, statusInk, useTheme } from '../../app/theme';
 import {
   Banner,
@@ -17,7 +17,7 @@ import {
   useSeeThroughHeader,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Membership } from '../../trips/membership';
+import type { Membership } from '../../shared/memberships/membership';
 import { hubRegion, tileTarget, type ProgrammeTile } from '../programme';
 import { CancelledHub, ClosedHub, EmptyHub, PendingHub } from './HubPanels';
 import { openProgrammeRoute, type HubNavigator } from './openProgrammeRoute';
@@ -117,9 +117,10 @@ export function ProgrammeHub({
         <Banner icon="time-outline" tone="warning">
           {hub.daysLeft <= 1
             ? t('This trip has ended — its programme is available today, the last day.')
-            : t('This trip has ended — its programme stays available for {n} more days.', {
-                n: hub.daysLeft,
-              })}
+            : tn(
+                'This trip has ended — its programme stays available for {n} more days.',
+                hub.daysLeft,
+              )}
         </Banner>
       ) : null}
       <View>

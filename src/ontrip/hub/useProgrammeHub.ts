@@ -2,10 +2,10 @@
 // count and the hub's date lines. Everything is derived from the app-wide stores at each draw;
 // nothing is held here, but the trip's on-call number is read and kept on the device.
 import { useAuth } from '../../app/auth/AuthProvider';
-import { localized, localizedField, t } from '../../app/i18n';
+import { localized, localizedField, t, tn } from '../../app/i18n';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import type { Membership } from '../../trips/membership';
-import type { Trip, TripPackage } from '../../trips/trip';
+import type { Membership } from '../../shared/memberships/membership';
+import type { Trip, TripPackage } from '../../shared/trips/trip';
 import { accessDaysRemaining, getPastTripMemberships, tripPhase } from '../../trips/tripDates';
 import { displayText } from '../../trips/tripFormat';
 import { getTripById } from '../../trips/tripRegistry';
@@ -65,9 +65,7 @@ export function useProgrammeHub(membershipId: string | undefined, isHome: boolea
 function countdownText(trip: Trip, now: Date): string {
   const phase = tripPhase(trip, now);
   if (phase?.phase === 'pre') {
-    return phase.daysUntil === 1
-      ? t('Starts tomorrow')
-      : t('Starts in {n} days', { n: phase.daysUntil });
+    return phase.daysUntil === 1 ? t('Starts tomorrow') : tn('Starts in {n} days', phase.daysUntil);
   }
   if (phase?.phase === 'during') {
     return t('Day {n} of {total}', { n: phase.currentDay, total: displayText(trip.durationDays) });

@@ -21,7 +21,7 @@ import {
 } from '../../app/ui';
 import { Ionicons, type IconName } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import type { Trip } from '../../trips/trip';
+import type { Trip } from '../../shared/trips/trip';
 import { displayText } from '../../trips/tripFormat';
 import { getTripById } from '../../trips/tripRegistry';
 import { programmeLook } from '../programme';

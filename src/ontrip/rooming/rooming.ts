@@ -2,8 +2,8 @@
 // it: the three maps the organisers and the backend fill in, read defensively, the hotel shown
 // for a city, and the card of each city with its room-mates and the party's other rooms.
 import { getCityById } from '../../shared/cities';
-import type { Membership } from '../../trips/membership';
-import type { Hotel, Trip } from '../../trips/trip';
+import type { Membership } from '../../shared/memberships/membership';
+import type { Hotel, Trip } from '../../shared/trips/trip';
 
 export { legacyRoomingKey, roomingKey } from './roomingCopies';
 

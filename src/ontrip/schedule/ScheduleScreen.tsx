@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCityById } from '../../shared/cities';
-import { localized, t } from '../../app/i18n';
+import { localized, t, tn, upperCaseIn } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { heroInk, radius, spacing, useTheme, type Palette } from '../../app/theme';
 import {
@@ -21,7 +21,7 @@ import {
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import type { ItineraryDay, Trip } from '../../trips/trip';
+import type { ItineraryDay, Trip } from '../../shared/trips/trip';
 import { tripPhase, type TripPhase } from '../../trips/tripDates';
 import { displayText } from '../../trips/tripFormat';
 import { getTripById } from '../../trips/tripRegistry';
@@ -137,7 +137,7 @@ function PhaseBanner({ trip, phase }: { trip: Trip; phase: TripPhase | null }) {
           {pre
             ? phase.daysUntil === 1
               ? t('Trip starts tomorrow')
-              : t('Trip starts in {n} days', { n: phase.daysUntil })
+              : tn('Trip starts in {n} days', phase.daysUntil)
             : t('Trip completed')}
         </Text>
         <Text variant="bodySmall" color="textMuted">
@@ -165,10 +165,11 @@ function DayRow({
   const styles = useMemo(() => createStyles(colors), [colors]);
   const filled = state === 'past' || state === 'today' || state === 'post';
   const city = typeof day.cityId === 'string' ? getCityById(day.cityId) : undefined;
-  const meta = [date ? formatShortDate(date) : '', city ? localized(city, 'name') : '']
-    .filter(Boolean)
-    .join(' · ')
-    .toUpperCase();
+  const meta = upperCaseIn(
+    [date ? formatShortDate(date) : '', city ? localized(city, 'name') : '']
+      .filter(Boolean)
+      .join(' · '),
+  );
   const activities = Array.isArray(day.activities) ? day.activities : [];
   return (
     <View style={[styles.row, state === 'past' && styles.dimmed]} testID={`schedule-day-${state}`}>

@@ -2,7 +2,7 @@
 // stands today, and the calendar date each day falls on. Days are counted in calendar days of
 // the device's zone (never in 24-hour steps), so a clock change moves nothing.
 import { localizedField } from '../../app/i18n';
-import type { ItineraryDay, Trip } from '../../trips/trip';
+import type { ItineraryDay, Trip } from '../../shared/trips/trip';
 import type { TripPhase } from '../../trips/tripDates';
 import { readCalendarDay } from '../../trips/tripFormat';
 

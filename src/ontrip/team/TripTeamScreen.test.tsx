@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { functions, httpsCallable } from '../../platform/backend';
+import { callFunction } from '../../platform/backend/callables';
 import {
   flushBackend,
   onCallable,
@@ -107,7 +107,9 @@ describe('the trip team', () => {
 });
 
 describe('getTripStaffContacts', () => {
-  const call = (tripId: unknown) => httpsCallable(functions, 'getTripStaffContacts')({ tripId });
+  // A payload from outside may hold anything: the handler checks it.
+  const call = (tripId: unknown) =>
+    callFunction('getTripStaffContacts', { tripId } as { tripId: string });
 
   test.each([
     ['a traveller of the trip', undefined, 'Only the trip team sees staff numbers.'],

@@ -24,7 +24,7 @@ import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { teamMemberLines } from '../../trips/teamMember';
-import type { TripStaffEntry } from '../../trips/trip';
+import type { TripStaffEntry } from '../../shared/trips/trip';
 import { displayText } from '../../trips/tripFormat';
 import { useTrips } from '../../trips/TripsProvider';
 import { programmeLook } from '../programme';

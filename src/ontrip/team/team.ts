@@ -3,8 +3,8 @@
 // dialler link of a phone number.
 import { useEffect, useState } from 'react';
 
-import { functions, httpsCallable } from '../../platform/backend';
-import type { Trip } from '../../trips/trip';
+import { callFunction } from '../../platform/backend/callables';
+import type { Trip } from '../../shared/trips/trip';
 
 /** Staff: the account is linked to a team member listed on this trip. The role plays no part. */
 export function isTripStaff(
@@ -47,10 +47,7 @@ export function useStaffPhones(tripId: string | undefined, staff: boolean) {
   useEffect(() => {
     if (!key) return;
     let current = true;
-    httpsCallable(
-      functions,
-      'getTripStaffContacts',
-    )({ tripId: key })
+    callFunction('getTripStaffContacts', { tripId: key })
       .then(({ data }) => {
         if (current) setPhones({ key, map: phonesFrom(data) });
       })

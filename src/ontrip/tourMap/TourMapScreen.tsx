@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { localized, t, countText } from '../../app/i18n';
+import { localized, t, tn } from '../../app/i18n';
 import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme, type Palette } from '../../app/theme';
@@ -91,11 +91,7 @@ export function TourMapScreen({ route, navigation }: OnTripStackScreenProps<'Tou
             {localized(trip, 'title') || displayText(trip.title)}
           </Text>
           <Text variant="bodySmall" color="textMuted">
-            {countText(
-              '1 destination · day-numbered pins',
-              '{n} destinations · day-numbered pins',
-              pins.length,
-            )}
+            {tn('{n} destinations · day-numbered pins', pins.length)}
           </Text>
         </View>
       </View>

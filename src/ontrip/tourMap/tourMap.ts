@@ -3,7 +3,7 @@
 // warm-up that fetches those places' tiles ahead of the trip.
 import { COUNTRY_FLAG, getCityById, type CountryKey } from '../../shared/cities';
 import { localized } from '../../app/i18n';
-import type { ItineraryDay, Trip } from '../../trips/trip';
+import type { ItineraryDay, Trip } from '../../shared/trips/trip';
 import { getHotelForCity } from '../rooming/rooming';
 
 export interface TourPin {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCities } from '../../shared/cities';
 import { RequiresInternet } from '../../app/connectivity';
-import { localized, t } from '../../app/i18n';
+import { localized, t, upperCaseIn } from '../../app/i18n';
 import { alpha, fixedColors, spacing, useTheme } from '../../app/theme';
 import { Card, pillShape, Text, TitleLines, type IconName } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
@@ -76,7 +76,7 @@ export function HotelCard({ hotel }: { hotel: StayHotel }) {
   return (
     <Card variant="outlined" padding="md" gap="sm">
       <Text variant="eyebrow" color="primary">
-        {(city ? localized(city, 'name') : hotel.cityId).toUpperCase()}
+        {upperCaseIn(city ? localized(city, 'name') : hotel.cityId)}
       </Text>
       <TitleLines title={hotel.name} subtitle={hotel.address || undefined} weight="700" />
       {hotel.walkingMinutes > 0 ? (
@@ -155,7 +155,7 @@ export function PackingCard({ group }: { group: ReturnType<typeof packingGroups>
           color={colors.primary}
         />
         <Text variant="eyebrow" color="textMuted">
-          {t(PACKING_CATEGORY_LABELS[group.category]).toUpperCase()}
+          {upperCaseIn(t(PACKING_CATEGORY_LABELS[group.category]))}
         </Text>
       </View>
       {group.items.map((item, j) => (

@@ -16,8 +16,8 @@ import {
   type HeroLook,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Membership } from '../../trips/membership';
-import type { Trip } from '../../trips/trip';
+import type { Membership } from '../../shared/memberships/membership';
+import type { Trip } from '../../shared/trips/trip';
 import { displayText } from '../../trips/tripFormat';
 import { hubRegion } from '../programme';
 import type { TripWelcomePack } from '../welcomePack';

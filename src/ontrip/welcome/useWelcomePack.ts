@@ -10,7 +10,7 @@ import { localizedArray, localizedField, t } from '../../app/i18n';
 import { HERO_SHEET_OVERLAP } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import type { Trip } from '../../trips/trip';
+import type { Trip } from '../../shared/trips/trip';
 import { getTripById } from '../../trips/tripRegistry';
 import { useTrips } from '../../trips/TripsProvider';
 import {

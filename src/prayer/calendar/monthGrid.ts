@@ -1,6 +1,6 @@
 // The month calendar's rules: six weeks of days from Sunday around one Gregorian month, each with
 // its Hijri day and first occasion, and the tag of a selected day's occasions.
-import { t } from '../../app/i18n';
+import { t, tn } from '../../app/i18n';
 import type { CalendarEvent, EventType } from './calendarEvent';
 import { TONE_COLOR, eventsOnDate, getEventTone, getHijriParts } from './eventRegistry';
 
@@ -85,6 +85,6 @@ const TONE_TAGS = { sad: 'Mourning', joyous: 'Celebration', neutral: 'Observance
 export function dayTag(events: readonly CalendarEvent[]): { text: string; color: string } | null {
   if (events.length === 0) return null;
   const tone = getEventTone(events[0]);
-  const text = events.length > 1 ? t('{n} events', { n: events.length }) : t(TONE_TAGS[tone]);
+  const text = events.length > 1 ? tn('{n} events', events.length) : t(TONE_TAGS[tone]);
   return { text, color: TONE_COLOR[tone] };
 }

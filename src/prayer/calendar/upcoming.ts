@@ -1,6 +1,6 @@
 // The occasions list's rules: when each occasion in force next falls, how far away that is, and
 // the countdown written for it.
-import { t } from '../../app/i18n';
+import { t, tn } from '../../app/i18n';
 import type { CalendarEvent } from './calendarEvent';
 import { findNextOccurrences } from './eventRegistry';
 
@@ -28,7 +28,7 @@ const roundHalfUp = (x: number) => Math.floor(x + 0.5);
 export function formatCountdown(days: number): string {
   if (days <= 0) return t('Today');
   if (days === 1) return t('Tomorrow');
-  if (days <= 30) return t('in {days} days', { days });
+  if (days <= 30) return tn('in {days} days', days, { days });
   const weeks = roundHalfUp(days / 7);
   if (weeks <= 8) return t('in {weeks} weeks', { weeks });
   return t('in {months} months', { months: roundHalfUp(days / 30) });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedDocs } from '../../platform/backend/embedded/testing';
+import { keyValueFake } from '../../platform/keyValue/fake';
 import { linkingFake } from '../../platform/linking/fake';
 import { localeFake } from '../../platform/locale/fake';
 import { locationFake } from '../../platform/location/fake';
@@ -34,6 +35,13 @@ test('refused: Karbala with the warning; any pill, even Karbala, hides it', asyn
   expect(screen.getByText('Coming up')).toBeTruthy();
   fireEvent.press(pill('Karbala'));
   expect(screen.queryByText(WARNING)).toBeNull();
+});
+
+test("the label of the next prayer is in the capitals of the reader's language", async () => {
+  keyValueFake.data.set('quvira:language', 'tr');
+  locationFake.setRequestAnswer({ granted: false, canAskAgain: true });
+  await open();
+  expect(await screen.findByText('SONRAKİ NAMAZ')).toBeTruthy();
 });
 
 test('"Use my location" refused again says location is off and how to turn it on', async () => {

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { localized, SETTING_TEXTS, t } from '../../app/i18n';
+import { localized, SETTING_TEXTS, t, upperCaseIn } from '../../app/i18n';
 import { alpha, heroInk, radius, spacing, useTheme } from '../../app/theme';
 import { BandScreen, Button, Chip, Text } from '../../app/ui';
 import { Ionicons, type IconName } from '../../platform/icons';
@@ -75,7 +75,7 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
           </View>
           <View style={styles.next}>
             <Text variant="overline" color="onHero">
-              {(day.next.tomorrow ? t("Tomorrow's first prayer") : t('Next prayer')).toUpperCase()}
+              {upperCaseIn(day.next.tomorrow ? t("Tomorrow's first prayer") : t('Next prayer'))}
             </Text>
             <Text variant="display" color="onHero" accessibilityRole="header" aria-level={1}>
               {t(day.next.label)}
@@ -156,7 +156,7 @@ export function PrayerTimesScreen({ clock = systemClock }: PrayerTimesScreenProp
       </ScrollView>
 
       <Text variant="overline" color="textMuted">
-        {t('Today').toUpperCase()}
+        {upperCaseIn(t('Today'))}
       </Text>
       <View style={styles.rows}>
         {day.rows.map((row) => (

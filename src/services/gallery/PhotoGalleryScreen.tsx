@@ -12,7 +12,7 @@ import {
 
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useIsOnline } from '../../app/connectivity';
-import { localized, t, countText } from '../../app/i18n';
+import { localized, t, tn } from '../../app/i18n';
 import { promptModerationMenu, useContentModeration } from '../../shared/moderation';
 import { useTabBarHeight } from '../../app/ui/tabBarHeight';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
@@ -238,9 +238,7 @@ export function PhotoGalleryScreen({ route }: ProgrammeScreenProps<'PhotoGallery
         look={albumLook(membership.tripId)}
         pill={
           gallery.approved.length > 0 ? (
-            <HeroPill icon="images">
-              {countText('1 photo', '{count} photos', gallery.approved.length)}
-            </HeroPill>
+            <HeroPill icon="images">{tn('{count} photos', gallery.approved.length)}</HeroPill>
           ) : undefined
         }
         eyebrow={t('GROUP PHOTOS')}

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useCities } from '../../shared/cities';
 import { TextField } from '../../app/forms';
-import { localized, t, countText } from '../../app/i18n';
+import { localized, t, tn } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, useTheme } from '../../app/theme';
 import {
@@ -24,7 +24,7 @@ import {
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import { getRegionInfo } from '../../trips/trip';
+import { getRegionInfo } from '../../shared/trips/trip';
 import { useTrips } from '../../trips/TripsProvider';
 import { currencyName } from './currencies';
 import { SendActions, YourRequests } from './RequestParts';
@@ -143,7 +143,7 @@ export function ServiceRequestsScreen({ route }: OnTripStackScreenProps<'Service
         <BandHero colors={palette} locations={STOPS}>
           <BandHeading eyebrow={t('EXCHANGE & SIM')} title={title} size="h1" titleLines={2}>
             {history.length > 0 ? (
-              <HeroPill>{countText('1 request', '{count} requests', history.length)}</HeroPill>
+              <HeroPill>{tn('{count} requests', history.length)}</HeroPill>
             ) : null}
           </BandHeading>
         </BandHero>

@@ -1,4 +1,4 @@
-import type { Registration } from '../../trips/membership';
+import type { Registration } from '../../shared/memberships/membership';
 import {
   buildPayload,
   chosenPatient,

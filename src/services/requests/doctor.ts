@@ -16,7 +16,7 @@ import {
   type DocumentData,
 } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
-import type { Registration } from '../../trips/membership';
+import type { Registration } from '../../shared/memberships/membership';
 
 export type DoctorRequestStatus = 'requested' | 'acknowledged' | 'resolved' | 'cancelled';
 

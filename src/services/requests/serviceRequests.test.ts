@@ -1,5 +1,5 @@
 import type { City } from '../../shared/cities/city';
-import type { Trip } from '../../trips/trip';
+import type { Trip } from '../../shared/trips/trip';
 import { mergeCurrencies } from './currencies';
 import {
   chooseCountry,

@@ -14,7 +14,7 @@ import {
   serverTimestamp,
   type DocumentData,
 } from '../../platform/backend';
-import type { Trip } from '../../trips/trip';
+import type { Trip } from '../../shared/trips/trip';
 import { mergeCurrencies, TOUR_COUNTRIES, type CurrencyConfig } from './currencies';
 
 export type ServiceRequestType = 'exchange' | 'sim';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '../../app/connectivity';
-import { localized, t, countText } from '../../app/i18n';
+import { localized, t, tn, upperCaseIn } from '../../app/i18n';
 import type { ProgrammeScreenProps } from '../../app/routes/types';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { EmptyState, HeroPill, rowFrame, StackHeroScreen, Text } from '../../app/ui';
@@ -81,11 +81,7 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
       heroHeight={HERO_HEIGHT}
       look={albumLook(membership?.tripId ?? '')}
       testID="tour-videos"
-      pill={
-        count > 0 ? (
-          <HeroPill icon="film">{countText('1 video', '{count} videos', count)}</HeroPill>
-        ) : undefined
-      }
+      pill={count > 0 ? <HeroPill icon="film">{tn('{count} videos', count)}</HeroPill> : undefined}
       eyebrow={t('VIDEO LIBRARY')}
       title={title}
       sheetGap="lg"
@@ -115,7 +111,7 @@ export function TourVideosScreen({ route }: ProgrammeScreenProps<'TourVideos'>) 
         groups.map((group) => (
           <View key={group.label} style={styles.group} testID={`video-group-${group.label}`}>
             <Text variant="eyebrow" color="textMuted">
-              {group.label.toUpperCase()}
+              {upperCaseIn(group.label)}
             </Text>
             {group.videos.map((video) => (
               <VideoRow

@@ -1,16 +1,11 @@
-import { functions, httpsCallable } from '../../platform/backend';
+import {
+  callFunction,
+  type ContentReport,
+  type ReportReason,
+} from '../../platform/backend/callables';
 import type { ContentType } from './moderationLists';
 
-export type ReportReason = 'spam' | 'offensive' | 'inappropriate';
-
-/** The payload of the `reportContent` callable. */
-export interface ContentReport {
-  contentType: ContentType;
-  contentId: string;
-  reason: ReportReason;
-  note: string | null;
-  sourcePath: string | null;
-}
+export type { ContentReport, ReportReason };
 
 const messageOf = (error: unknown): string => {
   const message =
@@ -38,7 +33,7 @@ export async function reportContent(
     sourcePath: options.sourcePath ?? null,
   };
   try {
-    await httpsCallable<ContentReport>(functions, 'reportContent')(report);
+    await callFunction('reportContent', report);
   } catch (error) {
     throw new Error(messageOf(error));
   }

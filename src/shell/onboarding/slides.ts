@@ -1,5 +1,5 @@
 import type { IconName } from '../../platform/icons';
-import type { LanguageCode } from '../../app/i18n';
+import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../app/i18n';
 
 type Glyph = IconName;
 
@@ -33,7 +33,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   },
 ];
 
-export const ONBOARDING_LANGUAGES: readonly LanguageCode[] = ['en', 'ar', 'fa', 'ur', 'tr', 'fr'];
+export const ONBOARDING_LANGUAGES: readonly LanguageCode[] = SUPPORTED_LANGUAGES;
 
 /** The page a pager at rest shows, from its horizontal offset. */
 export function pageAtOffset(offsetX: number, pageWidth: number, pageCount: number): number {

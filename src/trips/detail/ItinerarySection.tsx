@@ -1,8 +1,8 @@
 // The outline of the trip day by day: each day's number on the timeline, its title, city and
 // activities.
-import { t, localized } from '../../app/i18n';
+import { t, localized, upperCaseIn } from '../../app/i18n';
 import { Section, Text, TimelineStep } from '../../app/ui';
-import type { ItineraryDay } from '../trip';
+import type { ItineraryDay } from '../../shared/trips/trip';
 import { displayText } from '../tripFormat';
 import type { CityLookup } from './useTripDetail';
 
@@ -32,7 +32,7 @@ export function ItinerarySection({
             <Text weight="700">{displayText(day.title)}</Text>
             {city ? (
               <Text variant="overline" color="primary">
-                {localized(city, 'name').toUpperCase()}
+                {upperCaseIn(localized(city, 'name'))}
               </Text>
             ) : null}
             {activities.map((activity, n) => (

@@ -5,7 +5,7 @@ import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Section, Text } from '../../app/ui';
 import { getDeviceLocale } from '../../platform/locale';
-import type { TripPackage } from '../trip';
+import type { TripPackage } from '../../shared/trips/trip';
 import { displayText, formatGBP } from '../tripFormat';
 
 export interface PackagePickerProps {

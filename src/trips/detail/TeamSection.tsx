@@ -3,7 +3,7 @@
 import { t } from '../../app/i18n';
 import { Badge, PersonRow, Section } from '../../app/ui';
 import { teamMemberLines } from '../teamMember';
-import type { TripStaffEntry } from '../trip';
+import type { TripStaffEntry } from '../../shared/trips/trip';
 import { displayText } from '../tripFormat';
 import type { CityLookup } from './useTripDetail';
 import { useTeamPhotos } from './useTeamPhotos';

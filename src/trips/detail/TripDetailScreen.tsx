@@ -8,7 +8,7 @@ import { localized, t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/routes/types';
 import { alpha, heroInk, spacing } from '../../app/theme';
 import { HeroScreen, ScreenMessage, Text } from '../../app/ui';
-import { getRegionInfo } from '../trip';
+import { getRegionInfo } from '../../shared/trips/trip';
 import { TripBookingCard } from '../TripBookingCard';
 import { ItinerarySection } from './ItinerarySection';
 import { PackagePicker } from './PackagePicker';

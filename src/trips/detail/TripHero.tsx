@@ -2,11 +2,11 @@
 // dates and the departure city, on the region's gradient.
 import { StyleSheet, View } from 'react-native';
 
-import { localized, t, countText } from '../../app/i18n';
+import { localized, t, tn, upperCaseIn } from '../../app/i18n';
 import { alpha, heroInk, spacing, statusInk } from '../../app/theme';
 import { HeroPill, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Trip, TripPackage } from '../trip';
+import type { Trip, TripPackage } from '../../shared/trips/trip';
 import { detailRegionLabel } from '../tripDetail';
 import { displayText, spotsLeft } from '../tripFormat';
 
@@ -25,14 +25,14 @@ export function TripHero({ trip, chosen, title, dateRange }: TripHeroProps) {
         {trip.status === 'sold_out' ? (
           <HeroPill style={styles.soldOut}>{t('Sold out')}</HeroPill>
         ) : (
-          <HeroPill dot={statusInk.live}>
-            {countText('1 spot left', '{n} spots left', spotsLeft(trip))}
-          </HeroPill>
+          <HeroPill dot={statusInk.live}>{tn('{n} spots left', spotsLeft(trip))}</HeroPill>
         )}
       </View>
       <View style={styles.heading}>
         <Text variant="eyebrow" color="heroGold">
-          {`${displayText(chosen.durationDays)} ${t('days')}`.toUpperCase()}
+          {upperCaseIn(
+            `${displayText(chosen.durationDays)} ${typeof chosen.durationDays === 'number' ? tn('days', chosen.durationDays) : t('days')}`,
+          )}
         </Text>
         <Text
           variant="title"

@@ -6,7 +6,7 @@ import { localized, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { IconDisc, Note, Section, Text, type IconName } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Trip } from '../trip';
+import type { Trip } from '../../shared/trips/trip';
 
 /** A small rounded label with an icon: an extra of the trip, or one of its cities. */
 function Tag({ icon, label, outlined }: { icon: IconName; label: string; outlined?: boolean }) {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useAuth } from '../../app/auth/AuthProvider';
 import { useCities } from '../../shared/cities';
 import { localized, localizedArray } from '../../app/i18n';
-import type { ItineraryDay, Trip, TripPackage, TripStaffEntry } from '../trip';
+import type { ItineraryDay, Trip, TripPackage, TripStaffEntry } from '../../shared/trips/trip';
 import {
   formatLongDateRange,
   localizedItinerary,

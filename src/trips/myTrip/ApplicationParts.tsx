@@ -7,7 +7,7 @@ import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Card, Text, type IconName } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Membership } from '../membership';
+import type { Membership } from '../../shared/memberships/membership';
 import { formatTimestamp, partySize, statusFace, timelineSteps } from '../myTripDetail';
 
 export function ProgressTimeline({ status }: { status: string }) {

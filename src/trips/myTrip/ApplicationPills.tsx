@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { Membership } from '../membership';
+import type { Membership } from '../../shared/memberships/membership';
 import { regionLabel, statusFace } from '../myTripDetail';
-import type { Trip } from '../trip';
+import type { Trip } from '../../shared/trips/trip';
 
 export function ApplicationPills({ membership, trip }: { membership: Membership; trip: Trip }) {
   const { colors } = useTheme();

@@ -13,7 +13,7 @@ import { dialogFake } from '../../platform/dialog/fake';
 import { shareFake } from '../../platform/share/fake';
 import { MyTripDetailScreen } from './MyTripDetailScreen';
 import { renderStack } from '../testing/renderStack';
-import { fromFirestore } from '../trip';
+import { fromFirestore } from '../../shared/trips/trip';
 import { _publishTrips } from '../tripRegistry';
 
 const TRIP = {

@@ -1,15 +1,15 @@
 // The traveller's page for one application: where it stands, what to do next (pay with the
 // reference, complete the travel details, open the programme), the family code once active, the
 // booking's facts, and the one control that cancels it. It follows the memberships store live.
-import { localized, t } from '../../app/i18n';
+import { localized, t, upperCaseIn } from '../../app/i18n';
 import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { alpha, useTheme } from '../../app/theme';
 import { cornerGlow, SectionHeading, StackHeroScreen, useSeeThroughHeader } from '../../app/ui';
 import { getDeviceLocale } from '../../platform/locale';
-import type { Membership } from '../membership';
+import type { Membership } from '../../shared/memberships/membership';
 import { canCancel, membershipPackageName, needsTravelDetails } from '../myTripDetail';
 import { CentredState } from '../registrationWidgets';
-import { getRegionInfo, type Trip } from '../trip';
+import { getRegionInfo, type Trip } from '../../shared/trips/trip';
 import { formatLongDateRange } from '../tripDetail';
 import { formatGBP } from '../tripFormat';
 import { ApplicationPills } from './ApplicationPills';
@@ -56,7 +56,7 @@ function Application({
         shade: { from: 0.5, to: alpha(colors.surfaceDark, 0.4) },
       }}
       pill={<ApplicationPills membership={membership} trip={trip} />}
-      eyebrow={`${t('YOUR APPLICATION')} · ${packageName.toUpperCase()}`}
+      eyebrow={`${t('YOUR APPLICATION')} · ${upperCaseIn(packageName)}`}
       title={localized(trip, 'title')}
       subtitle={formatLongDateRange(trip.startDate, trip.endDate)}
       sheetGap="lg"

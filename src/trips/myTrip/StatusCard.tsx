@@ -10,10 +10,10 @@ import { setClipboardText } from '../../platform/clipboard';
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { share } from '../../platform/share';
-import type { Membership } from '../membership';
+import type { Membership } from '../../shared/memberships/membership';
 import { formatTimestamp } from '../myTripDetail';
 import { FormButton } from '../registrationWidgets';
-import { getRegionInfo, type Trip } from '../trip';
+import { getRegionInfo, type Trip } from '../../shared/trips/trip';
 import { cardStyles, IconCard } from './ApplicationParts';
 
 export interface StatusCardProps {

@@ -8,7 +8,7 @@ import { fakePickedImage, imagePickerFake } from '../../platform/imagePicker/fak
 import { networkFake } from '../../platform/network/fake';
 import { RegisterInterestScreen } from './RegisterInterestScreen';
 import { renderStack } from '../testing/renderStack';
-import { fromFirestore } from '../trip';
+import { fromFirestore } from '../../shared/trips/trip';
 import { _publishTrips } from '../tripRegistry';
 
 const trip = (fields: object = {}) => ({

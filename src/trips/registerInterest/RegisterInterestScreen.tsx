@@ -12,7 +12,7 @@ import { cornerGlow, HeaderHeroScreen, SectionHeading, Note } from '../../app/ui
 import { PartyList } from '../PartyList';
 import { chosenPackage, pointsBlock, tickPoints, typedMaxPoints } from '../registration';
 import { CentredState, FixFieldsLine, FormButton } from '../registrationWidgets';
-import { getRegionInfo, type Trip, type TripPackage } from '../trip';
+import { getRegionInfo, type Trip, type TripPackage } from '../../shared/trips/trip';
 import { getTripById } from '../tripRegistry';
 import {
   ApplicantFields,

@@ -9,7 +9,7 @@ import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { EmptyState, ScreenMessage, Text } from '../../app/ui';
 import { formatLongDate, formatPounds, pointsBlock } from '../registration';
 import { FormButton } from '../registrationWidgets';
-import type { Trip, TripPackage } from '../trip';
+import type { Trip, TripPackage } from '../../shared/trips/trip';
 import { localizedPackages } from '../tripDetail';
 
 export function RegistrationHero({

@@ -12,7 +12,7 @@ import type { TripsStackScreenProps } from '../../app/routes/types';
 import { showAlert } from '../../platform/dialog';
 import { getDeviceLocale } from '../../platform/locale';
 import { OneApplication } from '../interestSubmission';
-import type { Membership } from '../membership';
+import type { Membership } from '../../shared/memberships/membership';
 import { newMembershipId, useMemberships } from '../MembershipsProvider';
 import {
   buildCreateMembershipInput,
@@ -22,7 +22,7 @@ import {
 } from '../registration';
 import { persistSavedRegistration, usePrefillFromProfile } from '../registrationProfile';
 import { useRegistrationDraft } from '../RegistrationDraftProvider';
-import type { Trip, TripPackage } from '../trip';
+import type { Trip, TripPackage } from '../../shared/trips/trip';
 import { formatRegistrationDeadline, isRegistrationClosed } from '../tripDates';
 import { usePoints } from '../usePoints';
 import { usePointsRate } from '../usePointsRate';

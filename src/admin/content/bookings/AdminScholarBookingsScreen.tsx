@@ -10,7 +10,8 @@ import { t } from '../../../app/i18n';
 import { alpha, radius, spacing } from '../../../app/theme';
 import { ButtonRow, ScreenContainer, Text, confirmAction, useBusyMarks } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { alertFailure, deviceLocale } from '../../operations/consoleServices';
+import { alertFailure } from '../../operations/consoleAlerts';
+import { deviceLocale } from '../../operations/consoleDevice';
 import { useConsoleStyles } from '../../operations/consoleStyles';
 import {
   BOOKING_FILTERS,

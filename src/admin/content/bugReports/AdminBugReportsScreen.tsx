@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { AdminEmpty, AdminLoading } from '../../../app/admin';
-import { t } from '../../../app/i18n';
+import { t, upperCaseIn } from '../../../app/i18n';
 import { ScreenContainer, Tag, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useConsoleStyles } from '../../operations/consoleStyles';
@@ -28,7 +28,7 @@ function ReportCard({ report }: { report: TriagedReport }) {
   return (
     <View style={styles.card} testID={`bug-report-${report.id}`}>
       <View style={styles.cardHead}>
-        <Tag label={t(categoryLabel(report.category)).toUpperCase()} />
+        <Tag label={upperCaseIn(t(categoryLabel(report.category)))} />
         {report.source === SIGN_IN_DIAGNOSTIC ? <Tag label={t('Sign-in diagnostic')} /> : null}
         <Text style={[styles.small, { flex: 1, textAlign: 'right' }]}>
           {reportTime(report.createdAtMs)}

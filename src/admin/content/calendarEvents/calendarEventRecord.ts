@@ -1,19 +1,17 @@
 // The calendar events editor's record and form, free of React: its own tables of languages,
 // types and month names, how a stored event reads, the day typed as text, and the per-language
 // maps of one save, merged key by key.
-import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../../app/i18n/languages';
+import {
+  ENGLISH_LANGUAGE_NAMES,
+  SUPPORTED_LANGUAGES,
+  type LanguageCode,
+} from '../../../app/i18n/languages';
 import { EVENT_TYPES, isEventType, type EventType } from '../../../prayer/calendar/calendarEvent';
 import type { StoredFields } from '../editorConfig';
 
 /** The language fields, in order, with their labels (English keys, translated where shown). */
-export const EVENT_LANGUAGES: readonly { code: LanguageCode; label: string }[] = [
-  { code: 'en', label: 'English' },
-  { code: 'ar', label: 'Arabic' },
-  { code: 'fa', label: 'Farsi' },
-  { code: 'ur', label: 'Urdu' },
-  { code: 'tr', label: 'Turkish' },
-  { code: 'fr', label: 'French' },
-];
+export const EVENT_LANGUAGES: readonly { code: LanguageCode; label: string }[] =
+  SUPPORTED_LANGUAGES.map((code) => ({ code, label: ENGLISH_LANGUAGE_NAMES[code] }));
 
 export const EVENT_TYPE_LABELS: Readonly<Record<EventType, string>> = {
   birth: 'Birth',

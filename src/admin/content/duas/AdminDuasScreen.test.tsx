@@ -14,7 +14,11 @@ import { Timestamp } from '../../../platform/backend';
 import { dialogFake } from '../../../platform/dialog/fake';
 import { reconnect, startOffline } from '../../../app/testing/offlineStart';
 import { renderEditorRoute } from '../testing/renderEditorRoute';
+import type { DuaIndexEntry } from '../../../duas/types';
+import { renderInApp } from '../../../shell/testing/appProviders';
+import { ThemeProvider } from '../../../app/theme';
 import { AdminDuasScreen } from './AdminDuasScreen';
+import { EntryRow } from './DuaRows';
 
 const A = 'ziyarat-warith';
 const B = 'ziyarat-ashura';
@@ -224,5 +228,18 @@ describe('the catalogue rows', () => {
     expect(within(row).getByText('Universal Ziyarats · 415 lines')).toBeTruthy();
     expect(within(row).getByText('Ziyarat')).toBeTruthy();
     expect(row).not.toBeChecked();
+  });
+
+  test('a row of one line says so in the singular', async () => {
+    const one = { id: 'one', type: 'dua', name: 'Short', category: 'dua', subcategory: 'Morning' };
+    await renderInApp(
+      <EntryRow
+        entry={{ ...one, segmentCount: 1 } as DuaIndexEntry}
+        ticked={false}
+        onToggle={jest.fn()}
+      />,
+      ThemeProvider,
+    );
+    expect(screen.getByText('Morning · 1 line')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../app/i18n';
+import { t, tn } from '../../../app/i18n';
 import { alpha, spacing, useTheme } from '../../../app/theme';
 import { Badge, rowFrame, Text } from '../../../app/ui';
 import type { DuaIndexEntry } from '../../../duas/types';
@@ -55,8 +55,7 @@ export const EntryRow = memo(function EntryRow({
   onToggle: (id: string) => void;
 }) {
   const group = entry.subcategory || entry.category;
-  const lines =
-    entry.segmentCount === undefined ? '' : ` · ${t('{n} lines', { n: entry.segmentCount })}`;
+  const lines = entry.segmentCount === undefined ? '' : ` · ${tn('{n} lines', entry.segmentCount)}`;
   return (
     <TickRow
       label={entry.name}

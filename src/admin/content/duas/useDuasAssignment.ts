@@ -11,7 +11,8 @@ import { fromFirestore } from '../../../shared/cities/city';
 import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { t } from '../../../app/i18n';
 import { duaIndex, getDuaIndexById } from '../../../duas/catalogue';
-import { alertFailure, deviceLocale } from '../../operations/consoleServices';
+import { alertFailure } from '../../operations/consoleAlerts';
+import { deviceLocale } from '../../operations/consoleDevice';
 import { saveCityDuas } from './cityDuasAdmin';
 import {
   filterEntries,

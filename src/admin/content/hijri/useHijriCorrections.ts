@@ -7,7 +7,7 @@ import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
 import { gregorianToHijri } from '../../../prayer/hijri/facade';
-import { alertFailure } from '../../operations/consoleServices';
+import { alertFailure } from '../../operations/consoleAlerts';
 import { deleteMonthKey, saveGlobal, saveMonthOverride, useStoredHijri } from './hijriAdmin';
 import {
   clampStep,

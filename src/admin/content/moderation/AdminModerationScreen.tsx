@@ -8,7 +8,7 @@ import { AdminEmpty, AdminFilterChips, AdminLoading, AdminOfflineEmpty } from '.
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
-import { alertFailure } from '../../operations/consoleServices';
+import { alertFailure } from '../../operations/consoleAlerts';
 import { useConsoleStyles } from '../../operations/consoleStyles';
 import { decide, useModerationQueue } from './moderationAdmin';
 import {

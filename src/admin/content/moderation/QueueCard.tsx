@@ -6,7 +6,7 @@ import { t } from '../../../app/i18n';
 import { alpha, spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { ConsoleButton } from '../../operations/ConsoleButton';
-import { deviceLocale } from '../../operations/consoleServices';
+import { deviceLocale } from '../../operations/consoleDevice';
 import { useConsoleStyles } from '../../operations/consoleStyles';
 import { queueTime, type ModerationQueueEntry } from './moderationQueue';
 

@@ -14,7 +14,7 @@ import {
 } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { ScreenContainer, useBusyMarks } from '../../../app/ui';
-import { alertFailure } from '../../operations/consoleServices';
+import { alertFailure } from '../../operations/consoleAlerts';
 import { useConsoleStyles } from '../../operations/consoleStyles';
 import { approveReview, rejectReview, useReviewRows } from './moderationAdmin';
 import { ReviewCard } from './ReviewCard';

@@ -50,7 +50,7 @@ const FIXTURE = {
     question: 'Switched off',
     choices: ['Yes', 'No'],
     correctIndex: 0,
-    pointsAwarded: 3,
+    pointsAwarded: 1,
     active: false,
   },
 };
@@ -75,6 +75,7 @@ describe('the list and its chips', () => {
     expect(card('karbala').getByText('3 choices')).toBeTruthy();
     expect(card('karbala').getByText('Ziyarat')).toBeTruthy();
     expect(card('off').getByText('Inactive')).toBeTruthy();
+    expect(card('off').getByText('1 pt')).toBeTruthy();
 
     await pressLabelled('Inactive (1)');
     expect(cardIds()).toEqual(['record-off']);

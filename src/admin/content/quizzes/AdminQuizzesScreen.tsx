@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdminFilterChips } from '../../../app/admin';
-import { t } from '../../../app/i18n';
+import { t, tn } from '../../../app/i18n';
 import { radius, spacing, useTheme, type Palette } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { AdminCollectionEditor } from '../AdminCollectionEditor';
@@ -54,7 +54,7 @@ function QuizCardContent({ record }: { record: QuizRecord }) {
         {record.question || t('(no question)')}
       </Text>
       <View style={styles.tags}>
-        <QuizTag label={t('{n} pts', { n: record.pointsAwarded })} ink="accent" />
+        <QuizTag label={tn('{n} pts', record.pointsAwarded)} ink="accent" />
         {record.active ? (
           <QuizTag label={t('Active')} ink="success" />
         ) : (

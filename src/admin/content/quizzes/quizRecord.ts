@@ -1,6 +1,7 @@
 // The quiz questions editor's record and form, free of React: how a stored question reads, how
 // the form fills, the choices' rules, the points typed as text, and what one save writes.
 import { isKeepableNumber } from '../../../app/forms/numberRules';
+import { TRANSLATED_LANGUAGES } from '../../../app/i18n/languages';
 import { fromFirestore, type QuizQuestion } from '../../../learning/quiz/quiz';
 import type { PayloadFields } from '../collectionRules';
 import type { StoredFields } from '../editorConfig';
@@ -8,7 +9,7 @@ import type { StoredFields } from '../editorConfig';
 export const MIN_CHOICES = 2;
 export const MAX_CHOICES = 4;
 /** The languages a question must be translated into to count as translated. */
-export const TRANSLATION_LANGUAGES = ['ar', 'fa', 'ur', 'tr', 'fr'] as const;
+export const TRANSLATION_LANGUAGES = TRANSLATED_LANGUAGES;
 
 /** A question as the quiz itself reads it. */
 export type QuizRecord = QuizQuestion;

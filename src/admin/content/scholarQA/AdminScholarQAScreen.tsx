@@ -16,7 +16,7 @@ import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { alertFailure } from '../../operations/consoleServices';
+import { alertFailure } from '../../operations/consoleAlerts';
 import { useConsoleStyles } from '../../operations/consoleStyles';
 import { AnswerComposer } from './AnswerComposer';
 import { QuestionCard } from './QuestionCard';

@@ -7,7 +7,7 @@ import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
-import { roleLabel, STAFF_ROLE_KEYS } from '../../../trips/trip';
+import { roleLabel, STAFF_ROLE_KEYS } from '../../../shared/trips/trip';
 import type { EditorFieldsProps } from '../editorConfig';
 import { pickMemberPhoto } from './memberPhoto';
 import { AccountLink, PhotoRow } from './MemberParts';

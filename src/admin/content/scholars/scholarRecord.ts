@@ -2,7 +2,7 @@
 // form fills, the roles split into chosen keys and typed ones, the weekly slots as lines, and
 // what one save writes to the member's document.
 import { parseWeeklyEntry } from '../../../learning/scholars/booking';
-import { isStaffRole, roleLabel, type StaffRoleKey } from '../../../trips/trip';
+import { isStaffRole, roleLabel, type StaffRoleKey } from '../../../shared/trips/trip';
 import { splitList, type PayloadFields } from '../collectionRules';
 import type { StoredFields } from '../editorConfig';
 

@@ -6,16 +6,15 @@ import {
   db,
   deleteObject,
   doc,
-  functions,
   getDoc,
   getDownloadURL,
-  httpsCallable,
   ref,
   setDoc,
   storage,
   uploadBytesResumable,
   writeBatch,
 } from '../../../platform/backend';
+import { callFunction } from '../../../platform/backend/callables';
 import { saveRecord } from '../collectionEditor';
 import type { EditorSave } from '../editorConfig';
 import { prepareMemberPhoto } from './memberPhoto';
@@ -85,9 +84,9 @@ export async function deleteMember(id: string): Promise<void> {
 
 /** Links the app account of `email` (trimmed, lower-cased by the caller) to the member. */
 export async function linkMemberAccount(scholarId: string, email: string): Promise<void> {
-  await httpsCallable(functions, 'linkScholarAccount')({ scholarId, email });
+  await callFunction('linkScholarAccount', { scholarId, email });
 }
 
 export async function unlinkMemberAccount(scholarId: string): Promise<void> {
-  await httpsCallable(functions, 'unlinkScholarAccount')({ scholarId });
+  await callFunction('unlinkScholarAccount', { scholarId });
 }

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
-import { alertFailure, showAlert } from '../../operations/consoleServices';
+import { alertFailure, showAlert } from '../../operations/consoleAlerts';
 import type { EditorFieldsProps } from '../editorConfig';
 import type { ScholarForm } from './scholarRecord';
 import { linkMemberAccount, readMemberContact, unlinkMemberAccount } from './scholarsAdmin';

@@ -10,7 +10,7 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
 import type { PrayerMethodKey } from '../../../prayer/times/methods';
-import { alertFailure } from '../../operations/consoleServices';
+import { alertFailure } from '../../operations/consoleAlerts';
 import { MethodRow } from './MethodRow';
 import { PointsRateCard } from './PointsRateCard';
 import { setDefaultMethod, useLivePrayerDefault } from './settingsAdmin';

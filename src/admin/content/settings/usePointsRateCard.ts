@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '../../../app/i18n';
 import type { PointsSettings } from '../../../trips/pointsRate';
-import { alertFailure } from '../../operations/consoleServices';
+import { alertFailure } from '../../operations/consoleAlerts';
 import { savePointsRate, usePointsSettingsListener } from './settingsAdmin';
 import {
   parsePoints,

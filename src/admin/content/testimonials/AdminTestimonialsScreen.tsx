@@ -12,7 +12,7 @@ import { Chip, confirmAction, ScreenContainer, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
 import { ConsoleButton } from '../../operations/ConsoleButton';
-import { deviceLocale } from '../../operations/consoleServices';
+import { deviceLocale } from '../../operations/consoleDevice';
 import { useConsoleStyles } from '../../operations/consoleStyles';
 import { approveTestimonial, rejectTestimonial, useLiveTestimonials } from '../reviewAdmin';
 import {

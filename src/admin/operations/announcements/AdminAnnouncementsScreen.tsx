@@ -13,7 +13,8 @@ import { spacing } from '../../../app/theme';
 import { confirmAction, FormScroll, ScreenContainer } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { ConsoleButton } from '../ConsoleButton';
-import { alertFailure, deviceLocale, showAlert } from '../consoleServices';
+import { alertFailure, showAlert } from '../consoleAlerts';
+import { deviceLocale } from '../consoleDevice';
 import {
   ALL_AUDIENCE,
   audienceLabel,

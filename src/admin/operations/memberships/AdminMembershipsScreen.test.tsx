@@ -9,7 +9,7 @@ import {
   signInTestUser,
 } from '../../../platform/backend/embedded/testing';
 import { dialogFake } from '../../../platform/dialog/fake';
-import { adminMembershipFromFirestore } from '../adminMembership';
+import { fromFirestore, LENIENT } from '../../../shared/memberships/membership';
 import { renderAdminScreen } from '../testing/renderAdminScreen';
 import { AdminMembershipsScreen } from './AdminMembershipsScreen';
 import { filterCounts, formatEventDate, membershipsFor, statusLook } from './membershipList';
@@ -68,8 +68,7 @@ const choose = async (chip: string) => {
 const dialog = () => dialogFake.current();
 
 describe('chips, order and look', () => {
-  const m = (id: string, fields: Record<string, unknown>) =>
-    adminMembershipFromFirestore(id, fields);
+  const m = (id: string, fields: Record<string, unknown>) => fromFirestore(id, fields, LENIENT);
   const list = [
     m('review', { status: 'interest_submitted', submittedAt: '2026-05-01T00:00:00.000Z' }),
     m('older', { status: 'interest_approved', approvedAt: '2026-02-01T00:00:00.000Z' }),

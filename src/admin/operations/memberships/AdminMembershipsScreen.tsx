@@ -9,8 +9,9 @@ import { AdminEmpty, AdminOfflineEmpty, AdminLoading } from '../../../app/admin'
 import { t } from '../../../app/i18n';
 import { Chip, ChipBar, confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { formatGBP, type AdminMembership } from '../adminMembership';
-import { alertFailure, showAlert } from '../consoleServices';
+import { formatGBP } from '../moneyText';
+import { type AdminMembership } from '../../../shared/memberships/membership';
+import { alertFailure, showAlert } from '../consoleAlerts';
 import { useConsoleStyles } from '../consoleStyles';
 import { useAdminMemberships } from '../useAdminMemberships';
 import { MembershipCard } from './MembershipCard';

@@ -1,7 +1,7 @@
 // The rules of the memberships screen, free of React: the status chips and their counts, which
 // memberships a chip lists and in what order, and the look of each status.
 import type { Palette } from '../../../app/theme';
-import type { AdminMembership } from '../adminMembership';
+import type { AdminMembership } from '../../../shared/memberships/membership';
 
 export type MembershipFilter = 'interest_approved' | 'active' | 'cancelled' | 'past' | 'all';
 

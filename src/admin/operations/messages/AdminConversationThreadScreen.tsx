@@ -13,7 +13,7 @@ import { ScreenContainer, Text } from '../../../app/ui';
 import { dayLines, type ChatMessage } from '../../../services/messages/chatMessage';
 import { MessageBubble } from '../../../services/messages/MessageBubble';
 import { MessageComposer } from '../../../services/messages/MessageComposer';
-import { deviceLocale } from '../consoleServices';
+import { deviceLocale } from '../consoleDevice';
 import { ImageViewer } from '../ImageViewer';
 import { ActionBar } from './ThreadActionBar';
 import { threadEmailLine, threadName } from './threadRules';

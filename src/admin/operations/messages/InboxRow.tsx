@@ -8,7 +8,7 @@ import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
 import { rowFrame, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { deviceLocale } from '../consoleServices';
+import { deviceLocale } from '../consoleDevice';
 import { LetterAvatar } from '../users/UserParts';
 import {
   avatarLetterOf,

@@ -18,6 +18,7 @@ import {
   serverTimestamp,
   setDoc,
 } from '../../../platform/backend';
+import { USERS } from '../../../shared/users/user';
 import {
   fromFirestore as messageFromFirestore,
   oldestFirst,
@@ -221,7 +222,7 @@ export async function uploadAdminChatPhoto(
 
 /** Every account, read once, in the directory's order. */
 export async function readDirectory(): Promise<DirectoryUser[]> {
-  const snapshot = await getDocs(collection(db, 'users'));
+  const snapshot = await getDocs(collection(db, USERS));
   return sortDirectory(snapshot.docs.map((d) => userFromFirestore(d.id, d.data())));
 }
 

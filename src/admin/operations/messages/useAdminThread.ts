@@ -1,15 +1,16 @@
 // The state of the console's thread with one traveller: the live messages and flags, the unread
 // mark written on every focus, the composer, the two sends (a text, a photo) that exclude each
-// other, the "Flag" switch and the block with its confirmation.
+// other (the composer of src/shared/messages), the "Flag" switch and the block with its confirmation.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
 import { PhotoTooLargeError, pickPhoto } from '../../../app/upload';
 import type { ChatMessage } from '../../../services/messages/chatMessage';
-import { alertFailure, showAlert } from '../consoleServices';
+import { useSendComposer } from '../../../shared/messages/useSendComposer';
+import { alertFailure, showAlert } from '../consoleAlerts';
 import {
   markReadForAdmins,
   sendAdminMessage,
@@ -19,7 +20,7 @@ import {
   useConversationFlags,
   useThreadMessages,
 } from './conversationsAdmin';
-import { adminSenderName, maySendText } from './threadRules';
+import { SEND_SPACING_MS, adminSenderName } from './threadRules';
 
 export interface AdminThread {
   messages: ChatMessage[];
@@ -42,12 +43,7 @@ export function useAdminThread(uid: string): AdminThread {
   const { user } = useAuth();
   const { messages, loading, hasEarlier, loadEarlier } = useThreadMessages(uid);
   const flags = useConversationFlags(uid);
-  const [draft, setDraft] = useState('');
-  const [sending, setSending] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  // Read synchronously, so that a second press in the same frame finds the first under way.
-  const busy = useRef(false);
-  const lastSentAt = useRef(0);
+  const composer = useSendComposer(SEND_SPACING_MS, false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -64,49 +60,30 @@ export function useAdminThread(uid: string): AdminThread {
 
   const senderName = adminSenderName(user?.firstName, user?.surname);
 
-  const handleSendText = async () => {
-    const text = draft.trim();
-    if (!maySendText(text, busy.current, lastSentAt.current)) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      await sendAdminMessage(uid, senderName, text);
-      lastSentAt.current = Date.now();
-      if (mounted.current) setDraft('');
-    } catch (error) {
-      alertFailure(t('Could not send message'), error);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSending(false);
-    }
-  };
+  const handleSendText = () =>
+    composer.sendText(
+      (text) => sendAdminMessage(uid, senderName, text),
+      (error) => alertFailure(t('Could not send message'), error),
+    );
 
-  const handleAttach = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    // The composer cannot change while the photo goes: its text is the photo's caption.
-    const caption = draft;
-    try {
-      const picked = await pickPhoto();
-      if (!picked) return;
-      if (mounted.current) setUploading(true);
-      const attachment = await uploadAdminChatPhoto(uid, picked);
-      await sendAdminMessage(uid, senderName, caption, attachment);
-      if (mounted.current) setDraft('');
-    } catch (error) {
-      if (error instanceof PhotoTooLargeError) {
-        showAlert(
-          t('Photo too large'),
-          t('This photo is too large to upload (max 8 MB). Please choose a smaller one.'),
-        );
-      } else {
-        showAlert(t('Could not send photo'), t('Please check your connection and try again.'));
-      }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setUploading(false);
-    }
-  };
+  const handleAttach = () =>
+    composer.sendPhoto({
+      pick: pickPhoto,
+      send: async (picked, caption) => {
+        const attachment = await uploadAdminChatPhoto(uid, picked);
+        await sendAdminMessage(uid, senderName, caption, attachment);
+      },
+      failed: (error) => {
+        if (error instanceof PhotoTooLargeError) {
+          showAlert(
+            t('Photo too large'),
+            t('This photo is too large to upload (max 8 MB). Please choose a smaller one.'),
+          );
+        } else {
+          showAlert(t('Could not send photo'), t('Please check your connection and try again.'));
+        }
+      },
+    });
 
   const { showFlag, responseRequested } = flags;
   const toggleResponse = async (value: boolean) => {
@@ -151,10 +128,10 @@ export function useAdminThread(uid: string): AdminThread {
     loadEarlier,
     blocked: flags.blocked,
     responseRequested,
-    draft,
-    setDraft,
-    sending,
-    uploading,
+    draft: composer.draft,
+    setDraft: composer.setDraft,
+    sending: composer.sending,
+    uploading: composer.uploading,
     handleSendText,
     handleAttach,
     toggleResponse,

@@ -10,7 +10,7 @@ import { t } from '../../../app/i18n';
 import { ScreenContainer, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
-import { deviceLocale } from '../consoleServices';
+import { deviceLocale } from '../consoleDevice';
 import { useConsoleStyles } from '../consoleStyles';
 import { useAdminMemberships } from '../useAdminMemberships';
 import { CallRow, QueueChips, StatusChips } from './QueueParts';

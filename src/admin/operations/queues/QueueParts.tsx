@@ -6,7 +6,7 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Chip, ChipBar, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { dial } from '../consoleServices';
+import { dial } from '../consoleDevice';
 import { useConsoleStyles } from '../consoleStyles';
 import { callLink } from './queueRules';
 

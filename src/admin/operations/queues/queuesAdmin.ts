@@ -14,7 +14,7 @@ import {
   type DocumentData,
 } from '../../../platform/backend';
 import { t } from '../../../app/i18n';
-import { alertFailure } from '../consoleServices';
+import { alertFailure } from '../consoleAlerts';
 import {
   doctorFromFirestore,
   roomsFromDocument,

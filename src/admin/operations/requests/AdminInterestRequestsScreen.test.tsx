@@ -11,7 +11,7 @@ import {
 import { dialogFake } from '../../../platform/dialog/fake';
 import { linkingFake } from '../../../platform/linking/fake';
 import { renderAdminScreen } from '../testing/renderAdminScreen';
-import { fromFirestore as readTrip } from '../../../trips/trip';
+import { fromFirestore as readTrip } from '../../../shared/trips/trip';
 import { fillNumbers } from '../trips/tripList';
 import { AdminInterestRequestsScreen } from './AdminInterestRequestsScreen';
 

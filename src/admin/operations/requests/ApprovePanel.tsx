@@ -1,7 +1,7 @@
 import { TextInput, View } from 'react-native';
 
-import { t } from '../../../app/i18n';
-import { formatGBP } from '../adminMembership';
+import { t, tn } from '../../../app/i18n';
+import { formatGBP } from '../moneyText';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
 import type { Approval } from './interestRequests';
@@ -38,12 +38,12 @@ export function ApprovePanel(props: ApprovePanelProps) {
       <View style={styles.labelRow}>
         <Text style={styles.label}>{t('Redeem quiz points (optional)')}</Text>
         <Text style={styles.line} testID="points-balance">
-          {props.balance === null ? t('Balance: …') : t('Balance: {n} pts', { n: props.balance })}
+          {props.balance === null ? t('Balance: …') : tn('Balance: {n} pts', props.balance)}
         </Text>
       </View>
       {props.requestedPoints !== null ? (
         <Text style={styles.small}>
-          {t('Applicant asked to use up to {n} points.', { n: props.requestedPoints })}
+          {tn('Applicant asked to use up to {n} points.', props.requestedPoints)}
         </Text>
       ) : null}
       <AmountInput

@@ -3,12 +3,12 @@
 // be missing, so each is guarded.
 import { Image, Pressable, View } from 'react-native';
 
-import { t } from '../../../app/i18n';
+import { t, tn } from '../../../app/i18n';
 import { Ionicons } from '../../../platform/icons';
-import type { Trip } from '../../../trips/trip';
-import type { AdminMembership } from '../adminMembership';
+import type { Trip } from '../../../shared/trips/trip';
+import type { AdminMembership } from '../../../shared/memberships/membership';
 import { ConsoleButton } from '../ConsoleButton';
-import { deviceLocale, openStoredDocument } from '../consoleServices';
+import { deviceLocale, openStoredDocument } from '../consoleDevice';
 import { useConsoleStyles } from '../consoleStyles';
 import { asMap, computeOccupancy, formatBirthDate, memberName, rowValue } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
@@ -149,12 +149,12 @@ export function RequestDetails({ membership, memberships, trip, onMessage }: Req
           ) : null}
           {preferences.pointsRequested === true ? (
             <Text style={styles.line}>
-              {`🎟️ ${t('Requested using up to {n} quiz points', {
-                n:
-                  typeof preferences.maxPointsToRedeem === 'number'
-                    ? preferences.maxPointsToRedeem
-                    : 0,
-              })}`}
+              {`🎟️ ${tn(
+                'Requested using up to {n} quiz points',
+                typeof preferences.maxPointsToRedeem === 'number'
+                  ? preferences.maxPointsToRedeem
+                  : 0,
+              )}`}
             </Text>
           ) : null}
           {notes ? (

@@ -1,6 +1,6 @@
 import { inTimeZone } from '../../../platform/testing/inTimeZone';
 import { DEFAULT_POINTS_RATE } from '../../../trips/pointsRate';
-import { adminMembershipFromFirestore } from '../adminMembership';
+import { fromFirestore, LENIENT } from '../../../shared/memberships/membership';
 import {
   approvalFor,
   computeOccupancy,
@@ -12,7 +12,7 @@ import {
   waitingRequests,
 } from './interestRequests';
 
-const m = (id: string, fields: Record<string, unknown>) => adminMembershipFromFirestore(id, fields);
+const m = (id: string, fields: Record<string, unknown>) => fromFirestore(id, fields, LENIENT);
 const party = (n: number) => ({ partyMembers: Array.from({ length: n }, (_, i) => ({ id: i })) });
 
 describe('the approval arithmetic', () => {

@@ -2,8 +2,8 @@
 // order, the trip chips, how full a trip is, and the arithmetic of an approval.
 import { formatCalendarDay } from '../../../app/forms/formRules';
 import { maxUsefulPoints, pointsToDiscountGBP, type PointsRate } from '../../../trips/pointsRate';
-import type { Trip } from '../../../trips/trip';
-import type { AdminMembership } from '../adminMembership';
+import type { Trip } from '../../../shared/trips/trip';
+import type { AdminMembership } from '../../../shared/memberships/membership';
 
 export type OccupancyTone = 'normal' | 'warning' | 'error';
 

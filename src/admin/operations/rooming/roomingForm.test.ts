@@ -1,5 +1,5 @@
 import { parseRooms } from '../../../ontrip/rooming/rooming';
-import { adminMembershipFromFirestore } from '../adminMembership';
+import { fromFirestore, LENIENT } from '../../../shared/memberships/membership';
 import { changedCities, changedTravellers, cleanRooms, roomingTravellers } from './roomingForm';
 
 const DESTINATIONS = ['najaf', 'kufa', 'karbala'];
@@ -46,12 +46,16 @@ test('changed travellers: a new room, a cleared one, a dropped city; not the ord
 
 test('the travellers: confirmed and past places, by name, one card per account', () => {
   const m = (id: string, userId: string, status: string, firstName: string, tripId = 't1') =>
-    adminMembershipFromFirestore(id, {
-      userId,
-      tripId,
-      status,
-      registration: { primary: { firstName, surname: 'Ali' } },
-    });
+    fromFirestore(
+      id,
+      {
+        userId,
+        tripId,
+        status,
+        registration: { primary: { firstName, surname: 'Ali' } },
+      },
+      LENIENT,
+    );
   const list = [
     m('1', 'u-zainab', 'active', 'Zainab'),
     m('2', 'u-ali', 'past', 'Ali'),

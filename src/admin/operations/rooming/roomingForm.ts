@@ -1,6 +1,6 @@
 // The rooming editor's rules: the travellers of a trip, the rooms a save writes, and which
 // travellers (and which of their cities) a save changes.
-import type { AdminMembership } from '../adminMembership';
+import type { AdminMembership } from '../../../shared/memberships/membership';
 
 export type Rooms = Record<string, string>;
 

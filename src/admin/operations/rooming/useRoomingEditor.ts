@@ -5,7 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { useTrips } from '../../../trips/TripsProvider';
-import { alertFailure } from '../consoleServices';
+import { alertFailure } from '../consoleAlerts';
 import { useAdminMemberships } from '../useAdminMemberships';
 import { saveRooms, useStoredRooming } from './roomingAdmin';
 import {

@@ -4,7 +4,7 @@ import { t } from '../../../app/i18n';
 import { alpha, radius, statusInk } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import type { Trip } from '../../../trips/trip';
+import type { Trip } from '../../../shared/trips/trip';
 import { ConsoleButton } from '../ConsoleButton';
 import { useConsoleStyles } from '../consoleStyles';
 import { fillNumbers, tripDatesLine, tripStatusLook } from './tripList';

@@ -2,7 +2,7 @@
 // contact (`trips/{tripId}/private/onCall`), and the team members live from `scholars`. The
 // editor's reads say whether the server confirmed them: a save writes back only those.
 import { useLiveDoc, useLiveQuery, type LiveRead, type LiveStatus } from '../../../app/data';
-import { fromFirestore, type Trip } from '../../../trips/trip';
+import { fromFirestore, type Trip } from '../../../shared/trips/trip';
 import {
   collection,
   db,

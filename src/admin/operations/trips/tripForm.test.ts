@@ -1,4 +1,4 @@
-import { fromFirestore } from '../../../trips/trip';
+import { fromFirestore } from '../../../shared/trips/trip';
 import {
   daysBetween,
   decimalInput,

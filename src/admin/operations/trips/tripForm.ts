@@ -1,8 +1,14 @@
 // The trip editor's form: what it starts from, how it is filled from a stored trip, and the
 // document a save writes. Pure: the data module adds the server times and the field deletes.
 import { isKeepableNumber } from '../../../app/forms/numberRules';
-import type { ItineraryDay, Trip, TripPackage, TripStaffEntry, Hotel } from '../../../trips/trip';
-import { roleLabel } from '../../../trips/trip';
+import type {
+  ItineraryDay,
+  Trip,
+  TripPackage,
+  TripStaffEntry,
+  Hotel,
+} from '../../../shared/trips/trip';
+import { roleLabel } from '../../../shared/trips/trip';
 
 export interface PackageForm {
   id: string;

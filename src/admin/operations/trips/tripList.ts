@@ -1,7 +1,7 @@
 // How the trip list draws one trip: its status pill and its two lines.
 import { formatCalendarDay } from '../../../app/forms/formRules';
 import type { Palette } from '../../../app/theme';
-import { TRIP_STATUS_LABELS, type Trip, type TripStatus } from '../../../trips/trip';
+import { TRIP_STATUS_LABELS, type Trip, type TripStatus } from '../../../shared/trips/trip';
 
 export interface TripStatusLook {
   /** An English key; "" for a stored status outside the three. */

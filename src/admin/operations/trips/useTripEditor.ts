@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { t } from '../../../app/i18n';
-import { alertFailure, showAlert } from '../consoleServices';
+import { alertFailure, showAlert } from '../consoleAlerts';
 import {
   deleteOnCallPhone,
   newTripId,

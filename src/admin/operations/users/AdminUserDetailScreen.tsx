@@ -10,7 +10,7 @@ import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
 import { ScreenContainer, Text } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { deviceLocale } from '../consoleServices';
+import { deviceLocale } from '../consoleDevice';
 import { ImageViewer } from '../ImageViewer';
 import {
   DocumentGallery,

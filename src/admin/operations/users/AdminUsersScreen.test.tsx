@@ -35,7 +35,7 @@ test('every account by name, with its role chip and trips; the search trims and 
   expect(row('u2').getByText('Admin')).toBeTruthy();
   expect(row('u2').queryByText(/trips/)).toBeNull();
   // One membership reads the same; a role that is no administrator's has no chip.
-  expect(row('u3').getByText('1 trips')).toBeTruthy();
+  expect(row('u3').getByText('1 trip')).toBeTruthy();
   expect(row('u3').queryByTestId('role-chip')).toBeNull();
   expect(row('u4').getByText('(no name)')).toBeTruthy();
   expect(row('u4').getByText('?')).toBeTruthy();

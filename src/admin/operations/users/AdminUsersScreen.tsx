@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AdminEmpty, AdminLoading, AdminOfflineEmpty } from '../../../app/admin';
-import { t } from '../../../app/i18n';
+import { t, tn } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
 import { ScreenContainer, Text } from '../../../app/ui';
@@ -59,7 +59,7 @@ export function AdminUsersScreen({ navigation }: Props) {
                 footer={
                   trips > 0 ? (
                     <Text variant="caption" color="primary" weight="700">
-                      {t('{n} trips', { n: trips })}
+                      {tn('{n} trips', trips)}
                     </Text>
                   ) : null
                 }

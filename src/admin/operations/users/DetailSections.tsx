@@ -5,8 +5,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
 import { Text } from '../../../app/ui';
-import type { Trip } from '../../../trips/trip';
-import { formatGBP, type AdminMembership } from '../adminMembership';
+import type { Trip } from '../../../shared/trips/trip';
+import { formatGBP } from '../moneyText';
+import { type AdminMembership } from '../../../shared/memberships/membership';
 import {
   fmtDate,
   hasPreferences,

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { t } from '../../../app/i18n';
+import { t, upperCaseIn } from '../../../app/i18n';
 import { alpha, radius, spacing, typography, useTheme } from '../../../app/theme';
 import { rowFrame, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
@@ -151,7 +151,7 @@ export function BlockHeading({ children }: { children: string }) {
       accessibilityRole="header"
       aria-level={2}
     >
-      {children.toUpperCase()}
+      {upperCaseIn(children)}
     </Text>
   );
 }

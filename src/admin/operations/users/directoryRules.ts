@@ -2,6 +2,7 @@
 // and its search. The "Add contact" picker of the messages and the traveller directory both list
 // accounts this way.
 import { formatCalendarDay } from '../../../app/forms/formRules';
+import { upperCaseIn } from '../../../app/i18n/casing';
 
 export type DirectoryRole = 'admin' | 'super_admin';
 
@@ -96,7 +97,7 @@ export function isoText(value: unknown): string | undefined {
 /** The first character of a text in upper case (a whole character, never half of a pair). */
 export function initialOf(text: string): string {
   const [first] = Array.from(text);
-  return first ? first.toUpperCase() : '';
+  return first ? upperCaseIn(first) : '';
 }
 
 /** A row's avatar: the first character of the name, else of the e-mail, else "?". */

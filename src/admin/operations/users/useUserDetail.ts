@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import { t } from '../../../app/i18n';
-import type { AdminMembership } from '../adminMembership';
+import type { AdminMembership } from '../../../shared/memberships/membership';
 import { useAdminMemberships } from '../useAdminMemberships';
 import {
   documentGallery,

@@ -4,7 +4,8 @@
 import { useEffect, useState } from 'react';
 
 import { followLive } from '../../../app/data';
-import { collection, db, doc } from '../../../platform/backend';
+import { collection, db } from '../../../platform/backend';
+import { USERS, userRef } from '../../../shared/users/user';
 import {
   fromFirestore,
   profileFromFirestore,
@@ -28,7 +29,7 @@ export function useDirectoryUsers(): DirectoryList {
   useEffect(
     () =>
       followLive(
-        collection(db, 'users'),
+        collection(db, USERS),
         (snapshot, status) =>
           setList({
             users: sortDirectory(snapshot.docs.map((d) => fromFirestore(d.id, d.data()))),
@@ -50,7 +51,7 @@ export function useUserProfile(uid: string): AdminUserProfile | null {
   useEffect(
     () =>
       followLive(
-        doc(db, 'users', uid),
+        userRef(uid),
         (snapshot) =>
           setProfile({
             uid,

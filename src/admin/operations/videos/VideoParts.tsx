@@ -2,7 +2,7 @@
 // and one row of the trip's library checklist.
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../app/i18n';
+import { t, upperCaseIn } from '../../../app/i18n';
 import { alpha, radius, spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
@@ -46,7 +46,7 @@ export function VideoCard({
         </View>
         {video.category ? (
           <Text style={styles.small} numberOfLines={1}>
-            {video.category.toUpperCase()}
+            {upperCaseIn(video.category)}
           </Text>
         ) : null}
       </View>

@@ -4,7 +4,8 @@
 import { useMemo } from 'react';
 
 import { t } from '../../../app/i18n';
-import { alertFailure, deviceLocale } from '../consoleServices';
+import { alertFailure } from '../consoleAlerts';
+import { deviceLocale } from '../consoleDevice';
 import {
   LIBRARY_PATH,
   setLibraryTick,

@@ -8,13 +8,8 @@ import { Keyboard } from 'react-native';
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
 import { uploadFailureMessage } from '../../../app/upload';
-import {
-  alertFailure,
-  confirmRecreate,
-  deviceLocale,
-  failureText,
-  showAlert,
-} from '../consoleServices';
+import { alertFailure, confirmRecreate, failureText, showAlert } from '../consoleAlerts';
+import { deviceLocale } from '../consoleDevice';
 import { deleteVideo, newVideoId, saveVideo, useVideoCollection } from './videoAdmin';
 import {
   canSaveVideo,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { t } from '../../../app/i18n';
 import type { PackingItem, WelcomeContact, WelcomeSection } from '../../../ontrip/welcomePack';
-import { alertFailure } from '../consoleServices';
+import { alertFailure } from '../consoleAlerts';
 import { emptyPackForm, formFromPack, packWrite, type PackForm } from './packForm';
 import { savePack, translatePackNow, useFirstPackAnswer } from './welcomePackAdmin';
 

@@ -3,15 +3,8 @@
 import { useEffect, useState } from 'react';
 
 import { watchLive } from '../../../app/data';
-import {
-  db,
-  deleteField,
-  doc,
-  functions,
-  httpsCallable,
-  serverTimestamp,
-  setDoc,
-} from '../../../platform/backend';
+import { db, deleteField, doc, serverTimestamp, setDoc } from '../../../platform/backend';
+import { callFunction } from '../../../platform/backend/callables';
 import type { PackWrite } from './packForm';
 
 const packRef = (tripId: string) => doc(db, 'trips', tripId, 'programme', 'welcomePack');
@@ -63,7 +56,7 @@ export function savePack(tripId: string, write: PackWrite): Promise<void> {
 /** Asks the backend to translate the pack now; whatever it answers is of no concern here. */
 export async function translatePackNow(tripId: string): Promise<void> {
   try {
-    await httpsCallable(functions, 'translateWelcomePackNow')({ tripId });
+    await callFunction('translateWelcomePackNow', { tripId });
   } catch {
     // The pack is saved; its translations follow when the backend next runs them.
   }

@@ -14,6 +14,7 @@ import {
 import { spacing, useTheme } from '../../theme';
 import { HEADER_SCROLL_THROTTLE, useHeaderGround } from '../seeThroughHeader';
 import { useTabBarHeight } from '../tabBarHeight';
+import { useRowLayout } from './rowLayout';
 
 export interface BandScreenProps {
   /** The band at the top (a `BandHero`). */
@@ -92,17 +93,22 @@ export interface BandListScreenProps<Item> {
   gap?: keyof typeof spacing;
   /**
    * About how tall a row is drawn, its gap included: the list then draws a screenful of rows at
-   * first and a few screens' worth per batch, so that a long list reaches its end in a few
-   * flings. Left out, ten rows each time.
+   * first and a few screens' worth per batch, and keeps room for the rows not drawn yet at this
+   * height (the drawn ones at their measured height), so that a long list reaches its end in a
+   * few flings. Left out, ten rows each time, and room only as far as the rows drawn so far.
    */
   rowHeight?: number;
   keyboardTaps?: boolean;
   testID?: string;
 }
 
-/** Screens' worth of rows drawn per batch, and kept drawn around the screen. */
+/**
+ * Screens' worth of rows drawn per batch, and kept drawn around the screen. The room kept for the
+ * rows not drawn yet lets a fling go past the drawn ones, so the window can stay React Native's
+ * usual one: a wider one only draws more in the background after the list opens.
+ */
 const BATCH_SCREENS = 3;
-const WINDOW_SCREENS = 41;
+const WINDOW_SCREENS = 21;
 
 /** What a list of rows about `rowHeight` tall draws at first and per batch on this screen. */
 export function batchesFor(rowHeight: number, screenHeight: number) {
@@ -133,14 +139,33 @@ export function BandListFrame<Item>({
 }: BandListScreenProps<Item>) {
   const { scroll, onBandLayout } = useBandScroll(keyboardTaps, testID);
   const room = spacing[gap];
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight, width } = useWindowDimensions();
   const batches = useMemo(
     () => (rowHeight === undefined ? null : batchesFor(rowHeight, screenHeight)),
     [rowHeight, screenHeight],
   );
+  // Where the first row starts: below the band and the head, once they are laid out.
+  const [rowsTop, setRowsTop] = useState(0);
+  const onHeadLayout = useCallback(
+    (event: LayoutChangeEvent) => setRowsTop(event.nativeEvent.layout.height),
+    [],
+  );
+  const layout = useRowLayout(keyOf, rowHeight ?? 0, rowsTop, width);
+  const measure = rowHeight === undefined ? null : layout.measured;
   const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) => <View style={[styles.row, { marginBottom: room }]}>{renderRow(item)}</View>,
-    [renderRow, room],
+    ({ item, index }) => (
+      <View
+        style={[styles.row, { marginBottom: room }]}
+        onLayout={
+          measure
+            ? (event) => measure(keyOf(item), index, event.nativeEvent.layout.height + room)
+            : undefined
+        }
+      >
+        {renderRow(item)}
+      </View>
+    ),
+    [renderRow, room, measure, keyOf],
   );
   return (
     <FlatList
@@ -149,8 +174,9 @@ export function BandListFrame<Item>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       {...batches}
+      getItemLayout={rowHeight === undefined ? undefined : layout.getItemLayout}
       ListHeaderComponent={
-        <View>
+        <View onLayout={rowHeight === undefined ? undefined : onHeadLayout}>
           <View onLayout={onBandLayout}>{band}</View>
           {flushHead ? (
             head

@@ -28,6 +28,7 @@
 // - a call refused, or repeated on a membership already moved, changes nothing.
 // The demo data starts with places taken by travellers it does not hold; from then on the stored
 // count is the one every screen reads.
+import type { CallableName, CallablePayload, CallableResult } from '../callableTable';
 import type { Firestore, Functions, HttpsCallable, BackendApp } from '../types';
 import { EmbeddedError, functionsError, offlineCallError } from './errors';
 import type { OutboxMail } from './state';
@@ -74,6 +75,18 @@ export interface CallableContext {
 }
 
 export type CallableHandler = (data: any, context: CallableContext) => unknown;
+
+/** A payload as it arrives: the table's fields, each still to be checked, or nothing at all. */
+export type CallableData<P> = { readonly [K in keyof P]?: unknown } | null;
+
+/** The handler of the table's callable `N` (../callableTable.ts): what it takes and gives back. */
+export type Handler<N extends CallableName> = (
+  data: CallableData<CallablePayload<N>>,
+  context: CallableContext,
+) => CallableResult<N> | Promise<CallableResult<N>>;
+
+/** One handler for every callable of the table, under its name. */
+export type CallableHandlers = { readonly [N in CallableName]: Handler<N> };
 
 /** The callables by name, or how to load them the first time one is called. */
 export type CallableRegistry =

@@ -1,6 +1,6 @@
 // The personal-data export of an account: every document the backend holds about the caller.
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableContext, type CallableHandler } from '../functions';
+import { CallableError, type CallableContext, type Handler } from '../functions';
 import { linkedContactOf } from './scholarLinks';
 
 /**
@@ -64,7 +64,7 @@ async function readTree(
  * messages), every document of `ACCOUNT_DATA` that names the caller and the contact record of
  * the team member the account is linked to, keyed by path.
  */
-const exportUserData: CallableHandler = async (_data, { auth, db, server }) => {
+const exportUserData: Handler<'exportUserData'> = async (_data, { auth, db, server }) => {
   if (!auth)
     throw new CallableError('unauthenticated', 'You must be signed in to export your data.');
   const { uid } = auth;

@@ -4,7 +4,7 @@
 // administrator role claim and that the membership stands where the action starts; a refused
 // call changes nothing. Mails go to the server-only `mail` collection, the embedded outbox.
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableContext, type CallableHandler } from '../functions';
+import { CallableError, type CallableContext, type Handler } from '../functions';
 import { withKeyLocks } from './keyLocks';
 import { DEFAULT_FAMILY_CODE_SLOTS, MEMBERSHIPS, membershipLockKey } from './memberships';
 import { keepRegisteredCount } from './places';
@@ -173,7 +173,7 @@ function paymentMail(to: string, membership: Data, reference: string, amount: nu
  * points are capped by the traveller's balance and by what covers the remaining amount, so the
  * balance never goes below 0; the points used and their value are returned.
  */
-const approveInterest: CallableHandler = (data, context) =>
+const approveInterest: Handler<'approveInterest'> = (data, context) =>
   oneAtATime(data, context, async () => {
     requireAdmin(context.auth, 'approve requests');
     const membershipId = membershipIdOf(data);
@@ -252,7 +252,7 @@ const approveInterest: CallableHandler = (data, context) =>
  * slots; the trip's `registered` count grows by the party's places in the same write. A second
  * call on the active membership is refused and changes nothing.
  */
-const activateMembership: CallableHandler = (data, context) =>
+const activateMembership: Handler<'activateMembership'> = (data, context) =>
   oneAtATime(data, context, async () => {
     requireAdmin(context.auth, 'confirm payments');
     const membershipId = membershipIdOf(data);
@@ -282,7 +282,7 @@ const activateMembership: CallableHandler = (data, context) =>
   });
 
 /** {membershipId}: mails the payment details of an approved membership again; returns `to`. */
-const resendApprovalEmail: CallableHandler = (data, context) =>
+const resendApprovalEmail: Handler<'resendApprovalEmail'> = (data, context) =>
   oneAtATime(data, context, async () => {
     requireAdmin(context.auth, 'resend payment emails');
     const membershipId = membershipIdOf(data);

@@ -1,6 +1,6 @@
 // Account callables: the sign-in mail and the erasure of an account.
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableHandler } from '../functions';
+import { CallableError, type CallableContext, type Handler } from '../functions';
 import { ACCOUNT_DATA } from './account';
 import { linkedContactOf } from './scholarLinks';
 
@@ -9,7 +9,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_EMAIL_LENGTH = 254;
 
 /** {email, language}: "mails" a one-time sign-in link (it lands in the local outbox). */
-const sendEmailSignInLink: CallableHandler = async (data, { server }) => {
+const sendEmailSignInLink: Handler<'sendEmailSignInLink'> = async (data, { server }) => {
   const email = typeof data?.email === 'string' ? data.email.trim().toLowerCase() : '';
   // No address is longer than 254 characters (RFC 5321's limit on a path).
   if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email))
@@ -27,7 +27,7 @@ const sendEmailSignInLink: CallableHandler = async (data, { server }) => {
 };
 
 async function deleteTree(
-  db: Parameters<CallableHandler>[1]['db'],
+  db: CallableContext['db'],
   docPath: string,
   collectionsUnder: (p: string) => string[],
 ) {
@@ -47,7 +47,7 @@ async function deleteTree(
  * says (memberships keep their trip counts but lose the link to the person), and the linked
  * team member's record of the account's e-mail.
  */
-const deleteUserAccount: CallableHandler = async (_data, { auth, db, server }) => {
+const deleteUserAccount: Handler<'deleteUserAccount'> = async (_data, { auth, db, server }) => {
   if (!auth)
     throw new CallableError('unauthenticated', 'You must be signed in to delete your account.');
   const { uid } = auth;

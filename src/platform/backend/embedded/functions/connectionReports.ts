@@ -1,6 +1,6 @@
 // The connection reports travellers send when sign-in cannot reach its service.
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableHandler } from '../functions';
+import { CallableError, type Handler } from '../functions';
 import { withKeyLocks } from './keyLocks';
 
 export const CONNECTION_REPORTS = 'connectionReports';
@@ -14,7 +14,10 @@ const IDEMPOTENCY_KEY = /^\d{1,16}-[A-Za-z0-9_-]{1,40}$/;
  * A report whose key was filed before is answered as filed again and stored only once: the
  * outbox sends again whenever it could not note a delivery.
  */
-const submitConnectionReport: CallableHandler = async (data, { auth, db, server }) => {
+const submitConnectionReport: Handler<'submitConnectionReport'> = async (
+  data,
+  { auth, db, server },
+) => {
   const report = data?.report;
   if (typeof report !== 'string' || report.trim() === '' || report.length > MAX_REPORT_LENGTH) {
     throw new CallableError('invalid-argument', 'A report text is required.');

@@ -1,6 +1,6 @@
 // Every callable the embedded backend answers, by name. A new group goes in a file of its own
 // next to these and is spread in below (see ../functions.ts for the handler's signature).
-import type { CallableHandler } from '../functions';
+import type { CallableHandlers } from '../functions';
 import { accountDataCallables } from './account';
 import { adminMembershipCallables } from './adminMemberships';
 import { accountCallables } from './auth';
@@ -13,7 +13,7 @@ import { scholarLinkCallables } from './scholarLinks';
 import { tripStaffCallables } from './tripStaff';
 import { welcomePackCallables } from './welcomePack';
 
-export const callables: Record<string, CallableHandler> = {
+export const callables: CallableHandlers = {
   ...accountCallables,
   ...accountDataCallables,
   ...adminMembershipCallables,

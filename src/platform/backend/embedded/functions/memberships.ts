@@ -1,7 +1,7 @@
 // Membership callables: cancelling an application (the traveller's own, or any as an
 // administrator) and joining a relative's paid trip with the family code of their membership.
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableContext, type CallableHandler } from '../functions';
+import { CallableError, type CallableContext, type Handler } from '../functions';
 import { withKeyLocks } from './keyLocks';
 import { keepRegisteredCount } from './places';
 
@@ -34,7 +34,7 @@ const count = (value: unknown, fallback: number): number =>
  * a second call on a cancelled one changes nothing (the redeemed points go back once, the
  * places of an active one are freed once) and answers as the first did.
  */
-const cancelMembership: CallableHandler = async (data, { auth, db }) => {
+const cancelMembership: Handler<'cancelMembership'> = async (data, { auth, db }) => {
   if (!auth) throw new CallableError('unauthenticated', 'Sign in to cancel an application.');
   const membershipId: unknown = data?.membershipId;
   if (
@@ -87,7 +87,7 @@ const cancelMembership: CallableHandler = async (data, { auth, db }) => {
  * is no longer active, the owner's own code, a second join, a code with no places left, and a
  * caller who has tried too many codes within the hour (codes must not be guessable by trying).
  */
-const redeemFamilyCode: CallableHandler = async (data, { auth, db, server }) => {
+const redeemFamilyCode: Handler<'redeemFamilyCode'> = async (data, { auth, db, server }) => {
   if (!auth || auth.token.firebase?.sign_in_provider === 'anonymous') {
     throw new CallableError('unauthenticated', 'Sign in to use a family code.');
   }

@@ -1,7 +1,7 @@
 // Reports of community content. A report joins the moderators' queue (`moderationItems`), where
 // the admin console decides it; the reported content itself is left as it is.
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableHandler } from '../functions';
+import { CallableError, type Handler } from '../functions';
 
 export const MODERATION_ITEMS = 'moderationItems';
 export const REPORTS_PER_HOUR = 30;
@@ -37,7 +37,7 @@ const firstText = (data: Record<string, unknown>, fields: string[]): string | nu
  * unknown type or reason, a malformed id or note, and a source path that is not the reported
  * item's own document.
  */
-const reportContent: CallableHandler = async (data, { auth, db, server }) => {
+const reportContent: Handler<'reportContent'> = async (data, { auth, db, server }) => {
   if (!auth) throw new CallableError('unauthenticated', 'Sign in to report content.');
   const contentType: unknown = data?.contentType;
   if (!oneOf(CONTENT_TYPES, contentType)) {
@@ -77,7 +77,7 @@ const reportContent: CallableHandler = async (data, { auth, db, server }) => {
 
   // What the moderators see of the item, when its document can be read.
   let source: Record<string, unknown> = {};
-  if (sourcePath) {
+  if (typeof sourcePath === 'string') {
     const snapshot = await fs.getDoc(fs.doc(db, sourcePath));
     if (snapshot.exists()) source = snapshot.data() as Record<string, unknown>;
   }

@@ -3,7 +3,7 @@
 // an empty or over-long text, a team member who is not an active scholar, an unknown trip, too
 // few points). A question asked again under the id the app chose for it is charged once.
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableHandler } from '../functions';
+import { CallableError, type Handler } from '../functions';
 import { withKeyLocks } from './keyLocks';
 
 export const QUESTION_COST = 1;
@@ -21,7 +21,7 @@ const validId = (v: unknown): v is string =>
  * app when its form opens) the question takes that id; a second call with it changes nothing and
  * answers as the first did.
  */
-const submitScholarQuestion: CallableHandler = async (data, { auth, db }) => {
+const submitScholarQuestion: Handler<'submitScholarQuestion'> = async (data, { auth, db }) => {
   if (!auth || auth.token.firebase?.sign_in_provider === 'anonymous') {
     throw new CallableError('unauthenticated', 'Sign in to ask a question.');
   }

@@ -3,7 +3,7 @@
 // nobody's today, an unknown or inactive question, a position outside its choices, a second
 // answer the same day, a question the caller answered within the last six months).
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableHandler } from '../functions';
+import { CallableError, type Handler } from '../functions';
 import { withKeyLocks } from './keyLocks';
 
 /** Points a question credits when its document holds no number. */
@@ -40,7 +40,7 @@ function monthsBefore(key: string, months: number): string {
 }
 
 /** {questionId, selectedIndex, date}: → {wasCorrect, pointsAwarded}. */
-const submitQuizAttempt: CallableHandler = async (data, { auth, db }) => {
+const submitQuizAttempt: Handler<'submitQuizAttempt'> = async (data, { auth, db }) => {
   if (!auth || auth.token.firebase?.sign_in_provider === 'anonymous') {
     throw new CallableError('unauthenticated', 'Sign in to play the daily quiz.');
   }

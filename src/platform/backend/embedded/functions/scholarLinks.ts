@@ -3,7 +3,7 @@
 // contact document `linkedEmail`, both in one batch. Each checks what the operator's server
 // does and refuses with a plain sentence, changing nothing.
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableContext, type CallableHandler } from '../functions';
+import { CallableError, type CallableContext, type Handler } from '../functions';
 import { SCHOLAR_CONTACTS } from './tripStaff';
 
 const MAX_ID_LENGTH = 200;
@@ -40,7 +40,7 @@ const textOf = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 /** {scholarId, email}: links the account that signed in with `email` to the member. */
-const linkScholarAccount: CallableHandler = async (data, { auth, db, server }) => {
+const linkScholarAccount: Handler<'linkScholarAccount'> = async (data, { auth, db, server }) => {
   requireAdmin(auth, 'link team members to accounts');
   const scholarId = await existingMember(db, data?.scholarId);
   const email = typeof data?.email === 'string' ? data.email.trim().toLowerCase() : '';
@@ -85,7 +85,7 @@ const linkScholarAccount: CallableHandler = async (data, { auth, db, server }) =
 };
 
 /** {scholarId}: takes the member's link away from every profile holding it. */
-const unlinkScholarAccount: CallableHandler = async (data, { auth, db }) => {
+const unlinkScholarAccount: Handler<'unlinkScholarAccount'> = async (data, { auth, db }) => {
   requireAdmin(auth, 'unlink team members from accounts');
   const scholarId = await existingMember(db, data?.scholarId);
   const holders = await fs.getDocs(
@@ -115,7 +115,7 @@ export async function linkedContactOf(db: Db, uid: string) {
   return contact.exists() ? contact : null;
 }
 
-export const scholarLinkCallables: Record<string, CallableHandler> = {
+export const scholarLinkCallables = {
   linkScholarAccount,
   unlinkScholarAccount,
 };

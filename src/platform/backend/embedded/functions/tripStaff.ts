@@ -2,7 +2,7 @@
 // from the published team list (`scholarContacts/{memberId}`, read by administrators alone), and handed out
 // only to an account linked to a member of that trip's team, or to an administrator.
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableHandler } from '../functions';
+import { CallableError, type Handler } from '../functions';
 
 export const SCHOLAR_CONTACTS = 'scholarContacts';
 const MAX_ID_LENGTH = 200;
@@ -27,7 +27,7 @@ function teamIds(trip: Data): string[] {
 }
 
 /** {tripId} → {contacts: [{memberId, phone}]}: the phones of the trip's team members. */
-const getTripStaffContacts: CallableHandler = async (data, { auth, db }) => {
+const getTripStaffContacts: Handler<'getTripStaffContacts'> = async (data, { auth, db }) => {
   if (!auth || auth.token.firebase?.sign_in_provider === 'anonymous') {
     throw new CallableError('unauthenticated', 'Sign in first.');
   }
@@ -60,4 +60,4 @@ const getTripStaffContacts: CallableHandler = async (data, { auth, db }) => {
   return { contacts };
 };
 
-export const tripStaffCallables: Record<string, CallableHandler> = { getTripStaffContacts };
+export const tripStaffCallables = { getTripStaffContacts };

@@ -2,12 +2,12 @@
 // translates the pack into the app's languages; this backend has no translator, so it only
 // checks the call as the server does and answers, writing nothing (a repeated call is harmless).
 import { embeddedDocuments as fs } from '../firestore';
-import { CallableError, type CallableHandler } from '../functions';
+import { CallableError, type Handler } from '../functions';
 
 const MAX_ID_LENGTH = 200;
 
 /** {tripId}: an administrator asks for the trip's welcome pack to be translated now. */
-const translateWelcomePackNow: CallableHandler = async (data, { auth, db }) => {
+const translateWelcomePackNow: Handler<'translateWelcomePackNow'> = async (data, { auth, db }) => {
   const role = auth?.token.role;
   if (role !== 'admin' && role !== 'super_admin') {
     throw new CallableError(

@@ -1,4 +1,4 @@
-import { Timestamp } from '../platform/backend';
+import { Timestamp } from '../../platform/backend';
 import {
   DEFAULT_PREFERENCES,
   DEFAULT_PRIMARY_APPLICANT,

@@ -2,7 +2,7 @@
 import { getDownloadURL, ref, storage } from '../../platform/backend';
 import { seedFile, signInTestUser } from '../../platform/backend/embedded/testing';
 import { linkingFake } from '../../platform/linking/fake';
-import { openStoredDocument } from './consoleServices';
+import { openStoredDocument } from './consoleDevice';
 
 const PATH = 'users/u1/registration/passport.jpg';
 

@@ -1,7 +1,7 @@
 // The trip record (`trips/{tripId}`), its defensive reader, the regional look chosen by the id
 // prefix, and the staff role labels of a trip team.
-import { t } from '../app/i18n';
-import { regionGradients } from '../app/theme';
+import { t } from '../../app/i18n';
+import { regionGradients } from '../../app/theme';
 
 export type TripStatus = 'upcoming' | 'sold_out' | 'past';
 
