@@ -30,7 +30,7 @@ module.exports = {
   // take down a process that size on a busy machine: past Jest's 500 ms grace at the end of the
   // run, it was force-exited ("A worker process has failed to exit gracefully"). A worker past
   // this after a file is replaced by a fresh one, so none ends the run that large.
-  workerIdleMemoryLimit: '512MB',
+  workerIdleMemoryLimit: '256MB',
   projects: [
     {
       ...common,
