@@ -35,17 +35,15 @@ const outsideOf = (room) => {
 };
 const SCREEN_FILES = (room) => [`./src/${room}/**/*Screen.tsx`, `./src/${room}/**/*Screen/**`];
 // The rooms but this one (the console's two halves are rooms of their own).
-// (src/admin is left out until its screens are on the kit's bases.)
-const otherFeatures = (room) =>
-  FEATURE_DIRS.filter((dir) => dir !== `./src/${room}` && !dir.startsWith('./src/admin'));
+const otherFeatures = (room) => FEATURE_DIRS.filter((dir) => dir !== `./src/${room}`);
 // A room's components (every `.tsx` file but its stores, the `…Provider.tsx`) and its own hooks
-// (`use….ts`); its test helpers belong to its tests. (The points and an unlisted trip's hook are
-// read by several rooms until they move to src/shared.)
+// (`use….ts`); its test helpers belong to its tests. (The hook of an unlisted trip is read by the
+// tour videos too until it moves to src/shared with the trip's id check.)
 const PRIVATE_FILES = (room) => [
   `./src/${room}/!(testing)/**/!(*Provider).tsx`,
   `./src/${room}/!(*Provider).tsx`,
   `./src/${room}/!(testing)/**/use*.ts`,
-  `./src/${room}/use!(Points|PointsRate|MemberTrip).ts`,
+  `./src/${room}/use!(MemberTrip).ts`,
 ];
 
 /** The import directions; `tests` lets tests and their helpers take the shell's test wrapper. */
@@ -82,6 +80,25 @@ const floorZones = ({ tests }) => {
       from: SCREEN_FILES(room),
       message: "A feature never imports another feature's screens; the navigation opens them.",
     })),
+    // The console's two rooms share only its kit (src/admin/kit), which the console's table of
+    // screens (src/admin/consoleScreens.ts) and the rooms stand on.
+    {
+      target: './src/admin/content',
+      from: './src/admin/operations',
+      message: 'The content console shares with the operations console only src/admin/kit.',
+    },
+    {
+      target: './src/admin/operations',
+      from: './src/admin/content',
+      message: 'The operations console shares with the content console only src/admin/kit.',
+    },
+    {
+      target: './src/admin/kit',
+      from: ['./src/admin/content', './src/admin/operations'],
+      // The console's alerts and its device helpers, which the kit passes on to both rooms.
+      except: ['./consoleAlerts.ts', './consoleDevice.ts'],
+      message: "The console's kit stands on src/app alone, under both console rooms.",
+    },
     // What the app runs (its tests aside) takes of another feature only its stores and pure
     // rules: a component or a hook of its own stays inside the feature.
     ...(tests
@@ -151,8 +168,7 @@ const NO_BOTTOM_TABS = {
 
 // Text and presses are drawn with the kit (`Text`, `Control`, `Button`, `ListItem`…), which
 // carry the theme's type, the palette and what a reader hears; React Native's own are for the
-// kit, the form fields and the platform's doors. (The console under src/admin is left out
-// until its screens are on the kit's bases.)
+// kit, the form fields and the platform's doors.
 const KIT_ONLY = {
   name: 'react-native',
   importNames: ['Text', 'Pressable'],
@@ -160,7 +176,7 @@ const KIT_ONLY = {
   message:
     "Draw text and presses with the kit of src/app/ui (`Text`, `Control`, `Button`, `ListItem`), not React Native's own.",
 };
-const KIT_FLOORS = ['src/app/ui/**', 'src/app/forms/**', 'src/platform/**', 'src/admin/**'];
+const KIT_FLOORS = ['src/app/ui/**', 'src/app/forms/**', 'src/platform/**'];
 
 // The modules that hold a feature's queries, listeners and writes (its data modules): hooks
 // (`use….ts`), stores (`…Store.ts`), the console's `…Admin.ts`, `…Data.ts`, and these by name.

@@ -46,7 +46,7 @@ import { serviceFromFirestore as serviceHistory } from '../services/requests/ser
 import {
   conversationFromFirestore,
   fromFirestore as chatMessage,
-} from '../services/messages/chatMessage';
+} from '../shared/messages/chatMessage';
 import { fromFirestore as bugReport } from '../account/bugReport';
 import { faqFromFirestore } from '../account/faq';
 import { fromFirestore as calendarEvent } from '../prayer/calendar/calendarEvent';

@@ -1,5 +1,5 @@
 import { emptyMember } from './partyMember';
-import { DEFAULT_POINTS_SETTINGS } from './pointsRate';
+import { DEFAULT_POINTS_SETTINGS } from '../shared/points/pointsRate';
 import {
   buildCreateMembershipInput,
   buildInitialState,

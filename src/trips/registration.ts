@@ -16,7 +16,7 @@ import {
   type RegistrationPreferences,
 } from '../shared/memberships/membership';
 import { snapshotMember, type PartyMember } from './partyMember';
-import { pointsToDiscountGBP, type PointsSettings } from './pointsRate';
+import { pointsToDiscountGBP, type PointsSettings } from '../shared/points/pointsRate';
 import type { Trip, TripPackage } from '../shared/trips/trip';
 
 export type YesNo = '' | 'yes' | 'no';

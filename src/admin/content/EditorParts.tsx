@@ -1,15 +1,15 @@
 // The pieces of a collection editor's page: its buttons, a record's card with Edit and Delete,
 // and the form card with Cancel and Save.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RecordGoneNotice, type IconName } from '../../app/admin';
 import { t } from '../../app/i18n';
 import { spacing, type Palette } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { useConsoleStyles } from '../operations/consoleStyles';
 import { controlState } from '../../app/ui/Control';
+import { useConsoleStyles } from '../kit';
 
 export type EditorButtonLook = 'primary' | 'outline' | 'danger';
 
@@ -63,7 +63,7 @@ export function EditorButton({
       }
     : {};
   return (
-    <Pressable
+    <Control
       {...spoken}
       disabled={off}
       onPress={onPress}
@@ -86,7 +86,7 @@ export function EditorButton({
           </Text>
         </>
       )}
-    </Pressable>
+    </Control>
   );
 }
 

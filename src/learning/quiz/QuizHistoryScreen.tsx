@@ -18,7 +18,7 @@ import {
   useHeroHeaderHeight,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { usePoints } from '../../trips/usePoints';
+import { usePoints } from '../../shared/points/usePoints';
 import { computeStreak, formatDate, historyFigures, type HistoryAttempt } from './quizHistory';
 import { PointsRulesCard } from './QuizWidgets';
 import { useQuizHistory } from './useQuizHistory';

@@ -22,7 +22,7 @@ import {
   useHeroHeaderHeight,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { usePoints } from '../../trips/usePoints';
+import { usePoints } from '../../shared/points/usePoints';
 import { choiceLetter, formatCountdown, questionTexts } from './dailyQuiz';
 import { BalanceChip, PointsRulesCard } from './QuizWidgets';
 import { useDailyQuiz } from './useDailyQuiz';

@@ -9,7 +9,7 @@ import type { HomeStackScreenProps } from '../../app/routes/types';
 import { radius, spacing, typography, useTheme } from '../../app/theme';
 import { Badge, BandHero, Button, Card, Chip, Notice, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { usePoints } from '../../trips/usePoints';
+import { usePoints } from '../../shared/points/usePoints';
 import { BalanceChip } from '../quiz/QuizWidgets';
 import { WarningNote } from './QAParts';
 import { QUESTION_COST } from './questionDisplay';

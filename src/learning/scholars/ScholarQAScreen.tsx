@@ -17,7 +17,7 @@ import {
   Screen,
   useHeroHeaderHeight,
 } from '../../app/ui';
-import { usePoints } from '../../trips/usePoints';
+import { usePoints } from '../../shared/points/usePoints';
 import { BalanceChip } from '../quiz/QuizWidgets';
 import { NoQuestions, QuestionCard, TabPill } from './QAParts';
 import { QUESTION_COST } from './questionDisplay';

@@ -28,7 +28,7 @@ import { dialogFake } from '../../platform/dialog/fake';
 import { filesFake } from '../../platform/files/fake';
 import { fakePickedImage, imagePickerFake } from '../../platform/imagePicker/fake';
 import { networkFake } from '../../platform/network/fake';
-import { formatTime } from './chatMessage';
+import { formatTime } from '../../shared/messages/chatMessage';
 import { MessagesScreen } from './MessagesScreen';
 import { Text } from '../../app/ui';
 

@@ -7,9 +7,9 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { spacing, useTheme } from '../../app/theme';
 import { EmptyState, Screen } from '../../app/ui';
-import { dayLines, type ChatMessage } from './chatMessage';
-import { MessageBubble } from './MessageBubble';
-import { MessageComposer } from './MessageComposer';
+import { dayLines, type ChatMessage } from '../../shared/messages/chatMessage';
+import { MessageBubble } from '../../shared/messages/MessageBubble';
+import { MessageComposer } from '../../shared/messages/MessageComposer';
 import { useMessagesThread } from './useMessagesThread';
 
 const SCROLL_SETTLE_MS = 50;

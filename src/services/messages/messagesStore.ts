@@ -24,7 +24,7 @@ import {
   readMarkStep,
   senderNameOf,
   type ChatMessage,
-} from './chatMessage';
+} from '../../shared/messages/chatMessage';
 
 /** How long a send waits for the backend before the screen goes on as if it had landed. */
 export const SEND_RELEASE_MS = 4000;

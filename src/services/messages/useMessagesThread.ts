@@ -11,7 +11,7 @@ import { markMessagesOpened } from '../../shared/messages';
 import { useSendComposer } from '../../shared/messages/useSendComposer';
 import { PhotoTooLargeError, pickPhoto } from '../../app/upload';
 import { showAlert } from '../../platform/dialog';
-import type { ChatMessage } from './chatMessage';
+import type { ChatMessage } from '../../shared/messages/chatMessage';
 import {
   markConversationRead,
   sendChatMessage,

@@ -24,8 +24,8 @@ import { persistSavedRegistration, usePrefillFromProfile } from '../registration
 import { useRegistrationDraft } from '../RegistrationDraftProvider';
 import type { Trip, TripPackage } from '../../shared/trips/trip';
 import { formatRegistrationDeadline, isRegistrationClosed } from '../tripDates';
-import { usePoints } from '../usePoints';
-import { usePointsRate } from '../usePointsRate';
+import { usePoints } from '../../shared/points/usePoints';
+import { usePointsRate } from '../../shared/points/usePointsRate';
 
 type Navigation = TripsStackScreenProps<'RegisterInterest'>['navigation'];
 

@@ -9,7 +9,7 @@ import {
   coerceSettings,
   DEFAULT_POINTS_SETTINGS,
   type PointsSettings,
-} from '../../../trips/pointsRate';
+} from '../../../shared/points/pointsRate';
 import { storedDefaultMethod } from './settingsRules';
 
 export interface PrayerDefault {

@@ -11,7 +11,7 @@ import {
   type PrayerTradition,
 } from '../../../prayer/times/methods';
 
-export { coerceRate } from '../../../trips/pointsRate';
+export { coerceRate } from '../../../shared/points/pointsRate';
 
 /** The stored `defaultMethod` when it is a method key, else the app's default ("Tehran"). */
 export function storedDefaultMethod(data: Record<string, unknown> | undefined): PrayerMethodKey {

@@ -23,7 +23,7 @@ import {
   fromFirestore as messageFromFirestore,
   oldestFirst,
   type ChatMessage,
-} from '../../../services/messages/chatMessage';
+} from '../../../shared/messages/chatMessage';
 import {
   fromFirestore as userFromFirestore,
   sortDirectory,

@@ -1,10 +1,10 @@
 // The small rules of the console's thread with one traveller: the name an administrator's
 // messages go out under, the text a message carries, the spacing between two text sends, and
 // the names the thread's header and composer show.
-import { MESSAGE_MAX_LENGTH } from '../../../services/messages/chatMessage';
+import { MESSAGE_MAX_LENGTH } from '../../../shared/messages/chatMessage';
 import { joinedName } from '../users/directoryRules';
 
-export { formatTime } from '../../../services/messages/chatMessage';
+export { formatTime } from '../../../shared/messages/chatMessage';
 
 /** Two text sends of the thread stand at least this far apart, from the last one that landed. */
 export const SEND_SPACING_MS = 600;

@@ -8,7 +8,7 @@ import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
 import { PhotoTooLargeError, pickPhoto } from '../../../app/upload';
-import type { ChatMessage } from '../../../services/messages/chatMessage';
+import type { ChatMessage } from '../../../shared/messages/chatMessage';
 import { useSendComposer } from '../../../shared/messages/useSendComposer';
 import { alertFailure, showAlert } from '../consoleAlerts';
 import {

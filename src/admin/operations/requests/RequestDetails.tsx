@@ -1,19 +1,18 @@
 // The details block of a request card: the trip's occupancy, the applicant, the party, the
 // preferences and the way to ask the applicant a question. Every part of the registration may
 // be missing, so each is guarded.
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { t, tn } from '../../../app/i18n';
 import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../shared/trips/trip';
 import type { AdminMembership } from '../../../shared/memberships/membership';
-import { ConsoleButton } from '../ConsoleButton';
 import { deviceLocale, openStoredDocument } from '../consoleDevice';
-import { useConsoleStyles } from '../consoleStyles';
 import { asMap, computeOccupancy, formatBirthDate, memberName, rowValue } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
-import { Text } from '../../../app/ui';
-import { controlState, IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
+import { Control, Text } from '../../../app/ui';
+import { IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 /** One labelled line; an empty value shows "—" in the muted colour. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
@@ -32,17 +31,17 @@ export function DetailRow({ label, value }: { label: string; value: string }) {
 export function DocThumb({ label, uri }: { label: string; uri: string }) {
   const { styles } = useConsoleStyles();
   return (
-    <Pressable
+    <Control
       style={styles.thumb}
-      accessibilityRole={IMAGE_BUTTON_ROLE}
-      accessibilityLabel={label}
+      role={IMAGE_BUTTON_ROLE}
+      label={label}
       onPress={() => void openStoredDocument(uri)}
     >
       <Image source={{ uri }} style={styles.thumbImage} />
       <Text style={styles.small} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -177,15 +176,9 @@ export function DetailsToggle({ open, onPress }: { open: boolean; onPress: () =>
   const { styles, colors } = useConsoleStyles();
   const label = open ? t('Hide details') : t('View details');
   return (
-    <Pressable
-      style={styles.toggle}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...controlState({ expanded: open }, 'button')}
-      onPress={onPress}
-    >
+    <Control style={styles.toggle} role="button" label={label} expanded={open} onPress={onPress}>
       <Text style={styles.toggleText}>{label}</Text>
       <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.primary} />
-    </Pressable>
+    </Control>
   );
 }

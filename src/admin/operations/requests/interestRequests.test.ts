@@ -1,5 +1,5 @@
 import { inTimeZone } from '../../../platform/testing/inTimeZone';
-import { DEFAULT_POINTS_RATE } from '../../../trips/pointsRate';
+import { DEFAULT_POINTS_RATE } from '../../../shared/points/pointsRate';
 import { fromFirestore, LENIENT } from '../../../shared/memberships/membership';
 import {
   approvalFor,

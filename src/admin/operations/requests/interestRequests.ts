@@ -1,7 +1,11 @@
 // The rules of the interest requests screen, free of React: which requests wait and in what
 // order, the trip chips, how full a trip is, and the arithmetic of an approval.
 import { formatCalendarDay } from '../../../app/forms/formRules';
-import { maxUsefulPoints, pointsToDiscountGBP, type PointsRate } from '../../../trips/pointsRate';
+import {
+  maxUsefulPoints,
+  pointsToDiscountGBP,
+  type PointsRate,
+} from '../../../shared/points/pointsRate';
 import type { Trip } from '../../../shared/trips/trip';
 import type { AdminMembership } from '../../../shared/memberships/membership';
 

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { keyValue } from '../platform/keyValue';
+import { keyValue } from '../../platform/keyValue';
 import {
   failReads,
   flushBackend,
   seedDocs,
   testBackend,
-} from '../platform/backend/embedded/testing';
+} from '../../platform/backend/embedded/testing';
 import { DEFAULT_POINTS_SETTINGS } from './pointsRate';
 import { POINTS_RATE_RETRY_MS, POINTS_SETTINGS_STORAGE_KEY, usePointsRate } from './usePointsRate';
 

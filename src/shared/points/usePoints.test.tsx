@@ -1,14 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { AuthProvider, useAuth } from '../app/auth/AuthProvider';
-import { renderHookInApp } from '../shell/testing/appProviders';
+import { AuthProvider, useAuth } from '../../app/auth/AuthProvider';
+import { renderHookInApp } from '../../shell/testing/appProviders';
 import {
   failReads,
   flushBackend,
   seedDocs,
   setBackendOffline,
   signInTestUser,
-} from '../platform/backend/embedded/testing';
+} from '../../platform/backend/embedded/testing';
 import { usePoints } from './usePoints';
 
 /** Also logs the balance of every render that had nobody signed in. */

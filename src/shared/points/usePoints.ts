@@ -2,9 +2,9 @@
 // balance; each screen that shows it holds its own listener while it is shown.
 import { useEffect, useMemo, useState } from 'react';
 
-import { useAuth, type AuthUser } from '../app/auth/AuthProvider';
-import { watchLive } from '../app/data';
-import { pointsOf, userRef } from '../shared/users/user';
+import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
+import { watchLive } from '../../app/data';
+import { pointsOf, userRef } from '../users/user';
 
 export interface PointsBalance {
   /** 0 while nobody is signed in, and when the profile holds no number. */

@@ -3,9 +3,9 @@
 // an administrator has switched off: the value shown stays, and the listener opens again.
 import { useEffect, useState } from 'react';
 
-import { followLive } from '../app/data';
-import { db, doc, type Unsubscribe } from '../platform/backend';
-import { keyValue } from '../platform/keyValue';
+import { followLive } from '../../app/data';
+import { db, doc, type Unsubscribe } from '../../platform/backend';
+import { keyValue } from '../../platform/keyValue';
 import { coerceSettings, DEFAULT_POINTS_SETTINGS, type PointsSettings } from './pointsRate';
 
 export const POINTS_SETTINGS_STORAGE_KEY = 'quvira:pointsSettings';
