@@ -1,5 +1,5 @@
 // A small rounded mark beside a name or a title: "TODAY", "YOU", "Medic", "URGENT"; in the
-// neutral tone, a short word on the alternate surface (a status, a count: `Tag`).
+// neutral tone, a short word on the alternate surface (a status, a count).
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
@@ -56,16 +56,6 @@ export function Badge({
       </Text>
     </View>
   );
-}
-
-export interface TagProps {
-  label: string;
-  testID?: string;
-}
-
-/** A short word in a small pill on the alternate surface (a status, a count): a neutral badge. */
-export function Tag({ label, testID }: TagProps) {
-  return <Badge label={label} tone="neutral" testID={testID} />;
 }
 
 const styles = StyleSheet.create({

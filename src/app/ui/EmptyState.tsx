@@ -4,8 +4,6 @@
 //   <EmptyState icon="document-outline" title={noneYet} message={why} card />
 //   <EmptyState fill message={notFound} />                  (a whole screen, one sentence)
 //   <EmptyState fill card icon="airplane" title={noTrip} />  (a whole screen, on a card)
-//
-// `EmptyScreen` and `ScreenMessage` are presets of it.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

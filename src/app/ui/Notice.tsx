@@ -4,8 +4,6 @@
 //   <Notice look="banner" tone="warning" icon="time-outline" body={endedLine} />
 //   <Notice look="hint" icon="log-in-outline" body={signInLine} />
 //   <Notice look="about" icon="star" title={rulesTitle} body={[rule1, rule2]} />
-//
-// `Note`, `Banner`, `Hint` and `AboutCard` are presets of it.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -6,10 +6,9 @@
 // foot are worked out by the frame, never by the screen.
 //
 //   <Screen top="hero" heroHeight={200} look={look} hero={<HeroHeading … />}>…</Screen>
+//   <Screen top="hero" seeThrough look={look} heading={<HeroBand eyebrow={…} title={…} />}>…</Screen>
 //   <Screen top="band" band={<BandHero>…</BandHero>} list={{ data, keyOf, renderRow }} />
 //   <Screen contentContainerStyle={styles.page} keyboardTaps>…</Screen>
-//
-// The older names (`HeroScreen`, `BandScreen`, `ScreenContainer`, …) are presets of it.
 import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   StyleSheet,

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabBarHeightContext } from './tabBarHeight';
 import { ThemeProvider } from '../theme';
-import { BandHeading, BandHero, BandListScreen, BandScreen, IconButton, Text } from '.';
+import { BandHeading, BandHero, IconButton, Screen, Text } from '.';
 
 const Stack = createNativeStackNavigator();
 
@@ -41,13 +41,13 @@ const band = (
   </BandHero>
 );
 
-describe('BandScreen', () => {
+describe('a band Screen', () => {
   it('scrolls the band with the page and keeps room for the tab bar at the foot', async () => {
     await render(
       <Frame tabBar={56}>
-        <BandScreen band={band} after={<Text>Credit</Text>}>
+        <Screen top="band" band={band} after={<Text>Credit</Text>}>
           <Text>Body</Text>
-        </BandScreen>
+        </Screen>
       </Frame>,
     );
     const scroll = screen.UNSAFE_getByType(ScrollView);
@@ -61,7 +61,7 @@ describe('BandScreen', () => {
   });
 });
 
-describe('BandListScreen', () => {
+describe('a band Screen with its rows as a list', () => {
   const ids = Array.from({ length: 500 }, (_, i) => `row-${i}`);
 
   it.each([
@@ -70,13 +70,16 @@ describe('BandListScreen', () => {
   ])('%s', async (_case, data, shown, absent) => {
     await render(
       <Frame>
-        <BandListScreen
+        <Screen
+          top="band"
           band={band}
-          head={<Text>Filters</Text>}
-          data={data}
-          keyOf={(id) => id}
-          renderRow={(id) => <Text>{id}</Text>}
-          empty={<Text>Nothing yet</Text>}
+          list={{
+            head: <Text>Filters</Text>,
+            data,
+            keyOf: (id) => id,
+            renderRow: (id) => <Text>{id}</Text>,
+            empty: <Text>Nothing yet</Text>,
+          }}
         />
       </Frame>,
     );
@@ -93,12 +96,10 @@ describe('BandListScreen', () => {
     async (_case, rowHeight) => {
       await render(
         <Frame>
-          <BandListScreen
+          <Screen
+            top="band"
             band={band}
-            data={ids}
-            keyOf={(id) => id}
-            renderRow={(id) => <Text>{id}</Text>}
-            rowHeight={rowHeight}
+            list={{ data: ids, keyOf: (id) => id, renderRow: (id) => <Text>{id}</Text>, rowHeight }}
           />
         </Frame>,
       );

@@ -1,11 +1,15 @@
 export { Screen, type BandRows, type HeroRows, type ScreenProps } from './Screen';
+export { centredGlow, type HeroLook } from './screen/heroFrame';
+export type { SafeAreaEdge } from './screen/plainFrame';
 export {
-  FormScroll,
-  ScreenContainer,
-  type FormScrollProps,
-  type ScreenContainerProps,
-  type SafeAreaEdge,
-} from './ScreenContainer';
+  BandHeading,
+  BandHero,
+  BandTop,
+  type BandHeadingProps,
+  type BandHeroProps,
+  type BandTopProps,
+} from './BandHero';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { Card, type CardProps } from './Card';
 export { Logo, LOGO_ASPECT_RATIO, type LogoProps } from './Logo';
 export { useHeroHeaderHeight, heroHeaderHeight } from './useHeroHeaderHeight';
@@ -32,14 +36,6 @@ export {
   type IconButtonProps,
   type IconName,
 } from './Button';
-export {
-  centredGlow,
-  HeroListScreen,
-  HeroScreen,
-  type HeroListScreenProps,
-  type HeroLook,
-  type HeroScreenProps,
-} from './HeroScreen';
 export { Section, type SectionProps } from './Section';
 export { RowGroup } from './RowGroup';
 export {
@@ -60,20 +56,6 @@ export {
   type HeroPillProps,
 } from './HeroParts';
 export { TimelineStep, type TimelineStepProps } from './TimelineStep';
-export {
-  AboutCard,
-  Banner,
-  EmptyScreen,
-  EmptyState,
-  Note,
-  ScreenMessage,
-  type AboutCardProps,
-  type BannerProps,
-  type EmptyStateProps,
-  type NoteProps,
-  type ScreenMessageProps,
-} from './Notices';
-export { Hint, type HintProps } from './Hint';
 export { Notice, type NoticeLook, type NoticeProps } from './Notice';
 export { TitleLines, type TitleLinesProps } from './SectionHeading';
 export { Chip, ChipBar, pillShape, type ChipBarProps, type ChipProps } from './Chip';
@@ -89,26 +71,7 @@ export {
 } from './Control';
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { cornerGlow, useHeroTopRoom, useSeeThroughHeader } from './seeThroughHeader';
-export {
-  HeaderHeroScreen,
-  StackHeroListScreen,
-  StackHeroScreen,
-  type HeaderHeroScreenProps,
-  type StackHeroProps,
-} from './HeaderHeroScreen';
-export {
-  BandHeading,
-  BandHero,
-  BandListScreen,
-  BandScreen,
-  BandTop,
-  type BandHeadingProps,
-  type BandHeroProps,
-  type BandListScreenProps,
-  type BandScreenProps,
-  type BandTopProps,
-} from './BandScreen';
-export { Badge, Tag, type BadgeProps, type BadgeTone, type TagProps } from './Badge';
+export { Badge, type BadgeProps, type BadgeTone } from './Badge';
 export {
   Avatar,
   PersonLines,

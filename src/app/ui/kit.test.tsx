@@ -15,20 +15,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TabBarHeightContext } from './tabBarHeight';
 import { alpha, colors, darkColors, heroInk, ThemeProvider, typography } from '../theme';
 import {
-  BandScreen,
   Button,
   centredGlow,
   EmptyState,
-  HeaderHeroScreen,
-  HeroListScreen,
+  HeroBand,
   HeroPill,
-  HeroScreen,
   ListItem,
   RowEnd,
-  RowIcon,
   RowGroup,
+  RowIcon,
   Screen,
-  StackHeroScreen,
   Text,
 } from '.';
 
@@ -166,7 +162,7 @@ describe('a plain Screen', () => {
   });
 });
 
-describe('HeroScreen', () => {
+describe('a hero Screen', () => {
   const look = { glow: (width: number) => ({ size: width, color: heroInk.gold }) };
 
   it('sizes the hero from the top inset, pads under a header, and keeps room for the tab bar', async () => {
@@ -174,7 +170,8 @@ describe('HeroScreen', () => {
       <Frame>
         <InScreen>
           <TabBarHeightContext.Provider value={56}>
-            <HeroScreen
+            <Screen
+              top="hero"
               heroHeight={200}
               heroTopRoom={40}
               footRoom={10}
@@ -183,7 +180,7 @@ describe('HeroScreen', () => {
               testID="frame"
             >
               <Text>Sheet</Text>
-            </HeroScreen>
+            </Screen>
           </TabBarHeightContext.Provider>
         </InScreen>
       </Frame>,
@@ -205,7 +202,7 @@ describe('HeroScreen', () => {
     await render(
       <Frame>
         <InScreen>
-          <HeroScreen heroHeight={500} fitHero look={look} hero={<Text>Hero</Text>} />
+          <Screen top="hero" heroHeight={500} fitHero look={look} hero={<Text>Hero</Text>} />
         </InScreen>
       </Frame>,
     );
@@ -222,9 +219,9 @@ describe('the hero under the see-through header', () => {
     {
       name: 'laid out freely, it grows with its content and keeps a wide foot',
       hero: (
-        <HeaderHeroScreen heroHeight={300} look={look} hero={<Text>Free hero</Text>}>
+        <Screen top="hero" seeThrough heroHeight={300} look={look} hero={<Text>Free hero</Text>}>
           <Text>Sheet</Text>
-        </HeaderHeroScreen>
+        </Screen>
       ),
       texts: ['Free hero'],
       frame: { minHeight: 330, paddingTop: 86, paddingBottom: 32 },
@@ -234,9 +231,14 @@ describe('the hero under the see-through header', () => {
     {
       name: 'as a band, it keeps its height and draws the pill and the heading',
       hero: (
-        <StackHeroScreen look={look} pill={<HeroPill>Live</HeroPill>} eyebrow="ROOMS" title="Band">
+        <Screen
+          top="hero"
+          seeThrough
+          look={look}
+          heading={<HeroBand pill={<HeroPill>Live</HeroPill>} eyebrow="ROOMS" title="Band" />}
+        >
           <Text>Sheet</Text>
-        </StackHeroScreen>
+        </Screen>
       ),
       texts: ['Live', 'ROOMS'],
       header: 'Band',
@@ -290,9 +292,14 @@ describe('the see-through header over a scrolled page', () => {
     {
       name: 'a stack band',
       page: (
-        <StackHeroScreen look={look} eyebrow="ROOMS" title="Band">
+        <Screen
+          top="hero"
+          seeThrough
+          look={look}
+          heading={<HeroBand eyebrow="ROOMS" title="Band" />}
+        >
           <Text>Sheet</Text>
-        </StackHeroScreen>
+        </Screen>
       ),
       measure: () => {},
       under: 121,
@@ -301,9 +308,9 @@ describe('the see-through header over a scrolled page', () => {
     {
       name: 'a band page',
       page: (
-        <BandScreen band={<View testID="band" />}>
+        <Screen top="band" band={<View testID="band" />}>
           <Text>Sheet</Text>
-        </BandScreen>
+        </Screen>
       ),
       // The band's box is measured once drawn: 300 points.
       measure: () =>
@@ -336,7 +343,7 @@ describe('the see-through header over a scrolled page', () => {
   });
 });
 
-describe('HeroListScreen rows', () => {
+describe('a hero Screen with its rows as a list', () => {
   const look = { glow: (width: number) => ({ size: width, color: heroInk.gold }) };
   const notes = ['short', 'a notice long enough to wrap over several lines of the card'];
 
@@ -348,15 +355,18 @@ describe('HeroListScreen rows', () => {
     await render(
       <Frame>
         <InScreen>
-          <HeroListScreen
+          <Screen
+            top="hero"
             heroHeight={200}
             look={look}
             hero={<Text>Hero</Text>}
-            data={notes}
-            keyOf={(note) => note}
-            renderRow={(note) => <Text>{note}</Text>}
-            rowHeight={rowHeight}
-            rowGap={12}
+            list={{
+              data: notes,
+              keyOf: (note) => note,
+              renderRow: (note) => <Text>{note}</Text>,
+              rowHeight,
+              rowGap: 12,
+            }}
           />
         </InScreen>
       </Frame>,

@@ -36,7 +36,7 @@ export function useSeeThroughHeader(
   }, [navigation, colors.onPrimary, extra]);
 }
 
-/** `HeroScreen`'s `heroTopRoom` under a see-through header: the header's height below the inset. */
+/** A hero's `heroTopRoom` under a see-through header: the header's height below the inset. */
 export function useHeroTopRoom(): number {
   const { top } = useSafeAreaInsets();
   return useHeroHeaderHeight() - top;

@@ -6,14 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { dialogFake } from '../../platform/dialog/fake';
 import { ThemeProvider, darkColors } from '../theme';
-import {
-  Card,
-  confirmAction,
-  heroHeaderHeight,
-  Logo,
-  ScreenContainer,
-  useHeroHeaderHeight,
-} from '.';
+import { Card, confirmAction, heroHeaderHeight, Logo, Screen, useHeroHeaderHeight } from '.';
 
 const insets = { top: 24, bottom: 16, left: 4, right: 6 };
 
@@ -127,13 +120,13 @@ describe('Card', () => {
   });
 });
 
-describe('ScreenContainer', () => {
+describe('a fixed plain Screen', () => {
   it('with no arguments pads 16 at the sides, no safe area, and ignores the keyboard', () => {
     render(
       <Frame>
-        <ScreenContainer>
+        <Screen scroll={false}>
           <Text>body</Text>
-        </ScreenContainer>
+        </Screen>
       </Frame>,
     );
     expect(flat(screen.getByTestId('screen-content'))).toMatchObject({ paddingHorizontal: 16 });
@@ -150,9 +143,15 @@ describe('ScreenContainer', () => {
   it('pads the listed edges, drops the side padding when not padded, and avoids the keyboard', () => {
     render(
       <Frame>
-        <ScreenContainer edges={['top', 'right']} padded={false} avoidKeyboard keyboardOffset={90}>
+        <Screen
+          scroll={false}
+          edges={['top', 'right']}
+          padded={false}
+          avoidKeyboard
+          keyboardOffset={90}
+        >
           <Text>body</Text>
-        </ScreenContainer>
+        </Screen>
       </Frame>,
     );
     const content = flat(screen.getByTestId('screen-content'));

@@ -18,7 +18,7 @@ import { alpha, heroInk, radius, spacing, useTheme, type Palette } from '../../a
 import { Control } from '../../app/ui/Control';
 import { Notice } from '../../app/ui/Notice';
 import { Screen } from '../../app/ui/Screen';
-import { type HeroLook } from '../../app/ui/HeroScreen';
+import type { HeroLook } from '../../app/ui/screen/heroFrame';
 import { IconDisc } from '../../app/ui/IconDisc';
 import { tintedRow } from '../../app/ui/ListRow';
 import { Logo } from '../../app/ui/Logo';

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { t, upperCaseIn } from '../../../app/i18n';
-import { Tag, Text } from '../../../app/ui';
+import { Badge, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { newestFirst } from '../testimonials/testimonialRules';
 import { setReportStatus, useLiveBugReports } from '../reviewAdmin';
@@ -24,8 +24,8 @@ function ReportCard({ report }: { report: TriagedReport }) {
   return (
     <View style={styles.card} testID={`bug-report-${report.id}`}>
       <View style={styles.cardHead}>
-        <Tag label={upperCaseIn(t(categoryLabel(report.category)))} />
-        {report.source === SIGN_IN_DIAGNOSTIC ? <Tag label={t('Sign-in diagnostic')} /> : null}
+        <Badge label={upperCaseIn(t(categoryLabel(report.category)))} tone="neutral" />
+        {report.source === SIGN_IN_DIAGNOSTIC ? <Badge label={t('Sign-in diagnostic')} tone="neutral" /> : null}
         <Text style={[styles.small, { flex: 1, textAlign: 'right' }]}>
           {reportTime(report.createdAtMs)}
         </Text>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
-import { Tag, Text } from '../../../app/ui';
+import { Badge, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { AdminCollectionEditor } from '../AdminCollectionEditor';
 import type { CollectionEditorConfig, EditorFieldsProps } from '../editorConfig';
@@ -82,7 +82,7 @@ function HadithCardContent({ record }: { record: HadithRecord }) {
       {record.themes.length > 0 ? (
         <View style={styles.pills}>
           {record.themes.map((theme, i) => (
-            <Tag key={`${i}-${theme}`} label={theme} />
+            <Badge key={`${i}-${theme}`} label={theme} tone="neutral" />
           ))}
         </View>
       ) : null}
