@@ -208,7 +208,7 @@ const DATA_MODULES = [
     'shared/messages/messagesUnread',
     'shared/moderation/{moderationMenu,reportContent}',
     'shell/navigation/linking',
-    'trips/registrationProfile',
+    'trips/registration/registrationProfile',
   ].map((module) => `src/${module}.ts`),
 ];
 

@@ -151,7 +151,7 @@ describe('import directions', () => {
     ['a store', 'src/trips/PlantedProvider.tsx'],
     ['a hook', 'src/trips/usePlanted.ts'],
     ["the console's data module", 'src/trips/plantedAdmin.ts'],
-    ['a data module by name', 'src/trips/registrationProfile.ts'],
+    ['a data module by name', 'src/trips/registration/registrationProfile.ts'],
     ['a test', 'src/trips/planted.test.ts'],
   ])('leave the backend to %s', async (_, file) => {
     expect(await houseRulesBroken(file, BACKEND)).toEqual([]);
@@ -236,7 +236,7 @@ describe('the floors', () => {
     ['a feature imports a shared record', 'src/places/planted.ts', 'shared/cities/city'],
     ["a feature imports another's store", 'src/account/planted.ts', 'trips/TripsProvider'],
     ['the shell imports a feature', 'src/shell/home/planted.ts', 'trips/tripDates'],
-    ['the shell imports a screen', 'src/shell/navigation/planted.ts', 'trips/TripsListScreen'],
+    ['the shell imports a screen', 'src/shell/navigation/planted.ts', 'trips/list/TripsListScreen'],
     ["a feature's test takes the shell's test wrapper", 'src/trips/Planted.test.tsx', WRAPPER],
     ["a core test takes the shell's test wrapper", 'src/app/push/Planted.test.tsx', WRAPPER],
     ["a shared test takes the shell's test wrapper", 'src/shared/cities/Planted.test.tsx', WRAPPER],
@@ -260,7 +260,7 @@ describe('the floors', () => {
       'prayer/times/PrayerSettingsProvider',
     ],
     ["a feature imports another's pure rule", 'src/places/planted.ts', 'prayer/times/methods'],
-    ['a feature imports its own component', 'src/trips/PlantedScreen.tsx', 'trips/TripCard'],
+    ['a feature imports its own component', 'src/trips/PlantedScreen.tsx', 'trips/list/TripCard'],
     ["the shell draws a feature's component", 'src/shell/home/planted.ts', 'places/CityCard'],
     [
       "a test renders with another feature's helper",

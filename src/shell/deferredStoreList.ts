@@ -18,8 +18,8 @@ import { PrayerSettingsContext } from '../prayer/times/prayerSettingsContext';
 import { CitiesContext } from '../shared/cities/citiesContext';
 import { FavoritesContext } from '../shared/favorites/favoritesContext';
 import { ScholarsContext } from '../shared/scholars/scholarsContext';
-import { RegistrationDraftContext } from '../trips/registrationDraftContext';
-import { SavedTravellersContext } from '../trips/savedTravellersContext';
+import { RegistrationDraftContext } from '../trips/registration/registrationDraftContext';
+import { SavedTravellersContext } from '../trips/savedTravellers/savedTravellersContext';
 
 const store = <Name extends string>(provider: Name, context: Context<any>) => ({
   provider,

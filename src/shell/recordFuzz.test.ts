@@ -39,7 +39,7 @@ import {
   LENIENT,
   fromFirestore as membershipFromFirestore,
 } from '../shared/memberships/membership';
-import { fromFirestore as savedTraveller } from '../trips/savedTraveller';
+import { fromFirestore as savedTraveller } from '../trips/savedTravellers/savedTraveller';
 import { fromFirestore as galleryPhoto } from '../services/gallery/galleryPhoto';
 import { historyFromFirestore, queueFromFirestore } from '../services/requests/doctor';
 import { serviceFromFirestore as serviceHistory } from '../services/requests/serviceRequests';

@@ -4,7 +4,7 @@
 import { findNextUpcomingTrip } from './nextDeparture';
 import { fromFirestore as readMembership } from '../shared/memberships/membership';
 import { fromFirestore as readTrip, type Trip } from '../shared/trips/trip';
-import { bookingCallToAction } from './tripBooking';
+import { bookingCallToAction } from './list/tripBooking';
 import {
   getPastTripMemberships,
   hasTripEnded,

@@ -7,8 +7,11 @@ import { radius, spacing, useTheme } from '../../app/theme';
 import { confirmAction, Control, ListRow, Text } from '../../app/ui';
 import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
-import { savedTravellerName, type SavedTraveller } from '../../trips/savedTraveller';
-import { useSavedTravellers } from '../../trips/SavedTravellersProvider';
+import {
+  savedTravellerName,
+  type SavedTraveller,
+} from '../../trips/savedTravellers/savedTraveller';
+import { useSavedTravellers } from '../../trips/savedTravellers/SavedTravellersProvider';
 
 /** The label under a saved traveller's name; null for a relationship the app does not know. */
 export function relationshipLabel(relationship: unknown): string | null {

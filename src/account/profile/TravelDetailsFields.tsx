@@ -3,8 +3,11 @@ import { View } from 'react-native';
 
 import { GENDER_OPTIONS, RadioGroup, TextFields, type TextFieldSpec } from '../../app/forms';
 import { t } from '../../app/i18n';
-import { healthFieldSpecs } from '../../trips/healthFieldSpecs';
-import type { SavedRegistrationKey, TravelDetails } from '../../trips/savedRegistration';
+import { healthFieldSpecs } from '../../trips/registration/healthFieldSpecs';
+import type {
+  SavedRegistrationKey,
+  TravelDetails,
+} from '../../trips/registration/savedRegistration';
 
 export interface TravelDetailsFieldsProps {
   values: TravelDetails;

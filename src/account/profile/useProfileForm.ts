@@ -22,7 +22,7 @@ import {
   travelDetailsFromProfile,
   type SavedRegistrationKey,
   type TravelDetails,
-} from '../../trips/savedRegistration';
+} from '../../trips/registration/savedRegistration';
 
 export interface ProfileFormValues extends TravelDetails {
   firstName: string;

@@ -15,7 +15,7 @@ import { OpenedRoute } from '../../app/testing/routeStack';
 import { ThemeProvider } from '../../app/theme';
 import { flushBackend, seedDocs, signInTestUser } from '../../platform/backend/embedded/testing';
 import { MembershipsProvider } from '../../trips/MembershipsProvider';
-import { SavedTravellersProvider } from '../../trips/SavedTravellersProvider';
+import { SavedTravellersProvider } from '../../trips/savedTravellers/SavedTravellersProvider';
 
 const Stack = createNativeStackNavigator();
 

@@ -8,11 +8,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { NotLoadedNote, TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
-import { Screen } from '../../app/ui';
+import { EmptyState, Screen } from '../../app/ui';
 import { editorOptions, type CollectionEditorConfig } from './editorConfig';
 import { EditorButton, FormCard, RecordCard } from './EditorParts';
 import { useCollectionEditor } from './useCollectionEditor';
-import { ConsoleLoading, ConsoleEmpty } from '../kit';
 
 export interface AdminCollectionEditorProps<R extends { id: string }, V> {
   config: CollectionEditorConfig<R, V>;
@@ -63,9 +62,9 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
     config.search && editor.search.trim() !== '' ? config.search.noMatch : config.empty.message;
   const listHidden = editor.loading || (open && !options.listUnderForm);
   const emptyList = editor.loading ? (
-    <ConsoleLoading />
+    <EmptyState loading testID="admin-loading" />
   ) : listHidden || editor.notLoaded ? null : (
-    <ConsoleEmpty icon={config.empty.icon} message={emptyText} />
+    <EmptyState icon={config.empty.icon} message={emptyText} />
   );
 
   return (
@@ -73,7 +72,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
       {above?.(editor.records)}
       {wholePageLoading ? (
         <View style={styles.page}>
-          <ConsoleLoading />
+          <EmptyState loading testID="admin-loading" />
         </View>
       ) : (
         <FlatList

@@ -1,9 +1,5 @@
-// The faces a console list or form shows in place of its records: a spinner until the live read
-// first answers (`ConsoleLoading`), the empty list's message (`ConsoleEmpty`), and "you're
-// offline" while only the device has answered (`ConsoleOffline`: "none" cannot be told then).
-// They are the core's admin states, which the scholars' and medics' own tools draw too.
-export {
-  AdminEmpty as ConsoleEmpty,
-  AdminLoading as ConsoleLoading,
-  AdminOfflineEmpty as ConsoleOffline,
-} from '../../app/admin';
+// The face a console list or form shows while only the device has answered (offline): "none"
+// cannot be told then, so nothing is said to be missing. (A list still loading, or empty, shows
+// the kit's `EmptyState`.) It is the core's admin state, which the scholars' and medics' own
+// tools draw too.
+export { AdminOfflineEmpty as ConsoleOffline } from '../../app/admin';

@@ -14,9 +14,9 @@ import type { ReactNode } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AdminFilterChips, type AdminFilterChipsProps, type IconName } from '../../app/admin';
-import { Screen } from '../../app/ui';
+import { EmptyState, Screen } from '../../app/ui';
 import { useConsoleStyles } from './consoleStyles';
-import { ConsoleEmpty, ConsoleLoading, ConsoleOffline } from './ConsoleFaces';
+import { ConsoleOffline } from './ConsoleFaces';
 
 export interface ConsoleListProps<Item, Filter extends string = string> extends Omit<
   FlatListProps<Item>,
@@ -58,7 +58,7 @@ export function ConsoleList<Item, Filter extends string = string>({
       {head}
       {filter && !loading ? <AdminFilterChips {...filter} /> : null}
       {loading ? (
-        <ConsoleLoading />
+        <EmptyState loading testID="admin-loading" />
       ) : (
         <FlatList
           {...list}
@@ -69,7 +69,7 @@ export function ConsoleList<Item, Filter extends string = string>({
             deviceOnly ? (
               <ConsoleOffline message={empty.offline} />
             ) : (
-              <ConsoleEmpty icon={empty.icon} message={empty.message} />
+              <EmptyState icon={empty.icon} message={empty.message} />
             )
           }
         />

@@ -1,10 +1,7 @@
-import { ActivityIndicator, View } from 'react-native';
-
 import { t } from '../i18n';
 import { upperCaseIn } from '../i18n/casing';
 import { EmptyState, Notice, Text } from '../ui';
 import { useAdminListStyles } from './adminListStyles';
-import type { IconName } from './AdminMenuRow';
 
 /** A section heading of an admin list, in small upper-case letters. */
 export function AdminSectionTitle({ children }: { children: string }) {
@@ -14,17 +11,6 @@ export function AdminSectionTitle({ children }: { children: string }) {
       {upperCaseIn(children)}
     </Text>
   );
-}
-
-/** The empty state of a list: a muted glyph above the message. */
-export function AdminEmpty({
-  icon = 'checkmark-done-circle-outline',
-  message,
-}: {
-  icon?: IconName;
-  message: string;
-}) {
-  return <EmptyState icon={icon} message={message} />;
 }
 
 /**
@@ -39,16 +25,6 @@ export function AdminOfflineEmpty({ message }: { message?: string }) {
       message={message ?? t('Offline — these will appear when you reconnect.')}
       testID="admin-offline-empty"
     />
-  );
-}
-
-/** Shown while a list's first data loads. */
-export function AdminLoading() {
-  const { styles, colors } = useAdminListStyles();
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color={colors.primary} testID="admin-loading" />
-    </View>
   );
 }
 

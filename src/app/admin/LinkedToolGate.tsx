@@ -4,8 +4,7 @@
 import type { ComponentType } from 'react';
 
 import { useAuth } from '../auth/AuthProvider';
-import { Screen } from '../ui';
-import { AdminEmpty } from './AdminStates';
+import { EmptyState, Screen } from '../ui';
 
 /** What a tool is given: the id of the account's linked team record. */
 export interface LinkedToolProps {
@@ -24,7 +23,7 @@ export function LinkedToolGate({ lockedMessage, tool: Tool }: LinkedToolGateProp
   if (!user || !memberId) {
     return (
       <Screen scroll={false}>
-        <AdminEmpty icon="lock-closed-outline" message={lockedMessage} />
+        <EmptyState icon="lock-closed-outline" message={lockedMessage} />
       </Screen>
     );
   }

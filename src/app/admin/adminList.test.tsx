@@ -4,7 +4,7 @@ import { Modal, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } fro
 import { darkColors, ThemeProvider } from '../theme';
 import { AdminFilterChips } from './AdminFilterChips';
 import { AdminMenuRow } from './AdminMenuRow';
-import { AdminEmpty, AdminLoading, AdminSectionTitle } from './AdminStates';
+import { AdminSectionTitle } from './AdminStates';
 import { ReasonPromptModal, type ReasonPromptModalProps } from './ReasonPromptModal';
 
 const palette = darkColors;
@@ -66,22 +66,9 @@ describe('AdminMenuRow', () => {
 });
 
 describe('list states', () => {
-  it('draws the heading, the empty message with its default glyph, and the spinner', () => {
-    render(
-      themed(
-        <>
-          <AdminSectionTitle>Pending</AdminSectionTitle>
-          <AdminEmpty message="Nothing to review" />
-          <AdminLoading />
-        </>,
-      ),
-    );
+  it('draws the heading in capitals', () => {
+    render(themed(<AdminSectionTitle>Pending</AdminSectionTitle>));
     expect(styleOf(screen.getByText('PENDING')).textTransform).toBe('uppercase');
-    expect(screen.getByText('Nothing to review')).toBeTruthy();
-    expect(
-      screen.UNSAFE_queryAllByProps({ name: 'checkmark-done-circle-outline' }),
-    ).not.toHaveLength(0);
-    expect(screen.getByTestId('admin-loading').props.color).toBe(palette.primary);
   });
 });
 

@@ -1,12 +1,6 @@
 export { AdminMenuRow, type AdminMenuRowProps, type IconName } from './AdminMenuRow';
 export { AdminDenied } from './AdminDenied';
-export {
-  AdminEmpty,
-  AdminLoading,
-  AdminOfflineEmpty,
-  AdminSectionTitle,
-  RecordGoneNotice,
-} from './AdminStates';
+export { AdminOfflineEmpty, AdminSectionTitle, RecordGoneNotice } from './AdminStates';
 export {
   AdminFilterChips,
   type AdminFilterChipsProps,

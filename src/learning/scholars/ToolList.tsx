@@ -4,12 +4,11 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../app/admin/AdminStates';
 import { LinkedToolGate, type LinkedToolProps } from '../../app/admin/LinkedToolGate';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
 import type { LiveMatches } from '../../app/data/liveMatchesHook';
-import { type IconName, Screen, TabRow, type TabRowTab } from '../../app/ui';
+import { EmptyState, type IconName, Screen, TabRow, type TabRowTab } from '../../app/ui';
 
 /** A scholar's tool for their linked record; an account without one reads the lock line. */
 export function ScholarToolGate({ tool }: { tool: ComponentType<LinkedToolProps> }) {
@@ -63,9 +62,9 @@ export function ToolList<K extends string, T>({
           testIdPrefix={testIdPrefix}
         />
         {list.isLoading ? (
-          <AdminLoading />
+          <EmptyState loading testID="admin-loading" />
         ) : items.length === 0 ? (
-          <AdminEmpty icon={emptyIcon} message={emptyMessage(tab)} />
+          <EmptyState icon={emptyIcon} message={emptyMessage(tab)} />
         ) : (
           items.map(renderItem)
         )}

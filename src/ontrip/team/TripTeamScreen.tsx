@@ -28,7 +28,7 @@ import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import { useMemberships } from '../../trips/MembershipsProvider';
-import { teamMemberLines } from '../../trips/teamMember';
+import { teamMemberLines } from '../../trips/detail/teamMember';
 import type { TripStaffEntry } from '../../shared/trips/trip';
 import { displayText } from '../../trips/tripFormat';
 import { useTrips } from '../../trips/TripsProvider';

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../app/admin/AdminStates';
 import { LinkedToolGate, type LinkedToolProps } from '../../app/admin/LinkedToolGate';
 import { t } from '../../app/i18n';
 import { radius, spacing, useTheme } from '../../app/theme';
@@ -13,6 +12,7 @@ import {
   ButtonRow,
   confirmAction,
   Control,
+  EmptyState,
   Screen,
   TabRow,
   Text,
@@ -72,9 +72,9 @@ function MedicQueue({ memberId: medicId }: LinkedToolProps) {
         testIdPrefix="medic-tab"
       />
       {isLoading ? (
-        <AdminLoading />
+        <EmptyState loading testID="admin-loading" />
       ) : shown.length === 0 ? (
-        <AdminEmpty icon="medkit-outline" message={t('Nothing here.')} />
+        <EmptyState icon="medkit-outline" message={t('Nothing here.')} />
       ) : (
         <FlatList
           data={shown}

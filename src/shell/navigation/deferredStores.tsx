@@ -17,8 +17,8 @@ import { CalendarEventsProvider } from '../../prayer/calendar/CalendarEventsProv
 import { HijriSettingsProvider } from '../../prayer/hijri/HijriSettingsProvider';
 import { PrayerLocationsProvider } from '../../prayer/times/PrayerLocationsProvider';
 import { PrayerSettingsProvider } from '../../prayer/times/PrayerSettingsProvider';
-import { RegistrationDraftProvider } from '../../trips/RegistrationDraftProvider';
-import { SavedTravellersProvider } from '../../trips/SavedTravellersProvider';
+import { RegistrationDraftProvider } from '../../trips/registration/RegistrationDraftProvider';
+import { SavedTravellersProvider } from '../../trips/savedTravellers/SavedTravellersProvider';
 import { DEFERRED_STORES, type DeferredStoreName } from '../deferredStoreList';
 
 type Provider = ComponentType<{ children: ReactNode }>;

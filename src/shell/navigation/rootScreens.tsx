@@ -8,6 +8,6 @@ export const SettingsScreen = lazyScreen(
   'SettingsScreen',
 );
 export const TripsListScreen = lazyScreen(
-  () => import('../../trips/TripsListScreen'),
+  () => import('../../trips/list/TripsListScreen'),
   'TripsListScreen',
 );

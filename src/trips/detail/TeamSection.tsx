@@ -2,7 +2,7 @@
 // medic mark and the cities they cover.
 import { t } from '../../app/i18n';
 import { Avatar, Badge, ListItem, PersonLines, personLines, Section } from '../../app/ui';
-import { teamMemberLines } from '../teamMember';
+import { teamMemberLines } from './teamMember';
 import type { TripStaffEntry } from '../../shared/trips/trip';
 import { displayText } from '../tripFormat';
 import type { CityLookup } from './useTripDetail';

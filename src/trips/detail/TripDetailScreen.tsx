@@ -9,7 +9,7 @@ import type { TripsStackScreenProps } from '../../app/routes/types';
 import { alpha, heroInk, spacing } from '../../app/theme';
 import { EmptyState, Screen, Text } from '../../app/ui';
 import { getRegionInfo } from '../../shared/trips/trip';
-import { TripBookingCard } from '../TripBookingCard';
+import { TripBookingCard } from '../list/TripBookingCard';
 import { ItinerarySection } from './ItinerarySection';
 import { PackagePicker } from './PackagePicker';
 import { TeamSection } from './TeamSection';

@@ -7,7 +7,7 @@ import { alpha, heroInk, spacing, statusInk } from '../../app/theme';
 import { HeroPill, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Trip, TripPackage } from '../../shared/trips/trip';
-import { detailRegionLabel } from '../tripDetail';
+import { detailRegionLabel } from './tripDetail';
 import { displayText, spotsLeft } from '../tripFormat';
 
 export interface TripHeroProps {

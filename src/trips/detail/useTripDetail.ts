@@ -12,7 +12,7 @@ import {
   localizedPackages,
   localizedTeam,
   selectedPackage as pickPackage,
-} from '../tripDetail';
+} from './tripDetail';
 import { displayText } from '../tripFormat';
 import { getTripById } from '../tripRegistry';
 import { useTrips } from '../TripsProvider';

@@ -8,7 +8,7 @@ import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Card, Control, type IconName, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../../shared/memberships/membership';
-import { formatTimestamp, partySize, statusFace, timelineSteps } from '../myTripDetail';
+import { formatTimestamp, partySize, statusFace, timelineSteps } from './myTripDetail';
 
 export function ProgressTimeline({ status }: { status: string }) {
   const { colors } = useTheme();

@@ -6,7 +6,7 @@ import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import type { Membership } from '../../shared/memberships/membership';
-import { regionLabel, statusFace } from '../myTripDetail';
+import { regionLabel, statusFace } from './myTripDetail';
 import type { Trip } from '../../shared/trips/trip';
 
 export function ApplicationPills({ membership, trip }: { membership: Membership; trip: Trip }) {

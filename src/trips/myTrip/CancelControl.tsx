@@ -10,7 +10,7 @@ import { Control, controlState, Text } from '../../app/ui';
 import { showAlert, showDialog } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../MembershipsProvider';
-import { callableMessage } from '../myTripDetail';
+import { callableMessage } from './myTripDetail';
 
 function useCancelApplication(membershipId: string) {
   const { cancelMembership } = useMemberships();

@@ -14,9 +14,9 @@ import {
 } from '../../app/ui';
 import { getDeviceLocale } from '../../platform/locale';
 import type { Membership } from '../../shared/memberships/membership';
-import { canCancel, membershipPackageName, needsTravelDetails } from '../myTripDetail';
+import { canCancel, membershipPackageName, needsTravelDetails } from './myTripDetail';
 import { getRegionInfo, type Trip } from '../../shared/trips/trip';
-import { formatLongDateRange } from '../tripDetail';
+import { formatLongDateRange } from '../detail/tripDetail';
 import { formatGBP } from '../tripFormat';
 import { ApplicationPills } from './ApplicationPills';
 import { CancelControl } from './CancelControl';

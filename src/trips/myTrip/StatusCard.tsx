@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { share } from '../../platform/share';
 import type { Membership } from '../../shared/memberships/membership';
-import { formatTimestamp } from '../myTripDetail';
+import { formatTimestamp } from './myTripDetail';
 import { getRegionInfo, type Trip } from '../../shared/trips/trip';
 import { cardStyles, IconCard } from './ApplicationParts';
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { useMemberships } from '../MembershipsProvider';
-import { NOT_FOUND_AFTER_MS } from '../myTripDetail';
+import { NOT_FOUND_AFTER_MS } from './myTripDetail';
 import { getTripById } from '../tripRegistry';
 
 export function useApplication(membershipId: string) {

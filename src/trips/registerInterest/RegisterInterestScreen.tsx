@@ -9,9 +9,14 @@ import { t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/routes/types';
 import { alpha, spacing, useTheme } from '../../app/theme';
 import { Button, cornerGlow, EmptyState, Notice, Screen, SectionHeading } from '../../app/ui';
-import { PartyList } from '../PartyList';
-import { chosenPackage, pointsBlock, tickPoints, typedMaxPoints } from '../registration';
-import { FixFieldsLine } from '../FixFieldsLine';
+import { PartyList } from '../party/PartyList';
+import {
+  chosenPackage,
+  pointsBlock,
+  tickPoints,
+  typedMaxPoints,
+} from '../registration/registration';
+import { FixFieldsLine } from '../registration/FixFieldsLine';
 import { getRegionInfo, type Trip, type TripPackage } from '../../shared/trips/trip';
 import { getTripById } from '../tripRegistry';
 import {
@@ -20,7 +25,7 @@ import {
   DocumentFields,
   HealthFields,
   travellerForm,
-} from '../TravellerFields';
+} from '../registration/TravellerFields';
 import {
   PointsBlockView,
   RegistrationClosed,

@@ -7,9 +7,9 @@ import { Checkbox, TextField } from '../../app/forms';
 import { localized, t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Button, EmptyState, Text } from '../../app/ui';
-import { formatLongDate, formatPounds, pointsBlock } from '../registration';
+import { formatLongDate, formatPounds, pointsBlock } from '../registration/registration';
 import type { Trip, TripPackage } from '../../shared/trips/trip';
-import { localizedPackages } from '../tripDetail';
+import { localizedPackages } from '../detail/tripDetail';
 
 export function RegistrationHero({
   trip,

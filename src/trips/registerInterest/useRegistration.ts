@@ -11,7 +11,7 @@ import { t } from '../../app/i18n';
 import type { TripsStackScreenProps } from '../../app/routes/types';
 import { showAlert } from '../../platform/dialog';
 import { getDeviceLocale } from '../../platform/locale';
-import { OneApplication } from '../interestSubmission';
+import { OneApplication } from '../registration/interestSubmission';
 import type { Membership } from '../../shared/memberships/membership';
 import { newMembershipId, useMemberships } from '../MembershipsProvider';
 import {
@@ -19,9 +19,12 @@ import {
   buildInitialState,
   validateRegistration,
   type RegistrationForm,
-} from '../registration';
-import { persistSavedRegistration, usePrefillFromProfile } from '../registrationProfile';
-import { useRegistrationDraft } from '../RegistrationDraftProvider';
+} from '../registration/registration';
+import {
+  persistSavedRegistration,
+  usePrefillFromProfile,
+} from '../registration/registrationProfile';
+import { useRegistrationDraft } from '../registration/RegistrationDraftProvider';
 import type { Trip, TripPackage } from '../../shared/trips/trip';
 import { formatRegistrationDeadline, isRegistrationClosed } from '../tripDates';
 import { usePoints } from '../../shared/points/usePoints';

@@ -8,8 +8,8 @@ import { useAuth } from '../../app/auth/AuthProvider';
 import { appWrapper } from '../../shell/testing/appProviders';
 import { coreProviders } from '../../shell/testing/appWrapper';
 import { renderRouteStack, type StackPlan } from '../../app/testing/routeStack';
-import { RegistrationDraftProvider } from '../RegistrationDraftProvider';
-import { SavedTravellersProvider } from '../SavedTravellersProvider';
+import { RegistrationDraftProvider } from '../registration/RegistrationDraftProvider';
+import { SavedTravellersProvider } from '../savedTravellers/SavedTravellersProvider';
 
 /** Draws the stack once the signed-in user is known, as the app's screens meet it. */
 function AuthSettled({ children }: { children: ReactNode }) {

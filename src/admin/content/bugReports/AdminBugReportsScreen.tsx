@@ -25,7 +25,9 @@ function ReportCard({ report }: { report: TriagedReport }) {
     <View style={styles.card} testID={`bug-report-${report.id}`}>
       <View style={styles.cardHead}>
         <Badge label={upperCaseIn(t(categoryLabel(report.category)))} tone="neutral" />
-        {report.source === SIGN_IN_DIAGNOSTIC ? <Badge label={t('Sign-in diagnostic')} tone="neutral" /> : null}
+        {report.source === SIGN_IN_DIAGNOSTIC ? (
+          <Badge label={t('Sign-in diagnostic')} tone="neutral" />
+        ) : null}
         <Text style={[styles.small, { flex: 1, textAlign: 'right' }]}>
           {reportTime(report.createdAtMs)}
         </Text>

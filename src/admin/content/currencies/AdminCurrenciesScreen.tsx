@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Button, Card, Screen, Text } from '../../../app/ui';
+import { Button, Card, EmptyState, Screen, Text } from '../../../app/ui';
 import {
   TOUR_COUNTRIES,
   currencyName,
@@ -14,7 +14,6 @@ import {
 } from '../../../services/requests/currencies';
 import { readCode } from './currencyForm';
 import { useCurrencyEditor } from './useCurrencyEditor';
-import { ConsoleLoading } from '../../kit';
 
 export function AdminCurrenciesScreen() {
   const editor = useCurrencyEditor();
@@ -26,7 +25,7 @@ export function AdminCurrenciesScreen() {
         )}
       </Text>
       {editor.loading ? (
-        <ConsoleLoading />
+        <EmptyState loading testID="admin-loading" />
       ) : editor.notLoaded ? (
         <NotLoadedNote />
       ) : (

@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
+import { EmptyState, Screen, Text } from '../../../app/ui';
 import { EditorButton, FormCard, RecordCard } from '../EditorParts';
 import { orderValid, type FaqForm, type FaqRecord } from './faqRecord';
 import { useFaqEditor } from './useFaqEditor';
-import { ConsoleLoading, ConsoleEmpty } from '../../kit';
 
 function FaqFields({
   values,
@@ -120,10 +119,10 @@ export function AdminFaqsScreen() {
         )}
         {editor.notLoaded ? <NotLoadedNote /> : null}
         {editor.loading ? (
-          <ConsoleLoading />
+          <EmptyState loading testID="admin-loading" />
         ) : editor.shown.length === 0 ? (
           editor.notLoaded ? null : (
-            <ConsoleEmpty icon="help-circle-outline" message={emptyText} />
+            <EmptyState icon="help-circle-outline" message={emptyText} />
           )
         ) : (
           editor.shown.map((record) => (

@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { NotLoadedNote } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
+import { EmptyState, Screen, Text } from '../../../app/ui';
 import { getHijriMonthName } from '../../../prayer/hijri/facade';
 import { Ionicons } from '../../../platform/icons';
 import { CorrectionList, GlobalOffsetCard, MonthCard } from './HijriParts';
 import { useHijriCorrections, type HijriCorrections } from './useHijriCorrections';
-import { ConsoleLoading } from '../../kit';
 
 function TodayLine({ state }: { state: HijriCorrections }) {
   const { colors } = useTheme();
@@ -38,7 +37,7 @@ export function AdminHijriScreen() {
           )}
         </Text>
         {state.loading ? (
-          <ConsoleLoading />
+          <EmptyState loading testID="admin-loading" />
         ) : state.notLoaded ? (
           <NotLoadedNote />
         ) : (

@@ -6,11 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme, type Palette } from '../../../app/theme';
-import { Button, ButtonRow, Card, Control, Screen, Text } from '../../../app/ui';
+import { Button, ButtonRow, Card, Control, EmptyState, Screen, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { daysRemaining, longDateTime, type RewardRow } from './launchForm';
 import { useLaunchEditor, type BannerTone } from './useLaunchEditor';
-import { ConsoleLoading } from '../../kit';
 
 const BANNER_INK: Record<BannerTone, keyof Palette> = {
   ok: 'success',
@@ -47,7 +46,7 @@ export function AdminLaunchScreen() {
         </View>
       ) : null}
       {editor.loading ? (
-        <ConsoleLoading />
+        <EmptyState loading testID="admin-loading" />
       ) : editor.notLoaded ? (
         <NotLoadedNote />
       ) : (

@@ -8,13 +8,13 @@ import { useAuth } from '../../../app/auth/AuthProvider';
 import { NotLoadedNote } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
+import { EmptyState, Screen, Text } from '../../../app/ui';
 import type { PrayerMethodKey } from '../../../prayer/times/methods';
 import { MethodRow } from './MethodRow';
 import { PointsRateCard } from './PointsRateCard';
 import { setDefaultMethod, useLivePrayerDefault } from './settingsAdmin';
 import { methodsOf } from './settingsRules';
-import { alertFailure, ConsoleLoading } from '../../kit';
+import { alertFailure } from '../../kit';
 
 const GROUPS = [
   { tradition: 'shia', title: () => t('Shia methods') },
@@ -48,7 +48,7 @@ export function AdminPrayerSettingsScreen() {
   if (!live.loaded) {
     return (
       <Screen scroll={false}>
-        <ConsoleLoading />
+        <EmptyState loading testID="admin-loading" />
       </Screen>
     );
   }

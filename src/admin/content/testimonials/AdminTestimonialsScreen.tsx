@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useCities } from '../../../shared/cities';
 import { localized, t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
-import { Chip, confirmAction, Screen, Text } from '../../../app/ui';
+import { Chip, confirmAction, EmptyState, Screen, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
 import { approveTestimonial, rejectTestimonial, useLiveTestimonials } from '../reviewAdmin';
@@ -23,13 +23,7 @@ import {
   type ReviewedTestimonial,
   type ReviewStatus,
 } from './testimonialRules';
-import {
-  ConsoleButton,
-  ConsoleEmpty,
-  ConsoleLoading,
-  deviceLocale,
-  useConsoleStyles,
-} from '../../kit';
+import { ConsoleButton, deviceLocale, useConsoleStyles } from '../../kit';
 
 const CHIP_LABELS: Record<ReviewStatus, () => string> = {
   pending: () => t('Pending'),
@@ -139,7 +133,7 @@ export function AdminTestimonialsScreen() {
         ))}
       </View>
       {live.loading ? (
-        <ConsoleLoading />
+        <EmptyState loading testID="admin-loading" />
       ) : (
         <FlatList
           data={shown}
@@ -147,7 +141,7 @@ export function AdminTestimonialsScreen() {
           extraData={[getTripById, getCityById]}
           contentContainerStyle={shared.list}
           ListEmptyComponent={
-            <ConsoleEmpty icon="chatbox-ellipses-outline" message={t('Nothing here.')} />
+            <EmptyState icon="chatbox-ellipses-outline" message={t('Nothing here.')} />
           }
           renderItem={({ item }) => {
             const line = meta(item);

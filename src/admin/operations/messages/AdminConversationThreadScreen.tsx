@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
-import { Control, Screen, Text } from '../../../app/ui';
+import { Control, EmptyState, Screen, Text } from '../../../app/ui';
 import { dayLines, type ChatMessage } from '../../../shared/messages/chatMessage';
 import { MessageBubble } from '../../../shared/messages/MessageBubble';
 import { MessageComposer } from '../../../shared/messages/MessageComposer';
@@ -17,7 +17,6 @@ import { ImageViewer } from '../ImageViewer';
 import { ActionBar } from './ThreadActionBar';
 import { threadEmailLine, threadName } from './threadRules';
 import { useAdminThread } from './useAdminThread';
-import { ConsoleEmpty } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminConversationThread'>;
 
@@ -101,7 +100,7 @@ export function AdminConversationThreadScreen({ route }: Props) {
                 <ActivityIndicator color={colors.primary} testID="thread-loading" />
               </View>
             ) : (
-              <ConsoleEmpty
+              <EmptyState
                 icon="chatbubble-ellipses-outline"
                 message={t('No messages yet. Send the first one below.')}
               />

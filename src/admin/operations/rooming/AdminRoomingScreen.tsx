@@ -6,9 +6,9 @@ import { useCities } from '../../../shared/cities';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
+import { EmptyState, Screen, Text } from '../../../app/ui';
 import { useRoomingEditor } from './useRoomingEditor';
-import { ConsoleButton, ConsoleEmpty, ConsoleLoading, useConsoleStyles } from '../../kit';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminRooming'>;
 
@@ -57,7 +57,7 @@ export function AdminRoomingScreen({ route }: Props) {
       <Screen scroll={false} padded={false}>
         <View style={styles.list}>
           {header}
-          <ConsoleEmpty
+          <EmptyState
             icon="business-outline"
             message={t('This trip has no destinations yet — add them in the trip editor first.')}
           />
@@ -77,9 +77,9 @@ export function AdminRoomingScreen({ route }: Props) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           editor.loading ? (
-            <ConsoleLoading />
+            <EmptyState loading testID="admin-loading" />
           ) : (
-            <ConsoleEmpty
+            <EmptyState
               icon="people-outline"
               message={t('No travellers with a confirmed place on this trip yet.')}
             />

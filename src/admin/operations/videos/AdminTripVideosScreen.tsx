@@ -8,14 +8,14 @@ import { AdminSectionTitle } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
+import { EmptyState, Screen, Text } from '../../../app/ui';
 import { NotLoadedNote } from '../../../app/forms';
 import { useLibraryChecklist } from './useLibraryChecklist';
 import { useVideoEditor } from './useVideoEditor';
 import { tripVideosPath } from './videoAdmin';
 import { VideoFormPanel } from './VideoFormPanel';
 import { LibraryRow, VideoCards } from './VideoParts';
-import { ConsoleLoading, useConsoleStyles } from '../../kit';
+import { useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTripVideos'>;
 
@@ -33,7 +33,7 @@ export function AdminTripVideosScreen({ navigation, route }: Props) {
   if (!editor.loaded) {
     return (
       <Screen scroll={false} padded={false}>
-        <ConsoleLoading />
+        <EmptyState loading testID="admin-loading" />
       </Screen>
     );
   }

@@ -8,13 +8,13 @@ import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { Screen } from '../../../app/ui';
+import { EmptyState, Screen } from '../../../app/ui';
 import { useVideoEditor } from './useVideoEditor';
 import { LIBRARY_PATH } from './videoAdmin';
 import { searchVideos } from './videoForm';
 import { VideoFormPanel } from './VideoFormPanel';
 import { VideoCards } from './VideoParts';
-import { ConsoleEmpty, ConsoleLoading, useConsoleStyles } from '../../kit';
+import { useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminVideoLibrary'>;
 
@@ -46,11 +46,11 @@ export function AdminVideoLibraryScreen(_props: Props) {
           />
         ) : null}
         {!editor.loaded ? (
-          <ConsoleLoading />
+          <EmptyState loading testID="admin-loading" />
         ) : editor.notLoaded && editor.videos.length === 0 ? (
           <NotLoadedNote />
         ) : editor.videos.length === 0 ? (
-          <ConsoleEmpty icon="film-outline" message={t('No videos yet. Add the first one.')} />
+          <EmptyState icon="film-outline" message={t('No videos yet. Add the first one.')} />
         ) : (
           <View style={local.cards}>
             <VideoCards editor={editor} videos={shown} />

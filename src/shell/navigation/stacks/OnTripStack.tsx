@@ -11,7 +11,7 @@ const AnnouncementsScreen = lazyScreen(
   'AnnouncementsScreen',
 );
 const CompleteTravelDetailsScreen = lazyScreen(
-  () => import('../../../trips/CompleteTravelDetailsScreen'),
+  () => import('../../../trips/registration/CompleteTravelDetailsScreen'),
   'CompleteTravelDetailsScreen',
 );
 const DuaDetailScreen = lazyScreen(
@@ -27,7 +27,7 @@ const ShrineDuasScreen = lazyScreen(
   'ShrineDuasScreen',
 );
 const EnterFamilyCodeScreen = lazyScreen(
-  () => import('../../../trips/EnterFamilyCodeScreen'),
+  () => import('../../../trips/party/EnterFamilyCodeScreen'),
   'EnterFamilyCodeScreen',
 );
 const DoctorRequestScreen = lazyScreen(

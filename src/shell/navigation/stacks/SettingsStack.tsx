@@ -42,7 +42,7 @@ const BugReportScreen = lazyScreen(
   'BugReportScreen',
 );
 const SavedTravellerEditorScreen = lazyScreen(
-  () => import('../../../trips/SavedTravellerEditorScreen'),
+  () => import('../../../trips/savedTravellers/SavedTravellerEditorScreen'),
   'SavedTravellerEditorScreen',
 );
 const PrayerMethodScreen = lazyScreen(

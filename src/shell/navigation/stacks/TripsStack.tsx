@@ -21,7 +21,7 @@ const SignInScreen = lazyScreen(
   'SignInScreen',
 );
 const AddPartyMemberScreen = lazyScreen(
-  () => import('../../../trips/AddPartyMemberScreen'),
+  () => import('../../../trips/party/AddPartyMemberScreen'),
   'AddPartyMemberScreen',
 );
 const TripDetailScreen = lazyScreen(
@@ -29,11 +29,11 @@ const TripDetailScreen = lazyScreen(
   'TripDetailScreen',
 );
 const InterestSubmittedScreen = lazyScreen(
-  () => import('../../../trips/InterestSubmittedScreen'),
+  () => import('../../../trips/registration/InterestSubmittedScreen'),
   'InterestSubmittedScreen',
 );
 const PastTripsScreen = lazyScreen(
-  () => import('../../../trips/PastTripsScreen'),
+  () => import('../../../trips/list/PastTripsScreen'),
   'PastTripsScreen',
 );
 const RegisterInterestScreen = lazyScreen(
