@@ -69,6 +69,9 @@ test('what can act only after the first frame stays off the first page', () => {
     'src/app/MisconfiguredBuild.tsx',
     // The registration of the offline worker.
     'src/platform/offlineShell/index.web.ts',
+    // The console's table of screens (the linking table takes only their addresses).
+    'src/admin/consoleScreens.ts',
+    'src/shell/navigation/consoleRoutes.tsx',
     // The face of a screen that failed while drawing, and what only it draws.
     'src/shell/navigation/ScreenErrorFace.tsx',
     'src/app/ui/EmptyState.tsx',

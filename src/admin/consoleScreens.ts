@@ -1,7 +1,8 @@
 // The console's screens, one row each: its route, title, the hub's menu row (icon, section,
 // subtitle, badge), the screen's code (loaded on first open) and the role it needs. The hub's
-// menu (hub/adminMenu.ts), the Settings stack's console routes and their titles, the web
-// addresses and the route guard all come from this table; the route's parameters are its entry
+// menu (hub/adminMenu.ts), the Settings stack's console routes and their titles and the route
+// guard all come from this table (the web addresses, which the first page reads, from
+// consoleAddresses.ts, keyed by the same routes); the route's parameters are its entry
 // in `ConsoleParamList` (src/app/routes/types.ts), and the table must hold exactly one row per
 // entry there. A new console screen is its folder plus its row here, e.g.
 //   AdminFaqs: {
@@ -42,8 +43,6 @@ export interface ConsoleScreen {
   load: () => Promise<ComponentType<any>>;
   /** Who may open it; anyone else sees the locked state. */
   role: ConsoleRole;
-  /** Its web address: the parameters it needs, and those never written into the address. */
-  address?: { needs?: readonly string[]; private?: readonly string[] };
 }
 
 /** Whether an account may open a console screen of `role`. */
@@ -105,7 +104,6 @@ export const CONSOLE_SCREENS: { readonly [Route in ConsoleRoute]: ConsoleScreen 
     title: 'Rooming',
     load: () => import('./operations/rooming/AdminRoomingScreen').then((m) => m.AdminRoomingScreen),
     role: 'admin',
-    address: { needs: ['tripId'] },
   },
   AdminWelcomePack: {
     title: 'Welcome pack',
@@ -114,14 +112,12 @@ export const CONSOLE_SCREENS: { readonly [Route in ConsoleRoute]: ConsoleScreen 
         (m) => m.AdminWelcomePackScreen,
       ),
     role: 'admin',
-    address: { needs: ['tripId', 'tripTitle'] },
   },
   AdminTripVideos: {
     title: 'Videos',
     load: () =>
       import('./operations/videos/AdminTripVideosScreen').then((m) => m.AdminTripVideosScreen),
     role: 'admin',
-    address: { needs: ['tripId', 'tripTitle'] },
   },
   AdminConversations: {
     title: 'Messages',
@@ -144,7 +140,6 @@ export const CONSOLE_SCREENS: { readonly [Route in ConsoleRoute]: ConsoleScreen 
         (m) => m.AdminConversationThreadScreen,
       ),
     role: 'admin',
-    address: { needs: ['uid'], private: ['userName', 'userEmail'] },
   },
   AdminAddContact: {
     title: 'Add contact',
@@ -257,7 +252,6 @@ export const CONSOLE_SCREENS: { readonly [Route in ConsoleRoute]: ConsoleScreen 
     load: () =>
       import('./operations/users/AdminUserDetailScreen').then((m) => m.AdminUserDetailScreen),
     role: 'admin',
-    address: { needs: ['uid'], private: ['name'] },
   },
   AdminScholars: {
     title: 'Quvira Members',

@@ -21,7 +21,7 @@ import type {
   TabName,
   TripsStackParamList,
 } from '../../app/routes/types';
-import { consoleLinks } from './consoleRoutes';
+import { consoleLinks } from './consoleLinks';
 
 export interface RouteLink {
   /** Parameters the screen cannot open without. */
@@ -103,7 +103,7 @@ const onTrip: Table<OnTripStackParamList> = {
 };
 
 const settings: Table<SettingsStackParamList> = {
-  // The console's routes: each row's address of src/admin/consoleScreens.ts (a user's name
+  // The console's routes: their addresses of src/admin/consoleAddresses.ts (a user's name
   // and a correspondent's name and e-mail are read from their records, never from the address).
   ...consoleLinks(),
   SettingsHub: NONE,
