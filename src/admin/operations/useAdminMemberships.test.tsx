@@ -11,7 +11,8 @@ import {
 import { Timestamp } from '../../platform/backend/embedded/values';
 import { _resetGBPFormat, formatGBP } from './moneyText';
 import { fromFirestore, LENIENT } from '../../shared/memberships/membership';
-import { approvePayload, useAdminMemberships } from './useAdminMemberships';
+import { approvePayload } from '../../shared/memberships/membershipWrites';
+import { useAdminMemberships } from './useAdminMemberships';
 
 describe('the console’s view of a membership', () => {
   test('a bare document takes every default, and "Unknown" for the name', () => {

@@ -13,7 +13,7 @@ import type { Trip } from '../../../shared/trips/trip';
 import { ConsoleButton } from '../ConsoleButton';
 import { alertFailure } from '../consoleAlerts';
 import { useConsoleStyles } from '../consoleStyles';
-import { deleteTrip } from './tripAdmin';
+import { deleteTrip } from '../../../shared/trips/tripWrites';
 import { TripListCard, type TripCardAction } from './TripListCard';
 
 type Props = SettingsStackScreenProps<'AdminTrips'>;
