@@ -2,7 +2,7 @@
 // them, and every membership, as the console follows them while a screen is shown.
 import { useEffect, useState } from 'react';
 
-import { followLive, type LiveListPlan } from '../../app/data';
+import { followLive, type LiveListSource } from '../../app/data';
 import { query, where, type QuerySnapshot } from '../../platform/backend';
 import {
   fromFirestore,
@@ -13,9 +13,7 @@ import {
 } from './membership';
 
 /** The memberships of `uid`, live, in the order the backend delivers them (by document id). */
-export function ownMembershipsLive(
-  uid: string,
-): NonNullable<LiveListPlan<Membership, QuerySnapshot>['live']> {
+export function ownMembershipsLive(uid: string): LiveListSource<Membership, QuerySnapshot> {
   const own = query(membershipsCollection(), where('userId', '==', uid));
   return {
     subscribe: (onNext, onError) => followLive(own, onNext, onError),

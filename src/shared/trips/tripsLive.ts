@@ -1,6 +1,6 @@
 // The trip record, live: the catalogue as the trips store follows it, one trip by id, and the
 // stored trip as the console's editor reads it.
-import { followLive, useLiveDoc, type LiveListPlan, type LiveRead } from '../../app/data';
+import { followLive, useLiveDoc, type LiveListSource, type LiveRead } from '../../app/data';
 import { query, where, type QuerySnapshot } from '../../platform/backend';
 import { fromFirestore, sortByStartDate, tripRef, tripsCollection, type Trip } from './trip';
 
@@ -8,9 +8,7 @@ import { fromFirestore, sortByStartDate, tripRef, tripsCollection, type Trip } f
  * The catalogue, live and by start date: administrators follow every trip, everyone else only
  * the published ones.
  */
-export function tripsLive(
-  isAdmin: boolean,
-): NonNullable<LiveListPlan<Trip, QuerySnapshot>['live']> {
+export function tripsLive(isAdmin: boolean): LiveListSource<Trip, QuerySnapshot> {
   const trips = tripsCollection();
   const source = isAdmin ? trips : query(trips, where('hidden', '==', false));
   return {
