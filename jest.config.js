@@ -26,6 +26,11 @@ module.exports = {
   // A file's first test also pays for loading the app's modules; on a busy machine that alone
   // can pass Jest's 5 s default, so slow is not taken for broken.
   testTimeout: 30000,
+  // A worker that has run many files holds about 1 GB, and the system needs 400 ms or more to
+  // take down a process that size on a busy machine: past Jest's 500 ms grace at the end of the
+  // run, it was force-exited ("A worker process has failed to exit gracefully"). A worker past
+  // this after a file is replaced by a fresh one, so none ends the run that large.
+  workerIdleMemoryLimit: '256MB',
   projects: [
     {
       ...common,

@@ -12,5 +12,7 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 60000,
   maxWorkers: 3,
+  // As in jest.config.js: no worker ends the run too large to exit within Jest's grace.
+  workerIdleMemoryLimit: '512MB',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };

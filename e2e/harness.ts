@@ -118,7 +118,11 @@ export async function openApp(path = '/', context?: BrowserContext): Promise<App
  * starts straight on the tabs. Call it before `openApp(path, context)`.
  */
 export async function skipOnboarding(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('quvira:onboarding-complete:v1', 'true'));
+  // The script runs in every frame, the PDF viewer's too. A frame caught by a reload as it loads
+  // has no storage (Chromium hands back null), so only the app's own page is marked.
+  await context.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('quvira:onboarding-complete:v1', 'true');
+  });
 }
 
 /**

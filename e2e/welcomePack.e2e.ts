@@ -1,6 +1,8 @@
 // The welcome pack in a browser, on the demo data: the demo traveller on the winter trip opens
 // the pack, downloads its PDF (the progress shows), reads it in the viewer, and after going
 // offline and reloading opens it again from the copy kept on the device.
+// Under load its page errors held a null localStorage: the harness's onboarding mark ran in the
+// PDF viewer's frame as the reload took it down; that mark is now made in the app's page only.
 import type { Page } from 'playwright-core';
 
 import { signInFromSettings, TRAVELLER_EMAIL } from './accounts';

@@ -47,7 +47,17 @@ const TEST_CONFIG = {
 
 /** The Firebase adapter's document functions on a real client that never goes online. */
 function offlineClientLeg(): Leg {
-  let close: () => Promise<void> = async () => undefined;
+  // What the set-up has opened so far. It is closed even when the set-up ran out of time
+  // half-way (a slow first load of the SDK): the teardown closes what is open, and a set-up that
+  // goes on after the teardown closes what it opens itself.
+  let open: (() => Promise<void>) | null = null;
+  let closed = false;
+  const close = async () => {
+    closed = true;
+    const closeOpen = open;
+    open = null;
+    await closeOpen?.();
+  };
   return {
     name: 'real Firestore client, offline',
     skipReason: null,
@@ -61,11 +71,12 @@ function offlineClientLeg(): Leg {
         `contract-offline-${Math.random().toString(36).slice(2)}`,
       );
       const db = sdk.initializeFirestore(app, { localCache: sdk.memoryLocalCache() });
-      await sdk.disableNetwork(db);
-      close = async () => {
+      open = async () => {
         await sdk.terminate(db);
         await deleteApp(app);
       };
+      if (closed) await close();
+      await sdk.disableNetwork(db);
       const fd = firebaseDocuments;
       // A write offline only ever reaches the local cache; a cache read queued behind it
       // returns once it has, and then the write counts as done here.
@@ -126,7 +137,7 @@ function offlineClientLeg(): Leg {
       } as BackendPort;
       return port;
     },
-    close: () => close(),
+    close,
   };
 }
 

@@ -6,8 +6,9 @@ export type { KeyValueStore, KeyValueOperation } from './types';
 // under its own key, its value the plain string, so the records of earlier builds read as they
 // were. Each call touches the storage at once and settles like AsyncStorage's: when the browser
 // refuses (storage blocked, private mode, quota full) the promise rejects with the browser's
-// error. A call on several keys tries every key and rejects with the first refusal. `peekItem`
-// reads at once instead, and answers undefined when the browser refuses.
+// error, and with "localStorage is not available" when the page has no storage. A call on
+// several keys tries every key and rejects with the first refusal. `peekItem` reads at once
+// instead, and answers undefined when the browser refuses.
 
 /** Runs `read` now; its result (or what it threw) settles the promise. */
 function now<T>(read: () => T): Promise<T> {
@@ -18,7 +19,12 @@ function eachKey<T>(items: readonly T[], act: (item: T) => void): Promise<void> 
   return Promise.all(items.map((item) => now(() => act(item)))).then(() => undefined);
 }
 
-const storage = (): Storage => window.localStorage;
+/** The page's storage; a document the browser is leaving (a reload under way) has none. */
+function storage(): Storage {
+  const store = window.localStorage;
+  if (!store) throw new Error('localStorage is not available');
+  return store;
+}
 
 export const keyValue: KeyValueStore = {
   // Start-up reads a few flags this way to draw the first frame without waiting.

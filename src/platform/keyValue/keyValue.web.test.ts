@@ -73,6 +73,15 @@ describe('key-value store in the browser', () => {
     },
   );
 
+  it.each(calls)(
+    '%s rejects, never throws, in a document the browser is leaving (no storage)',
+    async (_name, ours) => {
+      jest.spyOn(window, 'localStorage', 'get').mockReturnValue(null as unknown as Storage);
+      await expect(ours()).rejects.toThrow('localStorage is not available');
+      expect(keyValue.peekItem?.('k')).toBeUndefined();
+    },
+  );
+
   it('writes what fits of several records when the quota runs out, then rejects', async () => {
     const full = new DOMException('quota', 'QuotaExceededError');
     const realSet = Storage.prototype.setItem;

@@ -7,8 +7,10 @@ export type { SecureStore } from './types';
 export const SECURE_PREFIX = 'quvira.secure.';
 
 function storage(): Storage {
-  if (typeof localStorage === 'undefined') throw new Error('localStorage is not available');
-  return localStorage;
+  // A document the browser is leaving (a reload under way) hands back null.
+  const store = typeof localStorage === 'undefined' ? null : localStorage;
+  if (!store) throw new Error('localStorage is not available');
+  return store;
 }
 
 export const secureStore: SecureStore = {

@@ -36,4 +36,16 @@ describe('secure store in the browser', () => {
     await expect(secureStore.setItem('k', 'v')).rejects.toThrow('quota');
     setItem.mockRestore();
   });
+
+  it('fails every call, without throwing, in a document the browser is leaving', async () => {
+    const gone = jest.spyOn(window, 'localStorage', 'get').mockReturnValue(null as never);
+    for (const call of [
+      () => secureStore.getItem('k'),
+      () => secureStore.setItem('k', 'v'),
+      () => secureStore.deleteItem('k'),
+    ]) {
+      await expect(call()).rejects.toThrow('localStorage is not available');
+    }
+    gone.mockRestore();
+  });
 });
