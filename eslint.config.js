@@ -69,6 +69,25 @@ const floorZones = ({ tests }) => {
       from: SCREEN_FILES(room),
       message: "A feature never imports another feature's screens; the navigation opens them.",
     })),
+    // The console's two rooms share only its kit (src/admin/kit), which the console's table of
+    // screens (src/admin/consoleScreens.ts) and the rooms stand on.
+    {
+      target: './src/admin/content',
+      from: './src/admin/operations',
+      message: 'The content console shares with the operations console only src/admin/kit.',
+    },
+    {
+      target: './src/admin/operations',
+      from: './src/admin/content',
+      message: 'The operations console shares with the content console only src/admin/kit.',
+    },
+    {
+      target: './src/admin/kit',
+      from: ['./src/admin/content', './src/admin/operations'],
+      // The console's alerts and its device helpers, which the kit passes on to both rooms.
+      except: ['./consoleAlerts.ts', './consoleDevice.ts'],
+      message: "The console's kit stands on src/app alone, under both console rooms.",
+    },
   ];
 };
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];

@@ -5,14 +5,14 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../app/admin';
 import { NotLoadedNote, TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
-import { ScreenContainer } from '../../app/ui';
-import type { CollectionEditorConfig } from './editorConfig';
+import { Screen } from '../../app/ui';
+import { editorOptions, type CollectionEditorConfig } from './editorConfig';
 import { EditorButton, FormCard, RecordCard } from './EditorParts';
 import { useCollectionEditor } from './useCollectionEditor';
+import { ConsoleLoading, ConsoleEmpty } from '../kit';
 
 export interface AdminCollectionEditorProps<R extends { id: string }, V> {
   config: CollectionEditorConfig<R, V>;
@@ -28,7 +28,8 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
   above,
 }: AdminCollectionEditorProps<R, V>) {
   const editor = useCollectionEditor(config, filter);
-  const { options, Fields, Card } = config;
+  const { Fields, Card } = config;
+  const options = editorOptions(config);
   const labelled = options.labelledButtons;
   const openForm = editor.form.mode === 'closed' ? null : editor.form;
   const open = openForm !== null;
@@ -62,17 +63,17 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
     config.search && editor.search.trim() !== '' ? config.search.noMatch : config.empty.message;
   const listHidden = editor.loading || (open && !options.listUnderForm);
   const emptyList = editor.loading ? (
-    <AdminLoading />
+    <ConsoleLoading />
   ) : listHidden || editor.notLoaded ? null : (
-    <AdminEmpty icon={config.empty.icon} message={emptyText} />
+    <ConsoleEmpty icon={config.empty.icon} message={emptyText} />
   );
 
   return (
-    <ScreenContainer padded={false}>
+    <Screen scroll={false} padded={false}>
       {above?.(editor.records)}
       {wholePageLoading ? (
         <View style={styles.page}>
-          <AdminLoading />
+          <ConsoleLoading />
         </View>
       ) : (
         <FlatList
@@ -109,7 +110,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
           keyboardShouldPersistTaps="handled"
         />
       )}
-    </ScreenContainer>
+    </Screen>
   );
 }
 

@@ -8,8 +8,8 @@ import { t } from '../../app/i18n';
 import { spacing, type Palette } from '../../app/theme';
 import { Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import { useConsoleStyles } from '../operations/consoleStyles';
 import { controlState } from '../../app/ui/Control';
+import { useConsoleStyles } from '../kit';
 
 export type EditorButtonLook = 'primary' | 'outline' | 'danger';
 

@@ -30,6 +30,23 @@ export interface EditorOptions {
   labelledButtons: boolean;
 }
 
+/** The options an editor has unless its config says otherwise. */
+export const EDITOR_DEFAULTS: EditorOptions = {
+  listUnderForm: false,
+  saveSpinner: false,
+  lockCancelWhileSaving: true,
+  hideKeyboardOnSave: false,
+  spinnerForWholePage: false,
+  alertFailures: true,
+  labelledButtons: false,
+};
+
+/** An editor's options: its config's, over the defaults. */
+export const editorOptions = (config: { options?: Partial<EditorOptions> }): EditorOptions => ({
+  ...EDITOR_DEFAULTS,
+  ...config.options,
+});
+
 /** How a new record's id is made; a stored record keeps its own. */
 export type IdRule<V> =
   | { kind: 'automatic' }
@@ -101,5 +118,6 @@ export interface CollectionEditorConfig<R extends { id: string }, V> {
   write?: (save: EditorSave<V>) => Promise<void>;
   /** The delete, once confirmed, in place of the record's one delete; a rejection fails it. */
   remove?: (record: R) => Promise<void>;
-  options: EditorOptions;
+  /** What differs from `EDITOR_DEFAULTS`. */
+  options?: Partial<EditorOptions>;
 }

@@ -3,7 +3,6 @@
 // told in an alert with the error's own message).
 import { t } from '../../app/i18n';
 import { db, doc, serverTimestamp, updateDoc } from '../../platform/backend';
-import { alertFailure } from '../operations/consoleAlerts';
 import {
   reportFromFirestore,
   type BugReportStatus,
@@ -11,6 +10,7 @@ import {
 } from './bugReports/bugReportRules';
 import { useLiveCollection } from './collectionEditor';
 import { testimonialFromFirestore } from './testimonials/testimonialRules';
+import { alertFailure } from '../kit';
 
 export const useLiveTestimonials = () =>
   useLiveCollection('testimonials', testimonialFromFirestore);

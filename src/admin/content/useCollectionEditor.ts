@@ -7,8 +7,6 @@ import { Keyboard } from 'react-native';
 import { refuseIfOffline, useIsOnline } from '../../app/connectivity';
 import { t } from '../../app/i18n';
 import { confirmAction } from '../../app/ui';
-import { alertFailure, confirmRecreate } from '../operations/consoleAlerts';
-import { deviceLocale } from '../operations/consoleDevice';
 import {
   deleteRecord,
   newRecordId,
@@ -18,7 +16,8 @@ import {
   useLiveCollection,
 } from './collectionEditor';
 import { buildPayload, matchesSearch, slugify } from './collectionRules';
-import type { CollectionEditorConfig, FormState } from './editorConfig';
+import { editorOptions, type CollectionEditorConfig, type FormState } from './editorConfig';
+import { alertFailure, confirmRecreate, deviceLocale } from '../kit';
 
 export type { FormState } from './editorConfig';
 
@@ -31,7 +30,8 @@ export function useCollectionEditor<R extends { id: string }, V>(
   config: CollectionEditorConfig<R, V>,
   filter?: (record: R) => boolean,
 ) {
-  const { collection, options } = config;
+  const { collection } = config;
+  const options = editorOptions(config);
   const isOnline = useIsOnline();
   const live = useLiveCollection(collection, config.fromFirestore);
   const [search, setSearch] = useState('');

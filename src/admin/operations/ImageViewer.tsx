@@ -1,10 +1,10 @@
 // A picture shown whole over an almost black backdrop, with its label when it has one, a close
 // mark and "Tap anywhere to close". A tap anywhere, or the system back action, closes it.
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { alpha, heroInk, spacing } from '../../app/theme';
-import { Text } from '../../app/ui';
+import { Control, Text } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 
 export interface ViewedImage {
@@ -17,11 +17,11 @@ export function ImageViewer({ image, onClose }: { image: ViewedImage | null; onC
   return (
     <Modal visible={image !== null} transparent animationType="fade" onRequestClose={onClose}>
       {image ? (
-        <Pressable
+        <Control
           style={[styles.backdrop, { backgroundColor: alpha(heroInk.shade, 0.95) }]}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
+          role="button"
+          label={t('Close')}
           testID="image-viewer"
         >
           <View style={styles.close}>
@@ -42,7 +42,7 @@ export function ImageViewer({ image, onClose }: { image: ViewedImage | null; onC
           <Text color="onHeroSoft" align="center" style={styles.hint}>
             {t('Tap anywhere to close')}
           </Text>
-        </Pressable>
+        </Control>
       ) : null}
     </Modal>
   );

@@ -88,6 +88,15 @@ export type SettingsStackParamList = {
   ScholarMyQA: undefined;
   ScholarMyBookings: undefined;
   DoctorRequestsForMedic: undefined;
+  /** The developers' workbench of the shared form fields; embedded backend only. */
+  Developer: undefined;
+} & ConsoleParamList;
+
+/**
+ * The console's routes (in the Settings stack) and their parameters; each has its row in the
+ * console's table of screens (src/admin/consoleScreens.ts).
+ */
+export type ConsoleParamList = {
   AdminFaqs: undefined;
   AdminBugReports: undefined;
   AdminServiceRequests: undefined;
@@ -124,8 +133,6 @@ export type SettingsStackParamList = {
   AdminTrips: undefined;
   AdminTripEditor: { tripId?: string } | undefined;
   AdminWelcomePack: { tripId: string; tripTitle: string };
-  /** The developers' workbench of the shared form fields; embedded backend only. */
-  Developer: undefined;
 };
 
 /** The four tabs, left to right; each holds its stack. */

@@ -21,6 +21,7 @@ import type {
   TabName,
   TripsStackParamList,
 } from '../../app/routes/types';
+import { consoleLinks } from './consoleRoutes';
 
 export interface RouteLink {
   /** Parameters the screen cannot open without. */
@@ -102,6 +103,9 @@ const onTrip: Table<OnTripStackParamList> = {
 };
 
 const settings: Table<SettingsStackParamList> = {
+  // The console's routes: each row's address of src/admin/consoleScreens.ts (a user's name
+  // and a correspondent's name and e-mail are read from their records, never from the address).
+  ...consoleLinks(),
   SettingsHub: NONE,
   EditProfile: NONE,
   SavedTravellerEditor: NONE,
@@ -115,43 +119,6 @@ const settings: Table<SettingsStackParamList> = {
   ScholarMyQA: NONE,
   ScholarMyBookings: NONE,
   DoctorRequestsForMedic: NONE,
-  AdminFaqs: NONE,
-  AdminBugReports: NONE,
-  AdminServiceRequests: NONE,
-  AdminDoctorRequests: NONE,
-  AdminTestimonials: NONE,
-  AdminTripVideos: needs('tripId', 'tripTitle'),
-  AdminVideoLibrary: NONE,
-  AdminHub: NONE,
-  AdminAnnouncements: NONE,
-  AdminPhotoModeration: NONE,
-  AdminNotesModeration: NONE,
-  AdminModeration: NONE,
-  AdminScholarQA: NONE,
-  AdminConversations: NONE,
-  AdminConversationThread: { needs: ['uid'], private: ['userName', 'userEmail'] },
-  AdminAddContact: NONE,
-  AdminScholarBookings: NONE,
-  AdminInterestRequests: NONE,
-  AdminMemberships: NONE,
-  AdminHadiths: NONE,
-  AdminQuizzes: NONE,
-  AdminPrayerLocations: NONE,
-  AdminPrayerSettings: NONE,
-  AdminUsers: NONE,
-  // The screen reads the name from the user's profile.
-  AdminUserDetail: { needs: ['uid'], private: ['name'] },
-  AdminCalendarEvents: NONE,
-  AdminCities: NONE,
-  AdminDuas: NONE,
-  AdminHijri: NONE,
-  AdminCurrencies: NONE,
-  AdminLaunch: NONE,
-  AdminRooming: needs('tripId'),
-  AdminScholars: NONE,
-  AdminTrips: NONE,
-  AdminTripEditor: NONE,
-  AdminWelcomePack: needs('tripId', 'tripTitle'),
   // The developers' workbench keeps its short address (opened on the embedded backend only).
   Developer: { path: 'dev' },
 };

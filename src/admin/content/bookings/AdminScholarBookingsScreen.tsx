@@ -3,16 +3,13 @@
 // Declining and a no-show ask first; the list changes only through the listener, and each card
 // keeps its own busy mark while its write runs.
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminFilterChips, AdminLoading } from '../../../app/admin';
+import { AdminFilterChips } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing } from '../../../app/theme';
-import { ButtonRow, ScreenContainer, Text, confirmAction, useBusyMarks } from '../../../app/ui';
+import { ButtonRow, Text, confirmAction, useBusyMarks } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { alertFailure } from '../../operations/consoleAlerts';
-import { deviceLocale } from '../../operations/consoleDevice';
-import { useConsoleStyles } from '../../operations/consoleStyles';
 import {
   BOOKING_FILTERS,
   bookingCounts,
@@ -26,9 +23,9 @@ import {
   type BookingMove,
 } from './bookingQueue';
 import { setStatus, useBookingsQueue } from './bookingsAdmin';
+import { alertFailure, ConsoleList, deviceLocale, useConsoleStyles } from '../../kit';
 
 export function AdminScholarBookingsScreen() {
-  const { styles } = useConsoleStyles();
   const { bookings, loading } = useBookingsQueue();
   const [filter, setFilter] = useState<BookingFilter>('requested');
   const busy = useBusyMarks();
@@ -56,30 +53,22 @@ export function AdminScholarBookingsScreen() {
   };
 
   return (
-    <ScreenContainer padded={false}>
-      <AdminFilterChips options={chips} value={filter} onChange={setFilter} />
-      {loading ? (
-        <AdminLoading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(entry) => entry.id}
-          extraData={busy}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <AdminEmpty icon="calendar-outline" message={t('Nothing here right now.')} />
-          }
-          renderItem={({ item }) => (
-            <BookingCard
-              entry={item}
-              locale={locale}
-              busy={busy.has(item.id)}
-              onMove={(action) => void move(item, action)}
-            />
-          )}
+    <ConsoleList
+      head={<AdminFilterChips options={chips} value={filter} onChange={setFilter} />}
+      loading={loading}
+      data={shown}
+      keyOf={(entry) => entry.id}
+      extraData={busy}
+      renderItem={({ item }) => (
+        <BookingCard
+          entry={item}
+          locale={locale}
+          busy={busy.has(item.id)}
+          onMove={(action) => void move(item, action)}
         />
       )}
-    </ScreenContainer>
+      empty={{ icon: 'calendar-outline', message: t('Nothing here right now.') }}
+    />
   );
 }
 

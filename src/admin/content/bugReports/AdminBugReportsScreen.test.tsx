@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LANGUAGE_STORAGE_KEY } from '../../../app/i18n/languages';
 import { Timestamp } from '../../../platform/backend';
@@ -8,6 +8,7 @@ import { keyValueFake } from '../../../platform/keyValue/fake';
 import { pinTimeZone } from '../../../platform/testing/inTimeZone';
 import { openReviewAsAdmin, openReviewLoading } from '../testing/renderReviewRoute';
 import { AdminBugReportsScreen } from './AdminBugReportsScreen';
+import { queueQueries } from '../../kit/testing/queueQueries';
 
 let restoreZone: () => void;
 beforeAll(() => {
@@ -34,11 +35,7 @@ const report = (extra: Record<string, unknown>) =>
 const open = (docs: Record<string, object>) =>
   openReviewAsAdmin('AdminBugReports', AdminBugReportsScreen, docs);
 
-const cardIds = () =>
-  screen.queryAllByTestId(/^bug-report-/).map((c) => c.props.testID.slice('bug-report-'.length));
-const card = (id: string) => within(screen.getByTestId(`bug-report-${id}`));
-const chipLabels = () =>
-  screen.getAllByRole('tab').map((c) => c.props.accessibilityLabel as string);
+const { card, cardIds, chipLabels } = queueQueries('bug-report-');
 const statusChip = (id: string, name: string) => card(id).getByRole('radio', { name });
 
 describe('the list', () => {

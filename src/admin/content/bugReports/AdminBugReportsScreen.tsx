@@ -1,16 +1,12 @@
 // The bug report triage: every report and suggestion, newest first, under chips by status; each
 // card says what was sent, by whom and from which device, and its status chips move it on. The
 // list changes only through the listener.
-import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t, upperCaseIn } from '../../../app/i18n';
-import { ScreenContainer, Tag, Text } from '../../../app/ui';
+import { Tag, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { useConsoleStyles } from '../../operations/consoleStyles';
-import { QueueChips, StatusChips } from '../../operations/queues/QueueParts';
-import { chipCounts, underChip } from '../../operations/queues/queueRules';
 import { newestFirst } from '../testimonials/testimonialRules';
 import { setReportStatus, useLiveBugReports } from '../reviewAdmin';
 import {
@@ -19,9 +15,9 @@ import {
   REPORT_STATUSES,
   reportTime,
   SIGN_IN_DIAGNOSTIC,
-  type BugReportStatus,
   type TriagedReport,
 } from './bugReportRules';
+import { ConsoleList, StatusChips, useConsoleStyles, useStatusChips } from '../../kit';
 
 function ReportCard({ report }: { report: TriagedReport }) {
   const { styles, colors } = useConsoleStyles();
@@ -53,28 +49,19 @@ function ReportCard({ report }: { report: TriagedReport }) {
 }
 
 export function AdminBugReportsScreen() {
-  const { styles } = useConsoleStyles();
   const live = useLiveBugReports();
-  const [chip, setChip] = useState<'all' | BugReportStatus>('open');
 
   const sorted = useMemo(() => newestFirst(live.records), [live.records]);
-  const counts = useMemo(() => chipCounts(sorted, REPORT_STATUSES), [sorted]);
-  const shown = useMemo(() => underChip(sorted, chip), [sorted, chip]);
+  const { head, shown } = useStatusChips(sorted, REPORT_STATUSES, 'open');
 
   return (
-    <ScreenContainer padded={false}>
-      <QueueChips statuses={REPORT_STATUSES} counts={counts} value={chip} onChange={setChip} />
-      {live.loading ? (
-        <AdminLoading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(report) => report.id}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<AdminEmpty icon="bug-outline" message={t('No reports here.')} />}
-          renderItem={({ item }) => <ReportCard report={item} />}
-        />
-      )}
-    </ScreenContainer>
+    <ConsoleList
+      head={head}
+      loading={live.loading}
+      data={shown}
+      keyOf={(report) => report.id}
+      renderItem={({ item }) => <ReportCard report={item} />}
+      empty={{ icon: 'bug-outline', message: t('No reports here.') }}
+    />
   );
 }

@@ -75,15 +75,6 @@ const calendarEventsEditor = (): CollectionEditorConfig<
     title: t('Replace the built-in list?'),
     message: t('From now on travellers see only what is listed here.'),
   },
-  options: {
-    listUnderForm: false,
-    saveSpinner: false,
-    lockCancelWhileSaving: true,
-    hideKeyboardOnSave: false,
-    spinnerForWholePage: false,
-    alertFailures: true,
-    labelledButtons: false,
-  },
 });
 
 export function AdminCalendarEventsScreen() {

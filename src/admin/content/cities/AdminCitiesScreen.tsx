@@ -75,15 +75,6 @@ const citiesEditor = (): CollectionEditorConfig<CityRecord, CityForm> => ({
     title: t('Delete this location?'),
     message: t('This cannot be undone. Trips referencing it keep the id.'),
   },
-  options: {
-    listUnderForm: false,
-    saveSpinner: false,
-    lockCancelWhileSaving: true,
-    hideKeyboardOnSave: false,
-    spinnerForWholePage: false,
-    alertFailures: true,
-    labelledButtons: false,
-  },
 });
 
 export function AdminCitiesScreen() {

@@ -2,12 +2,12 @@
 // degree around it, or the default region), where a tap sets the position and a drag of the pin
 // moves it, with the position written out under it and a "Clear" link.
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdminSectionTitle } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { MapMarker, MapView, type MapCoordinate } from '../../../platform/maps';
 import { pickerRegion, positionText, type CityPosition } from './cityRecord';
@@ -64,16 +64,11 @@ export function PositionPicker({ position, onChange }: PositionPickerProps) {
           {position ? positionText(position, 4) : t('No coordinates set')}
         </Text>
         {position ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Clear')}
-            onPress={() => onChange(null)}
-            hitSlop={8}
-          >
+          <Control role="button" label={t('Clear')} onPress={() => onChange(null)} hitSlop={8}>
             <Text variant="bodySmall" weight="700" color="error">
               {t('Clear')}
             </Text>
-          </Pressable>
+          </Control>
         ) : null}
       </View>
     </View>

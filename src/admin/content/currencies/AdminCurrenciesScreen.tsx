@@ -3,11 +3,10 @@
 // shows what the travellers' screen offers now, from what is stored.
 import { StyleSheet } from 'react-native';
 
-import { AdminLoading } from '../../../app/admin';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Button, Card, FormScroll, Text } from '../../../app/ui';
+import { Button, Card, Screen, Text } from '../../../app/ui';
 import {
   TOUR_COUNTRIES,
   currencyName,
@@ -15,18 +14,19 @@ import {
 } from '../../../services/requests/currencies';
 import { readCode } from './currencyForm';
 import { useCurrencyEditor } from './useCurrencyEditor';
+import { ConsoleLoading } from '../../kit';
 
 export function AdminCurrenciesScreen() {
   const editor = useCurrencyEditor();
   return (
-    <FormScroll contentContainerStyle={styles.page} testID="admin-currencies">
+    <Screen keyboardTaps contentContainerStyle={styles.page} testID="admin-currencies">
       <Text variant="bodySmall" color="textMuted">
         {t(
           'For each country your travellers visit, set the local currency they receive and the currencies they can bring to change. This is exactly what the in-app exchange request offers them.',
         )}
       </Text>
       {editor.loading ? (
-        <AdminLoading />
+        <ConsoleLoading />
       ) : editor.notLoaded ? (
         <NotLoadedNote />
       ) : (
@@ -34,7 +34,7 @@ export function AdminCurrenciesScreen() {
           <CountryCard key={country} country={country} editor={editor} />
         ))
       )}
-    </FormScroll>
+    </Screen>
   );
 }
 

@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Button, Chip, ScreenContainer, Text } from '../../../app/ui';
+import { Button, Chip, Screen, Text } from '../../../app/ui';
 import type { DuaIndexEntry } from '../../../duas/types';
 import { chipLabel, DUA_TABS } from './duaAssignment';
 import { EntryRow, UnknownRow } from './DuaRows';
@@ -114,7 +114,7 @@ export function AdminDuasScreen() {
   );
   const showList = state.selectedId !== '' && state.loaded;
   return (
-    <ScreenContainer padded={false}>
+    <Screen scroll={false} padded={false}>
       <FlatList
         testID="admin-duas-list"
         data={showList ? state.entries : []}
@@ -127,7 +127,7 @@ export function AdminDuasScreen() {
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
       />
-    </ScreenContainer>
+    </Screen>
   );
 }
 

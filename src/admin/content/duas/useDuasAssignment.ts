@@ -11,8 +11,6 @@ import { fromFirestore } from '../../../shared/cities/city';
 import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { t } from '../../../app/i18n';
 import { duaIndex, getDuaIndexById } from '../../../duas/catalogue';
-import { alertFailure } from '../../operations/consoleAlerts';
-import { deviceLocale } from '../../operations/consoleDevice';
 import { saveCityDuas } from './cityDuasAdmin';
 import {
   filterEntries,
@@ -22,6 +20,7 @@ import {
   unknownIds,
   type DuaTab,
 } from './duaAssignment';
+import { alertFailure, deviceLocale } from '../../kit';
 
 const NONE: readonly string[] = [];
 

@@ -2,14 +2,14 @@
 // and category, and an inline form to add an entry or edit one, with a card per entry.
 import { StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import { EditorButton, FormCard, RecordCard } from '../EditorParts';
 import { orderValid, type FaqForm, type FaqRecord } from './faqRecord';
 import { useFaqEditor } from './useFaqEditor';
+import { ConsoleLoading, ConsoleEmpty } from '../../kit';
 
 function FaqFields({
   values,
@@ -84,8 +84,8 @@ export function AdminFaqsScreen() {
       : t('No FAQs yet. Add the first one.');
 
   return (
-    <ScreenContainer padded={false}>
-      <FormScroll contentContainerStyle={styles.page}>
+    <Screen scroll={false} padded={false}>
+      <Screen keyboardTaps contentContainerStyle={styles.page}>
         {form ? (
           <FormCard
             title={form.id === null ? t('Add FAQ') : t('Edit FAQ')}
@@ -120,10 +120,10 @@ export function AdminFaqsScreen() {
         )}
         {editor.notLoaded ? <NotLoadedNote /> : null}
         {editor.loading ? (
-          <AdminLoading />
+          <ConsoleLoading />
         ) : editor.shown.length === 0 ? (
           editor.notLoaded ? null : (
-            <AdminEmpty icon="help-circle-outline" message={emptyText} />
+            <ConsoleEmpty icon="help-circle-outline" message={emptyText} />
           )
         ) : (
           editor.shown.map((record) => (
@@ -138,8 +138,8 @@ export function AdminFaqsScreen() {
             </RecordCard>
           ))
         )}
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

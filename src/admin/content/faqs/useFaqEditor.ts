@@ -8,8 +8,6 @@ import { Keyboard } from 'react-native';
 import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
-import { alertFailure, confirmRecreate } from '../../operations/consoleAlerts';
-import { deviceLocale } from '../../operations/consoleDevice';
 import { matchesSearch } from '../collectionRules';
 import {
   canSaveFaq,
@@ -22,6 +20,7 @@ import {
   type FaqRecord,
 } from './faqRecord';
 import { deleteFaq, saveFaq, useLiveFaqs } from './faqsAdmin';
+import { alertFailure, confirmRecreate, deviceLocale } from '../../kit';
 
 /** The open form and the number of its opening; null when closed. */
 interface OpenForm {

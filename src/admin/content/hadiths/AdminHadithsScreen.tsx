@@ -113,10 +113,7 @@ const hadithsEditor = (): CollectionEditorConfig<HadithRecord, HadithForm> => ({
   options: {
     listUnderForm: true,
     saveSpinner: true,
-    lockCancelWhileSaving: true,
     hideKeyboardOnSave: true,
-    spinnerForWholePage: false,
-    alertFailures: true,
     labelledButtons: true,
   },
 });

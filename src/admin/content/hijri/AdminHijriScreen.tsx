@@ -3,14 +3,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NotLoadedNote } from '../../../app/forms';
-import { AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../../app/theme';
-import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import { getHijriMonthName } from '../../../prayer/hijri/facade';
 import { Ionicons } from '../../../platform/icons';
 import { CorrectionList, GlobalOffsetCard, MonthCard } from './HijriParts';
 import { useHijriCorrections, type HijriCorrections } from './useHijriCorrections';
+import { ConsoleLoading } from '../../kit';
 
 function TodayLine({ state }: { state: HijriCorrections }) {
   const { colors } = useTheme();
@@ -30,15 +30,15 @@ function TodayLine({ state }: { state: HijriCorrections }) {
 export function AdminHijriScreen() {
   const state = useHijriCorrections();
   return (
-    <ScreenContainer padded={false}>
-      <FormScroll contentContainerStyle={styles.page}>
+    <Screen scroll={false} padded={false}>
+      <Screen keyboardTaps contentContainerStyle={styles.page}>
         <Text variant="bodySmall" color="textMuted">
           {t(
             'The app computes Hijri dates astronomically. If a local sighting committee declares a month a day earlier or later, correct it here — it applies across the whole app.',
           )}
         </Text>
         {state.loading ? (
-          <AdminLoading />
+          <ConsoleLoading />
         ) : state.notLoaded ? (
           <NotLoadedNote />
         ) : (
@@ -49,8 +49,8 @@ export function AdminHijriScreen() {
             <CorrectionList state={state} />
           </>
         )}
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

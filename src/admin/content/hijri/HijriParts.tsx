@@ -1,18 +1,17 @@
 // The pieces of the Hijri corrections screen: the stepper button, the global offset card, the
 // month card and the list of active corrections. Month names and "AH" stay untranslated.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../app/admin';
 import { AdminSectionTitle } from '../../../app/admin';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
-import { Card, Chip, ChipBar, rowFrame, Text } from '../../../app/ui';
+import { Card, Chip, ChipBar, Control, rowFrame, Text } from '../../../app/ui';
 import { HIJRI_MONTH_NAMES } from '../../../prayer/hijri/facade';
 import { Ionicons } from '../../../platform/icons';
 import { britishDate, offsetLabel, STEP_LIMIT, type CorrectionRow } from './hijriCorrections';
 import type { HijriCorrections } from './useHijriCorrections';
-import { controlState } from '../../../app/ui/Control';
 
 interface StepBtnProps {
   label: string;
@@ -28,10 +27,9 @@ export function StepBtn({ label, icon, onPress, disabled, iconAfter = false }: S
   const { colors } = useTheme();
   const glyph = <Ionicons name={icon} size={18} color={colors.primary} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...controlState({ disabled }, 'button')}
+    <Control
+      role="button"
+      label={label}
       disabled={disabled}
       onPress={onPress}
       style={[styles.step, { borderColor: colors.border }, disabled ? styles.faded : null]}
@@ -41,7 +39,7 @@ export function StepBtn({ label, icon, onPress, disabled, iconAfter = false }: S
         {label}
       </Text>
       {iconAfter ? glyph : null}
-    </Pressable>
+    </Control>
   );
 }
 
@@ -177,14 +175,9 @@ function CorrectionListRow({ row, onRemove }: { row: CorrectionRow; onRemove: ()
           {detail}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Remove')}
-        onPress={onRemove}
-        hitSlop={8}
-      >
+      <Control role="button" label={t('Remove')} onPress={onRemove} hitSlop={8}>
         <Ionicons name="trash-outline" size={20} color={colors.error} />
-      </Pressable>
+      </Control>
     </View>
   );
 }

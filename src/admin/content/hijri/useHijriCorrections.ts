@@ -7,7 +7,6 @@ import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
 import { gregorianToHijri } from '../../../prayer/hijri/facade';
-import { alertFailure } from '../../operations/consoleAlerts';
 import { deleteMonthKey, saveGlobal, saveMonthOverride, useStoredHijri } from './hijriAdmin';
 import {
   clampStep,
@@ -19,6 +18,7 @@ import {
   type CorrectionRow,
   type StoredHijri,
 } from './hijriCorrections';
+import { alertFailure } from '../../kit';
 
 /** What this screen shows in place of the stored values until the next snapshot or a failure. */
 interface Shown {

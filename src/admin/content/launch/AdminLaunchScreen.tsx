@@ -1,16 +1,16 @@
 // The pre-release countdown's settings (`settings/launch`): the public release moment, chosen
 // as a day then a time, the headline and blurb, and the reward tiers that points unlock at
 // launch. Changes go live for the countdown app the moment they are saved.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AdminLoading } from '../../../app/admin';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme, type Palette } from '../../../app/theme';
-import { Button, ButtonRow, Card, FormScroll, Text } from '../../../app/ui';
+import { Button, ButtonRow, Card, Control, Screen, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { daysRemaining, longDateTime, type RewardRow } from './launchForm';
 import { useLaunchEditor, type BannerTone } from './useLaunchEditor';
+import { ConsoleLoading } from '../../kit';
 
 const BANNER_INK: Record<BannerTone, keyof Palette> = {
   ok: 'success',
@@ -23,7 +23,7 @@ export function AdminLaunchScreen() {
   const { colors } = useTheme();
   const { form, banner } = editor;
   return (
-    <FormScroll contentContainerStyle={styles.page} testID="admin-launch">
+    <Screen keyboardTaps contentContainerStyle={styles.page} testID="admin-launch">
       <Text variant="bodySmall" color="textMuted">
         {t(
           'Set the public release date and the headline travellers see on the pre-release countdown app. Changes go live the moment you save.',
@@ -47,7 +47,7 @@ export function AdminLaunchScreen() {
         </View>
       ) : null}
       {editor.loading ? (
-        <AdminLoading />
+        <ConsoleLoading />
       ) : editor.notLoaded ? (
         <NotLoadedNote />
       ) : (
@@ -56,10 +56,10 @@ export function AdminLaunchScreen() {
             <Text variant="bodySmall" weight="600">
               {t('Release date & time')}
             </Text>
-            <Pressable
+            <Control
               onPress={() => void editor.pickRelease()}
-              accessibilityRole="button"
-              accessibilityLabel={t('Release date & time')}
+              role="button"
+              label={t('Release date & time')}
               style={[styles.dateField, { borderColor: colors.border }]}
               testID="launch-date-field"
             >
@@ -67,7 +67,7 @@ export function AdminLaunchScreen() {
                 {form.release ? longDateTime(form.release) : t('Tap to set the launch moment')}
               </Text>
               <Ionicons name="calendar-outline" size={18} color={colors.textMuted} />
-            </Pressable>
+            </Control>
             <Text variant="caption" color="textMuted" testID="launch-preview">
               {previewLine(form.release)}
             </Text>
@@ -127,7 +127,7 @@ export function AdminLaunchScreen() {
           />
         </>
       )}
-    </FormScroll>
+    </Screen>
   );
 }
 
@@ -178,17 +178,17 @@ function RewardRowFields({
         onChangeText={(description) => editor.changeRow(row.key, { description })}
         placeholder={t('Applied automatically at launch')}
       />
-      <Pressable
+      <Control
         onPress={() => editor.removeRow(row.key)}
-        accessibilityRole="button"
-        accessibilityLabel={t('Remove')}
+        role="button"
+        label={t('Remove')}
         style={styles.remove}
       >
         <Ionicons name="trash-outline" size={16} color={colors.error} />
         <Text variant="bodySmall" color="error" weight="600">
           {t('Remove')}
         </Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

@@ -2,14 +2,10 @@
 // list. Approving or rejecting an entry archives the decision and removes the entry's source;
 // the entry leaves the list only through its listener. Each entry has its own busy mark.
 import { useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
 
-import { AdminEmpty, AdminFilterChips, AdminLoading, AdminOfflineEmpty } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
-import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
-import { alertFailure } from '../../operations/consoleAlerts';
-import { useConsoleStyles } from '../../operations/consoleStyles';
+import { confirmAction, useBusyMarks } from '../../../app/ui';
 import { decide, useModerationQueue } from './moderationAdmin';
 import {
   entriesFor,
@@ -20,9 +16,9 @@ import {
   type QueueFilter,
 } from './moderationQueue';
 import { QueueCard } from './QueueCard';
+import { alertFailure, ConsoleList } from '../../kit';
 
 export function AdminModerationScreen() {
-  const { styles } = useConsoleStyles();
   const { user } = useAuth();
   const { entries, loading, deviceOnly } = useModerationQueue();
   const [filter, setFilter] = useState<QueueFilter>('all');
@@ -50,43 +46,23 @@ export function AdminModerationScreen() {
     if (confirmed) await run(entry, 'rejected');
   };
 
-  if (loading) {
-    return (
-      <ScreenContainer padded={false}>
-        <AdminLoading />
-      </ScreenContainer>
-    );
-  }
-
   return (
-    <ScreenContainer padded={false}>
-      <AdminFilterChips
-        options={QUEUE_FILTERS}
-        value={filter}
-        onChange={setFilter}
-        counts={counts}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(entry) => entry.id}
-        extraData={busy}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          deviceOnly ? (
-            <AdminOfflineEmpty />
-          ) : (
-            <AdminEmpty message={t('Nothing flagged for review. All caught up.')} />
-          )
-        }
-        renderItem={({ item: entry }) => (
-          <QueueCard
-            entry={entry}
-            busy={busy.has(entry.id)}
-            onApprove={() => void run(entry, 'approved')}
-            onReject={() => void reject(entry)}
-          />
-        )}
-      />
-    </ScreenContainer>
+    <ConsoleList
+      filter={{ options: QUEUE_FILTERS, value: filter, onChange: setFilter, counts }}
+      loading={loading}
+      data={shown}
+      keyOf={(entry) => entry.id}
+      extraData={busy}
+      deviceOnly={deviceOnly}
+      renderItem={({ item: entry }) => (
+        <QueueCard
+          entry={entry}
+          busy={busy.has(entry.id)}
+          onApprove={() => void run(entry, 'approved')}
+          onReject={() => void reject(entry)}
+        />
+      )}
+      empty={{ message: t('Nothing flagged for review. All caught up.') }}
+    />
   );
 }

@@ -5,10 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../app/i18n';
 import { alpha, spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
-import { ConsoleButton } from '../../operations/ConsoleButton';
-import { deviceLocale } from '../../operations/consoleDevice';
-import { useConsoleStyles } from '../../operations/consoleStyles';
 import { queueTime, type ModerationQueueEntry } from './moderationQueue';
+import { ConsoleButton, deviceLocale, useConsoleStyles } from '../../kit';
 
 export interface QueueCardProps {
   entry: ModerationQueueEntry;

@@ -7,8 +7,6 @@ import { t } from '../../../app/i18n';
 import { alpha, radius, spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { ConsoleButton } from '../../operations/ConsoleButton';
-import { useConsoleStyles } from '../../operations/consoleStyles';
 import {
   offersActions,
   reasonShown,
@@ -16,6 +14,7 @@ import {
   type ReviewKind,
   type ReviewRow,
 } from './reviewRows';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 export interface ReviewCardProps {
   kind: ReviewKind;

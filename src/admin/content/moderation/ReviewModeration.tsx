@@ -3,19 +3,10 @@
 // a rejection. A decision reaches the list only through the listener; each row has its own busy
 // mark, so one write ending never re-enables a row still writing.
 import { useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
 
-import {
-  AdminEmpty,
-  AdminFilterChips,
-  AdminLoading,
-  AdminOfflineEmpty,
-  ReasonPromptModal,
-} from '../../../app/admin';
+import { ReasonPromptModal } from '../../../app/admin';
 import { t } from '../../../app/i18n';
-import { ScreenContainer, useBusyMarks } from '../../../app/ui';
-import { alertFailure } from '../../operations/consoleAlerts';
-import { useConsoleStyles } from '../../operations/consoleStyles';
+import { useBusyMarks } from '../../../app/ui';
 import { approveReview, rejectReview, useReviewRows } from './moderationAdmin';
 import { ReviewCard } from './ReviewCard';
 import {
@@ -26,6 +17,7 @@ import {
   type ReviewKind,
   type ReviewRow,
 } from './reviewRows';
+import { alertFailure, ConsoleList } from '../../kit';
 
 export interface ReviewTexts {
   /** Shown for a row without an author name. */
@@ -44,7 +36,6 @@ export interface ReviewModerationProps {
 }
 
 export function ReviewModeration({ kind, texts, parentName }: ReviewModerationProps) {
-  const { styles } = useConsoleStyles();
   const { rows, loading, deviceOnly } = useReviewRows(kind);
   const [filter, setFilter] = useState<ReviewFilter>('pending');
   const [rejecting, setRejecting] = useState<ReviewRow | null>(null);
@@ -71,58 +62,42 @@ export function ReviewModeration({ kind, texts, parentName }: ReviewModerationPr
       }
     });
 
-  if (loading) {
-    return (
-      <ScreenContainer padded={false}>
-        <AdminLoading />
-      </ScreenContainer>
-    );
-  }
-
   return (
-    <ScreenContainer padded={false}>
-      <AdminFilterChips
-        options={REVIEW_FILTERS}
-        value={filter}
-        onChange={setFilter}
-        counts={counts}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(row) => row.id}
-        extraData={busy}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          deviceOnly ? (
-            <AdminOfflineEmpty />
-          ) : (
-            <AdminEmpty message={filter === 'pending' ? texts.pendingEmpty : t('Nothing here.')} />
-          )
-        }
-        renderItem={({ item: row }) => (
-          <ReviewCard
-            kind={kind}
-            row={row}
-            parentName={parentName(row.parentId)}
-            emptyAuthor={texts.emptyAuthor}
-            busy={busy.has(row.id)}
-            onApprove={() => void approve(row)}
-            onReject={() => setRejecting(row)}
+    <ConsoleList
+      filter={{ options: REVIEW_FILTERS, value: filter, onChange: setFilter, counts }}
+      loading={loading}
+      data={shown}
+      keyOf={(row) => row.id}
+      extraData={busy}
+      deviceOnly={deviceOnly}
+      renderItem={({ item: row }) => (
+        <ReviewCard
+          kind={kind}
+          row={row}
+          parentName={parentName(row.parentId)}
+          emptyAuthor={texts.emptyAuthor}
+          busy={busy.has(row.id)}
+          onApprove={() => void approve(row)}
+          onReject={() => setRejecting(row)}
+        />
+      )}
+      empty={{ message: filter === 'pending' ? texts.pendingEmpty : t('Nothing here.') }}
+      after={
+        <>
+          <ReasonPromptModal
+            visible={rejecting !== null}
+            title={texts.rejectTitle}
+            subtitle={t('Optionally note why. The reason is kept with the record.')}
+            confirmLabel={t('Reject')}
+            onCancel={() => setRejecting(null)}
+            onSubmit={(reason) => {
+              const row = rejecting;
+              setRejecting(null);
+              if (row) void doReject(row, reason);
+            }}
           />
-        )}
-      />
-      <ReasonPromptModal
-        visible={rejecting !== null}
-        title={texts.rejectTitle}
-        subtitle={t('Optionally note why. The reason is kept with the record.')}
-        confirmLabel={t('Reject')}
-        onCancel={() => setRejecting(null)}
-        onSubmit={(reason) => {
-          const row = rejecting;
-          setRejecting(null);
-          if (row) void doReject(row, reason);
-        }}
-      />
-    </ScreenContainer>
+        </>
+      }
+    />
   );
 }

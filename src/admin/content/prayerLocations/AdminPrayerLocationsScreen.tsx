@@ -137,15 +137,7 @@ const prayerLocationsEditor = (): CollectionEditorConfig<
     title: t('Replace the built-in list?'),
     message: t('From now on travellers see only what is listed here.'),
   },
-  options: {
-    listUnderForm: true,
-    saveSpinner: false,
-    lockCancelWhileSaving: false,
-    hideKeyboardOnSave: false,
-    spinnerForWholePage: false,
-    alertFailures: true,
-    labelledButtons: true,
-  },
+  options: { listUnderForm: true, lockCancelWhileSaving: false, labelledButtons: true },
 });
 
 export function AdminPrayerLocationsScreen() {

@@ -1,15 +1,14 @@
 // The quiz question form's fields: the question, the choices with their correct-answer marks,
 // the explanation, points, category and the active switch.
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import type { EditorFieldsProps } from '../editorConfig';
 import { MAX_CHOICES, MIN_CHOICES, pointsError, removeChoice, type QuizForm } from './quizRecord';
-import { Control, controlState } from '../../../app/ui/Control';
 
 const MARK_SIZE = 26;
 
@@ -47,15 +46,15 @@ function ChoiceRow({
         />
       </View>
       {values.choices.length > MIN_CHOICES ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Remove choice')}
+        <Control
+          role="button"
+          label={t('Remove choice')}
           onPress={() => change(removeChoice(values.choices, values.correct, index))}
           hitSlop={6}
           style={styles.mark}
         >
           <Ionicons name="close" size={22} color={colors.error} />
-        </Pressable>
+        </Control>
       ) : (
         <View style={styles.mark} />
       )}
@@ -82,10 +81,9 @@ export function QuizFields({ values, change }: EditorFieldsProps<QuizForm>) {
       {values.choices.map((_, index) => (
         <ChoiceRow key={index} index={index} values={values} change={change} />
       ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Add choice')}
-        {...controlState({ disabled: full }, 'button')}
+      <Control
+        role="button"
+        label={t('Add choice')}
         disabled={full}
         onPress={() => change({ choices: [...values.choices, ''] })}
         style={[styles.addChoice, full ? styles.dimmed : null]}
@@ -95,7 +93,7 @@ export function QuizFields({ values, change }: EditorFieldsProps<QuizForm>) {
         <Text variant="bodySmall" weight="700" color="primary">
           {t('Add choice')}
         </Text>
-      </Pressable>
+      </Control>
       <TextField
         label={t('Explanation')}
         multiline

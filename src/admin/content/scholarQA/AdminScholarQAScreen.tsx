@@ -3,21 +3,12 @@
 // rejected. Cards change only through the listener; each card has its own busy mark, and one
 // composer is open at a time.
 import { useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
 
-import {
-  AdminEmpty,
-  AdminFilterChips,
-  AdminLoading,
-  AdminOfflineEmpty,
-  ReasonPromptModal,
-} from '../../../app/admin';
+import { ReasonPromptModal } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
-import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
+import { confirmAction, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { alertFailure } from '../../operations/consoleAlerts';
-import { useConsoleStyles } from '../../operations/consoleStyles';
 import { AnswerComposer } from './AnswerComposer';
 import { QuestionCard } from './QuestionCard';
 import {
@@ -36,6 +27,7 @@ import {
   useQueueQuestions,
   type AnswerDraft,
 } from './questionsAdmin';
+import { alertFailure, ConsoleList } from '../../kit';
 
 const EMPTY_DRAFT: AnswerDraft = {
   answer: '',
@@ -45,7 +37,6 @@ const EMPTY_DRAFT: AnswerDraft = {
 };
 
 export function AdminScholarQAScreen() {
-  const { styles } = useConsoleStyles();
   const { user } = useAuth();
   const { getTripById } = useTrips();
   const { questions, loading, deviceOnly } = useQueueQuestions();
@@ -109,75 +100,56 @@ export function AdminScholarQAScreen() {
       }
     });
 
-  if (loading) {
-    return (
-      <ScreenContainer padded={false}>
-        <AdminLoading />
-      </ScreenContainer>
-    );
-  }
-
   return (
-    <ScreenContainer padded={false}>
-      <AdminFilterChips
-        options={QUESTION_FILTERS}
-        value={filter}
-        onChange={setFilter}
-        counts={counts}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(q) => q.id}
-        extraData={[busy, composerId, draft, names]}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          deviceOnly ? (
-            <AdminOfflineEmpty />
-          ) : (
-            <AdminEmpty
-              icon="chatbubbles-outline"
-              message={
-                filter === 'pending'
-                  ? t('No questions waiting. All caught up.')
-                  : t('Nothing here.')
-              }
+    <ConsoleList
+      filter={{ options: QUESTION_FILTERS, value: filter, onChange: setFilter, counts }}
+      loading={loading}
+      data={shown}
+      keyOf={(q) => q.id}
+      extraData={[busy, composerId, draft, names]}
+      keyboardShouldPersistTaps="handled"
+      deviceOnly={deviceOnly}
+      renderItem={({ item: q }) => (
+        <QuestionCard
+          question={q}
+          tripTitle={q.tripId ? getTripById(q.tripId)?.title : undefined}
+          names={names}
+          busy={busy.has(q.id)}
+          composerOpen={composerId === q.id}
+          composer={
+            <AnswerComposer
+              draft={draft}
+              change={(patch) => setDraft((d) => ({ ...d, ...patch }))}
+              busy={busy.has(q.id)}
+              onSend={() => void sendAnswer(q)}
             />
-          )
-        }
-        renderItem={({ item: q }) => (
-          <QuestionCard
-            question={q}
-            tripTitle={q.tripId ? getTripById(q.tripId)?.title : undefined}
-            names={names}
-            busy={busy.has(q.id)}
-            composerOpen={composerId === q.id}
-            composer={
-              <AnswerComposer
-                draft={draft}
-                change={(patch) => setDraft((d) => ({ ...d, ...patch }))}
-                busy={busy.has(q.id)}
-                onSend={() => void sendAnswer(q)}
-              />
-            }
-            onRelease={() => void release(q)}
-            onReject={() => setRejecting(q)}
-            onToggleComposer={() => openComposer(q)}
+          }
+          onRelease={() => void release(q)}
+          onReject={() => setRejecting(q)}
+          onToggleComposer={() => openComposer(q)}
+        />
+      )}
+      empty={{
+        icon: 'chatbubbles-outline',
+        message:
+          filter === 'pending' ? t('No questions waiting. All caught up.') : t('Nothing here.'),
+      }}
+      after={
+        <>
+          <ReasonPromptModal
+            visible={rejecting !== null}
+            title={t('Reject this question?')}
+            subtitle={t('Optionally tell the asker why — they’ll see this in the app.')}
+            confirmLabel={t('Reject')}
+            onCancel={() => setRejecting(null)}
+            onSubmit={(reason) => {
+              const q = rejecting;
+              setRejecting(null);
+              if (q) void doReject(q, reason);
+            }}
           />
-        )}
-      />
-      <ReasonPromptModal
-        visible={rejecting !== null}
-        title={t('Reject this question?')}
-        subtitle={t('Optionally tell the asker why — they’ll see this in the app.')}
-        confirmLabel={t('Reject')}
-        onCancel={() => setRejecting(null)}
-        onSubmit={(reason) => {
-          const q = rejecting;
-          setRejecting(null);
-          if (q) void doReject(q, reason);
-        }}
-      />
-    </ScreenContainer>
+        </>
+      }
+    />
   );
 }

@@ -6,9 +6,8 @@ import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
-import { ConsoleButton } from '../../operations/ConsoleButton';
-import { useConsoleStyles } from '../../operations/consoleStyles';
 import type { AnswerDraft } from './questionsAdmin';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 export interface AnswerComposerProps {
   draft: AnswerDraft;

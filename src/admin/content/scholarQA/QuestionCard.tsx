@@ -8,8 +8,6 @@ import { t } from '../../../app/i18n';
 import { alpha, spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { ConsoleButton } from '../../operations/ConsoleButton';
-import { useConsoleStyles } from '../../operations/consoleStyles';
 import {
   answererLine,
   directedParts,
@@ -17,6 +15,7 @@ import {
   questionReason,
   type QueueQuestion,
 } from './questionQueue';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 export interface QuestionCardProps {
   question: QueueQuestion;

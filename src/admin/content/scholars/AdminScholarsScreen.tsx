@@ -69,15 +69,7 @@ const membersEditor = (): CollectionEditorConfig<ScholarRecord, ScholarForm> => 
   deletion: { title: t('Delete this member?') },
   write: saveMember,
   remove: (record) => deleteMember(record.id),
-  options: {
-    listUnderForm: false,
-    saveSpinner: true,
-    lockCancelWhileSaving: true,
-    hideKeyboardOnSave: false,
-    spinnerForWholePage: false,
-    alertFailures: true,
-    labelledButtons: false,
-  },
+  options: { saveSpinner: true },
 });
 
 export function AdminScholarsScreen() {

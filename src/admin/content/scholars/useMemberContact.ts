@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
-import { alertFailure, showAlert } from '../../operations/consoleAlerts';
 import type { EditorFieldsProps } from '../editorConfig';
 import type { ScholarForm } from './scholarRecord';
 import { linkMemberAccount, readMemberContact, unlinkMemberAccount } from './scholarsAdmin';
+import { alertFailure, showAlert } from '../../kit';
 
 export function useMemberContact({ values, change, form }: EditorFieldsProps<ScholarForm>) {
   const memberId = form.mode === 'existing' ? form.id : null;

@@ -3,18 +3,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AdminLoading, AdminSectionTitle } from '../../../app/admin';
+import { AdminSectionTitle } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { NotLoadedNote } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import type { PrayerMethodKey } from '../../../prayer/times/methods';
-import { alertFailure } from '../../operations/consoleAlerts';
 import { MethodRow } from './MethodRow';
 import { PointsRateCard } from './PointsRateCard';
 import { setDefaultMethod, useLivePrayerDefault } from './settingsAdmin';
 import { methodsOf } from './settingsRules';
+import { alertFailure, ConsoleLoading } from '../../kit';
 
 const GROUPS = [
   { tradition: 'shia', title: () => t('Shia methods') },
@@ -47,15 +47,15 @@ export function AdminPrayerSettingsScreen() {
 
   if (!live.loaded) {
     return (
-      <ScreenContainer>
-        <AdminLoading />
-      </ScreenContainer>
+      <Screen scroll={false}>
+        <ConsoleLoading />
+      </Screen>
     );
   }
 
   return (
-    <ScreenContainer padded={false}>
-      <FormScroll contentContainerStyle={styles.page}>
+    <Screen scroll={false} padded={false}>
+      <Screen keyboardTaps contentContainerStyle={styles.page}>
         <Text variant="bodySmall" color="textMuted">
           {t(
             'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.',
@@ -77,8 +77,8 @@ export function AdminPrayerSettingsScreen() {
         ])}
         <AdminSectionTitle>{t('Quiz points')}</AdminSectionTitle>
         <PointsRateCard uid={uid} />
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

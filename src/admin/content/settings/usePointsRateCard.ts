@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '../../../app/i18n';
 import type { PointsSettings } from '../../../trips/pointsRate';
-import { alertFailure } from '../../operations/consoleAlerts';
 import { savePointsRate, usePointsSettingsListener } from './settingsAdmin';
 import {
   parsePoints,
@@ -15,6 +14,7 @@ import {
   poundsInput,
   rateProblem,
 } from './settingsRules';
+import { alertFailure } from '../../kit';
 
 /** How long the save button says "Saved ✓". */
 export const SAVED_MARK_MS = 2500;

@@ -4,16 +4,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { useCities } from '../../../shared/cities';
 import { localized, t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
-import { Chip, confirmAction, ScreenContainer, Text } from '../../../app/ui';
+import { Chip, confirmAction, Screen, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
-import { ConsoleButton } from '../../operations/ConsoleButton';
-import { deviceLocale } from '../../operations/consoleDevice';
-import { useConsoleStyles } from '../../operations/consoleStyles';
 import { approveTestimonial, rejectTestimonial, useLiveTestimonials } from '../reviewAdmin';
 import {
   ACTIONS,
@@ -27,6 +23,13 @@ import {
   type ReviewedTestimonial,
   type ReviewStatus,
 } from './testimonialRules';
+import {
+  ConsoleButton,
+  ConsoleEmpty,
+  ConsoleLoading,
+  deviceLocale,
+  useConsoleStyles,
+} from '../../kit';
 
 const CHIP_LABELS: Record<ReviewStatus, () => string> = {
   pending: () => t('Pending'),
@@ -122,7 +125,7 @@ export function AdminTestimonialsScreen() {
   };
 
   return (
-    <ScreenContainer padded={false}>
+    <Screen scroll={false} padded={false}>
       <View style={styles.chips}>
         {REVIEW_STATUSES.map((status) => (
           <Chip
@@ -136,7 +139,7 @@ export function AdminTestimonialsScreen() {
         ))}
       </View>
       {live.loading ? (
-        <AdminLoading />
+        <ConsoleLoading />
       ) : (
         <FlatList
           data={shown}
@@ -144,7 +147,7 @@ export function AdminTestimonialsScreen() {
           extraData={[getTripById, getCityById]}
           contentContainerStyle={shared.list}
           ListEmptyComponent={
-            <AdminEmpty icon="chatbox-ellipses-outline" message={t('Nothing here.')} />
+            <ConsoleEmpty icon="chatbox-ellipses-outline" message={t('Nothing here.')} />
           }
           renderItem={({ item }) => {
             const line = meta(item);
@@ -166,7 +169,7 @@ export function AdminTestimonialsScreen() {
           }}
         />
       )}
-    </ScreenContainer>
+    </Screen>
   );
 }
 

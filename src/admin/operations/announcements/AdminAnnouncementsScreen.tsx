@@ -10,9 +10,8 @@ import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { confirmAction, FormScroll, ScreenContainer } from '../../../app/ui';
+import { confirmAction, Screen } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { ConsoleButton } from '../ConsoleButton';
 import { alertFailure, showAlert } from '../consoleAlerts';
 import { deviceLocale } from '../consoleDevice';
 import {
@@ -28,6 +27,7 @@ import {
 } from './announcementRules';
 import { publishAnnouncement, useRecentAnnouncements } from './announcementsAdmin';
 import { AudiencePill, RecentRow, UrgentRow } from './AnnouncementParts';
+import { ConsoleButton } from '../../kit';
 
 /** Where a send stands: asking for confirmation, writing, or neither. */
 type SendPhase = 'confirming' | 'writing' | null;
@@ -93,8 +93,8 @@ export function AdminAnnouncementsScreen() {
 
   const locale = deviceLocale();
   return (
-    <ScreenContainer padded={false} avoidKeyboard>
-      <FormScroll contentContainerStyle={local.content}>
+    <Screen scroll={false} padded={false} avoidKeyboard>
+      <Screen keyboardTaps contentContainerStyle={local.content}>
         <AdminSectionTitle>{t('Audience')}</AdminSectionTitle>
         <View style={local.pills}>
           <AudiencePill
@@ -157,8 +157,8 @@ export function AdminAnnouncementsScreen() {
             </View>
           </>
         ) : null}
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

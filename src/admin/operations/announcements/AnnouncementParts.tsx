@@ -1,13 +1,12 @@
 // The parts of the announcement screen: an audience pill, the urgent switch's row and one row
 // of the recently sent list.
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { useConsoleStyles } from '../consoleStyles';
-import { controlState } from '../../../app/ui/Control';
+import { useConsoleStyles } from '../../kit';
 
 /** One audience to choose: one line, at most 240 wide, reported as a selected button. */
 export function AudiencePill({
@@ -21,10 +20,10 @@ export function AudiencePill({
 }) {
   const { styles } = useConsoleStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...controlState({ selected }, 'button')}
+    <Control
+      role="button"
+      label={label}
+      selected={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipSelected : null]}
     >
@@ -35,7 +34,7 @@ export function AudiencePill({
       >
         {label}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 

@@ -3,16 +3,13 @@
 // cancels. Active, cancelled and past memberships are listed too. Cards move between the chips
 // only when the listener brings the backend's change.
 import { useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
 
-import { AdminEmpty, AdminOfflineEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
-import { Chip, ChipBar, confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
+import { Chip, ChipBar, confirmAction, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { formatGBP } from '../moneyText';
 import { type AdminMembership } from '../../../shared/memberships/membership';
 import { alertFailure, showAlert } from '../consoleAlerts';
-import { useConsoleStyles } from '../consoleStyles';
 import { useAdminMemberships } from '../useAdminMemberships';
 import { MembershipCard } from './MembershipCard';
 import {
@@ -21,9 +18,9 @@ import {
   membershipsFor,
   type MembershipFilter,
 } from './membershipList';
+import { ConsoleList } from '../../kit';
 
 export function AdminMembershipsScreen() {
-  const { styles } = useConsoleStyles();
   const {
     memberships,
     loading,
@@ -109,42 +106,37 @@ export function AdminMembershipsScreen() {
   };
 
   return (
-    <ScreenContainer padded={false}>
-      <ChipBar>
-        {MEMBERSHIP_FILTERS.map(({ key, label }) => {
-          const text = counts[key] > 0 ? `${t(label)} (${counts[key]})` : t(label);
-          const selected = key === filter;
-          return <Chip key={key} label={text} selected={selected} onPress={() => setFilter(key)} />;
-        })}
-      </ChipBar>
-      {loading ? (
-        <AdminLoading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(m) => m.id}
-          extraData={[busy, resending]}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            deviceOnly ? (
-              <AdminOfflineEmpty />
-            ) : (
-              <AdminEmpty icon="people-outline" message={t('Nothing here right now.')} />
-            )
-          }
-          renderItem={({ item: m }) => (
-            <MembershipCard
-              membership={m}
-              trip={getTripById(m.tripId)}
-              busy={busy.has(m.id)}
-              resending={resending.has(m.id)}
-              onConfirmPayment={() => void doConfirmPayment(m)}
-              onCancel={() => void doCancel(m)}
-              onResend={() => void doResendEmail(m)}
-            />
-          )}
+    <ConsoleList
+      head={
+        <>
+          <ChipBar>
+            {MEMBERSHIP_FILTERS.map(({ key, label }) => {
+              const text = counts[key] > 0 ? `${t(label)} (${counts[key]})` : t(label);
+              const selected = key === filter;
+              return (
+                <Chip key={key} label={text} selected={selected} onPress={() => setFilter(key)} />
+              );
+            })}
+          </ChipBar>
+        </>
+      }
+      loading={loading}
+      data={shown}
+      keyOf={(m) => m.id}
+      extraData={[busy, resending]}
+      deviceOnly={deviceOnly}
+      renderItem={({ item: m }) => (
+        <MembershipCard
+          membership={m}
+          trip={getTripById(m.tripId)}
+          busy={busy.has(m.id)}
+          resending={resending.has(m.id)}
+          onConfirmPayment={() => void doConfirmPayment(m)}
+          onCancel={() => void doCancel(m)}
+          onResend={() => void doResendEmail(m)}
         />
       )}
-    </ScreenContainer>
+      empty={{ icon: 'people-outline', message: t('Nothing here right now.') }}
+    />
   );
 }

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import type { IconName } from '../../../app/admin';
 import { Ionicons } from '../../../platform/icons';
-import { useConsoleStyles } from '../consoleStyles';
 import { Text } from '../../../app/ui';
+import { useConsoleStyles } from '../../kit';
 
 /** One line of a card: a small muted glyph and label, then a bold value the user can copy. */
 export function KeyVal({ icon, label, value }: { icon: IconName; label: string; value: string }) {

@@ -6,12 +6,11 @@ import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../shared/trips/trip';
 import { formatGBP } from '../moneyText';
 import { type AdminMembership } from '../../../shared/memberships/membership';
-import { ConsoleButton } from '../ConsoleButton';
 import { deviceLocale } from '../consoleDevice';
-import { useConsoleStyles } from '../consoleStyles';
 import { KeyVal } from './KeyVal';
 import { formatEventDate, statusLook } from './membershipList';
 import { Text } from '../../../app/ui';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 export interface MembershipCardProps {
   membership: AdminMembership;

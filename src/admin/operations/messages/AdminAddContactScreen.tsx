@@ -2,17 +2,16 @@
 // conversation exists and then puts its thread in the picker's place, so going back from the
 // thread returns to the inbox. One account is opened at a time; a failure leaves the rows usable.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
-import { ScreenContainer } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { searchDirectory, type DirectoryUser } from '../users/directoryRules';
 import { AccountRow, DirectorySearch } from '../users/UserParts';
 import { ensureConversation, readDirectory } from './conversationsAdmin';
+import { ConsoleList } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminAddContact'>;
 
@@ -57,39 +56,32 @@ export function AdminAddContactScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenContainer padded={false}>
-      <DirectorySearch value={search} onChange={setSearch} />
-      {loading ? (
-        <AdminLoading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(u) => u.uid}
-          extraData={opening}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            <AdminEmpty icon="people-outline" message={t('No travellers found.')} />
+    <ConsoleList
+      head={<DirectorySearch value={search} onChange={setSearch} />}
+      loading={loading}
+      data={shown}
+      keyOf={(u) => u.uid}
+      contentContainerStyle={styles.list}
+      extraData={opening}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <AccountRow
+          user={item}
+          testID={`contact-${item.uid}`}
+          disabled={opening !== null}
+          busy={opening === item.uid}
+          onPress={() => void pick(item)}
+          trailing={
+            opening === item.uid ? (
+              <ActivityIndicator color={colors.primary} testID="contact-opening" />
+            ) : (
+              <Ionicons name="chatbubble-outline" size={20} color={colors.primary} />
+            )
           }
-          renderItem={({ item }) => (
-            <AccountRow
-              user={item}
-              testID={`contact-${item.uid}`}
-              disabled={opening !== null}
-              busy={opening === item.uid}
-              onPress={() => void pick(item)}
-              trailing={
-                opening === item.uid ? (
-                  <ActivityIndicator color={colors.primary} testID="contact-opening" />
-                ) : (
-                  <Ionicons name="chatbubble-outline" size={20} color={colors.primary} />
-                )
-              }
-            />
-          )}
         />
       )}
-    </ScreenContainer>
+      empty={{ icon: 'people-outline', message: t('No travellers found.') }}
+    />
   );
 }
 

@@ -3,13 +3,12 @@
 // photo shown whole when tapped. Each time the thread comes into view its unread count goes to 0.
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { AdminEmpty } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
-import { ScreenContainer, Text } from '../../../app/ui';
+import { Control, Screen, Text } from '../../../app/ui';
 import { dayLines, type ChatMessage } from '../../../services/messages/chatMessage';
 import { MessageBubble } from '../../../services/messages/MessageBubble';
 import { MessageComposer } from '../../../services/messages/MessageComposer';
@@ -18,6 +17,7 @@ import { ImageViewer } from '../ImageViewer';
 import { ActionBar } from './ThreadActionBar';
 import { threadEmailLine, threadName } from './threadRules';
 import { useAdminThread } from './useAdminThread';
+import { ConsoleEmpty } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminConversationThread'>;
 
@@ -66,7 +66,7 @@ export function AdminConversationThreadScreen({ route }: Props) {
   );
 
   return (
-    <ScreenContainer padded={false} avoidKeyboard keyboardOffset={headerHeight}>
+    <Screen scroll={false} padded={false} avoidKeyboard keyboardOffset={headerHeight}>
       <View style={styles.fill} testID="admin-thread">
         <ActionBar
           name={threadName(params)}
@@ -83,8 +83,8 @@ export function AdminConversationThreadScreen({ route }: Props) {
           renderItem={renderMessage}
           ListHeaderComponent={
             thread.hasEarlier && !thread.loading ? (
-              <Pressable
-                accessibilityRole="button"
+              <Control
+                role="button"
                 onPress={showEarlier}
                 style={styles.earlier}
                 testID="thread-earlier"
@@ -92,7 +92,7 @@ export function AdminConversationThreadScreen({ route }: Props) {
                 <Text variant="caption" color="primary" weight="700">
                   {t('Show earlier messages')}
                 </Text>
-              </Pressable>
+              </Control>
             ) : null
           }
           ListEmptyComponent={
@@ -101,7 +101,7 @@ export function AdminConversationThreadScreen({ route }: Props) {
                 <ActivityIndicator color={colors.primary} testID="thread-loading" />
               </View>
             ) : (
-              <AdminEmpty
+              <ConsoleEmpty
                 icon="chatbubble-ellipses-outline"
                 message={t('No messages yet. Send the first one below.')}
               />
@@ -125,7 +125,7 @@ export function AdminConversationThreadScreen({ route }: Props) {
         />
       </View>
       <ImageViewer image={viewed ? { url: viewed } : null} onClose={() => setViewed(null)} />
-    </ScreenContainer>
+    </Screen>
   );
 }
 

@@ -2,16 +2,16 @@
 // with, the last message, and its marks. It leads to each thread and to "Add contact". It only
 // reads: opening a thread is what clears a conversation's unread count.
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading, AdminOfflineEmpty } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { Button, ScreenContainer } from '../../../app/ui';
+import { Button } from '../../../app/ui';
 import { useAdminInbox } from './conversationsAdmin';
 import { InboxRow } from './InboxRow';
 import type { AdminConversationItem } from './inboxRules';
+import { ConsoleList } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminConversations'>;
 
@@ -37,34 +37,21 @@ export function AdminConversationsScreen({ navigation }: Props) {
       onPress={() => navigation.navigate('AdminAddContact')}
     />
   );
-  if (loading) {
-    return (
-      <ScreenContainer padded={false}>
-        <View style={styles.head}>{addContact}</View>
-        <AdminLoading />
-      </ScreenContainer>
-    );
-  }
   return (
-    <ScreenContainer padded={false}>
-      <FlatList
-        data={items}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={addContact}
-        ListEmptyComponent={
-          deviceOnly ? (
-            <AdminOfflineEmpty />
-          ) : (
-            <AdminEmpty
-              icon="chatbubbles-outline"
-              message={t('No conversations yet. Add a contact to start one.')}
-            />
-          )
-        }
-        renderItem={({ item }) => <InboxRow item={item} onOpen={open} />}
-      />
-    </ScreenContainer>
+    <ConsoleList
+      head={loading ? <View style={styles.head}>{addContact}</View> : null}
+      loading={loading}
+      data={items}
+      keyOf={keyOf}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={addContact}
+      deviceOnly={deviceOnly}
+      empty={{
+        icon: 'chatbubbles-outline',
+        message: t('No conversations yet. Add a contact to start one.'),
+      }}
+      renderItem={({ item }) => <InboxRow item={item} onOpen={open} />}
+    />
   );
 }
 

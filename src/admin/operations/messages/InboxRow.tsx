@@ -2,11 +2,11 @@
 // the preview line and its marks (the lock of a blocked traveller, the flag's dot, the unread
 // count). An unread row is drawn heavier.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
-import { rowFrame, Text } from '../../../app/ui';
+import { Control, rowFrame, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { deviceLocale } from '../consoleDevice';
 import { LetterAvatar } from '../users/UserParts';
@@ -30,9 +30,9 @@ export const InboxRow = memo(function InboxRow({
   const name = shownName(item);
   const unread = isUnread(item);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <Control
+      role="button"
+      label={name}
       onPress={() => onOpen(item)}
       style={({ pressed }) => [
         styles.row,
@@ -87,7 +87,7 @@ export const InboxRow = memo(function InboxRow({
           </View>
         </View>
       </View>
-    </Pressable>
+    </Control>
   );
 });
 

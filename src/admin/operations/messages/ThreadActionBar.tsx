@@ -1,10 +1,10 @@
 // The bar over the console's thread: who it is with, the "Flag" switch and the block button.
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme, type Palette } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 
 function useStyles() {
@@ -52,9 +52,9 @@ export function ActionBar({
         trackColor={{ false: colors.border, true: colors.accent }}
         thumbColor={colors.surface}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={blocked ? t('Unblock') : t('Block')}
+      <Control
+        role="button"
+        label={blocked ? t('Unblock') : t('Block')}
         onPress={onBlock}
         style={[
           styles.block,
@@ -67,7 +67,7 @@ export function ActionBar({
           size={18}
           color={blocked ? colors.onPrimary : colors.error}
         />
-      </Pressable>
+      </Control>
     </View>
   );
 }

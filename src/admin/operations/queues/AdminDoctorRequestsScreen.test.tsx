@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Timestamp } from '../../../platform/backend';
@@ -11,6 +11,7 @@ import {
 import { dialogFake } from '../../../platform/dialog/fake';
 import { linkingFake } from '../../../platform/linking/fake';
 import { pinTimeZone } from '../../../platform/testing/inTimeZone';
+import { queueQueries, settle } from '../../kit/testing/queueQueries';
 import { renderAdminScreen } from '../testing/renderAdminScreen';
 import { AdminDoctorRequestsScreen } from './AdminDoctorRequestsScreen';
 import { doctorFromFirestore } from './queueRules';
@@ -78,15 +79,7 @@ async function open() {
   await renderAdminScreen('AdminDoctorRequests', AdminDoctorRequestsScreen);
 }
 
-const card = (id: string) => within(screen.getByTestId(`doctor-request-${id}`));
-const cardIds = () =>
-  screen.getAllByTestId(/^doctor-request-/).map((c) => c.props.testID.slice(15));
-const chipLabels = () => screen.getAllByRole('tab').map((c) => c.props.accessibilityLabel);
-const choose = async (label: string) => {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
-  await act(async () => {});
-};
-const settle = () => act(async () => {});
+const { card, cardIds, chipLabels, choose } = queueQueries('doctor-request-');
 const COUNTS = ['All (4)', 'New (3)', 'Seen (0)', 'Resolved (0)', 'Cancelled (1)'];
 
 test('opens on New: urgent first even when older, an unknown status counted there, no time last', async () => {

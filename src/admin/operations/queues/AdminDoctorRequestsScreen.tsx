@@ -1,87 +1,66 @@
 // The doctor request queue of every trip: urgent requests first, newest first within each,
 // under chips by status; each card with the patient, the symptoms, any medical notes shared,
 // the trip, who asked and who to call, and the status chips that move it on.
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { radius, spacing } from '../../../app/theme';
-import { Badge, ScreenContainer, Text } from '../../../app/ui';
+import { Badge, Text } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { useConsoleStyles } from '../consoleStyles';
-import { CallRow, QueueChips, StatusChips } from './QueueParts';
-import {
-  chipCounts,
-  DOCTOR_STATUSES,
-  doctorHeadline,
-  doctorRequesterLine,
-  queueTime,
-  underChip,
-  type DoctorRequestStatus,
-} from './queueRules';
+import { CallRow } from './QueueParts';
+import { DOCTOR_STATUSES, doctorHeadline, doctorRequesterLine, queueTime } from './queueRules';
 import { setDoctorStatus, useDoctorRequests } from './queuesAdmin';
+import { ConsoleList, StatusChips, useConsoleStyles, useStatusChips } from '../../kit';
 
 export function AdminDoctorRequestsScreen() {
   const { styles, colors } = useConsoleStyles();
   const { requests, loading } = useDoctorRequests();
   const { getTripById } = useTrips();
-  const [chip, setChip] = useState<'all' | DoctorRequestStatus>('requested');
 
-  const counts = useMemo(() => chipCounts(requests, DOCTOR_STATUSES), [requests]);
-  const shown = useMemo(() => underChip(requests, chip), [requests, chip]);
+  const { head, shown } = useStatusChips(requests, DOCTOR_STATUSES, 'requested');
 
   return (
-    <ScreenContainer padded={false}>
-      <QueueChips statuses={DOCTOR_STATUSES} counts={counts} value={chip} onChange={setChip} />
-      {loading ? (
-        <AdminLoading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(r) => r.id}
-          extraData={getTripById}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<AdminEmpty icon="medkit-outline" message={t('No requests here.')} />}
-          renderItem={({ item: r }) => {
-            const when = queueTime(r.createdAt);
-            const trip = getTripById(r.tripId);
-            return (
-              <View
-                style={[
-                  styles.card,
-                  r.urgent ? { borderColor: colors.error, borderWidth: 2 } : null,
-                ]}
-                testID={`doctor-request-${r.id}`}
-              >
-                <View style={styles.cardHead}>
-                  <Text style={styles.name}>{doctorHeadline(r)}</Text>
-                  {r.urgent ? <Badge label={t('Urgent')} tone="error" icon="warning" /> : null}
-                </View>
-                {when ? <Text style={styles.small}>{when}</Text> : null}
-                {trip ? <Text style={styles.line}>{trip.title}</Text> : null}
-                {r.symptoms ? <Text style={styles.rowValue}>{r.symptoms}</Text> : null}
-                {r.attachedMedical ? (
-                  <View style={[local.notes, { backgroundColor: colors.surfaceAlt }]}>
-                    <Text variant="overline" color="textMuted">
-                      {t('Medical notes on file')}
-                    </Text>
-                    <Text variant="bodySmall">{r.attachedMedical}</Text>
-                  </View>
-                ) : null}
-                <Text style={styles.line}>{doctorRequesterLine(r)}</Text>
-                <CallRow phone={r.contactPhone} />
-                <StatusChips
-                  statuses={DOCTOR_STATUSES}
-                  value={r.status}
-                  onChange={(status) => void setDoctorStatus(r, status)}
-                />
+    <ConsoleList
+      head={head}
+      loading={loading}
+      data={shown}
+      keyOf={(r) => r.id}
+      extraData={getTripById}
+      empty={{ icon: 'medkit-outline', message: t('No requests here.') }}
+      renderItem={({ item: r }) => {
+        const when = queueTime(r.createdAt);
+        const trip = getTripById(r.tripId);
+        return (
+          <View
+            style={[styles.card, r.urgent ? { borderColor: colors.error, borderWidth: 2 } : null]}
+            testID={`doctor-request-${r.id}`}
+          >
+            <View style={styles.cardHead}>
+              <Text style={styles.name}>{doctorHeadline(r)}</Text>
+              {r.urgent ? <Badge label={t('Urgent')} tone="error" icon="warning" /> : null}
+            </View>
+            {when ? <Text style={styles.small}>{when}</Text> : null}
+            {trip ? <Text style={styles.line}>{trip.title}</Text> : null}
+            {r.symptoms ? <Text style={styles.rowValue}>{r.symptoms}</Text> : null}
+            {r.attachedMedical ? (
+              <View style={[local.notes, { backgroundColor: colors.surfaceAlt }]}>
+                <Text variant="overline" color="textMuted">
+                  {t('Medical notes on file')}
+                </Text>
+                <Text variant="bodySmall">{r.attachedMedical}</Text>
               </View>
-            );
-          }}
-        />
-      )}
-    </ScreenContainer>
+            ) : null}
+            <Text style={styles.line}>{doctorRequesterLine(r)}</Text>
+            <CallRow phone={r.contactPhone} />
+            <StatusChips
+              statuses={DOCTOR_STATUSES}
+              value={r.status}
+              onChange={(status) => void setDoctorStatus(r, status)}
+            />
+          </View>
+        );
+      }}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Timestamp } from '../../../platform/backend';
 import {
@@ -11,6 +11,7 @@ import {
 import { dialogFake } from '../../../platform/dialog/fake';
 import { linkingFake } from '../../../platform/linking/fake';
 import { pinTimeZone } from '../../../platform/testing/inTimeZone';
+import { queueQueries, settle } from '../../kit/testing/queueQueries';
 import { renderAdminScreen } from '../testing/renderAdminScreen';
 import { AdminServiceRequestsScreen } from './AdminServiceRequestsScreen';
 import { serviceFromFirestore } from './queueRules';
@@ -78,15 +79,7 @@ async function open() {
   await renderAdminScreen('AdminServiceRequests', AdminServiceRequestsScreen);
 }
 
-const card = (id: string) => within(screen.getByTestId(`service-request-${id}`));
-const cardIds = () =>
-  screen.getAllByTestId(/^service-request-/).map((c) => c.props.testID.slice(16));
-const chipLabels = () => screen.getAllByRole('tab').map((c) => c.props.accessibilityLabel);
-const choose = async (label: string) => {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
-  await act(async () => {});
-};
-const settle = () => act(async () => {});
+const { card, cardIds, chipLabels, choose } = queueQueries('service-request-');
 
 test('opens on Open: newest first, a request without a time last, counts over the whole list', async () => {
   await open();

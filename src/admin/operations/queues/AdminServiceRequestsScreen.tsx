@@ -1,21 +1,17 @@
 // The exchange and SIM queue: every traveller's request, newest first, under chips by status,
 // each card with what an organiser needs to arrange it (trip, country, package, rooms, who to
 // call) and the status chips that move it on. The list changes only through the listener.
-import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { useCities } from '../../../shared/cities';
 import { t } from '../../../app/i18n';
-import { ScreenContainer, Text } from '../../../app/ui';
+import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
 import { deviceLocale } from '../consoleDevice';
-import { useConsoleStyles } from '../consoleStyles';
 import { useAdminMemberships } from '../useAdminMemberships';
-import { CallRow, QueueChips, StatusChips } from './QueueParts';
+import { CallRow } from './QueueParts';
 import {
-  chipCounts,
   packageNameOf,
   queueTime,
   roomsKey,
@@ -24,10 +20,9 @@ import {
   serviceDetailLine,
   serviceHeadline,
   serviceRequesterLine,
-  underChip,
-  type ServiceRequestStatus,
 } from './queueRules';
 import { setServiceStatus, useRequestRooms, useServiceRequests } from './queuesAdmin';
+import { ConsoleList, StatusChips, useConsoleStyles, useStatusChips } from '../../kit';
 
 export function AdminServiceRequestsScreen() {
   const { styles, colors } = useConsoleStyles();
@@ -36,60 +31,52 @@ export function AdminServiceRequestsScreen() {
   const { getTripById } = useTrips();
   const { getCityById } = useCities();
   const rooms = useRequestRooms(requests);
-  const [chip, setChip] = useState<'all' | ServiceRequestStatus>('open');
 
-  const counts = useMemo(() => chipCounts(requests, SERVICE_STATUSES), [requests]);
-  const shown = useMemo(() => underChip(requests, chip), [requests, chip]);
+  const { head, shown } = useStatusChips(requests, SERVICE_STATUSES, 'open');
   const locale = deviceLocale();
   const cityName = (id: string) => getCityById(id)?.name;
 
   return (
-    <ScreenContainer padded={false}>
-      <QueueChips statuses={SERVICE_STATUSES} counts={counts} value={chip} onChange={setChip} />
-      {loading ? (
-        <AdminLoading />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(r) => r.id}
-          extraData={[rooms, memberships, getTripById, getCityById]}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<AdminEmpty icon="cash-outline" message={t('No requests here.')} />}
-          renderItem={({ item: r }) => {
-            const detail = serviceDetailLine(
-              getTripById(r.tripId)?.title,
-              r.country,
-              packageNameOf(r, memberships),
-            );
-            const roomsText = roomsLabel(rooms[roomsKey(r)], cityName);
-            return (
-              <View style={styles.card} testID={`service-request-${r.id}`}>
-                <View style={styles.cardHead}>
-                  <View style={[styles.keyVal, { flex: 1 }]}>
-                    <Ionicons
-                      name={r.type === 'sim' ? 'cellular-outline' : 'cash-outline'}
-                      size={18}
-                      color={colors.primary}
-                    />
-                    <Text style={styles.amount}>{serviceHeadline(r, locale)}</Text>
-                  </View>
-                  <Text style={styles.small}>{queueTime(r.createdAt)}</Text>
-                </View>
-                {detail ? <Text style={styles.line}>{detail}</Text> : null}
-                {roomsText ? <Text style={styles.line}>{`🛏 ${roomsText}`}</Text> : null}
-                {r.notes ? <Text style={styles.rowValue}>{r.notes}</Text> : null}
-                <Text style={styles.line}>{serviceRequesterLine(r)}</Text>
-                <CallRow phone={r.contactPhone} />
-                <StatusChips
-                  statuses={SERVICE_STATUSES}
-                  value={r.status}
-                  onChange={(status) => void setServiceStatus(r, status)}
+    <ConsoleList
+      head={head}
+      loading={loading}
+      data={shown}
+      keyOf={(r) => r.id}
+      extraData={[rooms, memberships, getTripById, getCityById]}
+      renderItem={({ item: r }) => {
+        const detail = serviceDetailLine(
+          getTripById(r.tripId)?.title,
+          r.country,
+          packageNameOf(r, memberships),
+        );
+        const roomsText = roomsLabel(rooms[roomsKey(r)], cityName);
+        return (
+          <View style={styles.card} testID={`service-request-${r.id}`}>
+            <View style={styles.cardHead}>
+              <View style={[styles.keyVal, { flex: 1 }]}>
+                <Ionicons
+                  name={r.type === 'sim' ? 'cellular-outline' : 'cash-outline'}
+                  size={18}
+                  color={colors.primary}
                 />
+                <Text style={styles.amount}>{serviceHeadline(r, locale)}</Text>
               </View>
-            );
-          }}
-        />
-      )}
-    </ScreenContainer>
+              <Text style={styles.small}>{queueTime(r.createdAt)}</Text>
+            </View>
+            {detail ? <Text style={styles.line}>{detail}</Text> : null}
+            {roomsText ? <Text style={styles.line}>{`🛏 ${roomsText}`}</Text> : null}
+            {r.notes ? <Text style={styles.rowValue}>{r.notes}</Text> : null}
+            <Text style={styles.line}>{serviceRequesterLine(r)}</Text>
+            <CallRow phone={r.contactPhone} />
+            <StatusChips
+              statuses={SERVICE_STATUSES}
+              value={r.status}
+              onChange={(status) => void setServiceStatus(r, status)}
+            />
+          </View>
+        );
+      }}
+      empty={{ icon: 'cash-outline', message: t('No requests here.') }}
+    />
   );
 }

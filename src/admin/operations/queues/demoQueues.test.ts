@@ -4,7 +4,6 @@
 import { demoSeed } from '../../../platform/backend/embedded/seed';
 import { COUNTED_QUERIES } from '../hub/useAdminBadges';
 import {
-  chipCounts,
   DOCTOR_STATUSES,
   doctorFromFirestore,
   packageNameOf,
@@ -13,8 +12,8 @@ import {
   SERVICE_STATUSES,
   sortDoctorRequests,
   sortServiceRequests,
-  underChip,
 } from './queueRules';
+import { chipCounts, underChip } from '../../kit';
 
 describe.each([new Date(2026, 11, 26, 9, 0), new Date(2027, 5, 14, 23, 50)])(
   'the demo queues laid %s',

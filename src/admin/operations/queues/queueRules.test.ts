@@ -2,7 +2,6 @@ import { Timestamp } from '../../../platform/backend';
 import { inTimeZone } from '../../../platform/testing/inTimeZone';
 import {
   callLink,
-  chipCounts,
   doctorFromFirestore,
   doctorHeadline,
   doctorRequesterLine,
@@ -19,8 +18,8 @@ import {
   SERVICE_STATUSES,
   sortDoctorRequests,
   sortServiceRequests,
-  underChip,
 } from './queueRules';
+import { chipCounts, underChip } from '../../kit';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 

@@ -244,22 +244,6 @@ export function doctorRequesterLine(request: { userName: string; userEmail: stri
 // ---------------------------------------------------------------------------------------------
 // Shared
 
-/** "All", then the statuses: how many requests each chip holds, over the whole list. */
-export function chipCounts<S extends string>(
-  list: readonly { status: S }[],
-  statuses: readonly { key: S }[],
-): Record<'all' | S, number> {
-  const counts = { all: list.length } as Record<'all' | S, number>;
-  for (const { key } of statuses) counts[key] = 0;
-  for (const request of list) counts[request.status] += 1;
-  return counts;
-}
-
-/** The requests a chip shows, in list order. */
-export function underChip<T extends { status: string }>(list: readonly T[], chip: string): T[] {
-  return chip === 'all' ? [...list] : list.filter((r) => r.status === chip);
-}
-
 /** A request's time as "5 Mar, 14:07", British English whatever the device; "" without one. */
 export function queueTime(ms: number): string {
   if (!ms) return '';

@@ -2,21 +2,18 @@
 // a discount and quiz points to redeem) or rejects it. The screen never changes its list: the
 // backend's callables change the membership and the listener brings the change back.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { Chip, ChipBar, confirmAction, ScreenContainer, Text, useBusyMarks } from '../../../app/ui';
+import { Chip, ChipBar, confirmAction, Text, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { usePointsRate } from '../../../trips/usePointsRate';
 import { formatGBP } from '../moneyText';
 import { type AdminMembership } from '../../../shared/memberships/membership';
-import { ConsoleButton } from '../ConsoleButton';
 import { alertFailure, showAlert } from '../consoleAlerts';
 import { readPointsBalance } from '../../../shared/users/user';
-import { useConsoleStyles } from '../consoleStyles';
 import { useAdminMemberships } from '../useAdminMemberships';
 import { ApprovePanel } from './ApprovePanel';
 import {
@@ -28,6 +25,7 @@ import {
 } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
 import { DetailsToggle, RequestDetails } from './RequestDetails';
+import { ConsoleButton, ConsoleList, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminInterestRequests'>;
 
@@ -141,122 +139,110 @@ export function AdminInterestRequestsScreen({ navigation }: Props) {
     });
   };
 
-  if (loading) {
-    return (
-      <ScreenContainer padded={false}>
-        <AdminLoading />
-      </ScreenContainer>
-    );
-  }
-
   const filterTrip = filter === 'all' ? undefined : getTripById(filter);
   return (
-    <ScreenContainer padded={false}>
-      {waiting.length > 0 ? (
-        <ChipBar>
-          <Chip
-            label={`${t('All')} (${waiting.length})`}
-            selected={filter === 'all'}
-            onPress={() => setChosenTrip('all')}
-          />
-          {groups.map((g) => (
-            <Chip
-              key={g.tripId}
-              label={`${g.title} (${g.count})`}
-              selected={filter === g.tripId}
-              onPress={() => setChosenTrip(g.tripId)}
+    <ConsoleList
+      head={
+        loading ? null : (
+          <>
+            {waiting.length > 0 ? (
+              <ChipBar>
+                <Chip
+                  label={`${t('All')} (${waiting.length})`}
+                  selected={filter === 'all'}
+                  onPress={() => setChosenTrip('all')}
+                />
+                {groups.map((g) => (
+                  <Chip
+                    key={g.tripId}
+                    label={`${g.title} (${g.count})`}
+                    selected={filter === g.tripId}
+                    onPress={() => setChosenTrip(g.tripId)}
+                  />
+                ))}
+              </ChipBar>
+            ) : null}
+            {filter !== 'all' ? (
+              <View style={{ paddingHorizontal: spacing.lg }}>
+                <OccupancyLine occupancy={computeOccupancy(memberships, filter, filterTrip)} />
+              </View>
+            ) : null}
+          </>
+        )
+      }
+      loading={loading}
+      data={shown}
+      keyOf={(m) => m.id}
+      extraData={[detailsId, panelId, discountText, pointsText, balance, busy, rate]}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        waiting.length > 0 ? (
+          <Text style={styles.count}>{t('{n} waiting', { n: waiting.length })}</Text>
+        ) : null
+      }
+      renderItem={({ item: m }) => {
+        const trip = getTripById(m.tripId);
+        const isBusy = busy.has(m.id);
+        const detailsOpen = detailsId === m.id;
+        return (
+          <View key={m.id} style={styles.card} testID={`request-${m.id}`}>
+            <Text style={styles.name}>{m.userName}</Text>
+            <Text style={styles.line}>
+              {`${trip ? trip.title : m.tripId}${m.packageName ? ` · ${m.packageName}` : ''}`}
+            </Text>
+            <Text style={styles.amount}>{formatGBP(m.paymentAmountGBP)}</Text>
+            <DetailsToggle
+              open={detailsOpen}
+              onPress={() => setDetailsId(detailsOpen ? null : m.id)}
             />
-          ))}
-        </ChipBar>
-      ) : null}
-      {filter !== 'all' ? (
-        <View style={{ paddingHorizontal: spacing.lg }}>
-          <OccupancyLine occupancy={computeOccupancy(memberships, filter, filterTrip)} />
-        </View>
-      ) : null}
-      <FlatList
-        data={shown}
-        keyExtractor={(m) => m.id}
-        extraData={[detailsId, panelId, discountText, pointsText, balance, busy, rate]}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          waiting.length > 0 ? (
-            <Text style={styles.count}>{t('{n} waiting', { n: waiting.length })}</Text>
-          ) : null
-        }
-        ListEmptyComponent={
-          <AdminEmpty icon="file-tray-outline" message={t('No requests waiting for review.')} />
-        }
-        renderItem={({ item: m }) => {
-          const trip = getTripById(m.tripId);
-          const isBusy = busy.has(m.id);
-          const detailsOpen = detailsId === m.id;
-          return (
-            <View key={m.id} style={styles.card} testID={`request-${m.id}`}>
-              <Text style={styles.name}>{m.userName}</Text>
-              <Text style={styles.line}>
-                {`${trip ? trip.title : m.tripId}${m.packageName ? ` · ${m.packageName}` : ''}`}
-              </Text>
-              <Text style={styles.amount}>{formatGBP(m.paymentAmountGBP)}</Text>
-              <DetailsToggle
-                open={detailsOpen}
-                onPress={() => setDetailsId(detailsOpen ? null : m.id)}
+            {detailsOpen ? (
+              <RequestDetails
+                membership={m}
+                memberships={memberships}
+                trip={trip}
+                onMessage={() =>
+                  navigation.navigate('AdminConversationThread', {
+                    uid: m.userId,
+                    userName: m.userName,
+                    userEmail: m.userEmail,
+                  })
+                }
               />
-              {detailsOpen ? (
-                <RequestDetails
-                  membership={m}
-                  memberships={memberships}
-                  trip={trip}
-                  onMessage={() =>
-                    navigation.navigate('AdminConversationThread', {
-                      uid: m.userId,
-                      userName: m.userName,
-                      userEmail: m.userEmail,
-                    })
-                  }
+            ) : null}
+            {panelId === m.id ? (
+              <ApprovePanel
+                discountText={discountText}
+                pointsText={pointsText}
+                onDiscount={setDiscountText}
+                onPoints={setPointsText}
+                balance={balance}
+                requestedPoints={requestedPoints(m)}
+                approval={approvalFor(m.paymentAmountGBP, discountText, pointsText, balance, rate)}
+                busy={isBusy}
+                onApprove={() => void doApprove(m)}
+              />
+            ) : (
+              <View style={styles.actions}>
+                <ConsoleButton
+                  kind="danger"
+                  icon="close"
+                  label={t('Reject')}
+                  disabled={isBusy}
+                  onPress={() => void doReject(m)}
                 />
-              ) : null}
-              {panelId === m.id ? (
-                <ApprovePanel
-                  discountText={discountText}
-                  pointsText={pointsText}
-                  onDiscount={setDiscountText}
-                  onPoints={setPointsText}
-                  balance={balance}
-                  requestedPoints={requestedPoints(m)}
-                  approval={approvalFor(
-                    m.paymentAmountGBP,
-                    discountText,
-                    pointsText,
-                    balance,
-                    rate,
-                  )}
-                  busy={isBusy}
-                  onApprove={() => void doApprove(m)}
+                <ConsoleButton
+                  kind="primary"
+                  icon="checkmark"
+                  label={t('Approve')}
+                  disabled={isBusy}
+                  onPress={() => openApprove(m)}
                 />
-              ) : (
-                <View style={styles.actions}>
-                  <ConsoleButton
-                    kind="danger"
-                    icon="close"
-                    label={t('Reject')}
-                    disabled={isBusy}
-                    onPress={() => void doReject(m)}
-                  />
-                  <ConsoleButton
-                    kind="primary"
-                    icon="checkmark"
-                    label={t('Approve')}
-                    disabled={isBusy}
-                    onPress={() => openApprove(m)}
-                  />
-                </View>
-              )}
-            </View>
-          );
-        }}
-      />
-    </ScreenContainer>
+              </View>
+            )}
+          </View>
+        );
+      }}
+      empty={{ icon: 'file-tray-outline', message: t('No requests waiting for review.') }}
+    />
   );
 }

@@ -2,10 +2,9 @@ import { TextInput, View } from 'react-native';
 
 import { t, tn } from '../../../app/i18n';
 import { formatGBP } from '../moneyText';
-import { ConsoleButton } from '../ConsoleButton';
-import { useConsoleStyles } from '../consoleStyles';
 import type { Approval } from './interestRequests';
 import { Text } from '../../../app/ui';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 export interface ApprovePanelProps {
   discountText: string;

@@ -1,7 +1,7 @@
 import { t } from '../../../app/i18n';
-import { useConsoleStyles } from '../consoleStyles';
 import type { Occupancy } from './interestRequests';
 import { Text } from '../../../app/ui';
+import { useConsoleStyles } from '../../kit';
 
 /** "Places: 38/40 filled · 3 awaiting payment · 5 requested", the count tinted by the tone. */
 export function OccupancyLine({ occupancy }: { occupancy: Occupancy }) {

@@ -7,13 +7,12 @@ import { t, tn } from '../../../app/i18n';
 import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../shared/trips/trip';
 import type { AdminMembership } from '../../../shared/memberships/membership';
-import { ConsoleButton } from '../ConsoleButton';
 import { deviceLocale, openStoredDocument } from '../consoleDevice';
-import { useConsoleStyles } from '../consoleStyles';
 import { asMap, computeOccupancy, formatBirthDate, memberName, rowValue } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
-import { Text } from '../../../app/ui';
-import { controlState, IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
+import { Control, Text } from '../../../app/ui';
+import { IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 /** One labelled line; an empty value shows "—" in the muted colour. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
@@ -177,15 +176,9 @@ export function DetailsToggle({ open, onPress }: { open: boolean; onPress: () =>
   const { styles, colors } = useConsoleStyles();
   const label = open ? t('Hide details') : t('View details');
   return (
-    <Pressable
-      style={styles.toggle}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...controlState({ expanded: open }, 'button')}
-      onPress={onPress}
-    >
+    <Control style={styles.toggle} role="button" label={label} expanded={open} onPress={onPress}>
       <Text style={styles.toggleText}>{label}</Text>
       <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.primary} />
-    </Pressable>
+    </Control>
   );
 }

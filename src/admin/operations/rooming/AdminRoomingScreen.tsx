@@ -2,15 +2,13 @@
 // writes the travellers whose rooms changed; what each traveller sees comes from those documents.
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { useCities } from '../../../shared/cities';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { ScreenContainer, Text } from '../../../app/ui';
-import { ConsoleButton } from '../ConsoleButton';
-import { useConsoleStyles } from '../consoleStyles';
+import { Screen, Text } from '../../../app/ui';
 import { useRoomingEditor } from './useRoomingEditor';
+import { ConsoleButton, ConsoleEmpty, ConsoleLoading, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminRooming'>;
 
@@ -56,20 +54,20 @@ export function AdminRoomingScreen({ route }: Props) {
 
   if (editor.destinations.length === 0 && !editor.loading) {
     return (
-      <ScreenContainer padded={false}>
+      <Screen scroll={false} padded={false}>
         <View style={styles.list}>
           {header}
-          <AdminEmpty
+          <ConsoleEmpty
             icon="business-outline"
             message={t('This trip has no destinations yet — add them in the trip editor first.')}
           />
         </View>
-      </ScreenContainer>
+      </Screen>
     );
   }
 
   return (
-    <ScreenContainer padded={false}>
+    <Screen scroll={false} padded={false}>
       <FlatList
         data={editor.travellers}
         keyExtractor={(traveller) => traveller.userId}
@@ -79,9 +77,9 @@ export function AdminRoomingScreen({ route }: Props) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           editor.loading ? (
-            <AdminLoading />
+            <ConsoleLoading />
           ) : (
-            <AdminEmpty
+            <ConsoleEmpty
               icon="people-outline"
               message={t('No travellers with a confirmed place on this trip yet.')}
             />
@@ -115,7 +113,7 @@ export function AdminRoomingScreen({ route }: Props) {
           );
         }}
       />
-    </ScreenContainer>
+    </Screen>
   );
 }
 

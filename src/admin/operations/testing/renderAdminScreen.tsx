@@ -9,7 +9,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '../../../app/auth/AuthProvider';
 import { ConnectivityProvider } from '../../../app/connectivity';
@@ -18,6 +17,7 @@ import { LanguageProvider } from '../../../app/i18n';
 import { appWrapper } from '../../../shell/testing/appProviders';
 import type { Provider } from '../../../shell/testing/appWrapper';
 import { ThemeProvider } from '../../../app/theme';
+import { Control, Text } from '../../../app/ui';
 import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { TripsProvider } from '../../../trips/TripsProvider';
 
@@ -39,9 +39,9 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return (
     <>
       <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Control role="button" onPress={() => navigation.goBack()}>
         <Text>back</Text>
-      </Pressable>
+      </Control>
     </>
   );
 }

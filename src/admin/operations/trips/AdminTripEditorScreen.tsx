@@ -7,14 +7,14 @@ import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
-import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import { PRAYER_METHODS } from '../../../prayer/times/methods';
-import { ConsoleButton } from '../ConsoleButton';
 import { ChoiceChips, EditorSection } from './EditorParts';
 import { DaysSection, HotelsSection, PackagesSection } from './PlanSections';
 import { StaffSection } from './StaffSection';
 import { linesToArray, type FieldProblem } from './tripForm';
 import { useTripEditor, type TripEditor } from './useTripEditor';
+import { ConsoleButton } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTripEditor'>;
 
@@ -28,21 +28,21 @@ export function AdminTripEditorScreen({ navigation, route }: Props) {
   );
   if (editor.notLoaded) {
     return (
-      <ScreenContainer style={styles.offline}>
+      <Screen scroll={false} style={styles.offline}>
         <NotLoadedNote />
-      </ScreenContainer>
+      </Screen>
     );
   }
   if (!editor.ready) {
     return (
-      <ScreenContainer style={styles.centre}>
+      <Screen scroll={false} style={styles.centre}>
         <ActivityIndicator color={colors.primary} testID="editor-loading" />
-      </ScreenContainer>
+      </Screen>
     );
   }
   return (
-    <ScreenContainer padded={false} avoidKeyboard>
-      <FormScroll contentContainerStyle={styles.content} testID="trip-editor">
+    <Screen scroll={false} padded={false} avoidKeyboard>
+      <Screen keyboardTaps contentContainerStyle={styles.content} testID="trip-editor">
         <BasicsSection editor={editor} tripId={tripId} />
         <DatesSection editor={editor} />
         <ChoicesSections editor={editor} />
@@ -71,8 +71,8 @@ export function AdminTripEditorScreen({ navigation, route }: Props) {
             onPress={() => void editor.save()}
           />
         </View>
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

@@ -2,19 +2,17 @@
 // editors; new trips start here, and a trip is deleted here after a confirmation. A delete
 // removes the trip document alone: its programme, rooming, videos, photos, on-call contact and
 // memberships stay for the records.
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
-import { confirmAction, ScreenContainer, useBusyMarks } from '../../../app/ui';
+import { confirmAction, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import type { Trip } from '../../../shared/trips/trip';
-import { ConsoleButton } from '../ConsoleButton';
 import { alertFailure } from '../consoleAlerts';
-import { useConsoleStyles } from '../consoleStyles';
 import { deleteTrip } from '../../../shared/trips/tripWrites';
 import { TripListCard, type TripCardAction } from './TripListCard';
+import { ConsoleButton, ConsoleList, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTrips'>;
 
@@ -60,30 +58,22 @@ export function AdminTripsScreen({ navigation }: Props) {
   );
 
   return (
-    <ScreenContainer padded={false}>
-      {isLoading ? (
-        <View style={styles.list}>
-          {addButton}
-          <AdminLoading />
-        </View>
-      ) : (
-        <FlatList
-          data={trips}
-          keyExtractor={(trip) => trip.id}
-          extraData={deleting}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={addButton}
-          ListEmptyComponent={<AdminEmpty icon="airplane-outline" message={t('No trips yet.')} />}
-          renderItem={({ item: trip }) => (
-            <TripListCard
-              trip={trip}
-              deleting={deleting.has(trip.id)}
-              onAction={(action) => open(trip, action)}
-              onDelete={() => void doDelete(trip)}
-            />
-          )}
+    <ConsoleList
+      head={isLoading ? <View style={styles.list}>{addButton}</View> : null}
+      loading={isLoading}
+      data={trips}
+      keyOf={(trip) => trip.id}
+      extraData={deleting}
+      ListHeaderComponent={addButton}
+      empty={{ icon: 'airplane-outline', message: t('No trips yet.') }}
+      renderItem={({ item: trip }) => (
+        <TripListCard
+          trip={trip}
+          deleting={deleting.has(trip.id)}
+          onAction={(action) => open(trip, action)}
+          onDelete={() => void doDelete(trip)}
         />
       )}
-    </ScreenContainer>
+    />
   );
 }

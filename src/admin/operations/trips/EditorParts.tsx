@@ -1,13 +1,13 @@
 // Small pieces of the trip editor: a headed block, a card with a remove cross, a row of chips
 // that picks one value, and a number field that shows its number back.
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdminSectionTitle } from '../../../app/admin';
 import { isKeepableNumber, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
-import { Chip, Text } from '../../../app/ui';
+import { Chip, Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { decimalInput, decimalValue, numberText } from './tripForm';
 
@@ -42,14 +42,14 @@ export function EditorCard({
           {title}
         </Text>
         {onRemove ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Remove {item}', { item: title })}
+          <Control
+            role="button"
+            label={t('Remove {item}', { item: title })}
             onPress={onRemove}
             hitSlop={8}
           >
             <Ionicons name="close-circle" size={22} color={colors.error} />
-          </Pressable>
+          </Control>
         ) : null}
       </View>
       {children}

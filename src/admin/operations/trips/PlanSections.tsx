@@ -1,9 +1,9 @@
 // The editor's packages, days and hotels: one card each, edited in place.
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
-import { ConsoleButton } from '../ConsoleButton';
 import { EditorCard, EditorSection, NumberField } from './EditorParts';
 import type { TripEditor } from './useTripEditor';
+import { ConsoleButton } from '../../kit';
 
 type Props = { editor: TripEditor };
 

@@ -1,14 +1,12 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { alpha, radius, statusInk } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../shared/trips/trip';
-import { ConsoleButton } from '../ConsoleButton';
-import { useConsoleStyles } from '../consoleStyles';
 import { fillNumbers, tripDatesLine, tripStatusLook } from './tripList';
-import { controlState } from '../../../app/ui/Control';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 export type TripCardAction = 'edit' | 'welcomePack' | 'videos' | 'rooming';
 
@@ -84,10 +82,10 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
           accessibilityLabel={named(t('Rooming'))}
           onPress={() => onAction('rooming')}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={named(t('Delete trip'))}
-          {...controlState({ disabled: deleting, busy: deleting }, 'button')}
+        <Control
+          role="button"
+          label={named(t('Delete trip'))}
+          busy={deleting}
           disabled={deleting}
           onPress={onDelete}
           style={({ pressed }) => [
@@ -101,7 +99,7 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
           ) : (
             <Ionicons name="trash-outline" size={18} color={colors.error} />
           )}
-        </Pressable>
+        </Control>
       </View>
     </View>
   );

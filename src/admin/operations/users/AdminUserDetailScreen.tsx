@@ -8,7 +8,7 @@ import { AdminSectionTitle } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { deviceLocale } from '../consoleDevice';
 import { ImageViewer } from '../ImageViewer';
@@ -33,7 +33,7 @@ export function AdminUserDetailScreen({ route }: Props) {
   const { profile, memberships, savedTravellers, gallery } = detail;
 
   return (
-    <ScreenContainer padded={false}>
+    <Screen scroll={false} padded={false}>
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileCard name={detail.name} profile={profile} locale={locale} />
         {profile && hasSavedRegistration(profile.savedRegistration) ? (
@@ -77,7 +77,7 @@ export function AdminUserDetailScreen({ route }: Props) {
         ) : null}
       </ScrollView>
       <ImageViewer image={viewed} onClose={() => setViewed(null)} />
-    </ScreenContainer>
+    </Screen>
   );
 }
 

@@ -1,14 +1,13 @@
 // The small parts of the directory and the detail: an account's role chip, a labelled value row
 // (hidden when empty, its value selectable), a block heading in capitals, and a card.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { t, upperCaseIn } from '../../../app/i18n';
 import { alpha, radius, spacing, typography, useTheme } from '../../../app/theme';
-import { rowFrame, Text } from '../../../app/ui';
+import { Control, rowFrame, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { avatarLetter, roleChipKey, type DirectoryUser } from './directoryRules';
-import { controlState } from '../../../app/ui/Control';
 
 /** A round avatar in the primary colour holding one letter. */
 export function LetterAvatar({ letter, size = 40 }: { letter: string; size?: number }) {
@@ -75,10 +74,10 @@ export function AccountRow({
 }: AccountRowProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={user.name || user.email || t('(no name)')}
-      {...controlState({ disabled: Boolean(disabled), busy: Boolean(busy) }, 'button')}
+    <Control
+      role="button"
+      label={user.name || user.email || t('(no name)')}
+      busy={Boolean(busy)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -104,7 +103,7 @@ export function AccountRow({
         {footer}
       </View>
       {trailing}
-    </Pressable>
+    </Control>
   );
 }
 

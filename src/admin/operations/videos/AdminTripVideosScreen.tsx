@@ -4,18 +4,18 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdminLoading, AdminSectionTitle } from '../../../app/admin';
+import { AdminSectionTitle } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
+import { Screen, Text } from '../../../app/ui';
 import { NotLoadedNote } from '../../../app/forms';
-import { useConsoleStyles } from '../consoleStyles';
 import { useLibraryChecklist } from './useLibraryChecklist';
 import { useVideoEditor } from './useVideoEditor';
 import { tripVideosPath } from './videoAdmin';
 import { VideoFormPanel } from './VideoFormPanel';
 import { LibraryRow, VideoCards } from './VideoParts';
+import { ConsoleLoading, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTripVideos'>;
 
@@ -32,14 +32,14 @@ export function AdminTripVideosScreen({ navigation, route }: Props) {
 
   if (!editor.loaded) {
     return (
-      <ScreenContainer padded={false}>
-        <AdminLoading />
-      </ScreenContainer>
+      <Screen scroll={false} padded={false}>
+        <ConsoleLoading />
+      </Screen>
     );
   }
   return (
-    <ScreenContainer padded={false} avoidKeyboard>
-      <FormScroll contentContainerStyle={styles.list} testID="trip-videos">
+    <Screen scroll={false} padded={false} avoidKeyboard>
+      <Screen keyboardTaps contentContainerStyle={styles.list} testID="trip-videos">
         {editor.notLoaded ? <NotLoadedNote /> : null}
         <VideoFormPanel editor={editor} addLabel={t('Add a video for this trip')} />
         {editor.videos.length > 0 ? (
@@ -65,8 +65,8 @@ export function AdminTripVideosScreen({ navigation, route }: Props) {
             ))
           )}
         </View>
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

@@ -4,18 +4,17 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdminEmpty, AdminLoading } from '../../../app/admin';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { FormScroll, ScreenContainer } from '../../../app/ui';
-import { useConsoleStyles } from '../consoleStyles';
+import { Screen } from '../../../app/ui';
 import { useVideoEditor } from './useVideoEditor';
 import { LIBRARY_PATH } from './videoAdmin';
 import { searchVideos } from './videoForm';
 import { VideoFormPanel } from './VideoFormPanel';
 import { VideoCards } from './VideoParts';
+import { ConsoleEmpty, ConsoleLoading, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminVideoLibrary'>;
 
@@ -26,8 +25,8 @@ export function AdminVideoLibraryScreen(_props: Props) {
   const shown = useMemo(() => searchVideos(editor.videos, search), [editor.videos, search]);
 
   return (
-    <ScreenContainer padded={false} avoidKeyboard>
-      <FormScroll contentContainerStyle={styles.list} testID="video-library">
+    <Screen scroll={false} padded={false} avoidKeyboard>
+      <Screen keyboardTaps contentContainerStyle={styles.list} testID="video-library">
         <VideoFormPanel
           editor={editor}
           addLabel={t('Add video')}
@@ -47,18 +46,18 @@ export function AdminVideoLibraryScreen(_props: Props) {
           />
         ) : null}
         {!editor.loaded ? (
-          <AdminLoading />
+          <ConsoleLoading />
         ) : editor.notLoaded && editor.videos.length === 0 ? (
           <NotLoadedNote />
         ) : editor.videos.length === 0 ? (
-          <AdminEmpty icon="film-outline" message={t('No videos yet. Add the first one.')} />
+          <ConsoleEmpty icon="film-outline" message={t('No videos yet. Add the first one.')} />
         ) : (
           <View style={local.cards}>
             <VideoCards editor={editor} videos={shown} />
           </View>
         )}
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 

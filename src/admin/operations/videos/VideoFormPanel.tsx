@@ -1,19 +1,17 @@
 // The form of one video entry, shared by both video editors: the link or upload switch, the
 // title, the link or the upload box, description, category and order, then Cancel and Save.
 // With no form open, the add button stands in its place.
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RecordGoneNotice } from '../../../app/admin';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Control, Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
-import { ConsoleButton } from '../ConsoleButton';
-import { useConsoleStyles } from '../consoleStyles';
 import { hasStoredFile, linkNeedsFixing, type VideoKind } from './videoForm';
 import type { VideoEditor } from './useVideoEditor';
-import { Control } from '../../../app/ui/Control';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 export interface VideoFormHints {
   /** The line under the Category field (the library's). */
@@ -167,9 +165,9 @@ function UploadBox({ editor }: { editor: VideoEditor }) {
           <View style={parts.line}>
             <Ionicons name="checkmark-circle" size={20} color={colors.success} />
             <Text style={[styles.label, parts.grow]}>{t('Video uploaded')}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('Replace')} onPress={pick}>
+            <Control role="button" label={t('Replace')} onPress={pick}>
               <Text style={styles.toggleText}>{t('Replace')}</Text>
-            </Pressable>
+            </Control>
           </View>
         ) : (
           <View style={styles.actions}>

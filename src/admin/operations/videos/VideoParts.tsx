@@ -6,11 +6,10 @@ import { t, upperCaseIn } from '../../../app/i18n';
 import { alpha, radius, spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { ConsoleButton } from '../ConsoleButton';
-import { useConsoleStyles } from '../consoleStyles';
 import type { VideoEditor } from './useVideoEditor';
 import type { VideoEntry } from './videoForm';
 import { Control } from '../../../app/ui/Control';
+import { ConsoleButton, useConsoleStyles } from '../../kit';
 
 /** One card per entry, each opening the editor's form or asking to delete. */
 export function VideoCards({ editor, videos }: { editor: VideoEditor; videos: VideoEntry[] }) {

@@ -7,11 +7,11 @@ import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
-import { FormScroll, ScreenContainer, Text } from '../../../app/ui';
-import { ConsoleButton } from '../ConsoleButton';
+import { Screen, Text } from '../../../app/ui';
 import { ContactsPart, PackingPart, SectionsPart } from './PackLists';
 import { PackNotice, Title } from './PackParts';
 import { usePackEditor, type PackEditor } from './usePackEditor';
+import { ConsoleButton } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminWelcomePack'>;
 
@@ -33,22 +33,22 @@ export function AdminWelcomePackScreen({ navigation, route }: Props) {
   const { colors } = useTheme();
   if (editor.loading) {
     return (
-      <ScreenContainer style={styles.centre}>
+      <Screen scroll={false} style={styles.centre}>
         <ActivityIndicator color={colors.primary} testID="pack-loading" />
-      </ScreenContainer>
+      </Screen>
     );
   }
   if (editor.offline) {
     return (
-      <ScreenContainer style={styles.offline}>
+      <Screen scroll={false} style={styles.offline}>
         <NotLoadedNote />
-      </ScreenContainer>
+      </Screen>
     );
   }
   const { form, set } = editor;
   return (
-    <ScreenContainer padded={false} avoidKeyboard>
-      <FormScroll contentContainerStyle={styles.content} testID="pack-editor">
+    <Screen scroll={false} padded={false} avoidKeyboard>
+      <Screen keyboardTaps contentContainerStyle={styles.content} testID="pack-editor">
         <Text variant="h2" numberOfLines={1}>
           {tripTitle}
         </Text>
@@ -100,17 +100,17 @@ export function AdminWelcomePackScreen({ navigation, route }: Props) {
             onPress={() => void editor.onSave()}
           />
         </View>
-      </FormScroll>
-    </ScreenContainer>
+      </Screen>
+    </Screen>
   );
 }
 
 function VideoPart({ editor }: { editor: PackEditor }) {
   if (editor.offline) {
     return (
-      <ScreenContainer style={styles.offline}>
+      <Screen scroll={false} style={styles.offline}>
         <NotLoadedNote />
-      </ScreenContainer>
+      </Screen>
     );
   }
   const { form, set } = editor;

@@ -1,13 +1,12 @@
 // The welcome-pack editor's small pieces: a part's heading, the add row, a notice, and a
 // card's title line with its buttons.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Control, Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
-import { controlState } from '../../../app/ui/Control';
 
 /** The heading of one part of the form. */
 export function Title({ children }: { children: string }) {
@@ -22,9 +21,9 @@ export function Title({ children }: { children: string }) {
 export function AddBtn({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Control
+      role="button"
+      label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
     >
@@ -32,7 +31,7 @@ export function AddBtn({ label, onPress }: { label: string; onPress: () => void 
       <Text variant="bodySmall" weight="700" color="primary">
         {label}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -79,18 +78,17 @@ export function PackCard({
           {title}
         </Text>
         {buttons.map((b) => (
-          <Pressable
+          <Control
             key={b.label}
-            accessibilityRole="button"
-            accessibilityLabel={b.label}
-            {...controlState({ disabled: Boolean(b.disabled) }, 'button')}
+            role="button"
+            label={b.label}
             disabled={b.disabled}
             onPress={b.onPress}
             hitSlop={6}
             style={b.disabled ? styles.dim : null}
           >
             <Ionicons name={b.icon} size={20} color={b.danger ? colors.error : colors.text} />
-          </Pressable>
+          </Control>
         ))}
       </View>
       {children}

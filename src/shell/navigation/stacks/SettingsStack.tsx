@@ -4,8 +4,7 @@ import { lazyScreen } from '../lazyScreen';
 import { SettingsScreen } from '../rootScreens';
 import { createStackScreen, notAvailable, type RouteTable } from '../stackRoutes';
 import type { SettingsStackParamList } from '../../../app/routes/types';
-import { adminContentRoutes } from './adminContentRoutes';
-import { adminOperationsRoutes } from './adminOperationsRoutes';
+import { consoleRoutes } from '../consoleRoutes';
 
 const DoctorRequestsForMedicScreen = lazyScreen(
   () => import('../../../services/requests/DoctorRequestsForMedicScreen'),
@@ -65,7 +64,7 @@ const DeveloperScreen = lazyScreen(
 // (see lazyScreen.tsx); every route has the shared header with its translated title, e.g.
 //   EditProfile: { component: EditProfileScreen, options: titled(() => t('Profile')) },
 // The administrators' routes sit here too; the entries that lead to them check the role, and
-// the console's built screens, loaded on first open, come from adminOperationsRoutes.
+// the console's screens, loaded on first open, come from its table (../consoleRoutes.tsx).
 export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
   // Settings draws its own hero: no header from its first frame.
   SettingsHub: {
@@ -96,44 +95,7 @@ export const settingsRoutes = (): RouteTable<SettingsStackParamList> => ({
     component: DoctorRequestsForMedicScreen,
     options: () => ({ title: t('Doctor requests') }),
   },
-  AdminFaqs: notAvailable(() => t('FAQs')),
-  AdminBugReports: notAvailable(() => t('Bug reports')),
-  AdminServiceRequests: notAvailable(() => t('Exchange & SIM')),
-  AdminDoctorRequests: notAvailable(() => t('Doctor requests')),
-  AdminTestimonials: notAvailable(() => t('Testimonials')),
-  AdminTripVideos: notAvailable(() => t('Videos')),
-  AdminVideoLibrary: notAvailable(() => t('Video library')),
-  AdminHub: notAvailable(() => t('Admin tools')),
-  AdminAnnouncements: notAvailable(() => t('Send announcement')),
-  AdminPhotoModeration: notAvailable(() => t('Photo moderation')),
-  AdminNotesModeration: notAvailable(() => t('Note moderation')),
-  AdminModeration: notAvailable(() => t('Moderation queue')),
-  AdminScholarQA: notAvailable(() => t('Scholar Q&A')),
-  AdminConversations: notAvailable(() => t('Messages')),
-  AdminConversationThread: notAvailable(() => t('Conversation')),
-  AdminAddContact: notAvailable(() => t('Add contact')),
-  AdminScholarBookings: notAvailable(() => t('Scholar bookings')),
-  AdminInterestRequests: notAvailable(() => t('Interest requests')),
-  AdminMemberships: notAvailable(() => t('Memberships')),
-  AdminHadiths: notAvailable(() => t('Hadiths')),
-  AdminQuizzes: notAvailable(() => t('Quizzes')),
-  AdminPrayerLocations: notAvailable(() => t('Prayer locations')),
-  AdminPrayerSettings: notAvailable(() => t('Prayer default')),
-  AdminUsers: notAvailable(() => t('Users')),
-  AdminUserDetail: notAvailable(() => t('User')),
-  AdminCalendarEvents: notAvailable(() => t('Calendar events')),
-  AdminCities: notAvailable(() => t('Locations')),
-  AdminDuas: notAvailable(() => t('Duas & Ziyarahs')),
-  AdminHijri: notAvailable(() => t('Hijri calendar')),
-  AdminCurrencies: notAvailable(() => t('Currency exchange')),
-  AdminLaunch: notAvailable(() => t('Launch countdown')),
-  AdminRooming: notAvailable(() => t('Rooming')),
-  AdminScholars: notAvailable(() => t('Quvira Members')),
-  AdminTrips: notAvailable(() => t('Trips')),
-  AdminTripEditor: notAvailable(() => t('Trip editor')),
-  AdminWelcomePack: notAvailable(() => t('Welcome pack')),
-  ...adminOperationsRoutes(),
-  ...adminContentRoutes(),
+  ...consoleRoutes(),
   // Developers' workbench, only on the embedded backend (opened at "/dev"); never in a release.
   Developer: isEmbeddedBackend
     ? { component: DeveloperScreen, options: { title: 'Developer' } }

@@ -1,10 +1,9 @@
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../../app/admin';
 import { Ionicons } from '../../platform/icons';
 import { useConsoleStyles } from './consoleStyles';
-import { Text } from '../../app/ui';
-import { controlState } from '../../app/ui/Control';
+import { Control, Text } from '../../app/ui';
 
 export type ConsoleButtonKind = 'primary' | 'danger' | 'muted';
 
@@ -43,10 +42,10 @@ export function ConsoleButton({
         ? { backgroundColor: 'transparent', borderColor: colors.error }
         : { backgroundColor: colors.surfaceAlt, borderColor: colors.border };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      {...controlState({ disabled: off, busy: Boolean(busy) }, 'button')}
+    <Control
+      role="button"
+      label={accessibilityLabel ?? label}
+      busy={Boolean(busy)}
       disabled={off}
       onPress={onPress}
       style={({ pressed }) => [
@@ -64,6 +63,6 @@ export function ConsoleButton({
           <Text style={[styles.buttonText, { color: tint }]}>{label}</Text>
         </>
       )}
-    </Pressable>
+    </Control>
   );
 }
