@@ -179,13 +179,16 @@ const KIT_ONLY = {
 const KIT_FLOORS = ['src/app/ui/**', 'src/app/forms/**', 'src/platform/**'];
 
 // The modules that hold a feature's queries, listeners and writes (its data modules): hooks
-// (`use….ts`), stores (`…Store.ts`), the console's `…Admin.ts`, `…Data.ts`, and these by name.
+// (`use….ts`), stores (`…Store.ts`), the console's `…Admin.ts`, `…Data.ts`, a record's live reads
+// and writes (`…Live.ts`, `…Writes.ts`), and these by name.
 // Any other module (a pure rule, a formatter, a context) never reaches the backend itself.
 const DATA_MODULES = [
   '**/use*.ts',
   '**/*Store.ts',
   '**/*Admin.ts',
   '**/*Data.ts',
+  '**/*Writes.ts',
+  '**/*Live.ts',
   ...[
     'account/dataExport',
     'admin/content/collectionEditor',
@@ -205,8 +208,11 @@ const DATA_MODULES = [
     'prayer/hijri/demoCalendar',
     'services/requests/{doctor,serviceRequests}',
     'shared/cities/seedCities',
+    'shared/memberships/membership',
     'shared/messages/messagesUnread',
     'shared/moderation/{moderationMenu,reportContent}',
+    'shared/trips/{trip,onCall}',
+    'shared/users/savedTravellers',
     'shell/navigation/linking',
     'trips/registration/registrationProfile',
   ].map((module) => `src/${module}.ts`),

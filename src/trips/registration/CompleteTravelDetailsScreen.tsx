@@ -13,13 +13,10 @@ import type { OnTripStackScreenProps } from '../../app/routes/types';
 import { spacing } from '../../app/theme';
 import { showAlert, showDialog } from '../../platform/dialog';
 import type { Membership } from '../../shared/memberships/membership';
+import { saveTravelDetails } from '../../shared/memberships/membershipWrites';
 import { useMemberships } from '../MembershipsProvider';
 import { NOT_FOUND_AFTER_MS } from '../myTrip/myTripDetail';
-import {
-  persistSavedRegistration,
-  usePrefillFromProfile,
-  saveTravelDetails,
-} from './registrationProfile';
+import { persistSavedRegistration, usePrefillFromProfile } from './registrationProfile';
 import { FixFieldsLine } from './FixFieldsLine';
 import {
   ApplicantFields,
