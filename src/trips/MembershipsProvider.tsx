@@ -22,11 +22,10 @@ import {
   type Membership,
 } from '../shared/memberships/membership';
 import { ownMembershipsLive } from '../shared/memberships/membershipsLive';
-import {
-  MEMBERSHIP_CALLS,
-  redeemFamilyCode as redeemCode,
-  writeNewMembership,
-} from '../shared/memberships/membershipWrites';
+
+type Writes = typeof import('../shared/memberships/membershipWrites');
+// The writes are fetched on their first use: the first page reads the memberships, it writes none.
+const writes = (): Promise<Writes> => import('../shared/memberships/membershipWrites');
 
 export const MEMBERSHIPS_STORAGE_KEY = 'quvira:memberships:v2';
 /** The copy's key before stored copies carried their shape version. */
@@ -120,12 +119,16 @@ export function MembershipsProvider({ children }: { children: ReactNode }) {
   const createMembership = useCallback(
     async (input: CreateMembershipInput, membershipId?: string): Promise<Membership> => {
       if (!uid) throw new Error('Must be signed in to register interest');
-      return writeNewMembership(input, membershipId);
+      return (await writes()).writeNewMembership(input, membershipId);
     },
     [uid],
   );
 
-  const cancelMembership = MEMBERSHIP_CALLS.cancelMembership;
+  const cancelMembership = useCallback(
+    async (membershipId: string): Promise<void> =>
+      (await writes()).MEMBERSHIP_CALLS.cancelMembership(membershipId),
+    [],
+  );
 
   const redeemFamilyCode = useCallback(
     async (typed: string): Promise<RedeemResult> => {
@@ -135,7 +138,7 @@ export function MembershipsProvider({ children }: { children: ReactNode }) {
         .toUpperCase();
       if (!code) return { success: false, error: 'Code required' };
       try {
-        return { success: true, membership: await redeemCode(code) };
+        return { success: true, membership: await (await writes()).redeemFamilyCode(code) };
       } catch (error) {
         return { success: false, error: errorMessage(error) || 'Could not redeem code' };
       }
