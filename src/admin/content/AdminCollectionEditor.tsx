@@ -8,9 +8,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { NotLoadedNote, TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
-import { Screen } from '../../app/ui';
+import { Button, Screen } from '../../app/ui';
 import { editorOptions, type CollectionEditorConfig } from './editorConfig';
-import { EditorButton, FormCard, RecordCard } from './EditorParts';
+import { FormCard, RecordCard } from './EditorParts';
 import { useCollectionEditor } from './useCollectionEditor';
 import { ConsoleLoading, ConsoleEmpty } from '../kit';
 
@@ -30,7 +30,6 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
   const editor = useCollectionEditor(config, filter);
   const { Fields, Card } = config;
   const options = editorOptions(config);
-  const labelled = options.labelledButtons;
   const openForm = editor.form.mode === 'closed' ? null : editor.form;
   const open = openForm !== null;
   const wholePageLoading = editor.loading && options.spinnerForWholePage;
@@ -43,19 +42,16 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
       cancelDisabled={editor.cancelLocked}
       saveDisabled={!editor.canSave}
       saveBusy={options.saveSpinner && editor.saving}
-      labelled={labelled}
       gone={editor.gone}
     >
       <Fields values={editor.values} change={editor.change} form={openForm} />
     </FormCard>
   ) : (
-    <EditorButton
+    <Button
       label={config.add.label}
       icon={config.add.icon}
-      look="primary"
+      variant="primary"
       onPress={editor.openNew}
-      labelled={labelled}
-      wide
     />
   );
 

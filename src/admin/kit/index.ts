@@ -3,7 +3,6 @@
 // their counts, and its alerts.
 export { ConsoleEmpty, ConsoleLoading, ConsoleOffline } from './ConsoleFaces';
 export { ConsoleList, type ConsoleListProps } from './ConsoleList';
-export { ConsoleButton, type ConsoleButtonKind, type ConsoleButtonProps } from './ConsoleButton';
 export { createConsoleStyles, useConsoleStyles } from './consoleStyles';
 export { QueueChips, StatusChips, useStatusChips } from './FilterChips';
 export { chipCounts, underChip } from './chipRules';

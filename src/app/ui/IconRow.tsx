@@ -19,7 +19,7 @@ export interface IconRowProps {
   onPress: () => void;
   /** Spoken label; the title when left out. */
   accessibilityLabel?: string;
-  accessibilityRole?: ControlRole;
+  accessibilityRole?: Exclude<ControlRole, 'imagebutton'>;
   tone?: RowTone;
   /** The icon's tile is tinted in the tone (the admin rows) instead of plain. */
   tinted?: boolean;

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
-import { EditorButton, FormCard, RecordCard } from '../EditorParts';
+import { Button, Screen, Text } from '../../../app/ui';
+import { FormCard, RecordCard } from '../EditorParts';
 import { orderValid, type FaqForm, type FaqRecord } from './faqRecord';
 import { useFaqEditor } from './useFaqEditor';
 import { ConsoleLoading, ConsoleEmpty } from '../../kit';
@@ -95,20 +95,12 @@ export function AdminFaqsScreen() {
             saveDisabled={!editor.canSave}
             saveBusy={editor.saving}
             gone={editor.gone}
-            labelled
           >
             <FaqFields values={form} change={editor.change} />
           </FormCard>
         ) : (
           <>
-            <EditorButton
-              label={t('Add FAQ')}
-              icon="add"
-              look="primary"
-              onPress={editor.openAdd}
-              labelled
-              wide
-            />
+            <Button label={t('Add FAQ')} icon="add" variant="primary" onPress={editor.openAdd} />
             <TextField
               label={t('Search')}
               placeholder={t('Filter by question, answer or category')}

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { alpha, spacing } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Text, Button } from '../../../app/ui';
 import { queueTime, type ModerationQueueEntry } from './moderationQueue';
-import { ConsoleButton, deviceLocale, useConsoleStyles } from '../../kit';
+import { deviceLocale, useConsoleStyles } from '../../kit';
 
 export interface QueueCardProps {
   entry: ModerationQueueEntry;
@@ -39,15 +39,17 @@ export function QueueCard({ entry, busy, onApprove, onReject }: QueueCardProps) 
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <ConsoleButton
-          kind="danger"
+        <Button
+          inRow
+          variant="destructive"
           icon="close"
           label={t('Reject')}
           disabled={busy}
           onPress={onReject}
         />
-        <ConsoleButton
-          kind="primary"
+        <Button
+          inRow
+          variant="primary"
           icon="checkmark"
           label={t('Approve')}
           busy={busy}

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Text, Button } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import {
   offersActions,
@@ -14,7 +14,7 @@ import {
   type ReviewKind,
   type ReviewRow,
 } from './reviewRows';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { useConsoleStyles } from '../../kit';
 
 export interface ReviewCardProps {
   kind: ReviewKind;
@@ -91,15 +91,17 @@ export function ReviewCard(props: ReviewCardProps) {
         ) : null}
         {offersActions(row) ? (
           <View style={styles.actions}>
-            <ConsoleButton
-              kind="danger"
+            <Button
+              inRow
+              variant="destructive"
               icon="close"
               label={t('Reject')}
               disabled={busy}
               onPress={props.onReject}
             />
-            <ConsoleButton
-              kind="primary"
+            <Button
+              inRow
+              variant="primary"
               icon="checkmark"
               label={t('Approve')}
               busy={busy}

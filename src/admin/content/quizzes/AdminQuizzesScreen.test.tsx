@@ -195,7 +195,7 @@ describe('the form', () => {
     await pressLabelled('Save');
     expect(screen.getByLabelText('Cancel')).toBeDisabled();
     expect(screen.getByLabelText('Save')).toBeDisabled();
-    expect(screen.queryByTestId('editor-button-busy')).toBeNull();
+    expect(screen.queryByTestId('button-busy')).toBeNull();
   });
 
   test('switching a question off moves it between the chips', async () => {

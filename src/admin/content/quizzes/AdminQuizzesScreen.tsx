@@ -87,7 +87,7 @@ const quizzesEditor = (): CollectionEditorConfig<QuizRecord, QuizForm> => ({
   id: { kind: 'automatic' },
   Card: QuizCardContent,
   deletion: { title: t('Delete this quiz?') },
-  options: { listUnderForm: true, spinnerForWholePage: true, labelledButtons: true },
+  options: { listUnderForm: true, spinnerForWholePage: true },
 });
 
 /** "All (4)": the label, and the count in brackets when there is one. */

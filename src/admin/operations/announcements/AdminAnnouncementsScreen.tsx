@@ -10,7 +10,7 @@ import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { confirmAction, Screen } from '../../../app/ui';
+import { confirmAction, Screen, Button } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { alertFailure, showAlert } from '../consoleAlerts';
 import { deviceLocale } from '../consoleDevice';
@@ -27,7 +27,6 @@ import {
 } from './announcementRules';
 import { publishAnnouncement, useRecentAnnouncements } from './announcementsAdmin';
 import { AudiencePill, RecentRow, UrgentRow } from './AnnouncementParts';
-import { ConsoleButton } from '../../kit';
 
 /** Where a send stands: asking for confirmation, writing, or neither. */
 type SendPhase = 'confirming' | 'writing' | null;
@@ -131,8 +130,9 @@ export function AdminAnnouncementsScreen() {
             helperText={`${body.length}/${BODY_LIMIT}`}
           />
           <UrgentRow value={urgent} onChange={setUrgent} />
-          <ConsoleButton
-            kind="primary"
+          <Button
+            inRow
+            variant="primary"
             icon="send"
             label={t('Send')}
             disabled={!enabled}

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { Chip, ChipBar, confirmAction, Text, useBusyMarks } from '../../../app/ui';
+import { Chip, ChipBar, confirmAction, Text, useBusyMarks, Button } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { usePointsRate } from '../../../trips/usePointsRate';
 import { formatGBP } from '../moneyText';
@@ -25,7 +25,7 @@ import {
 } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
 import { DetailsToggle, RequestDetails } from './RequestDetails';
-import { ConsoleButton, ConsoleList, useConsoleStyles } from '../../kit';
+import { ConsoleList, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminInterestRequests'>;
 
@@ -223,15 +223,17 @@ export function AdminInterestRequestsScreen({ navigation }: Props) {
               />
             ) : (
               <View style={styles.actions}>
-                <ConsoleButton
-                  kind="danger"
+                <Button
+                  inRow
+                  variant="destructive"
                   icon="close"
                   label={t('Reject')}
                   disabled={isBusy}
                   onPress={() => void doReject(m)}
                 />
-                <ConsoleButton
-                  kind="primary"
+                <Button
+                  inRow
+                  variant="primary"
                   icon="checkmark"
                   label={t('Approve')}
                   disabled={isBusy}

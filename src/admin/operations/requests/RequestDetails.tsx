@@ -1,7 +1,7 @@
 // The details block of a request card: the trip's occupancy, the applicant, the party, the
 // preferences and the way to ask the applicant a question. Every part of the registration may
 // be missing, so each is guarded.
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { t, tn } from '../../../app/i18n';
 import { Ionicons } from '../../../platform/icons';
@@ -10,9 +10,8 @@ import type { AdminMembership } from '../../../shared/memberships/membership';
 import { deviceLocale, openStoredDocument } from '../consoleDevice';
 import { asMap, computeOccupancy, formatBirthDate, memberName, rowValue } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
-import { Control, Text } from '../../../app/ui';
-import { IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { Control, Text, Button } from '../../../app/ui';
+import { useConsoleStyles } from '../../kit';
 
 /** One labelled line; an empty value shows "—" in the muted colour. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
@@ -31,17 +30,17 @@ export function DetailRow({ label, value }: { label: string; value: string }) {
 export function DocThumb({ label, uri }: { label: string; uri: string }) {
   const { styles } = useConsoleStyles();
   return (
-    <Pressable
+    <Control
       style={styles.thumb}
-      accessibilityRole={IMAGE_BUTTON_ROLE}
-      accessibilityLabel={label}
+      role="imagebutton"
+      label={label}
       onPress={() => void openStoredDocument(uri)}
     >
       <Image source={{ uri }} style={styles.thumbImage} />
       <Text style={styles.small} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -161,8 +160,9 @@ export function RequestDetails({ membership, memberships, trip, onMessage }: Req
           ) : null}
         </View>
       ) : null}
-      <ConsoleButton
-        kind="muted"
+      <Button
+        inRow
+        variant="muted"
         icon="chatbubble-ellipses-outline"
         label={t('Message for clarification')}
         onPress={onMessage}

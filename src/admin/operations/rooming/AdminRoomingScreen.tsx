@@ -6,9 +6,9 @@ import { useCities } from '../../../shared/cities';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
+import { Screen, Text, Button } from '../../../app/ui';
 import { useRoomingEditor } from './useRoomingEditor';
-import { ConsoleButton, ConsoleEmpty, ConsoleLoading, useConsoleStyles } from '../../kit';
+import { ConsoleEmpty, ConsoleLoading, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminRooming'>;
 
@@ -32,8 +32,9 @@ export function AdminRoomingScreen({ route }: Props) {
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <ConsoleButton
-          kind="primary"
+        <Button
+          inRow
+          variant="primary"
           icon="save-outline"
           label={
             editor.saving

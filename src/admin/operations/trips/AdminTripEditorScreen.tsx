@@ -7,14 +7,13 @@ import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
+import { Screen, Text, Button } from '../../../app/ui';
 import { PRAYER_METHODS } from '../../../prayer/times/methods';
 import { ChoiceChips, EditorSection } from './EditorParts';
 import { DaysSection, HotelsSection, PackagesSection } from './PlanSections';
 import { StaffSection } from './StaffSection';
 import { linesToArray, type FieldProblem } from './tripForm';
 import { useTripEditor, type TripEditor } from './useTripEditor';
-import { ConsoleButton } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTripEditor'>;
 
@@ -62,8 +61,9 @@ export function AdminTripEditorScreen({ navigation, route }: Props) {
           />
         </EditorSection>
         <View style={styles.save}>
-          <ConsoleButton
-            kind="primary"
+          <Button
+            inRow
+            variant="primary"
             icon="checkmark"
             label={editor.editing ? t('Save trip') : t('Create trip')}
             busy={editor.saving}

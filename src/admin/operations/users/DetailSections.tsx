@@ -1,10 +1,10 @@
 // The blocks of a traveller's detail: the profile, the saved registration, one membership with
 // its registration, one saved traveller, and the gallery of documents and photos.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Control, Text } from '../../../app/ui';
 import type { Trip } from '../../../shared/trips/trip';
 import { formatGBP } from '../moneyText';
 import { type AdminMembership } from '../../../shared/memberships/membership';
@@ -23,7 +23,6 @@ import {
   type DocumentImage,
 } from './directoryRules';
 import { BlockHeading, DetailCard, KV, RoleChip } from './UserParts';
-import { IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
 
 export function ProfileCard({
   name,
@@ -176,10 +175,10 @@ export function DocumentGallery({
   return (
     <View style={styles.grid} testID="document-gallery">
       {images.map((image) => (
-        <Pressable
+        <Control
           key={image.url}
-          accessibilityRole={IMAGE_BUTTON_ROLE}
-          accessibilityLabel={image.label}
+          role="imagebutton"
+          label={image.label}
           onPress={() => onOpen(image)}
           style={styles.thumb}
         >
@@ -192,7 +191,7 @@ export function DocumentGallery({
           <Text variant="caption" color="textMuted" numberOfLines={1}>
             {image.label}
           </Text>
-        </Pressable>
+        </Control>
       ))}
     </View>
   );

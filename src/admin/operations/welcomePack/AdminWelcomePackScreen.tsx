@@ -7,11 +7,10 @@ import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing, useTheme } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
+import { Screen, Text, Button } from '../../../app/ui';
 import { ContactsPart, PackingPart, SectionsPart } from './PackLists';
 import { PackNotice, Title } from './PackParts';
 import { usePackEditor, type PackEditor } from './usePackEditor';
-import { ConsoleButton } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminWelcomePack'>;
 
@@ -91,8 +90,9 @@ export function AdminWelcomePackScreen({ navigation, route }: Props) {
           </Text>
         ) : null}
         <View style={styles.save}>
-          <ConsoleButton
-            kind="primary"
+          <Button
+            inRow
+            variant="primary"
             icon="checkmark"
             label={t('Save welcome pack')}
             busy={editor.saving}
