@@ -5,6 +5,12 @@ export { ConsoleEmpty, ConsoleLoading, ConsoleOffline } from './ConsoleFaces';
 export { ConsoleForm, type ConsoleFormProps, type ConsoleSave } from './ConsoleForm';
 export { ConsoleList, type ConsoleListProps } from './ConsoleList';
 export { createConsoleStyles, useConsoleStyles } from './consoleStyles';
-export { QueueChips, StatusChips, useStatusChips } from './FilterChips';
-export { chipCounts, underChip } from './chipRules';
+export {
+  FilterBar,
+  QueueChips,
+  StatusChips,
+  useStatusChips,
+  type FilterBarProps,
+} from './FilterChips';
+export { chipCounts, chipLabel, underChip } from './chipRules';
 export * from './services';
