@@ -2,11 +2,10 @@
 // with Reject and Approve.
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../app/i18n';
 import { alpha, spacing } from '../../../app/theme';
-import { Text, Button } from '../../../app/ui';
+import { Text } from '../../../app/ui';
 import { queueTime, type ModerationQueueEntry } from './moderationQueue';
-import { deviceLocale, useConsoleStyles } from '../../kit';
+import { DecisionRow, deviceLocale, useConsoleStyles } from '../../kit';
 
 export interface QueueCardProps {
   entry: ModerationQueueEntry;
@@ -38,24 +37,7 @@ export function QueueCard({ entry, busy, onApprove, onReject }: QueueCardProps) 
           {entry.context}
         </Text>
       ) : null}
-      <View style={styles.actions}>
-        <Button
-          inRow
-          variant="destructive"
-          icon="close"
-          label={t('Reject')}
-          disabled={busy}
-          onPress={onReject}
-        />
-        <Button
-          inRow
-          variant="primary"
-          icon="checkmark"
-          label={t('Approve')}
-          busy={busy}
-          onPress={onApprove}
-        />
-      </View>
+      <DecisionRow busy={busy} onReject={onReject} onApprove={onApprove} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing } from '../../../app/theme';
-import { Text, Button } from '../../../app/ui';
+import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import {
   offersActions,
@@ -14,7 +14,7 @@ import {
   type ReviewKind,
   type ReviewRow,
 } from './reviewRows';
-import { useConsoleStyles } from '../../kit';
+import { DecisionRow, useConsoleStyles } from '../../kit';
 
 export interface ReviewCardProps {
   kind: ReviewKind;
@@ -90,24 +90,7 @@ export function ReviewCard(props: ReviewCardProps) {
           </Text>
         ) : null}
         {offersActions(row) ? (
-          <View style={styles.actions}>
-            <Button
-              inRow
-              variant="destructive"
-              icon="close"
-              label={t('Reject')}
-              disabled={busy}
-              onPress={props.onReject}
-            />
-            <Button
-              inRow
-              variant="primary"
-              icon="checkmark"
-              label={t('Approve')}
-              busy={busy}
-              onPress={props.onApprove}
-            />
-          </View>
+          <DecisionRow busy={busy} onReject={props.onReject} onApprove={props.onApprove} />
         ) : null}
       </View>
     </View>

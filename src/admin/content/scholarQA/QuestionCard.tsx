@@ -15,7 +15,7 @@ import {
   questionReason,
   type QueueQuestion,
 } from './questionQueue';
-import { useConsoleStyles } from '../../kit';
+import { ActionRow, useConsoleStyles } from '../../kit';
 
 export interface QuestionCardProps {
   question: QueueQuestion;
@@ -107,24 +107,24 @@ export function QuestionCard(props: QuestionCardProps) {
       ) : null}
       {pending && composerOpen ? props.composer : null}
       {pending ? (
-        <View style={styles.actions}>
-          <Button
-            inRow
-            variant="destructive"
-            icon="close"
-            label={t('Reject')}
-            disabled={busy}
-            onPress={props.onReject}
-          />
-          <Button
-            inRow
-            variant="muted"
-            icon={composerOpen ? 'chevron-up' : 'pencil'}
-            label={composerOpen ? t('Close') : t('Answer')}
-            disabled={busy}
-            onPress={props.onToggleComposer}
-          />
-        </View>
+        <ActionRow
+          buttons={[
+            {
+              variant: 'destructive',
+              icon: 'close',
+              label: t('Reject'),
+              disabled: busy,
+              onPress: props.onReject,
+            },
+            {
+              variant: 'muted',
+              icon: composerOpen ? 'chevron-up' : 'pencil',
+              label: composerOpen ? t('Close') : t('Answer'),
+              disabled: busy,
+              onPress: props.onToggleComposer,
+            },
+          ]}
+        />
       ) : null}
     </View>
   );

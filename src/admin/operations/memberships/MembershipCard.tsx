@@ -10,7 +10,7 @@ import { deviceLocale } from '../consoleDevice';
 import { KeyVal } from './KeyVal';
 import { formatEventDate, statusLook } from './membershipList';
 import { Text, Button } from '../../../app/ui';
-import { useConsoleStyles } from '../../kit';
+import { ActionRow, useConsoleStyles } from '../../kit';
 
 export interface MembershipCardProps {
   membership: AdminMembership;
@@ -83,23 +83,23 @@ export function MembershipCard(props: MembershipCardProps) {
 
       {m.status === 'interest_approved' ? (
         <>
-          <View style={styles.actions}>
-            <Button
-              inRow
-              variant="destructive"
-              label={t('Cancel')}
-              disabled={busy}
-              onPress={props.onCancel}
-            />
-            <Button
-              inRow
-              variant="primary"
-              icon="cash-outline"
-              label={t('Confirm payment')}
-              busy={busy}
-              onPress={props.onConfirmPayment}
-            />
-          </View>
+          <ActionRow
+            buttons={[
+              {
+                variant: 'destructive',
+                label: t('Cancel'),
+                disabled: busy,
+                onPress: props.onCancel,
+              },
+              {
+                variant: 'primary',
+                icon: 'cash-outline',
+                label: t('Confirm payment'),
+                busy,
+                onPress: props.onConfirmPayment,
+              },
+            ]}
+          />
           <Button
             inRow
             variant="muted"

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { Chip, ChipBar, confirmAction, Text, useBusyMarks, Button } from '../../../app/ui';
+import { Chip, ChipBar, confirmAction, Text, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { usePointsRate } from '../../../trips/usePointsRate';
 import { formatGBP } from '../moneyText';
@@ -25,7 +25,7 @@ import {
 } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
 import { DetailsToggle, RequestDetails } from './RequestDetails';
-import { ConsoleList, useConsoleStyles } from '../../kit';
+import { ConsoleList, DecisionRow, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminInterestRequests'>;
 
@@ -222,24 +222,12 @@ export function AdminInterestRequestsScreen({ navigation }: Props) {
                 onApprove={() => void doApprove(m)}
               />
             ) : (
-              <View style={styles.actions}>
-                <Button
-                  inRow
-                  variant="destructive"
-                  icon="close"
-                  label={t('Reject')}
-                  disabled={isBusy}
-                  onPress={() => void doReject(m)}
-                />
-                <Button
-                  inRow
-                  variant="primary"
-                  icon="checkmark"
-                  label={t('Approve')}
-                  disabled={isBusy}
-                  onPress={() => openApprove(m)}
-                />
-              </View>
+              <DecisionRow
+                busy={isBusy}
+                approveSpins={false}
+                onReject={() => void doReject(m)}
+                onApprove={() => openApprove(m)}
+              />
             )}
           </View>
         );
