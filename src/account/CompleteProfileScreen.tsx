@@ -18,7 +18,7 @@ import { t } from '../app/i18n';
 import type { TripsStackScreenProps } from '../app/routes/types';
 import { Button, ScreenMessage } from '../app/ui';
 import { showAlert } from '../platform/dialog';
-import { updateProfile } from './accountData';
+import { updateProfile } from '../shared/users/userWrites';
 import { AccountHeroScreen, continueAfterSignIn, PrivacyNote } from './AccountHero';
 import { NameFields } from '../app/forms';
 

@@ -1,29 +1,13 @@
-// The account screens' one door to the backend: the signed-in user's profile document, the
-// questions and answers, and bug reports. Screens call these and never the backend itself.
+// The account screens' door to the backend for the questions and answers and bug reports;
+// the profile document is read and written through the user record (src/shared/users).
+// Screens call these and never the backend itself.
 import { useEffect, useState } from 'react';
 
 import { t } from '../app/i18n';
 import { followLive } from '../app/data';
-import { addDoc, collection, db, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
-import { userRef } from '../shared/users/user';
+import { addDoc, collection, db, serverTimestamp } from '../platform/backend';
 import { newBugReport, type BugReportCategory, type BugReportDevice } from './bugReport';
 import { faqFromFirestore, type FaqItem } from './faq';
-
-/** Writes the given fields of `users/{uid}` and stamps the change; nothing else is touched. */
-export async function updateProfile(uid: string, fields: Record<string, unknown>): Promise<void> {
-  await updateDoc(userRef(uid), { ...fields, profileUpdatedAt: serverTimestamp() });
-}
-
-/**
- * The stored `users/{uid}` document, or null when there is none, as the server gives it.
- * Rejects when unreadable, and when only the device could answer (offline): its copy may lack
- * what is stored.
- */
-export async function readProfile(uid: string): Promise<Record<string, unknown> | null> {
-  const snapshot = await getDoc(userRef(uid));
-  if (snapshot.metadata.fromCache) throw new Error('The profile was read from the device only.');
-  return snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
-}
 
 /** The questions and answers, followed live; a failing listener ends the loading state. */
 export function useFaqs(): { items: FaqItem[]; isLoading: boolean } {

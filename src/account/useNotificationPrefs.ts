@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../app/auth/AuthProvider';
 import { followLive } from '../app/data';
-import { setDoc } from '../platform/backend';
 import { userRef } from '../shared/users/user';
+import { writeNotificationPref } from '../shared/users/userWrites';
 import type { NotificationPrefs } from './notificationPrefs';
 
 export interface NotificationPrefsValue {
@@ -71,12 +71,10 @@ export function useNotificationPrefs(): NotificationPrefsValue {
       if (!owner || confirmedFor.current !== owner) return;
       setState((s) => (s.owner === owner ? { ...s, prefs: { ...s.prefs, [key]: enabled } } : s));
       // Only this key changes: other categories and other profile fields stay as they are.
-      setDoc(userRef(owner), { notificationPrefs: { [key]: enabled } }, { merge: true }).catch(
-        () => {
-          // Not reported. The stored map shows again, unless a snapshot has already said so.
-          setState((s) => (s.owner === owner ? { ...s, prefs: s.stored } : s));
-        },
-      );
+      writeNotificationPref(owner, key, enabled).catch(() => {
+        // Not reported. The stored map shows again, unless a snapshot has already said so.
+        setState((s) => (s.owner === owner ? { ...s, prefs: s.stored } : s));
+      });
     },
     [uid],
   );

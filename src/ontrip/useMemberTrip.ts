@@ -3,9 +3,8 @@
 // there; reading the trip by id tells a hidden trip ("not available yet") from a missing one.
 import { useEffect, useState } from 'react';
 
-import { followLive } from '../app/data';
-import { doc, db } from '../platform/backend';
-import { fromFirestore, type Trip } from '../shared/trips/trip';
+import type { Trip } from '../shared/trips/trip';
+import { followTrip } from '../shared/trips/tripsLive';
 import { isSafeTripId } from './welcomePackCache';
 
 export function useUnlistedTrip(tripId: string | undefined, listed: boolean): Trip | undefined {
@@ -14,13 +13,9 @@ export function useUnlistedTrip(tripId: string | undefined, listed: boolean): Tr
 
   useEffect(() => {
     if (!wanted) return;
-    return followLive(
-      doc(db, 'trips', wanted),
-      (snapshot) =>
-        setFound({
-          id: wanted,
-          trip: snapshot.exists() ? fromFirestore(wanted, snapshot.data()) : undefined,
-        }),
+    return followTrip(
+      wanted,
+      (trip) => setFound({ id: wanted, trip }),
       () => setFound({ id: wanted, trip: undefined }),
     );
   }, [wanted]);

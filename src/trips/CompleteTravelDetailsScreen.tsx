@@ -15,11 +15,8 @@ import { showAlert, showDialog } from '../platform/dialog';
 import type { Membership } from '../shared/memberships/membership';
 import { useMemberships } from './MembershipsProvider';
 import { NOT_FOUND_AFTER_MS } from './myTripDetail';
-import {
-  persistSavedRegistration,
-  usePrefillFromProfile,
-  saveTravelDetails,
-} from './registrationProfile';
+import { saveTravelDetails } from '../shared/memberships/membershipWrites';
+import { persistSavedRegistration, usePrefillFromProfile } from './registrationProfile';
 import { CentredState, FixFieldsLine, FormButton } from './registrationWidgets';
 import {
   ApplicantFields,

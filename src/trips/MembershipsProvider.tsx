@@ -14,25 +14,19 @@ import {
 import { startLiveList, storedRecord, type LiveListPlan } from '../app/data/liveList';
 import { createProviderContext } from '../app/data/providerContext';
 import { indexById } from '../app/data/registry';
-import { followLive } from '../app/data';
-import {
-  addDoc,
-  collection,
-  db,
-  doc,
-  query,
-  serverTimestamp,
-  setDoc,
-  where,
-  type QuerySnapshot,
-} from '../platform/backend';
-import { callFunction } from '../platform/backend/callables';
+import type { QuerySnapshot } from '../platform/backend';
 import { keyValue } from '../platform/keyValue';
 import {
   fromFirestore,
   type CreateMembershipInput,
   type Membership,
 } from '../shared/memberships/membership';
+import { ownMembershipsLive } from '../shared/memberships/membershipsLive';
+import {
+  MEMBERSHIP_CALLS,
+  redeemFamilyCode as redeemCode,
+  writeNewMembership,
+} from '../shared/memberships/membershipWrites';
 
 export const MEMBERSHIPS_STORAGE_KEY = 'quvira:memberships:v2';
 /** The copy's key before stored copies carried their shape version. */
@@ -68,11 +62,6 @@ const [MembershipsContext, useMembershipsValue] = createProviderContext<Membersh
 
 export const useMemberships = useMembershipsValue;
 
-/** A fresh id for an application, chosen before its first attempt to be sent. */
-export function newMembershipId(): string {
-  return doc(collection(db, 'memberships')).id;
-}
-
 /** The stored copy of `uid`, an empty list included; null for another account's or a broken one. */
 export function takeAccountCopy(parsed: unknown, uid: string): readonly unknown[] | null {
   if (typeof parsed !== 'object' || parsed === null) return null;
@@ -83,7 +72,6 @@ export function takeAccountCopy(parsed: unknown, uid: string): readonly unknown[
 const storedMembership = storedRecord((id, data) => fromFirestore(id, data));
 
 function membershipsPlan(uid: string): LiveListPlan<Membership, QuerySnapshot> {
-  const own = query(collection(db, 'memberships'), where('userId', '==', uid));
   return {
     stored: {
       key: MEMBERSHIPS_STORAGE_KEY,
@@ -92,10 +80,7 @@ function membershipsPlan(uid: string): LiveListPlan<Membership, QuerySnapshot> {
       item: storedMembership,
       toStored: (list) => ({ uid, list }),
     },
-    live: {
-      subscribe: (onNext, onError) => followLive(own, onNext, onError),
-      toList: (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
-    },
+    live: ownMembershipsLive(uid),
   };
 }
 
@@ -104,13 +89,6 @@ const errorMessage = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
 };
-
-function readRedeemedMembership(data: unknown): Membership | undefined {
-  const raw = (data as { membership?: unknown } | null)?.membership;
-  if (typeof raw !== 'object' || raw === null) return undefined;
-  const id = (raw as { id?: unknown }).id;
-  return typeof id === 'string' && id !== '' ? fromFirestore(id, raw) : undefined;
-}
 
 export function MembershipsProvider({ children }: { children: ReactNode }) {
   const { user, isLoading: authLoading } = useAuth();
@@ -142,43 +120,12 @@ export function MembershipsProvider({ children }: { children: ReactNode }) {
   const createMembership = useCallback(
     async (input: CreateMembershipInput, membershipId?: string): Promise<Membership> => {
       if (!uid) throw new Error('Must be signed in to register interest');
-      const { userId, tripId, packageId, packageName, paymentAmountGBP, registration } = input;
-      const data = {
-        userId,
-        tripId,
-        packageId,
-        packageName,
-        paymentAmountGBP,
-        registration,
-        status: 'interest_submitted',
-        submittedAt: serverTimestamp(),
-      };
-      let ref: { id: string };
-      if (membershipId) {
-        ref = doc(db, 'memberships', membershipId);
-        await setDoc(doc(db, 'memberships', membershipId), data);
-      } else {
-        ref = await addDoc(collection(db, 'memberships'), data);
-      }
-      // The live query brings the document itself; this record is for the caller.
-      return {
-        id: ref.id,
-        userId,
-        tripId,
-        packageId,
-        packageName,
-        paymentAmountGBP,
-        status: 'interest_submitted',
-        submittedAt: new Date().toISOString(),
-        registration,
-      };
+      return writeNewMembership(input, membershipId);
     },
     [uid],
   );
 
-  const cancelMembership = useCallback(async (membershipId: string): Promise<void> => {
-    await callFunction('cancelMembership', { membershipId });
-  }, []);
+  const cancelMembership = MEMBERSHIP_CALLS.cancelMembership;
 
   const redeemFamilyCode = useCallback(
     async (typed: string): Promise<RedeemResult> => {
@@ -188,8 +135,7 @@ export function MembershipsProvider({ children }: { children: ReactNode }) {
         .toUpperCase();
       if (!code) return { success: false, error: 'Code required' };
       try {
-        const { data } = await callFunction('redeemFamilyCode', { code });
-        return { success: true, membership: readRedeemedMembership(data) };
+        return { success: true, membership: await redeemCode(code) };
       } catch (error) {
         return { success: false, error: errorMessage(error) || 'Could not redeem code' };
       }

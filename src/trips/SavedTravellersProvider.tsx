@@ -11,16 +11,10 @@ import { useLiveList } from '../app/data/useLiveList';
 import { t } from '../app/i18n';
 import { followLive } from '../app/data';
 import {
-  collection,
-  db,
-  deleteDoc,
   deleteObject,
-  doc,
   getDownloadURL,
   listAll,
   ref,
-  serverTimestamp,
-  setDoc,
   storage,
   uploadBytesResumable,
   type QuerySnapshot,
@@ -28,6 +22,11 @@ import {
 } from '../platform/backend';
 import { files } from '../platform/files';
 import type { Membership } from '../shared/memberships/membership';
+import {
+  deleteSavedTraveller,
+  savedTravellersOf,
+  writeSavedTraveller,
+} from '../shared/users/savedTravellers';
 import { useMemberships } from './MembershipsProvider';
 import { generateMemberId, type PartyMember } from './partyMember';
 import {
@@ -116,7 +115,7 @@ function travellersPlan(
   sameAccount: boolean,
 ): LiveListPlan<SavedTraveller, QuerySnapshot> {
   if (!uid) return { live: null, atStart: { items: [], isLoading: false } };
-  const source = collection(db, 'users', uid, 'savedTravellers');
+  const source = savedTravellersOf(uid);
   return {
     live: {
       subscribe: (onNext, onError) => followLive(source, onNext, onError),
@@ -153,10 +152,11 @@ export function SavedTravellersProvider({ children }: { children: ReactNode }) {
       const photoImage = member.photoImage
         ? await copyOrFail(member.photoImage, photoPath, 'photo')
         : null;
-      await setDoc(doc(db, 'users', uid, 'savedTravellers', travellerId), {
-        ...savedTravellerRecord(member, { passportImage, photoImage }),
-        savedAt: serverTimestamp(),
-      });
+      await writeSavedTraveller(
+        uid,
+        travellerId,
+        savedTravellerRecord(member, { passportImage, photoImage }),
+      );
     },
     [uid],
   );
@@ -182,10 +182,11 @@ export function SavedTravellersProvider({ children }: { children: ReactNode }) {
         atOpening.passportImage,
       );
       const photoImage = await resolve('photo', member.photoImage, atOpening.photoImage);
-      await setDoc(doc(db, 'users', uid, 'savedTravellers', travellerId), {
-        ...savedTravellerRecord(member, { passportImage, photoImage }),
-        savedAt: serverTimestamp(),
-      });
+      await writeSavedTraveller(
+        uid,
+        travellerId,
+        savedTravellerRecord(member, { passportImage, photoImage }),
+      );
     },
     [uid],
   );
@@ -193,7 +194,7 @@ export function SavedTravellersProvider({ children }: { children: ReactNode }) {
   const removeTraveller = useCallback(
     async (travellerId: string) => {
       if (!uid) throw new Error(t('Sign in required'));
-      await deleteDoc(doc(db, 'users', uid, 'savedTravellers', travellerId));
+      await deleteSavedTraveller(uid, travellerId);
 
       const kept = applicationPhotos(memberships);
       const keptPaths = new Set<string>();

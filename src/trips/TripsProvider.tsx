@@ -5,9 +5,9 @@ import { createProviderContext } from '../app/data/providerContext';
 import { storedRecord, takeNonEmptyList, type LiveListPlan } from '../app/data/liveList';
 import { indexById } from '../app/data/registry';
 import { useLiveList } from '../app/data/useLiveList';
-import { followLive } from '../app/data';
-import { collection, db, query, where, type QuerySnapshot } from '../platform/backend';
-import { fromFirestore, sortByStartDate, type Trip } from '../shared/trips/trip';
+import type { QuerySnapshot } from '../platform/backend';
+import { fromFirestore, type Trip } from '../shared/trips/trip';
+import { tripsLive } from '../shared/trips/tripsLive';
 import { _publishTrips } from './tripRegistry';
 
 export const TRIPS_STORAGE_KEY = 'quvira:trips:v2';
@@ -30,8 +30,6 @@ export const useTrips = useTripsValue;
 
 /** Administrators follow the whole catalogue; everyone else only the published trips. */
 function tripsPlan(isAdmin: boolean): LiveListPlan<Trip, QuerySnapshot> {
-  const trips = collection(db, 'trips');
-  const source = isAdmin ? trips : query(trips, where('hidden', '==', false));
   return {
     stored: {
       key: TRIPS_STORAGE_KEY,
@@ -39,11 +37,7 @@ function tripsPlan(isAdmin: boolean): LiveListPlan<Trip, QuerySnapshot> {
       take: takeNonEmptyList,
       item: storedRecord(fromFirestore),
     },
-    live: {
-      subscribe: (onNext, onError) => followLive(source, onNext, onError),
-      toList: (snapshot) =>
-        sortByStartDate(snapshot.docs.map((d) => fromFirestore(d.id, d.data()))),
-    },
+    live: tripsLive(isAdmin),
     publish: _publishTrips,
   };
 }

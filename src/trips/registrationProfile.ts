@@ -1,18 +1,17 @@
 // The profile's reusable answers: read once to fill a registration form, and copied back after
-// a registration or a travel-details save. Both are best effort; a failure changes nothing.
+// a registration or a travel-details save (through the user record, src/shared/users). Both are
+// best effort; a failure changes nothing.
 import { useEffect, useRef } from 'react';
 
 import { travelDetailsFromProfile, type TravelDetails } from './savedRegistration';
-import { db, doc, getDoc, serverTimestamp, updateDoc } from '../platform/backend';
-import { userRef } from '../shared/users/user';
-import type { PrimaryApplicant } from '../shared/memberships/membership';
+import { readProfileData, updateProfileFields } from '../shared/users/userWrites';
 import { fillFromSavedAnswers, profileCopy } from './registration';
 
 /** The saved answers of `users/{uid}`, or null when there are none or they cannot be read. */
 export async function readSavedAnswers(uid: string): Promise<TravelDetails | null> {
   try {
-    const snapshot = await getDoc(userRef(uid));
-    return snapshot.exists() ? travelDetailsFromProfile(snapshot.data()) : null;
+    const data = await readProfileData(uid);
+    return data === null ? null : travelDetailsFromProfile(data);
   } catch {
     return null;
   }
@@ -48,19 +47,5 @@ export function persistSavedRegistration(
   uid: string,
   form: Parameters<typeof profileCopy>[0],
 ): void {
-  updateDoc(userRef(uid), profileCopy(form)).catch(() => {});
-}
-
-/**
- * Rewrites the primary applicant of a membership: only `registration.primary` (whole) and
- * `updatedAt` change; the preferences, the party and the status stay as they are.
- */
-export async function saveTravelDetails(
-  membershipId: string,
-  primary: PrimaryApplicant,
-): Promise<void> {
-  await updateDoc(doc(db, 'memberships', membershipId), {
-    'registration.primary': primary,
-    updatedAt: serverTimestamp(),
-  });
+  updateProfileFields(uid, profileCopy(form)).catch(() => {});
 }

@@ -14,7 +14,7 @@ import {
 } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { showAlert } from '../../platform/dialog';
-import { readProfile, updateProfile } from '../accountData';
+import { readProfile, updateProfile } from '../../shared/users/userWrites';
 import {
   buildSavedRegistration,
   EMPTY_TRAVEL_DETAILS,

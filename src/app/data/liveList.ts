@@ -99,6 +99,11 @@ export interface LiveListPlan<T, S extends LiveSnapshotLike = LiveSnapshotLike> 
   atStart?: { items?: T[]; isLoading?: boolean };
 }
 
+/** A plan's live query, as a record module gives it to the store that keeps the list. */
+export type LiveListSource<T, S extends LiveSnapshotLike = LiveSnapshotLike> = NonNullable<
+  LiveListPlan<T, S>['live']
+>;
+
 /** Where a run delivers: `show` replaces the list and ends loading, `endLoading` only ends it. */
 export interface LiveListSink<T> {
   show(list: T[]): void;

@@ -17,6 +17,7 @@ import {
 } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
 import type { Registration } from '../../shared/memberships/membership';
+import { onCallRef } from '../../shared/trips/onCall';
 
 export type DoctorRequestStatus = 'requested' | 'acknowledged' | 'resolved' | 'cancelled';
 
@@ -260,7 +261,7 @@ export function useOnCallPhone(tripId: string | undefined): string {
         if (live && !answered && phone) setState({ tripId, phone });
       })
       .catch(() => undefined);
-    getDoc(doc(db, 'trips', tripId, 'private', 'onCall'))
+    getDoc(onCallRef(tripId))
       .then((snapshot) => {
         if (!live) return;
         const phone = snapshot.exists() ? text(snapshot.data()?.phone).trim() : '';

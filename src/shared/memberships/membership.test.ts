@@ -4,6 +4,7 @@ import {
   DEFAULT_PRIMARY_APPLICANT,
   EMPTY_STORED_TRAVELLER,
   fromFirestore,
+  LENIENT,
 } from './membership';
 
 const NOW = new Date('2026-12-26T10:00:00.000Z');
@@ -165,5 +166,74 @@ describe('fromFirestore', () => {
       ['member-1', '', ''],
       ['member-2', 'Hasan', ''],
     ]);
+  });
+});
+
+describe('the console’s view of a membership', () => {
+  test('a bare document takes every default, and "Unknown" for the name', () => {
+    expect(fromFirestore('m1', {}, LENIENT)).toEqual({
+      id: 'm1',
+      userId: '',
+      userName: 'Unknown',
+      userEmail: '',
+      tripId: '',
+      packageName: '',
+      paymentAmountGBP: 0,
+      status: 'interest_submitted',
+      submittedAt: '',
+    });
+  });
+
+  test.each([
+    ['first name only', { firstName: 'Zahra' }, 'Zahra'],
+    ['surname only, padded', { firstName: '', surname: '  Ali ' }, 'Ali'],
+    ['both', { firstName: 'Zahra', surname: 'Ali' }, 'Zahra Ali'],
+    ['blanks', { firstName: ' ', surname: '' }, 'Unknown'],
+  ])('the applicant’s name: %s', (_, primary, name) => {
+    expect(fromFirestore('m', { registration: { primary } }, LENIENT).userName).toBe(name);
+  });
+
+  test('stored values pass as they are; only missing ones are replaced', () => {
+    const when = Timestamp.fromMillis(Date.UTC(2026, 2, 5, 9, 30));
+    const m = fromFirestore(
+      'm2',
+      {
+        userId: 'u1',
+        status: 'on_hold',
+        paymentAmountGBP: '1650',
+        paymentReference: 'QVR-1',
+        familyCode: null,
+        familyCodeMaxSlots: '4',
+        familyCodeUsedSlots: 1,
+        redeemedFromCode: '',
+        submittedAt: '2026-01-02T03:04:05.000Z',
+        approvedAt: when,
+        activatedAt: 1700000000000,
+        cancelledAt: '',
+        registration: { primary: { email: 'z@example.com' } },
+      },
+      LENIENT,
+    );
+    expect(m).toEqual(
+      expect.objectContaining({
+        status: 'on_hold',
+        paymentAmountGBP: 0,
+        paymentReference: 'QVR-1',
+        familyCodeUsedSlots: 1,
+        submittedAt: '2026-01-02T03:04:05.000Z',
+        approvedAt: '2026-03-05T09:30:00.000Z',
+        userEmail: 'z@example.com',
+        registration: { primary: { email: 'z@example.com' } },
+      }),
+    );
+    for (const absent of [
+      'familyCode',
+      'familyCodeMaxSlots',
+      'redeemedFromCode',
+      'activatedAt',
+      'cancelledAt',
+    ]) {
+      expect(m).not.toHaveProperty(absent);
+    }
   });
 });

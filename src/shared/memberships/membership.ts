@@ -1,6 +1,23 @@
 // The membership record (`memberships/{membershipId}`): one user's application for one trip,
 // from the registration of interest through payment to the trip and after it. The app writes it
 // once, at creation; every later change of status comes from the backend.
+// Its live reads are membershipsLive.ts, its writes and callables membershipWrites.ts.
+import {
+  collection,
+  db,
+  doc,
+  type CollectionReference,
+  type DocumentReference,
+} from '../../platform/backend';
+
+export const MEMBERSHIPS = 'memberships';
+
+/** The `memberships` collection. */
+export const membershipsCollection = (): CollectionReference => collection(db, MEMBERSHIPS);
+
+/** The document of `membershipId`. */
+export const membershipRef = (membershipId: string): DocumentReference =>
+  doc(db, MEMBERSHIPS, membershipId);
 
 export const MEMBERSHIP_STATUS_ORDER = [
   'interest_submitted',

@@ -1,7 +1,23 @@
-// The trip record (`trips/{tripId}`), its defensive reader, the regional look chosen by the id
-// prefix, and the staff role labels of a trip team.
+// The trip record (`trips/{tripId}`): its path, its defensive reader, the regional look chosen
+// by the id prefix, and the staff role labels of a trip team. Its live reads are tripsLive.ts,
+// its writes tripWrites.ts, its on-call contact onCall.ts.
 import { t } from '../../app/i18n';
 import { regionGradients } from '../../app/theme';
+import {
+  collection,
+  db,
+  doc,
+  type CollectionReference,
+  type DocumentReference,
+} from '../../platform/backend';
+
+export const TRIPS = 'trips';
+
+/** The `trips` collection. */
+export const tripsCollection = (): CollectionReference => collection(db, TRIPS);
+
+/** The document of `tripId`. */
+export const tripRef = (tripId: string): DocumentReference => doc(db, TRIPS, tripId);
 
 export type TripStatus = 'upcoming' | 'sold_out' | 'past';
 

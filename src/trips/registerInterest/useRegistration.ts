@@ -13,7 +13,8 @@ import { showAlert } from '../../platform/dialog';
 import { getDeviceLocale } from '../../platform/locale';
 import { OneApplication } from '../interestSubmission';
 import type { Membership } from '../../shared/memberships/membership';
-import { newMembershipId, useMemberships } from '../MembershipsProvider';
+import { useMemberships } from '../MembershipsProvider';
+import { newMembershipId } from '../../shared/memberships/membershipWrites';
 import {
   buildCreateMembershipInput,
   buildInitialState,

@@ -11,7 +11,7 @@ import {
 import { dialogFake } from '../../../platform/dialog/fake';
 import { renderAdminScreen } from '../testing/renderAdminScreen';
 import { AdminTripsScreen } from './AdminTripsScreen';
-import * as tripAdmin from './tripAdmin';
+import * as tripWrites from '../../../shared/trips/tripWrites';
 
 const TRIPS = {
   'trips/draft': {
@@ -145,7 +145,7 @@ describe('deleting a trip', () => {
     await open();
     const finish: Record<string, () => void> = {};
     jest
-      .spyOn(tripAdmin, 'deleteTrip')
+      .spyOn(tripWrites, 'deleteTrip')
       .mockImplementation((id) => new Promise<void>((resolve) => (finish[id] = resolve)));
     const disabled = (id: string) =>
       card(id).getByLabelText(/^Delete trip, /).props.accessibilityState.disabled;

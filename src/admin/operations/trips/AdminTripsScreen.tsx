@@ -10,7 +10,7 @@ import { confirmAction, useBusyMarks, Button } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import type { Trip } from '../../../shared/trips/trip';
 import { alertFailure } from '../consoleAlerts';
-import { deleteTrip } from './tripAdmin';
+import { deleteTrip } from '../../../shared/trips/tripWrites';
 import { TripListCard, type TripCardAction } from './TripListCard';
 import { ConsoleList, useConsoleStyles } from '../../kit';
 

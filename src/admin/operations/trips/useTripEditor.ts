@@ -8,14 +8,12 @@ import { t } from '../../../app/i18n';
 import { alertFailure, showAlert } from '../consoleAlerts';
 import {
   deleteOnCallPhone,
-  newTripId,
-  saveTrip,
-  tripExists,
-  useOnCallPhone,
-  useStoredTrip,
-  useTeamMembers,
+  useStoredOnCallPhone,
   writeOnCallPhone,
-} from './tripAdmin';
+} from '../../../shared/trips/onCall';
+import { useStoredTrip } from '../../../shared/trips/tripsLive';
+import { newTripId, saveTrip, tripExists } from '../../../shared/trips/tripWrites';
+import { useTeamMembers } from './tripAdmin';
 import {
   daysBetween,
   emptyTripForm,
@@ -42,7 +40,7 @@ export function useTripEditor(tripId: string | undefined, onSaved: () => void) {
   const isOnline = useIsOnline();
   const stored = useStoredTrip(tripId);
   const trip = stored.status === 'confirmed' ? (stored.data ?? undefined) : undefined;
-  const onCall = useOnCallPhone(tripId);
+  const onCall = useStoredOnCallPhone(tripId);
   const team = useTeamMembers();
   const [form, setForm] = useState<TripForm>(emptyTripForm);
   const [filled, setFilled] = useState(!editing);

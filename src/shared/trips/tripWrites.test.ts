@@ -3,14 +3,9 @@ import {
   serverDoc,
   serverDocs,
   signInTestUser,
-} from '../../../platform/backend/embedded/testing';
-import {
-  deleteOnCallPhone,
-  deleteTrip,
-  readOnCallPhone,
-  saveTrip,
-  writeOnCallPhone,
-} from './tripAdmin';
+} from '../../platform/backend/embedded/testing';
+import { deleteOnCallPhone, readOnCallPhone, writeOnCallPhone } from './onCall';
+import { deleteTrip, saveTrip } from './tripWrites';
 
 const STORED = {
   'trips/winter': { title: 'Winter', registered: 12 },
