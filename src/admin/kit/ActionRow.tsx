@@ -28,18 +28,21 @@ export interface DecisionRowProps {
   approveSpins?: boolean;
 }
 
-/** Reject (in the error colour), then Approve. */
+/** A queue's Reject, in the error colour, off while a decision is stored. */
+export const rejectButton = (busy: boolean, onReject: () => void): ActionButton => ({
+  variant: 'destructive',
+  icon: 'close',
+  label: t('Reject'),
+  disabled: busy,
+  onPress: onReject,
+});
+
+/** Reject, then Approve. */
 export function DecisionRow({ busy, onReject, onApprove, approveSpins = true }: DecisionRowProps) {
   return (
     <ActionRow
       buttons={[
-        {
-          variant: 'destructive',
-          icon: 'close',
-          label: t('Reject'),
-          disabled: busy,
-          onPress: onReject,
-        },
+        rejectButton(busy, onReject),
         {
           variant: 'primary',
           icon: 'checkmark',

@@ -2,7 +2,13 @@
 // built on the app's kit (src/app/ui): its style sheet, its action button, its filter chips with
 // their counts, and its alerts.
 export { ConsoleEmpty, ConsoleLoading, ConsoleOffline } from './ConsoleFaces';
-export { ActionRow, DecisionRow, type ActionButton, type DecisionRowProps } from './ActionRow';
+export {
+  ActionRow,
+  DecisionRow,
+  rejectButton,
+  type ActionButton,
+  type DecisionRowProps,
+} from './ActionRow';
 export { ConsoleForm, type ConsoleFormProps, type ConsoleSave } from './ConsoleForm';
 export { ConsoleList, type ConsoleListProps } from './ConsoleList';
 export { createConsoleStyles, useConsoleStyles } from './consoleStyles';

@@ -15,7 +15,7 @@ import {
   questionReason,
   type QueueQuestion,
 } from './questionQueue';
-import { ActionRow, useConsoleStyles } from '../../kit';
+import { ActionRow, rejectButton, useConsoleStyles } from '../../kit';
 
 export interface QuestionCardProps {
   question: QueueQuestion;
@@ -109,13 +109,7 @@ export function QuestionCard(props: QuestionCardProps) {
       {pending ? (
         <ActionRow
           buttons={[
-            {
-              variant: 'destructive',
-              icon: 'close',
-              label: t('Reject'),
-              disabled: busy,
-              onPress: props.onReject,
-            },
+            rejectButton(busy, props.onReject),
             {
               variant: 'muted',
               icon: composerOpen ? 'chevron-up' : 'pencil',
