@@ -154,16 +154,6 @@ export function roomsKey(request: { tripId: string; userId: string }): string {
   return request.tripId && request.userId ? `${request.tripId}/${request.userId}` : '';
 }
 
-/** A rooming document's `rooms` (city id → room) when it is a map of texts; else none. */
-export function roomsFromDocument(data: unknown): Record<string, string> {
-  const rooms = asRaw(asRaw(data).rooms);
-  const out: Record<string, string> = {};
-  for (const [cityId, room] of Object.entries(rooms)) {
-    if (typeof room === 'string' || typeof room === 'number') out[cityId] = String(room);
-  }
-  return out;
-}
-
 /** "Najaf 214 · Karbala 118": each city by its name, or by its id when it is not known. */
 export function roomsLabel(
   rooms: Record<string, string> | undefined,
