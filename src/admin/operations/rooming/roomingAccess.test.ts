@@ -1,5 +1,5 @@
 import { seedDocs, serverDoc, signInTestUser } from '../../../platform/backend/embedded/testing';
-import { savePack } from '../welcomePack/welcomePackAdmin';
+import { savePack } from '../../../shared/welcomePacks/welcomePackWrites';
 import { saveRooms } from '../../../shared/rooming/roomingWrites';
 
 const STORED = {
