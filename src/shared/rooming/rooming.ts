@@ -42,15 +42,19 @@ const nonBlank = (value: unknown): string | null => {
   return text ? text : null;
 };
 
-export function parseRooms(value: unknown): Rooms {
+/** City id → room, each label read by `labelOf` (null leaves the city out). */
+function roomsMap(value: unknown, labelOf: (label: unknown) => string | null): Rooms {
   const rooms: Rooms = {};
   if (!isMap(value)) return rooms;
   for (const [key, label] of Object.entries(value)) {
-    const text = nonBlank(label);
-    if (text) rooms[key] = text;
+    const text = labelOf(label);
+    if (text !== null) rooms[key] = text;
   }
   return rooms;
 }
+
+/** The rooms map as the rooming screen shows it: labels trimmed, blanks left out. */
+export const parseRooms = (value: unknown): Rooms => roomsMap(value, nonBlank);
 
 export function parsePartyRooms(value: unknown): PartyRooms {
   const party: PartyRooms = {};
@@ -84,14 +88,10 @@ export function parseRoomsDetail(value: unknown): RoomsDetail {
 export const LENIENT = { lenient: true } as const;
 
 /** The rooms map as stored: every text or number label as it stands, blanks included. */
-function roomsAsStored(value: unknown): Rooms {
-  const rooms: Rooms = {};
-  if (!isMap(value)) return rooms;
-  for (const [cityId, room] of Object.entries(value)) {
-    if (typeof room === 'string' || typeof room === 'number') rooms[cityId] = String(room);
-  }
-  return rooms;
-}
+const roomsAsStored = (value: unknown): Rooms =>
+  roomsMap(value, (room) =>
+    typeof room === 'string' || typeof room === 'number' ? String(room) : null,
+  );
 
 /**
  * All three maps from a stored document (or a stored copy of them), read defensively as the
