@@ -41,7 +41,10 @@ import {
 import { fromFirestore as savedTraveller } from '../trips/savedTraveller';
 import { fromFirestore as galleryPhoto } from '../services/gallery/galleryPhoto';
 import { historyFromFirestore, queueFromFirestore } from '../services/requests/doctor';
-import { serviceFromFirestore as serviceHistory } from '../services/requests/serviceRequests';
+import {
+  LENIENT as SERVICE_HISTORY,
+  fromFirestore as serviceRequest,
+} from '../shared/serviceRequests/serviceRequest';
 import {
   conversationFromFirestore,
   fromFirestore as chatMessage,
@@ -143,7 +146,7 @@ const READERS: Record<string, [string, Reader][]> = {
     ['the console', (id, d) => membershipFromFirestore(id, d, LENIENT)],
   ],
   serviceRequests: [
-    ['the traveller’s requests', serviceHistory],
+    ['the traveller’s requests', (id, d) => serviceRequest(id, d, SERVICE_HISTORY)],
     ['the requests queue', serviceFromFirestore],
   ],
   doctorRequests: [

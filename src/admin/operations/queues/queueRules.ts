@@ -3,6 +3,10 @@
 // counts, and the lines of a card (rooms, package, requester, times, the amount to change).
 import { t } from '../../../app/i18n';
 import { phoneLink } from '../../../ontrip/welcomePackView';
+import {
+  fromFirestore as serviceRequestFromFirestore,
+  type ServiceRequest,
+} from '../../../shared/serviceRequests/serviceRequest';
 
 type Raw = Record<string, unknown>;
 
@@ -28,60 +32,16 @@ function millisOf(value: unknown): number {
 // ---------------------------------------------------------------------------------------------
 // Exchange and SIM requests
 
-export type ServiceRequestType = 'exchange' | 'sim';
-export type ServiceRequestStatus = 'open' | 'contacted' | 'done';
+/** An exchange or SIM request as the console reads it: the record's own mapper. */
+export const serviceFromFirestore = (id: string, data: unknown): ServiceRequest =>
+  serviceRequestFromFirestore(id, data);
 
-export const SERVICE_STATUSES: readonly { key: ServiceRequestStatus; label: string }[] = [
-  { key: 'open', label: 'Open' },
-  { key: 'contacted', label: 'Contacted' },
-  { key: 'done', label: 'Done' },
-];
-
-export interface ServiceRequest {
-  id: string;
-  type: ServiceRequestType;
-  amount: number;
-  fromCurrency: string;
-  toCurrency: string;
-  country: string;
-  quantity: number;
-  notes: string;
-  userName: string;
-  userEmail: string;
-  contactPhone: string;
-  tripId: string;
-  userId: string;
-  membershipId: string;
-  status: ServiceRequestStatus;
-  /** Epoch milliseconds; 0 without a time. */
-  createdAt: number;
-}
-
-const isServiceStatus = (value: unknown): value is ServiceRequestStatus =>
-  SERVICE_STATUSES.some((s) => s.key === value);
-
-export function serviceFromFirestore(id: string, data: unknown): ServiceRequest {
-  const d = asRaw(data);
-  return {
-    id,
-    type: d.type === 'sim' ? 'sim' : 'exchange',
-    amount: finite(d.amount),
-    // Older requests name their source currency in `currency`.
-    fromCurrency: text(d.fromCurrency) || text(d.currency) || 'GBP',
-    toCurrency: text(d.toCurrency),
-    country: text(d.country),
-    quantity: finite(d.quantity),
-    notes: text(d.notes),
-    userName: text(d.userName),
-    userEmail: text(d.userEmail),
-    contactPhone: text(d.contactPhone),
-    tripId: text(d.tripId),
-    userId: text(d.userId),
-    membershipId: text(d.membershipId),
-    status: isServiceStatus(d.status) ? d.status : 'open',
-    createdAt: millisOf(d.createdAt),
-  };
-}
+export {
+  SERVICE_STATUSES,
+  type ServiceRequest,
+  type ServiceRequestStatus,
+  type ServiceRequestType,
+} from '../../../shared/serviceRequests/serviceRequest';
 
 /** Newer first; a request without a time after all others. */
 const newestFirst = (a: { createdAt: number }, b: { createdAt: number }) => {

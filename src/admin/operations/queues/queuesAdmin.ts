@@ -14,6 +14,8 @@ import {
 } from '../../../platform/backend';
 import { t } from '../../../app/i18n';
 import { readRooms } from '../../../shared/rooming/roomingLive';
+import { SERVICE_REQUESTS } from '../../../shared/serviceRequests/serviceRequest';
+import { writeServiceStatus } from '../../../shared/serviceRequests/serviceRequestWrites';
 import { alertFailure } from '../consoleAlerts';
 import {
   doctorFromFirestore,
@@ -56,7 +58,7 @@ function useWholeCollection<T>(
 }
 
 export const useServiceRequests = (): Queue<ServiceRequest> =>
-  useWholeCollection('serviceRequests', serviceFromFirestore, sortServiceRequests);
+  useWholeCollection(SERVICE_REQUESTS, serviceFromFirestore, sortServiceRequests);
 
 export const useDoctorRequests = (): Queue<DoctorRequestRecord> =>
   useWholeCollection('doctorRequests', doctorFromFirestore, sortDoctorRequests);
@@ -68,7 +70,7 @@ export async function setServiceStatus(
 ): Promise<void> {
   if (request.status === status) return;
   try {
-    await updateDoc(doc(db, 'serviceRequests', request.id), { status });
+    await writeServiceStatus(request.id, status);
   } catch (error) {
     alertFailure(t('Could not update'), error);
   }
