@@ -2,6 +2,7 @@
 // traveller ("all"): its path, the one mapper (as the traveller's app holds and keeps it on the
 // device, or as the console's recent list shows it) and the pure rules of its lists.
 import { collection, db } from '../../platform/backend';
+import { millisOf } from '../storedFields';
 
 export const ANNOUNCEMENTS = 'announcements';
 
@@ -52,19 +53,6 @@ export interface RecentAnnouncement {
   urgent: boolean;
   /** Epoch milliseconds; 0 while the server has not set the time, or when it is no time. */
   publishedAt: number;
-}
-
-function millisOf(value: unknown): number {
-  const stamp = value as { toMillis?: unknown } | null | undefined;
-  if (typeof stamp !== 'object' || stamp === null || typeof stamp.toMillis !== 'function') {
-    return 0;
-  }
-  try {
-    const ms = (stamp as { toMillis(): number }).toMillis();
-    return Number.isFinite(ms) ? ms : 0;
-  } catch {
-    return 0;
-  }
 }
 
 /** Reads an announcement as the console's recent list shows it: `fromFirestore(id, data, LENIENT)`. */

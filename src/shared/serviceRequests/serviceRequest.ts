@@ -2,33 +2,13 @@
 // money or arrange local SIM cards in person. Its path, its statuses and the one mapper, as the
 // console's queue and the traveller's history read it.
 import { collection, db, doc } from '../../platform/backend';
+import { asRaw, finite, millisOf, text } from '../storedFields';
 
 export const SERVICE_REQUESTS = 'serviceRequests';
 
 export const serviceRequestsCollection = () => collection(db, SERVICE_REQUESTS);
 
 export const serviceRequestRef = (id: string) => doc(db, SERVICE_REQUESTS, id);
-
-type Raw = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const finite = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const asRaw = (data: unknown): Raw =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Raw) : {};
-
-/** A stored server time in epoch milliseconds; 0 when missing or no time. */
-function millisOf(value: unknown): number {
-  const stamp = value as { toMillis?: unknown } | null;
-  if (typeof stamp !== 'object' || stamp === null || typeof stamp.toMillis !== 'function') {
-    return 0;
-  }
-  try {
-    return finite((stamp as { toMillis(): unknown }).toMillis());
-  } catch {
-    return 0;
-  }
-}
 
 export type ServiceRequestType = 'exchange' | 'sim';
 export type ServiceRequestStatus = 'open' | 'contacted' | 'done';

@@ -3,31 +3,11 @@
 // counts, and the lines of a card (rooms, package, requester, times, the amount to change).
 import { t } from '../../../app/i18n';
 import { phoneLink } from '../../../ontrip/welcomePackView';
+import { asRaw, millisOf, text } from '../../../shared/storedFields';
 import {
   fromFirestore as serviceRequestFromFirestore,
   type ServiceRequest,
 } from '../../../shared/serviceRequests/serviceRequest';
-
-type Raw = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const finite = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const asRaw = (data: unknown): Raw =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Raw) : {};
-
-/** A stored server time in epoch milliseconds; 0 when missing or no time. */
-function millisOf(value: unknown): number {
-  const stamp = value as { toMillis?: unknown } | null;
-  if (typeof stamp !== 'object' || stamp === null || typeof stamp.toMillis !== 'function') {
-    return 0;
-  }
-  try {
-    return finite((stamp as { toMillis(): unknown }).toMillis());
-  } catch {
-    return 0;
-  }
-}
 
 // ---------------------------------------------------------------------------------------------
 // Exchange and SIM requests
