@@ -189,6 +189,8 @@ const DATA_MODULES = [
   '**/*Data.ts',
   '**/*Writes.ts',
   '**/*Live.ts',
+  // The shared records own their paths, mappers, live reads and writes.
+  'src/shared/**/*.ts',
   ...[
     'account/dataExport',
     'admin/content/collectionEditor',
@@ -207,12 +209,6 @@ const DATA_MODULES = [
     'prayer/calendar/islamicEvents',
     'prayer/hijri/demoCalendar',
     'services/requests/{doctor,serviceRequests}',
-    'shared/cities/seedCities',
-    'shared/memberships/membership',
-    'shared/messages/messagesUnread',
-    'shared/moderation/{moderationMenu,reportContent}',
-    'shared/trips/{trip,onCall}',
-    'shared/users/savedTravellers',
     'shell/navigation/linking',
     'trips/registration/registrationProfile',
   ].map((module) => `src/${module}.ts`),

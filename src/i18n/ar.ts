@@ -304,6 +304,7 @@ const ar: Record<string, string> = {
   'Please try again.': 'يرجى المحاولة مرة أخرى.',
   'Remove photo': 'إزالة الصورة',
   '{name}, {detail}': '{name}، {detail}',
+  '{label} ({count})': '{label} ({count})',
   'Upcoming Trips': 'الرحلات القادمة',
   'This section is not available in this version of the app.':
     'هذا القسم غير متاح في هذا الإصدار من التطبيق.',

@@ -308,8 +308,17 @@ describe('the Urdu catalogue', () => {
     expect(t(URDU_PHONE_EXAMPLE)).toBe('مثلاً: \u200e+44 7700 900000');
   });
 
-  it('keeps the ten values equal to their keys', () => {
-    const same = ['+{n}', '+0', 'WhatsApp', 'ICOE', 'MWL', 'Asia/Baghdad', 'https://…'];
+  it('keeps the eleven values equal to their keys', () => {
+    const same = [
+      '+{n}',
+      '+0',
+      'WhatsApp',
+      'ICOE',
+      'MWL',
+      'Asia/Baghdad',
+      'https://…',
+      '{label} ({count})',
+    ];
     const settings = ['{company}', 'https://www.youtube.com/…', 'name@example.com'];
     const equal = Object.keys(ur).filter(
       (key) => ur[key] === key && !Object.hasOwn(languageNames, key),

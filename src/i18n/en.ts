@@ -122,6 +122,7 @@ const en: Record<string, string> = {
   'Please try again.': 'Please try again.',
   'Remove photo': 'Remove photo',
   '{name}, {detail}': '{name}, {detail}',
+  '{label} ({count})': '{label} ({count})',
 
   // src/shell/navigation/RootNavigator.tsx
   Home: 'Home',

@@ -100,6 +100,7 @@ const fa: Record<string, string> = {
   'Please try again.': 'لطفاً دوباره تلاش کنید.',
   'Remove photo': 'حذف عکس',
   '{name}, {detail}': '{name}، {detail}',
+  '{label} ({count})': '{label} ({count})',
   Home: 'خانه',
   'On Trip': 'در سفر',
   Trips: 'سفرها',

@@ -126,6 +126,7 @@ const fr: Record<string, string> = {
   'Please try again.': 'Veuillez réessayer.',
   'Remove photo': 'Retirer la photo',
   '{name}, {detail}': '{name}, {detail}',
+  '{label} ({count})': '{label} ({count})',
 
   // src/shell/navigation/RootNavigator.tsx
   Home: 'Accueil',

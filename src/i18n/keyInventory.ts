@@ -1885,6 +1885,7 @@ export const OWN_KEYS: Readonly<Partial<Record<Area, readonly string[]>>> = {
     'The report could not be sent or saved on this device. Please try again later.',
     'Remove photo',
     '{name}, {detail}',
+    '{label} ({count})',
     'This section is not available in this version of the app.',
     'You won’t see this again until the app restarts.',
     "You're offline. Try again when you're connected.",

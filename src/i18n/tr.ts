@@ -100,6 +100,7 @@ const tr: Record<string, string> = {
   'Please try again.': 'Lütfen tekrar deneyin.',
   'Remove photo': 'Fotoğrafı kaldır',
   '{name}, {detail}': '{name}, {detail}',
+  '{label} ({count})': '{label} ({count})',
   Home: 'Ana sayfa',
   'On Trip': 'Gezide',
   Trips: 'Geziler',

@@ -104,6 +104,7 @@ const ur: Record<string, string> = {
   'Please try again.': 'براہِ کرم دوبارہ کوشش کریں۔',
   'Remove photo': 'تصویر ہٹائیں',
   '{name}, {detail}': '{name}، {detail}',
+  '{label} ({count})': '{label} ({count})',
   Home: 'ہوم',
   'On Trip': 'سفر پر',
   Trips: 'سفر',

@@ -31,7 +31,6 @@ const OPTIONS: EditorOptions = {
   hideKeyboardOnSave: false,
   spinnerForWholePage: false,
   alertFailures: false,
-  labelledButtons: true,
 };
 
 const placesEditor = (
@@ -166,11 +165,10 @@ describe('the editor’s switches', () => {
     // A record without a name keeps the bare words.
     { name: '', edit: 'Edit', remove: 'Delete' },
   ])(
-    'without labels only a card’s Edit and Delete are buttons: “$edit”, “$remove”',
+    'a card’s Edit and Delete are named by the record: “$edit”, “$remove”',
     async ({ name, edit, remove }) => {
-      await open({ 'places/najaf': { name } }, { labelledButtons: false });
-      expect(screen.queryByRole('button', { name: 'Add place' })).toBeNull();
-      expect(screen.getByText('Add place')).toBeTruthy();
+      await open({ 'places/najaf': { name } });
+      expect(screen.getByRole('button', { name: 'Add place' })).toBeTruthy();
       const card = within(screen.getByTestId('record-najaf'));
       expect(card.getAllByRole('button')).toEqual([
         card.getByRole('button', { name: edit }),

@@ -8,10 +8,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { NotLoadedNote, TextField } from '../../app/forms';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
-import { EmptyState, Screen } from '../../app/ui';
+import { Button, Screen } from '../../app/ui';
 import { editorOptions, type CollectionEditorConfig } from './editorConfig';
-import { EditorButton, FormCard, RecordCard } from './EditorParts';
+import { FormCard, RecordCard } from './EditorParts';
 import { useCollectionEditor } from './useCollectionEditor';
+import { ConsoleLoading, ConsoleEmpty } from '../kit';
 
 export interface AdminCollectionEditorProps<R extends { id: string }, V> {
   config: CollectionEditorConfig<R, V>;
@@ -29,7 +30,6 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
   const editor = useCollectionEditor(config, filter);
   const { Fields, Card } = config;
   const options = editorOptions(config);
-  const labelled = options.labelledButtons;
   const openForm = editor.form.mode === 'closed' ? null : editor.form;
   const open = openForm !== null;
   const wholePageLoading = editor.loading && options.spinnerForWholePage;
@@ -42,19 +42,16 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
       cancelDisabled={editor.cancelLocked}
       saveDisabled={!editor.canSave}
       saveBusy={options.saveSpinner && editor.saving}
-      labelled={labelled}
       gone={editor.gone}
     >
       <Fields values={editor.values} change={editor.change} form={openForm} />
     </FormCard>
   ) : (
-    <EditorButton
+    <Button
       label={config.add.label}
       icon={config.add.icon}
-      look="primary"
+      variant="primary"
       onPress={editor.openNew}
-      labelled={labelled}
-      wide
     />
   );
 
@@ -62,9 +59,9 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
     config.search && editor.search.trim() !== '' ? config.search.noMatch : config.empty.message;
   const listHidden = editor.loading || (open && !options.listUnderForm);
   const emptyList = editor.loading ? (
-    <EmptyState loading testID="admin-loading" />
+    <ConsoleLoading />
   ) : listHidden || editor.notLoaded ? null : (
-    <EmptyState icon={config.empty.icon} message={emptyText} />
+    <ConsoleEmpty icon={config.empty.icon} message={emptyText} />
   );
 
   return (
@@ -72,7 +69,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
       {above?.(editor.records)}
       {wholePageLoading ? (
         <View style={styles.page}>
-          <EmptyState loading testID="admin-loading" />
+          <ConsoleLoading />
         </View>
       ) : (
         <FlatList

@@ -1,94 +1,13 @@
-// The pieces of a collection editor's page: its buttons, a record's card with Edit and Delete,
+// The pieces of a collection editor's page: a record's card with Edit and Delete,
 // and the form card with Cancel and Save.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RecordGoneNotice, type IconName } from '../../app/admin';
+import { RecordGoneNotice } from '../../app/admin';
 import { t } from '../../app/i18n';
-import { spacing, type Palette } from '../../app/theme';
-import { Control, Text } from '../../app/ui';
-import { Ionicons } from '../../platform/icons';
-import { controlState } from '../../app/ui/Control';
+import { spacing } from '../../app/theme';
+import { Button, Text } from '../../app/ui';
 import { useConsoleStyles } from '../kit';
-
-export type EditorButtonLook = 'primary' | 'outline' | 'danger';
-
-export interface EditorButtonProps {
-  label: string;
-  icon?: IconName;
-  look: EditorButtonLook;
-  onPress: () => void;
-  disabled?: boolean;
-  /** A small spinner in place of the icon and the label (presses ignored). */
-  busy?: boolean;
-  /** The button role and the visible text as spoken label. */
-  labelled: boolean;
-  /** The spoken label where it says more than the visible text (the item it acts on). */
-  spoken?: string;
-  /** Room for the button itself: a full-width one, or one half of a row. */
-  wide?: boolean;
-  testID?: string;
-}
-
-function colours(look: EditorButtonLook, off: boolean, colors: Palette) {
-  if (look === 'primary') {
-    const ground = off ? colors.border : colors.primary;
-    return { ink: colors.onPrimary, ground, edge: ground };
-  }
-  const ink = look === 'danger' ? colors.error : colors.primary;
-  return { ink, ground: 'transparent', edge: look === 'danger' ? colors.error : colors.border };
-}
-
-export function EditorButton({
-  label,
-  icon,
-  look,
-  onPress,
-  disabled = false,
-  busy = false,
-  labelled,
-  spoken: spokenLabel,
-  wide = false,
-  testID,
-}: EditorButtonProps) {
-  const { styles: shared, colors } = useConsoleStyles();
-  const off = disabled || busy;
-  // A busy button keeps its colours under the spinner; a disabled one is drawn in the border colour.
-  const { ink, ground, edge } = colours(look, disabled && !busy, colors);
-  const spoken = labelled
-    ? {
-        role: 'button' as const,
-        'aria-label': spokenLabel ?? label,
-        ...controlState({ disabled: off, busy }, 'button'),
-      }
-    : {};
-  return (
-    <Control
-      {...spoken}
-      disabled={off}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [
-        shared.button,
-        wide ? styles.wide : null,
-        { backgroundColor: ground, borderColor: edge },
-        pressed && !off ? styles.pressed : null,
-        look !== 'primary' && off ? styles.dimmed : null,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={ink} testID="editor-button-busy" />
-      ) : (
-        <>
-          {icon ? <Ionicons name={icon} size={18} color={ink} /> : null}
-          <Text variant="button" style={{ color: ink }}>
-            {label}
-          </Text>
-        </>
-      )}
-    </Control>
-  );
-}
 
 /** A surface card of the page. */
 export function EditorCard({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -124,21 +43,25 @@ export function RecordCard({ children, name, onEdit, onDelete, testID }: RecordC
     <EditorCard testID={testID}>
       {children}
       <ButtonPair>
-        <EditorButton
+        <Button
+          inRow
           label={t('Edit')}
-          spoken={name ? t('{name}, {detail}', { name: t('Edit'), detail: name }) : undefined}
+          accessibilityLabel={
+            name ? t('{name}, {detail}', { name: t('Edit'), detail: name }) : undefined
+          }
           icon="create-outline"
-          look="outline"
+          variant="outline"
           onPress={onEdit}
-          labelled
         />
-        <EditorButton
+        <Button
+          inRow
           label={t('Delete')}
-          spoken={name ? t('{name}, {detail}', { name: t('Delete'), detail: name }) : undefined}
+          accessibilityLabel={
+            name ? t('{name}, {detail}', { name: t('Delete'), detail: name }) : undefined
+          }
           icon="trash-outline"
-          look="danger"
+          variant="destructive"
           onPress={onDelete}
-          labelled
         />
       </ButtonPair>
     </EditorCard>
@@ -154,7 +77,6 @@ export interface FormCardProps {
   saveDisabled: boolean;
   /** Save's spinner while a save is in flight. */
   saveBusy: boolean;
-  labelled: boolean;
   /** The record open in the form was deleted elsewhere: said above the buttons. */
   gone?: boolean;
 }
@@ -168,7 +90,6 @@ export function FormCard({
   cancelDisabled,
   saveDisabled,
   saveBusy,
-  labelled,
   gone = false,
 }: FormCardProps) {
   return (
@@ -179,21 +100,21 @@ export function FormCard({
       {children}
       {gone ? <RecordGoneNotice /> : null}
       <ButtonPair>
-        <EditorButton
+        <Button
+          inRow
           label={t('Cancel')}
-          look="outline"
+          variant="outline"
           onPress={onCancel}
           disabled={cancelDisabled}
-          labelled={labelled}
         />
-        <EditorButton
+        <Button
+          inRow
           label={t('Save')}
           icon="checkmark"
-          look="primary"
+          variant="primary"
           onPress={onSave}
           disabled={saveDisabled}
           busy={saveBusy}
-          labelled={labelled}
         />
       </ButtonPair>
     </EditorCard>
@@ -201,9 +122,5 @@ export function FormCard({
 }
 
 const styles = StyleSheet.create({
-  // A button of its own line, not one half of a pair.
-  wide: { flex: 0 },
-  pressed: { opacity: 0.75 },
-  dimmed: { opacity: 0.5 },
   card: { gap: spacing.sm },
 });

@@ -23,11 +23,6 @@ export interface EditorOptions {
   spinnerForWholePage: boolean;
   /** Failed saves and deletes raise "Could not save" / "Could not delete" with the error's message. */
   alertFailures: boolean;
-  /**
-   * Add, Cancel and Save carry the button role and their visible text as accessibility label. A
-   * card's Edit and Delete always do, with the record's name after the word.
-   */
-  labelledButtons: boolean;
 }
 
 /** The options an editor has unless its config says otherwise. */
@@ -38,7 +33,6 @@ export const EDITOR_DEFAULTS: EditorOptions = {
   hideKeyboardOnSave: false,
   spinnerForWholePage: false,
   alertFailures: true,
-  labelledButtons: false,
 };
 
 /** An editor's options: its config's, over the defaults. */

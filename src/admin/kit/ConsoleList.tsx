@@ -13,10 +13,10 @@
 import type { ReactNode } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AdminFilterChips, type AdminFilterChipsProps, type IconName } from '../../app/admin';
-import { EmptyState, Screen } from '../../app/ui';
+import { Screen, type IconName } from '../../app/ui';
 import { useConsoleStyles } from './consoleStyles';
-import { ConsoleOffline } from './ConsoleFaces';
+import { ConsoleEmpty, ConsoleLoading, ConsoleOffline } from './ConsoleFaces';
+import { FilterBar, type FilterBarProps } from './FilterChips';
 
 export interface ConsoleListProps<Item, Filter extends string = string> extends Omit<
   FlatListProps<Item>,
@@ -33,7 +33,7 @@ export interface ConsoleListProps<Item, Filter extends string = string> extends 
   /** Above the list, drawn while it loads too (chips, a search field). */
   head?: ReactNode;
   /** The filter chips over the list (with their counts), drawn once the list has loaded. */
-  filter?: AdminFilterChipsProps<Filter>;
+  filter?: FilterBarProps<Filter>;
   /** Below the list: the screen's dialogs. */
   after?: ReactNode;
   /** The list's padding and gaps; the console's list spacing unless given. */
@@ -56,9 +56,9 @@ export function ConsoleList<Item, Filter extends string = string>({
   return (
     <Screen scroll={false} padded={false}>
       {head}
-      {filter && !loading ? <AdminFilterChips {...filter} /> : null}
+      {filter && !loading ? <FilterBar {...filter} /> : null}
       {loading ? (
-        <EmptyState loading testID="admin-loading" />
+        <ConsoleLoading />
       ) : (
         <FlatList
           {...list}
@@ -69,7 +69,7 @@ export function ConsoleList<Item, Filter extends string = string>({
             deviceOnly ? (
               <ConsoleOffline message={empty.offline} />
             ) : (
-              <EmptyState icon={empty.icon} message={empty.message} />
+              <ConsoleEmpty icon={empty.icon} message={empty.message} />
             )
           }
         />

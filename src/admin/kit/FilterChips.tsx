@@ -1,12 +1,13 @@
 // The console's filter chips: the bar above a list ("All" and one chip per status, each with
-// its count) and a record's own status chips.
+// its count), a bar of the screen's own filters, and a record's own status chips. Every count
+// is written one way (`chipLabel`).
 import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
 import { Chip, ChipBar } from '../../app/ui';
-import { chipCounts, underChip } from './chipRules';
+import { chipCounts, chipLabel, underChip } from './chipRules';
 
 export interface StatusOption<S extends string> {
   key: S;
@@ -32,13 +33,42 @@ export function QueueChips<S extends string>({
         <Chip
           key={chip.key}
           role="tab"
-          label={`${t(chip.label)} (${counts[chip.key]})`}
+          label={chipLabel(t(chip.label), counts[chip.key])}
           selected={value === chip.key}
           onPress={() => onChange(chip.key)}
           testID={`queue-chip-${chip.key}`}
         />
       ))}
     </ChipBar>
+  );
+}
+
+export interface FilterBarProps<K extends string = string> {
+  options: readonly StatusOption<K>[];
+  value: K;
+  onChange: (key: K) => void;
+  /** Counts after the labels, for the keys that have one (0 included). */
+  counts?: Partial<Record<K, number>>;
+}
+
+/** A wrapping row of the screen's filters (labels already translated); exactly one is chosen. */
+export function FilterBar<K extends string>({
+  options,
+  value,
+  onChange,
+  counts,
+}: FilterBarProps<K>) {
+  return (
+    <View style={chipStyles.bar}>
+      {options.map((option) => (
+        <Chip
+          key={option.key}
+          label={chipLabel(option.label, counts?.[option.key])}
+          selected={option.key === value}
+          onPress={() => onChange(option.key)}
+        />
+      ))}
+    </View>
   );
 }
 
@@ -68,6 +98,7 @@ export function StatusChips<S extends string>({
 }
 
 const chipStyles = StyleSheet.create({
+  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
 });
 

@@ -1,4 +1,10 @@
 // What the console's filter chips count and show.
+import { t } from '../../app/i18n';
+
+/** The one way a console chip shows its count: "Label (n)", 0 included; the bare label without one. */
+export function chipLabel(label: string, count: number | undefined): string {
+  return typeof count === 'number' ? t('{label} ({count})', { label, count }) : label;
+}
 
 /** "All", then the statuses: how many requests each chip holds, over the whole list. */
 export function chipCounts<S extends string>(

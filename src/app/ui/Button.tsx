@@ -1,4 +1,4 @@
-// The app's one button: three looks, a label that is always spoken, and the busy and disabled
+// The app's one button: four looks, a label that is always spoken, and the busy and disabled
 // states every form needs, so screens stop drawing their own.
 import {
   ActivityIndicator,
@@ -14,16 +14,17 @@ import { Text } from './Text';
 
 export type { IconName };
 
-export type ButtonVariant = 'primary' | 'outline' | 'destructive';
+export type ButtonVariant = 'primary' | 'outline' | 'destructive' | 'muted';
 
 export interface ButtonProps {
   /** The visible text. */
   label: string;
-  /** What a screen reader says; required, so that no button is ever unnamed. */
-  accessibilityLabel: string;
+  /** What a screen reader says where it says more than the visible words (the item it acts
+   * on); the label otherwise, so that no button is ever unnamed. */
+  accessibilityLabel?: string;
   onPress: () => void;
-  /** "primary" (filled), "outline" (bordered in the primary colour) or "destructive" (bordered
-   * in the error colour); "primary" unless given. */
+  /** "primary" (filled), "outline" (bordered in the primary colour), "destructive" (bordered
+   * in the error colour) or "muted" (a quiet grey one); "primary" unless given. */
   variant?: ButtonVariant;
   /** An icon before the label. */
   icon?: IconName;
@@ -36,6 +37,8 @@ export interface ButtonProps {
   shape?: 'rounded' | 'pill';
   /** A dashed border (an "add another" button). */
   dashed?: boolean;
+  /** One of a row of buttons sharing the row's width, a little lower than a button of its own. */
+  inRow?: boolean;
   /** Placement only (margins, alignment); the look is the variant's. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -43,7 +46,20 @@ export interface ButtonProps {
 
 function inkOf(variant: ButtonVariant): keyof Palette {
   if (variant === 'primary') return 'onPrimary';
+  if (variant === 'muted') return 'textMuted';
   return variant === 'destructive' ? 'error' : 'primary';
+}
+
+function lookOf(variant: ButtonVariant, dashed: boolean, colors: Palette): ViewStyle {
+  if (variant === 'primary') return { backgroundColor: colors.primary };
+  if (variant === 'muted') {
+    return { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceAlt };
+  }
+  return {
+    borderWidth: 1.5,
+    borderColor: colors[inkOf(variant)],
+    borderStyle: dashed ? 'dashed' : 'solid',
+  };
 }
 
 /** A full-width button in one of the three looks. */
@@ -58,39 +74,33 @@ export function Button({
   disabled = false,
   shape = 'rounded',
   dashed = false,
+  inRow = false,
   style,
   testID,
 }: ButtonProps) {
   const { colors } = useTheme();
   const ink = inkOf(variant);
   const off = disabled || busy;
-  const look: ViewStyle =
-    variant === 'primary'
-      ? { backgroundColor: colors.primary }
-      : {
-          borderWidth: 1.5,
-          borderColor: colors[ink],
-          borderStyle: dashed ? 'dashed' : 'solid',
-        };
   return (
     <Pressable
       onPress={onPress}
       disabled={off}
       role="button"
-      aria-label={accessibilityLabel}
+      aria-label={accessibilityLabel ?? label}
       aria-busy={busy}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
+        inRow && styles.inRow,
         shape === 'pill' && styles.pill,
-        look,
+        lookOf(variant, dashed, colors),
         style,
         pressed && styles.pressed,
         off && styles.off,
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors[ink]} />
+        <ActivityIndicator size="small" color={colors[ink]} testID="button-busy" />
       ) : icon ? (
         <Ionicons name={icon} size={18} color={colors[ink]} />
       ) : null}
@@ -160,6 +170,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     borderRadius: radius.md,
   },
+  inRow: { flex: 1, minHeight: 44, paddingHorizontal: spacing.md, gap: spacing.xs },
   pill: { borderRadius: radius.pill },
   pressed: { opacity: 0.85 },
   off: { opacity: 0.5 },

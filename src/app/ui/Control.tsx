@@ -11,8 +11,9 @@ import {
   type View,
 } from 'react-native';
 
-/** The roles a control of the app takes. */
-export type ControlRole = 'button' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'link' | 'menuitem';
+/** The roles a control of the app takes ("imagebutton": a photo that opens when pressed). */
+export type ControlRole =
+  'button' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'link' | 'menuitem' | 'imagebutton';
 
 export interface ControlState {
   /** A checkbox's, radio's or switch's state. */
@@ -109,12 +110,16 @@ export const Control = forwardRef(function Control(
 ) {
   // The pressable itself says it is disabled (and is so while busy).
   const off = Boolean(disabled || busy);
+  // An image button is a role of a device's reader only (`IMAGE_BUTTON_ROLE`).
+  const said =
+    role === 'imagebutton' && Platform.OS !== 'web'
+      ? { accessibilityRole: 'imagebutton' as const }
+      : { role: role === 'imagebutton' ? ('button' as const) : role };
   return (
     <Pressable
       ref={ref}
       {...rest}
-      // (React Native takes an image button's role only under its older name.)
-      {...(role === 'imagebutton' ? { accessibilityRole: role } : { role })}
+      {...said}
       {...(label !== undefined ? { 'aria-label': label } : null)}
       {...controlState({ checked, selected, busy, expanded }, role as ControlRole | undefined)}
       disabled={off}

@@ -12,7 +12,7 @@ export interface ListRowProps {
   onPress?: () => void;
   disabled?: boolean;
   /** A pressable row's role: "button" unless given ("radio" for one choice of a list). */
-  accessibilityRole?: ControlRole;
+  accessibilityRole?: Exclude<ControlRole, 'imagebutton'>;
   accessibilityLabel?: string;
   /** A pressable row's state (its choice, its busy mark), told to a reader. */
   state?: ControlState;

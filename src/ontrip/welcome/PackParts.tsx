@@ -15,7 +15,7 @@ import {
   TitleLines,
 } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { WelcomeSection } from '../welcomePack';
+import type { WelcomeSection } from '../../shared/welcomePacks/welcomePack';
 import { parseSectionBody, type ContentsEntry } from '../welcomePackView';
 import { packStyles } from './packStyles';
 

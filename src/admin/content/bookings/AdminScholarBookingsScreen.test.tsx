@@ -56,13 +56,13 @@ const press = async (id: string, label: string) => {
 };
 
 describe('the chips and the list', () => {
-  test('each chip counts its status over the whole list, the bare label at 0', async () => {
+  test('each chip counts its status over the whole list, 0 included', async () => {
     await open();
     for (const label of [
       'Requested (2)',
       'Confirmed (1)',
       'Completed (1)',
-      'Cancelled',
+      'Cancelled (0)',
       'No-show (1)',
       'All (5)',
     ]) {
@@ -70,7 +70,7 @@ describe('the chips and the list', () => {
     }
     // Requests are the first filter, newest first.
     expect(cardIds()).toEqual(['booking-new', 'booking-older']);
-    chip('Cancelled');
+    chip('Cancelled (0)');
     expect(cardIds()).toEqual([]);
     expect(screen.getByText('Nothing here right now.')).toBeTruthy();
     chip('All (5)');

@@ -5,7 +5,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdminFilterChips } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing } from '../../../app/theme';
 import { ButtonRow, Text, confirmAction, useBusyMarks } from '../../../app/ui';
@@ -15,7 +14,6 @@ import {
   bookingCounts,
   bookingMoves,
   bookingsUnder,
-  chipText,
   formatSlot,
   statusPill,
   type BookingEntry,
@@ -23,7 +21,7 @@ import {
   type BookingMove,
 } from './bookingQueue';
 import { setStatus, useBookingsQueue } from './bookingsAdmin';
-import { alertFailure, ConsoleList, deviceLocale, useConsoleStyles } from '../../kit';
+import { alertFailure, ConsoleList, deviceLocale, FilterBar, useConsoleStyles } from '../../kit';
 
 export function AdminScholarBookingsScreen() {
   const { bookings, loading } = useBookingsQueue();
@@ -32,10 +30,7 @@ export function AdminScholarBookingsScreen() {
 
   const counts = useMemo(() => bookingCounts(bookings), [bookings]);
   const shown = useMemo(() => bookingsUnder(bookings, filter), [bookings, filter]);
-  const chips = BOOKING_FILTERS.map((chip) => ({
-    key: chip.key,
-    label: chipText(t(chip.label), counts[chip.key]),
-  }));
+  const chips = BOOKING_FILTERS.map((chip) => ({ key: chip.key, label: t(chip.label) }));
   const locale = deviceLocale();
 
   const move = async (entry: BookingEntry, action: BookingMove) => {
@@ -54,7 +49,7 @@ export function AdminScholarBookingsScreen() {
 
   return (
     <ConsoleList
-      head={<AdminFilterChips options={chips} value={filter} onChange={setFilter} />}
+      head={<FilterBar options={chips} value={filter} onChange={setFilter} counts={counts} />}
       loading={loading}
       data={shown}
       keyOf={(entry) => entry.id}

@@ -101,10 +101,6 @@ export function bookingCounts(list: readonly BookingEntry[]): Record<BookingFilt
   return counts;
 }
 
-/** A chip's text: "Requested (2)", or the label alone at 0. */
-export const chipText = (label: string, count: number): string =>
-  count > 0 ? `${label} (${count})` : label;
-
 export function bookingsUnder(list: readonly BookingEntry[], filter: BookingFilter) {
   return filter === 'all' ? [...list] : list.filter((entry) => entry.status === filter);
 }

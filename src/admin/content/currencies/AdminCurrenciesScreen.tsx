@@ -1,12 +1,10 @@
 // The currency options of the exchange requests: for each tour country, the local currency a
 // traveller receives and the currencies they may bring, each card saved on its own. The footer
 // shows what the travellers' screen offers now, from what is stored.
-import { StyleSheet } from 'react-native';
-
-import { NotLoadedNote, TextField } from '../../../app/forms';
+import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Button, Card, EmptyState, Screen, Text } from '../../../app/ui';
+import { Button, Card, Text } from '../../../app/ui';
 import {
   TOUR_COUNTRIES,
   currencyName,
@@ -14,26 +12,24 @@ import {
 } from '../../../services/requests/currencies';
 import { readCode } from './currencyForm';
 import { useCurrencyEditor } from './useCurrencyEditor';
+import { ConsoleForm } from '../../kit';
 
 export function AdminCurrenciesScreen() {
   const editor = useCurrencyEditor();
   return (
-    <Screen keyboardTaps contentContainerStyle={styles.page} testID="admin-currencies">
-      <Text variant="bodySmall" color="textMuted">
-        {t(
-          'For each country your travellers visit, set the local currency they receive and the currencies they can bring to change. This is exactly what the in-app exchange request offers them.',
-        )}
-      </Text>
-      {editor.loading ? (
-        <EmptyState loading testID="admin-loading" />
-      ) : editor.notLoaded ? (
-        <NotLoadedNote />
-      ) : (
-        TOUR_COUNTRIES.map((country) => (
-          <CountryCard key={country} country={country} editor={editor} />
-        ))
+    <ConsoleForm
+      intro={t(
+        'For each country your travellers visit, set the local currency they receive and the currencies they can bring to change. This is exactly what the in-app exchange request offers them.',
       )}
-    </Screen>
+      loading={editor.loading}
+      notLoaded={editor.notLoaded}
+      gap={spacing.md}
+      testID="admin-currencies"
+    >
+      {TOUR_COUNTRIES.map((country) => (
+        <CountryCard key={country} country={country} editor={editor} />
+      ))}
+    </ConsoleForm>
   );
 }
 
@@ -93,7 +89,3 @@ function CountryCard({
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.huge },
-});

@@ -169,7 +169,7 @@ describe('the form', () => {
     await editCard('visa');
     await setBackendOffline(true);
     fireEvent.press(screen.getByLabelText('Save'));
-    expect(screen.getByTestId('editor-button-busy')).toBeTruthy();
+    expect(screen.getByTestId('button-busy')).toBeTruthy();
     expect(screen.getByLabelText('Cancel')).toBeDisabled();
     await act(() => setBackendOffline(false));
     await act(flushBackend);

@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { EmptyState, Screen, Text } from '../../../app/ui';
-import { EditorButton, FormCard, RecordCard } from '../EditorParts';
+import { Button, Screen, Text } from '../../../app/ui';
+import { FormCard, RecordCard } from '../EditorParts';
 import { orderValid, type FaqForm, type FaqRecord } from './faqRecord';
 import { useFaqEditor } from './useFaqEditor';
+import { ConsoleLoading, ConsoleEmpty } from '../../kit';
 
 function FaqFields({
   values,
@@ -94,20 +95,12 @@ export function AdminFaqsScreen() {
             saveDisabled={!editor.canSave}
             saveBusy={editor.saving}
             gone={editor.gone}
-            labelled
           >
             <FaqFields values={form} change={editor.change} />
           </FormCard>
         ) : (
           <>
-            <EditorButton
-              label={t('Add FAQ')}
-              icon="add"
-              look="primary"
-              onPress={editor.openAdd}
-              labelled
-              wide
-            />
+            <Button label={t('Add FAQ')} icon="add" variant="primary" onPress={editor.openAdd} />
             <TextField
               label={t('Search')}
               placeholder={t('Filter by question, answer or category')}
@@ -119,10 +112,10 @@ export function AdminFaqsScreen() {
         )}
         {editor.notLoaded ? <NotLoadedNote /> : null}
         {editor.loading ? (
-          <EmptyState loading testID="admin-loading" />
+          <ConsoleLoading />
         ) : editor.shown.length === 0 ? (
           editor.notLoaded ? null : (
-            <EmptyState icon="help-circle-outline" message={emptyText} />
+            <ConsoleEmpty icon="help-circle-outline" message={emptyText} />
           )
         ) : (
           editor.shown.map((record) => (

@@ -157,7 +157,7 @@ describe('while a save is in flight', () => {
     await pressLabelled('Add hadith');
     typeInto('English text', 'Slow');
     await pressLabelled('Save');
-    expect(screen.getByTestId('editor-button-busy')).toBeTruthy();
+    expect(screen.getByTestId('button-busy')).toBeTruthy();
     expect(screen.getByLabelText('Cancel')).toBeDisabled();
     act(() => networkFake.setOffline());
     expect(screen.getByLabelText('Cancel')).toBeEnabled();

@@ -114,7 +114,6 @@ const hadithsEditor = (): CollectionEditorConfig<HadithRecord, HadithForm> => ({
     listUnderForm: true,
     saveSpinner: true,
     hideKeyboardOnSave: true,
-    labelledButtons: true,
   },
 });
 

@@ -2,14 +2,14 @@
 // in `settings/hijri`, which the app's Hijri engine applies to every date it shows.
 import { StyleSheet, View } from 'react-native';
 
-import { NotLoadedNote } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../../app/theme';
-import { EmptyState, Screen, Text } from '../../../app/ui';
+import { Text } from '../../../app/ui';
 import { getHijriMonthName } from '../../../prayer/hijri/facade';
 import { Ionicons } from '../../../platform/icons';
 import { CorrectionList, GlobalOffsetCard, MonthCard } from './HijriParts';
 import { useHijriCorrections, type HijriCorrections } from './useHijriCorrections';
+import { ConsoleForm } from '../../kit';
 
 function TodayLine({ state }: { state: HijriCorrections }) {
   const { colors } = useTheme();
@@ -29,32 +29,23 @@ function TodayLine({ state }: { state: HijriCorrections }) {
 export function AdminHijriScreen() {
   const state = useHijriCorrections();
   return (
-    <Screen scroll={false} padded={false}>
-      <Screen keyboardTaps contentContainerStyle={styles.page}>
-        <Text variant="bodySmall" color="textMuted">
-          {t(
-            'The app computes Hijri dates astronomically. If a local sighting committee declares a month a day earlier or later, correct it here — it applies across the whole app.',
-          )}
-        </Text>
-        {state.loading ? (
-          <EmptyState loading testID="admin-loading" />
-        ) : state.notLoaded ? (
-          <NotLoadedNote />
-        ) : (
-          <>
-            <TodayLine state={state} />
-            <GlobalOffsetCard state={state} />
-            <MonthCard state={state} />
-            <CorrectionList state={state} />
-          </>
-        )}
-      </Screen>
-    </Screen>
+    <ConsoleForm
+      intro={t(
+        'The app computes Hijri dates astronomically. If a local sighting committee declares a month a day earlier or later, correct it here — it applies across the whole app.',
+      )}
+      loading={state.loading}
+      notLoaded={state.notLoaded}
+      gap={spacing.lg}
+    >
+      <TodayLine state={state} />
+      <GlobalOffsetCard state={state} />
+      <MonthCard state={state} />
+      <CorrectionList state={state} />
+    </ConsoleForm>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.lg },
   today: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,13 +3,14 @@
 // launch. Changes go live for the countdown app the moment they are saved.
 import { StyleSheet, View } from 'react-native';
 
-import { NotLoadedNote, TextField } from '../../../app/forms';
+import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme, type Palette } from '../../../app/theme';
-import { Button, ButtonRow, Card, Control, EmptyState, Screen, Text } from '../../../app/ui';
+import { Button, ButtonRow, Card, Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { daysRemaining, longDateTime, type RewardRow } from './launchForm';
 import { useLaunchEditor, type BannerTone } from './useLaunchEditor';
+import { ConsoleForm } from '../../kit';
 
 const BANNER_INK: Record<BannerTone, keyof Palette> = {
   ok: 'success',
@@ -22,111 +23,108 @@ export function AdminLaunchScreen() {
   const { colors } = useTheme();
   const { form, banner } = editor;
   return (
-    <Screen keyboardTaps contentContainerStyle={styles.page} testID="admin-launch">
-      <Text variant="bodySmall" color="textMuted">
-        {t(
-          'Set the public release date and the headline travellers see on the pre-release countdown app. Changes go live the moment you save.',
-        )}
-      </Text>
-      {banner ? (
-        <View
-          style={[
-            styles.banner,
-            {
-              borderColor: colors[BANNER_INK[banner.tone]],
-              backgroundColor: alpha(colors[BANNER_INK[banner.tone]], 0.12),
-            },
-          ]}
-          accessibilityLiveRegion="polite"
-          testID={`launch-banner-${banner.tone}`}
-        >
-          <Text variant="bodySmall" color={BANNER_INK[banner.tone]} weight="600">
-            {banner.text}
-          </Text>
-        </View>
-      ) : null}
-      {editor.loading ? (
-        <EmptyState loading testID="admin-loading" />
-      ) : editor.notLoaded ? (
-        <NotLoadedNote />
-      ) : (
-        <>
-          <Card variant="outlined" gap="sm">
-            <Text variant="bodySmall" weight="600">
-              {t('Release date & time')}
-            </Text>
-            <Control
-              onPress={() => void editor.pickRelease()}
-              role="button"
-              label={t('Release date & time')}
-              style={[styles.dateField, { borderColor: colors.border }]}
-              testID="launch-date-field"
-            >
-              <Text color={form.release ? 'text' : 'textMuted'} style={styles.dateText}>
-                {form.release ? longDateTime(form.release) : t('Tap to set the launch moment')}
-              </Text>
-              <Ionicons name="calendar-outline" size={18} color={colors.textMuted} />
-            </Control>
-            <Text variant="caption" color="textMuted" testID="launch-preview">
-              {previewLine(form.release)}
-            </Text>
-            <TextField
-              label={t('Headline')}
-              value={form.headline}
-              onChangeText={(headline) => editor.patch({ headline })}
-              placeholder={t('The Quvira Ruzar app is almost here')}
-            />
-            <TextField
-              label={t('Blurb')}
-              value={form.blurb}
-              onChangeText={(blurb) => editor.patch({ blurb })}
-              placeholder={t('Your companion for every ziyarah — launching soon.')}
-              multiline
-            />
-          </Card>
-          <Card variant="outlined" gap="sm">
-            <Text variant="h3">{t('Launch rewards')}</Text>
-            <Text variant="bodySmall" color="textMuted">
-              {t(
-                'Shown in the countdown app as what points unlock at launch. Leave empty for a generic message.',
-              )}
-            </Text>
-            {form.rows.length === 0 ? (
-              <Text variant="bodySmall" color="textMuted">
-                {t('No reward tiers yet.')}
-              </Text>
-            ) : (
-              form.rows.map((row, index) => (
-                <RewardRowFields key={row.key} row={row} index={index} editor={editor} />
-              ))
-            )}
-            <Button
-              variant="outline"
-              icon="add"
-              label={t('Add reward')}
-              accessibilityLabel={t('Add reward')}
-              onPress={editor.addRow}
-            />
-            <Text variant="caption" color="textMuted">
-              {t(
-                'Tiers are sorted by points when you save; rows without a title or points below 1 are dropped.',
-              )}
-            </Text>
-          </Card>
-          <ButtonRow
-            buttons={[
-              { label: t('Save'), onPress: () => void editor.save() },
+    <ConsoleForm
+      intro={t(
+        'Set the public release date and the headline travellers see on the pre-release countdown app. Changes go live the moment you save.',
+      )}
+      above={
+        banner ? (
+          <View
+            style={[
+              styles.banner,
               {
-                label: t('Clear date'),
-                variant: 'destructive',
-                disabled: !form.storedDate,
-                onPress: () => void editor.clearDate(),
+                borderColor: colors[BANNER_INK[banner.tone]],
+                backgroundColor: alpha(colors[BANNER_INK[banner.tone]], 0.12),
               },
             ]}
-          />
-        </>
-      )}
-    </Screen>
+            accessibilityLiveRegion="polite"
+            testID={`launch-banner-${banner.tone}`}
+          >
+            <Text variant="bodySmall" color={BANNER_INK[banner.tone]} weight="600">
+              {banner.text}
+            </Text>
+          </View>
+        ) : null
+      }
+      loading={editor.loading}
+      notLoaded={editor.notLoaded}
+      gap={spacing.md}
+      testID="admin-launch"
+    >
+      <Card variant="outlined" gap="sm">
+        <Text variant="bodySmall" weight="600">
+          {t('Release date & time')}
+        </Text>
+        <Control
+          onPress={() => void editor.pickRelease()}
+          role="button"
+          label={t('Release date & time')}
+          style={[styles.dateField, { borderColor: colors.border }]}
+          testID="launch-date-field"
+        >
+          <Text color={form.release ? 'text' : 'textMuted'} style={styles.dateText}>
+            {form.release ? longDateTime(form.release) : t('Tap to set the launch moment')}
+          </Text>
+          <Ionicons name="calendar-outline" size={18} color={colors.textMuted} />
+        </Control>
+        <Text variant="caption" color="textMuted" testID="launch-preview">
+          {previewLine(form.release)}
+        </Text>
+        <TextField
+          label={t('Headline')}
+          value={form.headline}
+          onChangeText={(headline) => editor.patch({ headline })}
+          placeholder={t('The Quvira Ruzar app is almost here')}
+        />
+        <TextField
+          label={t('Blurb')}
+          value={form.blurb}
+          onChangeText={(blurb) => editor.patch({ blurb })}
+          placeholder={t('Your companion for every ziyarah — launching soon.')}
+          multiline
+        />
+      </Card>
+      <Card variant="outlined" gap="sm">
+        <Text variant="h3">{t('Launch rewards')}</Text>
+        <Text variant="bodySmall" color="textMuted">
+          {t(
+            'Shown in the countdown app as what points unlock at launch. Leave empty for a generic message.',
+          )}
+        </Text>
+        {form.rows.length === 0 ? (
+          <Text variant="bodySmall" color="textMuted">
+            {t('No reward tiers yet.')}
+          </Text>
+        ) : (
+          form.rows.map((row, index) => (
+            <RewardRowFields key={row.key} row={row} index={index} editor={editor} />
+          ))
+        )}
+        <Button
+          variant="outline"
+          icon="add"
+          label={t('Add reward')}
+          accessibilityLabel={t('Add reward')}
+          onPress={editor.addRow}
+        />
+        <Text variant="caption" color="textMuted">
+          {t(
+            'Tiers are sorted by points when you save; rows without a title or points below 1 are dropped.',
+          )}
+        </Text>
+      </Card>
+      <ButtonRow
+        buttons={[
+          { label: t('Save'), onPress: () => void editor.save() },
+          {
+            label: t('Clear date'),
+            variant: 'destructive',
+            disabled: !form.storedDate,
+            onPress: () => void editor.clearDate(),
+          },
+        ]}
+      />
+    </ConsoleForm>
   );
 }
 
@@ -193,7 +191,6 @@ function RewardRowFields({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.huge },
   banner: { borderWidth: 1, borderRadius: radius.md, padding: spacing.md },
   dateField: {
     flexDirection: 'row',

@@ -65,9 +65,9 @@ const reject = async (id: string, answer: 'Reject' | 'Cancel') => {
   await act(async () => dialogFake.press(answer));
 };
 
-test('both queues empty: All 0, the other chips without a number, and the message', async () => {
+test('both queues empty: All (0), the other chips without a number, and the message', async () => {
   await open({});
-  expect(screen.getByLabelText('All 0')).toBeTruthy();
+  expect(screen.getByLabelText('All (0)')).toBeTruthy();
   for (const chip of ['Photos', 'Notes', 'Scholar Qs'])
     expect(screen.getByLabelText(chip)).toBeTruthy();
   expect(screen.getByText('Nothing flagged for review. All caught up.')).toBeTruthy();
@@ -81,9 +81,9 @@ test('flags and reports as one list, newest first, each under its type', async (
     'queue-item:abc',
     'queue-item:faq',
   ]);
-  expect(screen.getByLabelText('All 4')).toBeTruthy();
-  expect(screen.getByLabelText('Photos 1')).toBeTruthy();
-  expect(screen.getByLabelText('Notes 1')).toBeTruthy();
+  expect(screen.getByLabelText('All (4)')).toBeTruthy();
+  expect(screen.getByLabelText('Photos (1)')).toBeTruthy();
+  expect(screen.getByLabelText('Notes (1)')).toBeTruthy();
   expect(screen.getByLabelText('Scholar Qs')).toBeTruthy();
 
   // A flag without reason or uploader, and no e-mail line.
@@ -99,9 +99,9 @@ test('flags and reports as one list, newest first, each under its type', async (
   expect(card('item:plain').getByText(/^6 Dec/)).toBeTruthy();
   expect(card('item:faq').getByText('public_faq')).toBeTruthy();
 
-  await choose('Photos 1');
+  await choose('Photos (1)');
   expect(shownIds()).toEqual(['queue-flag:abc']);
-  await choose('Notes 1');
+  await choose('Notes (1)');
   expect(shownIds()).toEqual(['queue-item:abc']);
   await choose('Scholar Qs');
   expect(screen.getByText('Nothing flagged for review. All caught up.')).toBeTruthy();

@@ -2,11 +2,10 @@
 // with Reject and Approve.
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../app/i18n';
 import { alpha, spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { queueTime, type ModerationQueueEntry } from './moderationQueue';
-import { ConsoleButton, deviceLocale, useConsoleStyles } from '../../kit';
+import { DecisionRow, deviceLocale, useConsoleStyles } from '../../kit';
 
 export interface QueueCardProps {
   entry: ModerationQueueEntry;
@@ -38,22 +37,7 @@ export function QueueCard({ entry, busy, onApprove, onReject }: QueueCardProps) 
           {entry.context}
         </Text>
       ) : null}
-      <View style={styles.actions}>
-        <ConsoleButton
-          kind="danger"
-          icon="close"
-          label={t('Reject')}
-          disabled={busy}
-          onPress={onReject}
-        />
-        <ConsoleButton
-          kind="primary"
-          icon="checkmark"
-          label={t('Approve')}
-          busy={busy}
-          onPress={onApprove}
-        />
-      </View>
+      <DecisionRow busy={busy} onReject={onReject} onApprove={onApprove} />
     </View>
   );
 }

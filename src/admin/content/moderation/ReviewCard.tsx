@@ -14,7 +14,7 @@ import {
   type ReviewKind,
   type ReviewRow,
 } from './reviewRows';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { DecisionRow, useConsoleStyles } from '../../kit';
 
 export interface ReviewCardProps {
   kind: ReviewKind;
@@ -90,22 +90,7 @@ export function ReviewCard(props: ReviewCardProps) {
           </Text>
         ) : null}
         {offersActions(row) ? (
-          <View style={styles.actions}>
-            <ConsoleButton
-              kind="danger"
-              icon="close"
-              label={t('Reject')}
-              disabled={busy}
-              onPress={props.onReject}
-            />
-            <ConsoleButton
-              kind="primary"
-              icon="checkmark"
-              label={t('Approve')}
-              busy={busy}
-              onPress={props.onApprove}
-            />
-          </View>
+          <DecisionRow busy={busy} onReject={props.onReject} onApprove={props.onApprove} />
         ) : null}
       </View>
     </View>

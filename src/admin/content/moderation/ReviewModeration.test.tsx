@@ -72,18 +72,18 @@ const disabled = (id: string, label: string) =>
 
 test('with nothing stored, it opens on Pending with every count 0', async () => {
   await open('photo', {});
-  for (const chip of ['Pending 0', 'Approved 0', 'Rejected 0', 'All 0']) {
+  for (const chip of ['Pending (0)', 'Approved (0)', 'Rejected (0)', 'All (0)']) {
     expect(screen.getByLabelText(chip)).toBeTruthy();
   }
   expect(screen.getByText('No photos waiting for review. All caught up.')).toBeTruthy();
-  await choose('All 0');
+  await choose('All (0)');
   expect(screen.getByText('Nothing here.')).toBeTruthy();
 });
 
 test('the photos of every trip: order, fallbacks, and an unknown status only under All', async () => {
   await open('photo');
-  expect(screen.getByLabelText('Pending 3')).toBeTruthy();
-  expect(screen.getByLabelText('All 4')).toBeTruthy();
+  expect(screen.getByLabelText('Pending (3)')).toBeTruthy();
+  expect(screen.getByLabelText('All (4)')).toBeTruthy();
   expect(shownIds()).toEqual(['review-p-new', 'review-p-anon', 'review-p-orphan']);
   expect(card('p-new').getByText('Karbala in Winter')).toBeTruthy();
   expect(card('p-new').getByText('Gate')).toBeTruthy();
@@ -98,10 +98,10 @@ test('the photos of every trip: order, fallbacks, and an unknown status only und
   expect(card('p-orphan').getByText('gone')).toBeTruthy();
   expect(card('p-new').queryByTestId('status-pill')).toBeNull();
 
-  await choose('All 4');
+  await choose('All (4)');
   expect(card('p-odd').getByText('Rejected')).toBeTruthy();
   expect(card('p-odd').queryByLabelText('Approve')).toBeNull();
-  await choose('Rejected 0');
+  await choose('Rejected (0)');
   expect(shownIds()).toEqual([]);
 });
 
@@ -112,7 +112,7 @@ test('approving stores the decision over an older reason, and the photo leaves P
   const stored = serverDoc('trips/t1/gallery/p-new');
   expect(stored).toMatchObject({ status: 'approved', rejectionReason: null, caption: 'Gate' });
   expect(stored?.approvedAt?.toMillis()).toBeGreaterThan(Date.now() - 5000);
-  await choose('Approved 1');
+  await choose('Approved (1)');
   expect(card('p-new').getByText('Approved')).toBeTruthy();
   expect(card('p-new').queryByLabelText('Reject')).toBeNull();
 });
@@ -131,7 +131,7 @@ test.each([
   expect(serverDoc('trips/t1/gallery/p-anon')?.rejectionReason).toBe(stored);
   expect(serverDoc('trips/t1/gallery/p-anon')).not.toHaveProperty('approvedAt');
   expect(screen.queryByText('Reject this photo?')).toBeNull();
-  await choose('Rejected 1');
+  await choose('Rejected (1)');
   if (stored) expect(card('p-anon').getByText(`Reason: ${stored}`)).toBeTruthy();
   else expect(card('p-anon').queryByText(/^Reason/)).toBeNull();
 });
@@ -198,7 +198,7 @@ test('notes of every city: the city by name, or its id until the store holds it'
   });
 
   await act(() => seedDocs({ 'cities/unlisted': { name: 'Samarra' } }));
-  await choose('All 2');
+  await choose('All (2)');
   await waitFor(() => expect(card('n2').getByText('Samarra · Unknown')).toBeTruthy());
 });
 

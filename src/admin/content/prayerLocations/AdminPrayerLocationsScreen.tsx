@@ -137,7 +137,7 @@ const prayerLocationsEditor = (): CollectionEditorConfig<
     title: t('Replace the built-in list?'),
     message: t('From now on travellers see only what is listed here.'),
   },
-  options: { listUnderForm: true, lockCancelWhileSaving: false, labelledButtons: true },
+  options: { listUnderForm: true, lockCancelWhileSaving: false },
 });
 
 export function AdminPrayerLocationsScreen() {

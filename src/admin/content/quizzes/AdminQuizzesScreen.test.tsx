@@ -93,10 +93,10 @@ describe('the list and its chips', () => {
     expect(card('bare').getByText('Inactive')).toBeTruthy();
   });
 
-  test('with none switched off, "Inactive" stands alone and its list is empty', async () => {
+  test('with none switched off, "Inactive (0)" holds an empty list', async () => {
     await open({ 'quizzes/q1': { question: 'Q?', choices: ['A', 'B'], active: true } });
     expect(screen.getByLabelText('All (1)')).toBeTruthy();
-    await pressLabelled('Inactive');
+    await pressLabelled('Inactive (0)');
     expect(cardIds()).toEqual([]);
     expect(screen.getByText('No quiz questions yet.')).toBeTruthy();
   });
@@ -105,7 +105,7 @@ describe('the list and its chips', () => {
     await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
     const drawn = renderEditorRoute('AdminQuizzes', AdminQuizzesScreen);
     expect(screen.getByTestId('admin-loading')).toBeTruthy();
-    expect(screen.getByLabelText('All')).toBeTruthy();
+    expect(screen.getByLabelText('All (0)')).toBeTruthy();
     expect(screen.queryByLabelText('Add question')).toBeNull();
     await drawn;
     expect(screen.getByLabelText('Add question')).toBeTruthy();
@@ -195,7 +195,7 @@ describe('the form', () => {
     await pressLabelled('Save');
     expect(screen.getByLabelText('Cancel')).toBeDisabled();
     expect(screen.getByLabelText('Save')).toBeDisabled();
-    expect(screen.queryByTestId('editor-button-busy')).toBeNull();
+    expect(screen.queryByTestId('button-busy')).toBeNull();
   });
 
   test('switching a question off moves it between the chips', async () => {

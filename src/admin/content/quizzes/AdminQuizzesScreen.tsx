@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdminFilterChips } from '../../../app/admin';
 import { t, tn } from '../../../app/i18n';
 import { radius, spacing, useTheme, type Palette } from '../../../app/theme';
 import { Text } from '../../../app/ui';
+import { FilterBar } from '../../kit';
 import { AdminCollectionEditor } from '../AdminCollectionEditor';
 import { textComparer } from '../collectionRules';
 import type { CollectionEditorConfig } from '../editorConfig';
@@ -87,11 +87,8 @@ const quizzesEditor = (): CollectionEditorConfig<QuizRecord, QuizForm> => ({
   id: { kind: 'automatic' },
   Card: QuizCardContent,
   deletion: { title: t('Delete this quiz?') },
-  options: { listUnderForm: true, spinnerForWholePage: true, labelledButtons: true },
+  options: { listUnderForm: true, spinnerForWholePage: true },
 });
-
-/** "All (4)": the label, and the count in brackets when there is one. */
-const counted = (label: string, count: number) => (count > 0 ? `${label} (${count})` : label);
 
 export function AdminQuizzesScreen() {
   const [filter, setFilter] = useState<QuizFilter>('all');
@@ -99,12 +96,13 @@ export function AdminQuizzesScreen() {
     const active = records.filter((r) => r.active).length;
     return (
       <View style={styles.chips}>
-        <AdminFilterChips
+        <FilterBar
           options={[
-            { key: 'all', label: counted(t('All'), records.length) },
-            { key: 'active', label: counted(t('Active'), active) },
-            { key: 'inactive', label: counted(t('Inactive'), records.length - active) },
+            { key: 'all', label: t('All') },
+            { key: 'active', label: t('Active') },
+            { key: 'inactive', label: t('Inactive') },
           ]}
+          counts={{ all: records.length, active, inactive: records.length - active }}
           value={filter}
           onChange={setFilter}
         />

@@ -83,7 +83,7 @@ const input = (label: string) =>
 
 test('with nothing stored: Pending, its message, and every count 0', async () => {
   await open({});
-  for (const chip of ['Pending 0', 'Answered 0', 'Rejected 0', 'All 0']) {
+  for (const chip of ['Pending (0)', 'Answered (0)', 'Rejected (0)', 'All (0)']) {
     expect(screen.getByLabelText(chip)).toBeTruthy();
   }
   expect(screen.getByText('No questions waiting. All caught up.')).toBeTruthy();
@@ -107,12 +107,12 @@ test('the cards: order, trip part, directed lines and their fallbacks, counts ov
   expect(card('plain').queryByText(/Directed to/)).toBeNull();
   expect(card('plain').queryByLabelText(/^Release to/)).toBeNull();
 
-  await choose('Answered 1');
+  await choose('Answered (1)');
   expect(card('done').getByText('— Sayyid Hasan Rizvi, Scholar')).toBeTruthy();
   expect(card('done').getByText('Public FAQ')).toBeTruthy();
   expect(card('done').queryByLabelText('Answer')).toBeNull();
-  expect(screen.getByLabelText('Pending 3')).toBeTruthy();
-  expect(screen.getByLabelText('All 4')).toBeTruthy();
+  expect(screen.getByLabelText('Pending (3)')).toBeTruthy();
+  expect(screen.getByLabelText('All (4)')).toBeTruthy();
 });
 
 test('a release hands the question over and it stays pending, "Released", without its button', async () => {
@@ -126,7 +126,7 @@ test('a release hands the question over and it stays pending, "Released", withou
     assignedScholarId: 'm1',
   });
   expect(card('directed').queryByLabelText(/^Release to/)).toBeNull();
-  expect(screen.getByLabelText('Pending 3')).toBeTruthy();
+  expect(screen.getByLabelText('Pending (3)')).toBeTruthy();
 });
 
 test('a failed release says "Could not release"', async () => {
@@ -203,7 +203,7 @@ describe('answering', () => {
       isPublic: false,
     });
     expect(stored?.answeredAt?.toMillis()).toBeGreaterThan(Date.now() - 5000);
-    await choose('Answered 2');
+    await choose('Answered (2)');
     expect(card('plain').getByText('Yes, if it does not harm you.')).toBeTruthy();
     expect(card('plain').queryByText(/^—/)).toBeNull();
     expect(card('plain').queryByText('Public FAQ')).toBeNull();
@@ -234,7 +234,7 @@ test('rejecting with a blank reason stores null and shows no reason line', async
   const stored = serverDoc('scholarQuestions/nameless');
   expect(stored).toMatchObject({ status: 'rejected', rejectionReason: null });
   expect(stored?.answeredAt).toBeDefined();
-  await choose('Rejected 1');
+  await choose('Rejected (1)');
   expect(card('nameless').queryByText(/^Reason/)).toBeNull();
   expect(card('nameless').getByText('Rejected')).toBeTruthy();
 });
@@ -242,7 +242,7 @@ test('rejecting with a blank reason stores null and shows no reason line', async
 test('an unknown status shows as stored, only under All, without buttons', async () => {
   await open({ 'scholarQuestions/odd': { question: 'Odd?', status: 'on_hold' } });
   expect(shownIds()).toEqual([]);
-  await choose('All 1');
+  await choose('All (1)');
   expect(card('odd').getByText('on_hold')).toBeTruthy();
   expect(card('odd').queryByLabelText('Reject')).toBeNull();
 });

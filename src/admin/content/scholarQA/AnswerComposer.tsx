@@ -5,9 +5,9 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Text, Button } from '../../../app/ui';
 import type { AnswerDraft } from './questionsAdmin';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { useConsoleStyles } from '../../kit';
 
 export interface AnswerComposerProps {
   draft: AnswerDraft;
@@ -52,8 +52,9 @@ export function AnswerComposer({ draft, change, busy, onSend }: AnswerComposerPr
           trackColor={{ true: colors.primary, false: colors.border }}
         />
       </View>
-      <ConsoleButton
-        kind="primary"
+      <Button
+        inRow
+        variant="primary"
         icon="send"
         label={t('Send answer')}
         busy={busy}

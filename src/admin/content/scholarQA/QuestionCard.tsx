@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { alpha, spacing } from '../../../app/theme';
-import { Text } from '../../../app/ui';
+import { Text, Button } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import {
   answererLine,
@@ -15,7 +15,7 @@ import {
   questionReason,
   type QueueQuestion,
 } from './questionQueue';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { ActionRow, rejectButton, useConsoleStyles } from '../../kit';
 
 export interface QuestionCardProps {
   question: QueueQuestion;
@@ -95,8 +95,9 @@ export function QuestionCard(props: QuestionCardProps) {
         </View>
       ) : null}
       {directed?.release ? (
-        <ConsoleButton
-          kind="muted"
+        <Button
+          inRow
+          variant="muted"
           icon="paper-plane"
           label={directed.release}
           disabled={busy}
@@ -106,22 +107,18 @@ export function QuestionCard(props: QuestionCardProps) {
       ) : null}
       {pending && composerOpen ? props.composer : null}
       {pending ? (
-        <View style={styles.actions}>
-          <ConsoleButton
-            kind="danger"
-            icon="close"
-            label={t('Reject')}
-            disabled={busy}
-            onPress={props.onReject}
-          />
-          <ConsoleButton
-            kind="muted"
-            icon={composerOpen ? 'chevron-up' : 'pencil'}
-            label={composerOpen ? t('Close') : t('Answer')}
-            disabled={busy}
-            onPress={props.onToggleComposer}
-          />
-        </View>
+        <ActionRow
+          buttons={[
+            rejectButton(busy, props.onReject),
+            {
+              variant: 'muted',
+              icon: composerOpen ? 'chevron-up' : 'pencil',
+              label: composerOpen ? t('Close') : t('Answer'),
+              disabled: busy,
+              onPress: props.onToggleComposer,
+            },
+          ]}
+        />
       ) : null}
     </View>
   );

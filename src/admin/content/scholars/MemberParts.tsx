@@ -5,8 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
-import { IconDisc, Text } from '../../../app/ui';
-import { EditorButton } from '../EditorParts';
+import { Button, IconDisc, Text } from '../../../app/ui';
 import type { ScholarForm } from './scholarRecord';
 
 /** A circle of the photo at `uri`, or of a person mark without one. */
@@ -27,13 +26,11 @@ export function PhotoRow({ values, onPick }: { values: ScholarForm; onPick: () =
   return (
     <View style={styles.photoRow}>
       <MemberAvatar uri={shown} size={72} />
-      <EditorButton
+      <Button
         label={shown ? t('Change photo') : t('Add photo')}
         icon="camera-outline"
-        look="outline"
+        variant="outline"
         onPress={onPick}
-        labelled={false}
-        wide
       />
     </View>
   );
@@ -78,13 +75,11 @@ export function AccountLink({ values, isNew, setEmail, onLink, onUnlink }: Accou
             {values.linkedEmail}
           </Text>
         </View>
-        <EditorButton
+        <Button
           label={t('Unlink')}
-          look="danger"
+          variant="destructive"
           onPress={onUnlink}
           busy={values.linkBusy}
-          labelled={false}
-          wide
         />
       </View>
     );
@@ -103,15 +98,13 @@ export function AccountLink({ values, isNew, setEmail, onLink, onUnlink }: Accou
         value={values.accountEmail}
         onChangeText={setEmail}
       />
-      <EditorButton
+      <Button
         label={t('Link account')}
         icon="link"
-        look="primary"
+        variant="primary"
         onPress={onLink}
         disabled={values.accountEmail.trim() === ''}
         busy={values.linkBusy}
-        labelled={false}
-        wide
       />
     </>
   );

@@ -1,20 +1,18 @@
 // The app-wide prayer default: the method every user inherits unless they pick their own or
 // their trip sets one, saved at a tap, and below it the quiz points rate with its own save.
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AdminSectionTitle } from '../../../app/admin';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { NotLoadedNote } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { EmptyState, Screen, Text } from '../../../app/ui';
 import type { PrayerMethodKey } from '../../../prayer/times/methods';
 import { MethodRow } from './MethodRow';
 import { PointsRateCard } from './PointsRateCard';
 import { setDefaultMethod, useLivePrayerDefault } from './settingsAdmin';
 import { methodsOf } from './settingsRules';
-import { alertFailure } from '../../kit';
+import { alertFailure, ConsoleForm } from '../../kit';
 
 const GROUPS = [
   { tradition: 'shia', title: () => t('Shia methods') },
@@ -45,43 +43,30 @@ export function AdminPrayerSettingsScreen() {
     }
   };
 
-  if (!live.loaded) {
-    return (
-      <Screen scroll={false}>
-        <EmptyState loading testID="admin-loading" />
-      </Screen>
-    );
-  }
-
   return (
-    <Screen scroll={false} padded={false}>
-      <Screen keyboardTaps contentContainerStyle={styles.page}>
-        <Text variant="bodySmall" color="textMuted">
-          {t(
-            'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.',
-          )}
-        </Text>
-        {live.notLoaded ? <NotLoadedNote testID="prayer-default-not-loaded" /> : null}
-        {(live.notLoaded ? [] : GROUPS).map((group) => [
-          <AdminSectionTitle key={group.tradition}>{group.title()}</AdminSectionTitle>,
-          ...methodsOf(group.tradition).map((method) => (
-            <MethodRow
-              key={method.key}
-              label={t(method.label)}
-              description={t(method.description)}
-              selected={method.key === current}
-              running={method.key === running}
-              onPress={() => void pick(method.key)}
-            />
-          )),
-        ])}
-        <AdminSectionTitle>{t('Quiz points')}</AdminSectionTitle>
-        <PointsRateCard uid={uid} />
-      </Screen>
-    </Screen>
+    <ConsoleForm
+      intro={t(
+        'The default calculation method every user inherits unless they pick their own, or are on a trip with a configured method. Changes apply across the app.',
+      )}
+      loading={!live.loaded}
+      gap={spacing.sm}
+    >
+      {live.notLoaded ? <NotLoadedNote testID="prayer-default-not-loaded" /> : null}
+      {(live.notLoaded ? [] : GROUPS).map((group) => [
+        <AdminSectionTitle key={group.tradition}>{group.title()}</AdminSectionTitle>,
+        ...methodsOf(group.tradition).map((method) => (
+          <MethodRow
+            key={method.key}
+            label={t(method.label)}
+            description={t(method.description)}
+            selected={method.key === current}
+            running={method.key === running}
+            onPress={() => void pick(method.key)}
+          />
+        )),
+      ])}
+      <AdminSectionTitle>{t('Quiz points')}</AdminSectionTitle>
+      <PointsRateCard uid={uid} />
+    </ConsoleForm>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.sm },
-});

@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useCities } from '../../../shared/cities';
 import { localized, t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
-import { Chip, confirmAction, EmptyState, Screen, Text } from '../../../app/ui';
+import { Chip, confirmAction, Screen, Text, Button } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
 import { approveTestimonial, rejectTestimonial, useLiveTestimonials } from '../reviewAdmin';
@@ -23,7 +23,7 @@ import {
   type ReviewedTestimonial,
   type ReviewStatus,
 } from './testimonialRules';
-import { ConsoleButton, deviceLocale, useConsoleStyles } from '../../kit';
+import { ConsoleEmpty, ConsoleLoading, deviceLocale, useConsoleStyles } from '../../kit';
 
 const CHIP_LABELS: Record<ReviewStatus, () => string> = {
   pending: () => t('Pending'),
@@ -64,30 +64,33 @@ function Actions({ item, chip }: { item: ReviewedTestimonial; chip: ReviewStatus
   const button = (action: ReviewAction) => {
     if (action === 'hide') {
       return (
-        <ConsoleButton
+        <Button
+          inRow
           key={action}
           label={t('Hide')}
-          kind="muted"
+          variant="muted"
           onPress={() => void reject(item)}
         />
       );
     }
     if (action === 'reject') {
       return (
-        <ConsoleButton
+        <Button
+          inRow
           key={action}
           label={t('Reject')}
-          kind="danger"
+          variant="destructive"
           icon="close"
           onPress={() => void reject(item)}
         />
       );
     }
     return (
-      <ConsoleButton
+      <Button
+        inRow
         key={action}
         label={t('Approve')}
-        kind={chip === 'pending' ? 'primary' : 'muted'}
+        variant={chip === 'pending' ? 'primary' : 'muted'}
         icon={chip === 'pending' ? 'checkmark' : undefined}
         onPress={() => void approveTestimonial(item.id)}
       />
@@ -133,7 +136,7 @@ export function AdminTestimonialsScreen() {
         ))}
       </View>
       {live.loading ? (
-        <EmptyState loading testID="admin-loading" />
+        <ConsoleLoading />
       ) : (
         <FlatList
           data={shown}
@@ -141,7 +144,7 @@ export function AdminTestimonialsScreen() {
           extraData={[getTripById, getCityById]}
           contentContainerStyle={shared.list}
           ListEmptyComponent={
-            <EmptyState icon="chatbox-ellipses-outline" message={t('Nothing here.')} />
+            <ConsoleEmpty icon="chatbox-ellipses-outline" message={t('Nothing here.')} />
           }
           renderItem={({ item }) => {
             const line = meta(item);

@@ -10,10 +10,11 @@ import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { confirmAction, Screen } from '../../../app/ui';
+import { confirmAction, Button } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import { alertFailure, showAlert } from '../consoleAlerts';
 import { deviceLocale } from '../consoleDevice';
+import { ConsoleForm } from '../../kit';
 import {
   ALL_AUDIENCE,
   audienceLabel,
@@ -25,9 +26,9 @@ import {
   recentMeta,
   TITLE_LIMIT,
 } from './announcementRules';
-import { publishAnnouncement, useRecentAnnouncements } from './announcementsAdmin';
+import { publishAnnouncement } from '../../../shared/announcements/announcementWrites';
+import { useRecentAnnouncements } from '../../../shared/announcements/announcementsLive';
 import { AudiencePill, RecentRow, UrgentRow } from './AnnouncementParts';
-import { ConsoleButton } from '../../kit';
 
 /** Where a send stands: asking for confirmation, writing, or neither. */
 type SendPhase = 'confirming' | 'writing' | null;
@@ -93,77 +94,75 @@ export function AdminAnnouncementsScreen() {
 
   const locale = deviceLocale();
   return (
-    <Screen scroll={false} padded={false} avoidKeyboard>
-      <Screen keyboardTaps contentContainerStyle={local.content}>
-        <AdminSectionTitle>{t('Audience')}</AdminSectionTitle>
-        <View style={local.pills}>
+    <ConsoleForm avoidKeyboard>
+      <AdminSectionTitle>{t('Audience')}</AdminSectionTitle>
+      <View style={local.pills}>
+        <AudiencePill
+          label={t('All travellers')}
+          selected={audience === ALL_AUDIENCE}
+          onPress={() => setAudience(ALL_AUDIENCE)}
+        />
+        {trips.map((trip) => (
           <AudiencePill
-            label={t('All travellers')}
-            selected={audience === ALL_AUDIENCE}
-            onPress={() => setAudience(ALL_AUDIENCE)}
+            key={trip.id}
+            label={trip.title}
+            selected={audience === trip.id}
+            onPress={() => setAudience(trip.id)}
           />
-          {trips.map((trip) => (
-            <AudiencePill
-              key={trip.id}
-              label={trip.title}
-              selected={audience === trip.id}
-              onPress={() => setAudience(trip.id)}
-            />
-          ))}
-        </View>
+        ))}
+      </View>
 
-        <AdminSectionTitle>{t('Message')}</AdminSectionTitle>
-        <View style={local.fields}>
-          <TextField
-            label={t('Title')}
-            required
-            value={title}
-            onChangeText={(text) => setTitle(cutToLimit(text, TITLE_LIMIT))}
-            placeholder={t('e.g. Coach leaves at 6am sharp')}
-          />
-          <TextField
-            label={t('Body')}
-            required
-            multiline
-            value={body}
-            onChangeText={(text) => setBody(cutToLimit(text, BODY_LIMIT))}
-            placeholder={t('Write the announcement…')}
-            helperText={`${body.length}/${BODY_LIMIT}`}
-          />
-          <UrgentRow value={urgent} onChange={setUrgent} />
-          <ConsoleButton
-            kind="primary"
-            icon="send"
-            label={t('Send')}
-            disabled={!enabled}
-            busy={phase === 'writing'}
-            onPress={() => void onSend()}
-          />
-        </View>
+      <AdminSectionTitle>{t('Message')}</AdminSectionTitle>
+      <View style={local.fields}>
+        <TextField
+          label={t('Title')}
+          required
+          value={title}
+          onChangeText={(text) => setTitle(cutToLimit(text, TITLE_LIMIT))}
+          placeholder={t('e.g. Coach leaves at 6am sharp')}
+        />
+        <TextField
+          label={t('Body')}
+          required
+          multiline
+          value={body}
+          onChangeText={(text) => setBody(cutToLimit(text, BODY_LIMIT))}
+          placeholder={t('Write the announcement…')}
+          helperText={`${body.length}/${BODY_LIMIT}`}
+        />
+        <UrgentRow value={urgent} onChange={setUrgent} />
+        <Button
+          inRow
+          variant="primary"
+          icon="send"
+          label={t('Send')}
+          disabled={!enabled}
+          busy={phase === 'writing'}
+          onPress={() => void onSend()}
+        />
+      </View>
 
-        {recent.length > 0 ? (
-          <>
-            <AdminSectionTitle>{t('Recently sent')}</AdminSectionTitle>
-            <View style={local.recent} testID="recent-announcements">
-              {recent.map((row) => (
-                <RecentRow
-                  key={row.id}
-                  testID={`recent-${row.id}`}
-                  title={row.title}
-                  urgent={row.urgent}
-                  meta={recentMeta(row, titleOf, locale)}
-                />
-              ))}
-            </View>
-          </>
-        ) : null}
-      </Screen>
-    </Screen>
+      {recent.length > 0 ? (
+        <>
+          <AdminSectionTitle>{t('Recently sent')}</AdminSectionTitle>
+          <View style={local.recent} testID="recent-announcements">
+            {recent.map((row) => (
+              <RecentRow
+                key={row.id}
+                testID={`recent-${row.id}`}
+                title={row.title}
+                urgent={row.urgent}
+                meta={recentMeta(row, titleOf, locale)}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </ConsoleForm>
   );
 }
 
 const local = StyleSheet.create({
-  content: { padding: spacing.lg, paddingBottom: spacing.huge },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   fields: { gap: spacing.md },
   recent: { gap: spacing.sm },

@@ -9,8 +9,8 @@ import { type AdminMembership } from '../../../shared/memberships/membership';
 import { deviceLocale } from '../consoleDevice';
 import { KeyVal } from './KeyVal';
 import { formatEventDate, statusLook } from './membershipList';
-import { Text } from '../../../app/ui';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { Text, Button } from '../../../app/ui';
+import { ActionRow, useConsoleStyles } from '../../kit';
 
 export interface MembershipCardProps {
   membership: AdminMembership;
@@ -83,23 +83,26 @@ export function MembershipCard(props: MembershipCardProps) {
 
       {m.status === 'interest_approved' ? (
         <>
-          <View style={styles.actions}>
-            <ConsoleButton
-              kind="danger"
-              label={t('Cancel')}
-              disabled={busy}
-              onPress={props.onCancel}
-            />
-            <ConsoleButton
-              kind="primary"
-              icon="cash-outline"
-              label={t('Confirm payment')}
-              busy={busy}
-              onPress={props.onConfirmPayment}
-            />
-          </View>
-          <ConsoleButton
-            kind="muted"
+          <ActionRow
+            buttons={[
+              {
+                variant: 'destructive',
+                label: t('Cancel'),
+                disabled: busy,
+                onPress: props.onCancel,
+              },
+              {
+                variant: 'primary',
+                icon: 'cash-outline',
+                label: t('Confirm payment'),
+                busy,
+                onPress: props.onConfirmPayment,
+              },
+            ]}
+          />
+          <Button
+            inRow
+            variant="muted"
             icon="mail-outline"
             label={t('Resend payment email')}
             busy={resending}
@@ -109,8 +112,9 @@ export function MembershipCard(props: MembershipCardProps) {
           />
         </>
       ) : m.status === 'active' ? (
-        <ConsoleButton
-          kind="danger"
+        <Button
+          inRow
+          variant="destructive"
           label={t('Cancel membership')}
           busy={busy}
           onPress={props.onCancel}

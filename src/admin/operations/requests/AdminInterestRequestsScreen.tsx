@@ -25,7 +25,7 @@ import {
 } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
 import { DetailsToggle, RequestDetails } from './RequestDetails';
-import { ConsoleButton, ConsoleList, useConsoleStyles } from '../../kit';
+import { ConsoleList, DecisionRow, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminInterestRequests'>;
 
@@ -222,22 +222,12 @@ export function AdminInterestRequestsScreen({ navigation }: Props) {
                 onApprove={() => void doApprove(m)}
               />
             ) : (
-              <View style={styles.actions}>
-                <ConsoleButton
-                  kind="danger"
-                  icon="close"
-                  label={t('Reject')}
-                  disabled={isBusy}
-                  onPress={() => void doReject(m)}
-                />
-                <ConsoleButton
-                  kind="primary"
-                  icon="checkmark"
-                  label={t('Approve')}
-                  disabled={isBusy}
-                  onPress={() => openApprove(m)}
-                />
-              </View>
+              <DecisionRow
+                busy={isBusy}
+                approveSpins={false}
+                onReject={() => void doReject(m)}
+                onApprove={() => openApprove(m)}
+              />
             )}
           </View>
         );

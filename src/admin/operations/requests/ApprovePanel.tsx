@@ -3,8 +3,8 @@ import { TextInput, View } from 'react-native';
 import { t, tn } from '../../../app/i18n';
 import { formatGBP } from '../moneyText';
 import type { Approval } from './interestRequests';
-import { Text } from '../../../app/ui';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { Text, Button } from '../../../app/ui';
+import { useConsoleStyles } from '../../kit';
 
 export interface ApprovePanelProps {
   discountText: string;
@@ -60,8 +60,9 @@ export function ApprovePanel(props: ApprovePanelProps) {
             })
           : t('{owed} owed', { owed })}
       </Text>
-      <ConsoleButton
-        kind="primary"
+      <Button
+        inRow
+        variant="primary"
         label={t('Approve & send')}
         busy={props.busy}
         onPress={props.onApprove}

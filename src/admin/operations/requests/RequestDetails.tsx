@@ -10,9 +10,8 @@ import type { AdminMembership } from '../../../shared/memberships/membership';
 import { deviceLocale, openStoredDocument } from '../consoleDevice';
 import { asMap, computeOccupancy, formatBirthDate, memberName, rowValue } from './interestRequests';
 import { OccupancyLine } from './OccupancyLine';
-import { Control, Text } from '../../../app/ui';
-import { IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { Control, Text, Button } from '../../../app/ui';
+import { useConsoleStyles } from '../../kit';
 
 /** One labelled line; an empty value shows "—" in the muted colour. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
@@ -33,7 +32,7 @@ export function DocThumb({ label, uri }: { label: string; uri: string }) {
   return (
     <Control
       style={styles.thumb}
-      role={IMAGE_BUTTON_ROLE}
+      role="imagebutton"
       label={label}
       onPress={() => void openStoredDocument(uri)}
     >
@@ -161,8 +160,9 @@ export function RequestDetails({ membership, memberships, trip, onMessage }: Req
           ) : null}
         </View>
       ) : null}
-      <ConsoleButton
-        kind="muted"
+      <Button
+        inRow
+        variant="muted"
         icon="chatbubble-ellipses-outline"
         label={t('Message for clarification')}
         onPress={onMessage}

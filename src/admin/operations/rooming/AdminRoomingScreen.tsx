@@ -6,9 +6,9 @@ import { useCities } from '../../../shared/cities';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { EmptyState, Screen, Text } from '../../../app/ui';
+import { Screen, Text, Button } from '../../../app/ui';
 import { useRoomingEditor } from './useRoomingEditor';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { ConsoleEmpty, ConsoleLoading, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminRooming'>;
 
@@ -32,8 +32,9 @@ export function AdminRoomingScreen({ route }: Props) {
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <ConsoleButton
-          kind="primary"
+        <Button
+          inRow
+          variant="primary"
           icon="save-outline"
           label={
             editor.saving
@@ -57,7 +58,7 @@ export function AdminRoomingScreen({ route }: Props) {
       <Screen scroll={false} padded={false}>
         <View style={styles.list}>
           {header}
-          <EmptyState
+          <ConsoleEmpty
             icon="business-outline"
             message={t('This trip has no destinations yet — add them in the trip editor first.')}
           />
@@ -77,9 +78,9 @@ export function AdminRoomingScreen({ route }: Props) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           editor.loading ? (
-            <EmptyState loading testID="admin-loading" />
+            <ConsoleLoading />
           ) : (
-            <EmptyState
+            <ConsoleEmpty
               icon="people-outline"
               message={t('No travellers with a confirmed place on this trip yet.')}
             />

@@ -1,78 +1,63 @@
 // Creates a trip (no `tripId`) or edits one, with its on-call number. A new trip's id comes
 // from its title and is fixed from then on (its prefix chooses the trip's regional look).
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { NotLoadedNote, TextField } from '../../../app/forms';
+import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
-import { spacing, useTheme } from '../../../app/theme';
-import { Screen, Text } from '../../../app/ui';
+import { Text } from '../../../app/ui';
 import { PRAYER_METHODS } from '../../../prayer/times/methods';
 import { ChoiceChips, EditorSection } from './EditorParts';
 import { DaysSection, HotelsSection, PackagesSection } from './PlanSections';
 import { StaffSection } from './StaffSection';
 import { linesToArray, type FieldProblem } from './tripForm';
 import { useTripEditor, type TripEditor } from './useTripEditor';
-import { ConsoleButton } from '../../kit';
+import { ConsoleForm } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTripEditor'>;
 
 export function AdminTripEditorScreen({ navigation, route }: Props) {
   const tripId = route.params?.tripId;
   const editor = useTripEditor(tripId, () => navigation.goBack());
-  const { colors } = useTheme();
   const destinations = useMemo(
     () => linesToArray(editor.form.destinations),
     [editor.form.destinations],
   );
-  if (editor.notLoaded) {
-    return (
-      <Screen scroll={false} style={styles.offline}>
-        <NotLoadedNote />
-      </Screen>
-    );
-  }
-  if (!editor.ready) {
-    return (
-      <Screen scroll={false} style={styles.centre}>
-        <ActivityIndicator color={colors.primary} testID="editor-loading" />
-      </Screen>
-    );
-  }
   return (
-    <Screen scroll={false} padded={false} avoidKeyboard>
-      <Screen keyboardTaps contentContainerStyle={styles.content} testID="trip-editor">
-        <BasicsSection editor={editor} tripId={tripId} />
-        <DatesSection editor={editor} />
-        <ChoicesSections editor={editor} />
-        <PackagesSection editor={editor} />
-        <DaysSection editor={editor} />
-        <HotelsSection editor={editor} destinations={destinations} />
-        <StaffSection editor={editor} destinations={destinations} />
-        <EditorSection title={t('Prayer method override')}>
-          <ChoiceChips
-            label={t('Prayer method override')}
-            options={[
-              { value: '', label: t('Default') },
-              ...PRAYER_METHODS.map((m) => ({ value: m.key, label: m.shortLabel })),
-            ]}
-            value={editor.form.prayerMethod}
-            onChange={(value) => editor.set('prayerMethod', value)}
-          />
-        </EditorSection>
-        <View style={styles.save}>
-          <ConsoleButton
-            kind="primary"
-            icon="checkmark"
-            label={editor.editing ? t('Save trip') : t('Create trip')}
-            busy={editor.saving}
-            disabled={!editor.canSave}
-            onPress={() => void editor.save()}
-          />
-        </View>
-      </Screen>
-    </Screen>
+    <ConsoleForm
+      faces="page"
+      // A read that could not answer is said even before the form is ready.
+      loading={!editor.ready && !editor.notLoaded}
+      notLoaded={editor.notLoaded}
+      loadingTestID="editor-loading"
+      avoidKeyboard
+      testID="trip-editor"
+      save={{
+        icon: 'checkmark',
+        label: editor.editing ? t('Save trip') : t('Create trip'),
+        busy: editor.saving,
+        disabled: !editor.canSave,
+        onPress: () => void editor.save(),
+      }}
+    >
+      <BasicsSection editor={editor} tripId={tripId} />
+      <DatesSection editor={editor} />
+      <ChoicesSections editor={editor} />
+      <PackagesSection editor={editor} />
+      <DaysSection editor={editor} />
+      <HotelsSection editor={editor} destinations={destinations} />
+      <StaffSection editor={editor} destinations={destinations} />
+      <EditorSection title={t('Prayer method override')}>
+        <ChoiceChips
+          label={t('Prayer method override')}
+          options={[
+            { value: '', label: t('Default') },
+            ...PRAYER_METHODS.map((m) => ({ value: m.key, label: m.shortLabel })),
+          ]}
+          value={editor.form.prayerMethod}
+          onChange={(value) => editor.set('prayerMethod', value)}
+        />
+      </EditorSection>
+    </ConsoleForm>
   );
 }
 
@@ -267,10 +252,3 @@ function ChoicesSections({ editor }: { editor: TripEditor }) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  offline: { justifyContent: 'center', padding: spacing.lg },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  content: { padding: spacing.lg, paddingBottom: spacing.huge },
-  save: { flexDirection: 'row', marginTop: spacing.xl },
-});

@@ -6,13 +6,13 @@ import { View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
-import { confirmAction, useBusyMarks } from '../../../app/ui';
+import { confirmAction, useBusyMarks, Button } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import type { Trip } from '../../../shared/trips/trip';
 import { alertFailure } from '../consoleAlerts';
 import { deleteTrip } from '../../../shared/trips/tripWrites';
 import { TripListCard, type TripCardAction } from './TripListCard';
-import { ConsoleButton, ConsoleList, useConsoleStyles } from '../../kit';
+import { ConsoleList, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTrips'>;
 
@@ -48,8 +48,9 @@ export function AdminTripsScreen({ navigation }: Props) {
 
   const addButton = (
     <View style={styles.actions}>
-      <ConsoleButton
-        kind="primary"
+      <Button
+        inRow
+        variant="primary"
         icon="add"
         label={t('Add trip')}
         onPress={() => navigation.navigate('AdminTripEditor', {})}

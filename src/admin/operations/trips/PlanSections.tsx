@@ -3,7 +3,7 @@ import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { EditorCard, EditorSection, NumberField } from './EditorParts';
 import type { TripEditor } from './useTripEditor';
-import { ConsoleButton } from '../../kit';
+import { Button } from '../../../app/ui';
 
 type Props = { editor: TripEditor };
 
@@ -44,7 +44,7 @@ export function PackagesSection({ editor }: Props) {
           </EditorCard>
         );
       })}
-      <ConsoleButton kind="muted" icon="add" label={t('Add package')} onPress={packages.add} />
+      <Button inRow variant="muted" icon="add" label={t('Add package')} onPress={packages.add} />
     </EditorSection>
   );
 }
@@ -83,7 +83,7 @@ export function DaysSection({ editor }: Props) {
           </EditorCard>
         );
       })}
-      <ConsoleButton kind="muted" icon="add" label={t('Add day')} onPress={days.add} />
+      <Button inRow variant="muted" icon="add" label={t('Add day')} onPress={days.add} />
     </EditorSection>
   );
 }

@@ -2,11 +2,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { alpha, radius, statusInk } from '../../../app/theme';
-import { Control, Text } from '../../../app/ui';
+import { Control, Text, Button } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../shared/trips/trip';
 import { fillNumbers, tripDatesLine, tripStatusLook } from './tripList';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { useConsoleStyles } from '../../kit';
 
 export type TripCardAction = 'edit' | 'welcomePack' | 'videos' | 'rooming';
 
@@ -52,15 +52,17 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
       </Text>
       <Text style={styles.line}>{t('{n} registered of {cap}', fillNumbers(trip))}</Text>
       <View style={styles.actions}>
-        <ConsoleButton
-          kind="primary"
+        <Button
+          inRow
+          variant="primary"
           icon="create-outline"
           label={t('Edit')}
           accessibilityLabel={named(t('Edit'))}
           onPress={() => onAction('edit')}
         />
-        <ConsoleButton
-          kind="muted"
+        <Button
+          inRow
+          variant="muted"
           icon="document-text-outline"
           label={t('Welcome pack')}
           accessibilityLabel={named(t('Welcome pack'))}
@@ -68,15 +70,17 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
         />
       </View>
       <View style={styles.actions}>
-        <ConsoleButton
-          kind="muted"
+        <Button
+          inRow
+          variant="muted"
           icon="videocam-outline"
           label={t('Videos')}
           accessibilityLabel={named(t('Videos'))}
           onPress={() => onAction('videos')}
         />
-        <ConsoleButton
-          kind="muted"
+        <Button
+          inRow
+          variant="muted"
           icon="bed-outline"
           label={t('Rooming')}
           accessibilityLabel={named(t('Rooming'))}

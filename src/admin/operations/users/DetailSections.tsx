@@ -23,7 +23,6 @@ import {
   type DocumentImage,
 } from './directoryRules';
 import { BlockHeading, DetailCard, KV, RoleChip } from './UserParts';
-import { IMAGE_BUTTON_ROLE } from '../../../app/ui/Control';
 
 export function ProfileCard({
   name,
@@ -178,7 +177,7 @@ export function DocumentGallery({
       {images.map((image) => (
         <Control
           key={image.url}
-          role={IMAGE_BUTTON_ROLE}
+          role="imagebutton"
           label={image.label}
           onPress={() => onOpen(image)}
           style={styles.thumb}

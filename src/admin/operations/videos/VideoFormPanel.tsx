@@ -7,11 +7,11 @@ import { RecordGoneNotice } from '../../../app/admin';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Control, Text } from '../../../app/ui';
+import { Control, Text, Button } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
 import { hasStoredFile, linkNeedsFixing, type VideoKind } from './videoForm';
 import type { VideoEditor } from './useVideoEditor';
-import { ConsoleButton, useConsoleStyles } from '../../kit';
+import { useConsoleStyles } from '../../kit';
 
 export interface VideoFormHints {
   /** The line under the Category field (the library's). */
@@ -40,7 +40,7 @@ export function VideoFormPanel({
   if (!form) {
     return (
       <View style={styles.actions}>
-        <ConsoleButton kind="primary" icon="add" label={addLabel} onPress={editor.openAdd} />
+        <Button inRow variant="primary" icon="add" label={addLabel} onPress={editor.openAdd} />
       </View>
     );
   }
@@ -97,14 +97,16 @@ export function VideoFormPanel({
       />
       {editor.gone ? <RecordGoneNotice /> : null}
       <View style={styles.actions}>
-        <ConsoleButton
-          kind="muted"
+        <Button
+          inRow
+          variant="muted"
           label={t('Cancel')}
           disabled={editor.saving || uploading}
           onPress={editor.closeForm}
         />
-        <ConsoleButton
-          kind="primary"
+        <Button
+          inRow
+          variant="primary"
           label={t('Save')}
           busy={editor.saving}
           disabled={!editor.canSave}
@@ -171,8 +173,9 @@ function UploadBox({ editor }: { editor: VideoEditor }) {
           </View>
         ) : (
           <View style={styles.actions}>
-            <ConsoleButton
-              kind="primary"
+            <Button
+              inRow
+              variant="primary"
               icon="cloud-upload"
               label={t('Choose a video')}
               onPress={pick}

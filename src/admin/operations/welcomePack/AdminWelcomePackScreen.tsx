@@ -1,17 +1,17 @@
 // One trip's welcome pack as travellers read it: greeting, intro video link, guide sections,
 // contacts, departure, packing list and notes. The PDF and an uploaded video are managed on the
 // web console; a save asks the backend to translate the pack, then goes back.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
-import { spacing, useTheme } from '../../../app/theme';
+import { spacing } from '../../../app/theme';
 import { Screen, Text } from '../../../app/ui';
 import { ContactsPart, PackingPart, SectionsPart } from './PackLists';
 import { PackNotice, Title } from './PackParts';
 import { usePackEditor, type PackEditor } from './usePackEditor';
-import { ConsoleButton } from '../../kit';
+import { ConsoleForm } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminWelcomePack'>;
 
@@ -30,78 +30,63 @@ const DEPARTURE: { key: string; label: string; multiline?: boolean; noCaps?: boo
 export function AdminWelcomePackScreen({ navigation, route }: Props) {
   const { tripId, tripTitle } = route.params;
   const editor = usePackEditor(tripId, () => navigation.goBack());
-  const { colors } = useTheme();
-  if (editor.loading) {
-    return (
-      <Screen scroll={false} style={styles.centre}>
-        <ActivityIndicator color={colors.primary} testID="pack-loading" />
-      </Screen>
-    );
-  }
-  if (editor.offline) {
-    return (
-      <Screen scroll={false} style={styles.offline}>
-        <NotLoadedNote />
-      </Screen>
-    );
-  }
   const { form, set } = editor;
   return (
-    <Screen scroll={false} padded={false} avoidKeyboard>
-      <Screen keyboardTaps contentContainerStyle={styles.content} testID="pack-editor">
-        <Text variant="h2" numberOfLines={1}>
-          {tripTitle}
+    <ConsoleForm
+      faces="page"
+      loading={editor.loading}
+      notLoaded={editor.offline}
+      loadingTestID="pack-loading"
+      avoidKeyboard
+      testID="pack-editor"
+      save={{
+        icon: 'checkmark',
+        label: t('Save welcome pack'),
+        busy: editor.saving,
+        disabled: editor.unread,
+        onPress: () => void editor.onSave(),
+      }}
+    >
+      <Text variant="h2" numberOfLines={1}>
+        {tripTitle}
+      </Text>
+      <Title>{t('Greeting')}</Title>
+      <TextField
+        label={t('Greeting message')}
+        multiline
+        value={form.greeting}
+        onChangeText={(v) => set('greeting', v)}
+      />
+      <VideoPart editor={editor} />
+      <SectionsPart editor={editor} />
+      <ContactsPart editor={editor} />
+      <Title>{t('Departure')}</Title>
+      {DEPARTURE.map((f) => (
+        <TextField
+          key={f.key}
+          label={t(f.label)}
+          multiline={f.multiline}
+          autoCapitalize={f.noCaps ? 'none' : undefined}
+          value={typeof form.departure[f.key] === 'string' ? (form.departure[f.key] as string) : ''}
+          onChangeText={(v) => set('departure', { ...form.departure, [f.key]: v })}
+        />
+      ))}
+      <PackingPart editor={editor} />
+      <Title>{t('Important notes')}</Title>
+      <TextField
+        label={t('Notes')}
+        multiline
+        placeholder={t('One per line')}
+        helperText={t('One note per line.')}
+        value={form.notes}
+        onChangeText={(v) => set('notes', v)}
+      />
+      {editor.unread ? (
+        <Text color="error" style={styles.unread}>
+          {t('The welcome pack could not be read. Go back and open it again.')}
         </Text>
-        <Title>{t('Greeting')}</Title>
-        <TextField
-          label={t('Greeting message')}
-          multiline
-          value={form.greeting}
-          onChangeText={(v) => set('greeting', v)}
-        />
-        <VideoPart editor={editor} />
-        <SectionsPart editor={editor} />
-        <ContactsPart editor={editor} />
-        <Title>{t('Departure')}</Title>
-        {DEPARTURE.map((f) => (
-          <TextField
-            key={f.key}
-            label={t(f.label)}
-            multiline={f.multiline}
-            autoCapitalize={f.noCaps ? 'none' : undefined}
-            value={
-              typeof form.departure[f.key] === 'string' ? (form.departure[f.key] as string) : ''
-            }
-            onChangeText={(v) => set('departure', { ...form.departure, [f.key]: v })}
-          />
-        ))}
-        <PackingPart editor={editor} />
-        <Title>{t('Important notes')}</Title>
-        <TextField
-          label={t('Notes')}
-          multiline
-          placeholder={t('One per line')}
-          helperText={t('One note per line.')}
-          value={form.notes}
-          onChangeText={(v) => set('notes', v)}
-        />
-        {editor.unread ? (
-          <Text color="error" style={styles.unread}>
-            {t('The welcome pack could not be read. Go back and open it again.')}
-          </Text>
-        ) : null}
-        <View style={styles.save}>
-          <ConsoleButton
-            kind="primary"
-            icon="checkmark"
-            label={t('Save welcome pack')}
-            busy={editor.saving}
-            disabled={editor.unread}
-            onPress={() => void editor.onSave()}
-          />
-        </View>
-      </Screen>
-    </Screen>
+      ) : null}
+    </ConsoleForm>
   );
 }
 
@@ -152,9 +137,6 @@ function VideoPart({ editor }: { editor: PackEditor }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   offline: { justifyContent: 'center', padding: spacing.lg },
-  content: { padding: spacing.lg, paddingBottom: spacing.huge },
   unread: { marginTop: spacing.lg },
-  save: { flexDirection: 'row', marginTop: spacing.lg },
 });
