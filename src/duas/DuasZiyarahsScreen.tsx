@@ -9,7 +9,7 @@ import { localized, t } from '../app/i18n';
 import type { OnTripStackScreenProps } from '../app/routes/types';
 import { alpha, heroInk, spacing } from '../app/theme';
 import { HeroHeading, HeroPill, HeroScreen, Text } from '../app/ui';
-import { getWelcomePackByTripId } from '../ontrip/welcomePack';
+import { getWelcomePackByTripId } from '../shared/welcomePacks/welcomePack';
 import { useWelcomePacks } from '../ontrip/WelcomePacksProvider';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { getRegionInfo } from '../shared/trips/trip';

@@ -11,7 +11,7 @@ import {
 } from '../platform/backend/embedded/testing';
 import { keyValueFake } from '../platform/keyValue/fake';
 import { MEMBERSHIPS_STORAGE_KEY, MembershipsProvider } from '../trips/MembershipsProvider';
-import { audienceChunks, fromFirestore } from './announcement';
+import { audienceChunks, fromFirestore } from '../shared/announcements/announcement';
 import {
   ANNOUNCEMENTS_STORAGE_KEY,
   AnnouncementsProvider,

@@ -10,28 +10,18 @@ import {
   startSignedOutList,
   type AccountListState,
 } from '../app/data/accountList';
-import { startLiveList, type LiveListPlan, type LiveSnapshotLike } from '../app/data/liveList';
-import { followLive } from '../app/data';
-import {
-  collection,
-  db,
-  limit,
-  orderBy,
-  query,
-  where,
-  type QuerySnapshot,
-} from '../platform/backend';
+import { startLiveList, type LiveListPlan } from '../app/data/liveList';
 import { keyValue } from '../platform/keyValue';
 import { takeAccountCopy, useMemberships } from '../trips/MembershipsProvider';
 import {
-  ANNOUNCEMENTS_LIMIT,
-  audienceChunks,
   forTrip as pickForTrip,
-  fromFirestore,
-  mergeNewestFirst,
   storedAnnouncement,
   type Announcement,
-} from './announcement';
+} from '../shared/announcements/announcement';
+import {
+  subscribeAnnouncements,
+  type MergedSnapshot,
+} from '../shared/announcements/announcementsLive';
 import {
   AnnouncementsContext,
   useAnnouncements,
@@ -43,54 +33,6 @@ export const ANNOUNCEMENTS_STORAGE_KEY = 'quvira:announcements:v2';
 const UNVERSIONED_KEY = 'quvira:announcements';
 
 export { useAnnouncements };
-
-interface MergedSnapshot extends LiveSnapshotLike {
-  readonly docs: Announcement[];
-}
-
-/**
- * One query per group of audiences (a backend takes at most 30 values in one filter), each the
- * newest 100 of its audiences; delivered as one list once every query has answered. So one
- * trip's notices are never crowded out by those of other trips.
- */
-export function subscribeAnnouncements(
-  tripIds: readonly string[],
-  onNext: (snapshot: MergedSnapshot) => void,
-  onError: (error: unknown) => void,
-): () => void {
-  const chunks = audienceChunks(tripIds);
-  const results: (Announcement[] | null)[] = chunks.map(() => null);
-  const fromCache: boolean[] = chunks.map(() => true);
-  const failed: boolean[] = chunks.map(() => false);
-  const emit = () => {
-    if (results.some((r, i) => r === null && !failed[i])) return;
-    onNext({
-      docs: mergeNewestFirst(results.map((r) => r ?? [])),
-      metadata: { fromCache: fromCache.every((c, i) => c || failed[i]) },
-    });
-  };
-  const stops = chunks.map((audiences, i) =>
-    followLive(
-      query(
-        collection(db, 'announcements'),
-        where('tripId', 'in', audiences),
-        orderBy('publishedAt', 'desc'),
-        limit(ANNOUNCEMENTS_LIMIT),
-      ),
-      (snapshot: QuerySnapshot) => {
-        results[i] = snapshot.docs.map((d) => fromFirestore(d.id, d.data()));
-        fromCache[i] = snapshot.metadata.fromCache;
-        emit();
-      },
-      (error) => {
-        failed[i] = true;
-        if (failed.every(Boolean)) onError(error);
-        else emit();
-      },
-    ),
-  );
-  return () => stops.forEach((stop) => stop());
-}
 
 function announcementsPlan(
   uid: string,

@@ -22,7 +22,7 @@ import { useMemberships } from '../trips/MembershipsProvider';
 import { displayText } from '../trips/tripFormat';
 import { getTripById } from '../trips/tripRegistry';
 import { useTrips } from '../trips/TripsProvider';
-import { urgentFirst, type Announcement } from './announcement';
+import { urgentFirst, type Announcement } from '../shared/announcements/announcement';
 import { useAnnouncements } from './AnnouncementsProvider';
 import { useAnnouncementsRead } from './AnnouncementsReadProvider';
 import { programmeLook } from './programme';

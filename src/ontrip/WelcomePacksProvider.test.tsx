@@ -16,7 +16,7 @@ import { keyValueFake } from '../platform/keyValue/fake';
 import { holdDeviceClock, releaseDeviceClock } from '../platform/testing/deviceClock';
 import { MEMBERSHIPS_STORAGE_KEY, MembershipsProvider } from '../trips/MembershipsProvider';
 import { TripsProvider } from '../trips/TripsProvider';
-import { getWelcomePackByTripId, welcomePackFromDoc } from './welcomePack';
+import { getWelcomePackByTripId, welcomePackFromDoc } from '../shared/welcomePacks/welcomePack';
 import {
   useWelcomePacks,
   WELCOME_PACKS_STORAGE_KEY,

@@ -12,9 +12,7 @@ import {
   startSignedOutList,
   type AccountListState,
 } from '../app/data/accountList';
-import { startLiveList, type LiveListPlan, type LiveSnapshotLike } from '../app/data/liveList';
-import { followLive } from '../app/data';
-import { doc, db } from '../platform/backend';
+import { startLiveList, type LiveListPlan } from '../app/data/liveList';
 import { keyValue } from '../platform/keyValue';
 import { takeAccountCopy, useMemberships } from '../trips/MembershipsProvider';
 import type { Membership } from '../shared/memberships/membership';
@@ -23,9 +21,9 @@ import { useTrips } from '../trips/TripsProvider';
 import {
   _publishWelcomePacks,
   storedWelcomePack,
-  welcomePackFromDoc,
   type TripWelcomePack,
-} from './welcomePack';
+} from '../shared/welcomePacks/welcomePack';
+import { subscribePacks, type PacksSnapshot } from '../shared/welcomePacks/welcomePacksLive';
 import { isSafeTripId, pruneWelcomePackCache } from './welcomePackCache';
 import {
   WelcomePacksContext,
@@ -50,56 +48,6 @@ export function watchedTripIds(memberships: readonly Membership[]): string[] {
     }
   }
   return ids;
-}
-
-/** What the merged listeners deliver: the packs known live, and the trips not answered yet. */
-interface PacksSnapshot extends LiveSnapshotLike {
-  readonly docs: TripWelcomePack[];
-  /** Trips whose server has not said yet whether their pack exists. */
-  readonly unanswered: ReadonlySet<string>;
-}
-
-/**
- * One listener per trip, merged into one result: a pack the server reports missing is removed;
- * an answer from the client's own cache that it is missing changes nothing (an offline start
- * keeps what the stored copy brings).
- */
-function subscribePacks(
-  tripIds: readonly string[],
-  onNext: (snapshot: PacksSnapshot) => void,
-  onError: (error: unknown) => void,
-): () => void {
-  const packs = new Map<string, TripWelcomePack>();
-  const unanswered = new Set(tripIds);
-  let failed = 0;
-  const emit = (fromCache: boolean) =>
-    onNext({
-      docs: tripIds.flatMap((id) => packs.get(id) ?? []),
-      unanswered: new Set(unanswered),
-      metadata: { fromCache },
-    });
-  const stops = tripIds.map((tripId) =>
-    followLive(
-      doc(db, 'trips', tripId, 'programme', 'welcomePack'),
-      (snapshot) => {
-        const fromCache = snapshot.metadata.fromCache;
-        if (snapshot.exists()) {
-          packs.set(tripId, welcomePackFromDoc(tripId, snapshot.data()));
-          if (!fromCache) unanswered.delete(tripId);
-        } else if (!fromCache) {
-          packs.delete(tripId);
-          unanswered.delete(tripId);
-        }
-        emit(fromCache && packs.size === 0);
-      },
-      (error) => {
-        failed += 1;
-        if (failed === tripIds.length) onError(error);
-        else emit(true);
-      },
-    ),
-  );
-  return () => stops.forEach((stop) => stop());
 }
 
 function packsPlan(

@@ -1,7 +1,7 @@
 // The context of AnnouncementsProvider, apart from it: the first page holds the context, and the
 // provider (with what it reads and computes) arrives with the deferred stores' chunk.
 import { createProviderContext } from '../app/data/providerContext';
-import type { Announcement } from './announcement';
+import type { Announcement } from '../shared/announcements/announcement';
 
 export interface AnnouncementsContextValue {
   /** Newest first. */

@@ -4,7 +4,7 @@
 import { buildSettings } from '../platform/buildSettings';
 import type { Trip } from '../shared/trips/trip';
 import { readCalendarDay } from '../trips/tripFormat';
-import type { PackingItem, WelcomeSection } from './welcomePack';
+import type { PackingItem, WelcomeSection } from '../shared/welcomePacks/welcomePack';
 
 export type GuideBlock = { type: 'p'; text: string } | { type: 'ul'; items: string[] };
 

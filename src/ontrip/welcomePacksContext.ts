@@ -1,7 +1,7 @@
 // The context of WelcomePacksProvider, apart from it: the first page holds the context, and the
 // provider (with what it reads and computes) arrives with the deferred stores' chunk.
 import { createProviderContext } from '../app/data/providerContext';
-import type { TripWelcomePack } from './welcomePack';
+import type { TripWelcomePack } from '../shared/welcomePacks/welcomePack';
 
 export interface WelcomePacksContextValue {
   isLoading: boolean;

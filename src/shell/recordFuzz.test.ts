@@ -31,7 +31,6 @@ import {
 } from '../admin/operations/users/directoryRules';
 import { doctorFromFirestore, serviceFromFirestore } from '../admin/operations/queues/queueRules';
 import { conversationItemFromFirestore } from '../admin/operations/messages/inboxRules';
-import { recentFromFirestore } from '../admin/operations/announcements/announcementRules';
 import { fromFirestore as noteFromFirestore } from '../places/notes';
 import { fromFirestore as testimonialView } from '../places/testimonial';
 import { fromFirestore as tripFromFirestore } from '../shared/trips/trip';
@@ -42,7 +41,10 @@ import {
 import { fromFirestore as savedTraveller } from '../trips/savedTraveller';
 import { fromFirestore as galleryPhoto } from '../services/gallery/galleryPhoto';
 import { historyFromFirestore, queueFromFirestore } from '../services/requests/doctor';
-import { serviceFromFirestore as serviceHistory } from '../services/requests/serviceRequests';
+import {
+  LENIENT as SERVICE_HISTORY,
+  fromFirestore as serviceRequest,
+} from '../shared/serviceRequests/serviceRequest';
 import {
   conversationFromFirestore,
   fromFirestore as chatMessage,
@@ -50,7 +52,10 @@ import {
 import { fromFirestore as bugReport } from '../account/bugReport';
 import { faqFromFirestore } from '../account/faq';
 import { fromFirestore as calendarEvent } from '../prayer/calendar/calendarEvent';
-import { fromFirestore as announcement } from '../ontrip/announcement';
+import {
+  LENIENT as ANNOUNCEMENT_ROW,
+  fromFirestore as announcement,
+} from '../shared/announcements/announcement';
 import { localized } from '../app/i18n';
 import { displayText } from '../trips/tripFormat';
 import { fromFirestore as hadith } from '../learning/hadith/hadith';
@@ -141,7 +146,7 @@ const READERS: Record<string, [string, Reader][]> = {
     ['the console', (id, d) => membershipFromFirestore(id, d, LENIENT)],
   ],
   serviceRequests: [
-    ['the traveller’s requests', serviceHistory],
+    ['the traveller’s requests', (id, d) => serviceRequest(id, d, SERVICE_HISTORY)],
     ['the requests queue', serviceFromFirestore],
   ],
   doctorRequests: [
@@ -170,7 +175,7 @@ const READERS: Record<string, [string, Reader][]> = {
         };
       },
     ],
-    ['the console’s recent ones', recentFromFirestore],
+    ['the console’s recent ones', (id, d) => announcement(id, d, ANNOUNCEMENT_ROW)],
   ],
   trips: [['the trips store', tripFromFirestore]],
   'trips/*/gallery': [

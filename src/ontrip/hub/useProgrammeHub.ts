@@ -14,7 +14,7 @@ import { useAnnouncements } from '../AnnouncementsProvider';
 import { useAnnouncementsRead } from '../AnnouncementsReadProvider';
 import { formatHubDateRange, hubFace, programmeTiles, tripEnded } from '../programme';
 import { useUnlistedTrip } from '../useMemberTrip';
-import { getWelcomePackByTripId } from '../welcomePack';
+import { getWelcomePackByTripId } from '../../shared/welcomePacks/welcomePack';
 import { useWelcomePacks } from '../WelcomePacksProvider';
 import { useOnCallPhone } from '../../services/requests/doctor';
 

@@ -1,4 +1,4 @@
-import { cityRooming, getHotelForCity, parseRooming, readRoomingCopy } from './rooming';
+import { cityRooming, getHotelForCity, readRoomingCopy } from './rooming';
 
 const PARTY = {
   registration: {
@@ -11,28 +11,6 @@ const PARTY = {
 const ME = { firstName: 'Zahra', surname: 'Traveller' };
 
 describe('reading stored rooming', () => {
-  test('labels as text, numbers as digits, blanks dropped; detail rooms and occupants', () => {
-    expect(
-      parseRooming({
-        rooms: { najaf: ' 204 ', kufa: 12, karbala: '  ', kadhimain: null },
-        partyRooms: { najaf: { p1: '205', p2: '' }, kufa: { p2: null }, bad: 'x' },
-        roomsDetail: {
-          najaf: { room: 204, occupants: [{ name: ' Maryam ', isParty: 1 }, { name: '' }, 'x'] },
-          kufa: { occupants: 'none' },
-          bad: 3,
-        },
-      }),
-    ).toEqual({
-      rooms: { najaf: '204', kufa: '12' },
-      partyRooms: { najaf: { p1: '205' } },
-      roomsDetail: {
-        najaf: { room: '204', occupants: [{ name: 'Maryam', isParty: true }] },
-        kufa: { room: '', occupants: [] },
-      },
-    });
-    expect(parseRooming('nonsense')).toEqual({ rooms: {}, partyRooms: {}, roomsDetail: {} });
-  });
-
   test.each([
     [
       'the current copy',

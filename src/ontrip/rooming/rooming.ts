@@ -1,94 +1,20 @@
-// A traveller's room assignment (`trips/{tripId}/rooming/{userId}`) as the rooming screen reads
-// it: the three maps the organisers and the backend fill in, read defensively, the hotel shown
-// for a city, and the card of each city with its room-mates and the party's other rooms.
+// A traveller's room assignment as the rooming screen shows it (the record, its path and mapper,
+// is src/shared/rooming): the hotel shown for a city, the card of each city with its room-mates
+// and the party's other rooms, and the copy kept on the device.
 import { getCityById } from '../../shared/cities';
 import type { Membership } from '../../shared/memberships/membership';
+import {
+  EMPTY_ROOMING,
+  fromFirestore as parseRooming,
+  parseRooms,
+  type RoomingMaps,
+} from '../../shared/rooming/rooming';
 import type { Hotel, Trip } from '../../shared/trips/trip';
-
-export { legacyRoomingKey, roomingKey } from './roomingCopies';
-
-export type Rooms = Record<string, string>;
-export type PartyRooms = Record<string, Record<string, string>>;
-export interface RoomOccupant {
-  name: string;
-  isParty: boolean;
-}
-export interface RoomDetail {
-  room: string;
-  occupants: RoomOccupant[];
-}
-export type RoomsDetail = Record<string, RoomDetail>;
-
-export interface RoomingMaps {
-  rooms: Rooms;
-  partyRooms: PartyRooms;
-  roomsDetail: RoomsDetail;
-}
-
-export const EMPTY_ROOMING: RoomingMaps = { rooms: {}, partyRooms: {}, roomsDetail: {} };
 
 type Raw = Record<string, unknown>;
 const isMap = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The text form of a stored value: texts as they are, numbers and booleans spelt out. */
-function textForm(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
-}
-
-const nonBlank = (value: unknown): string | null => {
-  const text = textForm(value)?.trim();
-  return text ? text : null;
-};
-
-export function parseRooms(value: unknown): Rooms {
-  const rooms: Rooms = {};
-  if (!isMap(value)) return rooms;
-  for (const [key, label] of Object.entries(value)) {
-    const text = nonBlank(label);
-    if (text) rooms[key] = text;
-  }
-  return rooms;
-}
-
-export function parsePartyRooms(value: unknown): PartyRooms {
-  const party: PartyRooms = {};
-  if (!isMap(value)) return party;
-  for (const [city, inner] of Object.entries(value)) {
-    if (!isMap(inner)) continue;
-    const rooms = parseRooms(inner);
-    if (Object.keys(rooms).length > 0) party[city] = rooms;
-  }
-  return party;
-}
-
-export function parseRoomsDetail(value: unknown): RoomsDetail {
-  const detail: RoomsDetail = {};
-  if (!isMap(value)) return detail;
-  for (const [city, entry] of Object.entries(value)) {
-    if (!isMap(entry)) continue;
-    const occupants: RoomOccupant[] = [];
-    if (Array.isArray(entry.occupants)) {
-      for (const o of entry.occupants) {
-        const name = isMap(o) ? nonBlank(o.name) : null;
-        if (name) occupants.push({ name, isParty: Boolean(o.isParty) });
-      }
-    }
-    detail[city] = { room: textForm(entry.room)?.trim() ?? '', occupants };
-  }
-  return detail;
-}
-
-/** All three maps from a stored document (or a stored copy of them). */
-export function parseRooming(data: unknown): RoomingMaps {
-  const d = isMap(data) ? data : {};
-  return {
-    rooms: parseRooms(d.rooms),
-    partyRooms: parsePartyRooms(d.partyRooms),
-    roomsDetail: parseRoomsDetail(d.roomsDetail),
-  };
-}
+export { legacyRoomingKey, roomingKey } from './roomingCopies';
 
 /** For comparing names only: trimmed, inner runs of white space as one blank, lower case. */
 export const normalizeName = (text: string) => text.trim().replace(/\s+/g, ' ').toLowerCase();

@@ -3,10 +3,10 @@
 // not taken for a deletion).
 import { useEffect, useState } from 'react';
 
-import { followLive } from '../../app/data';
-import { db, doc } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
-import { EMPTY_ROOMING, parseRooming, readRoomingCopy, type RoomingMaps } from './rooming';
+import { EMPTY_ROOMING, type RoomingMaps } from '../../shared/rooming/rooming';
+import { followRooming } from '../../shared/rooming/roomingLive';
+import { readRoomingCopy } from './rooming';
 import { legacyRoomingKey, roomingKey } from './roomingCopies';
 
 const SAFE_SEGMENT = /^[^/]{1,200}$/;
@@ -32,17 +32,11 @@ export function useRooming(tripId: string | undefined, uid: string | undefined):
       })
       .catch(() => {});
 
-    const stop = followLive(
-      doc(db, 'trips', trip, 'rooming', user),
-      (snapshot) => {
-        if (!snapshot.exists() && snapshot.metadata.fromCache) return;
-        live = true;
-        const maps = snapshot.exists() ? parseRooming(snapshot.data()) : EMPTY_ROOMING;
-        setState({ key, maps });
-        keyValue.setItem(roomingKey(trip, user), JSON.stringify(maps)).catch(() => {});
-      },
-      () => {},
-    );
+    const stop = followRooming(trip, user, (maps) => {
+      live = true;
+      setState({ key, maps });
+      keyValue.setItem(roomingKey(trip, user), JSON.stringify(maps)).catch(() => {});
+    });
     return () => {
       active = false;
       stop();

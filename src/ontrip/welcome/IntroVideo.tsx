@@ -11,7 +11,7 @@ import { Card, IconDisc, Text, TitleLines, type IconName } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
 import { linking } from '../../platform/linking';
 import { VideoPlayerView } from '../../platform/video';
-import { packText, type TripWelcomePack } from '../welcomePack';
+import { packText, type TripWelcomePack } from '../../shared/welcomePacks/welcomePack';
 import { introVideoUrl } from '../welcomePackPdf';
 import { safeLink } from '../welcomePackView';
 

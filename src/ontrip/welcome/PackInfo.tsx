@@ -16,7 +16,7 @@ import {
   type DepartureInfo,
   type PackingItem,
   type WelcomeContact,
-} from '../welcomePack';
+} from '../../shared/welcomePacks/welcomePack';
 import {
   formatLongDate,
   phoneLink,

@@ -7,7 +7,7 @@ import { t } from '../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../app/theme';
 import { Card, Section, Text, TitleLines, type IconName } from '../../app/ui';
 import { Ionicons } from '../../platform/icons';
-import type { WelcomeSection } from '../welcomePack';
+import type { WelcomeSection } from '../../shared/welcomePacks/welcomePack';
 import { parseSectionBody, type ContentsEntry } from '../welcomePackView';
 import { packStyles } from './packStyles';
 import { controlState } from '../../app/ui/Control';

@@ -20,7 +20,7 @@ import type { Membership } from '../../shared/memberships/membership';
 import type { Trip } from '../../shared/trips/trip';
 import { displayText } from '../../trips/tripFormat';
 import { hubRegion } from '../programme';
-import type { TripWelcomePack } from '../welcomePack';
+import type { TripWelcomePack } from '../../shared/welcomePacks/welcomePack';
 import { mediaAllowed } from '../welcomePackView';
 import { IntroVideoBlock } from './IntroVideo';
 import { ContactCard, DepartureCard, HotelCard, NotesCard, PackingCard } from './PackInfo';

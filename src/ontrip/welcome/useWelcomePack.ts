@@ -21,7 +21,7 @@ import {
   readPackingList,
   readSections,
   type TripWelcomePack,
-} from '../welcomePack';
+} from '../../shared/welcomePacks/welcomePack';
 import { welcomePackPdfToOpen } from '../welcomePackPdf';
 import { contentsEntries, packingGroups, tripHotels } from '../welcomePackView';
 import { useWelcomePacks } from '../WelcomePacksProvider';

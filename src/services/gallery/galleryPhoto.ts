@@ -1,5 +1,5 @@
 // A photo of a trip's album as the screen reads it, and the rules of what the grid shows.
-import { toIso } from '../../ontrip/announcement';
+import { toIso } from '../../shared/announcements/announcement';
 import { nameOrEmail } from '../../app/auth/authUser';
 
 export type GalleryStatus = 'pending' | 'approved' | 'rejected';

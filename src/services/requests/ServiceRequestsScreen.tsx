@@ -35,15 +35,17 @@ import {
   currentStop,
   filterAmount,
   filterQuantity,
-  sendServiceRequest,
   SERVICE_STATUS_LABELS,
   tourCountries,
   useCurrencyConfig,
-  useServiceHistory,
   type ServiceForm,
-  type ServiceHistoryEntry,
-  type ServiceRequestType,
 } from './serviceRequests';
+import type {
+  ServiceHistoryEntry,
+  ServiceRequestType,
+} from '../../shared/serviceRequests/serviceRequest';
+import { useServiceHistory } from '../../shared/serviceRequests/serviceRequestsLive';
+import { sendServiceRequest } from '../../shared/serviceRequests/serviceRequestWrites';
 import { Control } from '../../app/ui/Control';
 
 const STOPS = [0, 0.22, 0.5, 0.78, 1] as const;

@@ -8,7 +8,6 @@ import {
   parseAmount,
   parseQuantity,
   regionCountries,
-  serviceFromFirestore,
   tourCountries,
 } from './serviceRequests';
 
@@ -144,20 +143,5 @@ describe('reading the form and the history', () => {
 
   it('reads a quantity with leading zeros as the plain number', () => {
     expect([parseQuantity('007'), parseQuantity(''), parseQuantity('0')]).toEqual([7, 0, 0]);
-  });
-
-  it.each([
-    [{ type: 'sim', quantity: 2 }, 'sim', 'GBP', 'open'],
-    [{ type: 'other', currency: 'USD', status: 'contacted' }, 'exchange', 'USD', 'contacted'],
-    [{ fromCurrency: 'EUR', currency: 'USD', status: 'lost' }, 'exchange', 'EUR', 'lost'],
-    [{ amount: Infinity, status: '' }, 'exchange', 'GBP', 'open'],
-  ])('%j', (data, type, from, status) => {
-    const entry = serviceFromFirestore('r', data);
-    expect([entry.type, entry.fromCurrency, entry.status, entry.amount]).toEqual([
-      type,
-      from,
-      status,
-      0,
-    ]);
   });
 });

@@ -1,23 +1,15 @@
 // Exchange and SIM requests: a traveller asks the team to change money or arrange local SIM
 // cards in person (nothing is paid in the app). The rules of the form (tour countries, the
-// current stop, the currencies offered, what may be sent) and the traveller's own history.
+// current stop, the currencies offered, what may be sent); the request record, its history and
+// its write, is src/shared/serviceRequests.
 import { useEffect, useState } from 'react';
 
 import type { City } from '../../shared/cities/city';
-import { liveMatchesHook } from '../../app/data/liveMatchesHook';
 import { followLive } from '../../app/data';
-import {
-  addDoc,
-  collection,
-  db,
-  doc,
-  serverTimestamp,
-  type DocumentData,
-} from '../../platform/backend';
+import { db, doc, serverTimestamp, type DocumentData } from '../../platform/backend';
+import type { ServiceRequestType } from '../../shared/serviceRequests/serviceRequest';
 import type { Trip } from '../../shared/trips/trip';
 import { mergeCurrencies, TOUR_COUNTRIES, type CurrencyConfig } from './currencies';
-
-export type ServiceRequestType = 'exchange' | 'sim';
 
 export const SERVICE_STATUS_LABELS: Record<string, string> = {
   open: 'Received',
@@ -200,51 +192,6 @@ export function buildServiceRequest(form: ServiceForm): DocumentData | null {
   }
   return record;
 }
-
-export async function sendServiceRequest(record: DocumentData): Promise<void> {
-  await addDoc(collection(db, 'serviceRequests'), record);
-}
-
-export interface ServiceHistoryEntry {
-  id: string;
-  type: ServiceRequestType;
-  amount: number;
-  quantity: number;
-  fromCurrency: string;
-  toCurrency: string;
-  notes: string;
-  status: string;
-  createdAtMs: number;
-}
-
-const finite = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-export function serviceFromFirestore(id: string, data: DocumentData): ServiceHistoryEntry {
-  const stamp = data.createdAt as { toMillis?: () => number } | null | undefined;
-  return {
-    id,
-    type: data.type === 'sim' ? 'sim' : 'exchange',
-    amount: finite(data.amount),
-    quantity: finite(data.quantity),
-    fromCurrency: text(data.fromCurrency) || text(data.currency) || 'GBP',
-    toCurrency: text(data.toCurrency),
-    notes: text(data.notes),
-    status: text(data.status) || 'open',
-    createdAtMs: stamp && typeof stamp.toMillis === 'function' ? stamp.toMillis() : 0,
-  };
-}
-
-const useHistory = liveMatchesHook<ServiceHistoryEntry>({
-  collection: 'serviceRequests',
-  field: 'userId',
-  fromDocument: serviceFromFirestore,
-  order: (a, b) => b.createdAtMs - a.createdAtMs,
-});
-
-/** The user's requests of every trip, newest first; listener errors keep the list. */
-export const useServiceHistory = (uid: string | undefined): ServiceHistoryEntry[] =>
-  useHistory(uid).items;
 
 /** The live currency options; the built-in ones until the settings arrive or when they fail. */
 export function useCurrencyConfig(): CurrencyConfig {

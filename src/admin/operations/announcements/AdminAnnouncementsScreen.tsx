@@ -26,7 +26,8 @@ import {
   recentMeta,
   TITLE_LIMIT,
 } from './announcementRules';
-import { publishAnnouncement, useRecentAnnouncements } from './announcementsAdmin';
+import { publishAnnouncement } from '../../../shared/announcements/announcementWrites';
+import { useRecentAnnouncements } from '../../../shared/announcements/announcementsLive';
 import { AudiencePill, RecentRow, UrgentRow } from './AnnouncementParts';
 
 /** Where a send stands: asking for confirmation, writing, or neither. */

@@ -6,9 +6,11 @@ import {
   confirmationTexts,
   cutToLimit,
   formatWhen,
-  recentFromFirestore,
   recentMeta,
 } from './announcementRules';
+import { LENIENT, fromFirestore } from '../../../shared/announcements/announcement';
+
+const recentRow = (id: string, data: unknown) => fromFirestore(id, data, LENIENT);
 
 const TRIPS: Record<string, string> = { t1: 'Karbala in Winter' };
 const titleOf = (id: string) => TRIPS[id];
@@ -69,22 +71,6 @@ describe('a recent row', () => {
   const at = Timestamp.fromMillis(Date.UTC(2026, 2, 5, 14, 7));
 
   test.each([
-    [
-      'a full document',
-      { tripId: 't1', title: 'Coach', urgent: true, publishedAt: at },
-      { tripId: 't1', title: 'Coach', urgent: true, publishedAt: at.toMillis() },
-    ],
-    ['an empty document', {}, { tripId: 'all', title: '', urgent: false, publishedAt: 0 }],
-    [
-      'odd values',
-      { tripId: 5, title: null, urgent: 'yes', publishedAt: '2026-03-05T14:07:00Z' },
-      { tripId: 'all', title: '', urgent: true, publishedAt: 0 },
-    ],
-  ])('from %s', (_case, data, expected) => {
-    expect(recentFromFirestore('a1', data)).toEqual({ id: 'a1', ...expected });
-  });
-
-  test.each([
     ['no trip, no time', {}, 'All travellers'],
     ['a trip the store lacks, no time', { tripId: 'gone' }, 'gone'],
     [
@@ -93,12 +79,12 @@ describe('a recent row', () => {
       'Karbala in Winter  ·  5 Mar, 14:07',
     ],
   ])('meta line: %s', (_case, data, expected) => {
-    const row = recentFromFirestore('a1', data);
+    const row = recentRow('a1', data);
     expect(inTimeZone('UTC', () => recentMeta(row, titleOf, 'en-GB'))).toBe(expected);
   });
 
   test('a time that cannot be formatted leaves the separator alone', () => {
-    const row = recentFromFirestore('a1', { publishedAt: at });
+    const row = recentRow('a1', { publishedAt: at });
     expect(recentMeta(row, titleOf, 'not a locale!')).toBe('All travellers  ·  ');
   });
 });

@@ -1,10 +1,14 @@
 // The rules of the announcement form and its recent list, free of React: who signs an
-// announcement, how its audience is named, the confirmation's texts, a recent row read from a
-// stored document, its time, and how typed text is kept within a field's limit.
+// announcement, how its audience is named, the confirmation's texts, a recent row's line and
+// time (the row is the announcement record's), and how typed text is kept within a field's limit.
 import { t } from '../../../app/i18n';
+import {
+  ALL_TRAVELLERS,
+  type RecentAnnouncement,
+} from '../../../shared/announcements/announcement';
 
 /** The audience of an announcement to every traveller. */
-export const ALL_AUDIENCE = 'all';
+export const ALL_AUDIENCE = ALL_TRAVELLERS;
 
 export const TITLE_LIMIT = 120;
 export const BODY_LIMIT = 2000;
@@ -46,40 +50,6 @@ export function confirmationTexts(
         : t('This notifies travellers on "{trip}". The push cannot be recalled once sent.', {
             trip: label,
           }),
-  };
-}
-
-/** One row of the recent list. */
-export interface RecentAnnouncement {
-  id: string;
-  tripId: string;
-  title: string;
-  urgent: boolean;
-  /** Epoch milliseconds; 0 while the server has not set the time, or when it is no time. */
-  publishedAt: number;
-}
-
-function millisOf(value: unknown): number {
-  const stamp = value as { toMillis?: unknown } | null | undefined;
-  if (typeof stamp !== 'object' || stamp === null || typeof stamp.toMillis !== 'function') {
-    return 0;
-  }
-  try {
-    const ms = (stamp as { toMillis(): number }).toMillis();
-    return Number.isFinite(ms) ? ms : 0;
-  } catch {
-    return 0;
-  }
-}
-
-export function recentFromFirestore(id: string, data: unknown): RecentAnnouncement {
-  const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
-  return {
-    id,
-    tripId: typeof d.tripId === 'string' ? d.tripId : ALL_AUDIENCE,
-    title: typeof d.title === 'string' ? d.title : '',
-    urgent: Boolean(d.urgent),
-    publishedAt: millisOf(d.publishedAt),
   };
 }
 

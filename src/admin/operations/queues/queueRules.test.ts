@@ -9,7 +9,6 @@ import {
   exchangeText,
   packageNameOf,
   queueTime,
-  roomsFromDocument,
   roomsLabel,
   serviceDetailLine,
   serviceFromFirestore,
@@ -20,6 +19,7 @@ import {
   sortServiceRequests,
 } from './queueRules';
 import { chipCounts, underChip } from '../../kit';
+import { LENIENT, fromFirestore as roomingFromFirestore } from '../../../shared/rooming/rooming';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 
@@ -121,7 +121,7 @@ describe('rooms', () => {
     ['rooms of another type', { rooms: 'Najaf 214' }, ''],
     ['no document', undefined, ''],
   ])('%s', (_case, data, expected) => {
-    expect(roomsLabel(roomsFromDocument(data), (id) => names[id])).toBe(expected);
+    expect(roomsLabel(roomingFromFirestore(data, LENIENT).rooms, (id) => names[id])).toBe(expected);
   });
 });
 

@@ -3,85 +3,25 @@
 // counts, and the lines of a card (rooms, package, requester, times, the amount to change).
 import { t } from '../../../app/i18n';
 import { phoneLink } from '../../../ontrip/welcomePackView';
-
-type Raw = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const finite = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const asRaw = (data: unknown): Raw =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Raw) : {};
-
-/** A stored server time in epoch milliseconds; 0 when missing or no time. */
-function millisOf(value: unknown): number {
-  const stamp = value as { toMillis?: unknown } | null;
-  if (typeof stamp !== 'object' || stamp === null || typeof stamp.toMillis !== 'function') {
-    return 0;
-  }
-  try {
-    return finite((stamp as { toMillis(): unknown }).toMillis());
-  } catch {
-    return 0;
-  }
-}
+import { asRaw, millisOf, text } from '../../../shared/storedFields';
+import {
+  fromFirestore as serviceRequestFromFirestore,
+  type ServiceRequest,
+} from '../../../shared/serviceRequests/serviceRequest';
 
 // ---------------------------------------------------------------------------------------------
 // Exchange and SIM requests
 
-export type ServiceRequestType = 'exchange' | 'sim';
-export type ServiceRequestStatus = 'open' | 'contacted' | 'done';
+/** An exchange or SIM request as the console reads it: the record's own mapper. */
+export const serviceFromFirestore = (id: string, data: unknown): ServiceRequest =>
+  serviceRequestFromFirestore(id, data);
 
-export const SERVICE_STATUSES: readonly { key: ServiceRequestStatus; label: string }[] = [
-  { key: 'open', label: 'Open' },
-  { key: 'contacted', label: 'Contacted' },
-  { key: 'done', label: 'Done' },
-];
-
-export interface ServiceRequest {
-  id: string;
-  type: ServiceRequestType;
-  amount: number;
-  fromCurrency: string;
-  toCurrency: string;
-  country: string;
-  quantity: number;
-  notes: string;
-  userName: string;
-  userEmail: string;
-  contactPhone: string;
-  tripId: string;
-  userId: string;
-  membershipId: string;
-  status: ServiceRequestStatus;
-  /** Epoch milliseconds; 0 without a time. */
-  createdAt: number;
-}
-
-const isServiceStatus = (value: unknown): value is ServiceRequestStatus =>
-  SERVICE_STATUSES.some((s) => s.key === value);
-
-export function serviceFromFirestore(id: string, data: unknown): ServiceRequest {
-  const d = asRaw(data);
-  return {
-    id,
-    type: d.type === 'sim' ? 'sim' : 'exchange',
-    amount: finite(d.amount),
-    // Older requests name their source currency in `currency`.
-    fromCurrency: text(d.fromCurrency) || text(d.currency) || 'GBP',
-    toCurrency: text(d.toCurrency),
-    country: text(d.country),
-    quantity: finite(d.quantity),
-    notes: text(d.notes),
-    userName: text(d.userName),
-    userEmail: text(d.userEmail),
-    contactPhone: text(d.contactPhone),
-    tripId: text(d.tripId),
-    userId: text(d.userId),
-    membershipId: text(d.membershipId),
-    status: isServiceStatus(d.status) ? d.status : 'open',
-    createdAt: millisOf(d.createdAt),
-  };
-}
+export {
+  SERVICE_STATUSES,
+  type ServiceRequest,
+  type ServiceRequestStatus,
+  type ServiceRequestType,
+} from '../../../shared/serviceRequests/serviceRequest';
 
 /** Newer first; a request without a time after all others. */
 const newestFirst = (a: { createdAt: number }, b: { createdAt: number }) => {
@@ -152,16 +92,6 @@ export function serviceRequesterLine(request: { userName: string; userEmail: str
 /** Rooms are kept per traveller and trip under "tripId/userId"; "" when either is missing. */
 export function roomsKey(request: { tripId: string; userId: string }): string {
   return request.tripId && request.userId ? `${request.tripId}/${request.userId}` : '';
-}
-
-/** A rooming document's `rooms` (city id → room) when it is a map of texts; else none. */
-export function roomsFromDocument(data: unknown): Record<string, string> {
-  const rooms = asRaw(asRaw(data).rooms);
-  const out: Record<string, string> = {};
-  for (const [cityId, room] of Object.entries(rooms)) {
-    if (typeof room === 'string' || typeof room === 'number') out[cityId] = String(room);
-  }
-  return out;
 }
 
 /** "Najaf 214 · Karbala 118": each city by its name, or by its id when it is not known. */

@@ -1,6 +1,6 @@
 // The request queues' door to the backend: every exchange and SIM request and every doctor
-// request, live while a queue is shown; the status moves; and the one read of a traveller's
-// rooms per trip that an exchange and SIM card shows.
+// request, live while a queue is shown; the status moves; and the rooms of the requests'
+// travellers (read once each, through the rooming record) that an exchange and SIM card shows.
 import { useEffect, useRef, useState } from 'react';
 
 import { followLive } from '../../../app/data';
@@ -8,16 +8,17 @@ import {
   collection,
   db,
   doc,
-  getDoc,
   serverTimestamp,
   updateDoc,
   type DocumentData,
 } from '../../../platform/backend';
 import { t } from '../../../app/i18n';
+import { readRooms } from '../../../shared/rooming/roomingLive';
+import { SERVICE_REQUESTS } from '../../../shared/serviceRequests/serviceRequest';
+import { writeServiceStatus } from '../../../shared/serviceRequests/serviceRequestWrites';
 import { alertFailure } from '../consoleAlerts';
 import {
   doctorFromFirestore,
-  roomsFromDocument,
   roomsKey,
   serviceFromFirestore,
   sortDoctorRequests,
@@ -57,7 +58,7 @@ function useWholeCollection<T>(
 }
 
 export const useServiceRequests = (): Queue<ServiceRequest> =>
-  useWholeCollection('serviceRequests', serviceFromFirestore, sortServiceRequests);
+  useWholeCollection(SERVICE_REQUESTS, serviceFromFirestore, sortServiceRequests);
 
 export const useDoctorRequests = (): Queue<DoctorRequestRecord> =>
   useWholeCollection('doctorRequests', doctorFromFirestore, sortDoctorRequests);
@@ -69,7 +70,7 @@ export async function setServiceStatus(
 ): Promise<void> {
   if (request.status === status) return;
   try {
-    await updateDoc(doc(db, 'serviceRequests', request.id), { status });
+    await writeServiceStatus(request.id, status);
   } catch (error) {
     alertFailure(t('Could not update'), error);
   }
@@ -88,16 +89,6 @@ export async function setDoctorStatus(
     });
   } catch (error) {
     alertFailure(t('Could not update'), error);
-  }
-}
-
-/** A traveller's rooms on a trip, city id → room; none when unread, unset or unreadable. */
-export async function readRooms(tripId: string, userId: string): Promise<Record<string, string>> {
-  try {
-    const snapshot = await getDoc(doc(db, 'trips', tripId, 'rooming', userId));
-    return snapshot.exists() ? roomsFromDocument(snapshot.data()) : {};
-  } catch {
-    return {};
   }
 }
 

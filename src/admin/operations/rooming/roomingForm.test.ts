@@ -1,4 +1,4 @@
-import { parseRooms } from '../../../ontrip/rooming/rooming';
+import { parseRooms } from '../../../shared/rooming/rooming';
 import { fromFirestore, LENIENT } from '../../../shared/memberships/membership';
 import { changedCities, changedTravellers, cleanRooms, roomingTravellers } from './roomingForm';
 

@@ -7,7 +7,8 @@ import { t } from '../../../app/i18n';
 import { useTrips } from '../../../trips/TripsProvider';
 import { alertFailure } from '../consoleAlerts';
 import { useAdminMemberships } from '../useAdminMemberships';
-import { saveRooms, useStoredRooming } from './roomingAdmin';
+import { useStoredRooming } from '../../../shared/rooming/roomingLive';
+import { saveRooms } from '../../../shared/rooming/roomingWrites';
 import {
   changedCities,
   changedTravellers,

@@ -5,7 +5,7 @@ import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
-import { PACKING_CATEGORY_LABELS } from '../../../ontrip/welcomePack';
+import { PACKING_CATEGORY_LABELS } from '../../../shared/welcomePacks/welcomePack';
 import { PACKING_CATEGORIES } from './packForm';
 import { AddBtn, PackCard, removeButton, Title } from './PackParts';
 import type { PackEditor } from './usePackEditor';

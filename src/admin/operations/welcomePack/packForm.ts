@@ -7,7 +7,8 @@ import {
   type PackingItem,
   type WelcomeContact,
   type WelcomeSection,
-} from '../../../ontrip/welcomePack';
+} from '../../../shared/welcomePacks/welcomePack';
+import type { PackWrite } from '../../../shared/welcomePacks/welcomePackWrites';
 
 export const PACKING_CATEGORIES = Object.keys(PACKING_CATEGORY_LABELS) as PackingCategory[];
 
@@ -86,12 +87,7 @@ export function formFromPack(data: unknown): PackForm {
 
 export const emptyPackForm = (): PackForm => formFromPack(null);
 
-export interface PackWrite {
-  /** Merged into the pack (the data module adds `updatedAt`). */
-  fields: Record<string, unknown>;
-  /** Fields removed from the stored pack. */
-  removed: string[];
-}
+export type { PackWrite };
 
 /** What a save writes to `trips/{tripId}/programme/welcomePack`. */
 export function packWrite(tripId: string, form: PackForm): PackWrite {

@@ -3,10 +3,15 @@
 import { useState } from 'react';
 
 import { t } from '../../../app/i18n';
-import type { PackingItem, WelcomeContact, WelcomeSection } from '../../../ontrip/welcomePack';
+import type {
+  PackingItem,
+  WelcomeContact,
+  WelcomeSection,
+} from '../../../shared/welcomePacks/welcomePack';
 import { alertFailure } from '../consoleAlerts';
 import { emptyPackForm, formFromPack, packWrite, type PackForm } from './packForm';
-import { savePack, translatePackNow, useFirstPackAnswer } from './welcomePackAdmin';
+import { savePack, translatePackNow } from '../../../shared/welcomePacks/welcomePackWrites';
+import { useFirstPackAnswer } from '../../../shared/welcomePacks/welcomePacksLive';
 
 type ListKey = 'sections' | 'contacts' | 'packing';
 

@@ -2,6 +2,11 @@
 // contacts, departure details, packing list, notes, guide sections and the names of the PDFs.
 // The administrators write it; the app only reads it, and readers must cope with any element
 // shape, so the accessors at the end of this file give screens values they can draw.
+import { db, doc } from '../../platform/backend';
+
+export const welcomePackRef = (tripId: string) =>
+  doc(db, 'trips', tripId, 'programme', 'welcomePack');
+
 export type VideoKind = 'link' | 'upload';
 
 export interface WelcomeContact {

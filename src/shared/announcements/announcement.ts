@@ -1,5 +1,13 @@
 // An announcement of the organisers (`announcements/{id}`), addressed to one trip or to every
-// traveller ("all"), as the app holds it and keeps it on the device.
+// traveller ("all"): its path, the one mapper (as the traveller's app holds and keeps it on the
+// device, or as the console's recent list shows it) and the pure rules of its lists.
+import { collection, db } from '../../platform/backend';
+import { millisOf } from '../storedFields';
+
+export const ANNOUNCEMENTS = 'announcements';
+
+export const announcementsCollection = () => collection(db, ANNOUNCEMENTS);
+
 export interface Announcement {
   id: string;
   translations?: Record<string, Record<string, unknown>>;
@@ -37,8 +45,45 @@ export function toIso(value: unknown, now: () => Date = () => new Date()): strin
   return now().toISOString();
 }
 
-export function fromFirestore(id: string, data: unknown): Announcement {
+/** One row of the console's recent list. */
+export interface RecentAnnouncement {
+  id: string;
+  tripId: string;
+  title: string;
+  urgent: boolean;
+  /** Epoch milliseconds; 0 while the server has not set the time, or when it is no time. */
+  publishedAt: number;
+}
+
+/** Reads an announcement as the console's recent list shows it: `fromFirestore(id, data, LENIENT)`. */
+export const LENIENT = { lenient: true } as const;
+
+/**
+ * Reads `announcements/{id}` as the traveller's app holds it (the stored values as they are, the
+ * time as ISO text, the time of reading when it has none) or, with `LENIENT`, as a row of the
+ * console's recent list (every field a value it can show, no time yet as 0).
+ */
+export function fromFirestore(id: string, data: unknown): Announcement;
+export function fromFirestore(
+  id: string,
+  data: unknown,
+  options: typeof LENIENT,
+): RecentAnnouncement;
+export function fromFirestore(
+  id: string,
+  data: unknown,
+  options?: typeof LENIENT,
+): Announcement | RecentAnnouncement {
   const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  if (options?.lenient) {
+    return {
+      id,
+      tripId: typeof d.tripId === 'string' ? d.tripId : ALL_TRAVELLERS,
+      title: typeof d.title === 'string' ? d.title : '',
+      urgent: Boolean(d.urgent),
+      publishedAt: millisOf(d.publishedAt),
+    };
+  }
   const announcement: Announcement = {
     id,
     tripId: d.tripId,

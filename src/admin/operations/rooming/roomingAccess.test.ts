@@ -1,6 +1,6 @@
 import { seedDocs, serverDoc, signInTestUser } from '../../../platform/backend/embedded/testing';
-import { savePack } from '../welcomePack/welcomePackAdmin';
-import { saveRooms } from './roomingAdmin';
+import { savePack } from '../../../shared/welcomePacks/welcomePackWrites';
+import { saveRooms } from '../../../shared/rooming/roomingWrites';
 
 const STORED = {
   'trips/winter': { title: 'Winter' },

@@ -1,0 +1,25 @@
+// The readers of stored fields that several records' mappers share: each gives a value the
+// screens can show whatever the document holds.
+export type Raw = Record<string, unknown>;
+
+/** A stored text; "" for anything else. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A stored finite number; 0 for anything else. */
+export const finite = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A stored map; an empty one for anything else (arrays included). */
+export const asRaw = (data: unknown): Raw =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Raw) : {};
+
+/** A stored server time in epoch milliseconds; 0 when missing or no time. */
+export function millisOf(value: unknown): number {
+  const stamp = value as { toMillis?: unknown } | null;
+  if (typeof stamp !== 'object' || stamp === null || typeof stamp.toMillis !== 'function') {
+    return 0;
+  }
+  try {
+    return finite((stamp as { toMillis(): unknown }).toMillis());
+  } catch {
+    return 0;
+  }
+}
