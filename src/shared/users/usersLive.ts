@@ -16,7 +16,12 @@ export interface UsersList<T> {
   deviceOnly?: boolean;
 }
 
-type Docs = readonly { id: string; data(): DocumentData | undefined }[];
+type Docs = readonly {
+  id: string;
+  data(): DocumentData | undefined;
+  /** One field alone, without copying the whole document. */
+  get(fieldPath: string): unknown;
+}[];
 
 /** Every account, as `toList` makes them of the documents; a failure ends the loading. */
 export function useAllUsers<T>(toList: (docs: Docs) => T[]): UsersList<T> {

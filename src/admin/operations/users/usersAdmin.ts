@@ -19,8 +19,21 @@ import {
 
 export type DirectoryList = UsersList<DirectoryUser>;
 
-const directoryOf = (docs: readonly { id: string; data(): unknown }[]): DirectoryUser[] =>
-  sortDirectory(docs.map((d) => fromFirestore(d.id, d.data())));
+type UserDoc = { id: string; get(fieldPath: string): unknown };
+
+// A row needs four fields of each account: reading only those, rather than a copy of each whole
+// document, keeps the opening cheap with thousands of accounts.
+const directoryOf = (docs: readonly UserDoc[]): DirectoryUser[] =>
+  sortDirectory(
+    docs.map((d) =>
+      fromFirestore(d.id, {
+        firstName: d.get('firstName'),
+        surname: d.get('surname'),
+        email: d.get('email'),
+        role: d.get('role'),
+      }),
+    ),
+  );
 
 /** Every account in the directory's order; a failure ends the loading and keeps the list. */
 export function useDirectoryUsers(): DirectoryList {
