@@ -1,6 +1,6 @@
 import { t } from '../i18n';
 import { upperCaseIn } from '../i18n/casing';
-import { EmptyState, Notice, Text } from '../ui';
+import { Notice, Text } from '../ui';
 import { useAdminListStyles } from './adminListStyles';
 
 /** A section heading of an admin list, in small upper-case letters. */
@@ -10,21 +10,6 @@ export function AdminSectionTitle({ children }: { children: string }) {
     <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
       {upperCaseIn(children)}
     </Text>
-  );
-}
-
-/**
- * In place of a list's empty state while only the device has answered (offline): "none" cannot
- * be told, so nothing is said to be missing.
- */
-export function AdminOfflineEmpty({ message }: { message?: string }) {
-  return (
-    <EmptyState
-      icon="cloud-offline-outline"
-      title={t('You’re offline')}
-      message={message ?? t('Offline — these will appear when you reconnect.')}
-      testID="admin-offline-empty"
-    />
   );
 }
 

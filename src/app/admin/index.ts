@@ -1,6 +1,6 @@
 export { AdminMenuRow, type AdminMenuRowProps, type IconName } from './AdminMenuRow';
 export { AdminDenied } from './AdminDenied';
-export { AdminOfflineEmpty, AdminSectionTitle, RecordGoneNotice } from './AdminStates';
+export { AdminSectionTitle, RecordGoneNotice } from './AdminStates';
 export {
   AdminFilterChips,
   type AdminFilterChipsProps,
