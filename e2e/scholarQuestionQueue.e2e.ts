@@ -42,7 +42,7 @@ test('Admin tools › Scholar Q&A: a release reaches the scholar, a public answe
   expect(waiting).toBeGreaterThan(0);
   await hubRow(page, 'Scholar Q&A').click();
   await page
-    .getByRole('button', { name: `Pending ${waiting}`, exact: true })
+    .getByRole('button', { name: `Pending (${waiting})`, exact: true })
     .waitFor({ timeout: 20000 });
   expect(await page.getByText(/not available in this version/).count()).toBe(0);
 
@@ -67,7 +67,7 @@ test('Admin tools › Scholar Q&A: a release reaches the scholar, a public answe
   await page.getByRole('button', { name: 'Send answer', exact: true }).last().click();
   await hers.waitFor({ state: 'detached', timeout: 10000 });
   await page
-    .getByRole('button', { name: `Pending ${waiting - 1}`, exact: true })
+    .getByRole('button', { name: `Pending (${waiting - 1})`, exact: true })
     .waitFor({ timeout: 10000 });
   await signOut(page);
 
