@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, upperCaseIn } from '../../../app/i18n';
 import { alpha, radius, spacing } from '../../../app/theme';
-import { Text, Button } from '../../../app/ui';
+import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import type { VideoEditor } from './useVideoEditor';
 import type { VideoEntry } from './videoForm';
 import { Control } from '../../../app/ui/Control';
-import { useConsoleStyles } from '../../kit';
+import { ActionRow, useConsoleStyles } from '../../kit';
 
 /** One card per entry, each opening the editor's form or asking to delete. */
 export function VideoCards({ editor, videos }: { editor: VideoEditor; videos: VideoEntry[] }) {
@@ -50,24 +50,24 @@ export function VideoCard({
         ) : null}
       </View>
       <Text style={styles.name}>{video.title}</Text>
-      <View style={styles.actions}>
-        <Button
-          inRow
-          variant="muted"
-          icon="create-outline"
-          label={t('Edit')}
-          accessibilityLabel={t('{name}, {detail}', { name: t('Edit'), detail: video.title })}
-          onPress={onEdit}
-        />
-        <Button
-          inRow
-          variant="destructive"
-          icon="trash-outline"
-          label={t('Delete')}
-          accessibilityLabel={t('{name}, {detail}', { name: t('Delete'), detail: video.title })}
-          onPress={onDelete}
-        />
-      </View>
+      <ActionRow
+        buttons={[
+          {
+            variant: 'muted',
+            icon: 'create-outline',
+            label: t('Edit'),
+            accessibilityLabel: t('{name}, {detail}', { name: t('Edit'), detail: video.title }),
+            onPress: onEdit,
+          },
+          {
+            variant: 'destructive',
+            icon: 'trash-outline',
+            label: t('Delete'),
+            accessibilityLabel: t('{name}, {detail}', { name: t('Delete'), detail: video.title }),
+            onPress: onDelete,
+          },
+        ]}
+      />
     </View>
   );
 }
