@@ -37,13 +37,12 @@ const SCREEN_FILES = (room) => [`./src/${room}/**/*Screen.tsx`, `./src/${room}/*
 // The rooms but this one (the console's two halves are rooms of their own).
 const otherFeatures = (room) => FEATURE_DIRS.filter((dir) => dir !== `./src/${room}`);
 // A room's components (every `.tsx` file but its stores, the `…Provider.tsx`) and its own hooks
-// (`use….ts`); its test helpers belong to its tests. (The hook of an unlisted trip is read by the
-// tour videos too until it moves to src/shared with the trip's id check.)
+// (`use….ts`); its test helpers belong to its tests.
 const PRIVATE_FILES = (room) => [
   `./src/${room}/!(testing)/**/!(*Provider).tsx`,
   `./src/${room}/!(*Provider).tsx`,
   `./src/${room}/!(testing)/**/use*.ts`,
-  `./src/${room}/use!(MemberTrip).ts`,
+  `./src/${room}/use*.ts`,
 ];
 
 /** The import directions; `tests` lets tests and their helpers take the shell's test wrapper. */

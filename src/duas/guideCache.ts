@@ -10,7 +10,8 @@ import {
   type CachedFile,
 } from '../app/files/versionedFiles';
 import { files } from '../platform/files';
-import { isSafeTripId, sanitizeVersion } from '../ontrip/welcomePackCache';
+import { sanitizeVersion } from '../ontrip/welcomePackCache';
+import { isSafeTripId } from '../shared/trips/safeTripId';
 
 export { sanitizeVersion };
 

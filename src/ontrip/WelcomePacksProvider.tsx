@@ -24,7 +24,8 @@ import {
   type TripWelcomePack,
 } from '../shared/welcomePacks/welcomePack';
 import { subscribePacks, type PacksSnapshot } from '../shared/welcomePacks/welcomePacksLive';
-import { isSafeTripId, pruneWelcomePackCache } from './welcomePackCache';
+import { isSafeTripId } from '../shared/trips/safeTripId';
+import { pruneWelcomePackCache } from './welcomePackCache';
 import {
   WelcomePacksContext,
   useWelcomePacks,

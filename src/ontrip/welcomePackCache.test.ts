@@ -8,9 +8,9 @@ import {
   testBackend,
 } from '../platform/backend/embedded/testing';
 import { filesFake } from '../platform/files/fake';
+import { isSafeTripId } from '../shared/trips/safeTripId';
 import {
   cachedPdfsForTrip,
-  isSafeTripId,
   pruneOldVersions,
   pruneWelcomePackCache,
   sanitizeVersion,

@@ -10,6 +10,7 @@ import {
   type CheckedDownload,
 } from '../app/files/versionedFiles';
 import { files } from '../platform/files';
+import { isSafeTripId } from '../shared/trips/safeTripId';
 
 const PREFIX = 'welcome-pack-';
 const SUFFIX = '.pdf';
@@ -21,22 +22,6 @@ export function sanitizeVersion(value: unknown): string {
   const textForm = value == null ? 'v' : String(value);
   const kept = textForm.replace(/[^A-Za-z0-9]/g, '').slice(0, 40);
   return kept === '' ? 'v' : kept;
-}
-
-/**
- * Whether a trip id can be part of a file name: not empty, no path separator, no "." or ".."
- * and nothing outside printable ASCII. Trip ids come from the backend: one that is not safe
- * never names a file.
- */
-export function isSafeTripId(tripId: unknown): tripId is string {
-  return (
-    typeof tripId === 'string' &&
-    tripId !== '' &&
-    tripId !== '.' &&
-    tripId !== '..' &&
-    /^[A-Za-z0-9._-]+$/.test(tripId) &&
-    !tripId.includes('..')
-  );
 }
 
 /** The cache file name of a trip's PDF in one version; throws for an unsafe trip id. */

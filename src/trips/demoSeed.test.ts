@@ -15,7 +15,8 @@ import {
 import { inTimeZone } from '../platform/testing/inTimeZone';
 import { demoSeed, DEMO_TRAVELLER_UID } from '../platform/backend/embedded/seed';
 import { appHijriCalendar } from '../prayer/hijri/demoCalendar';
-import { gregorianToHijri, normaliseHijriOverrides } from '../prayer/hijri/facade';
+import { gregorianToHijri } from '../prayer/hijri/hijriDate';
+import { normaliseHijriOverrides } from '../prayer/hijri/hijriOverrides';
 
 /** What the app shows of the demo data at `now`, by trip id. */
 function facesAt(now: Date) {

@@ -4,7 +4,7 @@ import { seedDocs, setBackendOffline } from '../../platform/backend/embedded/tes
 import { networkFake } from '../../platform/network/fake';
 import { holdDeviceClock, releaseDeviceClock } from '../../platform/testing/deviceClock';
 import { pinTimeZone } from '../../platform/testing/inTimeZone';
-import * as facade from '../../prayer/hijri/facade';
+import * as hijriFormat from '../../prayer/hijri/formatHijri';
 import { renderLearningRoute } from '../testing/renderLearningRoute';
 import { HadithLibraryScreen } from './HadithLibraryScreen';
 import { HadithOfTheDayScreen } from './HadithOfTheDayScreen';
@@ -83,7 +83,7 @@ describe('hadith of the day', () => {
 
   test('when the Hijri conversion fails, the hero has no Hijri line and the rest stays', async () => {
     await seedThree();
-    jest.spyOn(facade, 'formatHijri').mockImplementation(() => {
+    jest.spyOn(hijriFormat, 'formatHijri').mockImplementation(() => {
       throw new Error('no moon');
     });
     await openDay();

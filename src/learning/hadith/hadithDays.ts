@@ -3,7 +3,7 @@
 // lines follow the device's local day.
 import { t, tn } from '../../app/i18n';
 import { formatLongDate } from '../../prayer/calendar/calendarFormat';
-import { formatHijri } from '../../prayer/hijri/facade';
+import { formatHijri } from '../../prayer/hijri/formatHijri';
 
 /** The moment `days` local calendar days away, at the same local time of day. */
 export function addDays(moment: Date, days: number): Date {

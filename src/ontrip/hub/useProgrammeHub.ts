@@ -13,7 +13,7 @@ import { useTrips } from '../../trips/TripsProvider';
 import { useAnnouncements } from '../AnnouncementsProvider';
 import { useAnnouncementsRead } from '../AnnouncementsReadProvider';
 import { formatHubDateRange, hubFace, programmeTiles, tripEnded } from '../programme';
-import { useUnlistedTrip } from '../useMemberTrip';
+import { useUnlistedTrip } from '../../shared/trips/useUnlistedTrip';
 import { getWelcomePackByTripId } from '../../shared/welcomePacks/welcomePack';
 import { useWelcomePacks } from '../WelcomePacksProvider';
 import { useOnCallPhone } from '../../services/requests/doctor';

@@ -1,7 +1,7 @@
 // The month calendar: one Gregorian month as six weeks from Sunday, each day with its Hijri day
 // and a dot for its first occasion, the selected day's card below, and a way to the year's
-// occasions. Dates and occasions come from the Hijri facade and the occasions store; the two
-// providers are read only to know when to compute again.
+// occasions. Dates come from the corrected Hijri date (../hijri/hijriDate.ts), occasions from the
+// occasions store; the two providers are read only to know when to compute again.
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

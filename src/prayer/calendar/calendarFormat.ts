@@ -1,8 +1,8 @@
 // How the calendar screens write dates: Gregorian dates in British English whatever the
-// interface language (day, month name, year), Hijri dates through the facade with the corrections in force. A Hijri
+// interface language (day, month name, year), Hijri dates with the corrections in force. A Hijri
 // format that fails leaves its place empty rather than taking the screen down.
 import { ENGLISH_MONTHS } from '../../app/forms/formRules';
-import { formatHijri, formatHijriMonthYear } from '../hijri/facade';
+import { formatHijri, formatHijriMonthYear } from '../hijri/formatHijri';
 
 // Written from the date's own local fields with the English names: a formatter made once would
 // keep the time zone it was made in, though a traveller's device changes zone on the way, and

@@ -1,5 +1,5 @@
 import { inTimeZone } from '../../platform/testing/inTimeZone';
-import { EMPTY_HIJRI_OVERRIDES, setActiveHijriOverrides } from '../hijri/facade';
+import { EMPTY_HIJRI_OVERRIDES, setActiveHijriOverrides } from '../hijri/hijriOverrides';
 import { fromFirestore, type CalendarEvent } from './calendarEvent';
 import {
   ISLAMIC_EVENTS,

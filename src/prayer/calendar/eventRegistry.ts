@@ -1,9 +1,9 @@
 // The occasions in force, for synchronous look-ups by the calendar screens: the administrators'
 // list once `CalendarEventsProvider` has published a non-empty one, the built-in table before
-// that and whenever the published list is empty. Every date goes through the Hijri facade, so
+// that and whenever the published list is empty. Every date goes through the corrected Hijri date, so
 // the corrections in force move the occasions together with the dates.
 import type { LanguageCode } from '../../app/i18n/languages';
-import { getHijriParts as facadeHijriParts, type HijriParts } from '../hijri/facade';
+import { getHijriParts as correctedHijriParts, type HijriParts } from '../hijri/hijriDate';
 import { TONE_COLOR, toneOfType, type CalendarEvent, type EventTone } from './calendarEvent';
 import { ISLAMIC_EVENTS } from './islamicEvents';
 
@@ -33,7 +33,7 @@ export function getAllEvents(): readonly CalendarEvent[] {
 /** The corrected Hijri date of a device date; {0, 0, 0} if the conversion fails. */
 export function getHijriParts(date: Date): HijriParts {
   try {
-    return facadeHijriParts(date);
+    return correctedHijriParts(date);
   } catch {
     return { year: 0, month: 0, day: 0 };
   }

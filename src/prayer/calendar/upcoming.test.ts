@@ -1,6 +1,6 @@
 import { inTimeZone } from '../../platform/testing/inTimeZone';
 import { fromFirestore } from './calendarEvent';
-import * as facade from '../hijri/facade';
+import * as hijriDate from '../hijri/hijriDate';
 import { findNextOccurrence, ISLAMIC_EVENTS } from './eventRegistry';
 import { buildUpcoming, daysUntil, formatCountdown } from './upcoming';
 
@@ -79,7 +79,7 @@ test('every date of the search is converted once, however many occasions are sea
     );
     const start = new Date(2026, 11, 30);
     const expected = list.map((event) => findNextOccurrence(event, start));
-    const conversions = jest.spyOn(facade, 'getHijriParts');
+    const conversions = jest.spyOn(hijriDate, 'getHijriParts');
     try {
       const upcoming = buildUpcoming(list, start);
       expect(conversions.mock.calls.length).toBeLessThanOrEqual(400);

@@ -10,12 +10,12 @@ import {
 } from '../../platform/backend/embedded/testing';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { inTimeZone } from '../../platform/testing/inTimeZone';
+import { formatHijri } from './formatHijri';
 import {
   EMPTY_HIJRI_OVERRIDES,
-  formatHijri,
   getActiveHijriOverrides,
   setActiveHijriOverrides,
-} from './facade';
+} from './hijriOverrides';
 import {
   HIJRI_OVERRIDES_STORAGE_KEY,
   HijriSettingsProvider,
@@ -35,7 +35,7 @@ async function renderSettings() {
   return hook;
 }
 
-test('the live document is published to the facade before the provider redraws, and stored', async () => {
+test('the live document is published as the corrections in force before the provider redraws, and stored', async () => {
   await seedDocs({ 'settings/hijri': { dayOffset: 0, monthOffsets: { '1447-9': 1 } } });
   const seen: [boolean, string][] = [];
   function Probe() {
@@ -46,7 +46,7 @@ test('the live document is published to the facade before the provider redraws, 
   render(<Probe />, { wrapper });
   await act(flushBackend);
   await waitFor(() => expect(seen.at(-1)).toEqual([true, '1 Ramadan 1447 AH']));
-  // No drawing ever saw the new corrections in the context but not in the facade.
+  // No drawing ever saw the new corrections in the context but not in force.
   expect(seen.filter(([corrected, text]) => corrected && text !== '1 Ramadan 1447 AH')).toEqual([]);
   expect(JSON.parse(keyValueFake.data.get(HIJRI_OVERRIDES_STORAGE_KEY)!)).toMatchObject({
     monthOffsets: { '1447-9': 1 },

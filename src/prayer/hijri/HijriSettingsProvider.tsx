@@ -1,13 +1,17 @@
 // Keeps the administrators' Hijri corrections current for the whole app: the last stored copy at
 // once (so an offline start shows corrected dates), then the live `settings/hijri` document.
-// Each new version is published to the facade before this provider's value changes, so screens
-// that compute again on the change already convert with it.
+// Each new version is published as the corrections in force (./hijriOverrides.ts) before this
+// provider's value changes, so screens that compute again on the change already convert with it.
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { followLive } from '../../app/data';
 import { db, doc } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
-import { EMPTY_HIJRI_OVERRIDES, normaliseHijriOverrides, setActiveHijriOverrides } from './facade';
+import {
+  EMPTY_HIJRI_OVERRIDES,
+  normaliseHijriOverrides,
+  setActiveHijriOverrides,
+} from './hijriOverrides';
 import {
   HijriSettingsContext,
   useHijriSettings,

@@ -1,7 +1,7 @@
 // The context of HijriSettingsProvider, apart from it: the first page holds the context, and
 // the provider (with what it reads and computes) arrives with the deferred stores' chunk.
 import { createProviderContext } from '../../app/data/providerContext';
-import type { HijriOverrides } from './facade';
+import type { HijriOverrides } from './hijriOverrides';
 
 export interface HijriSettingsContextValue {
   /** The corrections last applied. */

@@ -17,7 +17,7 @@ import {
   Screen,
   Text,
 } from '../../app/ui';
-import { useUnlistedTrip } from '../../ontrip/useMemberTrip';
+import { useUnlistedTrip } from '../../shared/trips/useUnlistedTrip';
 import { showDialog } from '../../platform/dialog';
 import { Ionicons } from '../../platform/icons';
 import { useMemberships } from '../../trips/MembershipsProvider';

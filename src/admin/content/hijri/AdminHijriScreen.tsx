@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../app/i18n';
 import { alpha, radius, spacing, useTheme } from '../../../app/theme';
 import { Text } from '../../../app/ui';
-import { getHijriMonthName } from '../../../prayer/hijri/facade';
+import { getHijriMonthName } from '../../../prayer/hijri/hijriMonthNames';
 import { Ionicons } from '../../../platform/icons';
 import { CorrectionList, GlobalOffsetCard, MonthCard } from './HijriParts';
 import { useHijriCorrections, type HijriCorrections } from './useHijriCorrections';

@@ -8,7 +8,7 @@ import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
 import { Card, Chip, ChipBar, Control, rowFrame, Text } from '../../../app/ui';
-import { HIJRI_MONTH_NAMES } from '../../../prayer/hijri/facade';
+import { HIJRI_MONTH_NAMES } from '../../../prayer/hijri/hijriMonthNames';
 import { Ionicons } from '../../../platform/icons';
 import { britishDate, offsetLabel, STEP_LIMIT, type CorrectionRow } from './hijriCorrections';
 import type { HijriCorrections } from './useHijriCorrections';

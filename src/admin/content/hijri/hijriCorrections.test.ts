@@ -1,7 +1,8 @@
 import { seedHijriSettings } from '../../../platform/backend/embedded/seed/hijri';
 import { pinTimeZone } from '../../../platform/testing/inTimeZone';
 import { appHijriCalendar } from '../../../prayer/hijri/demoCalendar';
-import { gregorianToHijri, normaliseHijriOverrides } from '../../../prayer/hijri/facade';
+import { gregorianToHijri } from '../../../prayer/hijri/hijriDate';
+import { normaliseHijriOverrides } from '../../../prayer/hijri/hijriOverrides';
 import { compareKeys, offsetLabel, readStoredHijri } from './hijriCorrections';
 
 const WORDS = { day: 'day', days: 'days' };

@@ -1,7 +1,8 @@
 // The rules of the Hijri corrections screen, free of React and the backend: how the stored
 // document reads, the steppers' bounds and labels, month keys and their order, and the two
 // dates shown for a month (the computed start and the start after a correction).
-import { computeMonthStartDate, getHijriMonthName } from '../../../prayer/hijri/facade';
+import { computeMonthStartDate } from '../../../prayer/hijri/hijriDate';
+import { getHijriMonthName } from '../../../prayer/hijri/hijriMonthNames';
 
 /** A correction or an offset never leaves −3..+3 on this screen. */
 export const STEP_LIMIT = 3;

@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { t } from '../../../app/i18n';
 import { confirmAction } from '../../../app/ui';
-import { gregorianToHijri } from '../../../prayer/hijri/facade';
+import { gregorianToHijri } from '../../../prayer/hijri/hijriDate';
 import { deleteMonthKey, saveGlobal, saveMonthOverride, useStoredHijri } from './hijriAdmin';
 import {
   clampStep,

@@ -12,7 +12,7 @@ import { ThemeProvider } from '../../../app/theme';
 import { flushBackend } from '../../../platform/backend/embedded/testing';
 import { holdDeviceClock } from '../../../platform/testing/deviceClock';
 import { pinTimeZone } from '../../../platform/testing/inTimeZone';
-import { EMPTY_HIJRI_OVERRIDES, setActiveHijriOverrides } from '../../hijri/facade';
+import { EMPTY_HIJRI_OVERRIDES, setActiveHijriOverrides } from '../../hijri/hijriOverrides';
 import { HijriSettingsProvider } from '../../hijri/HijriSettingsProvider';
 import { CalendarEventsProvider } from '../CalendarEventsProvider';
 import { CalendarEventsScreen } from '../CalendarEventsScreen';

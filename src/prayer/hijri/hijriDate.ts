@@ -1,16 +1,10 @@
 // Every Hijri date a screen shows comes from here: the device's local calendar date converted by
-// the astronomical engine, then moved by the corrections the administrators keep in
-// `settings/hijri`. A global day offset shifts the date itself; month corrections move the first
-// day of one named month earlier or later, for when a sighting committee declares it differently
-// from the computation. The corrections in force are one module-level value, published by
-// `HijriSettingsProvider` before it redraws, so a redrawn screen already sees them.
+// the astronomical engine, then moved by the corrections in force (./hijriOverrides.ts).
 import {
   DEFAULT_VISIBILITY,
   findHijriMonthStart,
   getNewMoonForHijriMonth,
-  isVisibilityLevel,
   jdToGregorian,
-  type VisibilityLevel,
 } from './astronomy';
 import {
   DEFAULT_LATITUDE,
@@ -18,57 +12,9 @@ import {
   gregorianToHijriParts,
   type HijriParts,
 } from './conversion';
+import { getActiveHijriOverrides, type HijriOverrides } from './hijriOverrides';
 
-export { getNewMoonForHijriMonth, jdToGregorian };
-export type { HijriParts, VisibilityLevel };
-
-/** The corrections in force. */
-export interface HijriOverrides {
-  /** Whole days added to every date before it is converted; 0 for none. */
-  readonly dayOffset: number;
-  /**
-   * By month key ("1447-9" is Ramadan 1447: year, hyphen, month, unpadded): a non-zero number
-   * of days by which that month's first day comes earlier than computed (negative: later).
-   */
-  readonly monthOffsets: Readonly<Record<string, number>>;
-  readonly visibilityLevel?: VisibilityLevel;
-  /** Observer's latitude, within [−90, 90]. */
-  readonly latitude?: number;
-  /** Observer's east longitude, within [−180, 180]. */
-  readonly longitude?: number;
-}
-
-export const EMPTY_HIJRI_OVERRIDES: HijriOverrides = Object.freeze({
-  dayOffset: 0,
-  monthOffsets: Object.freeze({}),
-});
-
-/** The twelve month names, shown untranslated in every language. */
-export const HIJRI_MONTH_NAMES: readonly string[] = [
-  'Muharram',
-  'Safar',
-  'Rabi al-Awwal',
-  'Rabi al-Thani',
-  'Jumada al-Ula',
-  'Jumada al-Thaniya',
-  'Rajab',
-  "Sha'ban",
-  'Ramadan',
-  'Shawwal',
-  "Dhu al-Qa'dah",
-  'Dhu al-Hijjah',
-];
-
-let active: HijriOverrides = EMPTY_HIJRI_OVERRIDES;
-
-/** Replaces the corrections in force (as a whole; the record is never changed in place). */
-export function setActiveHijriOverrides(overrides: HijriOverrides): void {
-  active = overrides;
-}
-
-export function getActiveHijriOverrides(): HijriOverrides {
-  return active;
-}
+export type { HijriParts };
 
 // ---- Local calendar-day arithmetic -------------------------------------------------------
 
@@ -170,13 +116,16 @@ const nextMonth = (year: number, month: number): [number, number] =>
  * correction and without the day offset.
  */
 export function computeMonthStartDate(year: number, month: number): Date {
-  return computedMonthStart(year, month, active);
+  return computedMonthStart(year, month, getActiveHijriOverrides());
 }
 
-// ---- Conversion and formats --------------------------------------------------------------
+// ---- Conversion --------------------------------------------------------------------------
 
 /** The corrected Hijri date of a device date. */
-export function gregorianToHijri(date: Date, overrides: HijriOverrides = active): HijriParts {
+export function gregorianToHijri(
+  date: Date,
+  overrides: HijriOverrides = getActiveHijriOverrides(),
+): HijriParts {
   const d = overrides.dayOffset !== 0 ? addDays(date, overrides.dayOffset) : date;
   const parts = gregorianToHijriParts(
     d.getFullYear(),
@@ -204,60 +153,10 @@ export function gregorianToHijri(date: Date, overrides: HijriOverrides = active)
 }
 
 /** A fresh record of the corrected Hijri date. */
-export function getHijriParts(date: Date, overrides: HijriOverrides = active): HijriParts {
+export function getHijriParts(
+  date: Date,
+  overrides: HijriOverrides = getActiveHijriOverrides(),
+): HijriParts {
   const { year, month, day } = gregorianToHijri(date, overrides);
   return { year, month, day };
-}
-
-/** A month's name; numbers outside 1 to 12 take the nearest end, fractions give "". */
-export function getHijriMonthName(month: number): string {
-  if (!Number.isInteger(month)) return '';
-  return HIJRI_MONTH_NAMES[Math.min(12, Math.max(1, month)) - 1];
-}
-
-/** "1 Shawwal 1420 AH", in English whatever the interface language. */
-export function formatHijri(date: Date, overrides: HijriOverrides = active): string {
-  const { year, month, day } = gregorianToHijri(date, overrides);
-  return `${day} ${getHijriMonthName(month)} ${year} AH`;
-}
-
-/** "Shawwal 1420 AH". */
-export function formatHijriMonthYear(date: Date, overrides: HijriOverrides = active): string {
-  const { year, month } = gregorianToHijri(date, overrides);
-  return `${getHijriMonthName(month)} ${year} AH`;
-}
-
-// ---- Reading the stored document ---------------------------------------------------------
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const isPlainMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
-
-/**
- * The corrections held by the fields of `settings/hijri` (or their stored copy). Never fails:
- * each malformed field falls back on its own, and a missing document means no corrections.
- */
-export function normaliseHijriOverrides(data: unknown): HijriOverrides {
-  if (!isPlainMap(data)) return EMPTY_HIJRI_OVERRIDES;
-  const monthOffsets: Record<string, number> = {};
-  if (isPlainMap(data.monthOffsets)) {
-    for (const [key, value] of Object.entries(data.monthOffsets)) {
-      if (isFiniteNumber(value) && Math.trunc(value) !== 0) monthOffsets[key] = Math.trunc(value);
-    }
-  }
-  const overrides: {
-    -readonly [K in keyof HijriOverrides]: HijriOverrides[K];
-  } = {
-    // `|| 0` turns the −0 of a truncated −0.5 into 0.
-    dayOffset: isFiniteNumber(data.dayOffset) ? Math.trunc(data.dayOffset) || 0 : 0,
-    monthOffsets,
-  };
-  if (isVisibilityLevel(data.visibilityLevel)) overrides.visibilityLevel = data.visibilityLevel;
-  if (isFiniteNumber(data.latitude)) overrides.latitude = clamp(data.latitude, -90, 90);
-  if (isFiniteNumber(data.longitude)) overrides.longitude = clamp(data.longitude, -180, 180);
-  return overrides;
 }

@@ -1,20 +1,21 @@
 import { inTimeZone } from '../../platform/testing/inTimeZone';
 import { gregorianToHijriParts } from './conversion';
+import { formatHijri, formatHijriMonthYear } from './formatHijri';
 import {
-  EMPTY_HIJRI_OVERRIDES,
   computeMonthStartDate,
-  formatHijri,
-  formatHijriMonthYear,
-  getActiveHijriOverrides,
-  getHijriMonthName,
   getHijriParts,
   gregorianToHijri,
   hijriDayDiff,
   monthStartMemoSize,
+} from './hijriDate';
+import { getHijriMonthName } from './hijriMonthNames';
+import {
+  EMPTY_HIJRI_OVERRIDES,
+  getActiveHijriOverrides,
   normaliseHijriOverrides,
   setActiveHijriOverrides,
   type HijriOverrides,
-} from './facade';
+} from './hijriOverrides';
 
 // Baghdad keeps UTC+3 all year; London shows the clock changes.
 const ZONE = 'Asia/Baghdad';
@@ -134,7 +135,7 @@ describe('dates and corrections', () => {
     });
   });
 
-  test('with no corrections the facade is the plain conversion at Makkah, "perfect"', () => {
+  test('with no corrections the date is the plain conversion at Makkah, "perfect"', () => {
     inZone(() => {
       for (let i = 0; i < 40; i += 1) {
         const date = local(2026, 5, 1 + i);

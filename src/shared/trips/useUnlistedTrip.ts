@@ -3,9 +3,9 @@
 // there; reading the trip by id tells a hidden trip ("not available yet") from a missing one.
 import { useEffect, useState } from 'react';
 
-import type { Trip } from '../shared/trips/trip';
-import { followTrip } from '../shared/trips/tripsLive';
-import { isSafeTripId } from './welcomePackCache';
+import { isSafeTripId } from './safeTripId';
+import type { Trip } from './trip';
+import { followTrip } from './tripsLive';
 
 export function useUnlistedTrip(tripId: string | undefined, listed: boolean): Trip | undefined {
   const [found, setFound] = useState<{ id: string; trip: Trip | undefined } | null>(null);
