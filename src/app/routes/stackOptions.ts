@@ -1,21 +1,27 @@
 // Header treatments of the stack routes. Every stack starts from the shared options; a route adds
 // one of the treatments below, or its own title.
-import { HeaderBackButton } from '@react-navigation/elements';
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement, useMemo, type ComponentProps } from 'react';
+import { createElement, useMemo } from 'react';
 
 import { isWeb } from '../../platform/platform';
 import { t } from '../i18n';
 import { heroInk, spacing, useTheme } from '../theme';
+import { stackHeaderNow } from './stackHeader';
 
-type BackButtonProps = ComponentProps<typeof HeaderBackButton> & { canGoBack?: boolean };
+type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
 
 /**
  * The header's way back, spoken as "Back" (the web build's stock button names itself after the
  * screen below it, or "Go back"). The device keeps the platform's own button.
  */
-const backButton = ({ canGoBack, ...props }: BackButtonProps) =>
-  canGoBack ? createElement(HeaderBackButton, { ...props, accessibilityLabel: t('Back') }) : null;
+const backButton = ({ canGoBack, ...props }: BackButtonProps) => {
+  // Only the header calls it, and the header comes with its parts.
+  const BackButton = stackHeaderNow()?.HeaderBackButton;
+  return canGoBack && BackButton
+    ? createElement(BackButton, { ...props, accessibilityLabel: t('Back') })
+    : null;
+};
 
 /**
  * The web build's header: the way back above, and the header's actions (a save heart, a share

@@ -1,12 +1,12 @@
 // The see-through navigation header of the screens that open on a gradient hero (no background,
 // no shadow, no title, its back arrow in the hero's ink), and the room the hero leaves under it.
-import { HeaderShownContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeaderShownContext } from '../routes/headerContexts';
 import { useTheme } from '../theme';
 import type { GlowSpot } from './HeroBackdrop';
 import { useHeroHeaderHeight } from './useHeroHeaderHeight';

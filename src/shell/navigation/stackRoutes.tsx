@@ -1,11 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { createStackNavigator } from './stack/createStackNavigator';
 import { ScreenBoundary, type ScreenBoundaryProps } from './ScreenBoundary';
 import { useStackScreenOptions } from '../../app/routes/stackOptions';
 
@@ -75,7 +73,7 @@ export function createStackScreen<List extends ParamListBase>(
   initialRouteName: keyof List & string,
   routes: () => RouteTable<List>,
 ): ComponentType {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Stack = createStackNavigator<ParamListBase>();
   let table: RouteTable<List> | undefined;
   function StackScreen() {
     const screenOptions = useStackScreenOptions();

@@ -1,4 +1,3 @@
-import { Badge, Label } from '@react-navigation/elements';
 import {
   CommonActions,
   NavigationProvider,
@@ -12,6 +11,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getActiveLanguage, isRTLLanguage } from '../../../app/i18n';
 import { alpha, fontSizes, typography } from '../../../app/theme';
+import { TabBadge, TabLabel } from '../../../app/ui/TabBarText';
 import { TabPressable } from '../../../app/ui/TabPressable';
 import { spaceOperates } from '../../../app/ui/Control';
 import type {
@@ -179,15 +179,15 @@ const TabButton = memo(function TabButton({
             <View style={[styles.icon, { minWidth: iconSize }]}>
               {options.tabBarIcon?.({ focused, color: tint, size: iconSize })}
             </View>
-            <Badge
+            <TabBadge
               visible={options.tabBarBadge != null}
               size={iconSize * 0.75}
               style={[styles.badge, options.tabBarBadgeStyle]}
             >
               {options.tabBarBadge}
-            </Badge>
+            </TabBadge>
           </View>
-          <Label
+          <TabLabel
             tintColor={tint}
             style={[
               horizontal ? styles.labelBeside : styles.labelBeneath,
@@ -196,7 +196,7 @@ const TabButton = memo(function TabButton({
             ]}
           >
             {label}
-          </Label>
+          </TabLabel>
         </TabPressable>
       </View>
     </NavigationProvider>

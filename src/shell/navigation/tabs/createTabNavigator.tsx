@@ -1,4 +1,3 @@
-import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -15,6 +14,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SceneFrame } from '../sceneFrame';
 import { TabBar, tabBarHeightFor } from './TabBar';
 import { TabBarHeightContext } from '../../../app/ui/tabBarHeight';
 import type {
@@ -58,9 +58,9 @@ type TabsViewProps = {
  */
 function TabsView(props: TabsViewProps) {
   return (
-    <SafeAreaProviderCompat>
+    <View style={styles.frame}>
       <TabsContent {...props} />
-    </SafeAreaProviderCompat>
+    </View>
   );
 }
 
@@ -110,20 +110,20 @@ const TabScene = memo(function TabScene({
       style={[StyleSheet.absoluteFill, focused ? styles.shown : styles.hidden]}
       pointerEvents={focused ? 'box-none' : 'none'}
     >
-      <Screen
+      <SceneFrame
         focused={focused}
         route={descriptor.route}
         navigation={descriptor.navigation}
         headerShown={false}
-        header={null}
       >
         {descriptor.render()}
-      </Screen>
+      </SceneFrame>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screens: { flex: 1, overflow: 'hidden' },
   shown: { display: 'flex' },
   hidden: { display: 'none' },
