@@ -106,6 +106,9 @@ export function stateFromPath(path: string): State | undefined {
     } as State;
   }
   if (!isEmailSignInPath(path)) {
+    // No screen has the bare address: the app opens at its initial routes without reading the
+    // whole table, which the first page would pay for before Home paints.
+    if (barePath(path) === '') return undefined;
     const state = getStateFromPath(path, linkConfig()) as State | undefined;
     return state ? checkedScreenState(state) : undefined;
   }
