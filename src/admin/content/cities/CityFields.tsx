@@ -7,8 +7,18 @@ import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
-import type { EditorFieldsProps } from '../editorConfig';
-import { COUNTRIES, isListedCountry, videoUrlValid, type CityForm } from './cityRecord';
+import type { EditorFieldsProps, EditorForm } from '../editorConfig';
+import {
+  canSaveCity,
+  cityForm,
+  cityPayload,
+  COUNTRIES,
+  emptyCityForm,
+  isListedCountry,
+  videoUrlValid,
+  type CityForm,
+  type CityRecord,
+} from './cityRecord';
 import { PositionPicker } from './PositionPicker';
 
 export function CityFields({ values, change }: EditorFieldsProps<CityForm>) {
@@ -87,6 +97,15 @@ export function CityFields({ values, change }: EditorFieldsProps<CityForm>) {
     </>
   );
 }
+
+/** The cities editor's form: a new place, a stored one, when it may be saved and what it writes. */
+export const cityEditorForm: EditorForm<CityRecord, CityForm> = {
+  defaults: emptyCityForm,
+  fill: cityForm,
+  canSave: canSaveCity,
+  Fields: CityFields,
+  payload: cityPayload,
+};
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

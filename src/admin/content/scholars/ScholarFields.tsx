@@ -8,10 +8,19 @@ import { t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
 import { roleLabel, STAFF_ROLE_KEYS } from '../../../shared/trips/trip';
-import type { EditorFieldsProps } from '../editorConfig';
+import type { EditorFieldsProps, EditorForm } from '../editorConfig';
 import { pickMemberPhoto } from './memberPhoto';
 import { AccountLink, PhotoRow } from './MemberParts';
-import { firstNonSlot, toggleRole, type ScholarForm } from './scholarRecord';
+import {
+  canSaveScholar,
+  emptyScholarForm,
+  firstNonSlot,
+  scholarForm,
+  scholarPayload,
+  toggleRole,
+  type ScholarForm,
+  type ScholarRecord,
+} from './scholarRecord';
 import { useMemberContact } from './useMemberContact';
 
 function SwitchRow(props: {
@@ -137,6 +146,15 @@ export function ScholarFields(props: EditorFieldsProps<ScholarForm>) {
     </>
   );
 }
+
+/** The team members editor's form. */
+export const scholarEditorForm: EditorForm<ScholarRecord, ScholarForm> = {
+  defaults: emptyScholarForm,
+  fill: scholarForm,
+  canSave: canSaveScholar,
+  Fields: ScholarFields,
+  payload: scholarPayload,
+};
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
