@@ -8,6 +8,7 @@ import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
 import type { EditorFieldsProps, EditorForm } from '../editorConfig';
+import { RecordNameFields } from '../NameFields';
 import {
   canSaveCity,
   cityForm,
@@ -24,18 +25,7 @@ import { PositionPicker } from './PositionPicker';
 export function CityFields({ values, change }: EditorFieldsProps<CityForm>) {
   return (
     <>
-      <TextField
-        label={t('Name')}
-        required
-        placeholder={t('e.g. Najaf')}
-        value={values.name}
-        onChangeText={(name) => change({ name })}
-      />
-      <TextField
-        label={t('Arabic name')}
-        value={values.arabicName}
-        onChangeText={(arabicName) => change({ arabicName })}
-      />
+      <RecordNameFields values={values} change={change} placeholder={t('e.g. Najaf')} />
       <View>
         <AdminSectionTitle>{t('Country')}</AdminSectionTitle>
         <View style={styles.chips} role="radiogroup" aria-label={t('Country')}>

@@ -9,6 +9,7 @@ import { spacing, useTheme } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
 import { roleLabel, STAFF_ROLE_KEYS } from '../../../shared/trips/trip';
 import type { EditorFieldsProps, EditorForm } from '../editorConfig';
+import { RecordNameFields } from '../NameFields';
 import { pickMemberPhoto } from './memberPhoto';
 import { AccountLink, PhotoRow } from './MemberParts';
 import {
@@ -59,17 +60,10 @@ export function ScholarFields(props: EditorFieldsProps<ScholarForm>) {
   return (
     <>
       <PhotoRow values={values} onPick={() => void pick()} />
-      <TextField
-        label={t('Name')}
-        required
+      <RecordNameFields
+        values={values}
+        change={change}
         placeholder={t('e.g. Sayyid Hasan Rizvi')}
-        value={values.name}
-        onChangeText={(name) => change({ name })}
-      />
-      <TextField
-        label={t('Arabic name')}
-        value={values.arabicName}
-        onChangeText={(arabicName) => change({ arabicName })}
       />
       <TextField
         label={t('Bio')}
