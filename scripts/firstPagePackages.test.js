@@ -25,15 +25,20 @@ const packagesImported = (file) =>
 const isWrapper = (spec) =>
   BROWSER_WRAPPERS.some((name) => spec === name || spec.startsWith(`${name}/`));
 
-test('the first page takes no device package that only wraps a browser API', () => {
-  const modules = firstPageModules();
+/** Each import of a package that `keep` picks on the first page, with the chain that brought it. */
+function reachedPackages(modules, keep) {
   const reached = [];
   for (const name of modules.keys()) {
-    for (const spec of packagesImported(name).filter(isWrapper)) {
+    for (const spec of packagesImported(name).filter(keep)) {
       reached.push(`${importChain(modules, name).join(' -> ')} -> ${spec}`);
     }
   }
-  expect(reached).toEqual([]);
+  return reached;
+}
+
+test('the first page takes no device package that only wraps a browser API', () => {
+  const modules = firstPageModules();
+  expect(reachedPackages(modules, isWrapper)).toEqual([]);
   // The twins themselves are what the first page holds.
   for (const twin of [
     'network/index.web.ts',
@@ -49,4 +54,13 @@ test("the entry takes Expo's launcher alone, not the package's index", () => {
   const specs = packagesImported('index.ts');
   expect(specs).toContain('expo/src/launch/registerRootComponent');
   expect(specs).not.toContain('expo');
+});
+
+// Home draws no header: the stacks' header and its package (with the colour library it brings) are
+// a chunk of their own, and so is the native stack's web view, which would bring them back.
+const HEADER_PACKAGES = ['@react-navigation/elements', '@react-navigation/native-stack', 'color'];
+
+test("the first page takes nothing of the stacks' header package", () => {
+  const reached = reachedPackages(firstPageModules(), (spec) => HEADER_PACKAGES.includes(spec));
+  expect(reached).toEqual([]);
 });
