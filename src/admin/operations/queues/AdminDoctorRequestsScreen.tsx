@@ -7,10 +7,10 @@ import { t } from '../../../app/i18n';
 import { radius, spacing } from '../../../app/theme';
 import { Badge, Text } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { CallRow } from './QueueParts';
+import { RequestFoot } from './QueueParts';
 import { DOCTOR_STATUSES, doctorHeadline, doctorRequesterLine, queueTime } from './queueRules';
 import { setDoctorStatus, useDoctorRequests } from './queuesAdmin';
-import { ConsoleList, StatusChips, useConsoleStyles, useStatusChips } from '../../kit';
+import { ConsoleList, useConsoleStyles, useStatusChips } from '../../kit';
 
 export function AdminDoctorRequestsScreen() {
   const { styles, colors } = useConsoleStyles();
@@ -50,12 +50,12 @@ export function AdminDoctorRequestsScreen() {
                 <Text variant="bodySmall">{r.attachedMedical}</Text>
               </View>
             ) : null}
-            <Text style={styles.line}>{doctorRequesterLine(r)}</Text>
-            <CallRow phone={r.contactPhone} />
-            <StatusChips
+            <RequestFoot
+              requester={doctorRequesterLine(r)}
+              phone={r.contactPhone}
               statuses={DOCTOR_STATUSES}
-              value={r.status}
-              onChange={(status) => void setDoctorStatus(r, status)}
+              status={r.status}
+              onStatus={(status) => void setDoctorStatus(r, status)}
             />
           </View>
         );

@@ -10,7 +10,7 @@ import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
 import { deviceLocale } from '../consoleDevice';
 import { useAdminMemberships } from '../useAdminMemberships';
-import { CallRow } from './QueueParts';
+import { RequestFoot } from './QueueParts';
 import {
   packageNameOf,
   queueTime,
@@ -22,7 +22,7 @@ import {
   serviceRequesterLine,
 } from './queueRules';
 import { setServiceStatus, useRequestRooms, useServiceRequests } from './queuesAdmin';
-import { ConsoleList, StatusChips, useConsoleStyles, useStatusChips } from '../../kit';
+import { ConsoleList, useConsoleStyles, useStatusChips } from '../../kit';
 
 export function AdminServiceRequestsScreen() {
   const { styles, colors } = useConsoleStyles();
@@ -66,12 +66,12 @@ export function AdminServiceRequestsScreen() {
             {detail ? <Text style={styles.line}>{detail}</Text> : null}
             {roomsText ? <Text style={styles.line}>{`🛏 ${roomsText}`}</Text> : null}
             {r.notes ? <Text style={styles.rowValue}>{r.notes}</Text> : null}
-            <Text style={styles.line}>{serviceRequesterLine(r)}</Text>
-            <CallRow phone={r.contactPhone} />
-            <StatusChips
+            <RequestFoot
+              requester={serviceRequesterLine(r)}
+              phone={r.contactPhone}
               statuses={SERVICE_STATUSES}
-              value={r.status}
-              onChange={(status) => void setServiceStatus(r, status)}
+              status={r.status}
+              onStatus={(status) => void setServiceStatus(r, status)}
             />
           </View>
         );

@@ -1,11 +1,13 @@
-// A request card's call row, which the two request queues draw alike.
+// The foot of a request card, which the two request queues draw alike: who asked, the number to
+// call, and the status chips that move the request on.
 import { StyleSheet } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { useConsoleStyles } from '../../kit';
+import { StatusChips, useConsoleStyles } from '../../kit';
+import type { StatusOption } from '../../kit/FilterChips';
 import { dial } from '../consoleDevice';
 import { callLink } from './queueRules';
 
@@ -35,6 +37,30 @@ export function CallRow({ phone }: { phone: string }) {
       <Ionicons name="call-outline" size={16} color={colors.primary} />
       <Text style={[styles.line, { color: colors.primary }]}>{phone}</Text>
     </Control>
+  );
+}
+
+/** Who asked, the number to call, then the request's status chips. */
+export function RequestFoot<S extends string>({
+  requester,
+  phone,
+  statuses,
+  status,
+  onStatus,
+}: {
+  requester: string;
+  phone: string;
+  statuses: readonly StatusOption<S>[];
+  status: S;
+  onStatus(status: S): void;
+}) {
+  const { styles } = useConsoleStyles();
+  return (
+    <>
+      <Text style={styles.line}>{requester}</Text>
+      <CallRow phone={phone} />
+      <StatusChips statuses={statuses} value={status} onChange={onStatus} />
+    </>
   );
 }
 
