@@ -4,13 +4,12 @@
 import { View } from 'react-native';
 
 import { useCities } from '../../../shared/cities';
-import { t } from '../../../app/i18n';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
 import { deviceLocale } from '../consoleDevice';
 import { useAdminMemberships } from '../useAdminMemberships';
-import { RequestFoot } from './QueueParts';
+import { RequestFoot, RequestQueue } from './QueueParts';
 import {
   packageNameOf,
   queueTime,
@@ -22,28 +21,26 @@ import {
   serviceRequesterLine,
 } from './queueRules';
 import { setServiceStatus, useRequestRooms, useServiceRequests } from './queuesAdmin';
-import { ConsoleList, useConsoleStyles, useStatusChips } from '../../kit';
+import { useConsoleStyles } from '../../kit';
 
 export function AdminServiceRequestsScreen() {
   const { styles, colors } = useConsoleStyles();
-  const { requests, loading } = useServiceRequests();
+  const queue = useServiceRequests();
   const { memberships } = useAdminMemberships();
   const { getTripById } = useTrips();
   const { getCityById } = useCities();
-  const rooms = useRequestRooms(requests);
-
-  const { head, shown } = useStatusChips(requests, SERVICE_STATUSES, 'open');
+  const rooms = useRequestRooms(queue.requests);
   const locale = deviceLocale();
   const cityName = (id: string) => getCityById(id)?.name;
 
   return (
-    <ConsoleList
-      head={head}
-      loading={loading}
-      data={shown}
-      keyOf={(r) => r.id}
+    <RequestQueue
+      queue={queue}
+      statuses={SERVICE_STATUSES}
+      initial="open"
+      icon="cash-outline"
       extraData={[rooms, memberships, getTripById, getCityById]}
-      renderItem={({ item: r }) => {
+      renderCard={(r) => {
         const detail = serviceDetailLine(
           getTripById(r.tripId)?.title,
           r.country,
@@ -67,16 +64,14 @@ export function AdminServiceRequestsScreen() {
             {roomsText ? <Text style={styles.line}>{`🛏 ${roomsText}`}</Text> : null}
             {r.notes ? <Text style={styles.rowValue}>{r.notes}</Text> : null}
             <RequestFoot
+              request={r}
               requester={serviceRequesterLine(r)}
-              phone={r.contactPhone}
               statuses={SERVICE_STATUSES}
-              status={r.status}
-              onStatus={(status) => void setServiceStatus(r, status)}
+              onStatus={setServiceStatus}
             />
           </View>
         );
       }}
-      empty={{ icon: 'cash-outline', message: t('No requests here.') }}
     />
   );
 }
