@@ -6,7 +6,7 @@ import { Control, Text, Button } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../shared/trips/trip';
 import { fillNumbers, tripDatesLine, tripStatusLook } from './tripList';
-import { TintPill, useConsoleStyles } from '../../kit';
+import { ActionRow, TintPill, useConsoleStyles } from '../../kit';
 
 export type TripCardAction = 'edit' | 'welcomePack' | 'videos' | 'rooming';
 
@@ -34,30 +34,34 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
         {trip.hidden ? (
           <TintPill label={t('Hidden')} colour={statusInk.adminHidden} testID="hidden-pill" />
         ) : null}
-        <TintPill label={look.label ? t(look.label) : ''} colour={look.colour} testID="status-pill" />
+        <TintPill
+          label={look.label ? t(look.label) : ''}
+          colour={look.colour}
+          testID="status-pill"
+        />
       </View>
       <Text style={styles.line} testID="dates-line">
         {dates}
       </Text>
       <Text style={styles.line}>{t('{n} registered of {cap}', fillNumbers(trip))}</Text>
-      <View style={styles.actions}>
-        <Button
-          inRow
-          variant="primary"
-          icon="create-outline"
-          label={t('Edit')}
-          accessibilityLabel={named(t('Edit'))}
-          onPress={() => onAction('edit')}
-        />
-        <Button
-          inRow
-          variant="muted"
-          icon="document-text-outline"
-          label={t('Welcome pack')}
-          accessibilityLabel={named(t('Welcome pack'))}
-          onPress={() => onAction('welcomePack')}
-        />
-      </View>
+      <ActionRow
+        buttons={[
+          {
+            variant: 'primary',
+            icon: 'create-outline',
+            label: t('Edit'),
+            accessibilityLabel: named(t('Edit')),
+            onPress: () => onAction('edit'),
+          },
+          {
+            variant: 'muted',
+            icon: 'document-text-outline',
+            label: t('Welcome pack'),
+            accessibilityLabel: named(t('Welcome pack')),
+            onPress: () => onAction('welcomePack'),
+          },
+        ]}
+      />
       <View style={styles.actions}>
         <Button
           inRow
