@@ -8,7 +8,7 @@ import { t, upperCaseIn } from '../../../app/i18n';
 import { alpha, radius, spacing, typography, useTheme } from '../../../app/theme';
 import { Control, rowFrame, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { ConsoleList } from '../../kit';
+import { ConsoleList, useConsoleStyles } from '../../kit';
 import { avatarLetter, roleChipKey, searchDirectory, type DirectoryUser } from './directoryRules';
 
 /** A round avatar in the primary colour holding one letter. */
@@ -192,13 +192,11 @@ export function BlockHeading({ children }: { children: string }) {
   );
 }
 
+/** The console's card around one block of the detail. */
 export function DetailCard({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { colors } = useTheme();
+  const { styles: consoleStyles } = useConsoleStyles();
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-      testID={testID}
-    >
+    <View style={consoleStyles.card} testID={testID}>
       {children}
     </View>
   );
@@ -240,10 +238,4 @@ const styles = StyleSheet.create({
   kvLabel: { width: 130 },
   kvValue: { flex: 1 },
   heading: { marginTop: spacing.md },
-  card: {
-    padding: spacing.lg,
-    gap: spacing.xs,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
 });
