@@ -22,3 +22,4 @@ export {
 export { chipCounts, chipLabel, underChip } from './chipRules';
 export * from './services';
 export { TintPill } from './TintPill';
+export { LabelledSwitch } from './LabelledSwitch';
