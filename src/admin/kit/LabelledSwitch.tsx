@@ -27,7 +27,7 @@ export function LabelledSwitch({
   );
   return (
     <View style={[styles.row, small ? styles.tight : null]}>
-      <View style={styles.grow}>
+      <View style={[styles.grow, hint ? styles.texts : null]}>
         {words}
         {hint ? (
           <Text variant="bodySmall" color="textMuted">
@@ -49,4 +49,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   tight: { gap: spacing.sm },
   grow: { flex: 1 },
+  texts: { gap: spacing.xs },
 });
