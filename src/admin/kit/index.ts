@@ -23,3 +23,4 @@ export { chipCounts, chipLabel, underChip } from './chipRules';
 export * from './services';
 export { TintPill } from './TintPill';
 export { LabelledSwitch } from './LabelledSwitch';
+export { useSaveOnce, type SaveOptions } from './useSaveOnce';
