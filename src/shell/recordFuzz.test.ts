@@ -29,7 +29,7 @@ import {
   profileFromFirestore,
   savedTravellerFromFirestore,
 } from '../admin/operations/users/directoryRules';
-import { doctorFromFirestore, serviceFromFirestore } from '../admin/operations/queues/queueRules';
+import { serviceFromFirestore } from '../admin/operations/queues/queueRules';
 import { conversationItemFromFirestore } from '../admin/operations/messages/inboxRules';
 import { fromFirestore as noteFromFirestore } from '../places/notes';
 import { fromFirestore as testimonialView } from '../places/testimonial';
@@ -40,7 +40,10 @@ import {
 } from '../shared/memberships/membership';
 import { fromFirestore as savedTraveller } from '../trips/savedTravellers/savedTraveller';
 import { fromFirestore as galleryPhoto } from '../services/gallery/galleryPhoto';
-import { historyFromFirestore, queueFromFirestore } from '../services/requests/doctor';
+import {
+  LENIENT as DOCTOR_HISTORY,
+  fromFirestore as doctorRequest,
+} from '../shared/doctorRequests/doctorRequest';
 import {
   LENIENT as SERVICE_HISTORY,
   fromFirestore as serviceRequest,
@@ -150,9 +153,8 @@ const READERS: Record<string, [string, Reader][]> = {
     ['the requests queue', serviceFromFirestore],
   ],
   doctorRequests: [
-    ['the traveller’s requests', historyFromFirestore],
-    ['the medic’s queue', queueFromFirestore],
-    ['the requests queue', doctorFromFirestore],
+    ['the traveller’s requests', (id, d) => doctorRequest(id, d, DOCTOR_HISTORY)],
+    ['the queues', doctorRequest],
   ],
   conversations: [
     ['the traveller’s thread', (id, d) => conversationFromFirestore(stored(id, d))],
