@@ -22,7 +22,6 @@ import {
 import { calendarEventFromFirestore } from '../admin/content/calendarEvents/calendarEventRecord';
 import { questionFromFirestore } from '../admin/content/scholarQA/questionQueue';
 import { scholarFromFirestore as scholarRecord } from '../admin/content/scholars/scholarRecord';
-import { bookingFromFirestore } from '../admin/content/bookings/bookingQueue';
 import { faqFromFirestore as faqRecord } from '../admin/content/faqs/faqRecord';
 import {
   fromFirestore as directoryUser,
@@ -66,7 +65,10 @@ import { fromFirestore as quizHistory } from '../learning/quiz/quizHistory';
 import { attemptFromFirestore, fromFirestore as quizQuestion } from '../learning/quiz/quiz';
 import { assignedFromFirestore } from '../learning/scholars/myQuestions';
 import { fromFirestore as scholarQuestion } from '../learning/scholars/ScholarQuestionsProvider';
-import { fromFirestore as myBooking } from '../learning/scholars/myBookings';
+import {
+  LENIENT as BOOKINGS_QUEUE,
+  fromFirestore as scholarBooking,
+} from '../shared/scholarBookings/scholarBooking';
 
 type Fields = Record<string, unknown>;
 type Reader = (id: string, data: Fields) => unknown;
@@ -137,8 +139,8 @@ const READERS: Record<string, [string, Reader][]> = {
     ['the questions queue', questionFromFirestore],
   ],
   scholarBookings: [
-    ['the scholar’s bookings', myBooking],
-    ['the bookings queue', bookingFromFirestore],
+    ['the scholar’s bookings', scholarBooking],
+    ['the bookings queue', (id, d) => scholarBooking(id, d, BOOKINGS_QUEUE)],
   ],
   faqs: [
     ['the help screen', (id, d) => faqFromFirestore(id, d, 'General')],
