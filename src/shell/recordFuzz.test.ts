@@ -20,7 +20,6 @@ import {
   prayerLocationFromFirestore,
 } from '../admin/content/prayerLocations/prayerLocationRecord';
 import { calendarEventFromFirestore } from '../admin/content/calendarEvents/calendarEventRecord';
-import { questionFromFirestore } from '../admin/content/scholarQA/questionQueue';
 import { scholarFromFirestore as scholarRecord } from '../admin/content/scholars/scholarRecord';
 import { faqFromFirestore as faqRecord } from '../admin/content/faqs/faqRecord';
 import {
@@ -63,8 +62,11 @@ import { displayText } from '../trips/tripFormat';
 import { fromFirestore as hadith } from '../learning/hadith/hadith';
 import { fromFirestore as quizHistory } from '../learning/quiz/quizHistory';
 import { attemptFromFirestore, fromFirestore as quizQuestion } from '../learning/quiz/quiz';
-import { assignedFromFirestore } from '../learning/scholars/myQuestions';
-import { fromFirestore as scholarQuestion } from '../learning/scholars/ScholarQuestionsProvider';
+import {
+  ASSIGNED,
+  LENIENT as QUESTIONS_QUEUE,
+  fromFirestore as scholarQuestion,
+} from '../shared/scholarQuestions/scholarQuestion';
 import {
   LENIENT as BOOKINGS_QUEUE,
   fromFirestore as scholarBooking,
@@ -135,8 +137,8 @@ const READERS: Record<string, [string, Reader][]> = {
   ],
   scholarQuestions: [
     ['the traveller’s questions', scholarQuestion],
-    ['the scholar’s questions', assignedFromFirestore],
-    ['the questions queue', questionFromFirestore],
+    ['the scholar’s questions', (id, d) => scholarQuestion(id, d, ASSIGNED)],
+    ['the questions queue', (id, d) => scholarQuestion(id, d, QUESTIONS_QUEUE)],
   ],
   scholarBookings: [
     ['the scholar’s bookings', scholarBooking],
