@@ -28,7 +28,6 @@ import {
   savedTravellerFromFirestore,
 } from '../admin/operations/users/directoryRules';
 import { serviceFromFirestore } from '../admin/operations/queues/queueRules';
-import { conversationItemFromFirestore } from '../admin/operations/messages/inboxRules';
 import { fromFirestore as noteFromFirestore } from '../places/notes';
 import { fromFirestore as testimonialView } from '../places/testimonial';
 import { fromFirestore as tripFromFirestore } from '../shared/trips/trip';
@@ -47,6 +46,7 @@ import {
   fromFirestore as serviceRequest,
 } from '../shared/serviceRequests/serviceRequest';
 import {
+  LENIENT as INBOX_ROW,
   conversationFromFirestore,
   fromFirestore as chatMessage,
 } from '../shared/messages/chatMessage';
@@ -162,7 +162,7 @@ const READERS: Record<string, [string, Reader][]> = {
   ],
   conversations: [
     ['the traveller’s thread', (id, d) => conversationFromFirestore(stored(id, d))],
-    ['the inbox', conversationItemFromFirestore],
+    ['the inbox', (id, d) => conversationFromFirestore(stored(id, d), INBOX_ROW)],
   ],
   'conversations/*/messages': [['the thread', (id, d) => chatMessage(stored(id, d), +NOW)]],
   announcements: [
