@@ -13,7 +13,6 @@ import { reviewRowFromFirestore } from '../admin/content/moderation/reviewRows';
 import { hadithFromFirestore } from '../admin/content/hadiths/hadithRecord';
 import { quizFromFirestore } from '../admin/content/quizzes/quizRecord';
 import { testimonialFromFirestore } from '../admin/content/testimonials/testimonialRules';
-import { reportFromFirestore } from '../admin/content/bugReports/bugReportRules';
 import {
   coordinatesLine,
   prayerLocationForm,
@@ -50,7 +49,7 @@ import {
   conversationFromFirestore,
   fromFirestore as chatMessage,
 } from '../shared/messages/chatMessage';
-import { fromFirestore as bugReport } from '../account/bugReport';
+import { LENIENT as TRIAGE, fromFirestore as bugReport } from '../shared/bugReports/bugReport';
 import { faqFromFirestore } from '../account/faq';
 import { fromFirestore as calendarEvent } from '../prayer/calendar/calendarEvent';
 import {
@@ -119,7 +118,7 @@ const READERS: Record<string, [string, Reader][]> = {
   ],
   bugReports: [
     ['the report form', bugReport],
-    ['the report triage', reportFromFirestore],
+    ['the report triage', (id, d) => bugReport(id, d, TRIAGE)],
   ],
   // The editor holds a missing coordinate as not a number; what it draws is the form and the line.
   prayerLocations: [

@@ -8,6 +8,8 @@ import {
   type BugReportStatus,
   type TriagedReport,
 } from './bugReports/bugReportRules';
+import { BUG_REPORTS } from '../../shared/bugReports/bugReport';
+import { writeReportStatus } from '../../shared/bugReports/bugReportWrites';
 import { useLiveCollection } from './collectionEditor';
 import { testimonialFromFirestore } from './testimonials/testimonialRules';
 import { alertFailure } from '../kit';
@@ -36,13 +38,13 @@ export async function rejectTestimonial(id: string): Promise<void> {
   }
 }
 
-export const useLiveBugReports = () => useLiveCollection('bugReports', reportFromFirestore);
+export const useLiveBugReports = () => useLiveCollection(BUG_REPORTS, reportFromFirestore);
 
 /** Moves a report to `status`, that field alone; nothing when it already has it. */
 export async function setReportStatus(report: TriagedReport, status: BugReportStatus) {
   if (report.status === status) return;
   try {
-    await updateDoc(doc(db, 'bugReports', report.id), { status });
+    await writeReportStatus(report.id, status);
   } catch (error) {
     alertFailure(t('Could not update'), error);
   }
