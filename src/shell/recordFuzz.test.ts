@@ -12,7 +12,6 @@ import { cityFromFirestore as cityRecord } from '../admin/content/cities/cityRec
 import { reviewRowFromFirestore } from '../admin/content/moderation/reviewRows';
 import { hadithFromFirestore } from '../admin/content/hadiths/hadithRecord';
 import { quizFromFirestore } from '../admin/content/quizzes/quizRecord';
-import { testimonialFromFirestore } from '../admin/content/testimonials/testimonialRules';
 import {
   coordinatesLine,
   prayerLocationForm,
@@ -28,7 +27,10 @@ import {
 } from '../admin/operations/users/directoryRules';
 import { serviceFromFirestore } from '../admin/operations/queues/queueRules';
 import { fromFirestore as noteFromFirestore } from '../places/notes';
-import { fromFirestore as testimonialView } from '../places/testimonial';
+import {
+  LENIENT as REVIEW,
+  fromFirestore as testimonialView,
+} from '../shared/testimonials/testimonial';
 import { fromFirestore as tripFromFirestore } from '../shared/trips/trip';
 import {
   LENIENT,
@@ -114,7 +116,7 @@ const READERS: Record<string, [string, Reader][]> = {
   ],
   testimonials: [
     ['the testimonials screen', testimonialView],
-    ['the testimonial review', testimonialFromFirestore],
+    ['the testimonial review', (id, d) => testimonialView(id, d, REVIEW)],
   ],
   bugReports: [
     ['the report form', bugReport],
