@@ -10,8 +10,7 @@ import { spacing, useTheme } from '../../../app/theme';
 import { Ionicons } from '../../../platform/icons';
 import { searchDirectory, type DirectoryUser } from '../users/directoryRules';
 import { AccountRow, DirectorySearch } from '../users/UserParts';
-import { ensureConversation } from '../../../shared/messages/conversationWrites';
-import { readDirectory } from './conversationsAdmin';
+import { ensureConversation, readDirectory } from './conversationsAdmin';
 import { ConsoleList } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminAddContact'>;
