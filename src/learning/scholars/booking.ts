@@ -25,19 +25,6 @@ export const BOOKING_TRANSITIONS: Record<ScholarBookingStatus, readonly ScholarB
   no_show: [],
 };
 
-export interface ScholarBooking {
-  id: string;
-  scholarId: string;
-  scholarName: string;
-  userId: string;
-  userName: string;
-  userEmail: string;
-  slotISO: string;
-  topic: string;
-  status: ScholarBookingStatus;
-  notes?: string;
-}
-
 export const TOPIC_MAX_LENGTH = 500;
 /** How many days from tomorrow the weekly slots are offered for. */
 export const SLOT_WINDOW_DAYS = 14;

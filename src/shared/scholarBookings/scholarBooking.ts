@@ -28,6 +28,24 @@ export function bookingStatusOf(value: unknown): ScholarBookingStatus {
     : 'requested';
 }
 
+/** A new booking as the traveller's request writes it (with its status and the server's time). */
+export interface NewBooking {
+  scholarId: string;
+  scholarName: string;
+  userId: string;
+  userName: string;
+  userEmail: string;
+  slotISO: string;
+  topic: string;
+}
+
+/** A booking as stored. */
+export interface ScholarBooking extends NewBooking {
+  id: string;
+  status: ScholarBookingStatus;
+  notes?: string;
+}
+
 /** A booking as the scholar's own tool lists it. */
 export interface ScholarBookingItem {
   id: string;

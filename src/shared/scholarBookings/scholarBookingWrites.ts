@@ -1,18 +1,12 @@
 // The scholar booking record's writes: a traveller's request, a status change (by the scholar or
 // the console), and the read of the stored status that the console checks a move against.
 import { addDoc, getDoc, serverTimestamp, updateDoc } from '../../platform/backend';
-import { scholarBookingRef, scholarBookingsCollection } from './scholarBooking';
-import type { ScholarBookingStatus } from './scholarBooking';
-
-export interface NewBooking {
-  scholarId: string;
-  scholarName: string;
-  userId: string;
-  userName: string;
-  userEmail: string;
-  slotISO: string;
-  topic: string;
-}
+import {
+  scholarBookingRef,
+  scholarBookingsCollection,
+  type NewBooking,
+  type ScholarBookingStatus,
+} from './scholarBooking';
 
 /** A new "requested" booking with its nine fields, stamped by the server. */
 export async function writeNewBooking(booking: NewBooking): Promise<void> {

@@ -19,44 +19,36 @@ export const newQuestionId = (): string => doc(scholarQuestionsCollection()).id;
 
 export type ScholarQuestionStatus = 'pending' | 'answered' | 'rejected';
 
-/** A question as the traveller's own list and the public answers hold it. */
-export interface ScholarQuestion {
+/** What the traveller's lists and the console's queue both read of a question. */
+interface AskedQuestion {
   id: string;
-  userId: string;
   userName: string;
   userEmail: string;
   tripId?: string;
   question: string;
-  /** ISO-8601 in UTC. */
-  submittedAt: string;
   /** A `ScholarQuestionStatus`, or any other text as stored. */
   status: string;
   answer?: string;
   answerByName?: string;
   answerByRole?: string;
-  answeredAt?: string;
   isPublic: boolean;
   rejectionReason?: string;
 }
 
+/** A question as the traveller's own list and the public answers hold it. */
+export interface ScholarQuestion extends AskedQuestion {
+  userId: string;
+  /** ISO-8601 in UTC. */
+  submittedAt: string;
+  answeredAt?: string;
+}
+
 /** A question as the console's queue shows it. */
-export interface QueueQuestion {
-  id: string;
-  userName: string;
-  userEmail: string;
-  tripId?: string;
+export interface QueueQuestion extends AskedQuestion {
   scholarId?: string;
   assignedScholarId?: string;
-  question: string;
   /** ISO-8601, or "". */
   submittedAt: string;
-  /** "pending", "answered", "rejected", or any other stored value as it is. */
-  status: string;
-  answer?: string;
-  answerByName?: string;
-  answerByRole?: string;
-  isPublic: boolean;
-  rejectionReason?: string;
 }
 
 /** A question as the scholar it was released to lists it. */
