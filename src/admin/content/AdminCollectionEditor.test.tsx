@@ -42,19 +42,25 @@ const placesEditor = (
     const compare = textComparer(locale);
     return (a, b) => compare(a.name, b.name);
   },
-  empty: { icon: 'location-outline', message: 'No places yet.' },
-  add: { label: 'Add place', icon: 'add' },
-  titles: { add: 'New place', edit: 'Edit place' },
-  defaults: () => ({ name: '' }),
-  fill: (record) => ({ name: record.name }),
-  canSave: (values) => values.name.trim() !== '',
-  Fields: ({ values, change }) => (
-    <TextField label="Name" value={values.name} onChangeText={(name) => change({ name })} />
-  ),
-  payload: (values) => ({ required: { name: values.name } }),
+  form: {
+    defaults: () => ({ name: '' }),
+    fill: (record) => ({ name: record.name }),
+    canSave: (values) => values.name.trim() !== '',
+    Fields: ({ values, change }) => (
+      <TextField label="Name" value={values.name} onChangeText={(name) => change({ name })} />
+    ),
+    payload: (values) => ({ required: { name: values.name } }),
+  },
+  texts: {
+    add: 'Add place',
+    newTitle: 'New place',
+    edit: 'Edit place',
+    empty: 'No places yet.',
+    emptyIcon: 'location-outline',
+    deletion: 'Delete this place?',
+  },
   id: { kind: 'slug', source: (values) => values.name, limit: 60 },
   Card: ({ record }) => <Text>{record.name}</Text>,
-  deletion: { title: 'Delete this place?' },
   options: { ...OPTIONS, ...options },
 });
 

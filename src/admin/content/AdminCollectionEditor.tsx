@@ -28,7 +28,8 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
   above,
 }: AdminCollectionEditorProps<R, V>) {
   const editor = useCollectionEditor(config, filter);
-  const { Fields, Card } = config;
+  const { texts, Card } = config;
+  const { Fields } = config.form;
   const options = editorOptions(config);
   const openForm = editor.form.mode === 'closed' ? null : editor.form;
   const open = openForm !== null;
@@ -36,7 +37,7 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
 
   const head = openForm ? (
     <FormCard
-      title={editor.form.mode === 'new' ? config.titles.add : config.titles.edit}
+      title={editor.form.mode === 'new' ? (texts.newTitle ?? texts.add) : texts.edit}
       onCancel={editor.cancel}
       onSave={() => void editor.save()}
       cancelDisabled={editor.cancelLocked}
@@ -48,20 +49,20 @@ export function AdminCollectionEditor<R extends { id: string }, V>({
     </FormCard>
   ) : (
     <Button
-      label={config.add.label}
-      icon={config.add.icon}
+      label={texts.add}
+      icon={texts.addIcon ?? 'add'}
       variant="primary"
       onPress={editor.openNew}
     />
   );
 
   const emptyText =
-    config.search && editor.search.trim() !== '' ? config.search.noMatch : config.empty.message;
+    config.search && editor.search.trim() !== '' ? config.search.noMatch : texts.empty;
   const listHidden = editor.loading || (open && !options.listUnderForm);
   const emptyList = editor.loading ? (
     <ConsoleLoading />
   ) : listHidden || editor.notLoaded ? null : (
-    <ConsoleEmpty icon={config.empty.icon} message={emptyText} />
+    <ConsoleEmpty icon={texts.emptyIcon} message={emptyText} />
   );
 
   return (

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { RecordGoneNotice } from '../../app/admin';
 import { t } from '../../app/i18n';
 import { spacing } from '../../app/theme';
-import { Button, Text } from '../../app/ui';
-import { useConsoleStyles } from '../kit';
+import { Text } from '../../app/ui';
+import { ActionRow, useConsoleStyles } from '../kit';
 
 /** A surface card of the page. */
 export function EditorCard({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -19,10 +19,9 @@ export function EditorCard({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
-function ButtonPair({ children }: { children: ReactNode }) {
-  const { styles: shared } = useConsoleStyles();
-  return <View style={shared.actions}>{children}</View>;
-}
+/** A button's name with the record it acts on ("Edit, Ashura"); the bare word without one. */
+const withName = (word: string, name: string | undefined) =>
+  name ? t('{name}, {detail}', { name: word, detail: name }) : undefined;
 
 export interface RecordCardProps {
   children: ReactNode;
@@ -42,28 +41,24 @@ export function RecordCard({ children, name, onEdit, onDelete, testID }: RecordC
   return (
     <EditorCard testID={testID}>
       {children}
-      <ButtonPair>
-        <Button
-          inRow
-          label={t('Edit')}
-          accessibilityLabel={
-            name ? t('{name}, {detail}', { name: t('Edit'), detail: name }) : undefined
-          }
-          icon="create-outline"
-          variant="outline"
-          onPress={onEdit}
-        />
-        <Button
-          inRow
-          label={t('Delete')}
-          accessibilityLabel={
-            name ? t('{name}, {detail}', { name: t('Delete'), detail: name }) : undefined
-          }
-          icon="trash-outline"
-          variant="destructive"
-          onPress={onDelete}
-        />
-      </ButtonPair>
+      <ActionRow
+        buttons={[
+          {
+            label: t('Edit'),
+            accessibilityLabel: withName(t('Edit'), name),
+            icon: 'create-outline',
+            variant: 'outline',
+            onPress: onEdit,
+          },
+          {
+            label: t('Delete'),
+            accessibilityLabel: withName(t('Delete'), name),
+            icon: 'trash-outline',
+            variant: 'destructive',
+            onPress: onDelete,
+          },
+        ]}
+      />
     </EditorCard>
   );
 }
@@ -99,24 +94,19 @@ export function FormCard({
       </Text>
       {children}
       {gone ? <RecordGoneNotice /> : null}
-      <ButtonPair>
-        <Button
-          inRow
-          label={t('Cancel')}
-          variant="outline"
-          onPress={onCancel}
-          disabled={cancelDisabled}
-        />
-        <Button
-          inRow
-          label={t('Save')}
-          icon="checkmark"
-          variant="primary"
-          onPress={onSave}
-          disabled={saveDisabled}
-          busy={saveBusy}
-        />
-      </ButtonPair>
+      <ActionRow
+        buttons={[
+          { label: t('Cancel'), variant: 'outline', onPress: onCancel, disabled: cancelDisabled },
+          {
+            label: t('Save'),
+            icon: 'checkmark',
+            variant: 'primary',
+            onPress: onSave,
+            disabled: saveDisabled,
+            busy: saveBusy,
+          },
+        ]}
+      />
     </EditorCard>
   );
 }

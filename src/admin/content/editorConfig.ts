@@ -72,19 +72,8 @@ export interface EditorSave<V> {
   payload: Record<string, unknown>;
 }
 
-export interface CollectionEditorConfig<R extends { id: string }, V> {
-  collection: string;
-  /** A document as the editor's record, missing or mistyped fields read as its defaults. */
-  fromFirestore: (id: string, data: StoredFields | undefined) => R;
-  /** The list's order, in the device locale's collation. */
-  compare: (locale: string) => (a: R, b: R) => number;
-  /** A search field over the list: the record's searchable text, the placeholder, and the
-   * empty text while the search holds something. */
-  search?: { text: (record: R) => string; placeholder: string; noMatch: string };
-  /** What the list shows with nothing in it. */
-  empty: { icon: IconName; message: string };
-  add: { label: string; icon: IconName };
-  titles: { add: string; edit: string };
+/** An editor's form, as its fields module bundles it. */
+export interface EditorForm<R, V> {
   /** The form's values for a new record. */
   defaults: () => V;
   /** The form's values for a stored record. */
@@ -95,14 +84,42 @@ export interface CollectionEditorConfig<R extends { id: string }, V> {
   Fields: ComponentType<EditorFieldsProps<V>>;
   /** The fields written: required ones always, optional ones by the shared rule. */
   payload: (values: V) => PayloadFields;
+}
+
+/** An editor's own texts, already translated. */
+export interface EditorTexts {
+  /** The Add button's label, and the new form's title unless `newTitle` is given. */
+  add: string;
+  /** The Add button's icon; "add" unless given. */
+  addIcon?: IconName;
+  newTitle?: string;
+  /** The title of the form open on a stored record. */
+  edit: string;
+  /** What the list shows with nothing in it. */
+  empty: string;
+  emptyIcon: IconName;
+  /** The delete question; its message is "This cannot be undone." unless `deletionNote` is given. */
+  deletion: string;
+  deletionNote?: string;
+}
+
+export interface CollectionEditorConfig<R extends { id: string }, V> {
+  collection: string;
+  /** A document as the editor's record, missing or mistyped fields read as its defaults. */
+  fromFirestore: (id: string, data: StoredFields | undefined) => R;
+  /** The list's order, in the device locale's collation. */
+  compare: (locale: string) => (a: R, b: R) => number;
+  /** A search field over the list: the record's searchable text, the placeholder, and the
+   * empty text while the search holds something. */
+  search?: { text: (record: R) => string; placeholder: string; noMatch: string };
+  form: EditorForm<R, V>;
+  texts: EditorTexts;
   id: IdRule<V>;
   /** What a card shows above its Edit and Delete buttons. */
   Card: ComponentType<{ record: R }>;
   /** The record's name as its card shows it, which its Edit and Delete say after their word;
    * its title, name or question unless given. */
   nameOf?: (record: R) => string;
-  /** The delete question; the message is "This cannot be undone." unless given. */
-  deletion: { title: string; message?: string };
   /**
    * Asked before the first save into an empty collection (whose readers use a built-in list
    * until then); a cancel writes nothing.

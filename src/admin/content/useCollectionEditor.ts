@@ -36,7 +36,7 @@ export function useCollectionEditor<R extends { id: string }, V>(
   const live = useLiveCollection(collection, config.fromFirestore);
   const [search, setSearch] = useState('');
   const [form, setFormState] = useState<FormState>(CLOSED);
-  const [values, setValues] = useState<V>(config.defaults);
+  const [values, setValues] = useState<V>(config.form.defaults);
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
   // What async completions compare against: the form as it is now, not as it was.
@@ -67,18 +67,18 @@ export function useCollectionEditor<R extends { id: string }, V>(
 
   const close = useCallback(() => {
     setForm(CLOSED);
-    setValues(config.defaults());
+    setValues(config.form.defaults());
   }, [config, setForm]);
 
   const openNew = () => {
     openings.current += 1;
-    setValues(config.defaults());
+    setValues(config.form.defaults());
     setForm({ mode: 'new', opening: openings.current });
   };
 
   const openRecord = (record: R) => {
     openings.current += 1;
-    setValues(config.fill(record));
+    setValues(config.form.fill(record));
     setForm({ mode: 'existing', id: record.id, opening: openings.current });
   };
 
@@ -94,7 +94,7 @@ export function useCollectionEditor<R extends { id: string }, V>(
     !saving &&
     !(formId !== null && deleting.has(formId)) &&
     !live.notLoaded &&
-    config.canSave(values);
+    config.form.canSave(values);
 
   /** The id a new record takes: automatic, or its slug once no stored record holds it. */
   const idForNew = async (typed: V): Promise<string> => {
@@ -134,7 +134,7 @@ export function useCollectionEditor<R extends { id: string }, V>(
       const recreate = opened.mode === 'existing' && isGone(id);
       if (recreate && !(await confirmRecreate())) return;
       const isNew = opened.mode === 'new' || recreate;
-      const payload = buildPayload(config.payload(typed), isNew, removedField);
+      const payload = buildPayload(config.form.payload(typed), isNew, removedField);
       if (config.write) await config.write({ id, isNew, values: typed, payload });
       else await saveRecord(collection, id, payload);
       // Closed, reopened or moved on meanwhile: what is open now stays as it is.
@@ -158,8 +158,8 @@ export function useCollectionEditor<R extends { id: string }, V>(
     const offline = t('Changes need an internet connection. Please reconnect and try again.');
     if (refuseIfOffline(isOnline, offline)) return;
     const confirmed = await confirmAction({
-      title: config.deletion.title,
-      message: config.deletion.message ?? t('This cannot be undone.'),
+      title: config.texts.deletion,
+      message: config.texts.deletionNote ?? t('This cannot be undone.'),
       confirmLabel: t('Delete'),
       cancelLabel: t('Cancel'),
       destructive: true,

@@ -21,3 +21,4 @@ export {
 } from './FilterChips';
 export { chipCounts, chipLabel, underChip } from './chipRules';
 export * from './services';
+export { useSaveOnce, type SaveOptions } from './useSaveOnce';

@@ -8,13 +8,10 @@ import { Text } from '../../../app/ui';
 import { AdminCollectionEditor } from '../AdminCollectionEditor';
 import { removedField, saveRecord } from '../collectionEditor';
 import type { CollectionEditorConfig } from '../editorConfig';
-import { CalendarEventFields } from './CalendarEventFields';
+import { calendarEventEditorForm } from './CalendarEventFields';
 import {
-  calendarEventForm,
   calendarEventFromFirestore,
   calendarEventPayload,
-  canSaveCalendarEvent,
-  emptyCalendarEventForm,
   EVENT_TYPE_LABELS,
   monthName,
   searchableNames,
@@ -57,20 +54,18 @@ const calendarEventsEditor = (): CollectionEditorConfig<
     placeholder: t('Filter by name'),
     noMatch: t('No events yet.'),
   },
-  empty: { icon: 'calendar-outline', message: t('No events yet.') },
-  add: { label: t('Add event'), icon: 'add' },
-  titles: { add: t('Add event'), edit: t('Edit event') },
-  defaults: emptyCalendarEventForm,
-  fill: calendarEventForm,
-  canSave: canSaveCalendarEvent,
-  Fields: CalendarEventFields,
-  // The per-language maps need to know a new event from a stored one: the save writes them.
-  payload: () => ({ required: {} }),
+  form: calendarEventEditorForm,
+  texts: {
+    add: t('Add event'),
+    edit: t('Edit event'),
+    empty: t('No events yet.'),
+    emptyIcon: 'calendar-outline',
+    deletion: t('Delete this event?'),
+  },
   write: ({ id, isNew, values }) =>
     saveRecord(CALENDAR_EVENTS, id, calendarEventPayload(values, isNew, removedField)),
   id: { kind: 'slug', source: (values) => (values.name.en ?? '').trim(), limit: 60 },
   Card: CalendarEventCard,
-  deletion: { title: t('Delete this event?') },
   firstSave: {
     title: t('Replace the built-in list?'),
     message: t('From now on travellers see only what is listed here.'),

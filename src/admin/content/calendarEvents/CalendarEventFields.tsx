@@ -7,14 +7,18 @@ import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
-import type { EditorFieldsProps } from '../editorConfig';
+import type { EditorFieldsProps, EditorForm } from '../editorConfig';
 import {
+  calendarEventForm,
+  canSaveCalendarEvent,
   dayInvalid,
   EVENT_LANGUAGES,
   EVENT_MONTH_NAMES,
   EVENT_TYPE_LABELS,
   EVENT_TYPES,
+  emptyCalendarEventForm,
   type CalendarEventForm,
+  type CalendarEventRecord,
   type LanguageTexts,
 } from './calendarEventRecord';
 
@@ -95,6 +99,17 @@ export function CalendarEventFields({ values, change }: EditorFieldsProps<Calend
     </>
   );
 }
+
+/** The calendar events editor's form. */
+export const calendarEventEditorForm: EditorForm<CalendarEventRecord, CalendarEventForm> = {
+  defaults: emptyCalendarEventForm,
+  fill: calendarEventForm,
+  canSave: canSaveCalendarEvent,
+  Fields: CalendarEventFields,
+  // The per-language maps need to know a new event from a stored one: the editor's own save
+  // writes them.
+  payload: () => ({ required: {} }),
+};
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

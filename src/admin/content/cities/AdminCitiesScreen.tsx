@@ -9,14 +9,10 @@ import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { AdminCollectionEditor } from '../AdminCollectionEditor';
 import type { CollectionEditorConfig } from '../editorConfig';
-import { CityFields } from './CityFields';
+import { cityEditorForm } from './CityFields';
 import {
-  canSaveCity,
-  cityForm,
   cityFromFirestore,
-  cityPayload,
   compareCities,
-  emptyCityForm,
   positionText,
   type CityForm,
   type CityRecord,
@@ -61,20 +57,17 @@ const citiesEditor = (): CollectionEditorConfig<CityRecord, CityForm> => ({
   collection: 'cities',
   fromFirestore: cityFromFirestore,
   compare: compareCities,
-  empty: { icon: 'location-outline', message: t('No locations yet.') },
-  add: { label: t('Add location'), icon: 'add' },
-  titles: { add: t('Add location'), edit: t('Edit location') },
-  defaults: emptyCityForm,
-  fill: cityForm,
-  canSave: canSaveCity,
-  Fields: CityFields,
-  payload: cityPayload,
+  form: cityEditorForm,
+  texts: {
+    add: t('Add location'),
+    edit: t('Edit location'),
+    empty: t('No locations yet.'),
+    emptyIcon: 'location-outline',
+    deletion: t('Delete this location?'),
+    deletionNote: t('This cannot be undone. Trips referencing it keep the id.'),
+  },
   id: { kind: 'slug', source: (values) => values.name, limit: 60 },
   Card: CityCardContent,
-  deletion: {
-    title: t('Delete this location?'),
-    message: t('This cannot be undone. Trips referencing it keep the id.'),
-  },
 });
 
 export function AdminCitiesScreen() {

@@ -7,25 +7,25 @@ import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
-import type { EditorFieldsProps } from '../editorConfig';
-import { COUNTRIES, isListedCountry, videoUrlValid, type CityForm } from './cityRecord';
+import type { EditorFieldsProps, EditorForm } from '../editorConfig';
+import { RecordNameFields } from '../NameFields';
+import {
+  canSaveCity,
+  cityForm,
+  cityPayload,
+  COUNTRIES,
+  emptyCityForm,
+  isListedCountry,
+  videoUrlValid,
+  type CityForm,
+  type CityRecord,
+} from './cityRecord';
 import { PositionPicker } from './PositionPicker';
 
 export function CityFields({ values, change }: EditorFieldsProps<CityForm>) {
   return (
     <>
-      <TextField
-        label={t('Name')}
-        required
-        placeholder={t('e.g. Najaf')}
-        value={values.name}
-        onChangeText={(name) => change({ name })}
-      />
-      <TextField
-        label={t('Arabic name')}
-        value={values.arabicName}
-        onChangeText={(arabicName) => change({ arabicName })}
-      />
+      <RecordNameFields values={values} change={change} placeholder={t('e.g. Najaf')} />
       <View>
         <AdminSectionTitle>{t('Country')}</AdminSectionTitle>
         <View style={styles.chips} role="radiogroup" aria-label={t('Country')}>
@@ -87,6 +87,15 @@ export function CityFields({ values, change }: EditorFieldsProps<CityForm>) {
     </>
   );
 }
+
+/** The cities editor's form: a new place, a stored one, when it may be saved and what it writes. */
+export const cityEditorForm: EditorForm<CityRecord, CityForm> = {
+  defaults: emptyCityForm,
+  fill: cityForm,
+  canSave: canSaveCity,
+  Fields: CityFields,
+  payload: cityPayload,
+};
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

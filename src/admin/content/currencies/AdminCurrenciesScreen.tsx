@@ -10,7 +10,7 @@ import {
   currencyName,
   type TourCountry,
 } from '../../../services/requests/currencies';
-import { readCode } from './currencyForm';
+import { readCode, type TypedCurrencies } from './currencyForm';
 import { useCurrencyEditor } from './useCurrencyEditor';
 import { ConsoleForm } from '../../kit';
 
@@ -44,31 +44,41 @@ function CountryCard({
   const stored = editor.stored[country];
   const local = readCode(typed.local);
   const saved = editor.savedCountry === country;
+  // Both fields take currency codes: typed in capitals, never corrected.
+  const codeFields: {
+    name: keyof TypedCurrencies;
+    label: string;
+    placeholder: string;
+    helperText: string;
+  }[] = [
+    {
+      name: 'local',
+      label: t('Local currency they receive'),
+      placeholder: 'IQD',
+      helperText: local
+        ? currencyName(local)
+        : t('The currency code travellers get in this country, e.g. IQD'),
+    },
+    {
+      name: 'sources',
+      label: t('Currencies they can bring'),
+      placeholder: 'GBP, USD, EUR',
+      helperText: t('Comma-separated codes — the options the traveller chooses from in the app.'),
+    },
+  ];
   return (
     <Card variant="outlined" gap="sm" testID={`currency-card-${country}`}>
       <Text variant="h3">{country}</Text>
-      <TextField
-        label={t('Local currency they receive')}
-        value={typed.local}
-        onChangeText={(text) => editor.change(country, { local: text })}
-        placeholder="IQD"
-        autoCapitalize="characters"
-        autoCorrect={false}
-        helperText={
-          local
-            ? currencyName(local)
-            : t('The currency code travellers get in this country, e.g. IQD')
-        }
-      />
-      <TextField
-        label={t('Currencies they can bring')}
-        value={typed.sources}
-        onChangeText={(text) => editor.change(country, { sources: text })}
-        placeholder="GBP, USD, EUR"
-        autoCapitalize="characters"
-        autoCorrect={false}
-        helperText={t('Comma-separated codes — the options the traveller chooses from in the app.')}
-      />
+      {codeFields.map(({ name, ...field }) => (
+        <TextField
+          key={name}
+          {...field}
+          value={typed[name]}
+          onChangeText={(text) => editor.change(country, { [name]: text })}
+          autoCapitalize="characters"
+          autoCorrect={false}
+        />
+      ))}
       <Text variant="caption" color="textMuted">
         {t('In the app: exchange {sources} → {local}', {
           sources: stored.sources.join(' / '),

@@ -2,14 +2,12 @@
 // order, the tab and the search, and the save. The chips come from the cities store; the ticks
 // start from the selected city's own record, read live, and only once the server has answered:
 // the store's copy (and the device's, offline) may be older than what is stored.
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAuth } from '../../../app/auth/AuthProvider';
 import { isConfirmed, useLiveDoc } from '../../../app/data';
 import { useCities } from '../../../shared/cities';
 import { fromFirestore } from '../../../shared/cities/city';
-import { refuseIfOffline, useIsOnline } from '../../../app/connectivity';
-import { t } from '../../../app/i18n';
 import { duaIndex, getDuaIndexById } from '../../../duas/catalogue';
 import { saveCityDuas } from './cityDuasAdmin';
 import {
@@ -20,7 +18,7 @@ import {
   unknownIds,
   type DuaTab,
 } from './duaAssignment';
-import { alertFailure, deviceLocale } from '../../kit';
+import { deviceLocale, useSaveOnce } from '../../kit';
 
 const NONE: readonly string[] = [];
 
@@ -39,13 +37,11 @@ interface Draft {
 export function useDuasAssignment() {
   const { cities, getCityById } = useCities();
   const { user } = useAuth();
-  const isOnline = useIsOnline();
   const [selectedId, setSelectedId] = useState('');
   const [draft, setDraft] = useState<Draft | null>(null);
   const [tab, setTab] = useState<DuaTab>('all');
   const [search, setSearch] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { saving, run } = useSaveOnce();
 
   const sorted = useMemo(() => sortCities(cities, deviceLocale()), [cities]);
   const selected = selectedId ? getCityById(selectedId) : undefined;
@@ -81,25 +77,8 @@ export function useDuasAssignment() {
   };
 
   const save = async () => {
-    if (!selectedId || !loaded || !changed || savingNow.current) return;
-    if (
-      refuseIfOffline(
-        isOnline,
-        t('Changes need an internet connection. Please reconnect and try again.'),
-      )
-    ) {
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await saveCityDuas(selectedId, ticked, user?.id ?? null);
-    } catch (error) {
-      alertFailure(t('Could not save'), error);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    if (!selectedId || !loaded || !changed) return;
+    await run(() => saveCityDuas(selectedId, ticked, user?.id ?? null), { needsConnection: true });
   };
 
   return {

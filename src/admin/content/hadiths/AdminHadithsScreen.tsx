@@ -8,7 +8,7 @@ import { spacing, useTheme } from '../../../app/theme';
 import { Badge, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { AdminCollectionEditor } from '../AdminCollectionEditor';
-import type { CollectionEditorConfig, EditorFieldsProps } from '../editorConfig';
+import type { CollectionEditorConfig, EditorFieldsProps, EditorForm } from '../editorConfig';
 import {
   canSaveHadith,
   compareHadiths,
@@ -64,6 +64,14 @@ function HadithFields({ values, change }: EditorFieldsProps<HadithForm>) {
   );
 }
 
+const hadithEditorForm: EditorForm<HadithRecord, HadithForm> = {
+  defaults: emptyHadithForm,
+  fill: hadithForm,
+  canSave: canSaveHadith,
+  Fields: HadithFields,
+  payload: hadithPayload,
+};
+
 function HadithCardContent({ record }: { record: HadithRecord }) {
   const { colors } = useTheme();
   return (
@@ -99,17 +107,16 @@ const hadithsEditor = (): CollectionEditorConfig<HadithRecord, HadithForm> => ({
     placeholder: t('Filter by text, attribution or theme'),
     noMatch: t('No hadiths match your search.'),
   },
-  empty: { icon: 'book-outline', message: t('No hadiths yet. Add the first one.') },
-  add: { label: t('Add hadith'), icon: 'add' },
-  titles: { add: t('Add hadith'), edit: t('Edit hadith') },
-  defaults: emptyHadithForm,
-  fill: hadithForm,
-  canSave: canSaveHadith,
-  Fields: HadithFields,
-  payload: hadithPayload,
+  form: hadithEditorForm,
+  texts: {
+    add: t('Add hadith'),
+    edit: t('Edit hadith'),
+    empty: t('No hadiths yet. Add the first one.'),
+    emptyIcon: 'book-outline',
+    deletion: t('Delete this hadith?'),
+  },
   id: { kind: 'automatic' },
   Card: HadithCardContent,
-  deletion: { title: t('Delete this hadith?') },
   options: {
     listUnderForm: true,
     saveSpinner: true,

@@ -1,5 +1,6 @@
 // The pieces of the Hijri corrections screen: the stepper button, the global offset card, the
 // month card and the list of active corrections. Month names and "AH" stay untranslated.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../app/admin';
@@ -43,36 +44,56 @@ export function StepBtn({ label, icon, onPress, disabled, iconAfter = false }: S
   );
 }
 
+/** One of the page's cards under its section title, opened by a muted line on what it changes. */
+function HijriSection({
+  title,
+  intro,
+  children,
+}: {
+  title: string;
+  intro: string;
+  children: ReactNode;
+}) {
+  return (
+    <View>
+      <AdminSectionTitle>{title}</AdminSectionTitle>
+      <Card variant="outlined" gap="md">
+        <Text variant="bodySmall" color="textMuted">
+          {intro}
+        </Text>
+        {children}
+      </Card>
+    </View>
+  );
+}
+
 export function GlobalOffsetCard({ state }: { state: HijriCorrections }) {
   const value = state.dayOffset;
   return (
-    <View>
-      <AdminSectionTitle>{t('Global offset')}</AdminSectionTitle>
-      <Card variant="outlined" gap="md">
-        <Text variant="bodySmall" color="textMuted">
-          {t(
-            'Shifts every Hijri date. Use only if the whole calendar is consistently off — most corrections should be per-month below.',
-          )}
+    <HijriSection
+      title={t('Global offset')}
+      intro={t(
+        'Shifts every Hijri date. Use only if the whole calendar is consistently off — most corrections should be per-month below.',
+      )}
+    >
+      <View style={styles.stepper}>
+        <StepBtn
+          label={t('−1 day')}
+          icon="remove"
+          disabled={value <= -STEP_LIMIT}
+          onPress={() => void state.stepGlobal(-1)}
+        />
+        <Text weight="700" testID="hijri-day-offset" style={styles.value}>
+          {offsetLabel(value, { day: t('day'), days: t('days') })}
         </Text>
-        <View style={styles.stepper}>
-          <StepBtn
-            label={t('−1 day')}
-            icon="remove"
-            disabled={value <= -STEP_LIMIT}
-            onPress={() => void state.stepGlobal(-1)}
-          />
-          <Text weight="700" testID="hijri-day-offset" style={styles.value}>
-            {offsetLabel(value, { day: t('day'), days: t('days') })}
-          </Text>
-          <StepBtn
-            label={t('+1 day')}
-            icon="add"
-            disabled={value >= STEP_LIMIT}
-            onPress={() => void state.stepGlobal(1)}
-          />
-        </View>
-      </Card>
-    </View>
+        <StepBtn
+          label={t('+1 day')}
+          icon="add"
+          disabled={value >= STEP_LIMIT}
+          onPress={() => void state.stepGlobal(1)}
+        />
+      </View>
+    </HijriSection>
   );
 }
 
@@ -85,76 +106,73 @@ export function MonthCard({ state }: { state: HijriCorrections }) {
   const { computed, actual, n } = state;
   const none = computed === null;
   return (
-    <View>
-      <AdminSectionTitle>{t("Correct a month's start")}</AdminSectionTitle>
-      <Card variant="outlined" gap="md">
-        <Text variant="bodySmall" color="textMuted">
-          {t(
-            'Pick a Hijri month, see the date the app computed for its 1st, and set the date your community actually started it on.',
-          )}
-        </Text>
-        <TextField
-          label={t('Hijri year')}
-          keyboardType="number-pad"
-          placeholder="1448"
-          value={state.yearText}
-          onChangeText={state.setYearText}
+    <HijriSection
+      title={t("Correct a month's start")}
+      intro={t(
+        'Pick a Hijri month, see the date the app computed for its 1st, and set the date your community actually started it on.',
+      )}
+    >
+      <TextField
+        label={t('Hijri year')}
+        keyboardType="number-pad"
+        placeholder="1448"
+        value={state.yearText}
+        onChangeText={state.setYearText}
+      />
+      <Text variant="bodySmall" weight="700" color="textMuted">
+        {t('Month')}
+      </Text>
+      <ChipBar>
+        {HIJRI_MONTH_NAMES.map((name, i) => (
+          <Chip
+            key={name}
+            label={`${i + 1}. ${name}`}
+            role="radio"
+            selected={state.month === i + 1}
+            onPress={() => state.setMonth(i + 1)}
+          />
+        ))}
+      </ChipBar>
+      <Text testID="hijri-computed-line">
+        {t('App computes the 1st of {month} {year} as', {
+          month: HIJRI_MONTH_NAMES[state.month - 1],
+          year: state.yearText || '—',
+        })}{' '}
+        <Text weight="700">{computed ? britishDate(computed) : '—'}</Text>.
+      </Text>
+      <Text variant="bodySmall" weight="700" color="textMuted">
+        {t('Actual start (from sighting)')}
+      </Text>
+      <View style={styles.stepper}>
+        <StepBtn
+          label={t('Earlier')}
+          icon="chevron-back"
+          disabled={none || n >= STEP_LIMIT}
+          onPress={state.earlier}
         />
-        <Text variant="bodySmall" weight="700" color="textMuted">
-          {t('Month')}
-        </Text>
-        <ChipBar>
-          {HIJRI_MONTH_NAMES.map((name, i) => (
-            <Chip
-              key={name}
-              label={`${i + 1}. ${name}`}
-              role="radio"
-              selected={state.month === i + 1}
-              onPress={() => state.setMonth(i + 1)}
-            />
-          ))}
-        </ChipBar>
-        <Text testID="hijri-computed-line">
-          {t('App computes the 1st of {month} {year} as', {
-            month: HIJRI_MONTH_NAMES[state.month - 1],
-            year: state.yearText || '—',
-          })}{' '}
-          <Text weight="700">{computed ? britishDate(computed) : '—'}</Text>.
-        </Text>
-        <Text variant="bodySmall" weight="700" color="textMuted">
-          {t('Actual start (from sighting)')}
-        </Text>
-        <View style={styles.stepper}>
-          <StepBtn
-            label={t('Earlier')}
-            icon="chevron-back"
-            disabled={none || n >= STEP_LIMIT}
-            onPress={state.earlier}
-          />
-          <View style={styles.value}>
-            <Text weight="700" align="center" testID="hijri-actual-start">
-              {actual ? britishDate(actual) : '—'}
-            </Text>
-            <Text variant="caption" color="textMuted" align="center" testID="hijri-pending-note">
-              {pendingNote(n)}
-            </Text>
-          </View>
-          <StepBtn
-            label={t('Later')}
-            icon="chevron-forward"
-            iconAfter
-            disabled={none || n <= -STEP_LIMIT}
-            onPress={state.later}
-          />
+        <View style={styles.value}>
+          <Text weight="700" align="center" testID="hijri-actual-start">
+            {actual ? britishDate(actual) : '—'}
+          </Text>
+          <Text variant="caption" color="textMuted" align="center" testID="hijri-pending-note">
+            {pendingNote(n)}
+          </Text>
         </View>
         <StepBtn
-          label={t('Save correction')}
-          icon="checkmark"
-          disabled={none}
-          onPress={() => void state.saveCorrection()}
+          label={t('Later')}
+          icon="chevron-forward"
+          iconAfter
+          disabled={none || n <= -STEP_LIMIT}
+          onPress={state.later}
         />
-      </Card>
-    </View>
+      </View>
+      <StepBtn
+        label={t('Save correction')}
+        icon="checkmark"
+        disabled={none}
+        onPress={() => void state.saveCorrection()}
+      />
+    </HijriSection>
   );
 }
 

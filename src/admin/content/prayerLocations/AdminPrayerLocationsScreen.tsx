@@ -9,7 +9,7 @@ import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { AdminCollectionEditor } from '../AdminCollectionEditor';
 import { textComparer } from '../collectionRules';
-import type { CollectionEditorConfig, EditorFieldsProps } from '../editorConfig';
+import type { CollectionEditorConfig, EditorFieldsProps, EditorForm } from '../editorConfig';
 import {
   canSavePrayerLocation,
   coordinatesLine,
@@ -84,6 +84,14 @@ function PrayerLocationFields({ values, change }: EditorFieldsProps<PrayerLocati
   );
 }
 
+const prayerLocationEditorForm: EditorForm<PrayerLocationRecord, PrayerLocationForm> = {
+  defaults: emptyPrayerLocationForm,
+  fill: prayerLocationForm,
+  canSave: canSavePrayerLocation,
+  Fields: PrayerLocationFields,
+  payload: prayerLocationPayload,
+};
+
 function IconLine({ icon, text }: { icon: 'navigate-outline' | 'time-outline'; text: string }) {
   const { colors } = useTheme();
   return (
@@ -122,17 +130,16 @@ const prayerLocationsEditor = (): CollectionEditorConfig<
   collection: 'prayerLocations',
   fromFirestore: prayerLocationFromFirestore,
   compare: comparePlaces,
-  empty: { icon: 'location-outline', message: t('No prayer locations yet.') },
-  add: { label: t('Add location'), icon: 'add' },
-  titles: { add: t('Add location'), edit: t('Edit location') },
-  defaults: emptyPrayerLocationForm,
-  fill: prayerLocationForm,
-  canSave: canSavePrayerLocation,
-  Fields: PrayerLocationFields,
-  payload: prayerLocationPayload,
+  form: prayerLocationEditorForm,
+  texts: {
+    add: t('Add location'),
+    edit: t('Edit location'),
+    empty: t('No prayer locations yet.'),
+    emptyIcon: 'location-outline',
+    deletion: t('Delete this location?'),
+  },
   id: { kind: 'slug', source: (values) => values.name },
   Card: PrayerLocationCard,
-  deletion: { title: t('Delete this location?') },
   firstSave: {
     title: t('Replace the built-in list?'),
     message: t('From now on travellers see only what is listed here.'),

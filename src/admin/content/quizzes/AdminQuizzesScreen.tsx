@@ -10,17 +10,8 @@ import { FilterBar } from '../../kit';
 import { AdminCollectionEditor } from '../AdminCollectionEditor';
 import { textComparer } from '../collectionRules';
 import type { CollectionEditorConfig } from '../editorConfig';
-import { QuizFields } from './QuizFields';
-import {
-  canSaveQuiz,
-  emptyQuizForm,
-  isFullyTranslated,
-  quizForm,
-  quizFromFirestore,
-  quizPayload,
-  type QuizForm,
-  type QuizRecord,
-} from './quizRecord';
+import { quizEditorForm } from './QuizFields';
+import { isFullyTranslated, quizFromFirestore, type QuizForm, type QuizRecord } from './quizRecord';
 
 type QuizFilter = 'all' | 'active' | 'inactive';
 
@@ -76,17 +67,18 @@ const quizzesEditor = (): CollectionEditorConfig<QuizRecord, QuizForm> => ({
   collection: 'quizzes',
   fromFirestore: quizFromFirestore,
   compare: compareQuizzes,
-  empty: { icon: 'help-circle-outline', message: t('No quiz questions yet.') },
-  add: { label: t('Add question'), icon: 'add-circle' },
-  titles: { add: t('New question'), edit: t('Edit question') },
-  defaults: emptyQuizForm,
-  fill: quizForm,
-  canSave: canSaveQuiz,
-  Fields: QuizFields,
-  payload: quizPayload,
+  form: quizEditorForm,
+  texts: {
+    add: t('Add question'),
+    addIcon: 'add-circle',
+    newTitle: t('New question'),
+    edit: t('Edit question'),
+    empty: t('No quiz questions yet.'),
+    emptyIcon: 'help-circle-outline',
+    deletion: t('Delete this quiz?'),
+  },
   id: { kind: 'automatic' },
   Card: QuizCardContent,
-  deletion: { title: t('Delete this quiz?') },
   options: { listUnderForm: true, spinnerForWholePage: true },
 });
 

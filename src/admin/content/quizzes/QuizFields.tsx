@@ -7,8 +7,19 @@ import { t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
 import { Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import type { EditorFieldsProps } from '../editorConfig';
-import { MAX_CHOICES, MIN_CHOICES, pointsError, removeChoice, type QuizForm } from './quizRecord';
+import type { EditorFieldsProps, EditorForm } from '../editorConfig';
+import {
+  canSaveQuiz,
+  emptyQuizForm,
+  MAX_CHOICES,
+  MIN_CHOICES,
+  pointsError,
+  quizForm,
+  quizPayload,
+  removeChoice,
+  type QuizForm,
+  type QuizRecord,
+} from './quizRecord';
 
 const MARK_SIZE = 26;
 
@@ -138,6 +149,15 @@ export function QuizFields({ values, change }: EditorFieldsProps<QuizForm>) {
     </>
   );
 }
+
+/** The quiz questions editor's form. */
+export const quizEditorForm: EditorForm<QuizRecord, QuizForm> = {
+  defaults: emptyQuizForm,
+  fill: quizForm,
+  canSave: canSaveQuiz,
+  Fields: QuizFields,
+  payload: quizPayload,
+};
 
 const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },

@@ -10,14 +10,10 @@ import { AdminCollectionEditor } from '../AdminCollectionEditor';
 import { textComparer } from '../collectionRules';
 import type { CollectionEditorConfig } from '../editorConfig';
 import { MemberAvatar } from './MemberParts';
-import { ScholarFields } from './ScholarFields';
+import { scholarEditorForm } from './ScholarFields';
 import {
-  canSaveScholar,
-  emptyScholarForm,
   rolesLine,
-  scholarForm,
   scholarFromFirestore,
-  scholarPayload,
   type ScholarForm,
   type ScholarRecord,
 } from './scholarRecord';
@@ -56,17 +52,16 @@ const membersEditor = (): CollectionEditorConfig<ScholarRecord, ScholarForm> => 
   collection: SCHOLARS,
   fromFirestore: scholarFromFirestore,
   compare: compareMembers,
-  empty: { icon: 'people-outline', message: t('No members yet.') },
-  add: { label: t('Add member'), icon: 'add' },
-  titles: { add: t('Add member'), edit: t('Edit member') },
-  defaults: emptyScholarForm,
-  fill: scholarForm,
-  canSave: canSaveScholar,
-  Fields: ScholarFields,
-  payload: scholarPayload,
+  form: scholarEditorForm,
+  texts: {
+    add: t('Add member'),
+    edit: t('Edit member'),
+    empty: t('No members yet.'),
+    emptyIcon: 'people-outline',
+    deletion: t('Delete this member?'),
+  },
   id: { kind: 'slug', source: (values) => values.name, limit: 60 },
   Card: MemberCard,
-  deletion: { title: t('Delete this member?') },
   write: saveMember,
   remove: (record) => deleteMember(record.id),
   options: { saveSpinner: true },

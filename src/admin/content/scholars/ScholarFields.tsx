@@ -8,10 +8,20 @@ import { t } from '../../../app/i18n';
 import { spacing, useTheme } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
 import { roleLabel, STAFF_ROLE_KEYS } from '../../../shared/trips/trip';
-import type { EditorFieldsProps } from '../editorConfig';
+import type { EditorFieldsProps, EditorForm } from '../editorConfig';
+import { RecordNameFields } from '../NameFields';
 import { pickMemberPhoto } from './memberPhoto';
 import { AccountLink, PhotoRow } from './MemberParts';
-import { firstNonSlot, toggleRole, type ScholarForm } from './scholarRecord';
+import {
+  canSaveScholar,
+  emptyScholarForm,
+  firstNonSlot,
+  scholarForm,
+  scholarPayload,
+  toggleRole,
+  type ScholarForm,
+  type ScholarRecord,
+} from './scholarRecord';
 import { useMemberContact } from './useMemberContact';
 
 function SwitchRow(props: {
@@ -50,17 +60,10 @@ export function ScholarFields(props: EditorFieldsProps<ScholarForm>) {
   return (
     <>
       <PhotoRow values={values} onPick={() => void pick()} />
-      <TextField
-        label={t('Name')}
-        required
+      <RecordNameFields
+        values={values}
+        change={change}
         placeholder={t('e.g. Sayyid Hasan Rizvi')}
-        value={values.name}
-        onChangeText={(name) => change({ name })}
-      />
-      <TextField
-        label={t('Arabic name')}
-        value={values.arabicName}
-        onChangeText={(arabicName) => change({ arabicName })}
       />
       <TextField
         label={t('Bio')}
@@ -137,6 +140,15 @@ export function ScholarFields(props: EditorFieldsProps<ScholarForm>) {
     </>
   );
 }
+
+/** The team members editor's form. */
+export const scholarEditorForm: EditorForm<ScholarRecord, ScholarForm> = {
+  defaults: emptyScholarForm,
+  fill: scholarForm,
+  canSave: canSaveScholar,
+  Fields: ScholarFields,
+  payload: scholarPayload,
+};
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

@@ -3,7 +3,6 @@
 // save at a time with its "Saved ✓" mark for 2500 ms.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { t } from '../../../app/i18n';
 import type { PointsSettings } from '../../../shared/points/pointsRate';
 import { savePointsRate, usePointsSettingsListener } from './settingsAdmin';
 import {
@@ -14,7 +13,7 @@ import {
   poundsInput,
   rateProblem,
 } from './settingsRules';
-import { alertFailure } from '../../kit';
+import { useSaveOnce } from '../../kit';
 
 /** How long the save button says "Saved ✓". */
 export const SAVED_MARK_MS = 2500;
@@ -24,9 +23,8 @@ export function usePointsRateCard(uid: string | null) {
   const [poundsText, setPoundsText] = useState('50');
   const [discountEnabled, setDiscountEnabled] = useState(true);
   const [valueDisplayEnabled, setValueDisplayEnabled] = useState(true);
-  const [saving, setSaving] = useState(false);
+  const { saving, run } = useSaveOnce();
   const [saved, setSaved] = useState(false);
-  const savingNow = useRef(false);
   const savedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const gone = useRef(false);
 
@@ -55,10 +53,8 @@ export function usePointsRateCard(uid: string | null) {
   const valid = problem === null;
 
   const save = async () => {
-    if (!valid || !loaded || savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
+    if (!valid || !loaded) return;
+    await run(async () => {
       await savePointsRate(
         { pointsPerUnit: points, gbpPerUnit: pounds, discountEnabled, valueDisplayEnabled },
         uid,
@@ -67,12 +63,7 @@ export function usePointsRateCard(uid: string | null) {
       setSaved(true);
       clearTimeout(savedTimer.current);
       savedTimer.current = setTimeout(() => setSaved(false), SAVED_MARK_MS);
-    } catch (error) {
-      alertFailure(t('Could not save'), error);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   return {

@@ -1,14 +1,14 @@
 // A trip's rooms: one card per traveller with a confirmed place, one box per destination. A save
 // writes the travellers whose rooms changed; what each traveller sees comes from those documents.
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useCities } from '../../../shared/cities';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { Screen, Text, Button } from '../../../app/ui';
+import { Text, Button } from '../../../app/ui';
 import { useRoomingEditor } from './useRoomingEditor';
-import { ConsoleEmpty, ConsoleLoading, useConsoleStyles } from '../../kit';
+import { ConsoleList, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminRooming'>;
 
@@ -53,68 +53,56 @@ export function AdminRoomingScreen({ route }: Props) {
     </View>
   );
 
-  if (editor.destinations.length === 0 && !editor.loading) {
-    return (
-      <Screen scroll={false} padded={false}>
-        <View style={styles.list}>
-          {header}
-          <ConsoleEmpty
-            icon="business-outline"
-            message={t('This trip has no destinations yet — add them in the trip editor first.')}
-          />
-        </View>
-      </Screen>
-    );
-  }
-
+  // Without destinations there is nothing to assign: the list stays empty and says why.
+  const noDestinations = editor.destinations.length === 0;
   return (
-    <Screen scroll={false} padded={false}>
-      <FlatList
-        data={editor.travellers}
-        keyExtractor={(traveller) => traveller.userId}
-        extraData={editor}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          editor.loading ? (
-            <ConsoleLoading />
-          ) : (
-            <ConsoleEmpty
-              icon="people-outline"
-              message={t('No travellers with a confirmed place on this trip yet.')}
-            />
-          )
-        }
-        renderItem={({ item: traveller }) => {
-          const rooms = editor.formOf(traveller.userId) ?? {};
-          return (
-            <View style={styles.card} testID={`rooming-${traveller.userId}`}>
-              <Text style={styles.name}>{traveller.name}</Text>
-              {editor.destinations.map((city, index) => (
-                <View key={`${city}-${index}`} style={local.row}>
-                  <Text variant="bodySmall" numberOfLines={1} style={local.city}>
-                    {cityName(city)}
-                  </Text>
-                  <TextInput
-                    accessibilityLabel={t('Room in {city} for {name}', {
-                      city: cityName(city),
-                      name: traveller.name,
-                    })}
-                    value={rooms[city] ?? ''}
-                    placeholder="—"
-                    placeholderTextColor={colors.textMuted}
-                    maxLength={10}
-                    onChangeText={(text) => editor.type(traveller.userId, city, text)}
-                    style={[styles.input, local.box]}
-                  />
-                </View>
-              ))}
-            </View>
-          );
-        }}
-      />
-    </Screen>
+    <ConsoleList
+      head={editor.loading ? <View style={styles.list}>{header}</View> : null}
+      loading={editor.loading}
+      data={noDestinations ? [] : editor.travellers}
+      keyOf={(traveller) => traveller.userId}
+      extraData={editor}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={header}
+      empty={
+        noDestinations
+          ? {
+              icon: 'business-outline',
+              message: t('This trip has no destinations yet — add them in the trip editor first.'),
+            }
+          : {
+              icon: 'people-outline',
+              message: t('No travellers with a confirmed place on this trip yet.'),
+            }
+      }
+      renderItem={({ item: traveller }) => {
+        const rooms = editor.formOf(traveller.userId) ?? {};
+        return (
+          <View style={styles.card} testID={`rooming-${traveller.userId}`}>
+            <Text style={styles.name}>{traveller.name}</Text>
+            {editor.destinations.map((city, index) => (
+              <View key={`${city}-${index}`} style={local.row}>
+                <Text variant="bodySmall" numberOfLines={1} style={local.city}>
+                  {cityName(city)}
+                </Text>
+                <TextInput
+                  accessibilityLabel={t('Room in {city} for {name}', {
+                    city: cityName(city),
+                    name: traveller.name,
+                  })}
+                  value={rooms[city] ?? ''}
+                  placeholder="—"
+                  placeholderTextColor={colors.textMuted}
+                  maxLength={10}
+                  onChangeText={(text) => editor.type(traveller.userId, city, text)}
+                  style={[styles.input, local.box]}
+                />
+              </View>
+            ))}
+          </View>
+        );
+      }}
+    />
   );
 }
 
