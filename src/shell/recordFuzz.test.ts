@@ -6,7 +6,10 @@
 import { demoSeed, type SeedDocument } from '../platform/backend/embedded/seed';
 import { Timestamp } from '../platform/backend';
 import { fromFirestore as cityFromFirestore } from './../shared/cities/city';
-import { fromFirestore as scholarFromFirestore } from '../shared/scholars/scholar';
+import {
+  LENIENT as TEAM_EDITOR,
+  fromFirestore as scholarFromFirestore,
+} from '../shared/scholars/scholar';
 import { fromFirestore as favoriteFromFirestore } from '../shared/favorites/favorite';
 import { cityFromFirestore as cityRecord } from '../admin/content/cities/cityRecord';
 import { reviewRowFromFirestore } from '../admin/content/moderation/reviewRows';
@@ -18,7 +21,6 @@ import {
   prayerLocationFromFirestore,
 } from '../admin/content/prayerLocations/prayerLocationRecord';
 import { calendarEventFromFirestore } from '../admin/content/calendarEvents/calendarEventRecord';
-import { scholarFromFirestore as scholarRecord } from '../admin/content/scholars/scholarRecord';
 import { faqFromFirestore as faqRecord } from '../admin/content/faqs/faqRecord';
 import {
   fromFirestore as directoryUser,
@@ -91,7 +93,7 @@ const READERS: Record<string, [string, Reader][]> = {
   ],
   scholars: [
     ['the scholars store', scholarFromFirestore],
-    ['the team editor', scholarRecord],
+    ['the team editor', (id, d) => scholarFromFirestore(id, d, TEAM_EDITOR)],
   ],
   'users/*/favorites': [['the favourites store', favoriteFromFirestore]],
   users: [

@@ -6,7 +6,8 @@
 import { useEffect, useState } from 'react';
 
 import { followLive } from '../../app/data';
-import { db, doc, updateDoc } from '../../platform/backend';
+import { updateDoc } from '../../platform/backend';
+import { scholarRef } from '../../shared/scholars/scholar';
 import type { AssignedQuestion } from '../../shared/scholarQuestions/scholarQuestion';
 
 export type { AssignedQuestion } from '../../shared/scholarQuestions/scholarQuestion';
@@ -37,7 +38,7 @@ export function useTeamRecord(scholarId: string | undefined): TeamRecord | null 
   useEffect(() => {
     if (!scholarId) return;
     return followLive(
-      doc(db, 'scholars', scholarId),
+      scholarRef(scholarId),
       (snapshot) => {
         const data = snapshot.data() ?? {};
         setRecord({
@@ -53,5 +54,5 @@ export function useTeamRecord(scholarId: string | undefined): TeamRecord | null 
 
 /** Turns "skip admin review" on or off on the team member's record. */
 export async function setAutoApprove(scholarId: string, value: boolean): Promise<void> {
-  await updateDoc(doc(db, 'scholars', scholarId), { autoApproveQuestions: value });
+  await updateDoc(scholarRef(scholarId), { autoApproveQuestions: value });
 }

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 
 import { followLive } from '../../../app/data';
-import { collection, db } from '../../../platform/backend';
+import { scholarsCollection } from '../../../shared/scholars/scholar';
 import { useAllQuestions } from '../../../shared/scholarQuestions/scholarQuestionsLive';
 import {
   answerPending,
@@ -26,7 +26,7 @@ export function useMemberNames(): ReadonlyMap<string, string> {
   useEffect(
     () =>
       followLive(
-        collection(db, 'scholars'),
+        scholarsCollection(),
         (snapshot) =>
           setNames(
             new Map(
