@@ -21,4 +21,6 @@ export {
 } from './FilterChips';
 export { chipCounts, chipLabel, underChip } from './chipRules';
 export * from './services';
+export { TintPill } from './TintPill';
+export { LabelledSwitch } from './LabelledSwitch';
 export { useSaveOnce, type SaveOptions } from './useSaveOnce';

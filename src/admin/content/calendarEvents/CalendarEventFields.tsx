@@ -1,12 +1,13 @@
 // The calendar event form: the type and month chips, the day, the emphasis switch, and the
 // name and details in each of the six languages.
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdminSectionTitle } from '../../../app/admin';
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
-import { spacing, useTheme } from '../../../app/theme';
-import { Chip, Text } from '../../../app/ui';
+import { spacing } from '../../../app/theme';
+import { Chip } from '../../../app/ui';
+import { LabelledSwitch } from '../../kit';
 import type { EditorFieldsProps, EditorForm } from '../editorConfig';
 import {
   calendarEventForm,
@@ -23,7 +24,6 @@ import {
 } from './calendarEventRecord';
 
 export function CalendarEventFields({ values, change }: EditorFieldsProps<CalendarEventForm>) {
-  const { colors } = useTheme();
   const setText = (map: 'name' | 'details', code: keyof LanguageTexts, text: string) =>
     change({ [map]: { ...values[map], [code]: text } });
   return (
@@ -62,17 +62,11 @@ export function CalendarEventFields({ values, change }: EditorFieldsProps<Calend
         onChangeText={(day) => change({ day })}
         error={dayInvalid(values.day) ? t('Enter a day between 1 and 30.') : undefined}
       />
-      <View style={styles.switchRow}>
-        <Text weight="700" style={styles.grow}>
-          {t('Special / emphasised')}
-        </Text>
-        <Switch
-          accessibilityLabel={t('Special / emphasised')}
-          value={values.isSpecial}
-          onValueChange={(isSpecial) => change({ isSpecial })}
-          trackColor={{ true: colors.primary, false: colors.border }}
-        />
-      </View>
+      <LabelledSwitch
+        label={t('Special / emphasised')}
+        value={values.isSpecial}
+        onChange={(isSpecial) => change({ isSpecial })}
+      />
       <AdminSectionTitle>{t('Name (per language)')}</AdminSectionTitle>
       {EVENT_LANGUAGES.map(({ code, label }) => (
         <TextField
@@ -114,6 +108,4 @@ export const calendarEventEditorForm: EditorForm<CalendarEventRecord, CalendarEv
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   row: { gap: spacing.sm },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  grow: { flex: 1 },
 });

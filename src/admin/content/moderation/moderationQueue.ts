@@ -2,6 +2,7 @@
 // the merged order of both queues, the type chips and their counts (labels shown in English in
 // every language), and the entry's time.
 import { t } from '../../../app/i18n';
+import { shortWhen } from '../../kit/shortWhen';
 import { byNewest, isoOf } from './reviewRows';
 
 export type QueueKind = 'flag' | 'item';
@@ -118,14 +119,5 @@ export function entriesFor(
 export function queueTime(iso: string, locale: string): string {
   const at = Date.parse(iso);
   if (Number.isNaN(at)) return iso;
-  try {
-    return new Date(at).toLocaleString(locale, {
-      day: 'numeric',
-      month: 'short',
-      hour: '2-digit',
-      minute: '2-digit',
-    });
-  } catch {
-    return iso;
-  }
+  return shortWhen(at, locale) ?? iso;
 }

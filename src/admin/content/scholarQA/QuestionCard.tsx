@@ -5,9 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
-import { alpha, spacing } from '../../../app/theme';
+import { spacing } from '../../../app/theme';
 import { Text, Button } from '../../../app/ui';
-import { Ionicons } from '../../../platform/icons';
 import {
   answererLine,
   directedParts,
@@ -15,7 +14,7 @@ import {
   questionReason,
   type QueueQuestion,
 } from './questionQueue';
-import { ActionRow, rejectButton, useConsoleStyles } from '../../kit';
+import { ActionRow, rejectButton, TintPill, useConsoleStyles } from '../../kit';
 
 export interface QuestionCardProps {
   question: QueueQuestion;
@@ -29,15 +28,6 @@ export interface QuestionCardProps {
   onRelease: () => void;
   onReject: () => void;
   onToggleComposer: () => void;
-}
-
-function Badge({ text, tone }: { text: string; tone: string }) {
-  const { styles } = useConsoleStyles();
-  return (
-    <View style={[styles.pill, { backgroundColor: alpha(tone, 0x22 / 255) }]}>
-      <Text style={[styles.pillText, { color: tone }]}>{text}</Text>
-    </View>
-  );
 }
 
 export function QuestionCard(props: QuestionCardProps) {
@@ -54,7 +44,7 @@ export function QuestionCard(props: QuestionCardProps) {
         <Text style={styles.name}>
           {`${q.userName || t('Unknown')}${tripTitle ? ` · ${tripTitle}` : ''}`}
         </Text>
-        {pill ? <Badge text={pill.text} tone={colors[pill.tone]} /> : null}
+        {pill ? <TintPill label={pill.text} colour={colors[pill.tone]} /> : null}
       </View>
       {q.userEmail ? <Text style={styles.line}>{q.userEmail}</Text> : null}
       <Text style={styles.rowValue}>{q.question}</Text>
@@ -65,18 +55,7 @@ export function QuestionCard(props: QuestionCardProps) {
             <View style={local.answerFoot}>
               {answerer ? <Text style={[styles.small, local.grow]}>{answerer}</Text> : null}
               {q.isPublic ? (
-                <View
-                  style={[
-                    styles.pill,
-                    styles.keyVal,
-                    { backgroundColor: alpha(colors.success, 0x22 / 255) },
-                  ]}
-                >
-                  <Ionicons name="globe-outline" size={12} color={colors.success} />
-                  <Text style={[styles.pillText, { color: colors.success }]}>
-                    {t('Public FAQ')}
-                  </Text>
-                </View>
+                <TintPill icon="globe-outline" label={t('Public FAQ')} colour={colors.success} />
               ) : null}
             </View>
           ) : null}
@@ -88,9 +67,9 @@ export function QuestionCard(props: QuestionCardProps) {
       {directed ? (
         <View style={local.directed}>
           <Text style={[styles.line, local.grow, { color: colors.primary }]}>{directed.line}</Text>
-          <Badge
-            text={directed.released ? t('Released') : t('Awaiting release')}
-            tone={directed.released ? colors.primary : colors.textMuted}
+          <TintPill
+            label={directed.released ? t('Released') : t('Awaiting release')}
+            colour={directed.released ? colors.primary : colors.textMuted}
           />
         </View>
       ) : null}

@@ -6,8 +6,8 @@ import { NotLoadedNote, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
 import { Button, Card, Text } from '../../../app/ui';
+import { LabelledSwitch } from '../../kit';
 import { pointValueText } from './settingsRules';
-import { SettingToggle } from './SettingToggle';
 import { usePointsRateCard } from './usePointsRateCard';
 
 export function PointsRateCard({ uid }: { uid: string | null }) {
@@ -53,7 +53,7 @@ export function PointsRateCard({ uid }: { uid: string | null }) {
             ? t('This number is too large.')
             : t('Enter a valid rate (points must be at least 1).')}
       </Text>
-      <SettingToggle
+      <LabelledSwitch
         label={t('Allow points discounts in trip registration')}
         hint={t(
           "Off: travellers can't request a points discount when registering. Points still accrue from the quiz, and you can still apply discounts manually at approval.",
@@ -61,7 +61,7 @@ export function PointsRateCard({ uid }: { uid: string | null }) {
         value={card.discountEnabled}
         onChange={card.setDiscountEnabled}
       />
-      <SettingToggle
+      <LabelledSwitch
         label={t('Show the money value of points to users')}
         hint={t('Off: the app never shows travellers what points are worth in pounds.')}
         value={card.valueDisplayEnabled}

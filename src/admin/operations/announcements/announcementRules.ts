@@ -6,6 +6,7 @@ import {
   ALL_TRAVELLERS,
   type RecentAnnouncement,
 } from '../../../shared/announcements/announcement';
+import { shortWhen } from '../../kit/shortWhen';
 
 /** The audience of an announcement to every traveller. */
 export const ALL_AUDIENCE = ALL_TRAVELLERS;
@@ -56,16 +57,7 @@ export function confirmationTexts(
 /** A short day, month and time ("5 Mar, 14:07" in en-GB) in `locale`; "" when it fails. */
 export function formatWhen(ms: number, locale?: string): string {
   if (!Number.isFinite(ms)) return '';
-  try {
-    return new Date(ms).toLocaleString(locale, {
-      day: 'numeric',
-      month: 'short',
-      hour: '2-digit',
-      minute: '2-digit',
-    });
-  } catch {
-    return '';
-  }
+  return shortWhen(ms, locale) ?? '';
 }
 
 /** The row's line under its title: the audience, then its time when the row has one. */

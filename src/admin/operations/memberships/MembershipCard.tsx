@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
 import { t } from '../../../app/i18n';
-import { alpha } from '../../../app/theme';
-import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../shared/trips/trip';
 import { formatGBP } from '../moneyText';
 import { type AdminMembership } from '../../../shared/memberships/membership';
@@ -10,7 +8,7 @@ import { deviceLocale } from '../consoleDevice';
 import { KeyVal } from './KeyVal';
 import { formatEventDate, statusLook } from './membershipList';
 import { Text, Button } from '../../../app/ui';
-import { ActionRow, useConsoleStyles } from '../../kit';
+import { ActionRow, TintPill, useConsoleStyles } from '../../kit';
 
 export interface MembershipCardProps {
   membership: AdminMembership;
@@ -40,14 +38,11 @@ export function MembershipCard(props: MembershipCardProps) {
     <View style={styles.card} testID={`membership-${m.id}`}>
       <View style={styles.cardHead}>
         <Text style={styles.name}>{m.userName}</Text>
-        <View
-          style={[styles.pill, { backgroundColor: alpha(look.colour, 0x22 / 255) }]}
+        <TintPill
+          label={look.label ? t(look.label) : ''}
+          colour={look.colour}
           testID="status-pill"
-        >
-          <Text style={[styles.pillText, { color: look.colour }]}>
-            {look.label ? t(look.label) : ''}
-          </Text>
-        </View>
+        />
       </View>
       {m.userEmail ? <Text style={styles.line}>{m.userEmail}</Text> : null}
       <Text style={styles.line}>
@@ -56,18 +51,11 @@ export function MembershipCard(props: MembershipCardProps) {
       {dates ? <Text style={styles.line}>{dates}</Text> : null}
       <Text style={styles.amount}>{formatGBP(m.paymentAmountGBP)}</Text>
       {m.redeemedFromCode ? (
-        <View
-          style={[
-            styles.pill,
-            styles.keyVal,
-            { backgroundColor: alpha(colors.accent, 0x22 / 255) },
-          ]}
-        >
-          <Ionicons name="link" size={12} color={colors.accent} />
-          <Text style={[styles.pillText, { color: colors.accent }]}>
-            {t('Linked via {code}', { code: m.redeemedFromCode })}
-          </Text>
-        </View>
+        <TintPill
+          icon="link"
+          label={t('Linked via {code}', { code: m.redeemedFromCode })}
+          colour={colors.accent}
+        />
       ) : null}
       {m.paymentReference ? (
         <KeyVal icon="pricetag-outline" label={t('Payment ref')} value={m.paymentReference} />

@@ -1,17 +1,15 @@
 // "Add contact": every account, read once and searchable. Picking one makes sure its
 // conversation exists and then puts its thread in the picker's place, so going back from the
 // thread returns to the inbox. One account is opened at a time; a failure leaves the rows usable.
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
-import { spacing, useTheme } from '../../../app/theme';
+import { useTheme } from '../../../app/theme';
 import { Ionicons } from '../../../platform/icons';
-import { searchDirectory, type DirectoryUser } from '../users/directoryRules';
-import { AccountRow, DirectorySearch } from '../users/UserParts';
+import type { DirectoryUser } from '../users/directoryRules';
+import { AccountRow, DirectoryList } from '../users/UserParts';
 import { ensureConversation, readDirectory } from './conversationsAdmin';
-import { ConsoleList } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminAddContact'>;
 
@@ -19,7 +17,6 @@ export function AdminAddContactScreen({ navigation }: Props) {
   const { colors } = useTheme();
   const [users, setUsers] = useState<DirectoryUser[]>([]);
   const [loading, setLoading] = useState(true);
-  const [search, setSearch] = useState('');
   const [opening, setOpening] = useState<string | null>(null);
 
   useEffect(() => {
@@ -36,8 +33,6 @@ export function AdminAddContactScreen({ navigation }: Props) {
       live = false;
     };
   }, []);
-
-  const shown = useMemo(() => searchDirectory(users, search), [users, search]);
 
   const pick = async (user: DirectoryUser) => {
     if (opening) return;
@@ -56,23 +51,19 @@ export function AdminAddContactScreen({ navigation }: Props) {
   };
 
   return (
-    <ConsoleList
-      head={<DirectorySearch value={search} onChange={setSearch} />}
+    <DirectoryList
+      users={users}
       loading={loading}
-      data={shown}
-      keyOf={(u) => u.uid}
-      contentContainerStyle={styles.list}
       extraData={opening}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => (
+      renderRow={(user) => (
         <AccountRow
-          user={item}
-          testID={`contact-${item.uid}`}
+          user={user}
+          testID={`contact-${user.uid}`}
           disabled={opening !== null}
-          busy={opening === item.uid}
-          onPress={() => void pick(item)}
+          busy={opening === user.uid}
+          onPress={() => void pick(user)}
           trailing={
-            opening === item.uid ? (
+            opening === user.uid ? (
               <ActivityIndicator color={colors.primary} testID="contact-opening" />
             ) : (
               <Ionicons name="chatbubble-outline" size={20} color={colors.primary} />
@@ -80,11 +71,6 @@ export function AdminAddContactScreen({ navigation }: Props) {
           }
         />
       )}
-      empty={{ icon: 'people-outline', message: t('No travellers found.') }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.sm },
-});

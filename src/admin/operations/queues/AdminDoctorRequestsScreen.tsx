@@ -7,27 +7,24 @@ import { t } from '../../../app/i18n';
 import { radius, spacing } from '../../../app/theme';
 import { Badge, Text } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
-import { CallRow } from './QueueParts';
+import { RequestFoot, RequestQueue } from './QueueParts';
 import { DOCTOR_STATUSES, doctorHeadline, doctorRequesterLine, queueTime } from './queueRules';
 import { setDoctorStatus, useDoctorRequests } from './queuesAdmin';
-import { ConsoleList, StatusChips, useConsoleStyles, useStatusChips } from '../../kit';
+import { useConsoleStyles } from '../../kit';
 
 export function AdminDoctorRequestsScreen() {
   const { styles, colors } = useConsoleStyles();
-  const { requests, loading } = useDoctorRequests();
+  const queue = useDoctorRequests();
   const { getTripById } = useTrips();
 
-  const { head, shown } = useStatusChips(requests, DOCTOR_STATUSES, 'requested');
-
   return (
-    <ConsoleList
-      head={head}
-      loading={loading}
-      data={shown}
-      keyOf={(r) => r.id}
+    <RequestQueue
+      queue={queue}
+      statuses={DOCTOR_STATUSES}
+      initial="requested"
+      icon="medkit-outline"
       extraData={getTripById}
-      empty={{ icon: 'medkit-outline', message: t('No requests here.') }}
-      renderItem={({ item: r }) => {
+      renderCard={(r) => {
         const when = queueTime(r.createdAt);
         const trip = getTripById(r.tripId);
         return (
@@ -50,12 +47,11 @@ export function AdminDoctorRequestsScreen() {
                 <Text variant="bodySmall">{r.attachedMedical}</Text>
               </View>
             ) : null}
-            <Text style={styles.line}>{doctorRequesterLine(r)}</Text>
-            <CallRow phone={r.contactPhone} />
-            <StatusChips
+            <RequestFoot
+              request={r}
+              requester={doctorRequesterLine(r)}
               statuses={DOCTOR_STATUSES}
-              value={r.status}
-              onChange={(status) => void setDoctorStatus(r, status)}
+              onStatus={setDoctorStatus}
             />
           </View>
         );

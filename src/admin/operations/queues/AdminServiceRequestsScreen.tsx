@@ -4,13 +4,12 @@
 import { View } from 'react-native';
 
 import { useCities } from '../../../shared/cities';
-import { t } from '../../../app/i18n';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useTrips } from '../../../trips/TripsProvider';
 import { deviceLocale } from '../consoleDevice';
 import { useAdminMemberships } from '../useAdminMemberships';
-import { CallRow } from './QueueParts';
+import { RequestFoot, RequestQueue } from './QueueParts';
 import {
   packageNameOf,
   queueTime,
@@ -22,28 +21,26 @@ import {
   serviceRequesterLine,
 } from './queueRules';
 import { setServiceStatus, useRequestRooms, useServiceRequests } from './queuesAdmin';
-import { ConsoleList, StatusChips, useConsoleStyles, useStatusChips } from '../../kit';
+import { useConsoleStyles } from '../../kit';
 
 export function AdminServiceRequestsScreen() {
   const { styles, colors } = useConsoleStyles();
-  const { requests, loading } = useServiceRequests();
+  const queue = useServiceRequests();
   const { memberships } = useAdminMemberships();
   const { getTripById } = useTrips();
   const { getCityById } = useCities();
-  const rooms = useRequestRooms(requests);
-
-  const { head, shown } = useStatusChips(requests, SERVICE_STATUSES, 'open');
+  const rooms = useRequestRooms(queue.requests);
   const locale = deviceLocale();
   const cityName = (id: string) => getCityById(id)?.name;
 
   return (
-    <ConsoleList
-      head={head}
-      loading={loading}
-      data={shown}
-      keyOf={(r) => r.id}
+    <RequestQueue
+      queue={queue}
+      statuses={SERVICE_STATUSES}
+      initial="open"
+      icon="cash-outline"
       extraData={[rooms, memberships, getTripById, getCityById]}
-      renderItem={({ item: r }) => {
+      renderCard={(r) => {
         const detail = serviceDetailLine(
           getTripById(r.tripId)?.title,
           r.country,
@@ -66,17 +63,15 @@ export function AdminServiceRequestsScreen() {
             {detail ? <Text style={styles.line}>{detail}</Text> : null}
             {roomsText ? <Text style={styles.line}>{`🛏 ${roomsText}`}</Text> : null}
             {r.notes ? <Text style={styles.rowValue}>{r.notes}</Text> : null}
-            <Text style={styles.line}>{serviceRequesterLine(r)}</Text>
-            <CallRow phone={r.contactPhone} />
-            <StatusChips
+            <RequestFoot
+              request={r}
+              requester={serviceRequesterLine(r)}
               statuses={SERVICE_STATUSES}
-              value={r.status}
-              onChange={(status) => void setServiceStatus(r, status)}
+              onStatus={setServiceStatus}
             />
           </View>
         );
       }}
-      empty={{ icon: 'cash-outline', message: t('No requests here.') }}
     />
   );
 }

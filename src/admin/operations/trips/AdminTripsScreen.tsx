@@ -6,13 +6,13 @@ import { View } from 'react-native';
 
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
-import { confirmAction, useBusyMarks, Button } from '../../../app/ui';
+import { confirmAction, useBusyMarks } from '../../../app/ui';
 import { useTrips } from '../../../trips/TripsProvider';
 import type { Trip } from '../../../shared/trips/trip';
 import { alertFailure } from '../consoleAlerts';
 import { deleteTrip } from '../../../shared/trips/tripWrites';
 import { TripListCard, type TripCardAction } from './TripListCard';
-import { ConsoleList, useConsoleStyles } from '../../kit';
+import { ActionRow, ConsoleList, useConsoleStyles } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTrips'>;
 
@@ -47,15 +47,16 @@ export function AdminTripsScreen({ navigation }: Props) {
   };
 
   const addButton = (
-    <View style={styles.actions}>
-      <Button
-        inRow
-        variant="primary"
-        icon="add"
-        label={t('Add trip')}
-        onPress={() => navigation.navigate('AdminTripEditor', {})}
-      />
-    </View>
+    <ActionRow
+      buttons={[
+        {
+          variant: 'primary',
+          icon: 'add',
+          label: t('Add trip'),
+          onPress: () => navigation.navigate('AdminTripEditor', {}),
+        },
+      ]}
+    />
   );
 
   return (

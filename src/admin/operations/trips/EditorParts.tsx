@@ -6,9 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { AdminSectionTitle } from '../../../app/admin';
 import { isKeepableNumber, TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
-import { radius, spacing, useTheme } from '../../../app/theme';
+import { spacing } from '../../../app/theme';
 import { Chip, Control, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
+import { useConsoleStyles } from '../../kit';
 import { decimalInput, decimalValue, numberText } from './tripForm';
 
 export function EditorSection({ title, children }: { title: string; children: ReactNode }) {
@@ -31,12 +32,9 @@ export function EditorCard({
   testID?: string;
   children: ReactNode;
 }) {
-  const { colors } = useTheme();
+  const { styles: consoleStyles, colors } = useConsoleStyles();
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-      testID={testID}
-    >
+    <View style={[consoleStyles.card, styles.card]} testID={testID}>
       <View style={styles.cardHead}>
         <Text variant="h3" style={styles.grow}>
           {title}
@@ -120,12 +118,7 @@ export function NumberField({
 
 const styles = StyleSheet.create({
   section: { gap: spacing.sm, marginTop: spacing.lg },
-  card: {
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    gap: spacing.xs,
-  },
+  card: { padding: spacing.md },
   cardHead: {
     flexDirection: 'row',
     alignItems: 'center',

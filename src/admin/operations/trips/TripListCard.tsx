@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
-import { alpha, radius, statusInk } from '../../../app/theme';
+import { radius, statusInk } from '../../../app/theme';
 import { Control, Text, Button } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import type { Trip } from '../../../shared/trips/trip';
 import { fillNumbers, tripDatesLine, tripStatusLook } from './tripList';
-import { useConsoleStyles } from '../../kit';
+import { ActionRow, TintPill, useConsoleStyles } from '../../kit';
 
 export type TripCardAction = 'edit' | 'welcomePack' | 'videos' | 'rooming';
 
@@ -16,17 +16,6 @@ export interface TripListCardProps {
   deleting: boolean;
   onAction(action: TripCardAction): void;
   onDelete(): void;
-}
-
-const PILL_TINT = 0x22 / 255;
-
-function Pill({ label, colour, testID }: { label: string; colour: string; testID: string }) {
-  const { styles } = useConsoleStyles();
-  return (
-    <View style={[styles.pill, { backgroundColor: alpha(colour, PILL_TINT) }]} testID={testID}>
-      <Text style={[styles.pillText, { color: colour }]}>{label}</Text>
-    </View>
-  );
 }
 
 export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCardProps) {
@@ -43,32 +32,36 @@ export function TripListCard({ trip, deleting, onAction, onDelete }: TripListCar
           {String(trip.title)}
         </Text>
         {trip.hidden ? (
-          <Pill label={t('Hidden')} colour={statusInk.adminHidden} testID="hidden-pill" />
+          <TintPill label={t('Hidden')} colour={statusInk.adminHidden} testID="hidden-pill" />
         ) : null}
-        <Pill label={look.label ? t(look.label) : ''} colour={look.colour} testID="status-pill" />
+        <TintPill
+          label={look.label ? t(look.label) : ''}
+          colour={look.colour}
+          testID="status-pill"
+        />
       </View>
       <Text style={styles.line} testID="dates-line">
         {dates}
       </Text>
       <Text style={styles.line}>{t('{n} registered of {cap}', fillNumbers(trip))}</Text>
-      <View style={styles.actions}>
-        <Button
-          inRow
-          variant="primary"
-          icon="create-outline"
-          label={t('Edit')}
-          accessibilityLabel={named(t('Edit'))}
-          onPress={() => onAction('edit')}
-        />
-        <Button
-          inRow
-          variant="muted"
-          icon="document-text-outline"
-          label={t('Welcome pack')}
-          accessibilityLabel={named(t('Welcome pack'))}
-          onPress={() => onAction('welcomePack')}
-        />
-      </View>
+      <ActionRow
+        buttons={[
+          {
+            variant: 'primary',
+            icon: 'create-outline',
+            label: t('Edit'),
+            accessibilityLabel: named(t('Edit')),
+            onPress: () => onAction('edit'),
+          },
+          {
+            variant: 'muted',
+            icon: 'document-text-outline',
+            label: t('Welcome pack'),
+            accessibilityLabel: named(t('Welcome pack')),
+            onPress: () => onAction('welcomePack'),
+          },
+        ]}
+      />
       <View style={styles.actions}>
         <Button
           inRow

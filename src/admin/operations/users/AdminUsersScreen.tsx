@@ -1,18 +1,16 @@
 // The traveller directory: every account, by name, with its role chip and how many trips it has
 // booked, searchable by name or e-mail. A row opens the account's detail. It only reads.
-import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo } from 'react';
 
-import { t, tn } from '../../../app/i18n';
+import { tn } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
-import { spacing, useTheme } from '../../../app/theme';
+import { useTheme } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import { useAdminMemberships } from '../useAdminMemberships';
-import { searchDirectory, tripCounts } from './directoryRules';
+import { tripCounts } from './directoryRules';
 import { useDirectoryUsers } from './usersAdmin';
-import { AccountRow, DirectorySearch, RoleChip } from './UserParts';
-import { ConsoleList } from '../../kit';
+import { AccountRow, DirectoryList, RoleChip } from './UserParts';
 
 type Props = SettingsStackScreenProps<'AdminUsers'>;
 
@@ -20,33 +18,27 @@ export function AdminUsersScreen({ navigation }: Props) {
   const { colors } = useTheme();
   const { users, loading, deviceOnly } = useDirectoryUsers();
   const { memberships } = useAdminMemberships();
-  const [search, setSearch] = useState('');
   const counts = useMemo(() => tripCounts(memberships), [memberships]);
-  const shown = useMemo(() => searchDirectory(users, search), [users, search]);
 
   return (
-    <ConsoleList
-      head={<DirectorySearch value={search} onChange={setSearch} />}
+    <DirectoryList
+      users={users}
       loading={loading}
-      data={shown}
-      keyOf={(u) => u.uid}
-      contentContainerStyle={styles.list}
-      extraData={counts}
-      keyboardShouldPersistTaps="handled"
       deviceOnly={deviceOnly}
-      renderItem={({ item }) => {
-        const trips = counts.get(item.uid) ?? 0;
+      extraData={counts}
+      renderRow={(user) => {
+        const trips = counts.get(user.uid) ?? 0;
         return (
           <AccountRow
-            user={item}
-            testID={`user-${item.uid}`}
+            user={user}
+            testID={`user-${user.uid}`}
             onPress={() =>
               navigation.navigate('AdminUserDetail', {
-                uid: item.uid,
-                name: item.name || item.email,
+                uid: user.uid,
+                name: user.name || user.email,
               })
             }
-            badge={<RoleChip role={item.role} />}
+            badge={<RoleChip role={user.role} />}
             footer={
               trips > 0 ? (
                 <Text variant="caption" color="primary" weight="700">
@@ -58,11 +50,6 @@ export function AdminUsersScreen({ navigation }: Props) {
           />
         );
       }}
-      empty={{ icon: 'people-outline', message: t('No travellers found.') }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.sm },
-});

@@ -1,13 +1,15 @@
-// The small parts of the directory and the detail: an account's role chip, a labelled value row
-// (hidden when empty, its value selectable), a block heading in capitals, and a card.
-import type { ReactNode } from 'react';
+// The small parts of the directory and the detail: the searchable list of accounts, an account's
+// row and role chip, a labelled value row (hidden when empty, its value selectable), a block
+// heading in capitals, and a card.
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { t, upperCaseIn } from '../../../app/i18n';
 import { alpha, radius, spacing, typography, useTheme } from '../../../app/theme';
 import { Control, rowFrame, Text } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
-import { avatarLetter, roleChipKey, type DirectoryUser } from './directoryRules';
+import { ConsoleList, useConsoleStyles } from '../../kit';
+import { avatarLetter, roleChipKey, searchDirectory, type DirectoryUser } from './directoryRules';
 
 /** A round avatar in the primary colour holding one letter. */
 export function LetterAvatar({ letter, size = 40 }: { letter: string; size?: number }) {
@@ -44,6 +46,41 @@ export function DirectorySearch({
         style={[styles.searchInput, { color: colors.text }]}
       />
     </View>
+  );
+}
+
+/**
+ * Every account under the search field, narrowed by name or e-mail as typed; `extraData` is what
+ * else the rows are drawn from.
+ */
+export function DirectoryList({
+  users,
+  loading,
+  deviceOnly,
+  extraData,
+  renderRow,
+}: {
+  users: readonly DirectoryUser[];
+  loading: boolean;
+  deviceOnly?: boolean;
+  extraData: unknown;
+  renderRow(user: DirectoryUser): ReactElement;
+}) {
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => searchDirectory(users, search), [users, search]);
+  return (
+    <ConsoleList
+      head={<DirectorySearch value={search} onChange={setSearch} />}
+      loading={loading}
+      data={shown}
+      keyOf={(u) => u.uid}
+      contentContainerStyle={styles.list}
+      extraData={extraData}
+      keyboardShouldPersistTaps="handled"
+      deviceOnly={deviceOnly}
+      renderItem={({ item }) => renderRow(item)}
+      empty={{ icon: 'people-outline', message: t('No travellers found.') }}
+    />
   );
 }
 
@@ -155,19 +192,18 @@ export function BlockHeading({ children }: { children: string }) {
   );
 }
 
+/** The console's card around one block of the detail. */
 export function DetailCard({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { colors } = useTheme();
+  const { styles: consoleStyles } = useConsoleStyles();
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-      testID={testID}
-    >
+    <View style={consoleStyles.card} testID={testID}>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { padding: spacing.lg, paddingBottom: spacing.huge, gap: spacing.sm },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -202,10 +238,4 @@ const styles = StyleSheet.create({
   kvLabel: { width: 130 },
   kvValue: { flex: 1 },
   heading: { marginTop: spacing.md },
-  card: {
-    padding: spacing.lg,
-    gap: spacing.xs,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
 });

@@ -8,20 +8,19 @@ import { AdminSectionTitle } from '../../../app/admin';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { EmptyState, Screen, Text } from '../../../app/ui';
+import { Text } from '../../../app/ui';
 import { NotLoadedNote } from '../../../app/forms';
 import { useLibraryChecklist } from './useLibraryChecklist';
 import { useVideoEditor } from './useVideoEditor';
 import { tripVideosPath } from './videoAdmin';
 import { VideoFormPanel } from './VideoFormPanel';
 import { LibraryRow, VideoCards } from './VideoParts';
-import { useConsoleStyles } from '../../kit';
+import { ConsoleForm } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminTripVideos'>;
 
 export function AdminTripVideosScreen({ navigation, route }: Props) {
   const { tripId, tripTitle } = route.params;
-  const { styles } = useConsoleStyles();
   const path = tripVideosPath(tripId);
   const editor = useVideoEditor(path, path);
   const library = useLibraryChecklist(tripId);
@@ -30,43 +29,41 @@ export function AdminTripVideosScreen({ navigation, route }: Props) {
     navigation.setOptions({ title: tripTitle || t('Videos') });
   }, [navigation, tripTitle]);
 
-  if (!editor.loaded) {
-    return (
-      <Screen scroll={false} padded={false}>
-        <EmptyState loading testID="admin-loading" />
-      </Screen>
-    );
-  }
   return (
-    <Screen scroll={false} padded={false} avoidKeyboard>
-      <Screen keyboardTaps contentContainerStyle={styles.list} testID="trip-videos">
-        {editor.notLoaded ? <NotLoadedNote /> : null}
-        <VideoFormPanel editor={editor} addLabel={t('Add a video for this trip')} />
-        {editor.videos.length > 0 ? (
-          <View style={local.section}>
-            <AdminSectionTitle>{t('This trip’s videos')}</AdminSectionTitle>
-            <VideoCards editor={editor} videos={editor.videos} />
-          </View>
-        ) : null}
+    <ConsoleForm
+      faces="page"
+      loading={!editor.loaded}
+      loadingTestID="admin-loading"
+      gap={spacing.md}
+      avoidKeyboard
+      testID="trip-videos"
+    >
+      {editor.notLoaded ? <NotLoadedNote /> : null}
+      <VideoFormPanel editor={editor} addLabel={t('Add a video for this trip')} />
+      {editor.videos.length > 0 ? (
         <View style={local.section}>
-          <AdminSectionTitle>{t('From the general library')}</AdminSectionTitle>
-          {library.videos.length === 0 && !library.notLoaded ? (
-            <Text color="textMuted">
-              {t('No general videos yet. Add some in Admin → Video library.')}
-            </Text>
-          ) : (
-            library.videos.map((video) => (
-              <LibraryRow
-                key={video.id}
-                video={video}
-                ticked={library.ticked.has(video.id)}
-                onPress={() => void library.toggle(video.id)}
-              />
-            ))
-          )}
+          <AdminSectionTitle>{t('This trip’s videos')}</AdminSectionTitle>
+          <VideoCards editor={editor} videos={editor.videos} />
         </View>
-      </Screen>
-    </Screen>
+      ) : null}
+      <View style={local.section}>
+        <AdminSectionTitle>{t('From the general library')}</AdminSectionTitle>
+        {library.videos.length === 0 && !library.notLoaded ? (
+          <Text color="textMuted">
+            {t('No general videos yet. Add some in Admin → Video library.')}
+          </Text>
+        ) : (
+          library.videos.map((video) => (
+            <LibraryRow
+              key={video.id}
+              video={video}
+              ticked={library.ticked.has(video.id)}
+              onPress={() => void library.toggle(video.id)}
+            />
+          ))
+        )}
+      </View>
+    </ConsoleForm>
   );
 }
 

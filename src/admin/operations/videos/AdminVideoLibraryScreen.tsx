@@ -4,60 +4,62 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NotLoadedNote, TextField } from '../../../app/forms';
+import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
-import { EmptyState, Screen } from '../../../app/ui';
 import { useVideoEditor } from './useVideoEditor';
 import { LIBRARY_PATH } from './videoAdmin';
 import { searchVideos } from './videoForm';
 import { VideoFormPanel } from './VideoFormPanel';
 import { VideoCards } from './VideoParts';
-import { useConsoleStyles } from '../../kit';
+import { ConsoleEmpty, ConsoleForm } from '../../kit';
 
 type Props = SettingsStackScreenProps<'AdminVideoLibrary'>;
 
 export function AdminVideoLibraryScreen(_props: Props) {
-  const { styles } = useConsoleStyles();
   const editor = useVideoEditor(LIBRARY_PATH, LIBRARY_PATH);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchVideos(editor.videos, search), [editor.videos, search]);
 
   return (
-    <Screen scroll={false} padded={false} avoidKeyboard>
-      <Screen keyboardTaps contentContainerStyle={styles.list} testID="video-library">
-        <VideoFormPanel
-          editor={editor}
-          addLabel={t('Add video')}
-          hints={{
-            category: t('Videos are grouped under this label.'),
-            order: t('Lower numbers appear first within a category.'),
-          }}
-        />
-        {!editor.form && editor.videos.length > 0 ? (
-          <TextField
-            label=""
-            accessibilityLabel={t('Search by title, category or description…')}
-            placeholder={t('Search by title, category or description…')}
-            autoCorrect={false}
-            value={search}
-            onChangeText={setSearch}
+    <ConsoleForm
+      gap={spacing.md}
+      avoidKeyboard
+      testID="video-library"
+      above={
+        <>
+          <VideoFormPanel
+            editor={editor}
+            addLabel={t('Add video')}
+            hints={{
+              category: t('Videos are grouped under this label.'),
+              order: t('Lower numbers appear first within a category.'),
+            }}
           />
-        ) : null}
-        {!editor.loaded ? (
-          <EmptyState loading testID="admin-loading" />
-        ) : editor.notLoaded && editor.videos.length === 0 ? (
-          <NotLoadedNote />
-        ) : editor.videos.length === 0 ? (
-          <EmptyState icon="film-outline" message={t('No videos yet. Add the first one.')} />
-        ) : (
-          <View style={local.cards}>
-            <VideoCards editor={editor} videos={shown} />
-          </View>
-        )}
-      </Screen>
-    </Screen>
+          {!editor.form && editor.videos.length > 0 ? (
+            <TextField
+              label=""
+              accessibilityLabel={t('Search by title, category or description…')}
+              placeholder={t('Search by title, category or description…')}
+              autoCorrect={false}
+              value={search}
+              onChangeText={setSearch}
+            />
+          ) : null}
+        </>
+      }
+      loading={!editor.loaded}
+      notLoaded={editor.notLoaded && editor.videos.length === 0}
+    >
+      {editor.videos.length === 0 ? (
+        <ConsoleEmpty icon="film-outline" message={t('No videos yet. Add the first one.')} />
+      ) : (
+        <View style={local.cards}>
+          <VideoCards editor={editor} videos={shown} />
+        </View>
+      )}
+    </ConsoleForm>
   );
 }
 

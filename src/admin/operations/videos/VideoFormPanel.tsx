@@ -4,14 +4,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RecordGoneNotice } from '../../../app/admin';
-import { TextField } from '../../../app/forms';
+import { TextField, type TextFieldProps } from '../../../app/forms';
 import { t } from '../../../app/i18n';
 import { spacing } from '../../../app/theme';
-import { Control, Text, Button } from '../../../app/ui';
+import { Control, Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
 import { hasStoredFile, linkNeedsFixing, type VideoKind } from './videoForm';
-import type { VideoEditor } from './useVideoEditor';
-import { useConsoleStyles } from '../../kit';
+import type { VideoEditor, VideoFormText } from './useVideoEditor';
+import { ActionRow, useConsoleStyles } from '../../kit';
 
 export interface VideoFormHints {
   /** The line under the Category field (the library's). */
@@ -36,12 +36,12 @@ export function VideoFormPanel({
   hints?: VideoFormHints;
 }) {
   const { styles } = useConsoleStyles();
-  const { form, setText } = editor;
+  const { form } = editor;
   if (!form) {
     return (
-      <View style={styles.actions}>
-        <Button inRow variant="primary" icon="add" label={addLabel} onPress={editor.openAdd} />
-      </View>
+      <ActionRow
+        buttons={[{ variant: 'primary', icon: 'add', label: addLabel, onPress: editor.openAdd }]}
+      />
     );
   }
   const uploading = editor.progress !== null;
@@ -51,15 +51,17 @@ export function VideoFormPanel({
         {form.isNew ? t('Add video') : t('Edit video')}
       </Text>
       <KindSwitch editor={editor} />
-      <TextField
+      <VideoText
+        editor={editor}
+        name="title"
         label={t('Title')}
         required
         placeholder={t('e.g. What to expect on the walk')}
-        value={form.title}
-        onChangeText={(v) => setText('title', v)}
       />
       {form.kind === 'link' ? (
-        <TextField
+        <VideoText
+          editor={editor}
+          name="url"
           label={t('Video link')}
           required
           keyboardType="url"
@@ -67,53 +69,66 @@ export function VideoFormPanel({
           autoCorrect={false}
           placeholder="https://www.youtube.com/watch?v=…"
           error={linkNeedsFixing(form) ? t('Enter a web address (https://…)') : null}
-          value={form.url}
-          onChangeText={(v) => setText('url', v)}
         />
       ) : (
         <UploadBox editor={editor} />
       )}
-      <TextField
+      <VideoText
+        editor={editor}
+        name="description"
         label={t('Description')}
         multiline
         placeholder={t('Optional short description')}
-        value={form.description}
-        onChangeText={(v) => setText('description', v)}
       />
-      <TextField
+      <VideoText
+        editor={editor}
+        name="category"
         label={t('Category')}
         placeholder={t('e.g. Before you go, Health & safety')}
         helperText={hints.category}
-        value={form.category}
-        onChangeText={(v) => setText('category', v)}
       />
-      <TextField
+      <VideoText
+        editor={editor}
+        name="order"
         label={t('Order')}
         keyboardType="number-pad"
         placeholder="0"
         helperText={hints.order}
-        value={form.order}
-        onChangeText={(v) => setText('order', v)}
       />
       {editor.gone ? <RecordGoneNotice /> : null}
-      <View style={styles.actions}>
-        <Button
-          inRow
-          variant="muted"
-          label={t('Cancel')}
-          disabled={editor.saving || uploading}
-          onPress={editor.closeForm}
-        />
-        <Button
-          inRow
-          variant="primary"
-          label={t('Save')}
-          busy={editor.saving}
-          disabled={!editor.canSave}
-          onPress={() => void editor.onSave()}
-        />
-      </View>
+      <ActionRow
+        buttons={[
+          {
+            variant: 'muted',
+            label: t('Cancel'),
+            disabled: editor.saving || uploading,
+            onPress: editor.closeForm,
+          },
+          {
+            variant: 'primary',
+            label: t('Save'),
+            busy: editor.saving,
+            disabled: !editor.canSave,
+            onPress: () => void editor.onSave(),
+          },
+        ]}
+      />
     </View>
+  );
+}
+
+/** One text field of the open form, holding its field's text. */
+function VideoText({
+  editor,
+  name,
+  ...field
+}: { editor: VideoEditor; name: VideoFormText } & Omit<TextFieldProps, 'value' | 'onChangeText'>) {
+  return (
+    <TextField
+      {...field}
+      value={editor.form?.[name] ?? ''}
+      onChangeText={(v) => editor.setText(name, v)}
+    />
   );
 }
 
@@ -172,15 +187,16 @@ function UploadBox({ editor }: { editor: VideoEditor }) {
             </Control>
           </View>
         ) : (
-          <View style={styles.actions}>
-            <Button
-              inRow
-              variant="primary"
-              icon="cloud-upload"
-              label={t('Choose a video')}
-              onPress={pick}
-            />
-          </View>
+          <ActionRow
+            buttons={[
+              {
+                variant: 'primary',
+                icon: 'cloud-upload',
+                label: t('Choose a video'),
+                onPress: pick,
+              },
+            ]}
+          />
         )}
       </View>
       <Text style={[styles.small, parts.hint]}>{t('Up to 200 MB.')}</Text>

@@ -1,12 +1,13 @@
 // The pack's three lists: guide sections (which can be moved), contacts and packing items.
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../../app/forms';
 import { t } from '../../../app/i18n';
-import { spacing, useTheme } from '../../../app/theme';
+import { spacing } from '../../../app/theme';
 import { Chip, Text } from '../../../app/ui';
 import { PACKING_CATEGORY_LABELS } from '../../../shared/welcomePacks/welcomePack';
 import { PACKING_CATEGORIES } from './packForm';
+import { LabelledSwitch } from '../../kit';
 import { AddBtn, PackCard, removeButton, Title } from './PackParts';
 import type { PackEditor } from './usePackEditor';
 
@@ -114,7 +115,6 @@ export function ContactsPart({ editor }: Props) {
 
 export function PackingPart({ editor }: Props) {
   const { form, operations: op } = editor;
-  const { colors } = useTheme();
   return (
     <>
       <Title>{t('Packing list')}</Title>
@@ -146,17 +146,12 @@ export function PackingPart({ editor }: Props) {
             value={p.notes ?? ''}
             onChangeText={(notes) => op.setPackingItem(i, { notes })}
           />
-          <View style={styles.switchRow}>
-            <Text variant="bodySmall" style={styles.grow}>
-              {t('Essential')}
-            </Text>
-            <Switch
-              accessibilityLabel={t('Essential')}
-              value={p.essential}
-              onValueChange={(essential) => op.setPackingItem(i, { essential })}
-              trackColor={{ true: colors.primary, false: colors.border }}
-            />
-          </View>
+          <LabelledSwitch
+            small
+            label={t('Essential')}
+            value={p.essential}
+            onChange={(essential) => op.setPackingItem(i, { essential })}
+          />
         </PackCard>
       ))}
       <AddBtn label={t('Add packing item')} onPress={op.addPacking} />
@@ -167,6 +162,4 @@ export function PackingPart({ editor }: Props) {
 const styles = StyleSheet.create({
   hint: { marginBottom: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  grow: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { t } from '../../../app/i18n';
 import { radius, spacing, useTheme } from '../../../app/theme';
 import { Control, Text } from '../../../app/ui';
 import { Ionicons, type IconName } from '../../../platform/icons';
+import { useConsoleStyles } from '../../kit';
 
 /** The heading of one part of the form. */
 export function Title({ children }: { children: string }) {
@@ -67,12 +68,9 @@ export function PackCard({
   testID: string;
   children: ReactNode;
 }) {
-  const { colors } = useTheme();
+  const { styles: consoleStyles, colors } = useConsoleStyles();
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-      testID={testID}
-    >
+    <View style={[consoleStyles.card, styles.card]} testID={testID}>
       <View style={styles.head}>
         <Text variant="bodySmall" weight="700" style={styles.grow}>
           {title}
@@ -116,12 +114,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   grow: { flex: 1 },
-  card: {
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    marginBottom: spacing.sm,
-  },
+  card: { padding: spacing.md, gap: 0, marginBottom: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.sm },
   dim: { opacity: 0.35 },
 });
