@@ -1,6 +1,6 @@
 // The console's side of the conversations with travellers that is its own: the picker's account
-// list, and the conversation it makes sure of (a write of the conversation record). The inbox,
-// the threads and their writes are the conversation record's (src/shared/messages).
+// list. The inbox, the threads and their writes (the conversation "Add contact" makes sure of
+// included) are the conversation record's (src/shared/messages).
 import { collection, db, getDocs } from '../../../platform/backend';
 import { USERS } from '../../../shared/users/user';
 import {
@@ -8,8 +8,6 @@ import {
   sortDirectory,
   type DirectoryUser,
 } from '../users/directoryRules';
-
-export { ensureConversation } from '../../../shared/messages/conversationWrites';
 
 /** Every account, read once, in the directory's order. */
 export async function readDirectory(): Promise<DirectoryUser[]> {
