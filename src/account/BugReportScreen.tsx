@@ -19,7 +19,7 @@ import {
   deviceDetails,
   type BugReportCategory,
 } from './bugReport';
-import { sendBugReport } from './accountData';
+import { sendBugReport } from '../shared/bugReports/bugReportWrites';
 import { messageOf } from './settingsRules';
 
 export function BugReportScreen({ navigation }: SettingsStackScreenProps<'BugReport'>) {

@@ -1,12 +1,12 @@
-// The account screens' door to the backend for the questions and answers and bug reports;
-// the profile document is read and written through the user record (src/shared/users).
+// The account screens' door to the backend for the questions and answers; the profile document
+// is read and written through the user record (src/shared/users), a bug report through its own
+// (src/shared/bugReports).
 // Screens call these and never the backend itself.
 import { useEffect, useState } from 'react';
 
 import { t } from '../app/i18n';
 import { followLive } from '../app/data';
-import { addDoc, collection, db, serverTimestamp } from '../platform/backend';
-import { newBugReport, type BugReportCategory, type BugReportDevice } from './bugReport';
+import { collection, db } from '../platform/backend';
 import { faqFromFirestore, type FaqItem } from './faq';
 
 /** The questions and answers, followed live; a failing listener ends the loading state. */
@@ -31,17 +31,4 @@ export function useFaqs(): { items: FaqItem[]; isLoading: boolean } {
     [],
   );
   return { items, isLoading };
-}
-
-/** Files a new report of the signed-in user in `bugReports`. */
-export async function sendBugReport(
-  user: { id: string; email: string },
-  category: BugReportCategory,
-  description: string,
-  device: BugReportDevice,
-): Promise<void> {
-  await addDoc(collection(db, 'bugReports'), {
-    ...newBugReport(user, category, description, device),
-    createdAt: serverTimestamp(),
-  });
 }

@@ -12,7 +12,8 @@ import { Control, Text } from '../app/ui';
 import { Ionicons } from '../platform/icons';
 import { ShowMoreButton, useFirstPart } from './ShowMore';
 import { Stars } from './Stars';
-import { listenCityTestimonials, type TestimonialView } from './testimonial';
+import type { TestimonialView } from '../shared/testimonials/testimonial';
+import { listenCityTestimonials } from '../shared/testimonials/testimonialsLive';
 
 const MENU_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 

@@ -12,7 +12,7 @@ import { dialogFake } from '../platform/dialog/fake';
 import { keyValueFake } from '../platform/keyValue/fake';
 import { networkFake } from '../platform/network/fake';
 import { holdDeviceClock, releaseDeviceClock } from '../platform/testing/deviceClock';
-import * as testimonial from './testimonial';
+import * as testimonial from '../shared/testimonials/testimonialWrites';
 import { SubmitTestimonialScreen } from './SubmitTestimonialScreen';
 import { membership, signInTraveller, trip } from './testing/communityFixtures';
 import { renderPlacesRoute } from './testing/renderPlacesRoute';

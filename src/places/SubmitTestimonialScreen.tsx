@@ -17,7 +17,7 @@ import { Ionicons } from '../platform/icons';
 import { useMemberships } from '../trips/MembershipsProvider';
 import { useTrips } from '../trips/TripsProvider';
 import { authorName } from './notes';
-import { submitTestimonial } from './testimonial';
+import { submitTestimonial } from '../shared/testimonials/testimonialWrites';
 import { eligibleTrips } from './testimonialEligibility';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'SubmitTestimonial'>;

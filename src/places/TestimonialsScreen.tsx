@@ -16,7 +16,8 @@ import { useTrips } from '../trips/TripsProvider';
 import { TestimonialMenuButton, useVisibleTestimonials } from './CityTestimonialsSection';
 import { PlacesBand } from './PlacesBand';
 import { Stars } from './Stars';
-import { listenApprovedTestimonials, type TestimonialView } from './testimonial';
+import type { TestimonialView } from '../shared/testimonials/testimonial';
+import { listenApprovedTestimonials } from '../shared/testimonials/testimonialsLive';
 import { eligibleTrips } from './testimonialEligibility';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Testimonials'>;

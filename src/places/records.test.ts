@@ -2,7 +2,7 @@
 import { _setActiveLanguage } from '../app/i18n';
 import { Timestamp } from '../platform/backend';
 import { authorName, fromFirestore as noteFromFirestore, newestFirst, toIso } from './notes';
-import { fromFirestore as testimonialFromFirestore } from './testimonial';
+import { fromFirestore as testimonialFromFirestore } from '../shared/testimonials/testimonial';
 
 jest.mock('../i18n/fr', () => ({
   __esModule: true,

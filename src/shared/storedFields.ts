@@ -23,3 +23,17 @@ export function millisOf(value: unknown): number {
     return 0;
   }
 }
+
+/** A stored time as ISO 8601 text: a text as it is, a server time converted; "" for anything else. */
+export function isoOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : value.toISOString();
+  const stamp = value as { toDate?: unknown } | null;
+  if (typeof stamp !== 'object' || stamp === null || typeof stamp.toDate !== 'function') return '';
+  try {
+    const date = (stamp as { toDate(): unknown }).toDate();
+    return date instanceof Date && !Number.isNaN(date.getTime()) ? date.toISOString() : '';
+  } catch {
+    return '';
+  }
+}

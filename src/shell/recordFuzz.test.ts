@@ -6,33 +6,33 @@
 import { demoSeed, type SeedDocument } from '../platform/backend/embedded/seed';
 import { Timestamp } from '../platform/backend';
 import { fromFirestore as cityFromFirestore } from './../shared/cities/city';
-import { fromFirestore as scholarFromFirestore } from '../shared/scholars/scholar';
+import {
+  LENIENT as TEAM_EDITOR,
+  fromFirestore as scholarFromFirestore,
+} from '../shared/scholars/scholar';
 import { fromFirestore as favoriteFromFirestore } from '../shared/favorites/favorite';
 import { cityFromFirestore as cityRecord } from '../admin/content/cities/cityRecord';
 import { reviewRowFromFirestore } from '../admin/content/moderation/reviewRows';
 import { hadithFromFirestore } from '../admin/content/hadiths/hadithRecord';
 import { quizFromFirestore } from '../admin/content/quizzes/quizRecord';
-import { testimonialFromFirestore } from '../admin/content/testimonials/testimonialRules';
-import { reportFromFirestore } from '../admin/content/bugReports/bugReportRules';
 import {
   coordinatesLine,
   prayerLocationForm,
   prayerLocationFromFirestore,
 } from '../admin/content/prayerLocations/prayerLocationRecord';
 import { calendarEventFromFirestore } from '../admin/content/calendarEvents/calendarEventRecord';
-import { questionFromFirestore } from '../admin/content/scholarQA/questionQueue';
-import { scholarFromFirestore as scholarRecord } from '../admin/content/scholars/scholarRecord';
-import { bookingFromFirestore } from '../admin/content/bookings/bookingQueue';
 import { faqFromFirestore as faqRecord } from '../admin/content/faqs/faqRecord';
 import {
   fromFirestore as directoryUser,
   profileFromFirestore,
   savedTravellerFromFirestore,
 } from '../admin/operations/users/directoryRules';
-import { doctorFromFirestore, serviceFromFirestore } from '../admin/operations/queues/queueRules';
-import { conversationItemFromFirestore } from '../admin/operations/messages/inboxRules';
+import { serviceFromFirestore } from '../admin/operations/queues/queueRules';
 import { fromFirestore as noteFromFirestore } from '../places/notes';
-import { fromFirestore as testimonialView } from '../places/testimonial';
+import {
+  LENIENT as REVIEW,
+  fromFirestore as testimonialView,
+} from '../shared/testimonials/testimonial';
 import { fromFirestore as tripFromFirestore } from '../shared/trips/trip';
 import {
   LENIENT,
@@ -40,16 +40,20 @@ import {
 } from '../shared/memberships/membership';
 import { fromFirestore as savedTraveller } from '../trips/savedTravellers/savedTraveller';
 import { fromFirestore as galleryPhoto } from '../services/gallery/galleryPhoto';
-import { historyFromFirestore, queueFromFirestore } from '../services/requests/doctor';
+import {
+  LENIENT as DOCTOR_HISTORY,
+  fromFirestore as doctorRequest,
+} from '../shared/doctorRequests/doctorRequest';
 import {
   LENIENT as SERVICE_HISTORY,
   fromFirestore as serviceRequest,
 } from '../shared/serviceRequests/serviceRequest';
 import {
+  LENIENT as INBOX_ROW,
   conversationFromFirestore,
   fromFirestore as chatMessage,
 } from '../shared/messages/chatMessage';
-import { fromFirestore as bugReport } from '../account/bugReport';
+import { LENIENT as TRIAGE, fromFirestore as bugReport } from '../shared/bugReports/bugReport';
 import { faqFromFirestore } from '../account/faq';
 import { fromFirestore as calendarEvent } from '../prayer/calendar/calendarEvent';
 import {
@@ -61,9 +65,15 @@ import { displayText } from '../trips/tripFormat';
 import { fromFirestore as hadith } from '../learning/hadith/hadith';
 import { fromFirestore as quizHistory } from '../learning/quiz/quizHistory';
 import { attemptFromFirestore, fromFirestore as quizQuestion } from '../learning/quiz/quiz';
-import { assignedFromFirestore } from '../learning/scholars/myQuestions';
-import { fromFirestore as scholarQuestion } from '../learning/scholars/ScholarQuestionsProvider';
-import { fromFirestore as myBooking } from '../learning/scholars/myBookings';
+import {
+  ASSIGNED,
+  LENIENT as QUESTIONS_QUEUE,
+  fromFirestore as scholarQuestion,
+} from '../shared/scholarQuestions/scholarQuestion';
+import {
+  LENIENT as BOOKINGS_QUEUE,
+  fromFirestore as scholarBooking,
+} from '../shared/scholarBookings/scholarBooking';
 
 type Fields = Record<string, unknown>;
 type Reader = (id: string, data: Fields) => unknown;
@@ -83,7 +93,7 @@ const READERS: Record<string, [string, Reader][]> = {
   ],
   scholars: [
     ['the scholars store', scholarFromFirestore],
-    ['the team editor', scholarRecord],
+    ['the team editor', (id, d) => scholarFromFirestore(id, d, TEAM_EDITOR)],
   ],
   'users/*/favorites': [['the favourites store', favoriteFromFirestore]],
   users: [
@@ -108,11 +118,11 @@ const READERS: Record<string, [string, Reader][]> = {
   ],
   testimonials: [
     ['the testimonials screen', testimonialView],
-    ['the testimonial review', testimonialFromFirestore],
+    ['the testimonial review', (id, d) => testimonialView(id, d, REVIEW)],
   ],
   bugReports: [
     ['the report form', bugReport],
-    ['the report triage', reportFromFirestore],
+    ['the report triage', (id, d) => bugReport(id, d, TRIAGE)],
   ],
   // The editor holds a missing coordinate as not a number; what it draws is the form and the line.
   prayerLocations: [
@@ -130,12 +140,12 @@ const READERS: Record<string, [string, Reader][]> = {
   ],
   scholarQuestions: [
     ['the traveller’s questions', scholarQuestion],
-    ['the scholar’s questions', assignedFromFirestore],
-    ['the questions queue', questionFromFirestore],
+    ['the scholar’s questions', (id, d) => scholarQuestion(id, d, ASSIGNED)],
+    ['the questions queue', (id, d) => scholarQuestion(id, d, QUESTIONS_QUEUE)],
   ],
   scholarBookings: [
-    ['the scholar’s bookings', myBooking],
-    ['the bookings queue', bookingFromFirestore],
+    ['the scholar’s bookings', scholarBooking],
+    ['the bookings queue', (id, d) => scholarBooking(id, d, BOOKINGS_QUEUE)],
   ],
   faqs: [
     ['the help screen', (id, d) => faqFromFirestore(id, d, 'General')],
@@ -150,13 +160,12 @@ const READERS: Record<string, [string, Reader][]> = {
     ['the requests queue', serviceFromFirestore],
   ],
   doctorRequests: [
-    ['the traveller’s requests', historyFromFirestore],
-    ['the medic’s queue', queueFromFirestore],
-    ['the requests queue', doctorFromFirestore],
+    ['the traveller’s requests', (id, d) => doctorRequest(id, d, DOCTOR_HISTORY)],
+    ['the queues', doctorRequest],
   ],
   conversations: [
     ['the traveller’s thread', (id, d) => conversationFromFirestore(stored(id, d))],
-    ['the inbox', conversationItemFromFirestore],
+    ['the inbox', (id, d) => conversationFromFirestore(stored(id, d), INBOX_ROW)],
   ],
   'conversations/*/messages': [['the thread', (id, d) => chatMessage(stored(id, d), +NOW)]],
   announcements: [

@@ -1,7 +1,7 @@
-/** The interface languages, in the order language pickers list them. */
-export const SUPPORTED_LANGUAGES = ['en', 'ar', 'fa', 'ur', 'tr', 'fr'] as const;
+import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../platform/locale/languageCodes';
 
-export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+/** The interface languages, in the order language pickers list them (the platform's one list). */
+export { SUPPORTED_LANGUAGES, type LanguageCode };
 
 /** The languages a text is translated into from its English. */
 export type TranslatedLanguage = Exclude<LanguageCode, 'en'>;

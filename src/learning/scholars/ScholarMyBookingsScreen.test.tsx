@@ -4,7 +4,7 @@ import { failWrites, flushBackend, serverDoc } from '../../platform/backend/embe
 import { dialogFake } from '../../platform/dialog/fake';
 import { pinTimeZone } from '../../platform/testing/inTimeZone';
 import { itShowsOnlyTheLock, openAsScholar, toolCards } from '../testing/scholarTool';
-import * as myBookings from './myBookings';
+import * as bookingWrites from '../../shared/scholarBookings/scholarBookingWrites';
 import { ScholarMyBookingsScreen } from './ScholarMyBookingsScreen';
 
 let restoreZone: () => void;
@@ -167,7 +167,7 @@ describe('the actions', () => {
     await open();
     const pending: Record<string, () => void> = {};
     const spy = jest
-      .spyOn(myBookings, 'updateBookingStatus')
+      .spyOn(bookingWrites, 'updateBookingStatus')
       .mockImplementation((id) => new Promise<void>((resolve) => (pending[id] = resolve)));
     const confirm = (id: string) => card(id).getByLabelText('Confirm');
     fireEvent.press(confirm('later'));

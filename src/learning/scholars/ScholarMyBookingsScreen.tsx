@@ -14,10 +14,10 @@ import {
   BOOKING_TABS,
   bookingsOf,
   formatSlot,
-  updateBookingStatus,
-  useScholarBookings,
   type ScholarBookingItem,
 } from './myBookings';
+import { useScholarBookings } from '../../shared/scholarBookings/scholarBookingsLive';
+import { updateBookingStatus } from '../../shared/scholarBookings/scholarBookingWrites';
 import { ScholarToolGate, ToolList } from './ToolList';
 
 export function ScholarMyBookingsScreen() {

@@ -12,7 +12,7 @@ import {
 import { parseUpdate } from '../../platform/backend/embedded/mutations';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { itShowsOnlyTheLock, openAsScholar, toolCards } from '../testing/scholarTool';
-import * as myQuestions from './myQuestions';
+import * as questionWrites from '../../shared/scholarQuestions/scholarQuestionWrites';
 import { ScholarMyQAScreen } from './ScholarMyQAScreen';
 
 afterEach(() => _setActiveLanguage('en'));
@@ -237,8 +237,8 @@ it('keeps each card disabled until its own write ends', async () => {
   await open();
   const pending: Record<string, () => void> = {};
   const hold = (id: string) => new Promise<void>((resolve) => (pending[id] = resolve));
-  const send = jest.spyOn(myQuestions, 'sendAnswer').mockImplementation(hold);
-  const reject = jest.spyOn(myQuestions, 'rejectQuestion').mockImplementation(hold);
+  const send = jest.spyOn(questionWrites, 'sendAnswer').mockImplementation(hold);
+  const reject = jest.spyOn(questionWrites, 'declineQuestion').mockImplementation(hold);
   await compose('older', 'An answer');
   fireEvent.press(card('older').getByLabelText('Send answer'));
   fireEvent.press(card('nameless').getByLabelText('Reject'));

@@ -12,13 +12,12 @@ import { showAlert } from '../../platform/dialog';
 import {
   QA_TABS,
   questionsOf,
-  rejectQuestion,
-  sendAnswer,
   setAutoApprove,
-  useAssignedQuestions,
   useTeamRecord,
   type AssignedQuestion,
 } from './myQuestions';
+import { useAssignedQuestions } from '../../shared/scholarQuestions/scholarQuestionsLive';
+import { declineQuestion, sendAnswer } from '../../shared/scholarQuestions/scholarQuestionWrites';
 import { ScholarToolGate, ToolList } from './ToolList';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -62,7 +61,7 @@ function MyQuestions({ memberId: scholarId }: LinkedToolProps) {
     });
     if (!confirmed) return;
     await busy
-      .run(question.id, () => rejectQuestion(question.id))
+      .run(question.id, () => declineQuestion(question.id))
       .catch((error: unknown) => {
         showAlert(t('Could not update'), messageOf(error));
       });

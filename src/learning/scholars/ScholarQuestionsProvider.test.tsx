@@ -10,11 +10,7 @@ import {
   seedDocs,
   signInTestUser,
 } from '../../platform/backend/embedded/testing';
-import {
-  fromFirestore,
-  ScholarQuestionsProvider,
-  useScholarQuestions,
-} from './ScholarQuestionsProvider';
+import { ScholarQuestionsProvider, useScholarQuestions } from './ScholarQuestionsProvider';
 
 const wrapper = appWrapper(AuthProvider, ScholarQuestionsProvider);
 
@@ -107,19 +103,4 @@ describe('signed in', () => {
     const { result } = await openProvider();
     expect(await failure(result.current.submitQuestion(text))).toBe(expected);
   });
-});
-
-test('the mapper: defaults, a status kept as stored, an empty answer time absent', () => {
-  const q = fromFirestore('q', {
-    status: 'escalated',
-    answeredAt: '',
-    isPublic: 'yes',
-    answer: null,
-  });
-  expect(q).toEqual(
-    expect.objectContaining({ status: 'escalated', isPublic: false, userName: '', question: '' }),
-  );
-  expect(q.answeredAt).toBeUndefined();
-  expect(q.answer).toBeUndefined();
-  expect(fromFirestore('p', { status: '' }).status).toBe('pending');
 });

@@ -1,59 +1,28 @@
-// Questions to the scholars: the record (`scholarQuestions/{id}`, and the public answers in
-// `publicFaq/{id}` of the same shape), and the provider that holds the signed-in user's own
-// questions and the public list live, and sends a new question through `submitScholarQuestion`.
-// Nothing is kept on the device: both lists come from the backend each run.
+// Questions to the scholars: the provider that holds the signed-in user's own questions and the
+// public list live, and sends a new question through `submitScholarQuestion`, all through the
+// question record (src/shared/scholarQuestions). Nothing is kept on the device: both lists come
+// from the backend each run.
 import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth, type AuthUser } from '../../app/auth/AuthProvider';
-import { followLive } from '../../app/data';
-import { collection, db, doc, query, where } from '../../platform/backend';
-import { callFunction } from '../../platform/backend/callables';
+import type { ScholarQuestion } from '../../shared/scholarQuestions/scholarQuestion';
+import {
+  followOwnQuestions,
+  followPublicAnswers,
+} from '../../shared/scholarQuestions/scholarQuestionsLive';
+import { submitScholarQuestion } from '../../shared/scholarQuestions/scholarQuestionWrites';
 import {
   ScholarQuestionsContext,
   useScholarQuestions,
   type ScholarQuestionsContextValue,
   type SubmitQuestionOptions,
 } from './scholarQuestionsContext';
-import type { ScholarQuestion } from './scholarQuestion';
 
-export type { ScholarQuestion, ScholarQuestionStatus } from './scholarQuestion';
-
-type Data = Record<string, unknown>;
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/** A stored time as ISO text: a timestamp converted, a text unchanged, anything else now. */
-function timeText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  const toDate = (value as { toDate?: unknown } | null)?.toDate;
-  if (typeof toDate === 'function') {
-    const date = (toDate as () => Date).call(value);
-    if (!Number.isNaN(date.getTime())) return date.toISOString();
-  }
-  return new Date().toISOString();
-}
-
-export function fromFirestore(id: string, data: Data | undefined): ScholarQuestion {
-  const d = data ?? {};
-  const q: ScholarQuestion = {
-    id,
-    userId: text(d.userId),
-    userName: text(d.userName),
-    userEmail: text(d.userEmail),
-    question: text(d.question),
-    submittedAt: timeText(d.submittedAt),
-    // Only a missing or empty status reads as the first one; any other text stays as stored.
-    status: typeof d.status === 'string' && d.status !== '' ? d.status : 'pending',
-    isPublic: d.isPublic === true,
-  };
-  if (typeof d.tripId === 'string') q.tripId = d.tripId;
-  if (typeof d.answer === 'string') q.answer = d.answer;
-  if (typeof d.answerByName === 'string') q.answerByName = d.answerByName;
-  if (typeof d.answerByRole === 'string') q.answerByRole = d.answerByRole;
-  if (d.answeredAt != null && d.answeredAt !== '') q.answeredAt = timeText(d.answeredAt);
-  if (typeof d.rejectionReason === 'string') q.rejectionReason = d.rejectionReason;
-  return q;
-}
+export type {
+  ScholarQuestion,
+  ScholarQuestionStatus,
+} from '../../shared/scholarQuestions/scholarQuestion';
+export { newQuestionId } from '../../shared/scholarQuestions/scholarQuestion';
 
 const descending = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
@@ -64,11 +33,6 @@ export const sortOwn = (list: ScholarQuestion[]) =>
 /** Newest answer first; an entry without an answer time last. */
 export const sortPublic = (list: ScholarQuestion[]) =>
   [...list].sort((a, b) => descending(a.answeredAt ?? '', b.answeredAt ?? ''));
-
-/** A fresh id for a question, chosen before its first attempt to be sent. */
-export function newQuestionId(): string {
-  return doc(collection(db, 'scholarQuestions')).id;
-}
 
 export { useScholarQuestions };
 
@@ -115,21 +79,12 @@ export function ScholarQuestionsProvider({ children }: { children: ReactNode }) 
     if (!user) return;
     const update = (change: Partial<Lists>) =>
       setLists((l) => (l.user === user ? { ...l, ...change } : l));
-    const stopOwn = followLive(
-      query(collection(db, 'scholarQuestions'), where('userId', '==', user.id)),
-      (snapshot) =>
-        update({
-          myQuestions: sortOwn(snapshot.docs.map((d) => fromFirestore(d.id, d.data()))),
-          isLoading: false,
-        }),
+    const stopOwn = followOwnQuestions(
+      user.id,
+      (questions) => update({ myQuestions: sortOwn(questions), isLoading: false }),
       () => update({ isLoading: false }),
     );
-    const stopPublic = followLive(
-      collection(db, 'publicFaq'),
-      (snapshot) =>
-        update({ publicFAQ: sortPublic(snapshot.docs.map((d) => fromFirestore(d.id, d.data()))) }),
-      () => {},
-    );
+    const stopPublic = followPublicAnswers((answers) => update({ publicFAQ: sortPublic(answers) }));
     return () => {
       stopOwn();
       stopPublic();
@@ -142,7 +97,7 @@ export function ScholarQuestionsProvider({ children }: { children: ReactNode }) 
       if (!signedIn) throw new Error('Sign in required.');
       if (question.trim() === '') throw new Error('Question text required.');
       try {
-        await callFunction('submitScholarQuestion', questionPayload(question, options));
+        await submitScholarQuestion(questionPayload(question, options));
       } catch (e) {
         throw new Error(submitFailureMessage(e));
       }

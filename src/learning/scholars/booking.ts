@@ -2,18 +2,10 @@
 // changes, the free slots a scholar offers in the coming days, and the request itself. Slots are
 // worked out in the device's time zone and shown in British English whatever the app's language.
 import type { Scholar } from '../../shared/scholars/scholar';
-import { addDoc, collection, db, serverTimestamp } from '../../platform/backend';
+import type { ScholarBookingStatus } from '../../shared/scholarBookings/scholarBooking';
+import { writeNewBooking } from '../../shared/scholarBookings/scholarBookingWrites';
 
-export type ScholarBookingStatus =
-  'requested' | 'confirmed' | 'completed' | 'cancelled' | 'no_show';
-
-export const SCHOLAR_BOOKING_STATUSES: readonly ScholarBookingStatus[] = [
-  'requested',
-  'confirmed',
-  'completed',
-  'cancelled',
-  'no_show',
-];
+export type { ScholarBookingStatus } from '../../shared/scholarBookings/scholarBooking';
 
 /** The status labels (English keys, translated where shown). */
 export const BOOKING_STATUS_LABELS: Record<ScholarBookingStatus, string> = {
@@ -32,26 +24,6 @@ export const BOOKING_TRANSITIONS: Record<ScholarBookingStatus, readonly ScholarB
   cancelled: [],
   no_show: [],
 };
-
-/** Readers take a missing (or unknown) status as a fresh request. */
-export function bookingStatusOf(value: unknown): ScholarBookingStatus {
-  return SCHOLAR_BOOKING_STATUSES.includes(value as ScholarBookingStatus)
-    ? (value as ScholarBookingStatus)
-    : 'requested';
-}
-
-export interface ScholarBooking {
-  id: string;
-  scholarId: string;
-  scholarName: string;
-  userId: string;
-  userName: string;
-  userEmail: string;
-  slotISO: string;
-  topic: string;
-  status: ScholarBookingStatus;
-  notes?: string;
-}
 
 export const TOPIC_MAX_LENGTH = 500;
 /** How many days from tomorrow the weekly slots are offered for. */
@@ -224,7 +196,7 @@ export interface BookingRequest {
 
 /** Sends a booking request: a new "requested" booking with its nine fields. */
 export async function book({ user, scholar, slotISO, topic }: BookingRequest): Promise<void> {
-  await addDoc(collection(db, 'scholarBookings'), {
+  await writeNewBooking({
     scholarId: scholar.id,
     scholarName: scholar.name,
     userId: user.id,
@@ -232,8 +204,6 @@ export async function book({ user, scholar, slotISO, topic }: BookingRequest): P
     userEmail: user.email ?? '',
     slotISO,
     topic: topic.trim(),
-    status: 'requested',
-    createdAt: serverTimestamp(),
   });
 }
 

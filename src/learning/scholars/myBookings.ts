@@ -1,42 +1,15 @@
-// A linked scholar's own bookings: every meeting travellers asked them for, of every trip, read
-// from `scholarBookings`, and the status changes they make on them. The list changes only
-// through the listener; a change the backend refuses (a booking already decided by an
-// administrator, say) reaches the caller as a failure.
-import { liveMatchesHook } from '../../app/data/liveMatchesHook';
-import { db, doc, serverTimestamp, updateDoc, type DocumentData } from '../../platform/backend';
-import {
-  bookingStatusOf,
-  formatSlot as formatSlotText,
-  type ScholarBookingStatus,
-} from './booking';
+// A linked scholar's own bookings: every meeting travellers asked them for, of every trip, in
+// the tabs and buttons of their tool. The list (`useScholarBookings`) and the status changes
+// (`updateBookingStatus`) are the booking record's: the list changes only through the listener;
+// a change the backend refuses (a booking already decided by an administrator, say) reaches the
+// caller as a failure.
+import type {
+  ScholarBookingItem,
+  ScholarBookingStatus,
+} from '../../shared/scholarBookings/scholarBooking';
+import { formatSlot as formatSlotText } from './booking';
 
-export interface ScholarBookingItem {
-  id: string;
-  /** The traveller's name; "Unknown" (never translated) when missing or empty. */
-  userName: string;
-  userEmail: string;
-  topic: string;
-  /** The slot's instant in epoch milliseconds; 0 when missing or unreadable. */
-  slotMs: number;
-  /** A status outside the five reads as a fresh request. */
-  status: ScholarBookingStatus;
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-export function fromFirestore(id: string, data: DocumentData | undefined): ScholarBookingItem {
-  const d = data ?? {};
-  const slot = text(d.slotISO);
-  const ms = slot ? Date.parse(slot) : NaN;
-  return {
-    id,
-    userName: text(d.userName) || 'Unknown',
-    userEmail: text(d.userEmail),
-    topic: text(d.topic),
-    slotMs: Number.isNaN(ms) ? 0 : ms,
-    status: bookingStatusOf(d.status),
-  };
-}
+export type { ScholarBookingItem } from '../../shared/scholarBookings/scholarBooking';
 
 /** The card's slot: "Mon 4 Jan, 09:00" in the device's zone; empty without a slot. */
 export function formatSlot(slotMs: number): string {
@@ -86,16 +59,3 @@ export const BOOKING_ACTIONS: Record<
   cancelled: null,
   no_show: null,
 };
-
-/** The bookings of a scholar's id, earliest slot first; nothing is queried without an id. */
-export const useScholarBookings = liveMatchesHook<ScholarBookingItem>({
-  collection: 'scholarBookings',
-  field: 'scholarId',
-  fromDocument: fromFirestore,
-  order: (a, b) => a.slotMs - b.slotMs,
-});
-
-/** One status change: the status and the server's time, nothing else. */
-export async function updateBookingStatus(id: string, status: ScholarBookingStatus): Promise<void> {
-  await updateDoc(doc(db, 'scholarBookings', id), { status, updatedAt: serverTimestamp() });
-}

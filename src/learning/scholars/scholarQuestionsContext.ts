@@ -1,7 +1,7 @@
 // The context of ScholarQuestionsProvider, apart from it: the first page holds the context, and the
 // provider (with what it reads and computes) arrives with the deferred stores' chunk.
 import { createProviderContext } from '../../app/data/providerContext';
-import type { ScholarQuestion } from './scholarQuestion';
+import type { ScholarQuestion } from '../../shared/scholarQuestions/scholarQuestion';
 
 export interface SubmitQuestionOptions {
   tripId?: string;

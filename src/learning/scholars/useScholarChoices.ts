@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 
 import { followLive } from '../../app/data';
-import { collection, db, query, where } from '../../platform/backend';
+import { query, where } from '../../platform/backend';
+import { scholarsCollection } from '../../shared/scholars/scholar';
 
 export interface ScholarChoice {
   id: string;
@@ -25,7 +26,7 @@ export function useScholarChoices(): ScholarChoice[] {
   useEffect(
     () =>
       followLive(
-        query(collection(db, 'scholars'), where('active', '==', true)),
+        query(scholarsCollection(), where('active', '==', true)),
         (snapshot) =>
           setChoices(
             scholarChoices(snapshot.docs.map((d) => ({ id: d.id, data: d.data() ?? {} }))),

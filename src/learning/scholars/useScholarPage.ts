@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { scholarFromFirestore, useScholars, type Scholar } from '../../shared/scholars';
+import { scholarRef } from '../../shared/scholars/scholar';
 import { followLive } from '../../app/data';
 import { doc, db, getDoc } from '../../platform/backend';
 
@@ -32,7 +33,7 @@ export function useScholarPage(scholarId: string): ScholarPageData {
 
   useEffect(() => {
     let alive = true;
-    getDoc(doc(db, 'scholars', scholarId)).then(
+    getDoc(scholarRef(scholarId)).then(
       (snapshot) => {
         if (!alive) return;
         setFetched({

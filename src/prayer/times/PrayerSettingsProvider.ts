@@ -6,7 +6,7 @@
 import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { followLive } from '../../app/data';
-import { db, doc } from '../../platform/backend';
+import { settingsRef } from '../../shared/settings/settings';
 import { keyValue } from '../../platform/keyValue';
 import { useMemberships } from '../../trips/MembershipsProvider';
 import { getActiveCurrentMembership } from '../../trips/tripDates';
@@ -62,7 +62,7 @@ export function PrayerSettingsProvider({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       followLive(
-        doc(db, 'settings', 'prayer'),
+        settingsRef('prayer'),
         (snapshot) => {
           // Offline with no copy of the document: the stored default stays in force.
           if (!snapshot.exists() && snapshot.metadata.fromCache) {

@@ -12,13 +12,12 @@ import { useSendComposer } from '../../shared/messages/useSendComposer';
 import { PhotoTooLargeError, pickPhoto } from '../../app/upload';
 import { showAlert } from '../../platform/dialog';
 import type { ChatMessage } from '../../shared/messages/chatMessage';
+import { useChatThread, useConversationBlocked } from '../../shared/messages/conversationsLive';
 import {
   markConversationRead,
   sendChatMessage,
   uploadChatPhoto,
-  useChatThread,
-  useConversationBlocked,
-} from './messagesStore';
+} from '../../shared/messages/conversationWrites';
 
 /** The least time between two sends of this screen, from the end of the last one. */
 export const SEND_GAP_MS = 1100;

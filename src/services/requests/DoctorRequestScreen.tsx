@@ -23,12 +23,12 @@ import {
   isContactPhone,
   tidyPhone,
   patientChoices,
-  sendDoctorRequest,
   travellerStatusLabel,
-  useDoctorHistory,
   useOnCallPhone,
-  type HistoryEntry,
 } from '../requests/doctor';
+import type { DoctorHistoryEntry } from '../../shared/doctorRequests/doctorRequest';
+import { useDoctorHistory } from '../../shared/doctorRequests/doctorRequestsLive';
+import { sendDoctorRequest } from '../../shared/doctorRequests/doctorRequestWrites';
 
 const dial = (phone: string) => {
   linking.openURL(`tel:${phone}`).catch(() => undefined);
@@ -308,9 +308,9 @@ export function DoctorRequestScreen({ route }: OnTripStackScreenProps<'DoctorReq
   );
 }
 
-const renderHistory = (entry: HistoryEntry) => <HistoryRow entry={entry} />;
+const renderHistory = (entry: DoctorHistoryEntry) => <HistoryRow entry={entry} />;
 
-function HistoryRow({ entry }: { entry: HistoryEntry }) {
+function HistoryRow({ entry }: { entry: DoctorHistoryEntry }) {
   const { colors } = useTheme();
   const label = travellerStatusLabel(entry.status);
   const patient = historyPatient(entry);

@@ -141,7 +141,7 @@ it('keeps each card busy until its own update ends', async () => {
   await open();
   const pending: Record<string, () => void> = {};
   const spy = jest
-    .spyOn(require('./doctor'), 'updateDoctorRequestStatus')
+    .spyOn(require('../../shared/doctorRequests/doctorRequestWrites'), 'updateDoctorRequestStatus')
     .mockImplementation(
       (id: unknown) => new Promise<void>((resolve) => (pending[id as string] = resolve)),
     );

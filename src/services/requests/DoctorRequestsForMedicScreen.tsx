@@ -26,13 +26,12 @@ import {
   formatDate,
   queueTitle,
   tabCount,
-  updateDoctorRequestStatus,
-  useMedicQueue,
   visibleRequests,
-  type DoctorRequestStatus,
   type MedicTabKey,
-  type QueueEntry,
 } from './doctor';
+import type { DoctorRequest, DoctorRequestStatus } from '../../shared/doctorRequests/doctorRequest';
+import { useMedicQueue } from '../../shared/doctorRequests/doctorRequestsLive';
+import { updateDoctorRequestStatus } from '../../shared/doctorRequests/doctorRequestWrites';
 
 export function DoctorRequestsForMedicScreen() {
   return (
@@ -48,7 +47,7 @@ function MedicQueue({ memberId: medicId }: LinkedToolProps) {
   const [tab, setTab] = useState<MedicTabKey>('new');
   const busy = useBusyMarks();
 
-  const setStatus = async (entry: QueueEntry, status: DoctorRequestStatus, confirm?: string) => {
+  const setStatus = async (entry: DoctorRequest, status: DoctorRequestStatus, confirm?: string) => {
     if (confirm) {
       const ok = await confirmAction({ title: confirm });
       if (!ok) return;
@@ -95,7 +94,7 @@ function MedicQueue({ memberId: medicId }: LinkedToolProps) {
 }
 
 interface CardProps {
-  entry: QueueEntry;
+  entry: DoctorRequest;
   busy: boolean;
   onSeen: () => void;
   onResolved: () => void;
@@ -104,7 +103,7 @@ interface CardProps {
 function RequestCard({ entry, busy, onSeen, onResolved }: CardProps) {
   const { colors } = useTheme();
   const title = queueTitle(entry);
-  const when = formatDate(entry.createdAtMs);
+  const when = formatDate(entry.createdAt);
   return (
     <View
       style={[

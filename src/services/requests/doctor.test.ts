@@ -1,20 +1,18 @@
+import { LENIENT, fromFirestore } from '../../shared/doctorRequests/doctorRequest';
 import type { Registration } from '../../shared/memberships/membership';
 import {
   buildPayload,
   chosenPatient,
   formatDate,
-  historyFromFirestore,
   historyPatient,
   isContactPhone,
   tidyPhone,
   patientChoices,
-  queueFromFirestore,
   queueTitle,
   tabCount,
   travellerStatusLabel,
   visibleRequests,
   type PayloadInput,
-  type QueueEntry,
 } from './doctor';
 
 const registration = {
@@ -128,6 +126,8 @@ describe('the contact phone', () => {
 });
 
 describe('history rows', () => {
+  const historyFromFirestore = (id: string, data: object) => fromFirestore(id, data, LENIENT);
+
   it.each([
     [{ status: '' }, 'requested', { key: 'Sent' }],
     [{}, 'requested', { key: 'Sent' }],
@@ -147,15 +147,10 @@ describe('history rows', () => {
   ])('patient %j for %j reads %j', (patientName, forWhom, name) => {
     expect(historyPatient(historyFromFirestore('r', { patientName, forWhom })).name).toBe(name);
   });
-
-  it('takes urgent only when stored true and 0 for a time not yet known', () => {
-    const entry = historyFromFirestore('r', { urgent: 'yes', createdAt: null });
-    expect([entry.urgent, entry.createdAtMs]).toEqual([false, 0]);
-  });
 });
 
 describe("the medic's queue", () => {
-  const entry = (id: string, data: object): QueueEntry => queueFromFirestore(id, data);
+  const entry = (id: string, data: object) => fromFirestore(id, data);
   // Newest first, as the listener hands them over.
   const list = [
     entry('new-plain', { status: 'requested' }),

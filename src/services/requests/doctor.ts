@@ -1,32 +1,18 @@
-// Doctor requests: what a traveller sends to the trip's medical team, the history of their own
-// requests, the trip's on-call number, and the medic's queue of the requests addressed to them.
-// The backend adds the trip's medics to each new request (`medicMemberIds`); the app never
-// writes that field.
+// Doctor requests: the rules of the traveller's form (the patients, the contact phone, the new
+// request), the history's labels, the trip's on-call number, and the medic's queue tabs. The
+// request record itself, its live reads and its writes, is src/shared/doctorRequests.
 import { useEffect, useState } from 'react';
 
-import { liveMatchesHook } from '../../app/data/liveMatchesHook';
-import {
-  addDoc,
-  collection,
-  db,
-  doc,
-  getDoc,
-  serverTimestamp,
-  updateDoc,
-  type DocumentData,
-} from '../../platform/backend';
+import { getDoc } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
+import type {
+  DoctorHistoryEntry,
+  DoctorRequest,
+  DoctorRequestPayload,
+  DoctorRequestStatus,
+} from '../../shared/doctorRequests/doctorRequest';
 import type { Registration } from '../../shared/memberships/membership';
 import { onCallRef } from '../../shared/trips/onCall';
-
-export type DoctorRequestStatus = 'requested' | 'acknowledged' | 'resolved' | 'cancelled';
-
-export const DOCTOR_REQUEST_STATUSES: readonly DoctorRequestStatus[] = [
-  'requested',
-  'acknowledged',
-  'resolved',
-  'cancelled',
-];
 
 /** Stored as the symptoms of an urgent request sent without a description, in English always. */
 export const URGENT_DEFAULT_SYMPTOMS = 'Urgent — needs a doctor';
@@ -48,11 +34,6 @@ export function travellerStatusLabel(status: string): { key: string } | { raw: s
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const joinName = (first: unknown, last: unknown) => `${text(first)} ${text(last)}`.trim();
-
-function millisOf(value: unknown): number {
-  const stamp = value as { toMillis?: () => number } | null | undefined;
-  return stamp && typeof stamp.toMillis === 'function' ? stamp.toMillis() : 0;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Patients
@@ -114,21 +95,6 @@ export interface PayloadInput {
   attachMedical: boolean;
 }
 
-export interface DoctorRequestPayload {
-  userId: string;
-  userEmail: string;
-  userName: string;
-  tripId: string;
-  membershipId: string;
-  forWhom: string;
-  patientName: string;
-  symptoms: string;
-  contactPhone: string;
-  urgent: boolean;
-  status: 'requested';
-  attachedMedical?: string;
-}
-
 /**
  * True for a contact phone the medic can dial: digits and spaces, with one "+" only at the start,
  * 5 to 15 digits in all (the longest international number). An empty field gives no phone.
@@ -177,61 +143,14 @@ export function buildPayload(input: PayloadInput): DoctorRequestPayload | null {
   return payload;
 }
 
-/** Adds the request; the server stamps its creation time. */
-export async function sendDoctorRequest(payload: DoctorRequestPayload): Promise<void> {
-  const { attachedMedical, ...fields } = payload;
-  await addDoc(collection(db, 'doctorRequests'), {
-    ...fields,
-    createdAt: serverTimestamp(),
-    ...(attachedMedical !== undefined ? { attachedMedical } : {}),
-  });
-}
-
 // ---------------------------------------------------------------------------------------------
 // The traveller's history
-
-export interface HistoryEntry {
-  id: string;
-  patientName: string;
-  forWhom: string;
-  symptoms: string;
-  status: string;
-  urgent: boolean;
-  createdAtMs: number;
-}
-
-export function historyFromFirestore(id: string, data: DocumentData): HistoryEntry {
-  return {
-    id,
-    patientName: text(data.patientName),
-    forWhom: text(data.forWhom),
-    symptoms: text(data.symptoms),
-    status: text(data.status) || 'requested',
-    urgent: data.urgent === true,
-    createdAtMs: millisOf(data.createdAt),
-  };
-}
-
-// A request whose server time is not known yet (0) sorts after the others, as the Part's
-// newest-first order on the raw number puts it.
-const newestFirst = (a: { createdAtMs: number }, b: { createdAtMs: number }) =>
-  b.createdAtMs - a.createdAtMs;
-
-const useHistory = liveMatchesHook<HistoryEntry>({
-  collection: 'doctorRequests',
-  field: 'userId',
-  fromDocument: historyFromFirestore,
-  order: newestFirst,
-});
-
-/** The user's requests of every trip, newest first; listener errors keep the list. */
-export const useDoctorHistory = (uid: string | undefined): HistoryEntry[] => useHistory(uid).items;
 
 /**
  * Who a history row is for: the patient's name; without one "You" for the user's own request
  * and "Family member" for a party member's (English keys).
  */
-export function historyPatient(entry: HistoryEntry): { name: string; isKey: boolean } {
+export function historyPatient(entry: DoctorHistoryEntry): { name: string; isKey: boolean } {
   if (entry.patientName) return { name: entry.patientName, isKey: false };
   return { name: entry.forWhom === 'self' ? 'You' : 'Family member', isKey: true };
 }
@@ -285,35 +204,6 @@ export function useOnCallPhone(tripId: string | undefined): string {
 // ---------------------------------------------------------------------------------------------
 // The medic's queue
 
-export interface QueueEntry {
-  id: string;
-  userName: string;
-  forWhom: string;
-  patientName: string;
-  symptoms: string;
-  contactPhone: string;
-  attachedMedical: string;
-  urgent: boolean;
-  status: DoctorRequestStatus;
-  createdAtMs: number;
-}
-
-export function queueFromFirestore(id: string, data: DocumentData): QueueEntry {
-  const status = DOCTOR_REQUEST_STATUSES.includes(data.status) ? data.status : 'requested';
-  return {
-    id,
-    userName: text(data.userName),
-    forWhom: text(data.forWhom),
-    patientName: text(data.patientName),
-    symptoms: text(data.symptoms),
-    contactPhone: text(data.contactPhone),
-    attachedMedical: text(data.attachedMedical),
-    urgent: data.urgent === true,
-    status,
-    createdAtMs: millisOf(data.createdAt),
-  };
-}
-
 export type MedicTabKey = 'new' | 'seen' | 'resolved';
 
 export const MEDIC_TABS: readonly { key: MedicTabKey; label: string; statuses: string[] }[] = [
@@ -324,13 +214,13 @@ export const MEDIC_TABS: readonly { key: MedicTabKey; label: string; statuses: s
 
 const tabOf = (key: MedicTabKey) => MEDIC_TABS.find((tab) => tab.key === key)!;
 
-export function tabCount(list: QueueEntry[], key: MedicTabKey): number {
+export function tabCount(list: DoctorRequest[], key: MedicTabKey): number {
   const { statuses } = tabOf(key);
   return list.filter((r) => statuses.includes(r.status)).length;
 }
 
 /** The tab's requests from a newest-first list; "New" puts the urgent ones first. */
-export function visibleRequests(list: QueueEntry[], key: MedicTabKey): QueueEntry[] {
+export function visibleRequests(list: DoctorRequest[], key: MedicTabKey): DoctorRequest[] {
   const { statuses } = tabOf(key);
   const shown = list.filter((r) => statuses.includes(r.status));
   if (key !== 'new') return shown;
@@ -349,7 +239,7 @@ export function formatDate(ms: number): string {
 }
 
 /** The patient, else the requester, else "Unknown" (an English key); with " · spouse" etc. */
-export function queueTitle(entry: QueueEntry): {
+export function queueTitle(entry: DoctorRequest): {
   name: string;
   nameIsKey: boolean;
   suffix: string;
@@ -361,29 +251,4 @@ export function queueTitle(entry: QueueEntry): {
     nameIsKey: !name,
     suffix: forWhom && forWhom.toLowerCase() !== 'self' ? ` · ${forWhom}` : '',
   };
-}
-
-const useQueue = liveMatchesHook<QueueEntry>({
-  collection: 'doctorRequests',
-  field: 'medicMemberIds',
-  op: 'array-contains',
-  fromDocument: queueFromFirestore,
-  order: newestFirst,
-});
-
-/** The requests addressed to the medic `medicId`, newest first; none is queried without one. */
-export function useMedicQueue(medicId: string | undefined): {
-  requests: QueueEntry[];
-  isLoading: boolean;
-} {
-  const { items, isLoading } = useQueue(medicId);
-  return { requests: items, isLoading };
-}
-
-/** The medic moves a request on; the server stamps the change. */
-export async function updateDoctorRequestStatus(
-  id: string,
-  status: DoctorRequestStatus,
-): Promise<void> {
-  await updateDoc(doc(db, 'doctorRequests', id), { status, updatedAt: serverTimestamp() });
 }

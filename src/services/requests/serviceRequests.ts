@@ -6,7 +6,8 @@ import { useEffect, useState } from 'react';
 
 import type { City } from '../../shared/cities/city';
 import { followLive } from '../../app/data';
-import { db, doc, serverTimestamp, type DocumentData } from '../../platform/backend';
+import { serverTimestamp, type DocumentData } from '../../platform/backend';
+import { settingsRef } from '../../shared/settings/settings';
 import type { ServiceRequestType } from '../../shared/serviceRequests/serviceRequest';
 import type { Trip } from '../../shared/trips/trip';
 import { mergeCurrencies, TOUR_COUNTRIES, type CurrencyConfig } from './currencies';
@@ -199,7 +200,7 @@ export function useCurrencyConfig(): CurrencyConfig {
   useEffect(
     () =>
       followLive(
-        doc(db, 'settings', 'currencies'),
+        settingsRef('currencies'),
         (snapshot) => setConfig(mergeCurrencies(snapshot.exists() ? snapshot.data() : undefined)),
         () => undefined,
       ),

@@ -25,7 +25,8 @@ import { getTripById } from '../../trips/tripRegistry';
 import { useTrips } from '../../trips/TripsProvider';
 import { albumLook } from '../albumLook';
 import { groupVideos, libraryKey, type VideoEntry } from './video';
-import { openAddress, useTourVideos, videoAddress } from './videosStore';
+import { useTourVideos } from '../../shared/videos/videosLive';
+import { openAddress, videoAddress } from './videosStore';
 
 const HERO_HEIGHT = 210;
 

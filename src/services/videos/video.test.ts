@@ -1,6 +1,6 @@
 import { _setActiveLanguage } from '../../app/i18n/translate';
 import { t } from '../../app/i18n';
-import { groupVideos, libraryIds, toVideo, type VideoEntry } from './video';
+import { groupVideos, type VideoEntry } from './video';
 
 const v = (id: string, order: number, category?: string, title = id): VideoEntry => ({
   id,
@@ -38,25 +38,4 @@ describe('grouping and order', () => {
     const groups = groupVideos([v('none', 0), v('named', 0, 'General')], [], t('General'));
     expect(shape(groups)).toEqual(want);
   });
-});
-
-test.each([
-  ['nothing usable', {}, { title: '', order: 0, kind: 'link' }],
-  [
-    'an upload',
-    { title: 'T', kind: 'upload', order: 3, storagePath: 'trips/t/videos/x', url: null },
-    { title: 'T', kind: 'upload', order: 3, storagePath: 'trips/t/videos/x' },
-  ],
-  [
-    'odd values',
-    { title: 7, kind: 'UPLOAD', order: Infinity, category: '', description: null },
-    { title: '', kind: 'link', order: 0 },
-  ],
-])('toVideo reads %s', (_, data, want) => {
-  expect(toVideo('x', data)).toEqual({ id: 'x', ...want });
-});
-
-test('library ids drop empty pieces', () => {
-  expect(libraryIds('a||b|')).toEqual(['a', 'b']);
-  expect(libraryIds('')).toEqual([]);
 });

@@ -1,53 +1,15 @@
-// A video of a trip, its own or one of the shared library the trip includes, as the screen reads
-// it, and how the list is grouped by category and ordered.
+// The tour videos screen's rules: the trip's library ids as one key, and how the list of the
+// trip's own videos and the included library videos is grouped by category and ordered. A video
+// as stored and read is the video record's (src/shared/videos).
 import { localized } from '../../app/i18n';
+import type { VideoEntry } from '../../shared/videos/video';
 
-export type VideoKind = 'link' | 'upload';
-
-export interface VideoEntry {
-  id: string;
-  translations?: Record<string, Record<string, string>>;
-  title: string;
-  description?: string;
-  category?: string;
-  order: number;
-  kind: VideoKind;
-  url?: string;
-  storagePath?: string;
-  downloadUrl?: string;
-}
-
-const textOrAbsent = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-export function toVideo(id: string, data: unknown): VideoEntry {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  const video: VideoEntry = {
-    id,
-    title: typeof d.title === 'string' ? d.title : '',
-    order: typeof d.order === 'number' && Number.isFinite(d.order) ? d.order : 0,
-    kind: d.kind === 'upload' ? 'upload' : 'link',
-  };
-  if (d.translations && typeof d.translations === 'object') {
-    video.translations = d.translations as VideoEntry['translations'];
-  }
-  for (const key of ['description', 'category', 'url', 'storagePath', 'downloadUrl'] as const) {
-    const value = textOrAbsent(d[key]);
-    if (value !== undefined) video[key] = value;
-  }
-  return video;
-}
+export { libraryIds, libraryKey, type VideoEntry } from '../../shared/videos/video';
 
 export interface VideoGroup {
   label: string;
   videos: VideoEntry[];
 }
-
-/** One key for the trip's library ids, so that a listener restarts only when they change. */
-export const libraryKey = (ids: readonly string[] | undefined): string => (ids ?? []).join('|');
-
-/** The ids of a library key, without empty pieces. */
-export const libraryIds = (key: string): string[] => key.split('|').filter((id) => id !== '');
 
 /**
  * The trip's videos and then the library's, gathered by category (the `general` label for none,

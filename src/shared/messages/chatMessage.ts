@@ -1,6 +1,23 @@
-// The records of the traveller's thread with the organisers (the summary document and its
-// messages), what a traveller's message holds, and the small rules the thread screen follows.
+// The records of a traveller's thread with the organisers (the summary document
+// `conversations/{uid}` and its messages), their paths and mappers as the traveller's thread and
+// the console's inbox and thread read them, what a message holds, and the small rules the
+// thread screens follow.
 import { nameOrEmail } from '../../app/auth/authUser';
+import { collection, db, doc } from '../../platform/backend';
+import { isoOf as storedIso } from '../storedFields';
+
+export const CONVERSATIONS = 'conversations';
+
+/** The summary of `uid`'s thread, one per traveller. */
+export const conversationRef = (uid: string) => doc(db, CONVERSATIONS, uid);
+export const conversationPath = (uid: string) => `${CONVERSATIONS}/${uid}`;
+export const conversationsCollection = () => collection(db, CONVERSATIONS);
+
+/** The messages of `uid`'s thread. */
+export const messagesCollection = (uid: string) => collection(db, CONVERSATIONS, uid, 'messages');
+
+/** The folder of the thread's photos in storage. */
+export const conversationFolder = (uid: string) => `${CONVERSATIONS}/${uid}`;
 
 /** The longest text a message carries, in UTF-16 code units. */
 export const MESSAGE_MAX_LENGTH = 4000;
@@ -35,6 +52,21 @@ export interface Conversation {
   createdAt: number;
   /** Epoch milliseconds; 0 when never marked. */
   userLastReadAt: number;
+}
+
+/** `conversations/{uid}` as the console's inbox lists it. */
+export interface AdminConversationItem {
+  /** The traveller's uid: the stored one, else the document id. */
+  userId: string;
+  userName?: string;
+  userEmail?: string;
+  lastMessage?: string;
+  /** ISO-8601 text (a stored text unchanged). */
+  lastMessageAt?: string;
+  lastSenderType?: 'admin' | 'user';
+  adminUnreadCount?: number;
+  responseRequested: boolean;
+  blocked: boolean;
 }
 
 /** A stored document as the mappers get it: its id and its fields. */
@@ -101,20 +133,51 @@ const millisOrZero = (value: unknown) => {
   return Number.isFinite(ms) && ms > 0 ? ms : 0;
 };
 
-/** The summary document as a record; the traveller's uid falls back to the document id. */
-export function conversationFromFirestore(stored: StoredDoc): Conversation {
+/** Reads a summary as the console's inbox lists it: `conversationFromFirestore(doc, LENIENT)`. */
+export const LENIENT = { lenient: true } as const;
+
+/**
+ * The summary document as a record; the traveller's uid falls back to the document id. As the
+ * traveller's thread reads it, every field has a value (0 for an unknown time, an empty name
+ * left out); with `LENIENT`, as a row of the console's inbox, a field is there only when it is
+ * stored with a value of its kind (an empty name kept), the time as ISO text.
+ */
+export function conversationFromFirestore(stored: StoredDoc): Conversation;
+export function conversationFromFirestore(
+  stored: StoredDoc,
+  options: typeof LENIENT,
+): AdminConversationItem;
+export function conversationFromFirestore(
+  stored: StoredDoc,
+  options?: typeof LENIENT,
+): Conversation | AdminConversationItem {
   const data = fieldsOf(stored);
   const sender = data.lastSenderType;
-  const conversation: Conversation = {
+  const flags = {
     userId: optionalText(data.userId) ?? stored.id,
-    lastMessage: text(data.lastMessage),
-    lastMessageAt: millisOrZero(data.lastMessageAt),
-    adminUnreadCount:
-      typeof data.adminUnreadCount === 'number' && Number.isFinite(data.adminUnreadCount)
-        ? data.adminUnreadCount
-        : 0,
     responseRequested: data.responseRequested === true,
     blocked: data.blocked === true,
+  };
+  const count = data.adminUnreadCount;
+  const unread = typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+  if (options?.lenient) {
+    const item: AdminConversationItem = { ...flags };
+    if (typeof data.userName === 'string') item.userName = data.userName;
+    if (typeof data.userEmail === 'string') item.userEmail = data.userEmail;
+    if (typeof data.lastMessage === 'string') item.lastMessage = data.lastMessage;
+    const at = storedIso(data.lastMessageAt);
+    if (at !== '' || typeof data.lastMessageAt === 'string') item.lastMessageAt = at;
+    if (sender === 'admin' || sender === 'user') item.lastSenderType = sender;
+    if (unread !== undefined) item.adminUnreadCount = unread;
+    return item;
+  }
+  const conversation: Conversation = {
+    userId: flags.userId,
+    lastMessage: text(data.lastMessage),
+    lastMessageAt: millisOrZero(data.lastMessageAt),
+    adminUnreadCount: unread ?? 0,
+    responseRequested: flags.responseRequested,
+    blocked: flags.blocked,
     createdAt: millisOrZero(data.createdAt),
     userLastReadAt: millisOrZero(data.userLastReadAt),
   };
@@ -135,6 +198,19 @@ export function oldestFirst(messages: ChatMessage[]): ChatMessage[] {
 
 /** The name a traveller's messages carry: first name and surname, else the e-mail. */
 export const senderNameOf = nameOrEmail;
+
+/**
+ * The text an administrator's message carries: trimmed and cut to 4000 UTF-16 units. A cut that
+ * would end on the first half of a surrogate pair drops that half, so the stored text never ends
+ * in half a character.
+ */
+export function adminMessageText(raw: string): string {
+  const text = raw.trim();
+  if (text.length <= MESSAGE_MAX_LENGTH) return text;
+  const cut = text.slice(0, MESSAGE_MAX_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
 
 /** The text a message is sent with: trimmed and cut to the longest a message carries. */
 export function messageText(raw: string): string {

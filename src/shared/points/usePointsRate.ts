@@ -4,7 +4,8 @@
 import { useEffect, useState } from 'react';
 
 import { followLive } from '../../app/data';
-import { db, doc, type Unsubscribe } from '../../platform/backend';
+import type { Unsubscribe } from '../../platform/backend';
+import { settingsRef } from '../settings/settings';
 import { keyValue } from '../../platform/keyValue';
 import { coerceSettings, DEFAULT_POINTS_SETTINGS, type PointsSettings } from './pointsRate';
 
@@ -38,7 +39,7 @@ export function usePointsRate(): PointsSettings {
 
     const listen = () => {
       unsubscribe = followLive(
-        doc(db, 'settings', 'points'),
+        settingsRef('points'),
         (snapshot) => {
           if (!open) return;
           // Only the server can say the document is gone; an offline cache that lacks it

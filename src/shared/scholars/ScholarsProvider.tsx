@@ -4,12 +4,12 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { followLive } from '../../app/data';
-import { collection, db, type QuerySnapshot } from '../../platform/backend';
+import type { QuerySnapshot } from '../../platform/backend';
 import { useAuth } from '../../app/auth/AuthProvider';
 import { storedRecord, takeNonEmptyList, type LiveListPlan } from '../../app/data/liveList';
 import { indexById } from '../../app/data/registry';
 import { useLiveList } from '../../app/data/useLiveList';
-import { fromFirestore, type Scholar } from './scholar';
+import { fromFirestore, scholarsCollection, type Scholar } from './scholar';
 import { ScholarsContext, useScholars, type ScholarsContextValue } from './scholarsContext';
 
 export const SCHOLARS_STORAGE_KEY = 'quvira:scholars:v2';
@@ -24,12 +24,12 @@ function scholarsPlan(signedIn: boolean): LiveListPlan<Scholar, QuerySnapshot> {
       key: SCHOLARS_STORAGE_KEY,
       replaces: [UNVERSIONED_KEY],
       take: takeNonEmptyList,
-      item: storedRecord(fromFirestore),
+      item: storedRecord((id, data) => fromFirestore(id, data)),
     },
     // Signed out: only the stored copy; the whole collection otherwise, in the backend's order.
     live: signedIn
       ? {
-          subscribe: (onNext, onError) => followLive(collection(db, 'scholars'), onNext, onError),
+          subscribe: (onNext, onError) => followLive(scholarsCollection(), onNext, onError),
           toList: (snapshot) => snapshot.docs.map((d) => fromFirestore(d.id, d.data())),
         }
       : null,

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { followLive } from '../../app/data';
-import { collection, db } from '../../platform/backend';
+import { scholarsCollection } from '../../shared/scholars/scholar';
 
 /** Team photos by member id, from the team records, while the page is open. */
 export function useTeamPhotos(): Record<string, string> {
@@ -11,7 +11,7 @@ export function useTeamPhotos(): Record<string, string> {
   useEffect(
     () =>
       followLive(
-        collection(db, 'scholars'),
+        scholarsCollection(),
         (snapshot) => {
           const next: Record<string, string> = {};
           for (const d of snapshot.docs) {

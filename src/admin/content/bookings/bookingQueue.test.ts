@@ -1,4 +1,3 @@
-import { serverTimestamp, Timestamp } from '../../../platform/backend';
 import { pinTimeZone } from '../../../platform/testing/inTimeZone';
 import {
   bookingCounts,
@@ -7,7 +6,6 @@ import {
   formatSlot,
   sortBookings,
   statusPill,
-  toIso,
 } from './bookingQueue';
 
 let restoreZone: () => void;
@@ -15,34 +13,6 @@ beforeAll(() => {
   restoreZone = pinTimeZone('UTC');
 });
 afterAll(() => restoreZone());
-
-describe('toIso', () => {
-  test.each<[string, unknown, string]>([
-    ['text, unchanged', '2026-12-20T09:00:00.000Z', '2026-12-20T09:00:00.000Z'],
-    ['text that is no date, unchanged', 'yesterday', 'yesterday'],
-    [
-      'a timestamp',
-      Timestamp.fromDate(new Date('2026-12-20T09:30:00Z')),
-      '2026-12-20T09:30:00.000Z',
-    ],
-    ['a server timestamp not yet resolved (read as null)', null, ''],
-    ['the server timestamp sentinel itself', serverTimestamp(), ''],
-    ['a number', 1766221800000, ''],
-    ['a plain object', { seconds: 1 }, ''],
-    ['a timestamp-like whose date is unreadable', { toDate: () => new Date(NaN) }, ''],
-    [
-      'a timestamp-like that throws',
-      {
-        toDate: () => {
-          throw new Error('x');
-        },
-      },
-      '',
-    ],
-  ])('%s', (_case, value, expected) => {
-    expect(toIso(value)).toBe(expected);
-  });
-});
 
 describe('a stored booking as a list entry', () => {
   test('missing fields read empty, a missing status as "requested", notes only as text', () => {

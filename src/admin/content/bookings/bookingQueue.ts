@@ -1,25 +1,18 @@
-// The scholar bookings queue's pure rules: a stored booking as a list entry, the list's order,
-// the statuses with their labels and tones, the chips' counts, the card's moves and the slot's
-// text in the device's locale.
+// The scholar bookings queue's pure rules: the statuses with their labels and tones, the chips'
+// counts, the card's moves and the slot's text in the device's locale. A stored booking as a
+// list entry, and the list's order, are the booking record's (src/shared/scholarBookings).
 import type { Palette } from '../../../app/theme';
+import {
+  LENIENT,
+  fromFirestore,
+  type BookingEntry,
+  type ScholarBookingStatus,
+} from '../../../shared/scholarBookings/scholarBooking';
 
-export type BookingStatus = 'requested' | 'confirmed' | 'completed' | 'cancelled' | 'no_show';
+export type BookingStatus = ScholarBookingStatus;
 export type BookingFilter = BookingStatus | 'all';
 
-export interface BookingEntry {
-  id: string;
-  scholarName: string;
-  userName: string;
-  userEmail: string;
-  /** The slot's start as stored (ISO 8601 text); "" without one. */
-  slotISO: string;
-  topic: string;
-  notes: string;
-  /** As stored, also when it is none of the five; "requested" when missing. */
-  status: string;
-  /** ISO 8601 text; "" when missing, unreadable or not yet stamped by the server. */
-  createdAt: string;
-}
+export { sortBookings, type BookingEntry } from '../../../shared/scholarBookings/scholarBooking';
 
 /** The statuses in the chips' order, with their labels (English keys) and pill tones. */
 export const BOOKING_STATUSES: readonly {
@@ -46,48 +39,9 @@ export function statusPill(status: string): { label: string; tone: keyof Palette
   return known ? { label: known.label, tone: known.tone } : { label: '', tone: 'textMuted' };
 }
 
-/** Text as it is; a backend timestamp as ISO 8601 text; "" for anything else. */
-export function toIso(value: unknown): string {
-  if (typeof value === 'string') return value;
-  const stamp = value as { toDate?: unknown } | null;
-  if (typeof stamp !== 'object' || stamp === null || typeof stamp.toDate !== 'function') return '';
-  try {
-    const date = (stamp as { toDate(): unknown }).toDate();
-    return date instanceof Date && !Number.isNaN(date.getTime()) ? date.toISOString() : '';
-  } catch {
-    return '';
-  }
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function bookingFromFirestore(id: string, data: Record<string, unknown>): BookingEntry {
-  const status = data.status;
-  return {
-    id,
-    scholarName: text(data.scholarName),
-    userName: text(data.userName),
-    userEmail: text(data.userEmail),
-    slotISO: text(data.slotISO),
-    topic: text(data.topic),
-    notes: text(data.notes),
-    status:
-      typeof status === 'string'
-        ? status
-        : typeof status === 'number' && Number.isFinite(status)
-          ? String(status)
-          : 'requested',
-    createdAt: toIso(data.createdAt),
-  };
-}
-
-/** Newest request first by its `createdAt` text; those without one last, in their own order. */
-export function sortBookings(list: readonly BookingEntry[]): BookingEntry[] {
-  return [...list].sort((a, b) => {
-    if (!a.createdAt || !b.createdAt) return (a.createdAt ? 0 : 1) - (b.createdAt ? 0 : 1);
-    return a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0;
-  });
-}
+/** A stored booking as an entry of the queue: the record's own mapper, read leniently. */
+export const bookingFromFirestore = (id: string, data: Record<string, unknown>): BookingEntry =>
+  fromFirestore(id, data, LENIENT);
 
 /** Each status's count over the whole list, and the list's length for "All". */
 export function bookingCounts(list: readonly BookingEntry[]): Record<BookingFilter, number> {

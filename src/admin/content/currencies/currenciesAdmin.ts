@@ -1,7 +1,8 @@
 // The currency options' door to the backend: `settings/currencies` live while the screen is
 // shown, merged over the built-in options, and the save of one country.
 import { useLiveDoc } from '../../../app/data';
-import { db, doc, serverTimestamp, setDoc } from '../../../platform/backend';
+import { settingsPath } from '../../../shared/settings/settings';
+import { mergeSettings } from '../../../shared/settings/settingsWrites';
 import {
   mergeCurrencies,
   type CountryCurrencies,
@@ -25,7 +26,7 @@ export interface StoredCurrencies {
 const BUILT_IN = mergeCurrencies();
 
 export function useStoredCurrencies(): StoredCurrencies {
-  const read = useLiveDoc('settings/currencies', (snapshot) =>
+  const read = useLiveDoc(settingsPath('currencies'), (snapshot) =>
     mergeCurrencies(snapshot.exists() ? snapshot.data() : undefined),
   );
   const received = read.status === 'confirmed' || (read.status === 'failed' && read.data !== null);
@@ -43,13 +44,9 @@ export async function saveCountry(
   value: CountryCurrencies,
   uid: string | null,
 ): Promise<void> {
-  await setDoc(
-    doc(db, 'settings', 'currencies'),
-    {
-      [country]: { local: value.local, sources: value.sources },
-      updatedAt: serverTimestamp(),
-      updatedBy: uid,
-    },
-    { merge: true },
+  await mergeSettings(
+    'currencies',
+    { [country]: { local: value.local, sources: value.sources } },
+    uid,
   );
 }

@@ -2,19 +2,10 @@
 // screen is open, and its three writes, each naming who wrote and when. A write never touches
 // the fields it does not name (the observer and the visibility level, the other months).
 import { useLiveDoc } from '../../../app/data';
-import {
-  db,
-  deleteField,
-  doc,
-  serverTimestamp,
-  setDoc,
-  updateDoc,
-} from '../../../platform/backend';
+import { deleteField } from '../../../platform/backend';
+import { settingsPath } from '../../../shared/settings/settings';
+import { mergeSettings, updateSettings } from '../../../shared/settings/settingsWrites';
 import { NO_HIJRI, readStoredHijri, type StoredHijri } from './hijriCorrections';
-
-const hijriDoc = () => doc(db, 'settings', 'hijri');
-
-const meta = (uid: string | null) => ({ updatedAt: serverTimestamp(), updatedBy: uid });
 
 export interface LiveHijri {
   stored: StoredHijri;
@@ -26,7 +17,7 @@ export interface LiveHijri {
 
 /** Listens to `settings/hijri` while the caller is drawn; a missing document reads as none. */
 export function useStoredHijri(): LiveHijri {
-  const read = useLiveDoc('settings/hijri', (snapshot) => readStoredHijri(snapshot.data()));
+  const read = useLiveDoc(settingsPath('hijri'), (snapshot) => readStoredHijri(snapshot.data()));
   const known = read.status === 'confirmed' || read.status === 'failed';
   return {
     stored: known && read.data ? read.data : NO_HIJRI,
@@ -37,12 +28,12 @@ export function useStoredHijri(): LiveHijri {
 
 /** The global offset, by a set with merge. */
 export function saveGlobal(dayOffset: number, uid: string | null): Promise<void> {
-  return setDoc(hijriDoc(), { dayOffset, ...meta(uid) }, { merge: true });
+  return mergeSettings('hijri', { dayOffset }, uid);
 }
 
 /** One month's correction (never 0), by a set with merge that keeps the other months. */
 export function saveMonthOverride(key: string, n: number, uid: string | null): Promise<void> {
-  return setDoc(hijriDoc(), { monthOffsets: { [key]: n }, ...meta(uid) }, { merge: true });
+  return mergeSettings('hijri', { monthOffsets: { [key]: n } }, uid);
 }
 
 const isMissingDocument = (error: unknown) =>
@@ -59,9 +50,9 @@ export async function deleteMonthKey(
   uid: string | null,
 ): Promise<void> {
   try {
-    await updateDoc(hijriDoc(), { [`monthOffsets.${key}`]: deleteField(), ...meta(uid) });
+    await updateSettings('hijri', { [`monthOffsets.${key}`]: deleteField() }, uid);
   } catch (error) {
     if (!isMissingDocument(error)) throw error;
-    await setDoc(hijriDoc(), { dayOffset, monthOffsets: {}, ...meta(uid) }, { merge: true });
+    await mergeSettings('hijri', { dayOffset, monthOffsets: {} }, uid);
   }
 }

@@ -1,23 +1,13 @@
 // The launch countdown's door to the backend: `settings/launch` live while the screen is shown,
-// the save, and the removal of the release date. The countdown app outside this one reads the
+// the save, and the removal of the release date, each stamped with who wrote and when. The countdown app outside this one reads the
 // same document.
 import { useEffect, useState } from 'react';
 
 import { watchLive, type LiveStatus } from '../../../app/data';
-import {
-  db,
-  deleteField,
-  doc,
-  serverTimestamp,
-  setDoc,
-  updateDoc,
-} from '../../../platform/backend';
+import { deleteField } from '../../../platform/backend';
+import { settingsRef } from '../../../shared/settings/settings';
+import { mergeSettings, updateSettings } from '../../../shared/settings/settingsWrites';
 import { launchFormOf, type LaunchForm, type RewardTier } from './launchForm';
-
-const launchDoc = () => doc(db, 'settings', 'launch');
-
-/** Who wrote last, and when: on every write of this screen. */
-const meta = (uid: string | null) => ({ updatedAt: serverTimestamp(), updatedBy: uid });
 
 /**
  * The stored form, live: `onForm` gets each answer the server has confirmed (an empty form when
@@ -29,7 +19,7 @@ export function useLaunchSettings(onForm: (form: LaunchForm) => void): { status:
   useEffect(() => {
     let confirmed = false;
     return watchLive(
-      launchDoc(),
+      settingsRef('launch'),
       (snapshot) => launchFormOf(snapshot.exists() ? snapshot.data() : undefined),
       (read) => {
         if (read.status === 'confirmed' && read.data) onForm(read.data);
@@ -51,10 +41,10 @@ export interface LaunchPayload {
 }
 
 export async function saveLaunch(payload: LaunchPayload, uid: string | null): Promise<void> {
-  await setDoc(launchDoc(), { ...payload, ...meta(uid) }, { merge: true });
+  await mergeSettings('launch', payload, uid);
 }
 
 /** Removes the stored release date; nothing else of the document changes. */
 export async function clearReleaseDate(uid: string | null): Promise<void> {
-  await updateDoc(launchDoc(), { releaseDate: deleteField(), ...meta(uid) });
+  await updateSettings('launch', { releaseDate: deleteField() }, uid);
 }

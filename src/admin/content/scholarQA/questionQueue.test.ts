@@ -1,4 +1,3 @@
-import { Timestamp } from '../../../platform/backend';
 import {
   answeredByOf,
   answererLine,
@@ -9,52 +8,7 @@ import {
   questionReason,
   questionsFor,
   sortQuestions,
-  type QueueQuestion,
 } from './questionQueue';
-
-describe('a stored question as the queue reads it', () => {
-  test.each<[string, Record<string, unknown>, Partial<QueueQuestion>, string[]]>([
-    [
-      'missing fields take their defaults',
-      {},
-      {
-        userName: '',
-        userEmail: '',
-        question: '',
-        submittedAt: '',
-        status: 'pending',
-        isPublic: false,
-      },
-      ['tripId', 'scholarId', 'assignedScholarId', 'answer', 'answerByName', 'rejectionReason'],
-    ],
-    [
-      'only a missing name or e-mail is replaced; an unknown status is kept',
-      { userName: 42, userEmail: null, status: 'on_hold', isPublic: 'yes' },
-      { userName: '42', userEmail: '', status: 'on_hold', isPublic: false },
-      [],
-    ],
-    [
-      'ids and answer texts count only as texts; a stored null reads as none',
-      { scholarId: 7, assignedScholarId: 'm1', tripId: 't1', answerByName: null, answer: 'Yes' },
-      { assignedScholarId: 'm1', tripId: 't1', answer: 'Yes' },
-      ['scholarId', 'answerByName'],
-    ],
-    [
-      'a time stamp, public only when true, a reason only when not empty',
-      {
-        submittedAt: Timestamp.fromMillis(Date.UTC(2026, 11, 1, 9)),
-        isPublic: true,
-        rejectionReason: '',
-      },
-      { submittedAt: '2026-12-01T09:00:00.000Z', isPublic: true },
-      ['rejectionReason'],
-    ],
-  ])('%s', (_, data, expected, absent) => {
-    const q = questionFromFirestore('q1', data);
-    expect(q).toMatchObject({ id: 'q1', ...expected });
-    for (const field of absent) expect(q).not.toHaveProperty(field);
-  });
-});
 
 describe('the list and its chips', () => {
   const q = (id: string, data: Record<string, unknown>) => questionFromFirestore(id, data);

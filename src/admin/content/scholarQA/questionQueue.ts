@@ -1,69 +1,21 @@
-// The rules of the scholar question queue, free of React: a stored question as the queue reads
-// it, the order, the status chips and their counts (labels shown in English in every language),
-// and the lines a card shows.
+// The rules of the scholar question queue, free of React: the order, the status chips and their
+// counts (labels shown in English in every language), and the lines a card shows. A stored
+// question as the queue reads it is the question record's (src/shared/scholarQuestions).
 import { t } from '../../../app/i18n';
-import { byNewest, isoOf } from '../moderation/reviewRows';
+import { byNewest } from '../moderation/reviewRows';
+import {
+  LENIENT,
+  fromFirestore,
+  type QueueQuestion,
+} from '../../../shared/scholarQuestions/scholarQuestion';
 
 export type QuestionFilter = 'pending' | 'answered' | 'rejected' | 'all';
 
-export interface QueueQuestion {
-  id: string;
-  userName: string;
-  userEmail: string;
-  tripId?: string;
-  scholarId?: string;
-  assignedScholarId?: string;
-  question: string;
-  /** ISO-8601, or "". */
-  submittedAt: string;
-  /** "pending", "answered", "rejected", or any other stored value as it is. */
-  status: string;
-  answer?: string;
-  answerByName?: string;
-  answerByRole?: string;
-  isPublic: boolean;
-  rejectionReason?: string;
-}
+export type { QueueQuestion } from '../../../shared/scholarQuestions/scholarQuestion';
 
-type Raw = Record<string, unknown>;
-const isMap = (v: unknown): v is Raw => typeof v === 'object' && v !== null;
-const textOnly = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-/** A text as stored, a number or yes/no as its text; the fallback for anything else. */
-const shownText = (v: unknown, fallback: string): string =>
-  typeof v === 'string'
-    ? v
-    : (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean'
-      ? String(v)
-      : fallback;
-
-/**
- * Only a name or e-mail that has no text is replaced (a number shows its digits);
- * ids and answer texts count only as texts; an unknown status stays as stored.
- */
-export function questionFromFirestore(id: string, data: unknown): QueueQuestion {
-  const d: Raw = isMap(data) ? data : {};
-  const optional = (field: string) => {
-    const value = textOnly(d[field]);
-    return value === undefined ? {} : { [field]: value };
-  };
-  const reason = textOnly(d.rejectionReason);
-  return {
-    id,
-    userName: shownText(d.userName, ''),
-    userEmail: shownText(d.userEmail, ''),
-    ...optional('tripId'),
-    ...optional('scholarId'),
-    ...optional('assignedScholarId'),
-    question: textOnly(d.question) ?? '',
-    submittedAt: isoOf(d.submittedAt),
-    status: shownText(d.status, 'pending'),
-    ...optional('answer'),
-    ...optional('answerByName'),
-    ...optional('answerByRole'),
-    isPublic: d.isPublic === true,
-    ...(reason ? { rejectionReason: reason } : {}),
-  };
-}
+/** A stored question as the queue reads it: the record's own mapper, read leniently. */
+export const questionFromFirestore = (id: string, data: unknown): QueueQuestion =>
+  fromFirestore(id, data, LENIENT);
 
 /** Newest first by the `submittedAt` texts; questions without one last. */
 export const sortQuestions = (questions: readonly QueueQuestion[]): QueueQuestion[] =>

@@ -1,49 +1,24 @@
 // The administrators' scholar questions: every question, live; the team members' names (the
 // inactive included) for the directed lines; and the three writes of a pending question, each a
-// partial update of the stored document; an answer or a rejection stands only on a question
-// still pending when it is written.
+// partial update of the stored document through the question record; an answer or a rejection
+// stands only on a question still pending when it is written.
 import { useEffect, useState } from 'react';
 
 import { followLive } from '../../../app/data';
-import { t } from '../../../app/i18n';
+import { scholarsCollection } from '../../../shared/scholars/scholar';
+import { useAllQuestions } from '../../../shared/scholarQuestions/scholarQuestionsLive';
 import {
-  collection,
-  db,
-  doc,
-  runTransaction,
-  serverTimestamp,
-  updateDoc,
-  type UpdateData,
-} from '../../../platform/backend';
-import { questionFromFirestore, sortQuestions, type QueueQuestion } from './questionQueue';
+  answerPending,
+  rejectPending,
+  releaseQuestion,
+  type AnswerDraft,
+} from '../../../shared/scholarQuestions/scholarQuestionWrites';
+import { sortQuestions, type QueueQuestion } from './questionQueue';
+
+export type { AnswerDraft } from '../../../shared/scholarQuestions/scholarQuestionWrites';
 
 /** Every question, newest first; a failure ends the loading and keeps the list. */
-export function useQueueQuestions(): {
-  questions: QueueQuestion[];
-  loading: boolean;
-  /** Only the device has answered (offline): the queue may lack questions. */
-  deviceOnly: boolean;
-} {
-  const [questions, setQuestions] = useState<QueueQuestion[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [deviceOnly, setDeviceOnly] = useState(false);
-  useEffect(
-    () =>
-      followLive(
-        collection(db, 'scholarQuestions'),
-        (snapshot, status) => {
-          setQuestions(
-            sortQuestions(snapshot.docs.map((d) => questionFromFirestore(d.id, d.data()))),
-          );
-          setDeviceOnly(status === 'device');
-          setLoading(false);
-        },
-        () => setLoading(false),
-      ),
-    [],
-  );
-  return { questions, loading, deviceOnly };
-}
+export const useQueueQuestions = () => useAllQuestions(sortQuestions);
 
 /** Team member id to name ("" without one), every member included; a failure keeps the map. */
 export function useMemberNames(): ReadonlyMap<string, string> {
@@ -51,7 +26,7 @@ export function useMemberNames(): ReadonlyMap<string, string> {
   useEffect(
     () =>
       followLive(
-        collection(db, 'scholars'),
+        scholarsCollection(),
         (snapshot) =>
           setNames(
             new Map(
@@ -68,53 +43,16 @@ export function useMemberNames(): ReadonlyMap<string, string> {
   return names;
 }
 
-export interface AnswerDraft {
-  answer: string;
-  answerByName: string;
-  answerByRole: string;
-  isPublic: boolean;
-}
-
-/**
- * Writes a decision on a question only while it is still pending, as the server holds it at the
- * write: a decision taken meanwhile elsewhere (here, or in the scholar's own tool) stands, and
- * this one is refused with "This question was already handled".
- */
-function decidePending(questionId: string, fields: UpdateData): Promise<void> {
-  const ref = doc(db, 'scholarQuestions', questionId);
-  return runTransaction(db, async (transaction) => {
-    const stored = await transaction.get(ref);
-    const status: unknown = stored.data()?.status;
-    const pending =
-      status === undefined || status === null || status === '' || status === 'pending';
-    if (stored.exists() && !pending) throw new Error(t('This question was already handled'));
-    transaction.update(ref, fields);
-  });
-}
-
 export function answerQuestion(question: QueueQuestion, draft: AnswerDraft): Promise<void> {
-  return decidePending(question.id, {
-    status: 'answered',
-    answer: draft.answer.trim(),
-    answerByName: draft.answerByName.trim() || null,
-    answerByRole: draft.answerByRole.trim() || null,
-    answeredAt: serverTimestamp(),
-    isPublic: draft.isPublic,
-  });
+  return answerPending(question.id, draft);
 }
 
 /** Hands a directed question to its member's own tool; nothing for an undirected one. */
 export async function releaseToScholar(question: QueueQuestion): Promise<void> {
   if (!question.scholarId) return;
-  await updateDoc(doc(db, 'scholarQuestions', question.id), {
-    assignedScholarId: question.scholarId,
-  });
+  await releaseQuestion(question.id, question.scholarId);
 }
 
 export function rejectQuestion(question: QueueQuestion, reason: string): Promise<void> {
-  return decidePending(question.id, {
-    status: 'rejected',
-    rejectionReason: reason.trim() || null,
-    answeredAt: serverTimestamp(),
-  });
+  return rejectPending(question.id, reason);
 }

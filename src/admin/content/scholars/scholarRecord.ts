@@ -1,23 +1,14 @@
-// The team members editor's record and form, free of React: how a stored member reads, how the
-// form fills, the roles split into chosen keys and typed ones, the weekly slots as lines, and
+// The team members editor's record and form, free of React: how the form fills (a stored member
+// reads through the team-member record, src/shared/scholars), the roles split into chosen keys and typed ones, the weekly slots as lines, and
 // what one save writes to the member's document.
 import { parseWeeklyEntry } from '../../../learning/scholars/booking';
+import { LENIENT, fromFirestore, type TeamMemberRecord } from '../../../shared/scholars/scholar';
 import { isStaffRole, roleLabel, type StaffRoleKey } from '../../../shared/trips/trip';
 import { splitList, type PayloadFields } from '../collectionRules';
 import type { StoredFields } from '../editorConfig';
 
-export interface ScholarRecord {
-  id: string;
-  name: string;
-  arabicName: string;
-  bio: string;
-  /** The stored list's texts, keys of the staff roles and typed roles alike, in stored order. */
-  roles: string[];
-  isScholar: boolean;
-  active: boolean;
-  photoURL?: string;
-  weeklySlots: string[];
-}
+/** A stored member as the editor reads it: the team-member record's. */
+export type ScholarRecord = TeamMemberRecord;
 
 /** A picked photo waiting for Save: its address and the size the picker reported. */
 export interface PendingPhoto {
@@ -57,25 +48,9 @@ export interface ScholarForm {
   linkBusy: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-
-export function scholarFromFirestore(id: string, data: StoredFields | undefined): ScholarRecord {
-  const d = data ?? {};
-  const photo = d.photoURL;
-  return {
-    id,
-    name: text(d.name),
-    arabicName: text(d.arabicName),
-    bio: text(d.bio),
-    roles: texts(d.roles),
-    isScholar: d.isScholar !== false,
-    active: d.active !== false,
-    ...(typeof photo === 'string' && photo !== '' ? { photoURL: photo } : {}),
-    weeklySlots: texts(d.weeklySlots),
-  };
-}
+/** A stored member as the editor reads it: the record's own mapper, read leniently. */
+export const scholarFromFirestore = (id: string, data: StoredFields | undefined): ScholarRecord =>
+  fromFirestore(id, data, LENIENT);
 
 const EMPTY_LINK = {
   phone: '',

@@ -17,11 +17,12 @@ import {
 import { callFunction } from '../../../platform/backend/callables';
 import { saveRecord } from '../collectionEditor';
 import type { EditorSave } from '../editorConfig';
+import { SCHOLARS, scholarRef } from '../../../shared/scholars/scholar';
 import { prepareMemberPhoto } from './memberPhoto';
 import type { PendingPhoto, ScholarForm } from './scholarRecord';
 import { phoneKnown } from './scholarRecord';
 
-export const SCHOLARS = 'scholars';
+export { SCHOLARS } from '../../../shared/scholars/scholar';
 export const SCHOLAR_CONTACTS = 'scholarContacts';
 
 const photoPath = (id: string) => `${SCHOLARS}/${id}/profile-photo`;
@@ -75,7 +76,7 @@ export async function deleteMember(id: string): Promise<void> {
   const contact = await readMemberContact(id);
   if (contact.linkedEmail !== null) throw new Error(t('Unlink the app account first.'));
   const batch = writeBatch(db);
-  batch.delete(doc(db, SCHOLARS, id));
+  batch.delete(scholarRef(id));
   batch.delete(doc(db, SCHOLAR_CONTACTS, id));
   await batch.commit();
   // The member is gone by now; a photo left behind is only an unreferenced file.

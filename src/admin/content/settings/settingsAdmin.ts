@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useLiveDoc, watchLive, type LiveStatus } from '../../../app/data';
-import { db, doc, serverTimestamp, setDoc } from '../../../platform/backend';
+import { settingsPath, settingsRef } from '../../../shared/settings/settings';
+import { mergeSettings } from '../../../shared/settings/settingsWrites';
 import type { PrayerMethodKey } from '../../../prayer/times/methods';
 import {
   coerceSettings,
@@ -25,7 +26,9 @@ export interface PrayerDefault {
  * method key); a failed listener only ends the loading.
  */
 export function useLivePrayerDefault(): PrayerDefault {
-  const read = useLiveDoc('settings/prayer', (snapshot) => storedDefaultMethod(snapshot.data()));
+  const read = useLiveDoc(settingsPath('prayer'), (snapshot) =>
+    storedDefaultMethod(snapshot.data()),
+  );
   return {
     method: read.status === 'confirmed' && read.data ? read.data : storedDefaultMethod(undefined),
     loaded: read.status !== 'loading',
@@ -48,7 +51,7 @@ export function usePointsSettingsListener(apply: (settings: PointsSettings) => v
   useEffect(() => {
     let confirmed = false;
     return watchLive(
-      doc(db, 'settings', 'points'),
+      settingsRef('points'),
       (snapshot) =>
         snapshot.exists() ? coerceSettings(snapshot.data()) : { ...DEFAULT_POINTS_SETTINGS },
       (read) => {
@@ -63,25 +66,19 @@ export function usePointsSettingsListener(apply: (settings: PointsSettings) => v
 
 /** Makes `key` everybody's default method: merged in with the time and who changed it. */
 export function setDefaultMethod(key: PrayerMethodKey, uid: string | null): Promise<void> {
-  return setDoc(
-    doc(db, 'settings', 'prayer'),
-    { defaultMethod: key, updatedAt: serverTimestamp(), updatedBy: uid },
-    { merge: true },
-  );
+  return mergeSettings('prayer', { defaultMethod: key }, uid);
 }
 
 /** Stores the rate and its two switches, merged in with the time and who changed them. */
 export function savePointsRate(rate: PointsSettings, uid: string | null): Promise<void> {
-  return setDoc(
-    doc(db, 'settings', 'points'),
+  return mergeSettings(
+    'points',
     {
       pointsPerUnit: rate.pointsPerUnit,
       gbpPerUnit: rate.gbpPerUnit,
       discountEnabled: rate.discountEnabled,
       valueDisplayEnabled: rate.valueDisplayEnabled,
-      updatedAt: serverTimestamp(),
-      updatedBy: uid,
     },
-    { merge: true },
+    uid,
   );
 }

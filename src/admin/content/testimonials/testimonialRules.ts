@@ -1,47 +1,23 @@
-// The testimonial review's rules, free of React and the backend: a stored testimonial as the
-// review reads it (every status, the missing or unknown one as "pending"), the order, the chips'
-// counts, the stars, the meta line of a card and the actions each chip offers.
-import { fromFirestore as publicView } from '../../../places/testimonial';
+// The testimonial review's rules, free of React and the backend: the order, the chips' counts,
+// the stars, the meta line of a card and the actions each chip offers. A stored testimonial as
+// the review reads it (every status, the missing or unknown one as "pending") is the testimonial
+// record's (src/shared/testimonials).
+import {
+  LENIENT,
+  TESTIMONIAL_STATUSES,
+  fromFirestore,
+  type ReviewedTestimonial,
+  type TestimonialStatus,
+} from '../../../shared/testimonials/testimonial';
 
-export type ReviewStatus = 'pending' | 'approved' | 'rejected';
+export type { ReviewedTestimonial } from '../../../shared/testimonials/testimonial';
+export type ReviewStatus = TestimonialStatus;
 
-export const REVIEW_STATUSES: readonly ReviewStatus[] = ['pending', 'approved', 'rejected'];
+export const REVIEW_STATUSES: readonly ReviewStatus[] = TESTIMONIAL_STATUSES;
 
-export interface ReviewedTestimonial {
-  id: string;
-  /** "Anonymous", untranslated, when the author gave no name. */
-  userName: string;
-  tripId: string;
-  tripTitle: string;
-  /** "" for the whole trip (a stored null included). */
-  cityId: string;
-  /** 0 when missing or no finite number. */
-  rating: number;
-  body: string;
-  status: ReviewStatus;
-  /** The submission time; 0 when the document has none. */
-  createdAtMs: number;
-}
-
-const isStatus = (value: unknown): value is ReviewStatus =>
-  REVIEW_STATUSES.includes(value as ReviewStatus);
-
-/** One stored testimonial, read as the public lists read their fields. */
-export function testimonialFromFirestore(id: string, data: unknown): ReviewedTestimonial {
-  const view = publicView(id, data);
-  const stored = (data as { status?: unknown } | null | undefined)?.status;
-  return {
-    id,
-    userName: view.userName,
-    tripId: view.tripId,
-    tripTitle: view.tripTitle,
-    cityId: view.cityId ?? '',
-    rating: view.rating,
-    body: view.body,
-    status: isStatus(stored) ? stored : 'pending',
-    createdAtMs: view.submittedAtMs,
-  };
-}
+/** One stored testimonial as the review reads it: the record's own mapper, read leniently. */
+export const testimonialFromFirestore = (id: string, data: unknown): ReviewedTestimonial =>
+  fromFirestore(id, data, LENIENT);
 
 /** Newest first; undated ones last; equal times keep the order they came in. */
 export const newestFirst = <T extends { createdAtMs: number }>(list: readonly T[]): T[] =>

@@ -8,7 +8,7 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
 import { Button } from '../../../app/ui';
-import { useAdminInbox } from './conversationsAdmin';
+import { useAdminInbox } from '../../../shared/messages/conversationsLive';
 import { InboxRow } from './InboxRow';
 import type { AdminConversationItem } from './inboxRules';
 import { ConsoleList } from '../../kit';

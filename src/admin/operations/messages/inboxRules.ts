@@ -1,45 +1,18 @@
 // The inbox's view of one conversation document and the small rules of its row: the name it
 // shows, the avatar's letter, the preview line, whether it is unread, and when the last message
 // came.
-import { initialOf, isoText } from '../users/directoryRules';
+import {
+  LENIENT,
+  conversationFromFirestore,
+  type AdminConversationItem,
+} from '../../../shared/messages/chatMessage';
+import { initialOf } from '../users/directoryRules';
 
-/** `conversations/{uid}` as the inbox lists it. */
-export interface AdminConversationItem {
-  /** The traveller's uid: the stored one, else the document id. */
-  userId: string;
-  userName?: string;
-  userEmail?: string;
-  lastMessage?: string;
-  /** ISO-8601 text (a stored text unchanged). */
-  lastMessageAt?: string;
-  lastSenderType?: 'admin' | 'user';
-  adminUnreadCount?: number;
-  responseRequested: boolean;
-  blocked: boolean;
-}
+export type { AdminConversationItem } from '../../../shared/messages/chatMessage';
 
-type Fields = Record<string, unknown>;
-
-export function conversationItemFromFirestore(id: string, data: unknown): AdminConversationItem {
-  const d: Fields = data && typeof data === 'object' ? (data as Fields) : {};
-  const item: AdminConversationItem = {
-    userId: typeof d.userId === 'string' && d.userId !== '' ? d.userId : id,
-    responseRequested: d.responseRequested === true,
-    blocked: d.blocked === true,
-  };
-  if (typeof d.userName === 'string') item.userName = d.userName;
-  if (typeof d.userEmail === 'string') item.userEmail = d.userEmail;
-  if (typeof d.lastMessage === 'string') item.lastMessage = d.lastMessage;
-  const at = isoText(d.lastMessageAt);
-  if (at !== undefined) item.lastMessageAt = at;
-  if (d.lastSenderType === 'admin' || d.lastSenderType === 'user') {
-    item.lastSenderType = d.lastSenderType;
-  }
-  if (typeof d.adminUnreadCount === 'number' && Number.isFinite(d.adminUnreadCount)) {
-    item.adminUnreadCount = d.adminUnreadCount;
-  }
-  return item;
-}
+/** `conversations/{uid}` as the inbox lists it: the record's own mapper, read leniently. */
+export const conversationItemFromFirestore = (id: string, data: unknown): AdminConversationItem =>
+  conversationFromFirestore({ id, data: () => data }, LENIENT);
 
 /** The name a conversation goes by: its name, else its e-mail, else the traveller's uid. */
 export function shownName(item: Pick<AdminConversationItem, 'userId' | 'userName' | 'userEmail'>) {

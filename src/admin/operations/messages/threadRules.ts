@@ -1,10 +1,9 @@
 // The small rules of the console's thread with one traveller: the name an administrator's
 // messages go out under, the text a message carries, the spacing between two text sends, and
 // the names the thread's header and composer show.
-import { MESSAGE_MAX_LENGTH } from '../../../shared/messages/chatMessage';
 import { joinedName } from '../users/directoryRules';
 
-export { formatTime } from '../../../shared/messages/chatMessage';
+export { adminMessageText, formatTime } from '../../../shared/messages/chatMessage';
 
 /** Two text sends of the thread stand at least this far apart, from the last one that landed. */
 export const SEND_SPACING_MS = 600;
@@ -19,19 +18,6 @@ export interface ConversationThreadParams {
 /** The signed-in administrator's first name and surname, or "Quvira" (the same in every language). */
 export function adminSenderName(firstName?: string | null, surname?: string | null): string {
   return joinedName(firstName, surname) || 'Quvira';
-}
-
-/**
- * The text a message carries: trimmed and cut to 4000 UTF-16 units. A cut that would end on the
- * first half of a surrogate pair drops that half, so the stored text never ends in half a
- * character.
- */
-export function adminMessageText(raw: string): string {
-  const text = raw.trim();
-  if (text.length <= MESSAGE_MAX_LENGTH) return text;
-  const cut = text.slice(0, MESSAGE_MAX_LENGTH);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
 /** Whether a text send may start now: a text, nothing under way, and the spacing kept. */

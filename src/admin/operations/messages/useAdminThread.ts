@@ -12,14 +12,16 @@ import type { ChatMessage } from '../../../shared/messages/chatMessage';
 import { useSendComposer } from '../../../shared/messages/useSendComposer';
 import { alertFailure, showAlert } from '../consoleAlerts';
 import {
+  useConversationFlags,
+  useThreadMessages,
+} from '../../../shared/messages/conversationsLive';
+import {
   markReadForAdmins,
   sendAdminMessage,
   setBlocked,
   setFlag,
-  uploadAdminChatPhoto,
-  useConversationFlags,
-  useThreadMessages,
-} from './conversationsAdmin';
+  uploadChatPhoto,
+} from '../../../shared/messages/conversationWrites';
 import { SEND_SPACING_MS, adminSenderName } from './threadRules';
 
 export interface AdminThread {
@@ -70,7 +72,7 @@ export function useAdminThread(uid: string): AdminThread {
     composer.sendPhoto({
       pick: pickPhoto,
       send: async (picked, caption) => {
-        const attachment = await uploadAdminChatPhoto(uid, picked);
+        const attachment = await uploadChatPhoto(uid, picked);
         await sendAdminMessage(uid, senderName, caption, attachment);
       },
       failed: (error) => {

@@ -126,16 +126,6 @@ describe('rooms', () => {
 });
 
 describe('a doctor request as the console reads it', () => {
-  test.each([
-    ['nothing stored', {}, { urgent: false, status: 'requested', createdAt: 0, forWhom: '' }],
-    ['urgent as the text "true"', { urgent: 'true' }, { urgent: false }],
-    ['urgent as 1', { urgent: 1 }, { urgent: false }],
-    ['urgent', { urgent: true }, { urgent: true }],
-    ['a status it does not know', { status: 'escalated' }, { status: 'requested' }],
-  ])('%s', (_case, data, expected) => {
-    expect(doctorFromFirestore('d1', data)).toEqual(expect.objectContaining(expected));
-  });
-
   test('urgent first, then newest, those without a time last in their group', () => {
     const list = [
       doctorFromFirestore('normal-new', { createdAt: at('2026-03-05T10:00:00Z') }),

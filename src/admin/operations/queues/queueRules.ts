@@ -3,7 +3,11 @@
 // counts, and the lines of a card (rooms, package, requester, times, the amount to change).
 import { t } from '../../../app/i18n';
 import { phoneLink } from '../../../ontrip/welcomePackView';
-import { asRaw, millisOf, text } from '../../../shared/storedFields';
+import {
+  fromFirestore as doctorRequestFromFirestore,
+  type DoctorRequest as DoctorRequestRecord,
+  type DoctorRequestStatus,
+} from '../../../shared/doctorRequests/doctorRequest';
 import {
   fromFirestore as serviceRequestFromFirestore,
   type ServiceRequest,
@@ -108,7 +112,10 @@ export function roomsLabel(
 // ---------------------------------------------------------------------------------------------
 // Doctor requests
 
-export type DoctorRequestStatus = 'requested' | 'acknowledged' | 'resolved' | 'cancelled';
+export {
+  type DoctorRequest as DoctorRequestRecord,
+  type DoctorRequestStatus,
+} from '../../../shared/doctorRequests/doctorRequest';
 
 export const DOCTOR_STATUSES: readonly { key: DoctorRequestStatus; label: string }[] = [
   { key: 'requested', label: 'New' },
@@ -117,41 +124,9 @@ export const DOCTOR_STATUSES: readonly { key: DoctorRequestStatus; label: string
   { key: 'cancelled', label: 'Cancelled' },
 ];
 
-export interface DoctorRequestRecord {
-  id: string;
-  userName: string;
-  userEmail: string;
-  forWhom: string;
-  patientName: string;
-  symptoms: string;
-  contactPhone: string;
-  attachedMedical: string;
-  urgent: boolean;
-  tripId: string;
-  status: DoctorRequestStatus;
-  createdAt: number;
-}
-
-const isDoctorStatus = (value: unknown): value is DoctorRequestStatus =>
-  DOCTOR_STATUSES.some((s) => s.key === value);
-
-export function doctorFromFirestore(id: string, data: unknown): DoctorRequestRecord {
-  const d = asRaw(data);
-  return {
-    id,
-    userName: text(d.userName),
-    userEmail: text(d.userEmail),
-    forWhom: text(d.forWhom),
-    patientName: text(d.patientName),
-    symptoms: text(d.symptoms),
-    contactPhone: text(d.contactPhone),
-    attachedMedical: text(d.attachedMedical),
-    urgent: d.urgent === true,
-    tripId: text(d.tripId),
-    status: isDoctorStatus(d.status) ? d.status : 'requested',
-    createdAt: millisOf(d.createdAt),
-  };
-}
+/** A doctor request as the console reads it: the record's own mapper. */
+export const doctorFromFirestore = (id: string, data: unknown): DoctorRequestRecord =>
+  doctorRequestFromFirestore(id, data);
 
 /** Urgent requests first; within each group newest first, those without a time last. */
 export function sortDoctorRequests(list: readonly DoctorRequestRecord[]): DoctorRequestRecord[] {

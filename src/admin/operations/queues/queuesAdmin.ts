@@ -4,15 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { followLive } from '../../../app/data';
-import {
-  collection,
-  db,
-  doc,
-  serverTimestamp,
-  updateDoc,
-  type DocumentData,
-} from '../../../platform/backend';
+import { collection, db, type DocumentData } from '../../../platform/backend';
 import { t } from '../../../app/i18n';
+import { DOCTOR_REQUESTS } from '../../../shared/doctorRequests/doctorRequest';
+import { updateDoctorRequestStatus } from '../../../shared/doctorRequests/doctorRequestWrites';
 import { readRooms } from '../../../shared/rooming/roomingLive';
 import { SERVICE_REQUESTS } from '../../../shared/serviceRequests/serviceRequest';
 import { writeServiceStatus } from '../../../shared/serviceRequests/serviceRequestWrites';
@@ -61,7 +56,7 @@ export const useServiceRequests = (): Queue<ServiceRequest> =>
   useWholeCollection(SERVICE_REQUESTS, serviceFromFirestore, sortServiceRequests);
 
 export const useDoctorRequests = (): Queue<DoctorRequestRecord> =>
-  useWholeCollection('doctorRequests', doctorFromFirestore, sortDoctorRequests);
+  useWholeCollection(DOCTOR_REQUESTS, doctorFromFirestore, sortDoctorRequests);
 
 /** Moves an exchange or SIM request on; the status alone, and nothing when it is already so. */
 export async function setServiceStatus(
@@ -83,10 +78,7 @@ export async function setDoctorStatus(
 ): Promise<void> {
   if (request.status === status) return;
   try {
-    await updateDoc(doc(db, 'doctorRequests', request.id), {
-      status,
-      updatedAt: serverTimestamp(),
-    });
+    await updateDoctorRequestStatus(request.id, status);
   } catch (error) {
     alertFailure(t('Could not update'), error);
   }

@@ -2,7 +2,7 @@
 // on-call contact are the trip record's (src/shared/trips). The editor's reads say whether the
 // server confirmed them: a save writes back only those.
 import { useLiveQuery, type LiveStatus } from '../../../app/data';
-import { collection, db } from '../../../platform/backend';
+import { SCHOLARS, scholarsCollection } from '../../../shared/scholars/scholar';
 import { teamMemberOf, type TeamMember } from './tripForm';
 
 export interface TeamMembersState {
@@ -22,8 +22,8 @@ export interface TeamMembersState {
  */
 export function useTeamMembers(): TeamMembersState {
   const read = useLiveQuery(
-    'scholars',
-    () => collection(db, 'scholars'),
+    SCHOLARS,
+    () => scholarsCollection(),
     (snapshot) => snapshot.docs.map((d) => teamMemberOf(d.id, d.data())),
   );
   return {

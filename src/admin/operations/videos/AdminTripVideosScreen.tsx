@@ -12,7 +12,7 @@ import { Text } from '../../../app/ui';
 import { NotLoadedNote } from '../../../app/forms';
 import { useLibraryChecklist } from './useLibraryChecklist';
 import { useVideoEditor } from './useVideoEditor';
-import { tripVideosPath } from './videoAdmin';
+import { tripVideosPath } from '../../../shared/videos/video';
 import { VideoFormPanel } from './VideoFormPanel';
 import { LibraryRow, VideoCards } from './VideoParts';
 import { ConsoleForm } from '../../kit';

@@ -9,7 +9,7 @@ import { t } from '../../../app/i18n';
 import type { SettingsStackScreenProps } from '../../../app/routes/types';
 import { spacing } from '../../../app/theme';
 import { useVideoEditor } from './useVideoEditor';
-import { LIBRARY_PATH } from './videoAdmin';
+import { LIBRARY_PATH } from '../../../shared/videos/video';
 import { searchVideos } from './videoForm';
 import { VideoFormPanel } from './VideoFormPanel';
 import { VideoCards } from './VideoParts';

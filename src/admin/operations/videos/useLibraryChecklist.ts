@@ -6,12 +6,9 @@ import { useMemo } from 'react';
 import { t } from '../../../app/i18n';
 import { alertFailure } from '../consoleAlerts';
 import { deviceLocale } from '../consoleDevice';
-import {
-  LIBRARY_PATH,
-  setLibraryTick,
-  useTickedLibraryIds,
-  useVideoCollection,
-} from './videoAdmin';
+import { LIBRARY_PATH } from '../../../shared/videos/video';
+import { useTickedLibraryIds, useVideoCollection } from '../../../shared/videos/videosLive';
+import { setLibraryTick } from '../../../shared/videos/videoWrites';
 import { sortVideos } from './videoForm';
 
 export function useLibraryChecklist(tripId: string) {

@@ -10,7 +10,8 @@ import { confirmAction } from '../../../app/ui';
 import { uploadFailureMessage } from '../../../app/upload';
 import { alertFailure, confirmRecreate, failureText, showAlert } from '../consoleAlerts';
 import { deviceLocale } from '../consoleDevice';
-import { deleteVideo, newVideoId, saveVideo, useVideoCollection } from './videoAdmin';
+import { useVideoCollection } from '../../../shared/videos/videosLive';
+import { deleteVideo, newVideoId, saveVideo } from '../../../shared/videos/videoWrites';
 import {
   canSaveVideo,
   formFromVideo,

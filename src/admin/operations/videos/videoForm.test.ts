@@ -1,4 +1,4 @@
-import { toVideo } from '../../../services/videos/video';
+import { fromFirestore as toVideo } from '../../../shared/videos/video';
 import {
   canSaveVideo,
   formFromVideo,

@@ -1,7 +1,7 @@
 // The video editors' form for one entry (a trip's own video or one of the library), what Save
 // writes from it, when it may be saved, and the order and search of the lists. Pure.
 import { safeLink } from '../../../ontrip/welcomePackView';
-import type { VideoEntry, VideoKind } from '../../../services/videos/video';
+import type { VideoEntry, VideoKind, VideoWrite } from '../../../shared/videos/video';
 
 export type { VideoEntry, VideoKind };
 
@@ -21,16 +21,7 @@ export interface VideoForm {
 }
 
 /** The fields Save merges into the entry's document. */
-export interface VideoWrite {
-  title: string;
-  description: string | null;
-  category: string | null;
-  order: number;
-  kind: VideoKind;
-  url: string | null;
-  storagePath: string | null;
-  downloadUrl: string | null;
-}
+export type { VideoWrite } from '../../../shared/videos/video';
 
 export function newVideoForm(id: string): VideoForm {
   return {

@@ -11,8 +11,10 @@
 // yet known here, they read "Day of remembrance, {day} Muharram" until the operator's own names
 // replace them (through the administrators' list, or here).
 
-/** The six interface languages' texts of an occasion; "" where a language has none. */
-export type OccasionText = Record<'en' | 'ar' | 'fa' | 'ur' | 'tr' | 'fr', string>;
+import type { LanguageCode } from '../../../locale/languageCodes';
+
+/** The interface languages' texts of an occasion; "" where a language has none. */
+export type OccasionText = Record<LanguageCode, string>;
 export type OccasionType = 'birth' | 'death' | 'martyrdom' | 'occasion' | 'holy';
 
 export interface Occasion {

@@ -5,8 +5,8 @@ import {
   serverDoc,
   signInTestUser,
 } from '../../../platform/backend/embedded/testing';
-import { toVideo } from '../../../services/videos/video';
-import { deleteVideo, saveVideo, setLibraryTick } from './videoAdmin';
+import { fromFirestore as toVideo } from '../../../shared/videos/video';
+import { deleteVideo, saveVideo, setLibraryTick } from '../../../shared/videos/videoWrites';
 import { newVideoForm, videoWrite } from './videoForm';
 
 const STORED = {
