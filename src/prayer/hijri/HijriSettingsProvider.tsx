@@ -5,8 +5,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { followLive } from '../../app/data';
-import { db, doc } from '../../platform/backend';
 import { keyValue } from '../../platform/keyValue';
+import { settingsRef } from '../../shared/settings/settings';
 import {
   EMPTY_HIJRI_OVERRIDES,
   normaliseHijriOverrides,
@@ -56,7 +56,7 @@ export function HijriSettingsProvider({ children }: { children: ReactNode }) {
       .catch(() => {});
 
     const unsubscribe = followLive(
-      doc(db, 'settings', 'hijri'),
+      settingsRef('hijri'),
       (snapshot) => {
         if (!open) return;
         const exists = snapshot.exists();
