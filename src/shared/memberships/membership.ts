@@ -349,8 +349,9 @@ const countOf = (v: unknown): number | undefined =>
 /** "First Last", leaving out empty parts; "Unknown" when nothing is left. */
 export function applicantName(primary: unknown): string {
   const p = isMap(primary) ? primary : {};
-  const part = (v: unknown) => shownText(v, '');
-  const name = [part(p.firstName), part(p.surname)].filter(Boolean).join(' ').trim();
+  const first = shownText(p.firstName, '');
+  const last = shownText(p.surname, '');
+  const name = (first && last ? `${first} ${last}` : first || last).trim();
   return name || 'Unknown';
 }
 

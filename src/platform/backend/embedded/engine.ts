@@ -52,6 +52,16 @@ export class DocTable {
     if (docs.size === 0) this.cols.delete(col);
   }
 
+  /** Holds each of `entries`, all of `collectionPath`, unless it already holds that very entry. */
+  holdAll(collectionPath: string, entries: readonly DocEntry[]): void {
+    let docs = this.cols.get(collectionPath);
+    for (const entry of entries) {
+      if (docs?.get(entry.id) === entry) continue;
+      if (!docs) this.cols.set(collectionPath, (docs = new Map()));
+      docs.set(entry.id, entry);
+    }
+  }
+
   docsOf(collectionPath: string): Iterable<DocEntry> {
     return this.cols.get(collectionPath)?.values() ?? [];
   }
@@ -450,10 +460,13 @@ export class DocEngine {
 
   /** Documents delivered while online enter the client's cache. */
   private remember(target: Target, docs: DocEntry[]): void {
-    for (const entry of docs) {
-      if (this.cache.get(entry.path) !== entry) this.cache.set(entry);
-      this.knownMissing.delete(entry.path);
+    if (target instanceof QueryTarget && !target.query.group) {
+      // One collection: its documents are looked up by id, without splitting each path.
+      this.cache.holdAll(target.query.collectionPath, docs);
+    } else {
+      for (const entry of docs) if (this.cache.get(entry.path) !== entry) this.cache.set(entry);
     }
+    if (this.knownMissing.size > 0) for (const entry of docs) this.knownMissing.delete(entry.path);
     if (target instanceof DocTarget && docs.length === 0) {
       this.cache.delete(target.path);
       this.knownMissing.add(target.path);

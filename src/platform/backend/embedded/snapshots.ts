@@ -14,18 +14,25 @@ import { getAtPath, parseFieldPath, toOutput, type StoredValue } from './values'
 type MapString = ((text: string) => string) | undefined;
 
 export class DocSnap implements DocumentSnapshot {
-  readonly metadata: SnapshotMetadata;
+  // Built on first read: a query's thousands of snapshots are mostly read for their data only.
+  private meta: SnapshotMetadata | null = null;
   constructor(
     readonly ref: DocRef,
     private readonly entry: DocEntry | null,
-    meta: SnapshotMeta,
+    private readonly listenMeta: SnapshotMeta,
     private readonly mapString: MapString,
-  ) {
-    this.metadata = Object.freeze({ ...meta, hasPendingWrites: Boolean(entry?.pending) });
+  ) {}
+
+  get metadata(): SnapshotMetadata {
+    this.meta ??= Object.freeze({
+      ...this.listenMeta,
+      hasPendingWrites: Boolean(this.entry?.pending),
+    });
+    return this.meta;
   }
 
   get id(): string {
-    return this.ref.id;
+    return this.entry ? this.entry.id : this.ref.id;
   }
 
   exists(): this is QueryDocumentSnapshot {
