@@ -4,6 +4,7 @@ import { renderHookInApp } from '../../shell/testing/appProviders';
 import {
   failReads,
   onCallable,
+  removeDocs,
   seedDocs,
   signInTestUser,
   listenersOn,
@@ -26,6 +27,27 @@ describe('useAdminMemberships', () => {
     expect(listenersOn('memberships')).toBe(1);
     unmount();
     expect(listenersOn('memberships')).toBe(0);
+  });
+
+  test('a change reads its document again; the others keep their reading', async () => {
+    await signInTestUser({ email: 'admin@quvira.test', role: 'admin' });
+    await seedDocs({
+      'memberships/a': { status: 'interest_submitted', packageName: 'Gold' },
+      'memberships/b': { status: 'active', packageName: 'Silver' },
+      'memberships/c': { status: 'active' },
+    });
+    const { result } = await renderHookInApp(() => useAdminMemberships());
+    const [, b] = result.current.memberships;
+
+    await act(() => seedDocs({ 'memberships/a': { status: 'interest_approved' } }));
+    await waitFor(() => expect(result.current.memberships[0].status).toBe('interest_approved'));
+    expect(result.current.memberships[0].packageName).toBe('');
+    expect(result.current.memberships[1]).toBe(b);
+
+    await act(() => removeDocs('memberships/c'));
+    await act(() => seedDocs({ 'memberships/b': { status: 'past', packageName: 'Silver' } }));
+    await waitFor(() => expect(result.current.memberships.map((m) => m.id)).toEqual(['a', 'b']));
+    expect(result.current.memberships[1]).toEqual(expect.objectContaining({ status: 'past' }));
   });
 
   test('a failing listener only ends the loading state', async () => {

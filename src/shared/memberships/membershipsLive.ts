@@ -21,6 +21,31 @@ export function ownMembershipsLive(uid: string): LiveListSource<Membership, Quer
   };
 }
 
+/**
+ * The console's reading of each snapshot of one listener. A document the snapshot reports
+ * unchanged keeps the reading of the snapshot before, so that one change among thousands reads
+ * one document again, not all of them.
+ */
+function consoleReadings(): (snapshot: QuerySnapshot) => AdminMembership[] {
+  let known = new Map<string, AdminMembership>();
+  return (snapshot) => {
+    const changed =
+      known.size === 0 ? null : new Set(snapshot.docChanges().map((change) => change.doc.id));
+    const previous = known;
+    // Should a reading throw, the next snapshot reads every document again.
+    known = new Map();
+    const next = new Map<string, AdminMembership>();
+    const list = snapshot.docs.map((d) => {
+      const kept = changed && !changed.has(d.id) ? previous.get(d.id) : undefined;
+      const m = kept ?? fromFirestore(d.id, d.data(), LENIENT);
+      next.set(d.id, m);
+      return m;
+    });
+    known = next;
+    return list;
+  };
+}
+
 export interface AllMembershipsState {
   /** In the order the backend delivers them; screens sort for themselves. */
   memberships: AdminMembership[];
@@ -42,13 +67,14 @@ export function useAllMemberships(): AllMembershipsState {
 
   useEffect(() => {
     let open = true;
+    const readAll = consoleReadings();
     const unsubscribe = followLive(
       membershipsCollection(),
       (snapshot, status) => {
         // Every result replaces the list, an empty one from the cache included.
         if (!open) return;
         setState({
-          memberships: snapshot.docs.map((d) => fromFirestore(d.id, d.data(), LENIENT)),
+          memberships: readAll(snapshot),
           loading: false,
           deviceOnly: status === 'device',
         });
