@@ -1,8 +1,11 @@
 // The stacks' header parts (./stackHeaderParts.tsx) come as a chunk of their own: Home, the first
 // screen, draws no header, so the first page does without them. They are fetched once the first
 // screen has painted, or by the first screen that shows a header; a fetch that fails is tried
-// again after 2 s, then twice as long each time. Under the tests they are there at once.
+// again after 2 s, then twice as long each time (at most 30 s). Under the tests they are there
+// at once.
 import { useEffect, useReducer } from 'react';
+
+import { keepLoading } from '../startup/keepLoading';
 
 type Parts = typeof import('./stackHeaderParts');
 
@@ -31,33 +34,12 @@ export function stackHeaderNow(): Parts | undefined {
   return parts;
 }
 
-const FIRST_RETRY_MS = 2000;
-
 /** The header parts, fetched while `wanted` (the caller draws again when they arrive). */
 export function useStackHeader(wanted: boolean): Parts | undefined {
   const [, arrived] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!wanted || parts) return undefined;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let delay = FIRST_RETRY_MS;
-    const attempt = () => {
-      loadStackHeader().then(
-        () => {
-          if (live) arrived();
-        },
-        () => {
-          if (!live) return;
-          timer = setTimeout(attempt, delay);
-          delay *= 2;
-        },
-      );
-    };
-    attempt();
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
+    return keepLoading(loadStackHeader, () => arrived());
   }, [wanted]);
   return parts;
 }

@@ -23,6 +23,7 @@ import {
 } from 'react';
 
 import { whenFirstScreenDrawn } from './afterFirstPaint';
+import { FIRST_RETRY_MS, keepLoading } from './keepLoading';
 
 type Stores = ComponentType<{ children: ReactNode }>;
 
@@ -144,8 +145,7 @@ export function deferredProviders(
 }
 
 /** The first wait before a part that could not be fetched is tried again; it doubles, to 30 s. */
-export const LATE_PART_RETRY_MS = 2000;
-const LATE_PART_RETRY_MAX_MS = 30000;
+export const LATE_PART_RETRY_MS = FIRST_RETRY_MS;
 
 /**
  * A component that draws nothing until the first screen has painted, `before()` has settled and
@@ -159,32 +159,22 @@ function latePart<M extends object, K extends keyof M & string>(
   label: string,
 ): ComponentType {
   let loaded: ComponentType | null = null;
+  const fetchPart = () =>
+    before()
+      .then(load)
+      .then((module) => (loaded = module[name] as ComponentType));
   function LatePart() {
     const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
     useEffect(() => {
       if (Component) return;
       let live = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const attempt = (wait: number) => {
-        before()
-          .then(load)
-          .then(
-            (module) => {
-              loaded = module[name] as ComponentType;
-              if (live) setComponent(() => loaded);
-            },
-            () => {
-              if (!live) return;
-              timer = setTimeout(() => attempt(Math.min(wait * 2, LATE_PART_RETRY_MAX_MS)), wait);
-            },
-          );
-      };
+      let stop: (() => void) | undefined;
       whenFirstScreenDrawn(() => {
-        if (live) attempt(LATE_PART_RETRY_MS);
+        if (live) stop = keepLoading(fetchPart, (part) => setComponent(() => part));
       });
       return () => {
         live = false;
-        if (timer) clearTimeout(timer);
+        stop?.();
       };
     }, [Component]);
     return Component ? <Component /> : null;
