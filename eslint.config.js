@@ -165,6 +165,14 @@ const NO_BOTTOM_TABS = {
     "Use the app's tab navigator (src/shell/navigation/tabs) and the tab bar's height (src/app/ui/tabBarHeight) instead.",
 };
 
+// Animations come from src/platform/animated: on the web it leaves out the animated lists of React
+// Native's index, which would bring every list of the library onto the first page.
+const ANIMATED = {
+  name: 'react-native',
+  importNames: ['Animated'],
+  message: "Take Animated from src/platform/animated, not from React Native's index.",
+};
+
 // Text and presses are drawn with the kit (`Text`, `Control`, `Button`, `ListItem`…), which
 // carry the theme's type, the palette and what a reader hears; React Native's own are for the
 // kit, the form fields and the platform's doors.
@@ -256,9 +264,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/icons/**'],
+    ignores: ['src/platform/icons/**', 'src/platform/animated/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [NO_BOTTOM_TABS], patterns: [ICON_LIBRARY] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [NO_BOTTOM_TABS, ANIMATED], patterns: [ICON_LIBRARY] },
+      ],
     },
   },
   {
@@ -283,7 +294,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [NO_BOTTOM_TABS],
+          paths: [NO_BOTTOM_TABS, ANIMATED],
           patterns: [
             {
               group: ['**/platform/backend', '**/platform/backend/**'],

@@ -64,3 +64,40 @@ test("the first page takes nothing of the stacks' header package", () => {
   const reached = reachedPackages(firstPageModules(), (spec) => HEADER_PACKAGES.includes(spec));
   expect(reached).toEqual([]);
 });
+
+// Home draws no list: React Native's lists (and the windowing under them) are a chunk fetched
+// after the first frame (src/platform/virtualList), and so is everything Animated's index would
+// bring along with its animated lists (src/platform/animated takes its views and texts alone).
+const LISTS = ['FlatList', 'SectionList', 'VirtualizedList', 'Animated'];
+
+/** The names `file` takes as values from React Native's index. */
+function reactNativeValues(file) {
+  const ts = require('typescript');
+  const text = require('fs').readFileSync(path.join(ROOT, file), 'utf8');
+  const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+  const names = [];
+  for (const node of source.statements) {
+    if (!ts.isImportDeclaration(node) || node.moduleSpecifier.text !== 'react-native') continue;
+    const bindings = node.importClause?.isTypeOnly ? null : node.importClause?.namedBindings;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const element of bindings.elements) {
+      if (!element.isTypeOnly) names.push((element.propertyName ?? element.name).text);
+    }
+  }
+  return names;
+}
+
+test("the first page takes none of React Native's lists", () => {
+  const modules = firstPageModules();
+  const reached = [];
+  for (const name of modules.keys()) {
+    for (const value of reactNativeValues(name).filter((v) => LISTS.includes(v))) {
+      reached.push(`${importChain(modules, name).join(' -> ')} -> ${value}`);
+    }
+  }
+  expect(reached).toEqual([]);
+  // The platform modules that stand in for them are on it.
+  expect(modules.has('src/platform/virtualList/index.web.ts')).toBe(true);
+  expect(modules.has('src/platform/animated/index.web.ts')).toBe(true);
+});

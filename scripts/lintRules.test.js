@@ -54,6 +54,21 @@ describe("a control's state only through the kit", () => {
   });
 });
 
+describe('animations only from the platform module', () => {
+  const code = "import { Animated } from 'react-native';\nexport const a = Animated.View;\n";
+
+  it.each([
+    ['a feature', 'src/trips/PlantedBadge.tsx'],
+    ['the kit', 'src/app/ui/PlantedBadge.tsx'],
+  ])("refuse React Native's Animated in %s", async (_, file) => {
+    expect(await houseRulesBroken(file, code)).toEqual(['no-restricted-imports']);
+  });
+
+  it('let the platform module take it', async () => {
+    expect(await houseRulesBroken('src/platform/animated/index.ts', code)).toEqual([]);
+  });
+});
+
 describe('colours and type sizes only from the theme', () => {
   const SCREEN = 'src/trips/PlantedScreen.tsx';
 

@@ -3,13 +3,14 @@
 import { useTheme } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   Text as NativeText,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { Animated } from '../../platform/animated';
 
 /** A tab's label: one line, centred, in the tab's tint. */
 export function TabLabel({

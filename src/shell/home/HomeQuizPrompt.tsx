@@ -1,8 +1,9 @@
 // The home screen's invitation to the daily quiz. Its look follows today's status; where a press
 // leads is the caller's choice.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Animated, Easing } from '../../platform/animated';
 import { Ionicons, type IconName } from '../../platform/icons';
 import { isWeb } from '../../platform/platform';
 import { Gradient } from '../../platform/gradient';

@@ -10,9 +10,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Animated } from '../../platform/animated';
 import { HeaderHeightContext, HeaderShownContext } from '../../app/routes/headerContexts';
 
 // A header's height below the status bar, before it has been measured (the web's and Android's).

@@ -2,7 +2,6 @@
 // scrolled as one, on the page's ground with the tab bar's room at the foot.
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  FlatList,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { spacing, useTheme } from '../../theme';
+import { VirtualList } from './VirtualList';
 import { HEADER_SCROLL_THROTTLE, useHeaderGround } from '../seeThroughHeader';
 import { useTabBarHeight } from '../tabBarHeight';
 import { useRowLayout } from './rowLayout';
@@ -168,7 +168,7 @@ export function BandListFrame<Item>({
     [renderRow, room, measure, keyOf],
   );
   return (
-    <FlatList
+    <VirtualList
       {...scroll}
       data={data}
       keyExtractor={keyOf}

@@ -3,7 +3,6 @@
 // at the foot, worked out here once instead of by each screen.
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
-  FlatList,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTabBarHeight } from '../tabBarHeight';
 import { spacing, useTheme } from '../../theme';
+import { VirtualList } from './VirtualList';
 import {
   HERO_SHEET_OVERLAP,
   HeroBackdrop,
@@ -244,7 +244,7 @@ export function HeroListFrame<Item>(props: HeroListScreenProps<Item>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
       <HeroBackdrop {...look} glow={glow} height={heroBox} />
-      <FlatList
+      <VirtualList
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}

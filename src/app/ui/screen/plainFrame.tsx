@@ -1,11 +1,11 @@
 // `Screen` without a hero: a plain page on the theme's background, fixed or scrolling.
 import type { ReactNode, Ref } from 'react';
 import {
-  FlatList,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   View,
+  type FlatList,
   type FlatListProps,
   type StyleProp,
   type ViewStyle,
@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTheme } from '../../theme';
+import { VirtualList } from './VirtualList';
 import { useTabBarHeight } from '../tabBarHeight';
 
 export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
@@ -138,7 +139,7 @@ export function PlainList<Item>({
   const { colors } = useTheme();
   const content = useFootRoom(contentContainerStyle);
   return (
-    <FlatList
+    <VirtualList
       ref={listRef}
       style={ground ? { backgroundColor: colors.background } : undefined}
       keyboardShouldPersistTaps={keyboardTaps ? 'handled' : undefined}

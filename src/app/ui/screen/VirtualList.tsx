@@ -1,0 +1,81 @@
+// The virtualised list of the kit's list frames: React Native's FlatList, whose code the web build
+// fetches on demand (src/platform/virtualList), since the first page draws no list. It is fetched
+// once the first screen has painted, or by the first list drawn before then; a fetch that fails
+// is tried again (keepLoading). Until it has come, a list draws its head, its empty state and its
+// foot in a plain scroll view, and its rows once it arrives.
+import { useEffect, useReducer, type ReactElement, type ReactNode, type Ref } from 'react';
+import { ScrollView, type FlatList, type FlatListProps } from 'react-native';
+
+import {
+  loadVirtualList,
+  virtualListNow,
+  type VirtualListComponent,
+} from '../../../platform/virtualList';
+import { whenFirstScreenDrawn } from '../../startup/afterFirstPaint';
+import { keepLoading } from '../../startup/keepLoading';
+
+let list = virtualListNow;
+let pending: Promise<VirtualListComponent> | undefined;
+
+/** Fetches the list's code (once; a failed fetch is forgotten, so the next call fetches afresh). */
+function loadList(): Promise<VirtualListComponent> {
+  if (list) return Promise.resolve(list);
+  pending ??= loadVirtualList().then(
+    (loaded) => (list = loaded),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+if (!list) whenFirstScreenDrawn(() => void loadList().catch(() => {}));
+
+export type VirtualListProps<Item> = FlatListProps<Item> & { ref?: Ref<FlatList<Item>> };
+
+/** Draws a list element, or, where the component is not there yet, its own element. */
+function drawn(part: FlatListProps<unknown>['ListHeaderComponent']): ReactNode {
+  if (!part) return null;
+  if (typeof part === 'function') {
+    const Part = part;
+    return <Part />;
+  }
+  return part as ReactElement;
+}
+
+export function VirtualList<Item>(props: VirtualListProps<Item>) {
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => (list ? undefined : keepLoading(loadList, () => arrived())), []);
+  if (list) {
+    const List = list as unknown as (props: VirtualListProps<Item>) => ReactElement;
+    return <List {...props} />;
+  }
+  const {
+    data,
+    ListHeaderComponent,
+    ListEmptyComponent,
+    ListFooterComponent,
+    style,
+    contentContainerStyle,
+    onScroll,
+    scrollEventThrottle,
+    keyboardShouldPersistTaps,
+    testID,
+  } = props;
+  const empty = !data || (data as ArrayLike<Item>).length === 0;
+  return (
+    <ScrollView
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      testID={testID}
+    >
+      {drawn(ListHeaderComponent)}
+      {empty ? drawn(ListEmptyComponent) : null}
+      {drawn(ListFooterComponent)}
+    </ScrollView>
+  );
+}
