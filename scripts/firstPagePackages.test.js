@@ -65,9 +65,9 @@ test("the first page takes nothing of the stacks' header package", () => {
   expect(reached).toEqual([]);
 });
 
-// Home draws no list: React Native's lists (and the windowing under them) are a chunk fetched
-// after the first frame (src/platform/virtualList), and so is everything Animated's index would
-// bring along with its animated lists (src/platform/animated takes its views and texts alone).
+// Home draws no list: React Native's lists (and the windowing under them) are fetched after the
+// first frame (src/platform/virtualList). Nor does its first frame animate: what does (a tab's
+// badge, the quiz's halo) comes after that frame, so the animation library stays off too.
 const LISTS = ['FlatList', 'SectionList', 'VirtualizedList', 'Animated'];
 
 /** The names `file` takes as values from React Native's index. */
@@ -97,7 +97,7 @@ test("the first page takes none of React Native's lists", () => {
     }
   }
   expect(reached).toEqual([]);
-  // The platform modules that stand in for them are on it.
+  // The list's platform module is on it (it fetches the list); the animations' is not.
   expect(modules.has('src/platform/virtualList/index.web.ts')).toBe(true);
-  expect(modules.has('src/platform/animated/index.web.ts')).toBe(true);
+  expect(modules.has('src/platform/animated/index.web.ts')).toBe(false);
 });

@@ -17,6 +17,7 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
+  type Attributes,
   type ComponentType,
   type Context,
   type ReactNode,
@@ -147,6 +148,9 @@ export function deferredProviders(
 /** The first wait before a part that could not be fetched is tried again; it doubles, to 30 s. */
 export const LATE_PART_RETRY_MS = FIRST_RETRY_MS;
 
+/** The props of a component export (none for anything else). */
+type PropsOf<C> = C extends ComponentType<infer P> ? P : Record<string, never>;
+
 /**
  * A component that draws nothing until the first screen has painted, `before()` has settled and
  * `load()` has brought its module, then draws the module's export `name`. While mounted, a
@@ -157,14 +161,15 @@ function latePart<M extends object, K extends keyof M & string>(
   name: K,
   before: () => Promise<void>,
   label: string,
-): ComponentType {
-  let loaded: ComponentType | null = null;
+): ComponentType<PropsOf<M[K]>> {
+  type Part = ComponentType<PropsOf<M[K]>>;
+  let loaded: Part | null = null;
   const fetchPart = () =>
     before()
       .then(load)
-      .then((module) => (loaded = module[name] as ComponentType));
-  function LatePart() {
-    const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
+      .then((module) => (loaded = module[name] as Part));
+  function LatePart(props: PropsOf<M[K]>) {
+    const [Component, setComponent] = useState<Part | null>(() => loaded);
     useEffect(() => {
       if (Component) return;
       let live = true;
@@ -177,7 +182,7 @@ function latePart<M extends object, K extends keyof M & string>(
         stop?.();
       };
     }, [Component]);
-    return Component ? <Component /> : null;
+    return Component ? <Component {...(props as PropsOf<M[K]> & Attributes)} /> : null;
   }
   LatePart.displayName = `${label}(${name})`;
   return LatePart;
@@ -191,7 +196,7 @@ function latePart<M extends object, K extends keyof M & string>(
 export function afterFirstScreen<M extends object, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): ComponentType {
+): ComponentType<PropsOf<M[K]>> {
   return latePart(load, name, () => Promise.resolve(), 'afterFirstScreen');
 }
 
@@ -202,6 +207,6 @@ export function afterFirstScreen<M extends object, K extends keyof M & string>(
 export function afterDeferredStores<M extends object, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): ComponentType {
+): ComponentType<PropsOf<M[K]>> {
   return latePart(load, name, deferredStoresReady, 'afterDeferredStores');
 }

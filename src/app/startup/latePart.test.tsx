@@ -61,3 +61,16 @@ test('an unmounted part stops trying', async () => {
   await advance(60000);
   expect(load).toHaveBeenCalledTimes(tried);
 });
+
+test('hands its props to the part it draws', async () => {
+  const Late = afterFirstScreen(
+    () => Promise.resolve({ Count: ({ n }: { n: number }) => <Text>{`count ${n}`}</Text> }),
+    'Count',
+  );
+  const view = render(<Late n={2} />);
+  act(() => firstScreenDrawn());
+  await advance(100);
+  expect(screen.getByText('count 2')).toBeTruthy();
+  view.rerender(<Late n={3} />);
+  expect(screen.getByText('count 3')).toBeTruthy();
+});

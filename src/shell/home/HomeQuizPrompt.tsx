@@ -1,11 +1,8 @@
 // The home screen's invitation to the daily quiz. Its look follows today's status; where a press
 // leads is the caller's choice.
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Animated, Easing } from '../../platform/animated';
 import { Ionicons, type IconName } from '../../platform/icons';
-import { isWeb } from '../../platform/platform';
 import { Gradient } from '../../platform/gradient';
 import { t } from '../../app/i18n';
 import {
@@ -20,9 +17,19 @@ import {
 import type { TodayQuizStatus } from '../../learning/quiz/useTodayQuizStatus';
 import { Control } from '../../app/ui/Control';
 import { Text } from '../../app/ui/Text';
+import { afterFirstScreen } from '../../app/startup/deferredProviders';
+
+type PulseHaloModule = typeof import('./PulseHalo');
+
+// The halo animates: it comes once the first screen has painted (at once under the tests). An
+// open quiz is known only from the backend, which comes after that frame too.
+const PulseHalo =
+  process.env.NODE_ENV === 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./PulseHalo') as PulseHaloModule).PulseHalo
+    : afterFirstScreen(() => import('./PulseHalo'), 'PulseHalo');
 
 const GOLD = heroInk.gold;
-const PULSE_MS = 1200;
 const RING = 36;
 
 interface Look {
@@ -110,7 +117,7 @@ export function HomeQuizPrompt({ status, onPress }: HomeQuizPromptProps) {
       />
       {pending ? <View style={styles.glow} pointerEvents="none" /> : null}
       <View style={styles.iconBox}>
-        {pending ? <PulseHalo /> : null}
+        {pending ? <PulseHalo size={RING} /> : null}
         <View style={[styles.ring, look.ring]}>
           <Ionicons name={look.icon} size={look.iconSize} color={look.iconColor} />
         </View>
@@ -128,38 +135,6 @@ export function HomeQuizPrompt({ status, onPress }: HomeQuizPromptProps) {
       </View>
       <Ionicons name="chevron-forward" size={18} color={look.chevron} />
     </Control>
-  );
-}
-
-/** A gold disc behind the icon that swells and fades, back and forth, while mounted. */
-function PulseHalo() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(progress, {
-        toValue,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: !isWeb,
-        // An endless decoration: counted as an interaction, it would hold back every
-        // `runAfterInteractions` of the app for as long as Home is mounted.
-        isInteraction: false,
-      });
-    const pulse = Animated.loop(Animated.sequence([step(1), step(0)]));
-    pulse.start();
-    return () => {
-      pulse.stop();
-      progress.setValue(0);
-    };
-  }, [progress]);
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.4] });
-  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.55, 0] });
-  return (
-    <Animated.View
-      pointerEvents="none"
-      testID="home-quiz-halo"
-      style={[styles.halo, { opacity, transform: [{ scale }] }]}
-    />
   );
 }
 
@@ -186,13 +161,6 @@ const styles = StyleSheet.create({
     backgroundColor: alpha(heroInk.gold, 0.2),
   },
   iconBox: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
-  halo: {
-    position: 'absolute',
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    backgroundColor: GOLD,
-  },
   ring: {
     width: RING,
     height: RING,

@@ -13,7 +13,6 @@ import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'r
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Animated } from '../../platform/animated';
 import { HeaderHeightContext, HeaderShownContext } from '../../app/routes/headerContexts';
 
 // A header's height below the status bar, before it has been measured (the web's and Android's).
@@ -55,7 +54,7 @@ export function SceneFrame({
   }, [route.name]);
 
   return (
-    <Animated.View
+    <View
       aria-hidden={!focused}
       style={[styles.container, { backgroundColor: colors.background }, style]}
       collapsable={false}
@@ -88,7 +87,7 @@ export function SceneFrame({
           </HeaderHeightContext.Provider>
         </HeaderShownContext.Provider>
       </View>
-    </Animated.View>
+    </View>
   );
 }
 

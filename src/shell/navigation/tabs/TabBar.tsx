@@ -11,7 +11,8 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getActiveLanguage, isRTLLanguage } from '../../../app/i18n';
 import { alpha, fontSizes, typography } from '../../../app/theme';
-import { TabBadge, TabLabel } from '../../../app/ui/TabBarText';
+import { afterFirstScreen } from '../../../app/startup/deferredProviders';
+import { TabLabel } from '../../../app/ui/TabBarText';
 import { TabPressable } from '../../../app/ui/TabPressable';
 import { spaceOperates } from '../../../app/ui/Control';
 import type {
@@ -19,6 +20,16 @@ import type {
   TabDescriptor,
   TabNavigationHelpers,
 } from '../../../app/routes/tabTypes';
+
+type TabBadgeModule = typeof import('../../../app/ui/TabBadge');
+
+// The badge animates: it comes once the first screen has painted (at once under the tests), and
+// draws nothing before then, when no badge has anything to show yet.
+const TabBadge =
+  process.env.NODE_ENV === 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../../../app/ui/TabBadge') as TabBadgeModule).TabBadge
+    : afterFirstScreen(() => import('../../../app/ui/TabBadge'), 'TabBadge');
 
 const BAR_HEIGHT = 49;
 // Under its icon a tab keeps less room below its label than above the icon, so the bar's 49
