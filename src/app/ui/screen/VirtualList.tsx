@@ -3,34 +3,16 @@
 // once the first screen has painted, or by the first list drawn before then; a fetch that fails
 // is tried again (keepLoading). Until it has come, a list draws its head, its empty state and its
 // foot in a plain scroll view, and its rows once it arrives.
-import { useEffect, useReducer, type ReactElement, type ReactNode, type Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { ScrollView, type FlatList, type FlatListProps } from 'react-native';
 
-import {
-  loadVirtualList,
-  virtualListNow,
-  type VirtualListComponent,
-} from '../../../platform/virtualList';
+import { loadVirtualList, virtualListNow } from '../../../platform/virtualList';
 import { whenFirstScreenDrawn } from '../../startup/afterFirstPaint';
-import { keepLoading } from '../../startup/keepLoading';
+import { lateModule, useLateModule } from '../../startup/lateModule';
 
-let list = virtualListNow;
-let pending: Promise<VirtualListComponent> | undefined;
+const list = lateModule(loadVirtualList, virtualListNow);
 
-/** Fetches the list's code (once; a failed fetch is forgotten, so the next call fetches afresh). */
-function loadList(): Promise<VirtualListComponent> {
-  if (list) return Promise.resolve(list);
-  pending ??= loadVirtualList().then(
-    (loaded) => (list = loaded),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
-
-if (!list) whenFirstScreenDrawn(() => void loadList().catch(() => {}));
+if (!list.now()) whenFirstScreenDrawn(() => void list.load().catch(() => {}));
 
 export type VirtualListProps<Item> = FlatListProps<Item> & { ref?: Ref<FlatList<Item>> };
 
@@ -45,10 +27,9 @@ function drawn(part: FlatListProps<unknown>['ListHeaderComponent']): ReactNode {
 }
 
 export function VirtualList<Item>(props: VirtualListProps<Item>) {
-  const [, arrived] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => (list ? undefined : keepLoading(loadList, () => arrived())), []);
-  if (list) {
-    const List = list as unknown as (props: VirtualListProps<Item>) => ReactElement;
+  const loaded = useLateModule(list);
+  if (loaded) {
+    const List = loaded as unknown as (props: VirtualListProps<Item>) => ReactElement;
     return <List {...props} />;
   }
   const {
