@@ -7,12 +7,7 @@ import type {
   BugReportOS,
 } from '../shared/bugReports/bugReport';
 
-export type {
-  BugReportCategory,
-  BugReportDevice,
-  BugReportOS,
-  BugReportStatus,
-} from '../shared/bugReports/bugReport';
+export type { BugReportCategory } from '../shared/bugReports/bugReport';
 
 /** The choices under "Type", in order; labels are English keys translated when shown. */
 export const BUG_REPORT_CATEGORIES: readonly {

@@ -4,6 +4,17 @@ export type Raw = Record<string, unknown>;
 
 /** A stored text; "" for anything else. */
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A stored text as it is, a number or yes/no as its text; `fallback` for anything else. */
+export const shownText = (value: unknown, fallback: string): string => {
+  if (typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') {
+    return String(value);
+  }
+  return fallback;
+};
+/** The texts of a stored list, the other items left out; an empty list for anything else. */
+export const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 /** A stored finite number; 0 for anything else. */
 export const finite = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -18,10 +18,7 @@ import {
   type SubmitQuestionOptions,
 } from './scholarQuestionsContext';
 
-export type {
-  ScholarQuestion,
-  ScholarQuestionStatus,
-} from '../../shared/scholarQuestions/scholarQuestion';
+export type { ScholarQuestion } from '../../shared/scholarQuestions/scholarQuestion';
 export { newQuestionId } from '../../shared/scholarQuestions/scholarQuestion';
 
 const descending = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);

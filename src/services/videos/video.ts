@@ -4,7 +4,7 @@
 import { localized } from '../../app/i18n';
 import type { VideoEntry } from '../../shared/videos/video';
 
-export { libraryIds, libraryKey, type VideoEntry } from '../../shared/videos/video';
+export { libraryKey, type VideoEntry } from '../../shared/videos/video';
 
 export interface VideoGroup {
   label: string;

@@ -1,4 +1,5 @@
 // The city record (`cities/{cityId}`): the holy places that trips visit.
+import { text, texts } from '../storedFields';
 
 export type CountryKey = 'Iraq' | 'Iran' | 'Syria' | 'Saudi Arabia';
 
@@ -37,9 +38,6 @@ export interface City {
 
 type Raw = Record<string, unknown>;
 const isMap = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const texts = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((item): item is string => typeof item === 'string') : [];
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 function hotelOf(raw: unknown): CityHotel | undefined {

@@ -9,6 +9,7 @@ import {
   type CollectionReference,
   type DocumentReference,
 } from '../../platform/backend';
+import { shownText } from '../storedFields';
 
 export const MEMBERSHIPS = 'memberships';
 
@@ -337,12 +338,6 @@ export interface AdminRegistration {
 
 const missing = (v: unknown) => v === undefined || v === null;
 
-/** A stored text as it is, a number or yes/no as its text; the fallback for anything else. */
-const shownText = (v: unknown, fallback: string): string => {
-  if (typeof v === 'string') return v;
-  if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean') return String(v);
-  return fallback;
-};
 const countOf = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 

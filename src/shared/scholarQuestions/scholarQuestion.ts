@@ -3,7 +3,7 @@
 // to them, by the scholar it was directed at. Its path and the one mapper, as the traveller's
 // lists, the scholar's tool and the console's queue read it.
 import { collection, db, doc } from '../../platform/backend';
-import { asRaw, isoOf, millisOf, text } from '../storedFields';
+import { asRaw, isoOf, millisOf, shownText, text } from '../storedFields';
 
 export const SCHOLAR_QUESTIONS = 'scholarQuestions';
 export const PUBLIC_FAQ = 'publicFaq';
@@ -72,14 +72,6 @@ export const ASSIGNED = { reader: 'assigned' } as const;
 /** A stored time as ISO text: a timestamp converted, a text unchanged, anything else now. */
 const timeText = (value: unknown): string =>
   typeof value === 'string' ? value : isoOf(value) || new Date().toISOString();
-
-/** A text as stored, a number or yes/no as its text; the fallback for anything else. */
-const shownText = (v: unknown, fallback: string): string =>
-  typeof v === 'string'
-    ? v
-    : (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean'
-      ? String(v)
-      : fallback;
 
 /** The fields that hold a text, each only when it does. */
 function textsOf<K extends string>(d: Record<string, unknown>, fields: readonly K[]) {

@@ -3,6 +3,7 @@
 // mapper, as the app's store keeps a member and as the console's team editor reads one.
 import type { Translations } from '../../app/i18n/localizedFields';
 import { collection, db, doc } from '../../platform/backend';
+import { text, texts } from '../storedFields';
 
 export const SCHOLARS = 'scholars';
 
@@ -44,9 +45,6 @@ export interface TeamMemberRecord {
 type Raw = Record<string, unknown>;
 
 const isMap = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const textsOf = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** Reads a member as the console's team editor shows it: `fromFirestore(id, data, LENIENT)`. */
 export const LENIENT = { lenient: true } as const;
@@ -70,14 +68,14 @@ export function fromFirestore(
     const photo = d.photoURL;
     return {
       id,
-      name: textOf(d.name),
-      arabicName: textOf(d.arabicName),
-      bio: textOf(d.bio),
-      roles: textsOf(d.roles),
+      name: text(d.name),
+      arabicName: text(d.arabicName),
+      bio: text(d.bio),
+      roles: texts(d.roles),
       isScholar: d.isScholar !== false,
       active: d.active !== false,
       ...(typeof photo === 'string' && photo !== '' ? { photoURL: photo } : {}),
-      weeklySlots: textsOf(d.weeklySlots),
+      weeklySlots: texts(d.weeklySlots),
     };
   }
   const scholar: Scholar = {
@@ -89,8 +87,8 @@ export function fromFirestore(
   };
   if (typeof d.arabicName === 'string') scholar.arabicName = d.arabicName;
   if (typeof d.photoURL === 'string') scholar.photoURL = d.photoURL;
-  if (Array.isArray(d.weeklySlots)) scholar.weeklySlots = textsOf(d.weeklySlots);
-  if (Array.isArray(d.specialSlots)) scholar.specialSlots = textsOf(d.specialSlots);
+  if (Array.isArray(d.weeklySlots)) scholar.weeklySlots = texts(d.weeklySlots);
+  if (Array.isArray(d.specialSlots)) scholar.specialSlots = texts(d.specialSlots);
   if (isMap(d.translations)) scholar.translations = d.translations as Translations;
   return scholar;
 }

@@ -1,6 +1,7 @@
 // The video record, live: the trip's own videos and the included library ones for the tour
 // videos screen, and a whole collection and the trip's ticked library ids for the console.
 import { useLiveDoc, useLiveQuery } from '../../app/data';
+import { texts } from '../storedFields';
 import { TRIPS } from '../trips/trip';
 import {
   LIBRARY_PATH,
@@ -71,16 +72,13 @@ export function useVideoCollection(collectionPath: string): VideoListState {
   };
 }
 
-const idsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
-
 const NO_IDS: ReadonlySet<string> = new Set();
 
 /** The library ids the trip includes (`libraryVideoIds`), live; a failure is ignored. */
 export function useTickedLibraryIds(tripId: string): ReadonlySet<string> {
   const read = useLiveDoc(
     `${TRIPS}/${tripId}`,
-    (snapshot) => new Set(idsOf(snapshot.data()?.libraryVideoIds)) as ReadonlySet<string>,
+    (snapshot) => new Set(texts(snapshot.data()?.libraryVideoIds)) as ReadonlySet<string>,
   );
   return read.data ?? NO_IDS;
 }
