@@ -20,8 +20,6 @@ import {
   type DirectoryUser,
 } from './directoryRules';
 
-export type DirectoryList = UsersList<DirectoryUser>;
-
 type UserDoc = { id: string; get(fieldPath: string): unknown };
 
 // A row needs four fields of each account: reading only those, rather than a copy of each whole
@@ -39,7 +37,7 @@ const directoryOf = (docs: readonly UserDoc[]): DirectoryUser[] =>
   );
 
 /** Every account in the directory's order; a failure ends the loading and keeps the list. */
-export function useDirectoryUsers(): DirectoryList {
+export function useDirectoryUsers(): UsersList<DirectoryUser> {
   return useAllUsers(directoryOf);
 }
 
