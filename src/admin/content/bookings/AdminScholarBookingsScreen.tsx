@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
-import { alpha, radius, spacing } from '../../../app/theme';
+import { radius, spacing } from '../../../app/theme';
 import { ButtonRow, Text, confirmAction, useBusyMarks } from '../../../app/ui';
 import { Ionicons } from '../../../platform/icons';
 import {
@@ -21,7 +21,14 @@ import {
   type BookingMove,
 } from './bookingQueue';
 import { setStatus, useBookingsQueue } from './bookingsAdmin';
-import { alertFailure, ConsoleList, deviceLocale, FilterBar, useConsoleStyles } from '../../kit';
+import {
+  alertFailure,
+  ConsoleList,
+  deviceLocale,
+  FilterBar,
+  TintPill,
+  useConsoleStyles,
+} from '../../kit';
 
 export function AdminScholarBookingsScreen() {
   const { bookings, loading } = useBookingsQueue();
@@ -83,14 +90,11 @@ function BookingCard({ entry, locale, busy, onMove }: CardProps) {
     <View style={styles.card} testID={`booking-${entry.id}`}>
       <View style={styles.cardHead}>
         <Text style={styles.name}>{entry.scholarName}</Text>
-        <View
-          style={[styles.pill, { backgroundColor: alpha(colors[pill.tone], PILL_OPACITY) }]}
+        <TintPill
+          label={pill.label ? t(pill.label) : ''}
+          colour={colors[pill.tone]}
           testID="booking-pill"
-        >
-          <Text style={[styles.pillText, { color: colors[pill.tone] }]}>
-            {pill.label ? t(pill.label) : ''}
-          </Text>
-        </View>
+        />
       </View>
       <Text style={styles.rowValue}>{entry.userName || t('Unknown')}</Text>
       {entry.userEmail ? <Text style={styles.line}>{entry.userEmail}</Text> : null}
@@ -131,9 +135,6 @@ function BookingCard({ entry, locale, busy, onMove }: CardProps) {
     </View>
   );
 }
-
-// The pill's ground: its tone at about 13 % ("22" in hex).
-const PILL_OPACITY = 0x22 / 0xff;
 
 const local = StyleSheet.create({
   notes: { borderRadius: radius.md, padding: spacing.md, marginTop: spacing.xs },

@@ -40,7 +40,7 @@ export function statusPill(status: string): { label: string; tone: keyof Palette
 }
 
 /** A stored booking as an entry of the queue: the record's own mapper, read leniently. */
-export const bookingFromFirestore = (id: string, data: Record<string, unknown>): BookingEntry =>
+export const bookingFromFirestore = (id: string, data: unknown): BookingEntry =>
   fromFirestore(id, data, LENIENT);
 
 /** Each status's count over the whole list, and the list's length for "All". */

@@ -1,19 +1,32 @@
 // The scholar bookings queue's door to the backend: every booking, live while the queue is
-// shown (the booking record's), and the status moves. A move is written only from the status
+// shown (the collection editors' live list, in the booking record's order), and the status
+// moves. A move is written only from the status
 // the card showed: the stored booking is read just before, and a booking moved meanwhile (by
 // another administrator or by its scholar) is refused, so a cancelled booking is never
 // confirmed again.
+import { useMemo } from 'react';
+
 import { t } from '../../../app/i18n';
+import { SCHOLAR_BOOKINGS } from '../../../shared/scholarBookings/scholarBooking';
 import {
   readBookingStatus,
   updateBookingStatus,
 } from '../../../shared/scholarBookings/scholarBookingWrites';
-import { bookingMoves, type BookingStatus } from './bookingQueue';
+import { useLiveCollection } from '../collectionEditor';
+import {
+  bookingFromFirestore,
+  bookingMoves,
+  sortBookings,
+  type BookingEntry,
+  type BookingStatus,
+} from './bookingQueue';
 
-export {
-  useBookingsQueue,
-  type BookingsQueue,
-} from '../../../shared/scholarBookings/scholarBookingsLive';
+/** Every booking, newest request first; a failure ends the loading and keeps the list. */
+export function useBookingsQueue(): { bookings: BookingEntry[]; loading: boolean } {
+  const { records, loading } = useLiveCollection(SCHOLAR_BOOKINGS, bookingFromFirestore);
+  const bookings = useMemo(() => sortBookings(records), [records]);
+  return { bookings, loading };
+}
 
 /** The booking is no longer in the status its card showed. */
 export class BookingChangedError extends Error {

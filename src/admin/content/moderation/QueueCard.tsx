@@ -2,10 +2,10 @@
 // with Reject and Approve.
 import { StyleSheet, View } from 'react-native';
 
-import { alpha, spacing } from '../../../app/theme';
+import { spacing } from '../../../app/theme';
 import { Text } from '../../../app/ui';
 import { queueTime, type ModerationQueueEntry } from './moderationQueue';
-import { DecisionRow, deviceLocale, useConsoleStyles } from '../../kit';
+import { DecisionRow, deviceLocale, TintPill, useConsoleStyles } from '../../kit';
 
 export interface QueueCardProps {
   entry: ModerationQueueEntry;
@@ -19,10 +19,8 @@ export function QueueCard({ entry, busy, onApprove, onReject }: QueueCardProps) 
   return (
     <View style={styles.card} testID={`queue-${entry.id}`}>
       <View style={styles.cardHead}>
-        <View style={[styles.pill, { backgroundColor: alpha(colors.primary, 0x22 / 255) }]}>
-          {/* The type's label reads the same in every language. */}
-          <Text style={[styles.pillText, { color: colors.primary }]}>{entry.label}</Text>
-        </View>
+        {/* The type's label reads the same in every language. */}
+        <TintPill label={entry.label} colour={colors.primary} />
         <View style={local.author}>
           <Text style={styles.label}>{entry.author}</Text>
           {entry.authorEmail ? <Text style={styles.small}>{entry.authorEmail}</Text> : null}

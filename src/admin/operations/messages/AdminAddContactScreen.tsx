@@ -9,8 +9,8 @@ import { useTheme } from '../../../app/theme';
 import { Ionicons } from '../../../platform/icons';
 import type { DirectoryUser } from '../users/directoryRules';
 import { AccountRow, DirectoryList } from '../users/UserParts';
+import { readDirectory } from '../users/usersAdmin';
 import { ensureConversation } from '../../../shared/messages/conversationWrites';
-import { readDirectory } from './conversationsAdmin';
 
 type Props = SettingsStackScreenProps<'AdminAddContact'>;
 

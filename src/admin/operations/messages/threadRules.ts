@@ -3,7 +3,7 @@
 // the names the thread's header and composer show.
 import { joinedName } from '../users/directoryRules';
 
-export { adminMessageText, formatTime } from '../../../shared/messages/chatMessage';
+export { adminMessageText } from '../../../shared/messages/chatMessage';
 
 /** Two text sends of the thread stand at least this far apart, from the last one that landed. */
 export const SEND_SPACING_MS = 600;

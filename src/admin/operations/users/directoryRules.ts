@@ -3,6 +3,7 @@
 // accounts this way.
 import { formatCalendarDay } from '../../../app/forms/formRules';
 import { upperCaseIn } from '../../../app/i18n/casing';
+import { isoOf } from '../../../shared/storedFields';
 
 export type DirectoryRole = 'admin' | 'super_admin';
 
@@ -76,22 +77,6 @@ export function searchDirectory(
   if (!q) return users;
   const index = searchIndex(users);
   return users.filter((_, i) => index[i][0].includes(q) || index[i][1].includes(q));
-}
-
-/** A stored time as ISO-8601 text: a text as it is, a timestamp converted; else undefined. */
-export function isoText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.toISOString();
-  const stamp = value as { toDate?: unknown } | null;
-  if (stamp && typeof stamp === 'object' && typeof stamp.toDate === 'function') {
-    try {
-      const date = (stamp.toDate as () => Date)();
-      return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
 }
 
 /** The first character of a text in upper case (a whole character, never half of a pair). */
@@ -196,7 +181,7 @@ export function profileFromFirestore(data: unknown): AdminUserProfile {
     phone: valueText(d.phone),
     role: valueText(d.role),
     dob: valueText(d.dob),
-    createdAt: isoText(d.createdAt) ?? '',
+    createdAt: isoOf(d.createdAt),
     savedRegistration,
   };
 }

@@ -1,6 +1,9 @@
 // What the traveller directory and a traveller's detail read, live while they are shown (on the
 // user record's live reads, src/shared/users): every account, and one account's profile and
-// saved travellers. Nothing here writes; a failing listener keeps what it had.
+// saved travellers; and every account read once, for the "Add contact" picker of the messages.
+// Nothing here writes; a failing listener keeps what it had.
+import { collection, db, getDocs } from '../../../platform/backend';
+import { USERS } from '../../../shared/users/user';
 import {
   useAllUsers,
   useSavedTravellersOf,
@@ -16,8 +19,6 @@ import {
   type AdminUserProfile,
   type DirectoryUser,
 } from './directoryRules';
-
-export type DirectoryList = UsersList<DirectoryUser>;
 
 type UserDoc = { id: string; get(fieldPath: string): unknown };
 
@@ -36,8 +37,13 @@ const directoryOf = (docs: readonly UserDoc[]): DirectoryUser[] =>
   );
 
 /** Every account in the directory's order; a failure ends the loading and keeps the list. */
-export function useDirectoryUsers(): DirectoryList {
+export function useDirectoryUsers(): UsersList<DirectoryUser> {
   return useAllUsers(directoryOf);
+}
+
+/** Every account, read once, in the directory's order. */
+export async function readDirectory(): Promise<DirectoryUser[]> {
+  return directoryOf((await getDocs(collection(db, USERS))).docs);
 }
 
 /** One account's profile, null until it arrives and when there is none; restarted by uid. */

@@ -20,9 +20,6 @@ export interface VideoForm {
   downloadUrl?: string;
 }
 
-/** The fields Save merges into the entry's document. */
-export type { VideoWrite } from '../../../shared/videos/video';
-
 export function newVideoForm(id: string): VideoForm {
   return {
     id,
